@@ -1,0 +1,24 @@
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+const devApi = process.env.DEV_API_PORT ?? '8787';
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: { alias: { '@': src } },
+  server: {
+    host: true,
+    port: Number(process.env.PORT ?? 5173),
+    proxy: {
+      '/app-api': `http://127.0.0.1:${devApi}`,
+      '/admin-api': `http://127.0.0.1:${devApi}`,
+      '/infra/ws': { target: `ws://127.0.0.1:${devApi}`, ws: true },
+      '/uploads': `http://127.0.0.1:${devApi}`,
+      '/__test': `http://127.0.0.1:${devApi}`,
+    },
+  },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  worker: { format: 'es' },
+});
