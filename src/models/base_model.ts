@@ -1,0 +1,192 @@
+/** A decoded JSON object. */
+export type JsonMap = Record<string, unknown>;
+
+/** The contract of every server record: any instance builds new records of its type and writes itself back. */
+export interface BaseConvertObject {
+  fromJson(json: JsonMap): BaseConvertObject;
+  toJson(): JsonMap;
+}
+
+/** A record class as the registry and the request layer see it: constructible empty, with a stable type name. */
+export interface RecordType<T extends BaseConvertObject = BaseConvertObject> {
+  new (): T;
+  readonly typeName: string;
+}
+
+/** A JSON value that does not fit the record that reads it. */
+export class JsonFormatError extends Error {
+  constructor(key: string, expected: string, value: unknown) {
+    super(`"${key}" expected ${expected}, got ${value === null ? 'null' : typeof value}: ${String(value)}`);
+    this.name = 'JsonFormatError';
+  }
+}
+
+const INT_TEXT = /^\s*[+-]?\d+\s*$/;
+const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
+
+function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Strict and lenient readers for record fields. A missing key and null both give undefined;
+ * a value of the wrong JSON type throws, which fails the whole record.
+ */
+export class Json {
+  static isMap = isJsonMap;
+
+  static int(json: JsonMap, key: string): number | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFormatError(key, 'an integer', value);
+    return Math.trunc(value);
+  }
+
+  static double(json: JsonMap, key: string): number | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFormatError(key, 'a number', value);
+    return value;
+  }
+
+  static string(json: JsonMap, key: string): string | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'string') throw new JsonFormatError(key, 'a text', value);
+    return value;
+  }
+
+  static bool(json: JsonMap, key: string): boolean | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (typeof value !== 'boolean') throw new JsonFormatError(key, 'a bool', value);
+    return value;
+  }
+
+  /** Any JSON value as it stands (fields typed "any value" by their record). */
+  static dynamic(json: JsonMap, key: string): unknown {
+    const value = json[key];
+    return value === null ? undefined : value;
+  }
+
+  static leniInt(json: JsonMap, key: string): number | undefined {
+    return BaseModel.dynamicToInt(json[key], key);
+  }
+
+  static leniDouble(json: JsonMap, key: string): number | undefined {
+    return BaseModel.dynamicToDouble(json[key], key);
+  }
+
+  static leniString(json: JsonMap, key: string): string | undefined {
+    return BaseModel.dynamicToString(json[key]);
+  }
+
+  static object<T extends BaseConvertObject>(json: JsonMap, key: string, type: RecordType<T>): T | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!isJsonMap(value)) throw new JsonFormatError(key, `an object for ${type.typeName}`, value);
+    return new type().fromJson(value) as T;
+  }
+
+  static list<T extends BaseConvertObject>(json: JsonMap, key: string, type: RecordType<T>): T[] | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw new JsonFormatError(key, `a list of ${type.typeName}`, value);
+    const prototype = new type();
+    return value.map((element) => {
+      if (!isJsonMap(element)) throw new JsonFormatError(key, `a list of objects for ${type.typeName}`, element);
+      return prototype.fromJson(element) as T;
+    });
+  }
+
+  static intList(json: JsonMap, key: string): number[] | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw new JsonFormatError(key, 'a list of integers', value);
+    return value.map((element) => {
+      if (typeof element !== 'number') throw new JsonFormatError(key, 'a list of integers', element);
+      return Math.trunc(element);
+    });
+  }
+
+  static doubleList(json: JsonMap, key: string): number[] | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw new JsonFormatError(key, 'a list of numbers', value);
+    return value.map((element) => {
+      if (typeof element !== 'number') throw new JsonFormatError(key, 'a list of numbers', element);
+      return element;
+    });
+  }
+
+  static stringList(json: JsonMap, key: string): string[] | undefined {
+    const value = json[key];
+    if (value === undefined || value === null) return undefined;
+    if (!Array.isArray(value)) throw new JsonFormatError(key, 'a list of texts', value);
+    return value.map((element) => {
+      if (typeof element !== 'string') throw new JsonFormatError(key, 'a list of texts', element);
+      return element;
+    });
+  }
+
+  /** A writer value: absent fields are written as null so every key is present. */
+  static out(value: unknown): unknown {
+    if (value === undefined) return null;
+    if (Array.isArray(value)) return value.map((element) => Json.out(element));
+    if (typeof value === 'object' && value !== null && 'toJson' in value && typeof value.toJson === 'function') {
+      return (value as BaseConvertObject).toJson();
+    }
+    return value;
+  }
+
+  /** Builds a writer object from ordered [key, value] pairs. */
+  static write(entries: [string, unknown][]): JsonMap {
+    const json: JsonMap = {};
+    for (const [key, value] of entries) json[key] = Json.out(value);
+    return json;
+  }
+}
+
+/** The base of records that carry a server id and a creation time. */
+export abstract class BaseModel implements BaseConvertObject {
+  id?: number;
+  createTime?: number;
+
+  abstract fromJson(json: JsonMap): BaseModel;
+  abstract toJson(): JsonMap;
+
+  /** Reads "id" (strict) and "createTime" (lenient) into this record. */
+  protected readBase(json: JsonMap): void {
+    this.id = Json.int(json, 'id');
+    this.createTime = Json.leniInt(json, 'createTime');
+  }
+
+  /** The writer entries of "id" and "createTime", in that order. */
+  protected baseEntries(): [string, unknown][] {
+    return [
+      ['id', this.id],
+      ['createTime', this.createTime],
+    ];
+  }
+
+  static dynamicToInt(value: unknown, key = 'value'): number | undefined {
+    if (value === undefined || value === null) return undefined;
+    const text = String(value);
+    if (!INT_TEXT.test(text)) throw new JsonFormatError(key, 'an integer or a text of digits', value);
+    return Number.parseInt(text, 10);
+  }
+
+  static dynamicToDouble(value: unknown, key = 'value'): number | undefined {
+    if (value === undefined || value === null) return undefined;
+    const text = String(value);
+    if (!NUMBER_TEXT.test(text)) throw new JsonFormatError(key, 'a number or a numeric text', value);
+    return Number.parseFloat(text);
+  }
+
+  static dynamicToString(value: unknown): string | undefined {
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'string') return value;
+    if (typeof value === 'object') return JSON.stringify(value);
+    return String(value);
+  }
+}
