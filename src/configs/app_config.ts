@@ -1,0 +1,46 @@
+import { ActivityConfig } from '@/configs/router_config';
+import { LogUtil } from '@/framework/utils/log_util';
+import { RouterManager } from '@/framework/utils/router_manager';
+import { ScreenUtil } from '@/framework/utils/screen_util';
+import type { Navigator } from '@/platform/navigator/navigator';
+
+/** A handle to a state created somewhere in the view tree. */
+export class GlobalKey<T> {
+  currentState?: T;
+}
+
+/** Start-up steps and the process-wide handles that code without a view relies on. */
+export class AppConfig {
+  static readonly navigatorStateKey = new GlobalKey<Navigator>();
+  static baseInitStarted = false;
+  static applicationInitDone = false;
+
+  /** The one-time base initialisation, shown behind an empty page. */
+  static async checkInitBase(): Promise<boolean> {
+    if (AppConfig.baseInitStarted) return true;
+    AppConfig.baseInitStarted = true;
+    AppConfig.initLog();
+    AppConfig.initRouter();
+    await AppConfig.initSharedPreferences();
+    ScreenUtil.init();
+    return true;
+  }
+
+  /** The application initialisation; the splash screen runs it after its first frame. */
+  static async checkInitApplication(): Promise<boolean> {
+    if (AppConfig.applicationInitDone) return true;
+    AppConfig.applicationInitDone = true;
+    return true;
+  }
+
+  static initLog(): void {
+    LogUtil.TAG = '#LogUtil#';
+    LogUtil.enabled = false;
+  }
+
+  static initRouter(): void {
+    RouterManager.getInstance().initRouter(ActivityConfig.activityRoutes);
+  }
+
+  static async initSharedPreferences(): Promise<void> {}
+}

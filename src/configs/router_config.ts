@@ -1,0 +1,271 @@
+import { SplashActivity } from '@/activitys/splash_activity';
+import type { BaseActivity } from '@/framework/base/base_activity';
+import type { Bundle } from '@/framework/base/bundle';
+import { TransitionType } from '@/platform/navigator/nav_route';
+
+/** Every screen of the app; a value's name is the class name of the screen it opens. */
+export enum ActivityName {
+  GalleryActivity = 'GalleryActivity',
+  VideoPlayerActivity = 'VideoPlayerActivity',
+  SplashActivity = 'SplashActivity',
+  LoginSmsActivity = 'LoginSmsActivity',
+  MainActivity = 'MainActivity',
+  SwitchAccountActivity = 'SwitchAccountActivity',
+  MyBrowseOrderActivity = 'MyBrowseOrderActivity',
+  MyCollectOrderActivity = 'MyCollectOrderActivity',
+  MyCommunityActivity = 'MyCommunityActivity',
+  MyCommunityPublishActivity = 'MyCommunityPublishActivity',
+  MyCommunityFavoriteActivity = 'MyCommunityFavoriteActivity',
+  MyCommunityPraiseActivity = 'MyCommunityPraiseActivity',
+  MyCommunityHistoryActivity = 'MyCommunityHistoryActivity',
+  MyPublishOrderActivity = 'MyPublishOrderActivity',
+  MyQuotationOrderActivity = 'MyQuotationOrderActivity',
+  CommunityDiscussInformationActivity = 'CommunityDiscussInformationActivity',
+  CommunityIndustryInformationActivity = 'CommunityIndustryInformationActivity',
+  CommunityNeedAshUserInformationActivity = 'CommunityNeedAshUserInformationActivity',
+  CommunityNeedAshUserAuthActivity = 'CommunityNeedAshUserAuthActivity',
+  CommunityQuestionInformationActivity = 'CommunityQuestionInformationActivity',
+  CommunityRequirementInformationActivity = 'CommunityRequirementInformationActivity',
+  CommunityRequirementRankingActivity = 'CommunityRequirementRankingActivity',
+  CommunityRequirementAuthActivity = 'CommunityRequirementAuthActivity',
+  CommunitySearchActivity = 'CommunitySearchActivity',
+  CommentDetailsActivity = 'CommentDetailsActivity',
+  CommentDetailsNeedAshUserActivity = 'CommentDetailsNeedAshUserActivity',
+  PriceDetailsActivity = 'PriceDetailsActivity',
+  PriceDetailsSwitchActivity = 'PriceDetailsSwitchActivity',
+  ColorCardActivity = 'ColorCardActivity',
+  ColorCardGetActivity = 'ColorCardGetActivity',
+  ColorCardHistoryActivity = 'ColorCardHistoryActivity',
+  CompanyCreditScoreActivity = 'CompanyCreditScoreActivity',
+  CompanyCreditScoreHistoryActivity = 'CompanyCreditScoreHistoryActivity',
+  CompanySearchActivity = 'CompanySearchActivity',
+  CompanyManageActivity = 'CompanyManageActivity',
+  CompanyMemberDetailsActivity = 'CompanyMemberDetailsActivity',
+  CompanyMemberHistoryActivity = 'CompanyMemberHistoryActivity',
+  CompanyMemberRechargeActivity = 'CompanyMemberRechargeActivity',
+  CompanyManageAddMemberActivity = 'CompanyManageAddMemberActivity',
+  CompanyManageHistoryActivity = 'CompanyManageHistoryActivity',
+  CompanyUserApplyActivity = 'CompanyUserApplyActivity',
+  CompanyUserApplyAuditHistoryActivity = 'CompanyUserApplyAuditHistoryActivity',
+  CompanyWalletDetailsActivity = 'CompanyWalletDetailsActivity',
+  CompanyWalletAccountListActivity = 'CompanyWalletAccountListActivity',
+  CompanyWalletWithdrawActivity = 'CompanyWalletWithdrawActivity',
+  CompanyWalletOpenActivity = 'CompanyWalletOpenActivity',
+  CompanyBindCardActivity = 'CompanyBindCardActivity',
+  CompanyBindCardSuccessActivity = 'CompanyBindCardSuccessActivity',
+  SettingActivity = 'SettingActivity',
+  SettingUserInformationActivity = 'SettingUserInformationActivity',
+  SettingUserInformationNameUpdateActivity = 'SettingUserInformationNameUpdateActivity',
+  SettingUserInformationPhoneUpdateActivity = 'SettingUserInformationPhoneUpdateActivity',
+  SettingUserInformationPhoneReplaceActivity = 'SettingUserInformationPhoneReplaceActivity',
+  SettingUserDeleteActivity = 'SettingUserDeleteActivity',
+  SettingUserDeleteStatusActivity = 'SettingUserDeleteStatusActivity',
+  SettingUserDeleteVerifyActivity = 'SettingUserDeleteVerifyActivity',
+  SettingVersionActivity = 'SettingVersionActivity',
+  SettingPrivacyActivity = 'SettingPrivacyActivity',
+  SettingAboutUsActivity = 'SettingAboutUsActivity',
+  SettingMessageActivity = 'SettingMessageActivity',
+  SettingPayActivity = 'SettingPayActivity',
+  SettingPayPasswordActivity = 'SettingPayPasswordActivity',
+  SettingPayPasswordForgetActivity = 'SettingPayPasswordForgetActivity',
+  SettingPayPasswordUpdateActivity = 'SettingPayPasswordUpdateActivity',
+  AddressListActivity = 'AddressListActivity',
+  AddressAddActivity = 'AddressAddActivity',
+  AddressEditActivity = 'AddressEditActivity',
+  UserMemberDetailsActivity = 'UserMemberDetailsActivity',
+  UserMemberHistoryActivity = 'UserMemberHistoryActivity',
+  UserMemberRechargeActivity = 'UserMemberRechargeActivity',
+  GreenPointDetailsActivity = 'GreenPointDetailsActivity',
+  GreenPointHistoryActivity = 'GreenPointHistoryActivity',
+  GreenPointLotteryActivity = 'GreenPointLotteryActivity',
+  HomeSwapActivity = 'HomeSwapActivity',
+  InviteRewardActivity = 'InviteRewardActivity',
+  PublishAnswerActivity = 'PublishAnswerActivity',
+  PublishDiscussActivity = 'PublishDiscussActivity',
+  PublishQuestionActivity = 'PublishQuestionActivity',
+  ResendHistoryOrderActivity = 'ResendHistoryOrderActivity',
+  WebViewActivity = 'WebViewActivity',
+  SwapWantBuyInfoActivity = 'SwapWantBuyInfoActivity',
+  UserAuthRealNameActivity = 'UserAuthRealNameActivity',
+  UserAuthRealNameDetailsActivity = 'UserAuthRealNameDetailsActivity',
+  SwapWantBuyActivity = 'SwapWantBuyActivity',
+  CompanyAuthActivity = 'CompanyAuthActivity',
+  MessageListActivity = 'MessageListActivity',
+  MessagePushActivity = 'MessagePushActivity',
+  MessagePushHistoryActivity = 'MessagePushHistoryActivity',
+  MessageRoomActivity = 'MessageRoomActivity',
+  ColorCardSelectedActivity = 'ColorCardSelectedActivity',
+  BillIssuanceListActivity = 'BillIssuanceListActivity',
+  BillIssuanceHistoryActivity = 'BillIssuanceHistoryActivity',
+  BillIssuanceOpenActivity = 'BillIssuanceOpenActivity',
+  BillIssuanceDetailsActivity = 'BillIssuanceDetailsActivity',
+  SwapTimeLineActivity = 'SwapTimeLineActivity',
+  SwapImmediateQuotationActivity = 'SwapImmediateQuotationActivity',
+  SwapChildrenOrderListActivity = 'SwapChildrenOrderListActivity',
+  SwapUploadEvidenceActivity = 'SwapUploadEvidenceActivity',
+  SwapEvaluateActivity = 'SwapEvaluateActivity',
+}
+
+/** The route name of a screen: "ActivityName." and the screen's name. */
+export function activityRouteName(name: ActivityName): string {
+  return `ActivityName.${name}`;
+}
+
+/** Makes a screen's view element from its bundle; nothing makes the empty page. */
+export type ActivityFactory = (bundle?: Bundle) => BaseActivity | undefined;
+
+/** One row of the route table: how to make the screen (now, or once its module has loaded) and how it enters. */
+export class ActivityBuilder {
+  private loaded?: ActivityFactory;
+  private loading?: Promise<ActivityFactory>;
+
+  constructor(
+    private readonly source: () => ActivityFactory | Promise<ActivityFactory>,
+    readonly transitionType: TransitionType,
+  ) {}
+
+  /** The factory when its module is already here. */
+  get builder(): ActivityFactory | undefined {
+    return this.loaded;
+  }
+
+  /** Loads the screen's module once; later calls share the same answer. */
+  load(): ActivityFactory | Promise<ActivityFactory> {
+    if (this.loaded) return this.loaded;
+    if (!this.loading) {
+      const source = this.source();
+      if (typeof source === 'function') {
+        this.loaded = source;
+        return source;
+      }
+      this.loading = source.then((factory) => {
+        this.loaded = factory;
+        return factory;
+      });
+    }
+    return this.loading;
+  }
+}
+
+const splashActivity: ActivityFactory = () => new SplashActivity();
+
+/** A screen that is not built yet: its route opens the empty page. */
+const emptyFactory: ActivityFactory = () => undefined;
+
+function notBuilt(transitionType = TransitionType.right): ActivityBuilder {
+  return new ActivityBuilder(() => emptyFactory, transitionType);
+}
+
+/** The route table: one row per screen. */
+export class ActivityConfig {
+  private static routes?: Map<ActivityName, ActivityBuilder>;
+
+  static get activityRoutes(): Map<ActivityName, ActivityBuilder> {
+    ActivityConfig.routes ??= ActivityConfig.createRoutes();
+    return ActivityConfig.routes;
+  }
+
+  private static createRoutes(): Map<ActivityName, ActivityBuilder> {
+    return new Map<ActivityName, ActivityBuilder>([
+      [ActivityName.GalleryActivity, notBuilt(TransitionType.fullscreenDialog)],
+      [ActivityName.VideoPlayerActivity, notBuilt(TransitionType.fullscreenDialog)],
+      [ActivityName.SplashActivity, new ActivityBuilder(() => splashActivity, TransitionType.right)],
+      [ActivityName.LoginSmsActivity, notBuilt()],
+      [ActivityName.MainActivity, notBuilt()],
+      [ActivityName.SwitchAccountActivity, notBuilt()],
+      [ActivityName.MyBrowseOrderActivity, notBuilt()],
+      [ActivityName.MyCollectOrderActivity, notBuilt()],
+      [ActivityName.MyCommunityActivity, notBuilt()],
+      [ActivityName.MyCommunityPublishActivity, notBuilt()],
+      [ActivityName.MyCommunityFavoriteActivity, notBuilt()],
+      [ActivityName.MyCommunityPraiseActivity, notBuilt()],
+      [ActivityName.MyCommunityHistoryActivity, notBuilt()],
+      [ActivityName.MyPublishOrderActivity, notBuilt()],
+      [ActivityName.MyQuotationOrderActivity, notBuilt()],
+      [ActivityName.CommentDetailsActivity, notBuilt()],
+      [ActivityName.CommentDetailsNeedAshUserActivity, notBuilt()],
+      [ActivityName.PriceDetailsActivity, notBuilt()],
+      [ActivityName.PriceDetailsSwitchActivity, notBuilt()],
+      [ActivityName.ColorCardActivity, notBuilt()],
+      [ActivityName.ColorCardGetActivity, notBuilt()],
+      [ActivityName.ColorCardHistoryActivity, notBuilt()],
+      [ActivityName.CompanyCreditScoreActivity, notBuilt()],
+      [ActivityName.CompanyCreditScoreHistoryActivity, notBuilt()],
+      [ActivityName.CompanySearchActivity, notBuilt()],
+      [ActivityName.CompanyManageActivity, notBuilt()],
+      [ActivityName.CompanyMemberDetailsActivity, notBuilt()],
+      [ActivityName.CompanyMemberHistoryActivity, notBuilt()],
+      [ActivityName.CompanyMemberRechargeActivity, notBuilt()],
+      [ActivityName.CompanyManageAddMemberActivity, notBuilt()],
+      [ActivityName.CompanyManageHistoryActivity, notBuilt()],
+      [ActivityName.CompanyUserApplyActivity, notBuilt()],
+      [ActivityName.CompanyUserApplyAuditHistoryActivity, notBuilt()],
+      [ActivityName.CompanyWalletDetailsActivity, notBuilt()],
+      [ActivityName.CompanyWalletAccountListActivity, notBuilt()],
+      [ActivityName.CompanyWalletWithdrawActivity, notBuilt()],
+      [ActivityName.CompanyWalletOpenActivity, notBuilt()],
+      [ActivityName.CompanyBindCardActivity, notBuilt()],
+      [ActivityName.CompanyBindCardSuccessActivity, notBuilt()],
+      [ActivityName.SettingActivity, notBuilt()],
+      [ActivityName.SettingUserInformationActivity, notBuilt()],
+      [ActivityName.SettingUserInformationNameUpdateActivity, notBuilt()],
+      [ActivityName.SettingUserInformationPhoneUpdateActivity, notBuilt()],
+      [ActivityName.SettingUserInformationPhoneReplaceActivity, notBuilt()],
+      [ActivityName.SettingUserDeleteActivity, notBuilt()],
+      [ActivityName.SettingUserDeleteStatusActivity, notBuilt()],
+      [ActivityName.SettingUserDeleteVerifyActivity, notBuilt()],
+      [ActivityName.SettingVersionActivity, notBuilt()],
+      [ActivityName.SettingPrivacyActivity, notBuilt()],
+      [ActivityName.SettingAboutUsActivity, notBuilt()],
+      [ActivityName.SettingMessageActivity, notBuilt()],
+      [ActivityName.SettingPayActivity, notBuilt()],
+      [ActivityName.SettingPayPasswordActivity, notBuilt()],
+      [ActivityName.SettingPayPasswordForgetActivity, notBuilt()],
+      [ActivityName.SettingPayPasswordUpdateActivity, notBuilt()],
+      [ActivityName.AddressListActivity, notBuilt()],
+      [ActivityName.AddressAddActivity, notBuilt()],
+      [ActivityName.AddressEditActivity, notBuilt()],
+      [ActivityName.CommunityDiscussInformationActivity, notBuilt()],
+      [ActivityName.CommunityIndustryInformationActivity, notBuilt()],
+      [ActivityName.CommunityNeedAshUserInformationActivity, notBuilt()],
+      [ActivityName.CommunityNeedAshUserAuthActivity, notBuilt()],
+      [ActivityName.CommunityQuestionInformationActivity, notBuilt()],
+      [ActivityName.CommunityRequirementInformationActivity, notBuilt()],
+      [ActivityName.CommunityRequirementRankingActivity, notBuilt()],
+      [ActivityName.CommunityRequirementAuthActivity, notBuilt()],
+      [ActivityName.CommunitySearchActivity, notBuilt()],
+      [ActivityName.UserMemberDetailsActivity, notBuilt()],
+      [ActivityName.UserMemberHistoryActivity, notBuilt()],
+      [ActivityName.UserMemberRechargeActivity, notBuilt()],
+      [ActivityName.GreenPointDetailsActivity, notBuilt()],
+      [ActivityName.GreenPointHistoryActivity, notBuilt()],
+      [ActivityName.GreenPointLotteryActivity, notBuilt()],
+      [ActivityName.HomeSwapActivity, notBuilt()],
+      [ActivityName.InviteRewardActivity, notBuilt()],
+      [ActivityName.PublishAnswerActivity, notBuilt()],
+      [ActivityName.PublishDiscussActivity, notBuilt()],
+      [ActivityName.PublishQuestionActivity, notBuilt()],
+      [ActivityName.ResendHistoryOrderActivity, notBuilt()],
+      [ActivityName.WebViewActivity, notBuilt()],
+      [ActivityName.UserAuthRealNameActivity, notBuilt()],
+      [ActivityName.UserAuthRealNameDetailsActivity, notBuilt()],
+      [ActivityName.SwapWantBuyActivity, notBuilt()],
+      [ActivityName.SwapWantBuyInfoActivity, notBuilt()],
+      [ActivityName.CompanyAuthActivity, notBuilt()],
+      [ActivityName.MessageListActivity, notBuilt()],
+      [ActivityName.MessagePushActivity, notBuilt()],
+      [ActivityName.MessagePushHistoryActivity, notBuilt()],
+      [ActivityName.MessageRoomActivity, notBuilt()],
+      [ActivityName.ColorCardSelectedActivity, notBuilt()],
+      [ActivityName.BillIssuanceListActivity, notBuilt()],
+      [ActivityName.BillIssuanceHistoryActivity, notBuilt()],
+      [ActivityName.BillIssuanceOpenActivity, notBuilt()],
+      [ActivityName.BillIssuanceDetailsActivity, notBuilt()],
+      [ActivityName.SwapTimeLineActivity, notBuilt()],
+      [ActivityName.SwapImmediateQuotationActivity, notBuilt()],
+      [ActivityName.SwapChildrenOrderListActivity, notBuilt()],
+      [ActivityName.SwapUploadEvidenceActivity, notBuilt()],
+      [ActivityName.SwapEvaluateActivity, notBuilt()],
+    ]);
+  }
+}

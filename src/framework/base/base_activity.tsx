@@ -1,0 +1,103 @@
+import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { ActivityManager } from '@/framework/utils/activity_manager';
+import { LogUtil } from '@/framework/utils/log_util';
+import type { NavRoute } from '@/platform/navigator/nav_route';
+import { useRoute } from '@/platform/navigator/navigator_view';
+import { BaseActivityFunction } from './base_activity_function';
+import type { Bundle } from './bundle';
+import type { BaseController } from './controllers/base_controller';
+import { FrameCallbacks } from './frame_callbacks';
+import { ProviderView } from './provider_view';
+import { StateCache } from './state_cache';
+
+/** What an activity's loading dialog offers the framework. */
+export interface ActivityDialogController {
+  show(text?: string): void;
+  hide(): void;
+  dispose(): void;
+}
+
+/** An activity's view element: a full screen reached through a route. */
+export abstract class BaseActivity {
+  constructor(
+    readonly bundle?: Bundle,
+    readonly stateCache: StateCache<BaseActivityState> = new StateCache(),
+  ) {}
+
+  abstract getState(): BaseActivityState;
+
+  render(): ReactNode {
+    return <ActivityHost element={this} />;
+  }
+}
+
+/** An activity's state: owns its controller and loading dialog from set-up to disposal. */
+export abstract class BaseActivityState<C extends BaseController = BaseController> extends BaseActivityFunction {
+  controller?: C;
+  dialogController?: ActivityDialogController;
+  controllerReady = false;
+  widget?: BaseActivity;
+  private readonly onVisibility = () => this.didChangeAppLifecycle();
+
+  abstract initController(): C | undefined;
+  abstract buildViews(): ReactNode;
+
+  initDialogController(): ActivityDialogController | undefined {
+    return undefined;
+  }
+
+  buildWidget(): ReactNode {
+    const controller = this.controller;
+    if (!controller) return this.buildViews();
+    return <ProviderView model={controller} builder={() => this.buildViews()} onModelReady={() => {}} />;
+  }
+
+  /** Set-up, once, before the first build. */
+  setUp(widget: BaseActivity, route: NavRoute | undefined): void {
+    this.widget = widget;
+    this.route = route;
+    this.initFunction(this);
+    ActivityManager.getInstance().add(this);
+    document.addEventListener('visibilitychange', this.onVisibility);
+    this.controller = this.initController();
+    this.controllerReady = true;
+    if (this.controller) {
+      this.controller.baseActivityState = this;
+      this.controller.initController(widget.bundle);
+    }
+    this.dialogController = this.initDialogController();
+  }
+
+  /** Disposal, once, when the route has gone for good. */
+  dispose(): void {
+    this.onDestroy();
+    document.removeEventListener('visibilitychange', this.onVisibility);
+    ActivityManager.getInstance().remove(this);
+    if (this.controller && this.controllerReady) this.controller.dispose();
+    this.dialogController?.dispose();
+    LogUtil.v(`onDestroy:${this.toString()}`);
+  }
+
+  /** The app's resume and pause are compared with the newest activity; no screen reacts to them. */
+  protected didChangeAppLifecycle(): void {
+    void (ActivityManager.getInstance().getTargetActivity() === this);
+  }
+
+  override toString(): string {
+    return `${this.constructor.name}(${this.key})`;
+  }
+}
+
+function ActivityHost({ element }: { element: BaseActivity }): ReactNode {
+  const route = useRoute();
+  const [state] = useState(() => {
+    FrameCallbacks.hold();
+    const created = element.getState();
+    element.stateCache.state = created;
+    created.setUp(element, route);
+    return created;
+  });
+  useLayoutEffect(() => FrameCallbacks.release(), []);
+  useEffect(() => () => state.dispose(), [state]);
+  return <Suspense fallback={null}>{state.buildWidget()}</Suspense>;
+}

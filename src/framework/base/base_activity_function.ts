@@ -1,0 +1,68 @@
+import { ActivityManager } from '@/framework/utils/activity_manager';
+import { LogUtil } from '@/framework/utils/log_util';
+import { TimeUtil } from '@/framework/utils/time_util';
+import type { NavRoute } from '@/platform/navigator/nav_route';
+import type { BaseActivityState } from './base_activity';
+import type { BaseFragment } from './base_fragment';
+
+/** An activity's identity and helpers: its key, its route, closing, and its registered fragments. */
+export abstract class BaseActivityFunction {
+  fragments: BaseFragment[] = [];
+  private ownState?: BaseActivityState;
+  private ownKey?: string;
+  /** The route that holds this activity; absent only outside a navigator (unit tests of layouts). */
+  route?: NavRoute;
+  destroyed = false;
+
+  get baseActivityState(): BaseActivityState {
+    if (!this.ownState) throw new Error('activity state read before set-up');
+    return this.ownState;
+  }
+
+  get key(): string {
+    if (this.ownKey === undefined) throw new Error('activity key read before set-up');
+    return this.ownKey;
+  }
+
+  initFunction(state: BaseActivityState): void {
+    this.ownState = state;
+    this.ownKey = `ActivityKey__${TimeUtil.getUniqueTimestamp()}`;
+  }
+
+  /** Closes the activity and hands `result` to its opener. */
+  finish(result?: unknown): void {
+    if (this.destroyed) {
+      LogUtil.v(`Activity already destroyed:${this.ownKey}`);
+      return;
+    }
+    const stack = ActivityManager.getInstance();
+    if (stack.activities.length > 0 && stack.getTargetActivity() === this.baseActivityState) {
+      const navigator = this.route?.navigator;
+      if (navigator?.canPop()) navigator.pop(result);
+      return;
+    }
+    // Covered by a newer activity: close only this one, leaving the routes above in place.
+    const route = this.route;
+    if (route?.isActive) {
+      route.complete(result);
+      route.navigator?.removeRoute(route);
+    }
+  }
+
+  putFragment(fragment: BaseFragment): void {
+    if (!this.fragments.includes(fragment)) this.fragments.push(fragment);
+  }
+
+  removeFragment(fragment: BaseFragment): void {
+    const index = this.fragments.indexOf(fragment);
+    if (index >= 0) this.fragments.splice(index, 1);
+  }
+
+  getScreenWidth(): number {
+    return window.innerWidth;
+  }
+
+  onDestroy(): void {
+    this.destroyed = true;
+  }
+}

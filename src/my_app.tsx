@@ -1,0 +1,47 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { type ReactNode, useEffect, useState } from 'react';
+import { SplashActivity } from '@/activitys/splash_activity';
+import { AppConfig } from '@/configs/app_config';
+import { RouterManager } from '@/framework/utils/router_manager';
+import { ScreenEpochContext, ScreenUtil } from '@/framework/utils/screen_util';
+import { installBackHandling } from '@/platform/navigator/back_button';
+import { PageRoute, TransitionType } from '@/platform/navigator/nav_route';
+import { Navigator } from '@/platform/navigator/navigator';
+import { NavigatorView } from '@/platform/navigator/navigator_view';
+
+/** The root navigator: the splash screen under "/" as home, every other route from the route table. */
+function createRootNavigator(): Navigator {
+  const router = RouterManager.getInstance();
+  const navigator = new Navigator({ observers: [router.routeRecorder], onGenerateRoute: router.generateRoute });
+  const splash = new SplashActivity();
+  void navigator.push(new PageRoute({ name: '/' }, () => splash.render(), TransitionType.right));
+  installBackHandling(navigator);
+  if (new URLSearchParams(location.search).has('e2e')) Object.assign(window, { __navigator: navigator });
+  return navigator;
+}
+
+function RootNavigator({ epoch }: { epoch: number }): ReactNode {
+  const [navigator] = useState(() => {
+    AppConfig.navigatorStateKey.currentState ??= createRootNavigator();
+    return AppConfig.navigatorStateKey.currentState;
+  });
+  return (
+    <ConfigProvider locale={zhCN}>
+      <ScreenEpochContext.Provider value={epoch}>
+        <NavigatorView navigator={navigator} epoch={epoch} />
+      </ScreenEpochContext.Provider>
+    </ConfigProvider>
+  );
+}
+
+/** The root view: an empty page until the base initialisation is done, then the navigator. */
+export function MyApp(): ReactNode {
+  const [ready, setReady] = useState(false);
+  const [epoch, setEpoch] = useState(0);
+  useEffect(() => {
+    void AppConfig.checkInitBase().then(setReady, () => {});
+  }, []);
+  if (!ready) return <div className="app-empty-page" />;
+  return ScreenUtil.buildScreenChangeRefreshWidget(<RootNavigator epoch={epoch} />, () => setEpoch((e) => e + 1));
+}

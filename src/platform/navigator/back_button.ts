@@ -1,0 +1,24 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import type { Navigator } from './navigator';
+
+/**
+ * Routes the system back (Android's back button, the browser's back) to the navigator.
+ * On Android a back with nothing left to close leaves the app.
+ */
+export function installBackHandling(navigator: Navigator): void {
+  if (Capacitor.isNativePlatform()) {
+    void App.addListener('backButton', async () => {
+      if (!(await navigator.maybePop())) await App.exitApp();
+    });
+    return;
+  }
+  // The browser's back consumes one guard entry; it is put back while the app still has somewhere to go back to.
+  const arm = () => history.pushState({ navigatorGuard: true }, '');
+  arm();
+  window.addEventListener('popstate', () => {
+    void navigator.maybePop().then((handled) => {
+      if (handled) arm();
+    });
+  });
+}

@@ -1,0 +1,79 @@
+import { createContext, memo, type ReactNode, Suspense, useContext, useSyncExternalStore } from 'react';
+import { type NavRoute, PageRoute, TransitionType } from './nav_route';
+import type { Navigator } from './navigator';
+import './navigator.css';
+
+const RouteContext = createContext<NavRoute | undefined>(undefined);
+const RouteActiveContext = createContext(true);
+
+/** The route that encloses the calling component. */
+export function useRoute(): NavRoute | undefined {
+  return useContext(RouteContext);
+}
+
+/** False once the enclosing route has left the history (while it plays its exit). */
+export function useRouteActive(): boolean {
+  return useContext(RouteActiveContext);
+}
+
+interface LayerProps {
+  route: NavRoute;
+  active: boolean;
+  hidden: boolean;
+  className: string;
+  /** Bumped when the whole app must be laid out again (a new screen scale). */
+  epoch: number;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, active, hidden, className }: LayerProps): ReactNode {
+  return (
+    <div
+      className={className}
+      data-route={route.name ?? ''}
+      aria-hidden={hidden || undefined}
+      inert={hidden || !active || undefined}
+      style={hidden ? { visibility: 'hidden', pointerEvents: 'none' } : undefined}
+    >
+      <RouteContext.Provider value={route}>
+        <RouteActiveContext.Provider value={active}>
+          <Suspense fallback={null}>{route.builder()}</Suspense>
+        </RouteActiveContext.Provider>
+      </RouteContext.Provider>
+    </div>
+  );
+});
+
+function layerClass(route: NavRoute): string {
+  if (!(route instanceof PageRoute)) return 'nav-popup';
+  const kind = route.transitionType === TransitionType.right ? 'right' : route.transitionType;
+  if (!route.isActive) return route.leaveMode === 'pop' ? `nav-page nav-exit-${kind}` : 'nav-page';
+  return route.entering ? `nav-page nav-enter-${kind}` : 'nav-page';
+}
+
+/** Draws the navigator's routes: pages below the newest settled page stay mounted but hidden. */
+export function NavigatorView({ navigator, epoch = 0 }: { navigator: Navigator; epoch?: number }): ReactNode {
+  useSyncExternalStore(navigator.subscribe, navigator.getVersion);
+  const drawn = navigator.drawnRoutes;
+  let cover = -1;
+  for (let i = drawn.length - 1; i >= 0; i--) {
+    const route = drawn[i];
+    if (route.opaque && route.isActive && !route.entering) {
+      cover = i;
+      break;
+    }
+  }
+  return (
+    <div className="nav-root">
+      {drawn.map((route, index) => (
+        <RouteLayer
+          key={route.id}
+          route={route}
+          active={route.isActive}
+          hidden={index < cover}
+          className={layerClass(route)}
+          epoch={epoch}
+        />
+      ))}
+    </div>
+  );
+}

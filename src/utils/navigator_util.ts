@@ -1,0 +1,65 @@
+import { AppConfig } from '@/configs/app_config';
+import { type ActivityName, activityRouteName } from '@/configs/router_config';
+import type { Bundle } from '@/framework/base/bundle';
+import { RouterManager } from '@/framework/utils/router_manager';
+import type { Navigator } from '@/platform/navigator/navigator';
+import { KeyBoardUtil } from './keyboard_util';
+
+/** The results with which the shared confirm dialogs close. */
+export enum NavigatorResultType {
+  SUCCESS = 'SUCCESS',
+  CANCEL = 'CANCEL',
+}
+
+export interface JumpOptions<T> {
+  bundle?: Bundle;
+  /** Runs whenever the opened screen closes, with its result (nothing after back). */
+  dataCallback?: (result: T | undefined) => void;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function navigator(): Navigator {
+  const current = AppConfig.navigatorStateKey.currentState;
+  if (!current) throw new Error('the root navigator is not mounted');
+  return current;
+}
+
+/** Opening, replacing and closing screens. Every screen change first hides the keyboard and waits 100 ms. */
+export class NavigatorUtil {
+  static async checkHiddenKeyboard(): Promise<void> {
+    KeyBoardUtil.hideKeyboard();
+    await delay(100);
+  }
+
+  static async jumpTo<T = unknown>(name: ActivityName, options: JumpOptions<T> = {}): Promise<void> {
+    await NavigatorUtil.checkHiddenKeyboard();
+    const result = await navigator().pushNamed<T>(activityRouteName(name), options.bundle);
+    options.dataCallback?.(result);
+  }
+
+  static async replaceTo<T = unknown>(name: ActivityName, options: JumpOptions<T> = {}): Promise<void> {
+    await NavigatorUtil.checkHiddenKeyboard();
+    const result = await navigator().pushReplacementNamed<T>(activityRouteName(name), options.bundle);
+    options.dataCallback?.(result);
+  }
+
+  /** Closes the top route at once with `result`. */
+  static pop(result?: unknown): void {
+    navigator().pop(result);
+  }
+
+  static async popUntil(name: ActivityName): Promise<void> {
+    await NavigatorUtil.checkHiddenKeyboard();
+    const routeName = activityRouteName(name);
+    navigator().popUntil((route) => route.name === routeName);
+  }
+
+  /** Opens the screen without arguments as the only route. */
+  static async clearTo(name: ActivityName): Promise<void> {
+    await NavigatorUtil.checkHiddenKeyboard();
+    const nav = navigator();
+    const route = RouterManager.getInstance().generateRoute({ name: activityRouteName(name) });
+    void nav.pushAndRemoveUntil(route, () => false);
+  }
+}
