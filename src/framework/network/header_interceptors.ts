@@ -1,0 +1,43 @@
+import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { NetworkManager, type RequestInterceptor } from '@/framework/network/network_manager';
+import { NetworkUtil } from '@/utils/network_util';
+
+const ADMIN_PATH = 'admin-api/';
+const ANDROID_TERMINAL = 32;
+
+/** Puts the app's identification, company and sign-in headers on requests to the app's own API server. */
+export class HeaderInterceptors implements RequestInterceptor {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // Outside hosts (location service, update package host) get none of the app's headers or tokens.
+    if (!HeaderInterceptors.isApiRequest(config)) return config;
+    const provider = NetworkUtil.tokenProvider;
+    config.headers.set('terminal', ANDROID_TERMINAL);
+    const registrationId = provider.registrationId();
+    if (registrationId !== undefined && registrationId !== '') config.headers.set('registrationId', registrationId);
+    let token: string | undefined;
+    if ((config.url ?? '').includes(ADMIN_PATH)) {
+      const companyId = provider.companyId() ?? 0;
+      config.headers.set('tenant-id', companyId === 0 ? 1 : companyId);
+      token = provider.companyToken();
+    } else {
+      config.headers.set('tenant-id', 1);
+      token = provider.userToken();
+    }
+    if (token !== undefined && token !== '') config.headers.set('Authorization', `Bearer ${token}`);
+    return config;
+  }
+
+  /** True when the request's full address lies under the API base address. */
+  static isApiRequest(config: InternalAxiosRequestConfig): boolean {
+    const base = NetworkManager.getInstance().baseUrl;
+    if (base === undefined || base === '') return false;
+    const page = globalThis.location?.href ?? 'http://localhost/';
+    try {
+      const api = new URL(base, page);
+      const target = new URL(axios.getUri({ ...config, params: undefined }), page);
+      return target.origin === api.origin && target.pathname.startsWith(api.pathname);
+    } catch {
+      return false;
+    }
+  }
+}

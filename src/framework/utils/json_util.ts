@@ -1,0 +1,99 @@
+import { LogUtil } from '@/framework/utils/log_util';
+
+/** A text that is not valid JSON. */
+export class JsonDecodeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonDecodeError';
+  }
+}
+
+type DecodeAnswer = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
+
+interface Pending {
+  text: string;
+  resolve: (value: unknown) => void;
+  reject: (error: Error) => void;
+}
+
+function hasToJson(value: unknown): value is { toJson(): unknown } {
+  return typeof value === 'object' && value !== null && 'toJson' in value && typeof value.toJson === 'function';
+}
+
+/** JSON encoding with records written through their `toJson`, and decoding on a background worker. */
+export class JsonUtil {
+  private static worker?: Worker;
+  private static workerFailed = false;
+  private static nextId = 0;
+  private static readonly pending = new Map<number, Pending>();
+
+  /** Decodes `text` on the JSON worker; rejects with a `JsonDecodeError` when it is not JSON. */
+  static jsonDecodeByAsync(text: string): Promise<unknown> {
+    const worker = JsonUtil.getWorker();
+    if (worker === undefined) return JsonUtil.decodeLater(text);
+    const id = JsonUtil.nextId++;
+    return new Promise((resolve, reject) => {
+      JsonUtil.pending.set(id, { text, resolve, reject });
+      worker.postMessage({ id, text });
+    });
+  }
+
+  /** The JSON text of `value`; records inside it are written through their `toJson`. */
+  static jsonEncode(value: unknown): string {
+    return JSON.stringify(value, (_key, inner: unknown) => (hasToJson(inner) ? inner.toJson() : inner));
+  }
+
+  /** A decoded value as a plain reading text: {code: 401, msg: 未登录} rather than JSON. */
+  static toMapText(value: unknown): string {
+    if (Array.isArray(value)) return `[${value.map((element) => JsonUtil.toMapText(element)).join(', ')}]`;
+    if (typeof value === 'object' && value !== null) {
+      const entries = Object.entries(value).map(([key, inner]) => `${key}: ${JsonUtil.toMapText(inner)}`);
+      return `{${entries.join(', ')}}`;
+    }
+    return String(value);
+  }
+
+  private static getWorker(): Worker | undefined {
+    if (JsonUtil.worker !== undefined) return JsonUtil.worker;
+    if (JsonUtil.workerFailed || typeof Worker === 'undefined') return undefined;
+    try {
+      const worker = new Worker(new URL('./json_worker.ts', import.meta.url), { type: 'module' });
+      worker.onmessage = (event: MessageEvent<DecodeAnswer>) => JsonUtil.settle(event.data);
+      worker.onerror = (event) => JsonUtil.abandonWorker(event.message || 'JSON worker failed');
+      JsonUtil.worker = worker;
+      return worker;
+    } catch {
+      JsonUtil.workerFailed = true;
+      return undefined;
+    }
+  }
+
+  private static settle(answer: DecodeAnswer): void {
+    const pending = JsonUtil.pending.get(answer.id);
+    if (pending === undefined) return;
+    JsonUtil.pending.delete(answer.id);
+    if (answer.ok) pending.resolve(answer.value);
+    else pending.reject(new JsonDecodeError(answer.message));
+  }
+
+  // A worker that cannot run (blocked script, crash) is dropped for good; its texts are decoded here instead.
+  private static abandonWorker(reason: string): void {
+    JsonUtil.worker?.terminate();
+    JsonUtil.worker = undefined;
+    JsonUtil.workerFailed = true;
+    LogUtil.e(reason);
+    for (const [id, pending] of JsonUtil.pending) {
+      JsonUtil.pending.delete(id);
+      JsonUtil.decodeLater(pending.text).then(pending.resolve, pending.reject);
+    }
+  }
+
+  private static async decodeLater(text: string): Promise<unknown> {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    try {
+      return JSON.parse(text);
+    } catch (error) {
+      throw new JsonDecodeError(error instanceof Error ? error.message : String(error));
+    }
+  }
+}

@@ -1,0 +1,154 @@
+import type { AxiosResponse } from 'axios';
+import { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
+import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
+import {
+  type AnyRequestOptions,
+  type CommonRequestOptions,
+  type HttpMethod,
+  NetworkManager,
+  type ProcessErrorStatus,
+  type ProcessSuccessResponseData,
+  type SuccessCallback,
+  type SuccessListCallback,
+  type TypedRequest,
+  type UntypedRequest,
+} from '@/framework/network/network_manager';
+import { JsonUtil } from '@/framework/utils/json_util';
+import type { BaseConvertObject } from '@/models/base_model';
+
+/** Where the request headers read the sign-in state; the application controller installs the real one. */
+export interface TokenProvider {
+  /** The signed-in member's access token. */
+  userToken(): string | undefined;
+  /** The current company's access token. */
+  companyToken(): string | undefined;
+  /** The signed-in member's company id ("tenantId"), 0 or nothing without a company. */
+  companyId(): number | undefined;
+  /** The push registration id, once known. */
+  registrationId(): string | undefined;
+}
+
+const SIGNED_OUT: TokenProvider = {
+  userToken: () => undefined,
+  companyToken: () => undefined,
+  companyId: () => undefined,
+  registrationId: () => undefined,
+};
+
+const DEFAULT_PAGE_SIZE = 20;
+
+type AppCommonOptions = Pick<
+  CommonRequestOptions,
+  'appendBase' | 'data' | 'formData' | 'isFormRequest' | 'processResponse' | 'query' | 'requestKey'
+>;
+
+export interface AppObjectRequestOptions<T> extends AppCommonOptions {
+  isList?: false;
+  successCallback?: SuccessCallback<T>;
+}
+
+export interface AppListRequestOptions<T> extends AppCommonOptions {
+  isList: true;
+  successListCallback?: SuccessListCallback<T>;
+}
+
+function bodyText(response: AxiosResponse<unknown> | undefined): string | undefined {
+  const data = response?.data;
+  if (data === undefined || data === null || data === '') return undefined;
+  return typeof data === 'string' ? data : JsonUtil.toMapText(data);
+}
+
+/** The request every screen sends: the app's headers, texts and hooks around `NetworkManager.request`. */
+export class NetworkUtil {
+  private static keys?: HttpKeyConfig;
+
+  /** Replaced by the application controller once it holds the member and company. */
+  static tokenProvider: TokenProvider = SIGNED_OUT;
+
+  static get httpKeyConfig(): HttpKeyConfig {
+    NetworkUtil.keys ??= new HttpKeyConfig({
+      timeoutMsg: '网络连接超时！',
+      parseErrorMsg: '解析错误！',
+      cancelMsg: 'Request cancel',
+    });
+    return NetworkUtil.keys;
+  }
+
+  /** The API base address of this build, ending with "/"; the page's own origin when not set. */
+  static apiBaseUrl(): string {
+    const configured: unknown = import.meta.env.VITE_API_BASE_URL;
+    const base = typeof configured === 'string' && configured !== '' ? configured : `${globalThis.location.origin}/`;
+    return base.endsWith('/') ? base : `${base}/`;
+  }
+
+  static request<T extends BaseConvertObject>(
+    method: HttpMethod,
+    path: string,
+    errorCallback: ErrorCallback | undefined,
+    options: AppListRequestOptions<T> & TypedRequest<T>,
+  ): Promise<T[] | undefined>;
+  static request<T extends BaseConvertObject>(
+    method: HttpMethod,
+    path: string,
+    errorCallback: ErrorCallback | undefined,
+    options: AppObjectRequestOptions<T> & TypedRequest<T>,
+  ): Promise<T | undefined>;
+  static request(
+    method: HttpMethod,
+    path: string,
+    errorCallback: ErrorCallback | undefined,
+    options: AppListRequestOptions<unknown> & UntypedRequest,
+  ): Promise<unknown[] | undefined>;
+  static request(
+    method: HttpMethod,
+    path: string,
+    errorCallback?: ErrorCallback,
+    options?: AppObjectRequestOptions<unknown> & UntypedRequest,
+  ): Promise<unknown>;
+  static request(
+    method: HttpMethod,
+    path: string,
+    errorCallback?: ErrorCallback,
+    options: AnyRequestOptions = {},
+  ): Promise<unknown> {
+    const query = options.query;
+    if (query !== undefined && (query.pageSize === undefined || query.pageSize === null)) {
+      query.pageSize = DEFAULT_PAGE_SIZE;
+    }
+    return NetworkManager.getInstance().send(method, path, {
+      ...options,
+      encodeDataAsJson: true,
+      errorCallback,
+      headers: { 'content-type': 'application/json' },
+      httpKeyConfig: NetworkUtil.httpKeyConfig,
+      processErrorStatus: NetworkUtil.processErrorStatus,
+      processSuccessResponseData: NetworkUtil.processSuccessResponseData,
+    });
+  }
+
+  /** The app's texts for failed statuses; envelope failures (`isJsonError`) are already reported. */
+  static readonly processErrorStatus: ProcessErrorStatus = async (
+    status,
+    errorCallback,
+    response,
+    _envelope,
+    extra,
+  ) => {
+    if (extra.isJsonError === true || errorCallback === undefined) return;
+    let msg: string;
+    if (status === 404) msg = '404 not found';
+    else if (status === 500) msg = '服务错误！';
+    else msg = bodyText(response) ?? `服务错误！:${status}`;
+    await errorCallback(new ErrorEntity(msg, response));
+  };
+
+  /**
+   * Decodes a 200 body on the JSON worker. Every non-empty text is decoded there, JSON-typed or not,
+   * so large lists never stall the screen; an undecodable text rejects with `JsonDecodeError`.
+   */
+  static readonly processSuccessResponseData: ProcessSuccessResponseData = async (response, options) => {
+    const body = response.data;
+    if (options.convertToJson && typeof body === 'string' && body !== '') return JsonUtil.jsonDecodeByAsync(body);
+    return body;
+  };
+}
