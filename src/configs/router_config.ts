@@ -1,4 +1,3 @@
-import { SplashActivity } from '@/activitys/splash_activity';
 import type { BaseActivity } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
 import { TransitionType } from '@/platform/navigator/nav_route';
@@ -147,7 +146,13 @@ export class ActivityBuilder {
   }
 }
 
-const splashActivity: ActivityFactory = () => new SplashActivity();
+// Screens are loaded on first navigation; the route table itself imports none of them.
+const splashActivity = () =>
+  import('@/activitys/splash_activity').then(
+    (m): ActivityFactory =>
+      () =>
+        new m.SplashActivity(),
+  );
 
 /** A screen that is not built yet: its route opens the empty page. */
 const emptyFactory: ActivityFactory = () => undefined;
@@ -169,7 +174,7 @@ export class ActivityConfig {
     return new Map<ActivityName, ActivityBuilder>([
       [ActivityName.GalleryActivity, notBuilt(TransitionType.fullscreenDialog)],
       [ActivityName.VideoPlayerActivity, notBuilt(TransitionType.fullscreenDialog)],
-      [ActivityName.SplashActivity, new ActivityBuilder(() => splashActivity, TransitionType.right)],
+      [ActivityName.SplashActivity, new ActivityBuilder(splashActivity, TransitionType.right)],
       [ActivityName.LoginSmsActivity, notBuilt()],
       [ActivityName.MainActivity, notBuilt()],
       [ActivityName.SwitchAccountActivity, notBuilt()],

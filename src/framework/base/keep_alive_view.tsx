@@ -6,7 +6,17 @@ import type { ReactNode } from 'react';
  */
 export function KeepAliveView({ child, visible = true }: { child: ReactNode; visible?: boolean }): ReactNode {
   return (
-    <div className="keep-alive-view" style={visible ? { height: '100%' } : { display: 'none' }}>
+    <div
+      className="keep-alive-view"
+      aria-hidden={!visible || undefined}
+      inert={!visible || undefined}
+      // hidden rather than removed from layout, so scroll positions survive
+      style={
+        visible
+          ? { height: '100%' }
+          : { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', contain: 'strict' }
+      }
+    >
       {child}
     </div>
   );

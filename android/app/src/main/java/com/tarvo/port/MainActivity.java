@@ -1,0 +1,5 @@
+package com.tarvo.port;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
