@@ -10,11 +10,13 @@ import { HeaderInterceptors } from '@/framework/network/header_interceptors';
 import { NetworkManager } from '@/framework/network/network_manager';
 import { HttpTestServer } from '@/framework/network/testing/http_test_server';
 import { JsonUtil } from '@/framework/utils/json_util';
+import { LogUtil } from '@/framework/utils/log_util';
 import { MarketPriceModel } from '@/models/market_price_model';
 import { UserModel } from '@/models/user_model';
 import { NetworkUtil } from '@/utils/network_util';
 
 const json = 'application/json';
+const signedOut = NetworkUtil.tokenProvider;
 const member = JSON.stringify({ code: 0, msg: '', data: { id: 7, nickname: '张三', tenantId: 57 } });
 
 const server = new HttpTestServer({
@@ -42,6 +44,12 @@ const server = new HttpTestServer({
   },
   '/app-api/channels': { status: 200, type: json, body: '{"code":0,"data":["wx_app","alipay_app"]}' },
   '/app-api/slow': 'hold',
+  '/app-api/member/auth/sms-login': {
+    status: 200,
+    type: json,
+    body: '{"code":0,"data":{"accessToken":"tok-abc","refreshToken":"ref-xyz","mobile":"13800138000"}}',
+  },
+  '/ws/location/v1/ip': { status: 200, type: json, body: '{"status":0,"result":{"ip":"1.2.3.4"}}' },
   '/app-api/infra/file/upload': { status: 200, type: json, body: '{"code":0,"data":"https://files.example/a.png"}' },
 });
 
@@ -174,6 +182,46 @@ describe('list payloads', () => {
       successListCallback: () => {},
     });
     expect(result).toEqual(['wx_app', 'alipay_app']);
+  });
+});
+
+describe('request logs', () => {
+  afterEach(() => {
+    LogUtil.enabled = false;
+    NetworkUtil.tokenProvider = signedOut;
+  });
+
+  it('never show tokens, pay passwords or SMS codes, even with logging on', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(String(line)));
+    LogUtil.enabled = true;
+    NetworkUtil.tokenProvider = { ...signedOut, userToken: () => 'member-secret' };
+    await NetworkUtil.request('POST', 'app-api/member/auth/sms-login', undefined, {
+      data: { mobile: '13800138000', code: '604213' },
+      successCallback: () => {},
+    });
+    await NetworkUtil.request('POST', 'app-api/member?token=member-secret', undefined, {
+      data: { password: '909192', oldPassword: '717273' },
+      query: { code: '604213' },
+    });
+    const log = lines.join('\n');
+    expect(log).toContain('requestUrl:app-api/member/auth/sms-login');
+    expect(log).toContain('13800138000');
+    for (const secret of ['604213', '909192', '717273', 'tok-abc', 'ref-xyz', 'member-secret']) {
+      expect(log).not.toContain(secret);
+    }
+  });
+});
+
+describe('bodies outside the envelope', () => {
+  it('hands over the decoded body unchanged with processResponse false', async () => {
+    const bodies: unknown[] = [];
+    await NetworkUtil.request('GET', `${server.origin}/ws/location/v1/ip`, undefined, {
+      appendBase: false,
+      processResponse: false,
+      successCallback: (body) => void bodies.push(body),
+    });
+    expect(bodies).toEqual([{ status: 0, result: { ip: '1.2.3.4' } }]);
   });
 });
 

@@ -1,0 +1,56 @@
+import axios from 'axios';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { HttpConfig } from '@/framework/network/configs/http_config';
+import { NetworkManager } from '@/framework/network/network_manager';
+import { HttpTestServer } from '@/framework/network/testing/http_test_server';
+import type { JsonMap } from '@/models/base_model';
+import { NetworkUtil } from '@/utils/network_util';
+
+const server = new HttpTestServer({
+  '/app-api/trade/order/page': { status: 200, type: 'application/json', body: '{}' },
+});
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  await server.start();
+  NetworkManager.getInstance().initHttpClient(HttpConfig.mainOptions(`${server.origin}/`));
+});
+afterAll(() => server.stop());
+
+describe('the page size of paged requests', () => {
+  it.each<[string, JsonMap | undefined, string | null]>([
+    ['a query with only "pageNo" gets 20', { pageNo: 1 }, '20'],
+    ['a null "pageSize" gets 20', { pageNo: 1, pageSize: null }, '20'],
+    ['a given "pageSize" is kept', { pageNo: 1, pageSize: 10 }, '10'],
+    ['a request without a query gets none', undefined, null],
+  ])('%s', async (_name, query, expected) => {
+    const before = server.seen.length;
+    await NetworkUtil.request('GET', 'app-api/trade/order/page', undefined, { query });
+    const sent = new URL(server.seen[before].url, server.origin).searchParams;
+    expect(sent.get('pageSize')).toBe(expected);
+  });
+
+  it('writes the default into the caller map', async () => {
+    const query: JsonMap = { pageNo: 2 };
+    await NetworkUtil.request('GET', 'app-api/trade/order/page', undefined, { query });
+    expect(query).toEqual({ pageNo: 2, pageSize: 20 });
+  });
+
+  it('sends list values as repeated keys', async () => {
+    const before = server.seen.length;
+    await NetworkUtil.request('GET', 'app-api/trade/order/page', undefined, { query: { ids: [3, 4] } });
+    expect(new URL(server.seen[before].url, server.origin).searchParams.getAll('ids')).toEqual(['3', '4']);
+  });
+});
+
+describe('the API base address', () => {
+  it.each([
+    ['', 'http://localhost:3000/'],
+    ['https://api.example.com', 'https://api.example.com/'],
+    ['https://api.example.com/', 'https://api.example.com/'],
+  ])('setting %j gives %s', (setting, expected) => {
+    vi.stubEnv('VITE_API_BASE_URL', setting);
+    expect(NetworkUtil.apiBaseUrl()).toBe(expected);
+    vi.unstubAllEnvs();
+  });
+});
