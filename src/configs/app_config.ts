@@ -2,6 +2,7 @@ import { ActivityConfig } from '@/configs/router_config';
 import { LogUtil } from '@/framework/utils/log_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import type { Navigator } from '@/platform/navigator/navigator';
 
 /** A handle to a state created somewhere in the view tree. */
@@ -14,6 +15,11 @@ export class AppConfig {
   static readonly navigatorStateKey = new GlobalKey<Navigator>();
   static baseInitStarted = false;
   static applicationInitDone = false;
+
+  /** The text catalogue, for code without a view. */
+  static get appS(): S {
+    return S.of();
+  }
 
   /** The one-time base initialisation, shown behind an empty page. */
   static async checkInitBase(): Promise<boolean> {
