@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { BaseModel, Json, JsonFormatError, type JsonMap } from '@/models/base_model';
+
+class Part extends BaseModel {
+  static readonly typeName = 'Part';
+  name?: string;
+
+  fromJson(json: JsonMap): Part {
+    const m = new Part();
+    m.readBase(json);
+    m.name = Json.string(json, 'name');
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return Json.write([...this.baseEntries(), ['name', this.name]]);
+  }
+}
+
+class Holder extends BaseModel {
+  static readonly typeName = 'Holder';
+  count?: number;
+  part?: Part;
+  parts?: Part[];
+
+  fromJson(json: JsonMap): Holder {
+    const m = new Holder();
+    m.readBase(json);
+    m.count = Json.int(json, 'count');
+    m.part = Json.object(json, 'part', Part);
+    m.parts = Json.list(json, 'parts', Part);
+    return m;
+  }
+
+  toJson(): JsonMap {
+    return Json.write([...this.baseEntries(), ['count', this.count], ['part', this.part], ['parts', this.parts]]);
+  }
+}
+
+const holder = new Holder();
+
+describe('lenient converters', () => {
+  it.each<[unknown, number | undefined]>([
+    [12, 12],
+    ['12', 12],
+    [' -3 ', -3],
+    [12.0, 12],
+    [null, undefined],
+    [undefined, undefined],
+  ])('dynamicToInt(%j) gives %j', (value, expected) => {
+    expect(BaseModel.dynamicToInt(value)).toBe(expected);
+  });
+
+  it.each<unknown>(['12.5', 12.5, 'abc', '', true, {}])('dynamicToInt(%j) fails', (value) => {
+    expect(() => BaseModel.dynamicToInt(value)).toThrow(JsonFormatError);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [12, 12],
+    ['12', 12],
+    ['12.5', 12.5],
+    ['-0.25', -0.25],
+    [null, undefined],
+  ])('dynamicToDouble(%j) gives %j', (value, expected) => {
+    expect(BaseModel.dynamicToDouble(value)).toBe(expected);
+  });
+
+  it.each<unknown>(['n/a', '', '1.2.3', false])('dynamicToDouble(%j) fails', (value) => {
+    expect(() => BaseModel.dynamicToDouble(value)).toThrow(JsonFormatError);
+  });
+
+  it.each<[unknown, string | undefined]>([
+    ['text', 'text'],
+    [12, '12'],
+    [12.5, '12.5'],
+    [true, 'true'],
+    [null, undefined],
+  ])('dynamicToString(%j) gives %j', (value, expected) => {
+    expect(BaseModel.dynamicToString(value)).toBe(expected);
+  });
+});
+
+describe('reading and writing records', () => {
+  it('reads {} with every field absent and writes every key back as null', () => {
+    const record = holder.fromJson({});
+    expect(record).toMatchObject({ id: undefined, createTime: undefined, count: undefined, part: undefined });
+    expect(record.toJson()).toEqual({ id: null, createTime: null, count: null, part: null, parts: null });
+  });
+
+  it('treats a key present with null like a missing key', () => {
+    expect(holder.fromJson({ id: null, count: null, part: null, parts: null }).toJson()).toEqual(
+      holder.fromJson({}).toJson(),
+    );
+  });
+
+  it('reads "createTime" from a text of digits and writes it back as a number', () => {
+    const record = holder.fromJson({ createTime: '1797818400000' });
+    expect(record.createTime).toBe(1797818400000);
+    expect(record.toJson().createTime).toBe(1797818400000);
+  });
+
+  it.each<[string, JsonMap]>([
+    ['a "createTime" with a fraction', { createTime: 1.5 }],
+    ['an "id" given as a text', { id: '7' }],
+    ['an integer given as a bool', { count: true }],
+    ['a nested record given as a list', { part: [{ id: 1 }] }],
+    ['a list of records holding a text', { parts: [{ id: 1 }, 'x'] }],
+    ['a nested record with a wrong field', { part: { name: 3 } }],
+  ])('fails the whole record on %s', (_, json) => {
+    expect(() => holder.fromJson(json)).toThrow(JsonFormatError);
+  });
+
+  it('reads an "id" of 7.0 as 7 and cuts fractions towards zero', () => {
+    expect(holder.fromJson({ id: 7.0, count: -12.9 })).toMatchObject({ id: 7, count: -12 });
+  });
+
+  it('writes nested records and lists through their own writers, in key order', () => {
+    const json = {
+      id: 1,
+      createTime: 2,
+      count: 3,
+      part: { id: 4, createTime: null, name: '灰库' },
+      parts: [{ id: 5, createTime: 6, name: null }],
+    };
+    expect(JSON.stringify(holder.fromJson(json).toJson())).toBe(JSON.stringify(json));
+  });
+
+  it('builds a new record and leaves the prototype empty', () => {
+    holder.fromJson({ id: 9 });
+    expect(holder.id).toBeUndefined();
+  });
+});
