@@ -67,7 +67,7 @@ export class SwapOrderData implements BaseConvertObject {
   id?: number;
   /** in freight-estimate replies: the id of the order the estimate belongs to */
   orderId?: number;
-  /** member id of the publisher */
+  /** the publisher's user id in its company record, as are the buyer's, seller's and carrier's ids below */
   userId?: number;
   /** the parent (main) order of a child order; absent or below 1 on a main order */
   pid?: number;
@@ -139,7 +139,10 @@ export class SwapOrderData implements BaseConvertObject {
   startPrice?: number;
   /** starting total (starting unit price times quantity), fen */
   startTotalPrice?: number;
-  /** current unit price, fen per ton: ex-works ("当前出仓价") on a sale offer, delivered ("当前到货价") on a buy request; the deal price once a quote is accepted */
+  /**
+   * current unit price, fen per ton: ex-works ("当前出仓价") on a sale offer, delivered ("当前到货价") on a buy
+   * request; the deal price once a quote is accepted
+   */
   price?: number;
   /** total amount of the goods, fen */
   totalPrice?: number;
