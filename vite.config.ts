@@ -16,6 +16,7 @@ export default defineConfig({
       '/admin-api': `http://127.0.0.1:${devApi}`,
       '/infra/ws': { target: `ws://127.0.0.1:${devApi}`, ws: true },
       '/uploads': `http://127.0.0.1:${devApi}`,
+      '/static/fixtures': `http://127.0.0.1:${devApi}`,
       '/__test': `http://127.0.0.1:${devApi}`,
     },
   },

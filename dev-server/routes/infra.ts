@@ -15,9 +15,29 @@ export function registerInfra({ app, state }: RouteContext): void {
     return ok(`${origin}/uploads/${name}`);
   });
 
+  // The fixtures name pictures that are not shipped: each gets a drawn placeholder of its own colour.
+  app.get('/static/fixtures/*', async (request, reply) => {
+    const path = (request.params as { '*': string })['*'];
+    if (!/\.(jpe?g|png|webp|gif)$/i.test(path)) return reply.code(404).send('not found');
+    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(placeholderImage(path));
+  });
+
   app.get('/uploads/:name', async (request, reply) => {
     const upload = state.uploads.get((request.params as { name: string }).name);
     if (!upload) return reply.code(404).send('not found');
     return reply.type(upload.contentType).send(upload.body);
   });
+}
+
+function placeholderImage(path: string): string {
+  let hash = 0;
+  for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const hue = hash % 360;
+  const label = (path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '').replace(/[<>&"]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300">
+<rect width="400" height="300" fill="hsl(${hue} 35% 32%)"/>
+<circle cx="300" cy="90" r="36" fill="hsl(${hue} 45% 55%)"/>
+<path d="M0 300 L130 150 L220 240 L280 190 L400 300 Z" fill="hsl(${hue} 30% 22%)"/>
+<text x="20" y="40" font-family="sans-serif" font-size="22" fill="#fff" opacity="0.7">${label}</text>
+</svg>`;
 }
