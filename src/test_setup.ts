@@ -1,1 +1,3 @@
-import '@testing-library/react';
+import { registerAntdRender } from '@/framework/utils/antd_render';
+
+registerAntdRender();

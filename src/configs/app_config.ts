@@ -1,7 +1,10 @@
+import { ResponseConfig } from '@/configs/response_config';
 import { ActivityConfig } from '@/configs/router_config';
+import { EntityFactory } from '@/framework/network/entity_factory';
 import { LogUtil } from '@/framework/utils/log_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
+import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { S } from '@/generated/l10n';
 import type { Navigator } from '@/platform/navigator/navigator';
 
@@ -27,6 +30,7 @@ export class AppConfig {
     AppConfig.baseInitStarted = true;
     AppConfig.initLog();
     AppConfig.initRouter();
+    EntityFactory.initConvertObjects(ResponseConfig.convertObjects);
     await AppConfig.initSharedPreferences();
     ScreenUtil.init();
     return true;
@@ -48,5 +52,7 @@ export class AppConfig {
     RouterManager.getInstance().initRouter(ActivityConfig.activityRoutes);
   }
 
-  static async initSharedPreferences(): Promise<void> {}
+  static async initSharedPreferences(): Promise<void> {
+    await SharedPreferencesManager.getInstance().init();
+  }
 }
