@@ -1,3 +1,5 @@
-import { registerAntdRender } from '@/framework/utils/antd_render';
-
-registerAntdRender();
+// Tests in the node environment (real sockets) have no DOM and need no renderer.
+if (typeof window !== 'undefined') {
+  const { registerAntdRender } = await import('@/framework/utils/antd_render');
+  registerAntdRender();
+}
