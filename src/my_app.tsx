@@ -26,6 +26,9 @@ function RootNavigator({ epoch }: { epoch: number }): ReactNode {
     AppConfig.navigatorStateKey.currentState ??= createRootNavigator();
     return AppConfig.navigatorStateKey.currentState;
   });
+  useEffect(() => {
+    requestAnimationFrame(() => performance.mark('app-first-frame'));
+  }, []);
   return (
     <ConfigProvider locale={zhCN}>
       <ScreenEpochContext.Provider value={epoch}>

@@ -1,0 +1,49 @@
+// Start-up: the production build against a bare React + antd-mobile page, alternating runs at 4x CPU throttling.
+import { launch, median, phonePage, serveStatic, startStandIn } from './lib.mjs';
+
+const RUNS = Number(process.env.RUNS ?? 10);
+
+async function measure(browser, url, marks) {
+  const { page, context } = await phonePage(browser, 4);
+  await page.goto(url, { waitUntil: 'load' });
+  await page.waitForFunction((names) => names.every((n) => performance.getEntriesByName(n).length > 0), marks, {
+    timeout: 20_000,
+  });
+  const result = await page.evaluate((names) => {
+    const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN;
+    return { paint, ...Object.fromEntries(names.map((n) => [n, performance.getEntriesByName(n)[0].startTime])) };
+  }, marks);
+  await context.close();
+  return result;
+}
+
+export async function startup() {
+  const app = await startStandIn();
+  const baseline = await serveStatic('bench/baseline/dist');
+  const browser = await launch();
+  const appMarks = ['app-first-frame'];
+  const runs = { app: [], baseline: [] };
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      runs.app.push(await measure(browser, `${app.url}/`, appMarks));
+      runs.baseline.push(await measure(browser, `${baseline.url}/`, ['list-first-frame']));
+    }
+  } finally {
+    await browser.close();
+    app.close();
+    baseline.close();
+  }
+  const figure = {
+    appFirstPaint: median(runs.app.map((r) => r.paint)),
+    appFirstFrame: median(runs.app.map((r) => r['app-first-frame'])),
+    baselineFirstPaint: median(runs.baseline.map((r) => r.paint)),
+    baselineFirstFrame: median(runs.baseline.map((r) => r['list-first-frame'])),
+  };
+  figure.frameRatio = figure.appFirstFrame / figure.baselineFirstFrame;
+  figure.paintRatio = figure.appFirstPaint / figure.baselineFirstPaint;
+  return figure;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  console.log(JSON.stringify(await startup(), null, 2));
+}
