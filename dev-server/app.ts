@@ -8,7 +8,11 @@ import { loadFixtures } from './fixtures/load';
 import { checkHeaders } from './lib/auth';
 import type { RouteContext } from './lib/context';
 import { ServerState } from './lib/state';
+import { registerHome } from './routes/home';
 import { registerInfra } from './routes/infra';
+import { registerLocation } from './routes/location';
+import { registerMember } from './routes/member';
+import { registerMessages } from './routes/messages';
 import { registerTestRoutes } from './routes/test_routes';
 import { registerSocket, SocketHub } from './routes/ws';
 
@@ -36,6 +40,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSocket(context);
   registerTestRoutes(context);
   registerInfra(context);
+  registerMessages(context);
+  registerHome(context);
+  registerMember(context);
+  registerLocation(context);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/app-api/') || request.url.startsWith('/admin-api/')) {

@@ -1,0 +1,88 @@
+import { randomUUID } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { requireCompany, requireMember } from '../lib/auth';
+import type { RouteContext } from '../lib/context';
+import { Codes, fail, ok } from '../lib/envelope';
+import type { ServerState } from '../lib/state';
+
+interface Member {
+  id: number;
+  tenantId?: number | null;
+  [key: string]: unknown;
+}
+
+type CompanyRecord = Record<string, unknown> & { id?: number };
+
+const EMPTY_STATISTICS = {
+  collectCount: 0,
+  quotedCount: 0,
+  publishCount: 0,
+  viewCount: 0,
+  myOrderCount: 0,
+  sellerPublishCount: 0,
+  buyerPublishCount: 0,
+  selectIndex: 1,
+  quotedStatistics: null,
+};
+
+function memberOf(state: ServerState, memberId: number): Member | undefined {
+  return (state.data.members as Member[]).find((member) => member.id === memberId);
+}
+
+function companyOf(state: ServerState, memberId: number): CompanyRecord | undefined {
+  const companies = state.data.companies as { userCompanies?: Record<string, CompanyRecord> };
+  return companies.userCompanies?.[String(memberId)];
+}
+
+function route(
+  app: FastifyInstance,
+  method: 'GET' | 'POST',
+  url: string,
+  handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
+): void {
+  if (app.hasRoute({ method, url })) return;
+  app.route({ method, url, handler });
+}
+
+/** The signed-in member's record, order statistics and company sign-in. */
+export function registerMember({ app, state }: RouteContext): void {
+  route(app, 'GET', '/app-api/member/user/get', async (request, reply) => {
+    const session = requireMember(state, request, reply);
+    if (!session) return reply;
+    const member = memberOf(state, session.memberId);
+    if (!member) return fail(Codes.notFound, '用户不存在');
+    // The profile only: tokens are handed out at sign-in.
+    return ok({ ...member, accessToken: null, refreshToken: null, expiresTime: null });
+  });
+
+  route(app, 'GET', '/app-api/trade/userOrder/statistics', async (request, reply) => {
+    const session = requireMember(state, request, reply);
+    if (!session) return reply;
+    const statistics = state.data.statistics as Record<string, unknown>;
+    return ok(statistics[String(session.memberId)] ?? EMPTY_STATISTICS);
+  });
+
+  route(app, 'GET', '/app-api/system/tenant/get-token', async (request, reply) => {
+    const session = requireMember(state, request, reply);
+    if (!session) return reply;
+    const tenantId = memberOf(state, session.memberId)?.tenantId ?? 0;
+    const company = companyOf(state, session.memberId);
+    if (!tenantId || !company) return fail(Codes.forbidden, '您还未加入企业');
+    const accessToken = state.issueCompanyToken(session.memberId, tenantId);
+    return ok({
+      ...company,
+      accessToken,
+      refreshToken: randomUUID().replaceAll('-', ''),
+      expiresTime: Date.now() + 30 * 24 * 3600 * 1000,
+    });
+  });
+
+  route(app, 'GET', '/admin-api/system/tenant/get', async (request, reply) => {
+    const session = requireCompany(state, request, reply);
+    if (!session) return reply;
+    const id = Number((request.query as { id?: unknown }).id);
+    const company = companyOf(state, session.memberId);
+    if (!company || id !== session.tenantId) return fail(Codes.forbidden, '没有该操作权限');
+    return ok({ ...company, accessToken: null, refreshToken: null, expiresTime: null });
+  });
+}
