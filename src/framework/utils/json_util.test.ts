@@ -75,6 +75,67 @@ describe('decoding on the worker', () => {
   });
 });
 
+/**
+ * Runs the real worker script in this thread, answering asynchronously as a worker would. The script
+ * is loaded on the first message, after the worker exists: it needs its own `self`.
+ */
+class ScriptWorker {
+  onmessage?: Listener;
+  onerror?: Listener;
+  private scope?: Promise<{ onmessage?: Listener }>;
+
+  private load(): Promise<{ onmessage?: Listener }> {
+    this.scope ??= (async () => {
+      const scope: { onmessage?: Listener; postMessage: (data: unknown) => void } = {
+        postMessage: (data) => setTimeout(() => this.onmessage?.({ data }), 0),
+      };
+      vi.stubGlobal('self', scope);
+      await import('@/framework/utils/json_worker');
+      return scope;
+    })();
+    return this.scope;
+  }
+  postMessage(message: unknown): void {
+    void this.load().then((scope) => scope.onmessage?.({ data: structuredClone(message) }));
+  }
+  terminate(): void {}
+}
+
+async function jsonUtilOnScriptWorker() {
+  vi.resetModules();
+  vi.stubGlobal('Worker', ScriptWorker);
+  return import('@/framework/utils/json_util');
+}
+
+describe('the worker script', () => {
+  it.each([
+    ['a small body in one answer', { code: 0, data: { list: [{ id: 1 }] } }],
+    [
+      'a large body in pieces, its long lists rebuilt in order',
+      {
+        code: 0,
+        data: {
+          list: Array.from({ length: 2000 }, (_, i) => ({
+            id: i,
+            remark: '长期稳定供应'.repeat(20),
+            tags: [i, i + 1],
+          })),
+          total: 2000,
+          nested: [{ rows: Array.from({ length: 600 }, (_, i) => i) }],
+        },
+      },
+    ],
+  ])('delivers %s', async (_name, value) => {
+    const { JsonUtil } = await jsonUtilOnScriptWorker();
+    await expect(JsonUtil.jsonDecodeByAsync(JSON.stringify(value))).resolves.toEqual(value);
+  });
+
+  it('rejects a text that is not JSON', async () => {
+    const { JsonDecodeError, JsonUtil } = await jsonUtilOnScriptWorker();
+    await expect(JsonUtil.jsonDecodeByAsync('{"code":')).rejects.toBeInstanceOf(JsonDecodeError);
+  });
+});
+
 describe('encoding and display', () => {
   it('writes records inside maps and lists through their toJson', async () => {
     const JsonUtil = await freshJsonUtil();

@@ -8,12 +8,28 @@ export class JsonDecodeError extends Error {
   }
 }
 
-type DecodeAnswer = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
+/** Where a list sits inside a decoded value: keys and indexes from the top. */
+export type JsonPath = (string | number)[];
+
+/** The worker's messages for one text: the value (or its shell, then slices of its long lists, then done), or a failure. */
+export type DecodeAnswer =
+  | { id: number; ok: true; value: unknown; pieces: boolean }
+  | { id: number; ok: false; message: string }
+  | { id: number; slice: { path: JsonPath; items: unknown[] } }
+  | { id: number; done: true };
 
 interface Pending {
   text: string;
+  value?: unknown;
   resolve: (value: unknown) => void;
   reject: (error: Error) => void;
+}
+
+function listAt(value: unknown, path: JsonPath): unknown[] {
+  let node = value;
+  for (const step of path) node = (node as Record<string | number, unknown>)[step];
+  if (!Array.isArray(node)) throw new JsonDecodeError('a list slice lost its place');
+  return node;
 }
 
 function hasToJson(value: unknown): value is { toJson(): unknown } {
@@ -71,9 +87,27 @@ export class JsonUtil {
   private static settle(answer: DecodeAnswer): void {
     const pending = JsonUtil.pending.get(answer.id);
     if (pending === undefined) return;
+    if ('slice' in answer) {
+      const list = listAt(pending.value, answer.slice.path);
+      for (const item of answer.slice.items) list.push(item);
+      return;
+    }
+    if ('done' in answer) {
+      JsonUtil.pending.delete(answer.id);
+      pending.resolve(pending.value);
+      return;
+    }
+    if (!answer.ok) {
+      JsonUtil.pending.delete(answer.id);
+      pending.reject(new JsonDecodeError(answer.message));
+      return;
+    }
+    if (answer.pieces) {
+      pending.value = answer.value;
+      return;
+    }
     JsonUtil.pending.delete(answer.id);
-    if (answer.ok) pending.resolve(answer.value);
-    else pending.reject(new JsonDecodeError(answer.message));
+    pending.resolve(answer.value);
   }
 
   // A worker that cannot run (blocked script, crash) is dropped for good; its texts are decoded here instead.
