@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { UserModel } from '@/models/user_model';
 
 async function restarted(): Promise<SharedPreferencesManager> {
@@ -18,14 +18,14 @@ beforeEach(async () => {
 describe('values survive a restart', () => {
   it('keeps texts, text lists, bools and objects apart', async () => {
     const user = new UserModel().fromJson({ id: 7, nickname: '张三', tenantId: 57 });
-    await prefs.putObject('sp_user_key', user);
-    await prefs.putBool('is_allow_key', true);
+    await prefs.putObject(PreferenceKeys.user, user);
+    await prefs.putBool(PreferenceKeys.isAllow, true);
     await prefs.putStringList('search_history', ['一级灰', 'true']);
     await prefs.putObjectList([user, { mobile: '13800138000' }]);
 
     const again = await restarted();
-    expect(again.getObject('sp_user_key')).toMatchObject({ id: 7, nickname: '张三', tenantId: 57 });
-    expect(again.getBool('is_allow_key')).toBe(true);
+    expect(again.getObject(PreferenceKeys.user)).toMatchObject({ id: 7, nickname: '张三', tenantId: 57 });
+    expect(again.getBool(PreferenceKeys.isAllow)).toBe(true);
     expect(again.getStringList('search_history')).toEqual(['一级灰', 'true']);
     expect(again.getObjectList()?.map((json) => json.mobile ?? json.nickname)).toEqual(['张三', '13800138000']);
   });

@@ -2,8 +2,19 @@ import { Preferences } from '@capacitor/preferences';
 import { JsonUtil } from '@/framework/utils/json_util';
 import { Json, JsonFormatError, type JsonMap } from '@/models/base_model';
 
-/** The remembered accounts of the account switch. */
-export const USER_HISTORY_LIST_KEY = 'user_history_list_key';
+/** The store's keys that the frame itself writes; drafts and search histories keep theirs beside their screens. */
+export const PreferenceKeys = {
+  user: 'sp_user_key',
+  userCompany: 'sp_user_company_key',
+  /** the remembered accounts of the account switch, written by `putObjectList` */
+  userHistoryList: 'user_history_list_key',
+  isFirstPostLocation: 'is_first_post_location_key',
+  isFirstPostNotification: 'is_first_post_notification_key',
+  isAllow: 'is_allow_key',
+  resultDownloadCompletedCaches: 'resultDownloadCompletedCaches',
+} as const;
+
+const USER_HISTORY_LIST_KEY = PreferenceKeys.userHistoryList;
 
 type Stored = string | boolean | string[];
 
