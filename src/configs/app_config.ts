@@ -1,12 +1,17 @@
 import { ResponseConfig } from '@/configs/response_config';
 import { ActivityConfig } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { HttpConfig } from '@/framework/network/configs/http_config';
 import { EntityFactory } from '@/framework/network/entity_factory';
+import { HeaderInterceptors } from '@/framework/network/header_interceptors';
+import { NetworkManager } from '@/framework/network/network_manager';
 import { LogUtil } from '@/framework/utils/log_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { S } from '@/generated/l10n';
 import type { Navigator } from '@/platform/navigator/navigator';
+import { NetworkUtil } from '@/utils/network_util';
 
 /** A handle to a state created somewhere in the view tree. */
 export class GlobalKey<T> {
@@ -36,11 +41,28 @@ export class AppConfig {
     return true;
   }
 
-  /** The application initialisation; the splash screen runs it after its first frame. */
+  /** The application initialisation; the splash screen runs it after its first frame. A failed one runs again. */
   static async checkInitApplication(): Promise<boolean> {
     if (AppConfig.applicationInitDone) return true;
+    const done = await ApplicationController.getInstance().init();
     AppConfig.applicationInitDone = true;
-    return true;
+    return done;
+  }
+
+  /** The REST client: the API base address, 60 s time-outs, the app's headers on both clients. */
+  static initNetworkManager(): void {
+    const manager = NetworkManager.getInstance();
+    manager.initHttpClient(HttpConfig.mainOptions(NetworkUtil.apiBaseUrl()));
+    manager.addInterceptor(new HeaderInterceptors());
+    manager.addDownloadInterceptor(new HeaderInterceptors());
+  }
+
+  /** Headers for media the app loads itself: the member's token when signed in. */
+  static getRequestHeadersMap(): Record<string, string> {
+    const headers: Record<string, string> = {};
+    const token = ApplicationController.getInstance().getUserToken();
+    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
+    return headers;
   }
 
   static initLog(): void {

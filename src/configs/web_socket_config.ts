@@ -1,0 +1,18 @@
+import { NetworkUtil } from '@/utils/network_util';
+
+/** The event socket's address, keep-alive and timings. */
+export class WebSocketConfig {
+  static readonly path = '/infra/ws';
+  static readonly heartbeatMessage = 'ping';
+  static readonly pongMessage = 'pong';
+  static readonly heartbeatIntervalMs = 30_000;
+  static readonly reconnectDelayMs = 10_000;
+  static readonly destroyPollMs = 500;
+
+  /** The socket address of the member with `token`, on the API server's host: secure unless the API is plain http. */
+  static url(token: string): string {
+    const api = new URL(NetworkUtil.apiBaseUrl(), globalThis.location.href);
+    const scheme = api.protocol === 'http:' ? 'ws://' : 'wss://';
+    return `${scheme}${api.host}${WebSocketConfig.path}?token=${encodeURIComponent(token)}`;
+  }
+}

@@ -1,0 +1,633 @@
+import { App } from '@capacitor/app';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { createElement } from 'react';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { AppConfig } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { WebSocketConfig } from '@/configs/web_socket_config';
+import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
+import type { ErrorEntity } from '@/framework/network/error_entity';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { LogUtil } from '@/framework/utils/log_util';
+import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import type { AddressModel } from '@/models/address_model';
+import { Json, type JsonMap } from '@/models/base_model';
+import { CategoryModel } from '@/models/category_model';
+import { KeyValue } from '@/models/extra/key_value';
+import { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
+import { AppGetLatestResponseData } from '@/models/response/app_get_latest_response_data';
+import { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
+import { SystemAreaTreeResponseData } from '@/models/response/system_area_tree_response_data';
+import { SystemDictDataTypeResponseData } from '@/models/response/system_dict_data_type_response_data';
+import { UserCompanyModel } from '@/models/user_company_model';
+import { UserModel } from '@/models/user_model';
+import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
+import { DateUtil } from '@/utils/date_util';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { NetworkUtil } from '@/utils/network_util';
+import { OnCustomWebSocketListener } from '@/utils/on_custom_web_socket_listener';
+import { StringUtil } from '@/utils/string_util';
+import { ViewUtil } from '@/utils/view_util';
+import { WebSocketManager } from '@/utils/web_socket_manager';
+import type { ViewContext } from '@/widgets/view_context';
+import { VersionUpdateSingleTipsView } from '@/widgets/views/version_update_single_tips_view';
+
+/**
+ * A class the application controller's layers extend. TypeScript accepts a class-returning function as a
+ * base only for constructors typed with `any[]` arguments.
+ */
+// biome-ignore lint/suspicious/noExplicitAny: the mixin constructor form TypeScript requires
+export type Constructor<T = object> = new (...args: any[]) => T;
+
+/** The dictionary types of the four trade dictionaries kept for the run. */
+export const DictType = {
+  productLevel: 'product_level',
+  tradeOrderDurationType: 'trade_order_duration_type',
+  tradeOrderDeliveryType: 'trade_order_delivery_type',
+  tradeTransportDeliveryType: 'trade_transport_delivery_type',
+} as const;
+
+/** The event of `eventBus` that asks the freight quotations to refresh. */
+export const REFRESH_LOGISTICS_QUOTATION = 'refreshLogisticsQuotation';
+
+/** The envelope code with which the server turns a token away. */
+const CODE_UNAUTHORIZED = 401;
+
+/** The board category that the post form shows as two: sell and buy fly ash. */
+const TRADE_CATEGORY_ID = 101;
+
+const Api = {
+  userListSimple: 'app-api/member/user/list-simple',
+  userGet: 'app-api/member/user/get',
+  appUpdateLatest: 'app-api/infra/app-update/get-latest',
+  dictData: 'app-api/system/dict-data/type',
+  configGet: 'app-api/tarvo/config/get',
+  statistics: 'app-api/trade/userOrder/statistics',
+  areaTree: 'app-api/system/area/tree',
+  informationCategories: 'app-api/tarvo/information/category/list',
+  bbsCategories: 'app-api/tarvo/bbs/category/list',
+} as const;
+
+/** What the server said of a remembered account's token. */
+export type TokenCheck = 'valid' | 'rejected' | 'failed';
+
+/** A record's JSON as it goes to the plain preferences: its tokens stay in the secure store. */
+function withoutTokens(json: JsonMap): JsonMap {
+  return { ...json, accessToken: null, refreshToken: null };
+}
+
+function readUser(json: JsonMap): UserModel | undefined {
+  try {
+    return new UserModel().fromJson(json);
+  } catch (error) {
+    ExceptionUtil.printException(error);
+    return undefined;
+  }
+}
+
+function decodeObject(text: string): JsonMap | undefined {
+  try {
+    const value: unknown = JSON.parse(text);
+    return Json.isMap(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function requestKeyOf(state: BaseActivityState | undefined): string | undefined {
+  return state?.key;
+}
+
+const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
+
+/**
+ * The one global state of the app: the signed-in member and company with their tokens, the remembered
+ * accounts, the event socket, the reference data kept for a run, the one-second clock and the event stream.
+ * The location, push, payment, guard and media layers extend it (see `ApplicationController`).
+ */
+export class ApplicationControllerBase extends BaseViewController {
+  /** The app's version name ("version" is taken by the change notifier). */
+  versionName = '';
+  packageName = '';
+  user?: UserModel;
+  userCompany?: UserCompanyModel;
+  swapOrderParamLevels?: KeyValue<number>[];
+  swapOrderDurationType?: KeyValue<number>[];
+  swapOrderDeliveryType?: KeyValue<number>[];
+  swapOrderQuoteWayType?: KeyValue<number>[];
+  cityCodeTree?: SystemAreaTreeResponseData[];
+  appLinks?: PluginListenerHandle;
+  appConfig?: AppConfigGetResponseData;
+  /** The trade lists' own-order view: true "我发布的", false "我报价的". */
+  isPublishOrderSource = true;
+  /** The push registration id ("" after a failed read); the push layer fills it, the request headers send it. */
+  registrationId?: string;
+  /** The one-second clock: the main screen adds the epoch milliseconds as text every second. */
+  timeSubject = new BehaviorSubject<string>(String(Date.now()));
+  /** Named app events; the only one is `REFRESH_LOGISTICS_QUOTATION`. */
+  eventBus = new Subject<string>();
+
+  protected readonly tokens = SignInTokenStore.getInstance();
+
+  /** The application initialisation; the splash screen runs it once, before the consent check. */
+  async init(): Promise<boolean> {
+    if (Capacitor.isNativePlatform()) {
+      const info = await App.getInfo();
+      this.versionName = info.version;
+      this.packageName = info.id;
+    }
+    await this.tokens.load();
+    this.installTokenProvider();
+    AppConfig.initNetworkManager();
+    await this.initAppLinks();
+    return true;
+  }
+
+  /** Listens for incoming app links; none of them routes anywhere. */
+  async initAppLinks(): Promise<void> {
+    this.appLinks ??= await App.addListener('appUrlOpen', () => {});
+  }
+
+  /** Every request of the app reads the member's and the company's tokens here. */
+  protected installTokenProvider(): void {
+    NetworkUtil.tokenProvider = {
+      userToken: () => this.getUserToken(),
+      companyToken: () => this.getUserCompanyToken(),
+      companyId: () => this.getUser()?.tenantId,
+      registrationId: () => this.registrationId,
+    };
+  }
+
+  // Member and company records
+
+  getUser(): UserModel | undefined {
+    if (this.user) return this.user;
+    const json = this.readStoredObject(PreferenceKeys.user);
+    const user = json && readUser(json);
+    if (!user) return undefined;
+    Object.assign(user, this.tokens.member() ?? {});
+    // Before the tokens are loaded the record is not kept, so it is read again with them.
+    if (this.tokens.isLoaded) this.user = user;
+    return user;
+  }
+
+  getUserCompany(): UserCompanyModel | undefined {
+    if (this.userCompany) return this.userCompany;
+    const json = this.readStoredObject(PreferenceKeys.userCompany);
+    if (!json) return undefined;
+    try {
+      const company = new UserCompanyModel().fromJson(json);
+      Object.assign(company, this.tokens.company() ?? {});
+      if (this.tokens.isLoaded) this.userCompany = company;
+      return company;
+    } catch (error) {
+      ExceptionUtil.printException(error);
+      return undefined;
+    }
+  }
+
+  getUserId(): number | undefined {
+    return this.getUser()?.userId;
+  }
+
+  getUserToken(): string | undefined {
+    return this.getUser()?.accessToken;
+  }
+
+  getUserCompanyToken(): string | undefined {
+    return this.getUserCompany()?.accessToken;
+  }
+
+  /** Makes `user` the signed-in member (or, with `justUpdateDetails`, takes its profile) and stores it. */
+  async updateUser(
+    user: UserModel,
+    { justUpdateDetails = false }: { justUpdateDetails?: boolean } = {},
+  ): Promise<void> {
+    const held = this.getUser();
+    if (justUpdateDetails && held) held.updateDetailsInfo(user);
+    else this.user = user;
+    const stored = this.user ?? user;
+    await Promise.all([
+      SharedPreferencesManager.getInstance().putObject(PreferenceKeys.user, withoutTokens(stored.toJson())),
+      this.tokens.setMember(stored),
+    ]);
+  }
+
+  /** Makes `company` the member's company (or, with `merge`, takes its details) and stores it. */
+  async updateUserCompany(company: UserCompanyModel, merge: boolean): Promise<void> {
+    const held = this.getUserCompany();
+    if (merge && held) held.updateDetailsInfo(company);
+    else this.userCompany = company;
+    const stored = this.userCompany ?? company;
+    await Promise.all([
+      SharedPreferencesManager.getInstance().putObject(PreferenceKeys.userCompany, withoutTokens(stored.toJson())),
+      this.tokens.setCompany(stored),
+    ]);
+  }
+
+  async clearUserCompany(): Promise<void> {
+    if (!this.getUserCompany()) return;
+    this.userCompany = undefined;
+    await Promise.all([
+      SharedPreferencesManager.getInstance().remove(PreferenceKeys.userCompany),
+      this.tokens.setCompany(undefined),
+    ]);
+  }
+
+  async clearUser(): Promise<void> {
+    this.user = undefined;
+    await Promise.all([
+      SharedPreferencesManager.getInstance().remove(PreferenceKeys.user),
+      this.tokens.setMember(undefined),
+    ]);
+  }
+
+  // Remembered accounts
+
+  /** Remembers `user`: replaces the entry of the same mobile in place, or appends it. */
+  async addUserHistory(user: UserModel): Promise<void> {
+    const list = await this.getUserHistoryList(false);
+    const index = list.findIndex((entry) => entry.mobile === user.mobile);
+    if (index >= 0) list[index] = user;
+    else list.push(user);
+    await this.addUserHistoryList(list);
+  }
+
+  /**
+   * The remembered accounts in stored order (entries that cannot be read are skipped). With `refresh` their
+   * profiles are asked of the server and copied in when it answers for every one of them; nothing is stored.
+   */
+  async getUserHistoryList(
+    refresh: boolean,
+    { baseActivityState }: { baseActivityState?: BaseActivityState } = {},
+  ): Promise<UserModel[]> {
+    const list: UserModel[] = [];
+    for (const text of SharedPreferencesManager.getInstance().getStringList(PreferenceKeys.userHistoryList)) {
+      const json = decodeObject(text);
+      const user = json && readUser(json);
+      if (!user) continue;
+      Object.assign(user, this.tokens.account(user.mobile) ?? {});
+      list.push(user);
+    }
+    if (!refresh || list.length === 0) return list;
+    await NetworkUtil.request('GET', Api.userListSimple, showError, {
+      type: UserModel,
+      isList: true,
+      query: { ids: list.map((user) => user.userId ?? 0) },
+      requestKey: requestKeyOf(baseActivityState),
+      successListCallback: (profiles) => {
+        if (profiles.length !== list.length) return;
+        profiles.forEach((profile, index) => {
+          list[index].updateDetailsInfo(profile);
+        });
+      },
+    });
+    return list;
+  }
+
+  /** Stores `list` as the remembered accounts, replacing the stored list. */
+  async addUserHistoryList(list: readonly UserModel[]): Promise<void> {
+    await Promise.all([
+      SharedPreferencesManager.getInstance().putObjectList(list.map((user) => withoutTokens(user.toJson()))),
+      this.tokens.setAccounts(list),
+    ]);
+  }
+
+  /**
+   * Asks the server whether a remembered account's token still signs it in. The account stands in for the
+   * member only while the question is out; the sign-in state is unchanged afterwards.
+   */
+  async checkUserToken(user: UserModel, baseActivityState?: BaseActivityState): Promise<TokenCheck> {
+    if (user.accessToken === undefined || user.accessToken === '') return 'rejected';
+    const previous = this.user;
+    this.user = user;
+    let check: TokenCheck = 'failed';
+    try {
+      await NetworkUtil.request(
+        'GET',
+        Api.userGet,
+        async (error) => {
+          const envelope: unknown = error.response?.data;
+          check = Json.isMap(envelope) && envelope.code === CODE_UNAUTHORIZED ? 'rejected' : 'failed';
+          if (check === 'failed') ViewUtil.showToast(error.msg);
+        },
+        {
+          type: UserModel,
+          requestKey: requestKeyOf(baseActivityState),
+          successCallback: () => {
+            check = 'valid';
+          },
+        },
+      );
+    } finally {
+      this.user = previous;
+    }
+    return check;
+  }
+
+  // Login check and signing out
+
+  /** True when no member is signed in; then, with `showDialog`, offers the login screen. Does not wait. */
+  checkIfNoLogin(context: ViewContext, { showDialog = true }: { showDialog?: boolean } = {}): boolean {
+    if (this.getUser()?.accessToken !== undefined) return false;
+    if (showDialog) {
+      void ViewUtil.showConfirmTipsDialog(
+        context,
+        () => void NavigatorUtil.jumpTo(ActivityName.LoginSmsActivity),
+        AppConfig.appS.no_user_token_tips,
+      );
+    }
+    return true;
+  }
+
+  async loginOut(_context?: ViewContext): Promise<void> {
+    await this.clearUserCompany();
+    await this.clearUser();
+    this.closeWebSocket();
+    await NavigatorUtil.clearTo(ActivityName.LoginSmsActivity);
+  }
+
+  async clearUserInfoAndJumpToMainActivity(_context?: ViewContext): Promise<void> {
+    await this.clearUserCompany();
+    await this.clearUser();
+    await this.refreshMainActivityUserDetail();
+    await this.refreshMainActivityFragments(-1);
+    this.closeWebSocket();
+    await NavigatorUtil.clearTo(ActivityName.MainActivity);
+  }
+
+  /** Asks the live main screen to reload the member; the guards layer gives the working one. */
+  async refreshMainActivityUserDetail(): Promise<void> {}
+
+  /** Asks the live main screen to reload a tab (-1: all four); the guards layer gives the working one. */
+  async refreshMainActivityFragments(_index: number): Promise<void> {}
+
+  // Web socket
+
+  /** Opens the event socket with the member's token; nothing without one. A running socket is replaced. */
+  async initWebSocket(): Promise<void> {
+    const token = this.getUserToken();
+    if (token === undefined || token === '') return;
+    await WebSocketManager._getInstance().init(WebSocketConfig.url(token), new OnCustomWebSocketListener());
+  }
+
+  closeWebSocket(): void {
+    void WebSocketManager._getInstance().destroy();
+  }
+
+  // VIP expiry texts
+
+  /** The member's VIP end day "yyyy-MM-dd" while it has not passed; nothing otherwise. */
+  getVipTime(): string | undefined {
+    return ApplicationControllerBase.vipDay(this.getUser()?.vipTime);
+  }
+
+  getCompanyVipTime(): string | undefined {
+    return ApplicationControllerBase.vipDay(this.getUserCompany()?.vipTime);
+  }
+
+  private static vipDay(vipTime: number | undefined): string | undefined {
+    const time = vipTime ?? 0;
+    if (time === 0 || Date.now() - time > 0) return undefined;
+    return DateUtil.parseTimestampToDayString(time);
+  }
+
+  // Update check
+
+  /** Offers the update dialog when the server has a newer version; otherwise tells `noNewVersionCallback`. */
+  async checkVersion(
+    baseActivityState: BaseActivityState | undefined,
+    { noNewVersionCallback }: { noNewVersionCallback?: (serverVersion: string) => void } = {},
+  ): Promise<void> {
+    await NetworkUtil.request('GET', Api.appUpdateLatest, showError, {
+      type: AppGetLatestResponseData,
+      query: { version: this.versionName },
+      requestKey: requestKeyOf(baseActivityState),
+      successCallback: (latest) => {
+        if (!latest) return;
+        const serverVersion = latest.androidVersion ?? '';
+        if (this.versionName !== '' && !StringUtil.compareVersion(this.versionName, serverVersion)) {
+          const s = AppConfig.appS;
+          void ViewUtil.showVersionUpdateDialog(
+            baseActivityState,
+            latest.androidUrl ?? '',
+            this.packageName,
+            latest.updateStatus === 1,
+            createElement(VersionUpdateSingleTipsView, {
+              title: s.version_update_single_tips_view_title,
+              tips: `${s.version_update_single_tips_view_tips_1}${serverVersion}${s.version_update_single_tips_view_tips_2}`,
+            }),
+          );
+          return;
+        }
+        noNewVersionCallback?.(serverVersion);
+      },
+    });
+  }
+
+  // Dictionaries
+
+  /** The entries of one dictionary as (label, integer value), in the server's order; empty after a failure. */
+  async getDictDataList(baseActivityState: BaseActivityState | undefined, type: string): Promise<KeyValue<number>[]> {
+    const entries =
+      (await NetworkUtil.request('GET', Api.dictData, showError, {
+        type: SystemDictDataTypeResponseData,
+        isList: true,
+        query: { type },
+        requestKey: requestKeyOf(baseActivityState),
+        successListCallback: () => {},
+      })) ?? [];
+    const list: KeyValue<number>[] = [];
+    for (const entry of entries) {
+      const text = entry.value ?? '0';
+      // A code that is not a whole number cannot be matched by any record: the entry is left out.
+      if (!/^[+-]?\d+$/.test(text.trim())) {
+        LogUtil.e(`dictionary ${type}: value is not an integer: ${text}`);
+        continue;
+      }
+      list.push(new KeyValue<number>({ label: entry.label ?? '', value: Number.parseInt(text, 10) }));
+    }
+    return list;
+  }
+
+  async getSwapOrderParamLevels(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[]> {
+    this.swapOrderParamLevels ??= await this.getDictDataList(baseActivityState, DictType.productLevel);
+    return this.swapOrderParamLevels;
+  }
+
+  async getSwapOrderDurationType(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[]> {
+    this.swapOrderDurationType ??= await this.getDictDataList(baseActivityState, DictType.tradeOrderDurationType);
+    return this.swapOrderDurationType;
+  }
+
+  async getSwapOrderDeliveryType(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[]> {
+    this.swapOrderDeliveryType ??= await this.getDictDataList(baseActivityState, DictType.tradeOrderDeliveryType);
+    return this.swapOrderDeliveryType;
+  }
+
+  async getSwapOrderQuoteWayType(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[]> {
+    this.swapOrderQuoteWayType ??= await this.getDictDataList(baseActivityState, DictType.tradeTransportDeliveryType);
+    return this.swapOrderQuoteWayType;
+  }
+
+  /** The label of the first entry whose value is `code`; "" for none. */
+  getDictTypeString(list: readonly KeyValue<number>[] | undefined, code: number | undefined): string {
+    if (list === undefined || code === undefined) return '';
+    return list.find((entry) => entry.value === code)?.label ?? '';
+  }
+
+  /** The labels of `codes`, in their order, joined by " | ". */
+  getDictListInfo(list: readonly KeyValue<number>[] | undefined, codes: readonly number[] | undefined): string {
+    if (codes === undefined) return '';
+    let info = '';
+    for (const code of codes) {
+      const label = this.getDictTypeString(list, code);
+      info = info === '' ? label : `${info} | ${label}`;
+    }
+    return info;
+  }
+
+  // Server configuration and statistics
+
+  /** The server configuration, fetched until one fetch succeeds and then kept for the run. */
+  async getAppConfig({
+    baseActivityState,
+  }: {
+    baseActivityState?: BaseActivityState;
+  } = {}): Promise<AppConfigGetResponseData | undefined> {
+    if (this.appConfig) return this.appConfig;
+    await NetworkUtil.request('GET', Api.configGet, showError, {
+      type: AppConfigGetResponseData,
+      query: {},
+      requestKey: requestKeyOf(baseActivityState),
+      successCallback: (config) => {
+        if (config) this.appConfig = config;
+      },
+    });
+    return this.appConfig;
+  }
+
+  /** The member's trade counters; asked on every call. */
+  async getStatisticsData({
+    baseActivityState,
+  }: {
+    baseActivityState?: BaseActivityState;
+  } = {}): Promise<StatisticsGetResponseData | undefined> {
+    return NetworkUtil.request('GET', Api.statistics, showError, {
+      type: StatisticsGetResponseData,
+      query: {},
+      requestKey: requestKeyOf(baseActivityState),
+      successCallback: () => {},
+    });
+  }
+
+  // Regions
+
+  async getCityCodeTree(baseActivityState?: BaseActivityState): Promise<SystemAreaTreeResponseData[] | undefined> {
+    return NetworkUtil.request('GET', Api.areaTree, showError, {
+      type: SystemAreaTreeResponseData,
+      isList: true,
+      data: {},
+      requestKey: requestKeyOf(baseActivityState),
+      successListCallback: () => {},
+    });
+  }
+
+  /**
+   * The deepest area of the tree whose names the address text contains: its code as the label and the
+   * joined names of the matched areas as the value. Nothing without a province and city match.
+   */
+  async getCityCode(address: string, baseActivityState?: BaseActivityState): Promise<KeyValue<string> | undefined> {
+    LogUtil.v(`poiAddress:${address}`);
+    this.cityCodeTree ??= await this.getCityCodeTree(baseActivityState);
+    const tree = this.cityCodeTree;
+    if (!tree) {
+      LogUtil.e('area tree is null');
+      return undefined;
+    }
+    let province: SystemAreaTreeResponseData | undefined;
+    let city: SystemAreaTreeResponseData | undefined;
+    for (const candidate of tree) {
+      if (!address.includes(candidate.name ?? '')) continue;
+      const found = ApplicationControllerBase.firstNamedIn(candidate.children, address);
+      if (found) {
+        province = candidate;
+        city = found;
+      }
+    }
+    if (!province || !city) return undefined;
+    const district = ApplicationControllerBase.firstNamedIn(city.children, address);
+    const names = `${province.name ?? ''}${city.name ?? ''}`;
+    if (district) return new KeyValue<string>({ label: district.id ?? '', value: `${names}${district.name ?? ''}` });
+    return new KeyValue<string>({ label: city.id ?? '', value: names });
+  }
+
+  private static firstNamedIn(
+    areas: readonly SystemAreaTreeResponseData[] | undefined,
+    address: string,
+  ): SystemAreaTreeResponseData | undefined {
+    return areas?.find((area) => area.name !== undefined && area.name !== '' && address.includes(area.name));
+  }
+
+  /** A delivery address as the trade screens show it: regions, place and details, then name and mobile. */
+  async getSwapAddressInfo(
+    address: AddressModel | undefined,
+    { baseActivityState }: { baseActivityState?: BaseActivityState } = {},
+  ): Promise<string> {
+    if (!address) return '';
+    const region = (await this.getCityCode(address.address ?? '', baseActivityState))?.value ?? '';
+    return `${region} ${address.poiName ?? ''} ${address.detailAddress ?? ''}\n${address.name ?? ''} | ${address.mobile ?? ''}`;
+  }
+
+  // Categories
+
+  /** The board's or the news' categories; with `needAddTag` the trade category becomes sell and buy fly ash. */
+  async getCategory(
+    baseActivityState: BaseActivityState | undefined,
+    type: CATEGORY_TYPE,
+    { needAddTag = false }: { needAddTag?: boolean } = {},
+  ): Promise<CategoryModel[] | undefined> {
+    const path = type === CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION ? Api.informationCategories : Api.bbsCategories;
+    const list = await NetworkUtil.request('GET', path, showError, {
+      type: CategoryModel,
+      isList: true,
+      query: {},
+      requestKey: requestKeyOf(baseActivityState),
+      successListCallback: () => {},
+    });
+    if (!list || !needAddTag) return list;
+    const index = list.findIndex((category) => category.id === TRADE_CATEGORY_ID);
+    if (index < 0) return list;
+    list.splice(
+      index,
+      1,
+      ApplicationControllerBase.tradeCategory('卖粉煤灰', 2),
+      ApplicationControllerBase.tradeCategory('买粉煤灰', 1),
+    );
+    return list;
+  }
+
+  private static tradeCategory(name: string, tradeType: number): CategoryModel {
+    const category = new CategoryModel();
+    category.id = TRADE_CATEGORY_ID;
+    category.name = name;
+    category.sort = 1;
+    category.status = 0;
+    category.tradeType = tradeType;
+    return category;
+  }
+
+  // Store
+
+  /** A stored object, or nothing when the entry is absent or not a JSON object. */
+  private readStoredObject(key: string): JsonMap | undefined {
+    try {
+      return SharedPreferencesManager.getInstance().getObject(key);
+    } catch (error) {
+      ExceptionUtil.printException(error);
+      return undefined;
+    }
+  }
+}
