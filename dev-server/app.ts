@@ -8,11 +8,15 @@ import { loadFixtures } from './fixtures/load';
 import { checkHeaders } from './lib/auth';
 import type { RouteContext } from './lib/context';
 import { ServerState } from './lib/state';
+import { registerAppServices } from './routes/app_services';
+import { registerAppUpdate } from './routes/app_update';
 import { registerHome } from './routes/home';
 import { registerInfra } from './routes/infra';
 import { registerLocation } from './routes/location';
 import { registerMember } from './routes/member';
 import { registerMessages } from './routes/messages';
+import { registerPay } from './routes/pay';
+import { registerPush } from './routes/push';
 import { registerTestRoutes } from './routes/test_routes';
 import { registerSocket, SocketHub } from './routes/ws';
 
@@ -40,6 +44,10 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerSocket(context);
   registerTestRoutes(context);
   registerInfra(context);
+  registerPush(context);
+  registerAppUpdate(context);
+  registerPay(context);
+  registerAppServices(context);
   registerMessages(context);
   registerHome(context);
   registerMember(context);

@@ -1,0 +1,24 @@
+import { TencentMapUtil } from '@/utils/tencent_map_util';
+
+function setting(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** Build-time settings of the location service's web requests. */
+export class LocationServiceSettings {
+  /** The web-service host of the IP location; the page's own origin when not set (the stand-in server). */
+  static webServiceHost(): string {
+    const host = setting(import.meta.env.VITE_TENCENT_WS_HOST);
+    return host !== '' ? host.replace(/\/+$/, '') : globalThis.location.origin;
+  }
+
+  static webKey(): string {
+    return setting(import.meta.env.VITE_TENCENT_MAP_KEY);
+  }
+
+  /** The signed address of `path` with `query` on the web-service host; nothing without a key. */
+  static signedUrl(path: string, query: string): string | undefined {
+    if (LocationServiceSettings.webKey() === '') return undefined;
+    return TencentMapUtil.tencentMapUrl(LocationServiceSettings.webServiceHost(), path, query);
+  }
+}

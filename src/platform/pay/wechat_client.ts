@@ -1,0 +1,93 @@
+import { type Observable, Subject } from 'rxjs';
+import { PayStandIn } from './pay_stand_in';
+
+export interface WeChatRegistration {
+  appId: string;
+  doOnIOS: boolean;
+  doOnAndroid: boolean;
+  universalLink: string;
+}
+
+/** A WeChat Pay request, built from the pay parameters the server hands out. */
+export interface WeChatPayRequest {
+  appId: string;
+  partnerId: string;
+  prepayId: string;
+  packageValue: string;
+  nonceStr: string;
+  timestamp: number;
+  sign: string;
+  signType?: string;
+  extData?: string;
+}
+
+/** A mini-program card shared to a WeChat chat. */
+export interface WeChatMiniProgramShare {
+  webPageUrl: string;
+  userName: string;
+  path: string;
+  miniProgramType: 'release' | 'test' | 'preview';
+  withShareTicket: boolean;
+  title?: string;
+  description?: string;
+  thumbnail?: Uint8Array;
+  thumbnailSuffix?: string;
+  compressThumbnail?: boolean;
+}
+
+/** WeChat's answer when the member comes back from it. 0 success, -2 cancelled, other codes failed. */
+export interface WeChatResponse {
+  kind: 'pay' | 'share';
+  errCode: number;
+  errStr?: string;
+  extData?: string;
+}
+
+export const WECHAT_ERR_OK = 0;
+export const WECHAT_ERR_USER_CANCEL = -2;
+export const WECHAT_ERR_COMM = -1;
+
+/** The WeChat open platform as the app uses it. */
+export interface WeChatClient {
+  registerApp(registration: WeChatRegistration): Promise<boolean>;
+  isWeChatInstalled(): Promise<boolean>;
+  /** Hands the request to WeChat; true when WeChat took it. The outcome comes later on `responses`. */
+  pay(request: WeChatPayRequest): Promise<boolean>;
+  shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean>;
+  readonly responses: Observable<WeChatResponse>;
+}
+
+/**
+ * WeChat in this build: not installed, unless the stand-in setting is on; then the stand-in server
+ * plays WeChat, and its answer arrives on `responses` after the pay call has returned, as WeChat's does.
+ */
+export class StandInWeChatClient implements WeChatClient {
+  private readonly subject = new Subject<WeChatResponse>();
+  readonly responses = this.subject.asObservable();
+
+  async registerApp(registration: WeChatRegistration): Promise<boolean> {
+    return registration.appId !== '';
+  }
+
+  async isWeChatInstalled(): Promise<boolean> {
+    return PayStandIn.enabled;
+  }
+
+  async pay(request: WeChatPayRequest): Promise<boolean> {
+    if (!PayStandIn.enabled) return false;
+    const answer = await PayStandIn.play({ channelCode: 'wx_app', prepayId: request.prepayId });
+    const errCode = typeof answer?.errCode === 'number' ? answer.errCode : WECHAT_ERR_COMM;
+    this.later({ kind: 'pay', errCode, extData: request.extData });
+    return true;
+  }
+
+  async shareMiniProgram(_share: WeChatMiniProgramShare): Promise<boolean> {
+    if (!PayStandIn.enabled) return false;
+    this.later({ kind: 'share', errCode: WECHAT_ERR_OK });
+    return true;
+  }
+
+  private later(response: WeChatResponse): void {
+    setTimeout(() => this.subject.next(response), 0);
+  }
+}
