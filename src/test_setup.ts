@@ -3,3 +3,4 @@ if (typeof window !== 'undefined') {
   const { registerAntdRender } = await import('@/framework/utils/antd_render');
   registerAntdRender();
 }
+export {};
