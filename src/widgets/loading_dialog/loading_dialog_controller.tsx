@@ -1,43 +1,54 @@
-import { AppConfig } from '@/configs/app_config';
 import type { ActivityDialogController } from '@/framework/base/base_activity';
 import { routeNamed } from '@/framework/utils/route_history';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { TimeUtil } from '@/framework/utils/time_util';
 import { PopupRoute } from '@/platform/navigator/nav_route';
+import { LoadingDialogView } from '@/widgets/loading_dialog/loading_dialog_view';
+import { DialogLayer } from '@/widgets/normal/dialog_layer';
+import { navigatorOf, type ViewContext } from '@/widgets/view_context';
 
-/** One activity's modal loading box, opened as a named dialog route so it is never opened twice. */
+/** The toolkit's default dialog barrier. */
+const LOADING_BARRIER = 0x8a000000;
+
+/**
+ * One activity's modal loading box. It opens as a dialog route named once per controller, so a second `show`
+ * never opens a second box and `hide` finds the route by that name wherever it is.
+ */
 export class LoadingDialogController implements ActivityDialogController {
   isShowing = false;
+  /** Made at the first `show` and kept for the controller's life. */
   routeName = '';
+  private route?: PopupRoute;
 
-  show(text = ''): void {
+  constructor(readonly context?: ViewContext) {}
+
+  /** Opens the box with `text` unless it is showing; returns at once. */
+  show(text?: string): void {
     if (this.isShowing) return;
     this.isShowing = true;
     if (this.routeName === '') this.routeName = `dialog_${TimeUtil.getUniqueTimestamp()}`;
-    const history = RouterManager.getInstance().routeHistory;
-    if (history.hasActiveRoute(routeNamed(this.routeName))) return;
-    const navigator = AppConfig.navigatorStateKey.currentState;
-    void navigator?.push(
-      new PopupRoute({ name: this.routeName }, () => <LoadingBox text={text} />, {
-        dismissible: false,
-        exitDuration: 0,
-      }),
+    if (RouterManager.getInstance().routeHistory.hasActiveRoute(routeNamed(this.routeName))) return;
+    this.route = new PopupRoute(
+      { name: this.routeName },
+      () => (
+        <DialogLayer barrierColor={LOADING_BARRIER} barrierDismissible={false} animate={false}>
+          <LoadingDialogView text={text} />
+        </DialogLayer>
+      ),
+      { dismissible: false, exitDuration: 0 },
     );
+    void navigatorOf(this.context).push(this.route);
   }
 
+  /** Closes the box if it is showing. */
   hide(): void {
     if (!this.isShowing) return;
     this.isShowing = false;
     RouterManager.getInstance().routeHistory.removeRoute(routeNamed(this.routeName));
   }
 
-  dispose(): void {}
-}
-
-function LoadingBox({ text }: { text: string }) {
-  return (
-    <div className="loading-dialog-barrier" role="dialog" aria-label={text}>
-      <div className="loading-dialog-box">{text}</div>
-    </div>
-  );
+  /** Forgets the dialog; an open one stays until `hide`. */
+  dispose(): void {
+    this.route = undefined;
+  }
 }

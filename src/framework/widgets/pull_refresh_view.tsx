@@ -1,0 +1,263 @@
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import { LoopOutline, UpOutline } from 'antd-mobile-icons';
+import {
+  type CSSProperties,
+  Fragment,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { ClearOverScrollBehaviorView } from '@/framework/widgets/clear_over_scroll_behavior_view';
+import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import type { ScrollController } from '@/framework/widgets/scroll_controller';
+import type { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { tapArea } from '@/widgets/normal/tap_area';
+import { cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
+
+/** The list kinds a pull-to-refresh view can show. */
+export enum PullRefreshViewListType {
+  ListView = 'ListView',
+}
+
+/** Builds the view above or below the rows from the item count and the loaded flag. */
+export type PullRefreshEdgeBuilder = (count: number, isLoaded: boolean) => ReactNode;
+
+export interface PullRefreshViewProps<T> {
+  itemBuilder: (context: unknown, index: number) => ReactNode;
+  onRefresh: () => Promise<unknown> | unknown;
+  controller: PullRefreshController<T>;
+  onLoad?: () => Promise<unknown> | unknown;
+  canLoadMore?: boolean;
+  emptyView?: ReactNode;
+  topViewBuilder?: PullRefreshEdgeBuilder;
+  bottomViewBuilder?: PullRefreshEdgeBuilder;
+  scrollController?: ScrollController;
+  padding?: EdgeInsets;
+  footerViewHeight?: number;
+  footerViewHiddenHeight?: number;
+  footerViewOuterBuilder?: (footer: ReactNode) => ReactNode;
+  testId?: string;
+}
+
+/** Pull distance past which a release refreshes, and the height the header keeps while it refreshes. */
+const HEADER_HEIGHT = 80;
+const SPINNER_TRAVEL = 50;
+const COMPLETE_DELAY_MS = 500;
+const DEFAULT_FOOTER_HEIGHT = 60;
+
+/** The platform component's own footer texts, Chinese or English by the device's language. */
+const FOOTER_TEXTS = {
+  zh: { idle: '上拉加载', release: '松手开始加载数据', loading: '加载中…', noMore: '没有更多数据了' },
+  en: { idle: 'Pull up Load more', release: 'Release to load more', loading: 'Loading…', noMore: 'No more data' },
+} as const;
+
+function footerTexts(): (typeof FOOTER_TEXTS)['zh'] | (typeof FOOTER_TEXTS)['en'] {
+  const languages = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
+  for (const language of languages) {
+    const code = language.toLowerCase().split(/[-_]/)[0];
+    if (code === 'zh') return FOOTER_TEXTS.zh;
+    if (code === 'en') return FOOTER_TEXTS.en;
+  }
+  return FOOTER_TEXTS.en;
+}
+
+/** Whether the empty view shows: loaded, nothing loading, no items, and no top view that would show it instead. */
+export function shouldShowEmpty(
+  controller: Pick<PullRefreshController, 'isLoaded' | 'dataList'>,
+  isLoading: boolean,
+  hasTopView: boolean,
+): boolean {
+  return controller.isLoaded && !isLoading && controller.dataList.length === 0 && !hasTopView;
+}
+
+function Spinner({ size, spinning }: { size: number; spinning: boolean }): ReactNode {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      className={spinning ? 'kit-spinner' : undefined}
+      aria-hidden
+      style={{ display: 'block' }}
+    >
+      <circle
+        cx="12"
+        cy="12"
+        r="9"
+        fill="none"
+        stroke={cssColor(KitColors.accent)}
+        strokeWidth="3"
+        strokeDasharray="42 100"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+/**
+ * The paged list of every list screen: pull down to reload page 1, scroll to the end to load the next page,
+ * optional views above and below the rows, and an empty view once a load has finished with nothing.
+ */
+export function PullRefreshView<T>({
+  itemBuilder,
+  onRefresh,
+  controller,
+  onLoad,
+  canLoadMore = true,
+  emptyView,
+  topViewBuilder,
+  bottomViewBuilder,
+  scrollController,
+  padding,
+  footerViewHeight,
+  footerViewHiddenHeight,
+  footerViewOuterBuilder,
+  testId,
+}: PullRefreshViewProps<T>): ReactNode {
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  // The view's own copy of the loading flag, taken at every notification.
+  const isLoading = controller.isLoading;
+  const scroller = useRef<HTMLDivElement>(null);
+  // A load that failed waits for a tap on the footer, as a new pull-up would start it.
+  const [loadRound, setLoadRound] = useState(0);
+  const loadFailed = useRef(false);
+  const retry = () => {
+    if (loadFailed.current) setLoadRound((n) => n + 1);
+  };
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!scrollController || !element) return;
+    scrollController.attach(element);
+    return () => scrollController.detach();
+  }, [scrollController]);
+
+  const texts = footerTexts();
+  const count = controller.dataList.length;
+  const hasTop = topViewBuilder !== undefined;
+  const showEmpty = shouldShowEmpty(controller, isLoading, hasTop);
+
+  const refresh = async () => {
+    controller.startLoading();
+    controller.beginRefresh();
+    await onRefresh();
+    await controller.indicatorsSettled();
+  };
+
+  const loadMore = async () => {
+    const before = controller.dataList.length;
+    controller.startLoading();
+    controller.beginLoad();
+    await onLoad?.();
+    await controller.indicatorsSettled();
+    // A load that ended without a page stops the automatic loading until the footer is tapped.
+    if (controller.dataList.length === before && !controller.noMore && !controller.isDisposed) {
+      throw new Error('load ended without a page');
+    }
+  };
+
+  const rows: ReactNode[] = [];
+  const rowCount = count + (hasTop ? 1 : 0);
+  for (let row = 0; row < rowCount; row++) {
+    let view: ReactNode =
+      hasTop && row === 0 ? topViewBuilder(count, controller.isLoaded) : itemBuilder(undefined, hasTop ? row - 1 : row);
+    if (row === rowCount - 1 && bottomViewBuilder) {
+      view = (
+        <>
+          {view}
+          {bottomViewBuilder(count, controller.isLoaded)}
+        </>
+      );
+    }
+    rows.push(<Fragment key={row}>{view}</Fragment>);
+  }
+
+  const footerStyle: CSSProperties = {
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 15,
+    color: '#999',
+    fontSize: 14,
+    fontFamily: FONT_FAMILY,
+  };
+  let footer: ReactNode = null;
+  if (count === 0) {
+    footer = footerViewHiddenHeight === undefined ? null : <div style={{ height: footerViewHiddenHeight }} />;
+  } else if (canLoadMore) {
+    const height = footerViewHeight ?? DEFAULT_FOOTER_HEIGHT;
+    const state = controller.footerState;
+    const body =
+      state === 'noMore' ? (
+        <div data-testid="pull-refresh-footer" data-state="noMore" style={{ ...footerStyle, height }}>
+          {texts.noMore}
+        </div>
+      ) : state === 'loading' ? (
+        <div data-testid="pull-refresh-footer" data-state="loading" style={{ ...footerStyle, height }}>
+          <Spinner size={20} spinning />
+          {texts.loading}
+        </div>
+      ) : (
+        <div data-testid="pull-refresh-footer" data-state="idle" style={{ ...footerStyle, height }}>
+          <UpOutline style={{ fontSize: 18 }} />
+          {texts.idle}
+        </div>
+      );
+    const tappable = <div {...tapArea(retry)}>{body}</div>;
+    footer = footerViewOuterBuilder ? footerViewOuterBuilder(tappable) : tappable;
+  }
+
+  const hasMore =
+    canLoadMore && count > 0 && !controller.noMore && !(isLoading && controller.footerState !== 'loading');
+
+  return (
+    <div className="kit-pull-refresh" data-testid={testId}>
+      <div style={{ position: 'absolute', inset: 0 }}>{showEmpty ? (emptyView ?? null) : null}</div>
+      <ClearOverScrollBehaviorView
+        child={
+          <div
+            ref={scroller}
+            className="kit-pull-refresh-scroll kit-scroll-y"
+            data-testid={testId ? `${testId}-scroll` : undefined}
+          >
+            <PullToRefresh
+              onRefresh={refresh}
+              headHeight={SPINNER_TRAVEL}
+              threshold={HEADER_HEIGHT}
+              completeDelay={COMPLETE_DELAY_MS}
+              renderText={(status) => (
+                <div
+                  data-testid="pull-refresh-header"
+                  data-status={status}
+                  style={{ display: 'flex', justifyContent: 'center' }}
+                >
+                  {status === 'pulling' ? (
+                    <LoopOutline style={{ fontSize: 22, color: cssColor(KitColors.accent) }} />
+                  ) : null}
+                  {status === 'canRelease' ? <Spinner size={24} spinning={false} /> : null}
+                  {status === 'refreshing' || status === 'complete' ? (
+                    <Spinner size={24} spinning={status === 'refreshing'} />
+                  ) : null}
+                </div>
+              )}
+            >
+              <div style={{ padding: padding?.toCss(), minHeight: '100%', boxSizing: 'border-box' }}>
+                {rows}
+                {footer}
+                {canLoadMore && count > 0 ? (
+                  <InfiniteScroll key={loadRound} loadMore={loadMore} hasMore={hasMore} threshold={250}>
+                    {(_more, failed) => {
+                      loadFailed.current = failed;
+                      return <div style={{ height: 1 }} />;
+                    }}
+                  </InfiniteScroll>
+                ) : null}
+              </div>
+            </PullToRefresh>
+          </div>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import { AppConfig } from '@/configs/app_config';
+import { BaseActivityState } from '@/framework/base/base_activity';
+import { NavRoute } from '@/platform/navigator/nav_route';
+import { Navigator } from '@/platform/navigator/navigator';
+
+/**
+ * Where a dialog, sheet or popup opens: a navigator, a route, a screen's state; anything else (or nothing)
+ * means the app's root navigator.
+ */
+export type ViewContext = Navigator | NavRoute | BaseActivityState | object | null | undefined;
+
+/** The navigator that a context opens its routes on. */
+export function navigatorOf(context: ViewContext): Navigator {
+  if (context instanceof Navigator) return context;
+  if (context instanceof NavRoute && context.navigator) return context.navigator;
+  if (context instanceof BaseActivityState && context.route?.navigator) return context.route.navigator;
+  const root = AppConfig.navigatorStateKey.currentState;
+  if (!root) throw new Error('the root navigator is not mounted');
+  return root;
+}
+
+/** Closes exactly `route` with `result`, whether or not it is the top route. */
+export function closeRoute(route: NavRoute | undefined, result?: unknown): void {
+  if (!route?.isActive || !route.navigator) return;
+  const navigator = route.navigator;
+  if (navigator.top === route) navigator.pop(result);
+  else {
+    route.complete(result);
+    navigator.removeRoute(route);
+  }
+}

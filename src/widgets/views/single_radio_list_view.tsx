@@ -1,0 +1,63 @@
+import { Radio } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { dp } from '@/framework/utils/screen_util';
+import type { KeyValue } from '@/models/extra/key_value';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { tapArea } from '@/widgets/normal/tap_area';
+import { cssColor, KitColors } from '@/widgets/theme';
+
+/** The look of the kit's radio and check marks: 14 units, the accent when on. */
+export function choiceMarkStyle(): Record<string, string> {
+  return {
+    '--icon-size': `${dp(14)}px`,
+    '--font-size': `${dp(14)}px`,
+    '--gap': '0px',
+    '--adm-color-primary': cssColor(KitColors.accent) ?? '',
+  };
+}
+
+/** A row of radio choices; the owner keeps the selected index and rebuilds with it. */
+export function SingleRadioListView({
+  items,
+  selectedIndex,
+  onChange,
+}: {
+  items: readonly KeyValue[];
+  selectedIndex: number;
+  onChange: (index: number) => void;
+}): ReactNode {
+  return (
+    <div className="kit-scroll-y" style={{ overflowY: 'auto' }}>
+      <div style={{ display: 'flex', flexDirection: 'row' }}>
+        {items.map((item, index) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: options are identified by position
+            key={index}
+            data-testid={`single-radio-${index}`}
+            data-checked={index === selectedIndex || undefined}
+            {...tapArea(() => onChange(index))}
+            style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
+          >
+            <div style={{ width: dp(14), height: dp(14), padding: dp(2), boxSizing: 'content-box', display: 'flex' }}>
+              <Radio
+                checked={index === selectedIndex}
+                style={choiceMarkStyle()}
+                onChange={() => onChange(index)}
+                onClick={(event) => event.stopPropagation()}
+              />
+            </div>
+            <div style={{ width: dp(8), flexShrink: 0 }} />
+            <NormalTextView
+              text={item.label}
+              fontSize={dp(14)}
+              color={KitColors.accent}
+              padding={EdgeInsets.symmetric({ vertical: dp(8) })}
+            />
+            <div style={{ width: dp(12), flexShrink: 0 }} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

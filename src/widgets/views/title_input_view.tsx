@@ -1,0 +1,144 @@
+import type { ReactNode } from 'react';
+import { AppConfig, type GlobalKey } from '@/configs/app_config';
+import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { FilteringTextInputFormatter } from '@/widgets/normal/filtering_text_input_formatter';
+import type { FocusNode } from '@/widgets/normal/focus_node';
+import { LengthLimitingTextInputFormatter } from '@/widgets/normal/length_limiting_text_input_formatter';
+import { NormalInputView, type TextInputType } from '@/widgets/normal/normal_input_view';
+import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import type { TextInputFormatter } from '@/widgets/normal/text_input_formatter';
+import { type ColorValue, KitColors } from '@/widgets/theme';
+
+export interface TitleInputViewProps {
+  hintText: string;
+  onTextChange: (text: string) => void;
+  textColor: ColorValue;
+  fontSize: number;
+  title?: string;
+  titleColor?: ColorValue;
+  titleFontSize?: number;
+  ifRequired?: boolean;
+  defaultContentText?: string;
+  hintColor?: ColorValue;
+  maxLength?: number;
+  /** The characters allowed; "" allows any. */
+  pattern?: RegExp | string;
+  inputFormatters?: readonly TextInputFormatter[];
+  textInputType?: TextInputType;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  prefixView?: ReactNode;
+  suffixView?: ReactNode;
+  cursorColor?: ColorValue;
+  bottomLineSelectColor?: ColorValue;
+  bottomLineUnSelectColor?: ColorValue;
+  focusNode?: FocusNode;
+  normalInputViewStateKey?: GlobalKey<NormalInputViewState>;
+  testId?: string;
+}
+
+/** The formatters of a titled input: the caller's, else a filter of `pattern` (when not "") and a length limit. */
+export function titleInputFormatters(
+  pattern: RegExp | string,
+  maxLength: number | undefined,
+  inputFormatters?: readonly TextInputFormatter[],
+): readonly TextInputFormatter[] {
+  if (inputFormatters) return inputFormatters;
+  const limit = new LengthLimitingTextInputFormatter(maxLength);
+  if (pattern === '') return [limit];
+  return [FilteringTextInputFormatter.allow(pattern), limit];
+}
+
+/** The title row of a titled input: the red required mark, the title, and the 8-unit spacer under them. */
+export function InputTitleRow({
+  title,
+  titleColor,
+  titleFontSize,
+  ifRequired,
+}: {
+  title?: string;
+  titleColor: ColorValue;
+  titleFontSize: number;
+  ifRequired: boolean;
+}): ReactNode {
+  if (title === undefined) return null;
+  return (
+    <>
+      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+        {ifRequired ? (
+          <NormalTextView text={AppConfig.appS.required_tag} fontSize={titleFontSize} color={KitColors.warning} />
+        ) : null}
+        <NormalTextView text={title} fontSize={titleFontSize} color={titleColor} />
+      </div>
+      {DimenBoxs.vBox8}
+    </>
+  );
+}
+
+/** A one-line input with an optional title (and required mark) above it; it builds its filter and length limit. */
+export function TitleInputView({
+  hintText,
+  onTextChange,
+  textColor,
+  fontSize,
+  title,
+  titleColor = KitColors.black,
+  titleFontSize,
+  ifRequired = false,
+  defaultContentText,
+  hintColor = KitColors.hint,
+  maxLength,
+  pattern = '',
+  inputFormatters,
+  textInputType,
+  obscureText = false,
+  readOnly = false,
+  prefixView,
+  suffixView,
+  cursorColor = KitColors.accent,
+  bottomLineSelectColor = KitColors.accent,
+  bottomLineUnSelectColor = KitColors.accent,
+  focusNode,
+  normalInputViewStateKey,
+  testId,
+}: TitleInputViewProps): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <InputTitleRow
+        title={title}
+        titleColor={titleColor}
+        titleFontSize={titleFontSize ?? dp(14)}
+        ifRequired={ifRequired}
+      />
+      <NormalInputView
+        testId={testId}
+        textColor={textColor}
+        globalKey={normalInputViewStateKey}
+        disposeTextEditingController={false}
+        text={defaultContentText}
+        fontSize={fontSize}
+        inputFormatters={titleInputFormatters(pattern, maxLength, inputFormatters)}
+        textInputType={textInputType}
+        showBorder
+        hintText={hintText}
+        hintColor={hintColor}
+        onTextChange={onTextChange}
+        cursorColor={cursorColor}
+        contentPadding={EdgeInsets.symmetric({ vertical: dp(8) })}
+        prefixView={prefixView}
+        suffixView={suffixView}
+        obscureText={obscureText}
+        maxLines={1}
+        readOnly={readOnly}
+        bottomLineSelectWidth={dp(1)}
+        bottomLineUnSelectWidth={dp(1)}
+        bottomLineUnSelectColor={bottomLineUnSelectColor}
+        bottomLineSelectColor={bottomLineSelectColor}
+        focusNode={focusNode}
+      />
+    </div>
+  );
+}
