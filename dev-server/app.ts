@@ -10,13 +10,16 @@ import type { RouteContext } from './lib/context';
 import { ServerState } from './lib/state';
 import { registerAppServices } from './routes/app_services';
 import { registerAppUpdate } from './routes/app_update';
+import { registerAuth } from './routes/auth';
 import { registerHome } from './routes/home';
 import { registerInfra } from './routes/infra';
 import { registerLocation } from './routes/location';
 import { registerMember } from './routes/member';
 import { registerMessages } from './routes/messages';
+import { registerPages } from './routes/pages';
 import { registerPay } from './routes/pay';
 import { registerPush } from './routes/push';
+import { registerSystem } from './routes/system';
 import { registerTestRoutes } from './routes/test_routes';
 import { registerSocket, SocketHub } from './routes/ws';
 
@@ -52,6 +55,9 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   registerHome(context);
   registerMember(context);
   registerLocation(context);
+  registerAuth(context);
+  registerSystem(context);
+  registerPages(context);
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/app-api/') || request.url.startsWith('/admin-api/')) {

@@ -1,0 +1,98 @@
+import type { RouteContext } from '../lib/context';
+
+const STYLE = `body{margin:0;padding:16px;font:15px/1.7 "Noto Sans CJK SC","PingFang SC",sans-serif;color:#222;background:#fff}
+h1{font-size:19px;margin:0 0 12px}h2{font-size:16px;margin:18px 0 6px}p{margin:0 0 10px}a{color:#6f8a00}
+li{padding:12px 4px;border-bottom:1px solid #eee;cursor:pointer}li small{display:block;color:#888}`;
+
+function page(title: string, body: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>${STYLE}</style></head>
+<body>${body}</body></html>`;
+}
+
+const AGREEMENT = page(
+  '塔沃港用户服务协议',
+  `<h1>塔沃港用户服务协议</h1>
+<p>欢迎您使用塔沃港粉煤灰绿色供应链平台（以下简称“本平台”）。请您在注册、登录及使用本平台前仔细阅读本协议。</p>
+<h2>一、账号注册与使用</h2>
+<p>您使用手机号及短信验证码登录本平台，未注册的手机号将自动创建账号。您应妥善保管账号，不得转让或出借。</p>
+<h2>二、交易规则</h2>
+<p>平台为企业用户提供粉煤灰供需信息发布、报价、签约及履约服务。交易保证金、货款结算等按平台公示的规则执行。</p>
+<h2>三、个人信息保护</h2>
+<p>我们如何收集和使用您的个人信息，详见<a href="/yinsizhengce.html">《塔沃港隐私政策》</a>。</p>
+<h2>四、协议的变更</h2>
+<p>平台可根据业务调整修订本协议，修订后的协议将在平台公布，您继续使用即视为接受。</p>`,
+);
+
+const PRIVACY = page(
+  '塔沃港隐私政策',
+  `<h1>塔沃港隐私政策</h1>
+<p>本政策说明我们在您使用塔沃港时如何收集、使用、存储和保护您的个人信息。</p>
+<h2>一、我们收集的信息</h2>
+<p>手机号（用于登录）、地理位置（用于测算与其他用户之间的距离）、相机与相册（用于上传产品照片）、设备信息（用于保障账号安全）。</p>
+<h2>二、信息的使用</h2>
+<p>我们仅在实现上述功能所必需的范围内使用您的信息，未经您同意，不会提供给任何第三方。</p>
+<h2>三、您的权利</h2>
+<p>您可以在“设置”中查阅、更正您的信息，或申请注销账号。</p>`,
+);
+
+const DISCLAIMER = page(
+  '塔沃港免责条款',
+  `<h1>塔沃港免责条款</h1>
+<p>平台展示的供需信息、行情价格由用户发布或根据公开数据整理，仅供参考，不构成交易建议。</p>
+<p>因不可抗力、网络故障等非平台原因造成的服务中断，平台不承担责任，但将尽力减少对用户的影响。</p>`,
+);
+
+/** Places around the port of Ningbo that the stand-in picker offers. */
+const PLACES = [
+  { poiname: '北仑港区', poiaddress: '浙江省宁波市北仑区新碶街道明州路88号', lat: 29.88525, lng: 121.8467 },
+  { poiname: '北仑电厂灰库', poiaddress: '浙江省宁波市北仑区小港街道港口路1号', lat: 29.9238, lng: 121.8102 },
+  { poiname: '镇海炼化码头', poiaddress: '浙江省宁波市镇海区蛟川街道俞范东路', lat: 29.9612, lng: 121.7136 },
+];
+
+/** The location service's picker as the stand-in gives it: a list of places; a tap posts the place to the app. */
+function picker(coord: string): string {
+  const items = PLACES.map(
+    (place) => `<li data-place='${JSON.stringify(place)}'>${place.poiname}<small>${place.poiaddress}</small></li>`,
+  ).join('');
+  return page(
+    '选择位置',
+    `<h1>选择位置</h1><p>当前位置：${coord.replace(/[<>&"']/g, '')}</p><ul style="list-style:none;padding:0">${items}</ul>
+<script>
+document.querySelectorAll('li').forEach(function (item) {
+  item.addEventListener('click', function () {
+    var place = JSON.parse(item.dataset.place);
+    window.parent.postMessage({
+      module: 'locationPicker',
+      latlng: { lat: place.lat, lng: place.lng },
+      poiaddress: place.poiaddress,
+      poiname: place.poiname,
+      cityname: '宁波市'
+    }, '*');
+  });
+});
+</script>`,
+  );
+}
+
+/** The agreement pages of the agreement host and the location picker page, for the in-app web view. */
+export function registerPages({ app }: RouteContext): void {
+  const pages: [string, string][] = [
+    ['/yonghuxieyi.html', AGREEMENT],
+    ['/yinsizhengce.html', PRIVACY],
+    ['/mianzetiaokuan.html', DISCLAIMER],
+  ];
+  for (const [url, html] of pages) {
+    if (app.hasRoute({ method: 'GET', url })) continue;
+    app.get(url, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
+  }
+  const pickerUrl = '/web/mapComponents/locationPicker/v/index.html';
+  if (!app.hasRoute({ method: 'GET', url: pickerUrl })) {
+    app.get(pickerUrl, async (request, reply) => {
+      const { key, sig, coord } = request.query as { key?: string; sig?: string; coord?: string };
+      if (!key || !sig)
+        return reply.code(403).type('text/html; charset=utf-8').send(page('签名验证失败', '<p>签名验证失败</p>'));
+      return reply.type('text/html; charset=utf-8').send(picker(coord ?? ''));
+    });
+  }
+}

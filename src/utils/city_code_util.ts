@@ -1,0 +1,79 @@
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { JsonUtil } from '@/framework/utils/json_util';
+import { LogUtil } from '@/framework/utils/log_util';
+import { Json, JsonFormatError, type JsonMap } from '@/models/base_model';
+
+const TABLE_PATH = 'assets/city_details_codes.json';
+const PROVINCES_KEY = '100000';
+/** Provinces that have no city level of their own: their code stands for every city. */
+const WHOLE_PROVINCE_CODES = ['999077', '999078', '999079'];
+
+async function fetchTable(): Promise<string> {
+  const base = import.meta.env.BASE_URL ?? '/';
+  const response = await fetch(`${base.endsWith('/') ? base : `${base}/`}${TABLE_PATH}`);
+  if (!response.ok) throw new Error(`${TABLE_PATH}: ${response.status}`);
+  return response.text();
+}
+
+function section(table: JsonMap, key: string): JsonMap {
+  const value = table[key];
+  if (!Json.isMap(value)) throw new JsonFormatError(key, 'an object of codes and names', value);
+  return value;
+}
+
+function codeNamed(codes: JsonMap, name: string): string | undefined {
+  return Object.entries(codes).find(([, value]) => value === name)?.[0];
+}
+
+/** Region codes of provinces and cities from the region table shipped with the app. */
+export class CityCodeUtil {
+  /** Reads the table's text; replaceable where there is no asset server. */
+  static loadTable: () => Promise<string> = fetchTable;
+  private static table?: Promise<JsonMap>;
+
+  /**
+   * The code of the province (and of `cityName` in it, when given); "" when nothing matches. A province written
+   * with "市" (a municipality) is looked up without it, and then stands for the city as well.
+   */
+  static async getCityCode(provinceName: string, { cityName = '' }: { cityName?: string } = {}): Promise<string> {
+    LogUtil.v('get city code');
+    let province = provinceName;
+    let city = cityName;
+    if (province.includes('市')) {
+      if (city !== '') city = province;
+      province = province.replaceAll('市', '');
+    }
+    let code = '';
+    try {
+      const table = await CityCodeUtil.readTable();
+      const provinceCode = codeNamed(section(table, PROVINCES_KEY), province) ?? '';
+      if (WHOLE_PROVINCE_CODES.includes(provinceCode) || city === '') code = provinceCode;
+      else code = codeNamed(section(table, provinceCode), city) ?? '';
+    } catch (error) {
+      ExceptionUtil.printException(error);
+      code = '';
+    }
+    LogUtil.v('get city code completed');
+    return code;
+  }
+
+  // Read once per run; a failed read is tried again on the next call.
+  private static readTable(): Promise<JsonMap> {
+    CityCodeUtil.table ??= CityCodeUtil.loadTable()
+      .then((text) => JsonUtil.jsonDecodeByAsync(text))
+      .then((value) => {
+        if (!Json.isMap(value)) throw new JsonFormatError(TABLE_PATH, 'a JSON object', value);
+        return value;
+      });
+    const table = CityCodeUtil.table;
+    table.catch(() => {
+      if (CityCodeUtil.table === table) CityCodeUtil.table = undefined;
+    });
+    return table;
+  }
+
+  /** Forgets the table read, so the next call reads it again. */
+  static reset(): void {
+    CityCodeUtil.table = undefined;
+  }
+}
