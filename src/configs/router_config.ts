@@ -176,7 +176,18 @@ export class ActivityConfig {
       [ActivityName.VideoPlayerActivity, notBuilt(TransitionType.fullscreenDialog)],
       [ActivityName.SplashActivity, new ActivityBuilder(splashActivity, TransitionType.right)],
       [ActivityName.LoginSmsActivity, notBuilt()],
-      [ActivityName.MainActivity, notBuilt()],
+      [
+        ActivityName.MainActivity,
+        new ActivityBuilder(
+          () =>
+            import('@/activitys/main_activity').then(
+              (m): ActivityFactory =>
+                (bundle) =>
+                  new m.MainActivity(bundle),
+            ),
+          TransitionType.right,
+        ),
+      ],
       [ActivityName.SwitchAccountActivity, notBuilt()],
       [ActivityName.MyBrowseOrderActivity, notBuilt()],
       [ActivityName.MyCollectOrderActivity, notBuilt()],
@@ -257,10 +268,54 @@ export class ActivityConfig {
       [ActivityName.SwapWantBuyActivity, notBuilt()],
       [ActivityName.SwapWantBuyInfoActivity, notBuilt()],
       [ActivityName.CompanyAuthActivity, notBuilt()],
-      [ActivityName.MessageListActivity, notBuilt()],
-      [ActivityName.MessagePushActivity, notBuilt()],
-      [ActivityName.MessagePushHistoryActivity, notBuilt()],
-      [ActivityName.MessageRoomActivity, notBuilt()],
+      [
+        ActivityName.MessageListActivity,
+        new ActivityBuilder(
+          () =>
+            import('@/activitys/message_list_activity').then(
+              (m): ActivityFactory =>
+                (bundle) =>
+                  new m.MessageListActivity(bundle),
+            ),
+          TransitionType.right,
+        ),
+      ],
+      [
+        ActivityName.MessagePushActivity,
+        new ActivityBuilder(
+          () =>
+            import('@/activitys/message_push_activity').then(
+              (m): ActivityFactory =>
+                (bundle) =>
+                  new m.MessagePushActivity(bundle),
+            ),
+          TransitionType.right,
+        ),
+      ],
+      [
+        ActivityName.MessagePushHistoryActivity,
+        new ActivityBuilder(
+          () =>
+            import('@/activitys/message_push_history_activity').then(
+              (m): ActivityFactory =>
+                (bundle) =>
+                  new m.MessagePushHistoryActivity(bundle),
+            ),
+          TransitionType.right,
+        ),
+      ],
+      [
+        ActivityName.MessageRoomActivity,
+        new ActivityBuilder(
+          () =>
+            import('@/activitys/message_room_activity').then(
+              (m): ActivityFactory =>
+                (bundle) =>
+                  new m.MessageRoomActivity(bundle),
+            ),
+          TransitionType.right,
+        ),
+      ],
       [ActivityName.ColorCardSelectedActivity, notBuilt()],
       [ActivityName.BillIssuanceListActivity, notBuilt()],
       [ActivityName.BillIssuanceHistoryActivity, notBuilt()],

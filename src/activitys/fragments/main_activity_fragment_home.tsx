@@ -1,0 +1,248 @@
+import { Swiper, type SwiperRef } from 'antd-mobile';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
+import { useController } from '@/framework/base/provider_view';
+import { dp } from '@/framework/utils/screen_util';
+import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
+import { S } from '@/generated/l10n';
+import { ViewUtil } from '@/utils/view_util';
+import { HomeTradeSection } from '@/widgets/home_trade_section_widget';
+import { LogoTitleVerticalView } from '@/widgets/items/logo_title_vertical_view';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { tapArea } from '@/widgets/normal/tap_area';
+import { SplitView } from '@/widgets/split_view';
+import { cssColor, KitColors } from '@/widgets/theme';
+import { MainActivityFragmentHomeInformationItemView } from './items/main_activity_fragment_home_information_item_view';
+import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
+
+/** The home tab: banners, home menus, top orders and the community feed. */
+export class MainActivityFragmentHome extends NewBaseFragment {
+  getState(): MainActivityFragmentHomeState {
+    return new MainActivityFragmentHomeState();
+  }
+}
+
+export class MainActivityFragmentHomeState extends NewBaseFragmentState<MainActivityFragmentHomeController> {
+  initController(): MainActivityFragmentHomeController {
+    return new MainActivityFragmentHomeController();
+  }
+
+  buildViews(): ReactNode {
+    return <MainActivityFragmentHomeLayout />;
+  }
+}
+
+/** The carousel's step. */
+const BANNER_STEP_MS = 3000;
+
+function MainActivityFragmentHomeLayout(): ReactNode {
+  const controller = useController(MainActivityFragmentHomeController);
+  const s = S.of();
+  const footer = controller.paddingBottomHeight;
+  return (
+    <NormalToolbarView
+      testId="main-activity-fragment-home"
+      showBack={false}
+      showLeftTitle={false}
+      showActions
+      middleFlex={1}
+      titleColor={KitColors.white}
+      pageColor={KitColors.black}
+      bodyColor={KitColors.transparent}
+      resizeToAvoidBottomInset
+      middleView={
+        <NormalTextView
+          text={s.app_name}
+          fontSize={dp(18)}
+          fontWeight={700}
+          color={KitColors.white}
+          textAlign="center"
+          alignment="center"
+        />
+      }
+      actionsView={<HomeMyOrderAction />}
+      body={
+        <PullRefreshView
+          controller={controller.pullRefreshController}
+          scrollController={controller.scrollController}
+          onRefresh={() => controller.getData()}
+          onLoad={() => controller.getInformationData(false)}
+          topViewBuilder={() => <HomeHeader />}
+          itemBuilder={(_context, index) => <HomeFeedItem index={index} />}
+          bottomViewBuilder={(count, isLoaded) => ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)}
+          footerViewHeight={footer + 60}
+          footerViewHiddenHeight={footer}
+          footerViewOuterBuilder={(child) => (
+            <div
+              style={{
+                height: 60,
+                marginBottom: footer,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {child}
+            </div>
+          )}
+        />
+      }
+    />
+  );
+}
+
+function HomeMyOrderAction(): ReactNode {
+  const controller = useController(MainActivityFragmentHomeController);
+  return (
+    <div
+      data-testid="home-my-order"
+      style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', cursor: 'pointer' }}
+      {...tapArea(() => void controller.jumpToMyQuotationOrderActivity())}
+    >
+      <NormalTextView
+        text={S.of().main_activity_fragment_home_my_order_text}
+        fontSize={dp(16)}
+        color={KitColors.yellow}
+      />
+      {controller.myOrderCount !== 0 ? (
+        <div
+          data-testid="home-my-order-badge"
+          style={{
+            width: dp(20),
+            height: dp(20),
+            margin: `0 ${dp(8)}px ${dp(12)}px ${dp(4)}px`,
+            borderRadius: dp(10),
+            background: cssColor(KitColors.warning),
+            color: 'white',
+            fontSize: dp(10),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {controller.myOrderCount}
+        </div>
+      ) : (
+        <div style={{ width: dp(16) }} />
+      )}
+    </div>
+  );
+}
+
+function HomeHeader(): ReactNode {
+  const controller = useController(MainActivityFragmentHomeController);
+  const width = ViewUtil.screenWidth - dp(32);
+  return (
+    <div>
+      <HomeBanner />
+      <div style={{ margin: `${dp(12)}px ${dp(16)}px` }}>
+        <SplitView
+          testId="home-menu"
+          visibleCount={4}
+          itemCount={controller.menuList.length}
+          width={width}
+          spacing={dp(16)}
+          fixedItemWidth
+          itemBuilder={(_context, index) => {
+            const row = controller.menuList[index];
+            return (
+              <LogoTitleVerticalView
+                logo={row.value ?? ''}
+                title={row.label ?? ''}
+                logoHeight={dp(38)}
+                logoPadding={EdgeInsets.all(dp(8))}
+                titleColor={KitColors.accent}
+                onClick={() => controller.onMenuItemClick(row)}
+              />
+            );
+          }}
+        />
+      </div>
+      <HomeTradeSection
+        orders={controller.tradeList}
+        onItemClick={(order) => controller.onTradeItemClick(order)}
+        levelNames={controller.paramLevelMap}
+      />
+    </div>
+  );
+}
+
+function HomeBanner(): ReactNode {
+  const controller = useController(MainActivityFragmentHomeController);
+  const swiper = useRef<SwiperRef>(null);
+  const banners = controller.bannerList;
+  const cycles = banners.length >= 2;
+  // A new banner list starts again at its first banner.
+  useEffect(() => {
+    if (banners.length > 0) swiper.current?.swipeTo(0);
+  }, [banners]);
+  return (
+    <div
+      data-testid="home-banner"
+      style={{ height: dp(125), margin: `${dp(12)}px ${dp(16)}px 0`, position: 'relative' }}
+    >
+      {controller.isBannerLoaded && banners.length > 0 ? (
+        <Swiper
+          ref={swiper}
+          autoplay={cycles}
+          autoplayInterval={BANNER_STEP_MS}
+          loop={cycles}
+          allowTouchMove={cycles}
+          indicator={(total, current) =>
+            total < 2 ? null : (
+              <div style={{ position: 'absolute', right: dp(12), bottom: dp(12), display: 'flex', gap: dp(5) }}>
+                {banners.map((banner, index) => (
+                  <div
+                    key={banner.id ?? index}
+                    style={{
+                      width: dp(8),
+                      height: dp(8),
+                      borderRadius: '50%',
+                      background: cssColor(index === current ? KitColors.accent : KitColors.page),
+                    }}
+                  />
+                ))}
+              </div>
+            )
+          }
+          style={{ '--border-radius': `${dp(10)}px`, '--track-padding': '0', height: dp(125) } as CSSProperties}
+        >
+          {banners.map((banner, index) => (
+            <Swiper.Item key={banner.id ?? index}>
+              <NormalNetworkImageView
+                testId={`home-banner-${index}`}
+                imageUrl={banner.picUrl ?? ''}
+                width={ViewUtil.screenWidth - dp(32)}
+                height={dp(125)}
+                fit="fill"
+                radius={dp(10)}
+                onClick={() => controller.openBannerLink(banner)}
+              />
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      ) : null}
+    </div>
+  );
+}
+
+function HomeFeedItem({ index }: { index: number }): ReactNode {
+  const controller = useController(MainActivityFragmentHomeController);
+  const item = controller.pullRefreshController.dataList[index];
+  if (!item) return null;
+  const images = controller.imagesOf(item);
+  return (
+    <MainActivityFragmentHomeInformationItemView
+      item={item}
+      categoryName={controller.getCategoryName(item, item.categoryId)}
+      imageUrl={images[0]?.url}
+      onClick={() => controller.jumpToCommentDetailsActivity(item, index)}
+      onPraiseClick={() => void controller.doPraise(item)}
+      onImageClick={() => controller.onImageItemClick(images)}
+      isHome
+    />
+  );
+}

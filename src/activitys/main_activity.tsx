@@ -1,0 +1,127 @@
+import { type ReactNode, useEffect } from 'react';
+import { MainActivityController } from '@/controllers/main_activity_controller';
+import { KeepAliveView } from '@/framework/base/keep_alive_view';
+import { useController } from '@/framework/base/provider_view';
+import { RouterManager } from '@/framework/utils/router_manager';
+import { dp } from '@/framework/utils/screen_util';
+import type { TabItem } from '@/models/extra/tab_item';
+import { BottomTabView } from '@/widgets/bottom_tab_view';
+import { NormalImageView } from '@/widgets/normal/normal_image_view';
+import { NormalPopScopeView } from '@/widgets/normal/normal_pop_scope_view';
+import { cssColor, KitColors, withAlpha } from '@/widgets/theme';
+import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+
+/** The app's root screen: four kept-alive tab pages under a five-entry bottom bar with the publish button. */
+export class MainActivity extends NewBaseActivity {
+  getState(): MainActivityState {
+    return new MainActivityState();
+  }
+}
+
+export class MainActivityState extends NewBaseActivityState<MainActivityController> {
+  initController(): MainActivityController {
+    return new MainActivityController();
+  }
+
+  buildViews(): ReactNode {
+    return <MainActivityLayout />;
+  }
+}
+
+function MainActivityLayout(): ReactNode {
+  const controller = useController(MainActivityController);
+  // The other screens' modules load in the background once the root screen is up.
+  useEffect(() => RouterManager.getInstance().preloadRoutes(), []);
+  return (
+    <NormalPopScopeView
+      canPop={controller.canPop}
+      onPopInvoked={(didPop) => {
+        if (!didPop) controller.exitApp();
+      }}
+      child={
+        <div className="main-activity" style={{ position: 'absolute', inset: 0, background: 'white' }}>
+          <div style={{ position: 'absolute', inset: 0 }}>
+            {controller.fragmentList.map((fragment, index) => (
+              <KeepAliveView
+                // the page list is built once and never reordered
+                // biome-ignore lint/suspicious/noArrayIndexKey: fixed page positions
+                key={index}
+                visible={index === controller.currentIndex}
+                child={fragment.render()}
+              />
+            ))}
+          </div>
+          <MainActivityBottomBar />
+        </div>
+      }
+    />
+  );
+}
+
+function MainActivityBottomBar(): ReactNode {
+  const controller = useController(MainActivityController);
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        overflow: 'hidden',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+        backdropFilter: 'blur(5px)',
+        WebkitBackdropFilter: 'blur(5px)',
+        background: cssColor(withAlpha(KitColors.card, 0x40)),
+      }}
+    >
+      <div style={{ height: dp(1), background: 'white' }} />
+      <div data-testid="main-bottom-bar" style={{ height: dp(76), display: 'flex', flexDirection: 'row' }}>
+        {controller.tabList.map((tab, index) => (
+          <div key={tab.title} style={{ flex: 1, position: 'relative', minWidth: 0 }}>
+            <MainActivityTab tab={tab} index={index} selected={controller.isTabSelect(index)} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function MainActivityTab({ tab, index, selected }: { tab: TabItem; index: number; selected: boolean }): ReactNode {
+  const controller = useController(MainActivityController);
+  const badge = tab.badge ?? 0;
+  return (
+    <>
+      <BottomTabView
+        testId={`main-tab-${index}`}
+        iconView={<NormalImageView imagePath={selected ? tab.selectIcon : tab.icon} height={dp(32)} fit="fitHeight" />}
+        iconTitleSpace={dp(1)}
+        title={tab.title}
+        fontSize={dp(12)}
+        titleColor={selected ? tab.selectColor : tab.color}
+        onClick={() => controller.onTabClick(index)}
+      />
+      {badge >= 1 ? (
+        <div
+          data-testid={`main-tab-badge-${index}`}
+          style={{
+            position: 'absolute',
+            top: dp(12),
+            right: dp(16),
+            width: dp(20),
+            height: dp(20),
+            borderRadius: dp(14),
+            background: cssColor(KitColors.warning),
+            color: 'white',
+            fontSize: dp(10),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+          }}
+        >
+          {badge}
+        </div>
+      ) : null}
+    </>
+  );
+}

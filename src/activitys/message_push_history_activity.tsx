@@ -1,0 +1,122 @@
+import { DatePicker } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { MessagePushHistoryActivityMessageItemView } from '@/activitys/items/message_push_history_activity_message_item_view';
+import { ActivityName } from '@/configs/router_config';
+import { MessagePublishHistoryActivityController } from '@/controllers/message_publish_history_activity_controller';
+import { Bundle } from '@/framework/base/bundle';
+import { useController } from '@/framework/base/provider_view';
+import { dp } from '@/framework/utils/screen_util';
+import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
+import { S } from '@/generated/l10n';
+import { ImageItem } from '@/models/extra/image_item';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { NormalImageView } from '@/widgets/normal/normal_image_view';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { tapArea } from '@/widgets/normal/tap_area';
+import { cssColor, KitColors } from '@/widgets/theme';
+import { NoDataView } from '@/widgets/views/no_data_view';
+import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+
+/** The member's push-message applications, by month. */
+export class MessagePushHistoryActivity extends NewBaseActivity {
+  getState(): MessagePushHistoryActivityState {
+    return new MessagePushHistoryActivityState();
+  }
+}
+
+export class MessagePushHistoryActivityState extends NewBaseActivityState<MessagePublishHistoryActivityController> {
+  initController(): MessagePublishHistoryActivityController {
+    return new MessagePublishHistoryActivityController();
+  }
+
+  buildViews(): ReactNode {
+    return <MessagePushHistoryLayout state={this} />;
+  }
+}
+
+/** The month picker: a year and a month wheel, preset to the month shown. */
+async function showDatePicker(controller: MessagePublishHistoryActivityController): Promise<void> {
+  const style = ViewUtil.getDefaultPickerStyle();
+  const chosen = await DatePicker.prompt({
+    precision: 'month',
+    defaultValue: new Date(controller.year, controller.month - 1, 1),
+    min: new Date(2000, 0, 1),
+    max: new Date(new Date().getFullYear() + 10, 11, 31),
+    cancelText: <span style={{ color: cssColor(KitColors.white), fontSize: dp(14) }}>{style.cancelText}</span>,
+    confirmText: <span style={{ color: cssColor(KitColors.accent), fontSize: dp(14) }}>{style.commitText}</span>,
+    renderLabel: (type, value) => (type === 'year' ? `${value}年` : type === 'month' ? `${value}月` : value),
+  });
+  if (chosen) controller.chooseMonth(chosen.getFullYear(), chosen.getMonth() + 1);
+}
+
+function openGallery(images: ImageItem[], index: number): void {
+  const bundle = new Bundle();
+  bundle.putObject('image_items_key', images);
+  bundle.putInt('image_items_select_index_key', index);
+  void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+}
+
+function MessagePushHistoryLayout({ state }: { state: MessagePushHistoryActivityState }): ReactNode {
+  const controller = useController(MessagePublishHistoryActivityController);
+  const s = S.of();
+  return (
+    <NormalToolbarView
+      testId="message-push-history-activity"
+      title={s.back}
+      onBackClick={() => state.finish()}
+      middleView={
+        <NormalTextView
+          text={s.message_publish_history_activity_title}
+          fontSize={dp(16)}
+          color={KitColors.white}
+          textAlign="center"
+          alignment="center"
+        />
+      }
+      body={
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <div
+            data-testid="push-history-month"
+            {...tapArea(() => void showDatePicker(controller))}
+            style={{
+              display: 'flex',
+              flexDirection: 'row',
+              alignItems: 'center',
+              alignSelf: 'flex-end',
+              cursor: 'pointer',
+            }}
+          >
+            <div style={{ width: dp(16) }} />
+            <NormalTextView text={controller.monthLabel} fontSize={dp(16)} color={KitColors.accent} />
+            <NormalImageView imagePath="assets/images/arrow_down_stroke.png" width={dp(18)} fit="fitWidth" />
+            <div style={{ width: dp(16) }} />
+          </div>
+          <div style={{ height: dp(8), flexShrink: 0 }} />
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <PullRefreshView
+              controller={controller.pullRefreshController}
+              onRefresh={() => controller.getData()}
+              onLoad={() => controller.getData({ isRefresh: false })}
+              emptyView={<NoDataView />}
+              itemBuilder={(_context, index) => {
+                const model = controller.pullRefreshController.dataList[index];
+                if (!model) return null;
+                const images = ImageItem.getImageItems(model.picUrls ?? '');
+                return (
+                  <MessagePushHistoryActivityMessageItemView
+                    model={model}
+                    images={images}
+                    onImageClick={(at) => openGallery(images, at)}
+                    screenWidth={ViewUtil.screenWidth}
+                  />
+                );
+              }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

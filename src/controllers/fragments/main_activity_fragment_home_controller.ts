@@ -1,0 +1,371 @@
+import { MainActivityState } from '@/activitys/main_activity';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
+import { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ActivityManager } from '@/framework/utils/activity_manager';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { ScrollController } from '@/framework/widgets/scroll_controller';
+import { S } from '@/generated/l10n';
+import type { BannerModel } from '@/models/banner_model';
+import type { CategoryModel } from '@/models/category_model';
+import { CategoryModel as Category } from '@/models/category_model';
+import { ImageItem } from '@/models/extra/image_item';
+import { KeyValue } from '@/models/extra/key_value';
+import type { InformationModel } from '@/models/information_model';
+import type { LocationModel } from '@/models/location_model';
+import { BannerPageResponseData } from '@/models/response/banner_page_response_data';
+import { HomePageResponseData } from '@/models/response/home_page_response_data';
+import { type SwapOrderData, SwapOrderList } from '@/models/response/swap_order_list_response_data';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { NetworkUtil } from '@/utils/network_util';
+
+/** The home menus; a member's position decides its action. */
+export enum MENU_HOME {
+  MENU_HOME_INFORMATION = 0,
+  MENU_HOME_SWAP = 1,
+  MENU_HOME_PRICE = 2,
+  MENU_HOME_HEZHOUXING = 3,
+  MENU_HOME_DISCUSS = 4,
+}
+
+/** Kinds of the mixed feed by "bizType": 0 industry news, 2 question, 3 ash-finder profile, anything else a post. */
+export const BIZ_TYPE_INFORMATION = 0;
+export const BIZ_TYPE_QUESTION = 2;
+export const BIZ_TYPE_NEED_ASH_USER = 3;
+
+/** The praise request of each feed kind: its path and the body field naming the item. */
+function praiseRequestOf(bizType: number | undefined): { path: string; idField: string } {
+  switch (bizType) {
+    case BIZ_TYPE_INFORMATION:
+      return { path: 'app-api/tarvo/information/star_or_unstar', idField: 'informationId' };
+    case BIZ_TYPE_QUESTION:
+      return { path: 'app-api/tarvo/qa/star_or_unstar', idField: 'qaId' };
+    case BIZ_TYPE_NEED_ASH_USER:
+      return { path: 'app-api/member/zhaohui/star_or_unstar', idField: 'zhaohuiId' };
+    default:
+      return { path: 'app-api/tarvo/bbs/star_or_unstar', idField: 'bbsId' };
+  }
+}
+
+/** "starStatus" 0: the member has praised the item. */
+const PRAISED = 0;
+const NOT_PRAISED = 1;
+const PRAISE = 1;
+const UNDO_PRAISE = 2;
+const FEED_PAGE_SIZE = 10;
+const TOP_ORDERS_PAGE_SIZE = 100;
+
+function coordinate(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** The home tab: banners, the home menus, the top orders and the community feed with praise. */
+export class MainActivityFragmentHomeController extends BaseController {
+  applicationController!: ApplicationController;
+  paddingBottomHeight = 0;
+  readonly pullRefreshController = new PullRefreshController<InformationModel>();
+  menuList: KeyValue<string, unknown, MENU_HOME>[] = [];
+  bannerList: BannerModel[] = [];
+  tradeList: SwapOrderData[] = [];
+  paramLevelMap = new Map<number, string>();
+  discussCategoryList: CategoryModel[] = [];
+  informationCategoryList: CategoryModel[] = [];
+  hezhouxingUrl?: string;
+  locationModel?: LocationModel;
+  myOrderCount = 0;
+  isBannerLoaded = false;
+  readonly scrollController = new ScrollController();
+  scrollOffset = 0;
+
+  override initController(bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.paddingBottomHeight = bundle?.getDouble('padding_bottom_key') ?? 0;
+    this.scrollController.addListener(() => {
+      this.scrollOffset = Math.trunc(this.scrollController.offset);
+    });
+    this.initMenus();
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  initMenus(): void {
+    const s = S.of();
+    const menu = (label: string, value: string, extra: MENU_HOME) => new KeyValue({ label, value, extra });
+    this.menuList = [
+      menu(
+        s.main_activity_fragment_home_menu_home_information_text,
+        'assets/images/menu_home_information.png',
+        MENU_HOME.MENU_HOME_INFORMATION,
+      ),
+      menu(
+        s.main_activity_fragment_home_menu_home_swap_text,
+        'assets/images/menu_home_swap.png',
+        MENU_HOME.MENU_HOME_SWAP,
+      ),
+      menu(
+        s.main_activity_fragment_home_menu_home_price_text,
+        'assets/images/menu_home_price.png',
+        MENU_HOME.MENU_HOME_PRICE,
+      ),
+      menu(
+        s.main_activity_fragment_home_menu_home_discuss_text,
+        'assets/images/menu_home_discuss.png',
+        MENU_HOME.MENU_HOME_DISCUSS,
+      ),
+    ];
+  }
+
+  async getData(): Promise<void> {
+    const config = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
+    this.hezhouxingUrl = config?.hezhouxingUrl;
+    void this.getBannerData();
+    this.updateLocation();
+    void this.updateTipsCount();
+    await this.getCategoryData();
+    await this.getTradeData();
+    await this.getInformationData(true);
+    void ActivityManager.getInstance().getTargetActivity(MainActivityState)?.controller?.updateSwapTipsCount();
+  }
+
+  async refreshData(reload: boolean): Promise<void> {
+    if (reload) await this.getData();
+    else this.notifyListeners();
+  }
+
+  async getBannerData(): Promise<void> {
+    await NetworkUtil.request(
+      'GET',
+      'app-api/tarvo/banner/page',
+      (error) => ToastUtil.showCenterShortToast(error.msg),
+      {
+        type: BannerPageResponseData,
+        query: {},
+        requestKey: this.baseActivityState.key,
+        successCallback: (data) => {
+          this.bannerList = data?.list ?? [];
+          this.isBannerLoaded = true;
+          this.notifyListeners();
+        },
+      },
+    );
+  }
+
+  async getCategoryData(): Promise<void> {
+    const app = this.applicationController;
+    const discuss = await app.getCategory(this.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_BBS);
+    const information = await app.getCategory(this.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION);
+    this.discussCategoryList = discuss ?? [];
+    this.informationCategoryList = information ?? [];
+  }
+
+  async getParamLevelMap(): Promise<void> {
+    if (this.paramLevelMap.size > 0) return;
+    const levels = await this.applicationController.getSwapOrderParamLevels(this.baseActivityState);
+    this.paramLevelMap.clear();
+    for (const level of levels) {
+      const code = Number(level.value);
+      if (level.label !== undefined && Number.isInteger(code)) this.paramLevelMap.set(code, level.label);
+    }
+  }
+
+  private currentPoint(): { latitude: number; longitude: number } {
+    const location = this.applicationController.currentLocation;
+    return { latitude: location?.latitude ?? 0, longitude: location?.longitude ?? 0 };
+  }
+
+  async getTradeData(): Promise<void> {
+    await this.getParamLevelMap();
+    await NetworkUtil.request('GET', 'app-api/trade/order/homeTop', () => {}, {
+      type: SwapOrderList,
+      query: { pageNo: 1, pageSize: TOP_ORDERS_PAGE_SIZE, ...this.currentPoint() },
+      requestKey: this.baseActivityState.key,
+      successCallback: (data) => {
+        const orders = data?.list ?? [];
+        for (const order of orders) {
+          const isBuyRequest = order.orderType !== 0;
+          const latitude = coordinate(isBuyRequest ? order.buyerLatitude : order.sellerLatitude);
+          const longitude = coordinate(isBuyRequest ? order.buyerLongitude : order.sellerLongitude);
+          if (latitude !== undefined && longitude !== undefined) {
+            order.distance = this.applicationController.getCurrentDistance(latitude, longitude);
+          }
+        }
+        this.tradeList = orders;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  async getInformationData(isRefresh: boolean): Promise<void> {
+    const list = this.pullRefreshController;
+    list.checkResetIndex(isRefresh);
+    const pageNo = list.pageNo;
+    await NetworkUtil.request(
+      'GET',
+      'app-api/tarvo/home/page',
+      (error) => {
+        list.stopLoading(isRefresh);
+        ToastUtil.showCenterShortToast(error.msg);
+      },
+      {
+        type: HomePageResponseData,
+        query: { pageNo, ...this.currentPoint(), isNew: true, pageSize: FEED_PAGE_SIZE },
+        requestKey: this.baseActivityState.key,
+        successCallback: (data) => {
+          const items = [...(pageNo === 1 ? (data?.list ?? []) : []), ...(data?.result?.list ?? [])];
+          for (const item of items) {
+            item.id = item.bizId;
+            this.setDistance(item);
+          }
+          list.addPage(isRefresh, items, items.length === 0);
+        },
+      },
+    );
+  }
+
+  private setDistance(item: InformationModel): void {
+    if (item.latitude === undefined || item.longitude === undefined) return;
+    item.distance = this.applicationController.getCurrentDistance(item.latitude, item.longitude);
+  }
+
+  /** Takes the device location and measures the feed's distances from it again. */
+  updateLocation(): void {
+    this.locationModel = this.applicationController.currentLocation;
+    for (const item of this.pullRefreshController.dataList) {
+      if (item.latitude !== undefined && item.longitude !== undefined) {
+        item.distance = this.applicationController.getCurrentDistance(item.latitude, item.longitude);
+      }
+    }
+    this.notifyListeners();
+  }
+
+  async updateTipsCount({ needRefresh = true }: { needRefresh?: boolean } = {}): Promise<void> {
+    this.myOrderCount = await this.applicationController.getQuotedUnpaidCount(this.baseActivityState, needRefresh);
+    this.notifyListeners();
+  }
+
+  refreshLocationInfo(): void {
+    if (!this.locationModel) this.updateLocation();
+    else this.applicationController.refreshMainOnLocation = false;
+  }
+
+  scrollToTop(): void {
+    if (this.scrollOffset > 0) this.scrollController.jumpTo(0);
+  }
+
+  getCategoryName(item: InformationModel, categoryId: number | undefined): string | undefined {
+    if (categoryId === undefined) return undefined;
+    switch (item.bizType) {
+      case BIZ_TYPE_INFORMATION:
+        return Category.getCategoryName(categoryId, this.informationCategoryList);
+      case BIZ_TYPE_QUESTION:
+      case BIZ_TYPE_NEED_ASH_USER:
+        return undefined;
+      default:
+        return Category.getCategoryName(categoryId, this.discussCategoryList);
+    }
+  }
+
+  onMenuItemClick(row: KeyValue<string, unknown, MENU_HOME>): void {
+    switch (row.extra) {
+      case MENU_HOME.MENU_HOME_INFORMATION:
+        void NavigatorUtil.jumpTo(ActivityName.CommunityIndustryInformationActivity);
+        return;
+      case MENU_HOME.MENU_HOME_SWAP: {
+        const bundle = new Bundle();
+        bundle.putBool('swap_order_show_back_key', true);
+        void NavigatorUtil.jumpTo(ActivityName.HomeSwapActivity, { bundle });
+        return;
+      }
+      case MENU_HOME.MENU_HOME_PRICE:
+        void NavigatorUtil.jumpTo(ActivityName.PriceDetailsActivity);
+        return;
+      case MENU_HOME.MENU_HOME_HEZHOUXING: {
+        if (!this.hezhouxingUrl) return;
+        const bundle = new Bundle();
+        bundle.putString('web_view_url_key', this.hezhouxingUrl);
+        void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, { bundle });
+        return;
+      }
+      case MENU_HOME.MENU_HOME_DISCUSS:
+        void NavigatorUtil.jumpTo(ActivityName.CommunityDiscussInformationActivity);
+        return;
+      default:
+        return;
+    }
+  }
+
+  openBannerLink(banner: BannerModel): void {
+    void this.applicationController.openBannerLink(
+      this.baseActivityState,
+      banner,
+      this.discussCategoryList,
+      this.informationCategoryList,
+    );
+  }
+
+  onTradeItemClick(order: SwapOrderData): void {
+    const bundle = new Bundle();
+    bundle.putInt('swap_order_id_key', order.id ?? 0);
+    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, { bundle });
+  }
+
+  jumpToCommentDetailsActivity(item: InformationModel, index: number): void {
+    void this.applicationController.jumpToCommentDetailsActivity(
+      this.baseActivityState,
+      item,
+      this.discussCategoryList,
+      this.informationCategoryList,
+      { homeIndex: index },
+    );
+  }
+
+  async doPraise(item: InformationModel): Promise<void> {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    const praised = item.starStatus === PRAISED;
+    const { path, idField } = praiseRequestOf(item.bizType);
+    await NetworkUtil.request('POST', path, (error) => ToastUtil.showCenterShortToast(error.msg), {
+      data: { type: praised ? UNDO_PRAISE : PRAISE, [idField]: item.id },
+      requestKey: this.baseActivityState.key,
+      successCallback: () => {
+        item.starStatus = praised ? NOT_PRAISED : PRAISED;
+        item.starCount = (item.starCount ?? 0) + (praised ? -1 : 1);
+        const s = S.of();
+        ToastUtil.showCenterShortToast(praised ? s.praise_cancel_success_tips : s.praise_success_tips);
+        this.notifyListeners();
+      },
+    });
+  }
+
+  onImageItemClick(images: ImageItem[]): void {
+    const bundle = new Bundle();
+    bundle.putObject('image_items_key', images);
+    bundle.putInt('image_items_select_index_key', 0);
+    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+  }
+
+  imagesOf(item: InformationModel): ImageItem[] {
+    return ImageItem.getImageItems(item.picUrls ?? '');
+  }
+
+  async jumpToMyQuotationOrderActivity(): Promise<void> {
+    const app = this.applicationController;
+    if (app.checkIfNoLogin(this.baseActivityState)) return;
+    if (await app.checkSwapIfNoJoinTenantAsync(this.baseActivityState)) return;
+    const dialog = this.baseActivityState.dialogController;
+    dialog?.show(S.of().loading);
+    const statistics = await app.getStatisticsData({ baseActivityState: this.baseActivityState });
+    dialog?.hide();
+    const bundle = new Bundle();
+    bundle.putBool('swap_current_is_publish_key', statistics?.selectIndex === 0);
+    void NavigatorUtil.jumpTo(ActivityName.MyQuotationOrderActivity, { bundle });
+  }
+
+  override dispose(): void {
+    this.pullRefreshController.dispose();
+    super.dispose();
+  }
+}

@@ -1,0 +1,169 @@
+import { MainActivityState } from '@/activitys/main_activity';
+import { ActivityName } from '@/configs/router_config';
+import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
+import type { Bundle as BundleType } from '@/framework/base/bundle';
+import { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ActivityManager } from '@/framework/utils/activity_manager';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { S } from '@/generated/l10n';
+import { MESSAGE_TIPS_TYPE } from '@/models/extra/message_tips_type';
+import { MessageNoticeModel } from '@/models/message_notice_model';
+import { NoticeIndexResponseData } from '@/models/response/notice_index_response_data';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { NetworkUtil } from '@/utils/network_util';
+import { ViewUtil } from '@/utils/view_util';
+
+/** The read code of "清除未读": every kind at once. */
+const READ_ALL_TYPE = 0;
+
+/** The notice kinds listed on the tab, in row order, with the reply member each row shows. */
+const NOTICE_ROWS: [keyof NoticeIndexResponseData & ('system' | 'bbsSta' | 'trade'), MESSAGE_TIPS_TYPE][] = [
+  ['system', MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM],
+  ['bbsSta', MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_DISCUSS],
+  ['trade', MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_TRADE],
+];
+
+/** A row kind's name on the tab and its icon. */
+export function messageTipsTypeLook(type: MESSAGE_TIPS_TYPE): { name: string; logo: string } | undefined {
+  const s = S.of();
+  switch (type) {
+    case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM:
+      return { name: s.main_activity_fragment_message_system_title, logo: 'assets/images/message_tips_system.png' };
+    case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_DISCUSS:
+      return { name: s.main_activity_fragment_message_discuss_title, logo: 'assets/images/message_tips_discuss.png' };
+    case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_TRADE:
+      return {
+        name: s.main_activity_fragment_message_transport_title,
+        logo: 'assets/images/message_tips_transport.png',
+      };
+    case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_CUSTOMER_SERVICE:
+      return {
+        name: s.main_activity_fragment_message_customer_service_title,
+        logo: 'assets/images/message_tips_service.png',
+      };
+    default:
+      return undefined;
+  }
+}
+
+function withLook(model: MessageNoticeModel, type: MESSAGE_TIPS_TYPE): MessageNoticeModel {
+  const look = messageTipsTypeLook(type);
+  model.messageTipsType = type;
+  model.messageTitle = look?.name;
+  model.iconPath = look?.logo;
+  return model;
+}
+
+/** The messages tab: one row per notice kind and the customer-service conversation, with their unread counts. */
+export class MainActivityFragmentMessageController extends BaseController {
+  paddingBottomHeight = 0;
+  pullRefreshController = new PullRefreshController<MessageNoticeModel>();
+  /** The last "messageCount": the member's total of unread messages. */
+  messageCount = 0;
+
+  override initController(bundle?: BundleType): void {
+    this.paddingBottomHeight = bundle?.getDouble('padding_bottom_key') ?? 0;
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  async getData(): Promise<void> {
+    this.pullRefreshController.resetIndex();
+    await NetworkUtil.request('GET', 'app-api/tarvo/notice/index', () => this.pullRefreshController.stopLoading(true), {
+      type: NoticeIndexResponseData,
+      query: { pageNo: this.pullRefreshController.pageNo },
+      requestKey: this.baseActivityState.key,
+      successCallback: (data) => {
+        const rows = MainActivityFragmentMessageController.rowsOf(data);
+        this.messageCount = data?.messageCount ?? 0;
+        this.updateMessageTipsCount(this.messageCount);
+        this.pullRefreshController.addPage(true, rows, rows.length === 0);
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /** The tab's rows: system, community and trade when the reply has them, and always customer service last. */
+  static rowsOf(data: NoticeIndexResponseData | undefined): MessageNoticeModel[] {
+    const rows: MessageNoticeModel[] = [];
+    for (const [member, type] of NOTICE_ROWS) {
+      const model = data?.[member];
+      if (model) rows.push(withLook(model, type));
+    }
+    let service = data?.imMessage;
+    if (!service) {
+      service = new MessageNoticeModel();
+      service.content = S.of().service_welcome_tips;
+    }
+    rows.push(withLook(service, MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_CUSTOMER_SERVICE));
+    return rows;
+  }
+
+  async refreshData(reload: boolean): Promise<void> {
+    if (reload) await this.getData();
+    else this.notifyListeners();
+  }
+
+  updateMessageTipsCount(count: number): void {
+    ActivityManager.getInstance().getTargetActivity(MainActivityState)?.controller?.updateTipsCount(count);
+  }
+
+  jumpToMessageListActivity(notice: MessageNoticeModel): void {
+    const bundle = new Bundle();
+    const reload = () => void this.getData();
+    switch (notice.messageTipsType) {
+      case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM:
+      case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_DISCUSS:
+      case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_TRADE:
+        bundle.putString('title_key', notice.messageTitle ?? '');
+        bundle.putObject('message_tips_type_key', notice.messageTipsType);
+        void NavigatorUtil.jumpTo(ActivityName.MessageListActivity, { bundle, dataCallback: reload });
+        return;
+      case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_CUSTOMER_SERVICE:
+        bundle.putString('title_key', notice.messageTitle ?? '');
+        bundle.putObject('message_room_type_key', MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE);
+        void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle, dataCallback: reload });
+        return;
+      case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_USER:
+        bundle.putString('title_key', S.of().main_activity_fragment_message_user_title);
+        bundle.putObject('message_room_type_key', MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER);
+        void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle, dataCallback: reload });
+        return;
+      default:
+        return;
+    }
+  }
+
+  jumpToSettingMessageActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.SettingMessageActivity);
+  }
+
+  doNoticeReadAll(): void {
+    const s = S.of();
+    void ViewUtil.showConfirmTipsDialog(
+      this.baseActivityState,
+      () => void this.readAll(),
+      s.main_activity_fragment_message_clear_un_read_dialog_tips,
+    );
+  }
+
+  private async readAll(): Promise<void> {
+    const dialog = this.baseActivityState.dialogController;
+    dialog?.show(S.of().loading);
+    await NetworkUtil.request(
+      'POST',
+      'app-api/tarvo/notice/read',
+      (error) => ToastUtil.showCenterShortToast(error.msg),
+      {
+        data: { type: READ_ALL_TYPE },
+        requestKey: this.baseActivityState.key,
+        successCallback: () => {
+          ToastUtil.showCenterShortToast(S.of().clear_un_read_success);
+          void this.getData();
+        },
+      },
+    );
+    dialog?.hide();
+  }
+}

@@ -1,0 +1,399 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { MainActivityFragmentHome } from '@/activitys/fragments/main_activity_fragment_home';
+import { MainActivityFragmentMessage } from '@/activitys/fragments/main_activity_fragment_message';
+import { MainActivityFragmentMy } from '@/activitys/fragments/main_activity_fragment_my';
+import { MainActivityFragmentSwap } from '@/activitys/fragments/main_activity_fragment_swap';
+import type { NewBaseFragment } from '@/activitys/fragments/new_base_fragment';
+import { MainActivityTransactionKnowledgeView } from '@/activitys/views/main_activity_transaction_knowledge_view';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
+import { MainActivityFragmentMessageController } from '@/controllers/fragments/main_activity_fragment_message_controller';
+import { MainActivityFragmentMyController } from '@/controllers/fragments/main_activity_fragment_my_controller';
+import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
+import { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { dp } from '@/framework/utils/screen_util';
+import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import { TabItem } from '@/models/extra/tab_item';
+import { LocationModel } from '@/models/location_model';
+import { UserCompanyModel } from '@/models/user_company_model';
+import { UserModel } from '@/models/user_model';
+import { IP_LOCATION_PATH, readIpLocation } from '@/platform/location/ip_location_service';
+import { LocationServiceSettings } from '@/platform/location/location_service_settings';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { NetworkUtil } from '@/utils/network_util';
+import { ViewUtil } from '@/utils/view_util';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { cssColor, KitColors } from '@/widgets/theme';
+import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
+
+/** Page positions of the main screen. */
+export const MAIN_PAGE_HOME = 0;
+export const MAIN_PAGE_SWAP = 1;
+export const MAIN_PAGE_MESSAGE = 2;
+export const MAIN_PAGE_MY = 3;
+/** Every page, in page order. */
+export const MAIN_PAGE_ALL = -1;
+
+/** The publish button's position in the bottom bar; it has no page. */
+const TAB_PUBLISH = 2;
+/** The tab that carries the messages badge. */
+const TAB_MESSAGE = 3;
+/** Height of the bottom bar, which every page keeps clear under its last content. */
+export const MAIN_BOTTOM_BAR_HEIGHT = 76;
+export const PADDING_BOTTOM_KEY = 'padding_bottom_key';
+/** A second back within this many milliseconds leaves the app. */
+export const EXIT_INTERVAL_MS = 2000;
+const CLOCK_INTERVAL_MS = 1000;
+export const GUIDE_SWAP_ORDER_KEY = 'is_have_show_guide_swap_order_key';
+const GUIDE_NOTES_BARRIER = 0x4f383838;
+
+type PageControllerClass<C> = abstract new (...args: never[]) => C;
+
+/** The main screen: start-up work, the tab bar and its badges, back twice to exit, and the hub other screens refresh pages through. */
+export class MainActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  tabList: TabItem[] = [];
+  fragmentList: NewBaseFragment[] = [];
+  currentIndex = MAIN_PAGE_HOME;
+  lastBackTime = 0;
+  canPop = false;
+  clockTimer?: ReturnType<typeof setInterval>;
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.init();
+    this.postFrameCallback(() => void this.runStartUpSteps());
+  }
+
+  init(): void {
+    this.initTabs();
+    this.initFragments();
+  }
+
+  initTabs(): void {
+    const s = S.of();
+    const tab = (title: string, name: string, selectColor: number) =>
+      new TabItem({
+        title,
+        icon: `assets/images/tab_${name}_un_select.png`,
+        selectIcon: `assets/images/tab_${name}_select.png`,
+        color: cssColor(KitColors.white) ?? 'white',
+        selectColor: cssColor(selectColor) ?? 'white',
+      });
+    this.tabList = [
+      tab(s.main_activity_tab_home, 'home', KitColors.accent),
+      tab(s.main_activity_tab_swap, 'swap', KitColors.accent),
+      tab(s.main_activity_tab_public, 'public', KitColors.white),
+      tab(s.main_activity_tab_message, 'message', KitColors.accent),
+      tab(s.main_activity_tab_my, 'my', KitColors.accent),
+    ];
+  }
+
+  initFragments(): void {
+    const state = this.baseActivityState;
+    this.fragmentList = [
+      new MainActivityFragmentHome(state, this.pageBundle()),
+      new MainActivityFragmentSwap(state, this.pageBundle()),
+      new MainActivityFragmentMessage(state, this.pageBundle()),
+      new MainActivityFragmentMy(state, this.pageBundle()),
+    ];
+  }
+
+  private pageBundle(): Bundle {
+    const bundle = new Bundle();
+    bundle.putDouble(PADDING_BOTTOM_KEY, dp(MAIN_BOTTOM_BAR_HEIGHT));
+    return bundle;
+  }
+
+  /** The steps after the first frame, each waiting for the one before; a closed screen stops them. */
+  async runStartUpSteps(): Promise<void> {
+    const app = this.applicationController;
+    const steps: (() => Promise<unknown>)[] = [
+      () => app.doCheckJPushAndRegister(),
+      () => this.initLocation(),
+      () => this.getData(),
+      () => app.checkAndApplyNotificationPermission(),
+      () => app.initWebSocket(),
+      // The update check installs packages, which only the Android app can do.
+      () => (Capacitor.getPlatform() === 'android' ? app.checkVersion(this.baseActivityState) : Promise.resolve()),
+    ];
+    for (const step of steps) {
+      if (this.disposed) return;
+      await step();
+    }
+    if (!this.disposed) this.startClock();
+  }
+
+  async initLocation(): Promise<void> {
+    await this.applicationController.initLocationManager();
+    await this.setDefaultLocation();
+  }
+
+  async getData(): Promise<void> {
+    await this.refreshUserDetail();
+    await this.refreshFragments(false, MAIN_PAGE_ALL);
+    this.notifyListeners();
+  }
+
+  startClock(): void {
+    clearInterval(this.clockTimer);
+    this.clockTimer = setInterval(() => {
+      const clock = this.applicationController.timeSubject;
+      if (!clock.closed) clock.next(String(Date.now()));
+    }, CLOCK_INTERVAL_MS);
+  }
+
+  /**
+   * The place of the device's network address, taken only while no device fix has arrived. An answer other than
+   * "Success" leaves the place unknown: distances are never measured from a made-up point.
+   */
+  async setDefaultLocation(): Promise<void> {
+    const url = LocationServiceSettings.signedUrl(IP_LOCATION_PATH, `key=${LocationServiceSettings.webKey()}`);
+    if (url === undefined) return;
+    await NetworkUtil.request('GET', url, () => {}, {
+      appendBase: false,
+      processResponse: false,
+      requestKey: this.baseActivityState.key,
+      successCallback: (answer) => {
+        if (this.applicationController.currentLocation) return;
+        const location = MainActivityController.locationOfIpAnswer(answer);
+        if (location) this.applicationController.currentLocation = location;
+      },
+    });
+  }
+
+  /** The place an IP-location answer names; none unless the service reports "Success" with coordinates. */
+  static locationOfIpAnswer(answer: unknown): LocationModel | undefined {
+    const place = readIpLocation(answer);
+    if (!place) return undefined;
+    const location = new LocationModel();
+    location.latitude = place.latitude;
+    location.longitude = place.longitude;
+    location.country = place.nation ?? '';
+    location.province = place.province ?? '';
+    location.city = place.city ?? '';
+    location.district = place.district ?? '';
+    location.address = `${location.province}${location.city}${location.district}`;
+    location.description = location.address;
+    return location;
+  }
+
+  onTabClick(tab: number): void {
+    if (tab === TAB_PUBLISH) {
+      if (!this.applicationController.checkIfNoLogin(this.baseActivityState)) {
+        void NavigatorUtil.jumpTo(ActivityName.PublishDiscussActivity);
+      }
+      return;
+    }
+    if (tab === MAIN_PAGE_SWAP) void this.checkShowGuideView();
+    if (tab === MAIN_PAGE_HOME) this.pageController(MAIN_PAGE_HOME, MainActivityFragmentHomeController)?.scrollToTop();
+    this.updateFragment(tab < TAB_PUBLISH ? tab : tab - 1);
+  }
+
+  updateFragment(page: number): void {
+    const changed = page !== this.currentIndex;
+    this.currentIndex = page;
+    this.notifyListeners();
+    if (page === MAIN_PAGE_MESSAGE && changed) {
+      void this.pageController(MAIN_PAGE_MESSAGE, MainActivityFragmentMessageController)?.getData();
+    }
+  }
+
+  /** The centre button has no page and is never drawn as selected. */
+  isTabSelect(tab: number): boolean {
+    if (tab === TAB_PUBLISH) return false;
+    return (tab < TAB_PUBLISH ? tab : tab - 1) === this.currentIndex;
+  }
+
+  /** The trade guide and the trading notes, once per installation, on the first tap of the trade tab. */
+  async checkShowGuideView(): Promise<void> {
+    const preferences = SharedPreferencesManager.getInstance();
+    if (preferences.getBool(GUIDE_SWAP_ORDER_KEY)) return;
+    const app = this.applicationController;
+    const state = this.baseActivityState;
+    const withoutTrading =
+      app.checkIfNoLogin(state, { showDialog: false }) || app.checkIfNoJoinTenant(state, { showDialog: false });
+    const top = withoutTrading ? 130 : 80;
+    // Stored before anything shows, so a crash at this point never shows the guide again.
+    await preferences.putBool(GUIDE_SWAP_ORDER_KEY, true);
+    void ViewUtil.showGuideSwapDialog(state, (close) => (
+      <GuideTargetTipsView
+        margin={EdgeInsets.only({ left: dp(16), top: dp(top) })}
+        onClose={close}
+        tips={S.of().main_activity_fragment_swap_guide_tips_text}
+        width={ViewUtil.screenWidth * 0.7}
+        arrowPositionLeft={dp(20)}
+      />
+    ));
+    void ViewUtil.showInformationTipsDialog(state, <MainActivityTransactionKnowledgeView />, {
+      title: S.of().main_activity_transaction_knowledge_dialog_title,
+      titleWeight: 600,
+      barrierColor: GUIDE_NOTES_BARRIER,
+    });
+  }
+
+  /** The pop guard's callback: the first back shows a hint, a second one within 2000 ms leaves the app. */
+  exitApp(): void {
+    const now = Date.now();
+    if (now - this.lastBackTime <= EXIT_INTERVAL_MS) {
+      this.canPop = true;
+      this.notifyListeners();
+      MainActivityController.closeApp();
+      return;
+    }
+    this.lastBackTime = now;
+    ToastUtil.showCenterShortToast(S.of().exit_tips);
+  }
+
+  private static closeApp(): void {
+    if (Capacitor.isNativePlatform()) void App.exitApp();
+  }
+
+  async refreshUserDetail(): Promise<void> {
+    await this.getUserDetail();
+  }
+
+  async getUserDetail(): Promise<void> {
+    const app = this.applicationController;
+    if (!app.getUser()) return;
+    await NetworkUtil.request('GET', 'app-api/member/user/get', (error) => ToastUtil.showCenterShortToast(error.msg), {
+      type: UserModel,
+      query: {},
+      requestKey: this.baseActivityState.key,
+      successCallback: async (user) => {
+        if (!user) return;
+        await app.updateUser(user, { justUpdateDetails: true });
+        if (user.tenantId !== undefined && user.tenantId !== 0) await this.updateUserCompany();
+        else await app.clearUserCompany();
+        const held = app.getUser();
+        if (held) await app.addUserHistory(held);
+      },
+    });
+  }
+
+  async updateUserCompany(): Promise<void> {
+    const company = await this.getUserCompanyToken();
+    if (!company) return;
+    await this.applicationController.updateUserCompany(company, false);
+    const details = await this.getUserCompanyInfo();
+    if (details) await this.applicationController.updateUserCompany(details, true);
+  }
+
+  async getUserCompanyToken(): Promise<UserCompanyModel | undefined> {
+    const held = this.applicationController.getUserCompany();
+    if (held) return held;
+    let company: UserCompanyModel | undefined;
+    await NetworkUtil.request(
+      'GET',
+      'app-api/system/tenant/get-token',
+      (error) => ToastUtil.showCenterShortToast(error.msg),
+      {
+        type: UserCompanyModel,
+        query: {},
+        requestKey: this.baseActivityState.key,
+        successCallback: (data) => {
+          company = data;
+        },
+      },
+    );
+    return company;
+  }
+
+  async getUserCompanyInfo(): Promise<UserCompanyModel | undefined> {
+    let company: UserCompanyModel | undefined;
+    await NetworkUtil.request(
+      'GET',
+      'admin-api/system/tenant/get',
+      (error) => ToastUtil.showCenterShortToast(error.msg),
+      {
+        type: UserCompanyModel,
+        query: { id: this.applicationController.getUser()?.tenantId ?? 0 },
+        requestKey: this.baseActivityState.key,
+        successCallback: (data) => {
+          company = data;
+        },
+      },
+    );
+    return company;
+  }
+
+  /** Reloads (or only redraws) one page, or every page in order for -1; any other index does nothing. */
+  async refreshFragments(reload: boolean, index: number): Promise<void> {
+    const pages = index === MAIN_PAGE_ALL ? [MAIN_PAGE_HOME, MAIN_PAGE_SWAP, MAIN_PAGE_MESSAGE, MAIN_PAGE_MY] : [index];
+    for (const page of pages) await this.pageRefresher(page)?.refreshData(reload);
+  }
+
+  private pageRefresher(page: number): { refreshData(reload: boolean): Promise<void> } | undefined {
+    switch (page) {
+      case MAIN_PAGE_HOME:
+        return this.pageController(page, MainActivityFragmentHomeController);
+      case MAIN_PAGE_SWAP:
+        return this.pageController(page, MainActivityFragmentSwapController);
+      case MAIN_PAGE_MESSAGE:
+        return this.pageController(page, MainActivityFragmentMessageController);
+      case MAIN_PAGE_MY:
+        return this.pageController(page, MainActivityFragmentMyController);
+      default:
+        return undefined;
+    }
+  }
+
+  /** The live controller of the page at `page` when it is of the expected kind; none before the page is built. */
+  pageController<C>(page: number, type: PageControllerClass<C>): C | undefined {
+    const controller = this.fragmentList[page]?.stateCache.state?.controller;
+    if (!controller || controller.disposed) return undefined;
+    return controller instanceof type ? controller : undefined;
+  }
+
+  updateTipsCount(count: number): void {
+    if (this.tabList.length <= TAB_MESSAGE) return;
+    void this.updateSwapTipsCount();
+    this.tabList[TAB_MESSAGE].badge = count;
+    this.notifyListeners();
+  }
+
+  async updateSwapTipsCount(): Promise<void> {
+    await this.applicationController.getQuotedUnpaidCount(this.baseActivityState, true);
+    void this.pageController(MAIN_PAGE_SWAP, MainActivityFragmentSwapController)?.updateTipsCount({
+      needRefresh: false,
+    });
+    void this.pageController(MAIN_PAGE_HOME, MainActivityFragmentHomeController)?.updateTipsCount({
+      needRefresh: false,
+    });
+  }
+
+  async refreshMessage(): Promise<void> {
+    await this.pageController(MAIN_PAGE_MESSAGE, MainActivityFragmentMessageController)?.refreshData(true);
+  }
+
+  async refreshSwapFragmentDetail({ orderId }: { orderId?: string } = {}): Promise<void> {
+    await this.pageController(MAIN_PAGE_SWAP, MainActivityFragmentSwapController)?.refreshSwapListData({ orderId });
+  }
+
+  showNewSwapSendDialog(): void {
+    if (this.currentIndex !== MAIN_PAGE_SWAP) return;
+    ViewUtil.showWidgetByNewSwapSend(this.baseActivityState, () => {
+      void this.pageController(MAIN_PAGE_SWAP, MainActivityFragmentSwapController)?.refreshData(true);
+    });
+  }
+
+  refreshHomeFragmentDiscuss(): void {
+    void this.pageController(MAIN_PAGE_HOME, MainActivityFragmentHomeController)?.getInformationData(true);
+  }
+
+  refreshLocationInfo(): void {
+    void this.pageController(MAIN_PAGE_HOME, MainActivityFragmentHomeController)?.refreshLocationInfo();
+    void this.pageController(MAIN_PAGE_SWAP, MainActivityFragmentSwapController)?.refreshLocationInfo();
+  }
+
+  override dispose(): void {
+    clearInterval(this.clockTimer);
+    this.clockTimer = undefined;
+    super.dispose();
+  }
+}

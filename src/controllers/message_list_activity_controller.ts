@@ -1,0 +1,292 @@
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
+import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
+import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
+import { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { S } from '@/generated/l10n';
+import { BannerModel } from '@/models/banner_model';
+import type { CategoryModel } from '@/models/category_model';
+import type { ImageItem } from '@/models/extra/image_item';
+import { MESSAGE_TIPS_TYPE } from '@/models/extra/message_tips_type';
+import { InformationModel } from '@/models/information_model';
+import type { MessageTipsModel } from '@/models/message_tips_model';
+import { NoticePageResponseData } from '@/models/response/notice_page_response_data';
+import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { NetworkUtil } from '@/utils/network_util';
+
+/** What a notice list asks for and how it marks its kind read, by the list's kind. */
+interface NoticeKind {
+  path: string;
+  readType: number;
+}
+
+const SYSTEM_KIND: NoticeKind = { path: 'app-api/tarvo/notice/system/page', readType: 2 };
+const NOTICE_KINDS = new Map<MESSAGE_TIPS_TYPE, NoticeKind>([
+  [MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM, SYSTEM_KIND],
+  [MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_DISCUSS, { path: 'app-api/tarvo/notice/bbs-sta/page', readType: 1 }],
+  [MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_TRADE, { path: 'app-api/tarvo/notice/trade/page', readType: 3 }],
+]);
+const OTHER_KIND: NoticeKind = { path: SYSTEM_KIND.path, readType: 0 };
+
+/** System notices: "0" opens a banner target, "2" the company's membership applications. */
+const SYSTEM_BIZ_LINK = '0';
+const SYSTEM_BIZ_JOIN_APPLY = '2';
+/** Trade notices: a message from the other party of an order. */
+const TRADE_BIZ_CHAT = '160';
+/** The order note above an order conversation starts with this word. */
+const TRADE_NOTE_PREFIX = '交易';
+
+export function messageTipsTypeOf(value: unknown): MESSAGE_TIPS_TYPE | undefined {
+  return typeof value === 'number' && MESSAGE_TIPS_TYPE[value] !== undefined ? (value as MESSAGE_TIPS_TYPE) : undefined;
+}
+
+/** The notices of one kind, paged; opening a notice goes to what it is about. */
+export class MessageListActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  messageTipsType = MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM;
+  pullRefreshController = new PullRefreshController<MessageTipsModel>();
+  discussCategoryList: CategoryModel[] = [];
+  informationCategoryList: CategoryModel[] = [];
+  title?: string;
+  /** Grade names of the "product_level" dictionary by code; trade lists only. */
+  paramLevelMap = new Map<number, string>();
+
+  override initController(bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.title = bundle?.getString('title_key');
+    this.messageTipsType =
+      messageTipsTypeOf(bundle?.getObject('message_tips_type_key')) ?? MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM;
+    this.postFrameCallback(() => {
+      if (this.messageTipsType === MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_TRADE) void this.initScreenDataParamLevels();
+      void this.getData();
+    });
+  }
+
+  get noticeKind(): NoticeKind {
+    return NOTICE_KINDS.get(this.messageTipsType) ?? OTHER_KIND;
+  }
+
+  get isSystemList(): boolean {
+    return this.messageTipsType === MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM;
+  }
+
+  /** Community and trade notices always lead somewhere; system notices only when `showJumpIcon` says so. */
+  get alwaysShowsArrow(): boolean {
+    return (
+      this.messageTipsType === MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_DISCUSS ||
+      this.messageTipsType === MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_TRADE
+    );
+  }
+
+  async initScreenDataParamLevels(): Promise<void> {
+    const levels = await this.applicationController.getSwapOrderParamLevels(this.baseActivityState);
+    this.paramLevelMap.clear();
+    for (const level of levels) {
+      const code = Number(level.value);
+      if (level.label !== undefined && Number.isInteger(code)) this.paramLevelMap.set(code, level.label);
+    }
+  }
+
+  /**
+   * One page of the list. The kind is marked read only after a page has brought notices: a failed or empty
+   * load marks nothing, so notices the member never received stay unread.
+   */
+  async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    if (isRefresh) await this.getCategoryData();
+    const list = this.pullRefreshController;
+    list.checkResetIndex(isRefresh);
+    let loaded = 0;
+    await NetworkUtil.request(
+      'GET',
+      this.noticeKind.path,
+      (error) => {
+        list.stopLoading(isRefresh);
+        ToastUtil.showCenterShortToast(error.msg);
+      },
+      {
+        type: NoticePageResponseData,
+        query: { pageNo: list.pageNo },
+        requestKey: this.baseActivityState.key,
+        successCallback: (data) => {
+          const notices = data?.list ?? [];
+          for (const notice of notices) notice.messageTipsType = this.messageTipsType;
+          loaded = notices.length;
+          list.addPage(isRefresh, notices, notices.length === 0);
+        },
+      },
+    );
+    if (loaded > 0) await this.doNoticeRead();
+  }
+
+  async getCategoryData(): Promise<void> {
+    const app = this.applicationController;
+    this.discussCategoryList = (await app.getCategory(this.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_BBS)) ?? [];
+    this.informationCategoryList =
+      (await app.getCategory(this.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION)) ?? [];
+  }
+
+  async doNoticeRead(): Promise<void> {
+    await NetworkUtil.request(
+      'POST',
+      'app-api/tarvo/notice/read',
+      (error) => ToastUtil.showCenterShortToast(error.msg),
+      {
+        data: { type: this.noticeKind.readType },
+        requestKey: this.baseActivityState.key,
+      },
+    );
+  }
+
+  showJumpIcon(notice: MessageTipsModel): boolean {
+    if (!this.isSystemList) return false;
+    return (
+      (notice.bizType === SYSTEM_BIZ_LINK && notice.position !== undefined) || notice.bizType === SYSTEM_BIZ_JOIN_APPLY
+    );
+  }
+
+  messageTipsItemClick(notice: MessageTipsModel): void {
+    notice.readStatus = true;
+    this.notifyListeners();
+    switch (this.messageTipsType) {
+      case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM:
+        this.openSystemNotice(notice);
+        return;
+      case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_DISCUSS:
+        this.openCommunityNotice(notice);
+        return;
+      case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_TRADE:
+        if (notice.bizType === TRADE_BIZ_CHAT) void this.getSwapOrderData(notice.bizId ?? 0);
+        else this.jumpToSwapWantBuyInfoActivity(notice.bizId ?? 0);
+        return;
+      default:
+        return;
+    }
+  }
+
+  private openSystemNotice(notice: MessageTipsModel): void {
+    if (notice.bizType === SYSTEM_BIZ_LINK && notice.position !== undefined) {
+      const banner = new BannerModel();
+      banner.position = notice.position;
+      banner.jumpUrl = notice.jumpUrl;
+      banner.jumpId = notice.jumpId;
+      void this.applicationController.openBannerLink(
+        this.baseActivityState,
+        banner,
+        this.discussCategoryList,
+        this.informationCategoryList,
+      );
+    } else if (notice.bizType === SYSTEM_BIZ_JOIN_APPLY) {
+      void NavigatorUtil.jumpTo(ActivityName.CompanyUserApplyActivity);
+    }
+  }
+
+  private openCommunityNotice(notice: MessageTipsModel): void {
+    const type = COMMUNITY_FRAGMENT_REQUEST_TYPE;
+    if (notice.informationId !== undefined) {
+      void this.jumpToCommentDetailsActivity(
+        type.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION,
+        notice.informationId,
+      );
+    } else if (notice.bbsId !== undefined) {
+      void this.jumpToCommentDetailsActivity(type.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION, notice.bbsId);
+    } else if (notice.qaId !== undefined) {
+      void this.jumpToCommentDetailsActivity(type.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION, notice.qaId);
+    }
+  }
+
+  onImageItemClick(image: ImageItem): void {
+    const bundle = new Bundle();
+    bundle.putObject('image_items_key', [image]);
+    bundle.putInt('image_items_select_index_key', 0);
+    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+  }
+
+  async jumpToCommentDetailsActivity(requestType: COMMUNITY_FRAGMENT_REQUEST_TYPE, id: number): Promise<void> {
+    const s = S.of();
+    const app = this.applicationController;
+    const bundle = new Bundle();
+    switch (requestType) {
+      case COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION:
+        bundle.putString('title_key', s.comment_details_activity_discuss_title);
+        bundle.putObject(
+          'community_fragment_category_list_key',
+          await app.getCategory(this.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_BBS),
+        );
+        break;
+      case COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION:
+        bundle.putString('title_key', s.comment_details_activity_industry_title);
+        bundle.putObject(
+          'community_fragment_category_list_key',
+          await app.getCategory(this.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION),
+        );
+        break;
+      default:
+        bundle.putString('title_key', s.comment_details_activity_question_title);
+        break;
+    }
+    bundle.putObject('community_fragment_select_request_type_key', requestType);
+    const information = new InformationModel();
+    information.id = id;
+    bundle.putObject('information_key', information);
+    await NavigatorUtil.jumpTo(ActivityName.CommentDetailsActivity, {
+      bundle,
+      dataCallback: (result) => {
+        if (result === 'update') void this.getData();
+        else this.notifyListeners();
+      },
+    });
+  }
+
+  private jumpToSwapWantBuyInfoActivity(orderId: number): void {
+    const bundle = new Bundle();
+    bundle.putInt('swap_order_id_key', orderId);
+    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, { bundle });
+  }
+
+  /** Opens the chat with the other party of the order a trade notice is about. */
+  async getSwapOrderData(orderId: number): Promise<void> {
+    const dialog = this.baseActivityState.dialogController;
+    dialog?.show(S.of().loading);
+    let order: SwapOrderData | undefined;
+    await NetworkUtil.request('GET', 'app-api/trade/order/get', (error) => ToastUtil.showCenterShortToast(error.msg), {
+      type: SwapOrderData,
+      query: { id: orderId, isRefresh: 1 },
+      requestKey: this.baseActivityState.key,
+      successCallback: (data) => {
+        order = data;
+      },
+    });
+    dialog?.hide();
+    if (order) void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle: this.chatBundleOf(order) });
+  }
+
+  chatBundleOf(order: SwapOrderData): Bundle {
+    const bundle = new Bundle();
+    bundle.putString('message_room_type_tips_key', `${TRADE_NOTE_PREFIX}${this.getSwapOrderTitle(order)}`);
+    if (order.id !== undefined) bundle.putInt('swap_order_id_key', order.id);
+    const isBuyer = order.buyerUserId === this.getCurrentUserMember();
+    bundle.putString('title_key', (isBuyer ? order.sellerCompanyName : order.buyerCompanyName) ?? '');
+    const counterpart = isBuyer ? order.sellerUserId : order.buyerUserId;
+    if (counterpart !== undefined) bundle.putInt('message_room_user_id_key', counterpart);
+    bundle.putObject('message_room_type_key', MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER);
+    return bundle;
+  }
+
+  /** "一级灰*100吨" with a known grade, else "100吨". */
+  getSwapOrderTitle(order: SwapOrderData): string {
+    const unit = S.of().quality_unit_text;
+    const count = Math.trunc(order.productCount ?? 0);
+    const level = order.paramLevel === undefined ? undefined : this.paramLevelMap.get(order.paramLevel);
+    return level === undefined ? `${count}${unit}` : `${level}*${count}${unit}`;
+  }
+
+  /** The member's user id in the current company, which orders name their parties by; -1 without a company. */
+  getCurrentUserMember(): number {
+    return this.applicationController.getUserCompany()?.userId ?? -1;
+  }
+}

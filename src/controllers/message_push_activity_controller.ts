@@ -1,0 +1,81 @@
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import type { KeyValue } from '@/models/extra/key_value';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { NetworkUtil } from '@/utils/network_util';
+
+/** "vipStatus" 0: the member holds a personal VIP membership. */
+const VIP = 0;
+
+/** The push-message application form: a VIP member describes the target group and the message. */
+export class MessagePushActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  target?: string;
+  remark?: string;
+  /** The attached pictures' addresses joined with ","; none without pictures. */
+  picUrls?: string;
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+  }
+
+  isVIP(): boolean {
+    return this.applicationController.getUser()?.vipStatus === VIP;
+  }
+
+  updateTarget(text: string): void {
+    this.target = text;
+    this.notifyListeners();
+  }
+
+  updateRemark(text: string): void {
+    this.remark = text;
+    this.notifyListeners();
+  }
+
+  /** The image chooser reports its uploaded pictures through this bundle's callback. */
+  getImageChooseBundle(): Bundle {
+    const bundle = new Bundle();
+    bundle.putObject('key_value_list_callback_function_key', (rows: KeyValue[]) => {
+      const addresses = rows.map((row) => row.value).filter((value): value is string => typeof value === 'string');
+      this.picUrls = addresses.length === 0 ? undefined : addresses.join(',');
+    });
+    return bundle;
+  }
+
+  async doApplyPublish(): Promise<void> {
+    if (!this.isVIP()) return;
+    const s = S.of();
+    if (!this.target || !this.remark) {
+      ToastUtil.showCenterShortToast(s.input_empty_error);
+      return;
+    }
+    const state = this.baseActivityState;
+    state.dialogController?.show(s.loading);
+    let applied = false;
+    await NetworkUtil.request(
+      'POST',
+      'app-api/tarvo/message-setting/create',
+      (error) => ToastUtil.showCenterShortToast(error.msg),
+      {
+        data: { target: this.target, content: this.remark, picUrls: this.picUrls ?? null },
+        requestKey: state.key,
+        successCallback: () => {
+          applied = true;
+        },
+      },
+    );
+    state.dialogController?.hide();
+    if (!applied) return;
+    ToastUtil.showCenterShortToast(s.message_publish_activity_apply_publish_success_text);
+    state.finish();
+  }
+
+  jumpToMessagePushHistoryActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.MessagePushHistoryActivity);
+  }
+}

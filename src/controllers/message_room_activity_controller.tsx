@@ -1,0 +1,320 @@
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { MESSAGE_ROOM_TYPE, messageRoomTypeOf } from '@/controllers/message_room_type';
+import { ChatScrollController } from '@/controllers/views/chat_scroll_controller';
+import { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { dp } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { S } from '@/generated/l10n';
+import { ChatMessage, ChatMessageFromType, ChatMessageStatus } from '@/models/extra/chat_message';
+import { ImageItem } from '@/models/extra/image_item';
+import type { ImMessageModel } from '@/models/im_message_model';
+import { ImMessagePageResponseData } from '@/models/response/im_message_page_response_data';
+import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { NetworkUtil } from '@/utils/network_util';
+import { ViewUtil } from '@/utils/view_util';
+import { TextEditingController } from '@/widgets/normal/text_editing_controller';
+import { closeRoute } from '@/widgets/view_context';
+import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
+
+/** Kind of an outgoing message. */
+export enum MESSAGE_CONTENT_TYPE {
+  TEXT = 'MESSAGE_CONTENT_TYPE.TEXT',
+  IMAGE = 'MESSAGE_CONTENT_TYPE.IMAGE',
+}
+
+/** "contentType" codes of the chat API. */
+export const CONTENT_TYPE_TEXT = 101;
+export const CONTENT_TYPE_IMAGE = 102;
+/** The receiver id of the platform's customer service. */
+export const CUSTOMER_SERVICE_RECEIVER_ID = 1;
+/** How long a sent message shows its progress before it counts as delivered. */
+export const SEND_COMPLETE_DELAY_MS = 500;
+/** The "type" of the read mark of customer-service notices. */
+const CUSTOMER_SERVICE_READ_TYPE = 4;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** A message of this member that the server has not confirmed yet: it must survive reloads of the room. */
+function isUnconfirmed(message: ChatMessage): boolean {
+  return (
+    message.chatMessageStatus === ChatMessageStatus.processing ||
+    message.chatMessageStatus === ChatMessageStatus.retrying ||
+    message.chatMessageStatus === ChatMessageStatus.error
+  );
+}
+
+/**
+ * One chat room: the conversation with customer service or with the other party of an order, paged from the server,
+ * newest first. Messages go out over REST; the web socket only says that the room should reload.
+ */
+export class MessageRoomActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  messageRoomType = MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE;
+  title?: string;
+  tips?: string;
+  orderId?: number;
+  receiverId?: number;
+  readonly textEditingController = new TextEditingController();
+  readonly pullRefreshController = new PullRefreshController<ChatMessage>();
+  readonly scrollController = new ChatScrollController();
+
+  override initController(bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.messageRoomType =
+      messageRoomTypeOf(bundle?.getObject('message_room_type_key')) ??
+      MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE;
+    this.title = bundle?.getString('title_key');
+    this.tips = bundle?.getString('message_room_type_tips_key');
+    this.orderId = bundle?.getInt('swap_order_id_key');
+    this.receiverId = bundle?.getInt('message_room_user_id_key');
+    this.postFrameCallback(() => void this.updateData());
+  }
+
+  get isCustomerServiceRoom(): boolean {
+    return this.messageRoomType === MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE;
+  }
+
+  /** The note above the messages; none in a members' room without tips. */
+  get noteText(): string | undefined {
+    if (this.messageRoomType === MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER && !this.tips) return undefined;
+    return this.tips ?? S.of().main_activity_fragment_message_customer_service_small_title;
+  }
+
+  /** Pictures go only into order conversations. */
+  get showImageButton(): boolean {
+    return this.orderId !== undefined;
+  }
+
+  /** Marks customer-service notices read, reloads the newest page and shows the newest message. */
+  async updateData(): Promise<void> {
+    await this.checkNoticeRead();
+    await this.getData();
+    this.postFrameCallback(() => this.scrollController.jumpToNewest());
+  }
+
+  async checkNoticeRead(): Promise<void> {
+    if (!this.isCustomerServiceRoom) return;
+    await NetworkUtil.request(
+      'POST',
+      'app-api/tarvo/notice/read',
+      (error) => ToastUtil.showCenterShortToast(error.msg),
+      {
+        data: { type: CUSTOMER_SERVICE_READ_TYPE },
+        requestKey: this.baseActivityState.key,
+      },
+    );
+  }
+
+  async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    const list = this.pullRefreshController;
+    if (isRefresh) list.resetIndex();
+    const query: Record<string, unknown> = {
+      pageNo: list.pageNo,
+      receiverId: this.receiverId ?? CUSTOMER_SERVICE_RECEIVER_ID,
+    };
+    if (this.orderId !== undefined) query.orderId = this.orderId;
+    await NetworkUtil.request(
+      'GET',
+      'app-api/im/message/page',
+      (error) => {
+        list.stopLoading(isRefresh);
+        ToastUtil.showCenterShortToast(error.msg);
+      },
+      {
+        type: ImMessagePageResponseData,
+        query,
+        requestKey: this.baseActivityState.key,
+        successCallback: (data) => {
+          const messages = (data?.list ?? []).map((model) => this.chatMessageOf(model));
+          if (messages.length === 0) {
+            list.stopLoading(isRefresh);
+            return;
+          }
+          // A reload keeps this member's messages that are still on their way or failed, newest end first.
+          const unconfirmed = isRefresh ? list.dataList.filter(isUnconfirmed) : [];
+          list.addPage(isRefresh, messages, false);
+          if (unconfirmed.length > 0) list.dataList.unshift(...unconfirmed);
+        },
+      },
+    );
+    this.notifyListeners();
+  }
+
+  onLoad(): Promise<void> {
+    return this.getData({ isRefresh: false });
+  }
+
+  chatMessageOf(model: ImMessageModel): ChatMessage {
+    return ChatMessage.fromImMessageModel(model, this.directionOf(model));
+  }
+
+  /**
+   * Whose side a loaded message is on. With customer service, messages to 1 are the member's own; with another
+   * member, messages addressed to the member are received. Orders name the member by the user id in the company,
+   * so that id counts as the member's as well.
+   */
+  directionOf(model: ImMessageModel): ChatMessageFromType {
+    if (this.receiverId === undefined) {
+      return model.receiverId === CUSTOMER_SERVICE_RECEIVER_ID ? ChatMessageFromType.send : ChatMessageFromType.receive;
+    }
+    const ownIds = [this.applicationController.getUserId(), this.applicationController.getUserCompany()?.userId];
+    return model.receiverId !== undefined && ownIds.includes(model.receiverId)
+      ? ChatMessageFromType.receive
+      : ChatMessageFromType.send;
+  }
+
+  /**
+   * Sends the typed text, or a picture's address. The message shows at once and stays in the room whatever
+   * happens: marked delivered after the server took it, or marked failed, to be sent again with `resendMessage`.
+   */
+  async doSendMessage({
+    messageContentType = MESSAGE_CONTENT_TYPE.TEXT,
+    imageUrl = '',
+  }: {
+    messageContentType?: MESSAGE_CONTENT_TYPE;
+    imageUrl?: string;
+  } = {}): Promise<void> {
+    let content: string;
+    let contentType: number;
+    if (messageContentType === MESSAGE_CONTENT_TYPE.TEXT) {
+      content = this.textEditingController.text;
+      this.textEditingController.clear();
+      contentType = CONTENT_TYPE_TEXT;
+    } else {
+      content = imageUrl;
+      contentType = CONTENT_TYPE_IMAGE;
+    }
+    if (content === '') return;
+    const message = new ChatMessage({
+      username: this.getUserName(),
+      chatMessageFromType: ChatMessageFromType.send,
+      chatMessageStatus: ChatMessageStatus.processing,
+      content,
+      avatarUrl: this.getUserAvatar(),
+      createAt: new Date(),
+      contentType,
+    });
+    this.pullRefreshController.dataList.unshift(message);
+    this.notifyListeners();
+    this.scrollController.jumpToNewest();
+    await this.send(message);
+  }
+
+  /** Sends a failed message again, in its place. */
+  async resendMessage(message: ChatMessage): Promise<void> {
+    if (message.chatMessageStatus !== ChatMessageStatus.error) return;
+    message.chatMessageStatus = ChatMessageStatus.retrying;
+    this.notifyListeners();
+    await this.send(message);
+  }
+
+  private async send(message: ChatMessage): Promise<void> {
+    const body: Record<string, unknown> = {
+      receiverId: this.receiverId ?? CUSTOMER_SERVICE_RECEIVER_ID,
+      conversationType: 1,
+      contentType: message.contentType,
+      content: message.content,
+    };
+    if (this.orderId !== undefined) body.orderId = this.orderId;
+    await NetworkUtil.request(
+      'POST',
+      'app-api/im/message/send',
+      (error) => {
+        message.chatMessageStatus = ChatMessageStatus.error;
+        ToastUtil.showCenterShortToast(error.msg);
+      },
+      {
+        data: body,
+        requestKey: this.baseActivityState.key,
+        successCallback: async () => {
+          await delay(SEND_COMPLETE_DELAY_MS);
+          message.chatMessageStatus = ChatMessageStatus.completed;
+          this.scrollController.jumpToNewest();
+        },
+      },
+    );
+    this.notifyListeners();
+  }
+
+  /** The media-way sheet: the gallery or the camera; either choice closes the sheet first. */
+  showImagePicker(): void {
+    void ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) => (
+      <ChooseImageOrVideoWayBottomSheetView
+        height={dp(240)}
+        isVideo={false}
+        onClose={() => closeRoute(sheet)}
+        onGallery={() => {
+          closeRoute(sheet);
+          void this.imagePickerFromGallery(true);
+        }}
+        onTakePhoto={() => {
+          closeRoute(sheet);
+          void this.imagePickerFromGallery(false);
+        }}
+      />
+    ));
+  }
+
+  /** Picks one picture from the gallery, or from the camera once its permission is given, and sends it. */
+  async imagePickerFromGallery(fromGallery: boolean): Promise<void> {
+    if (!fromGallery && !(await this.applicationController.checkAndApplyCameraPermission())) return;
+    const file = await MediaPicker.getInstance().pickImage({
+      source: fromGallery ? ImageSource.gallery : ImageSource.camera,
+    });
+    await this.sendPicture(file);
+  }
+
+  async uploadFile(file: File): Promise<string | undefined> {
+    const dialog = this.baseActivityState.dialogController;
+    dialog?.show(S.of().loading);
+    const formData = new FormData();
+    formData.append('file', file);
+    let address: string | undefined;
+    await NetworkUtil.request(
+      'POST',
+      'app-api/infra/file/upload',
+      (error) => ToastUtil.showCenterShortToast(error.msg),
+      {
+        formData,
+        isFormRequest: true,
+        requestKey: this.baseActivityState.key,
+        successCallback: (data) => {
+          if (typeof data === 'string' && data !== '') address = data;
+        },
+      },
+    );
+    dialog?.hide();
+    return address;
+  }
+
+  /** Uploads a picked picture and sends its address. */
+  async sendPicture(file: File | undefined): Promise<void> {
+    if (!file) return;
+    const address = await this.uploadFile(file);
+    if (address) await this.doSendMessage({ messageContentType: MESSAGE_CONTENT_TYPE.IMAGE, imageUrl: address });
+  }
+
+  getUserName(): string {
+    return this.applicationController.getUser()?.nickname ?? '';
+  }
+
+  getUserAvatar(): string {
+    return this.applicationController.getUser()?.avatar ?? '';
+  }
+
+  onImageItemClick(url: string): void {
+    const bundle = new Bundle();
+    bundle.putObject('image_items_key', [new ImageItem(url, '0')]);
+    bundle.putInt('image_items_select_index_key', 0);
+    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+  }
+
+  override dispose(): void {
+    this.pullRefreshController.dispose();
+    super.dispose();
+  }
+}
