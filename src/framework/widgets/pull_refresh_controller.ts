@@ -27,6 +27,7 @@ export class PullRefreshController<T = unknown> {
   }
 
   resetIndex(): void {
+    if (this.isDisposed) return;
     this.pageNo = 1;
     this.noMore = false;
   }

@@ -1,0 +1,76 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
+
+function list(
+  controller: PullRefreshController<string>,
+  extra: Partial<Parameters<typeof PullRefreshView<string>>[0]> = {},
+) {
+  return render(
+    <PullRefreshView
+      controller={controller}
+      itemBuilder={(_, index) => <div data-testid="row">{controller.dataList[index]}</div>}
+      onRefresh={() => {}}
+      emptyView={<div data-testid="empty" />}
+      {...extra}
+    />,
+  );
+}
+
+describe('PullRefreshView', () => {
+  beforeEach(() => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-CN']);
+  });
+  afterEach(cleanup);
+
+  it('shows neither rows nor the empty view before the first answer, and the empty view after an empty one', () => {
+    const controller = new PullRefreshController<string>();
+    list(controller);
+    expect(screen.queryByTestId('empty')).toBeNull();
+    act(() => void controller.addPage(true, [], true));
+    expect(screen.getByTestId('empty')).toBeTruthy();
+    expect(screen.queryByTestId('pull-refresh-footer')).toBeNull();
+    act(() => controller.startLoading());
+    expect(screen.queryByTestId('empty')).toBeNull();
+  });
+
+  it('shows the no-more footer once a load-more delivered an empty page', () => {
+    const controller = new PullRefreshController<string>();
+    list(controller);
+    act(() => void controller.addPage(true, ['a', 'b'], false));
+    expect(screen.getAllByTestId('row')).toHaveLength(2);
+    expect(screen.getByTestId('pull-refresh-footer').dataset.state).toBe('idle');
+    act(() => void controller.addPage(false, [], true));
+    expect(screen.getByTestId('pull-refresh-footer').textContent).toBe('没有更多数据了');
+  });
+
+  it('with a top and a bottom view and no items has one row: the top view above the bottom view', () => {
+    const controller = new PullRefreshController<string>();
+    const { container } = list(controller, {
+      topViewBuilder: () => <div data-testid="top" />,
+      bottomViewBuilder: (count, loaded) => <div data-testid="bottom">{`${count}:${loaded}`}</div>,
+    });
+    act(() => void controller.addPage(true, [], true));
+    const top = screen.getByTestId('top');
+    const bottom = screen.getByTestId('bottom');
+    expect(bottom.textContent).toBe('0:true');
+    expect(top.compareDocumentPosition(bottom) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    // a top view takes the empty view's place
+    expect(screen.queryByTestId('empty')).toBeNull();
+    expect(container.querySelectorAll('[data-testid="row"]')).toHaveLength(0);
+  });
+
+  it('shows no footer when loading more is off, and keeps the hidden footer height for an empty list', () => {
+    const controller = new PullRefreshController<string>();
+    const { container, rerender } = list(controller, { canLoadMore: false });
+    act(() => void controller.addPage(true, ['a'], false));
+    expect(screen.queryByTestId('pull-refresh-footer')).toBeNull();
+    const empty = new PullRefreshController<string>();
+    rerender(
+      <PullRefreshView controller={empty} itemBuilder={() => null} onRefresh={() => {}} footerViewHiddenHeight={44} />,
+    );
+    act(() => void empty.addPage(true, [], true));
+    expect(container.querySelector('[style*="height: 44px"]')).not.toBeNull();
+  });
+});

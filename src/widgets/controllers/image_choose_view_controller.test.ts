@@ -1,0 +1,125 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Bundle } from '@/framework/base/bundle';
+import type { ErrorEntity } from '@/framework/network/error_entity';
+import { KeyValue } from '@/models/extra/key_value';
+import type { VideoItem } from '@/models/extra/video_item';
+import { MediaPicker } from '@/platform/media/media_picker';
+import { NetworkUtil } from '@/utils/network_util';
+import { ViewUtil } from '@/utils/view_util';
+import {
+  ImageChooseViewController,
+  KEY_VALUE_LIST_CALLBACK_FUNCTION_KEY,
+  type KeyValueListCallback,
+} from '@/widgets/controllers/image_choose_view_controller';
+import { VideoChooseViewController } from '@/widgets/controllers/video_choose_view_controller';
+
+const file = (name: string) => new File(['x'], name, { type: 'image/png' });
+const rowsOf = (controller: ImageChooseViewController) => controller.selectImages.map((row) => row.value);
+
+/** The stand-in upload: answers each file with its stored address, or fails with the server's message. */
+function uploads(answer: (name: string) => string | 'fail') {
+  return vi.spyOn(NetworkUtil, 'request').mockImplementation(async (_method, _path, errorCallback, options) => {
+    const sent = (options as { formData: FormData }).formData.get('file') as File;
+    const result = answer(sent.name);
+    if (result === 'fail') await errorCallback?.({ msg: '文件太大' } as ErrorEntity);
+    else await (options as { successCallback: (data: unknown) => void }).successCallback(result);
+    return undefined;
+  });
+}
+
+function chooser<C extends ImageChooseViewController>(controller: C) {
+  const reported = vi.fn<KeyValueListCallback>();
+  const bundle = new Bundle();
+  bundle.putObject(KEY_VALUE_LIST_CALLBACK_FUNCTION_KEY, reported);
+  controller.initController(bundle);
+  return { controller, reported };
+}
+
+describe('ImageChooseViewController', () => {
+  let picked: (File | undefined)[];
+  beforeEach(() => {
+    picked = [];
+    vi.spyOn(MediaPicker.prototype, 'pickImage').mockImplementation(async () => picked.shift());
+    vi.spyOn(MediaPicker.prototype, 'pickVideo').mockImplementation(async () => picked.shift());
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('appends an uploaded picture and reports the list itself, sent as the form field "file"', async () => {
+    const request = uploads((name) => `https://files/${name}`);
+    const { controller, reported } = chooser(new ImageChooseViewController());
+    picked.push(file('a.png'));
+    await controller.imagePickerFromGallery(true);
+    expect(rowsOf(controller)).toEqual(['https://files/a.png']);
+    expect(reported).toHaveBeenCalledWith(controller.selectImages);
+    expect(request.mock.calls[0].slice(0, 2)).toEqual(['POST', 'app-api/infra/file/upload']);
+    expect(request.mock.calls[0][3]).toMatchObject({ isFormRequest: true });
+  });
+
+  it('replaces a tapped picture in place once its upload succeeded', async () => {
+    uploads((name) => name);
+    const { controller } = chooser(new ImageChooseViewController());
+    controller.updateSelectImages([new KeyValue({ value: 'old1' }), new KeyValue({ value: 'old2' })]);
+    picked.push(file('new.png'));
+    await controller.imagePickerFromGallery(true, { selectIndex: 0 });
+    expect(rowsOf(controller)).toEqual(['new.png', 'old2']);
+  });
+
+  it('a failed upload while replacing keeps the old picture, reports nothing and shows the message', async () => {
+    uploads(() => 'fail');
+    const toast = vi.spyOn(ViewUtil, 'showToast').mockImplementation(() => {});
+    const { controller, reported } = chooser(new ImageChooseViewController());
+    controller.updateSelectImages([new KeyValue({ value: 'old' })]);
+    picked.push(file('new.png'));
+    await controller.imagePickerFromGallery(true, { selectIndex: 0 });
+    expect(rowsOf(controller)).toEqual(['old']);
+    expect(reported).not.toHaveBeenCalled();
+    expect(toast).toHaveBeenCalledWith('文件太大');
+  });
+
+  it.each([
+    { name: 'a cancelled pick of a tapped picture removes it', selectIndex: 0, rows: ['b'], reported: true },
+    {
+      name: 'a cancelled pick of the add tile changes nothing',
+      selectIndex: undefined,
+      rows: ['a', 'b'],
+      reported: false,
+    },
+  ])('$name', async ({ selectIndex, rows, reported: told }) => {
+    const { controller, reported } = chooser(new ImageChooseViewController());
+    controller.updateSelectImages([new KeyValue({ value: 'a' }), new KeyValue({ value: 'b' })]);
+    await controller.imagePickerFromGallery(true, { selectIndex });
+    expect(rowsOf(controller)).toEqual(rows);
+    expect(reported.mock.calls.length > 0).toBe(told);
+  });
+
+  it('a refused camera counts as a cancelled pick', async () => {
+    const { controller, reported } = chooser(new ImageChooseViewController());
+    Object.assign(controller.applicationController, { checkAndApplyCameraPermission: async () => false });
+    controller.updateSelectImages([new KeyValue({ value: 'a' })]);
+    picked.push(file('never.png'));
+    await controller.imagePickerFromGallery(false, { selectIndex: 0 });
+    expect(rowsOf(controller)).toEqual([]);
+    expect(reported).toHaveBeenCalledWith([]);
+    expect(picked).toHaveLength(1);
+  });
+
+  it('refilled rows are not reported; the next deletion reports the whole list', () => {
+    const { controller, reported } = chooser(new ImageChooseViewController());
+    controller.updateSelectImages(['a', 'b', 'c'].map((value) => new KeyValue({ value })));
+    expect(reported).not.toHaveBeenCalled();
+    controller.deleteSelectImage(1);
+    expect(reported).toHaveBeenCalledWith(controller.selectImages);
+    expect(ImageChooseViewController.joinAddresses(controller.selectImages)).toBe('a,c');
+  });
+
+  it('a video is kept with the storage snapshot of it as its preview', async () => {
+    uploads(() => 'https://files/v.mp4');
+    const { controller, reported } = chooser(new VideoChooseViewController());
+    picked.push(file('v.mp4'));
+    await controller.videoPickerFromGallery(true);
+    const video = controller.selectImages[0].value as VideoItem;
+    expect(video.previewUrl).toBe('https://files/v.mp4?x-oss-process=video/snapshot,t_7000,f_jpg,m_fast');
+    controller.deleteSelectImage(0);
+    expect(reported).toHaveBeenLastCalledWith([]);
+  });
+});

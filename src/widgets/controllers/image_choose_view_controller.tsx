@@ -1,0 +1,122 @@
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { dp } from '@/framework/utils/screen_util';
+import { KeyValue } from '@/models/extra/key_value';
+import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { checkCameraPermission } from '@/widgets/controllers/camera_permission';
+import { uploadFile } from '@/widgets/controllers/file_upload';
+import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
+
+/** The bundle key of the owner's callback, told the rows after every change. */
+export const KEY_VALUE_LIST_CALLBACK_FUNCTION_KEY = 'key_value_list_callback_function_key';
+
+/** The owner's callback: the rows, the controller's own list. */
+export type KeyValueListCallback = (rows: KeyValue[]) => void;
+
+/**
+ * The pictures of an image chooser, each uploaded as soon as it is picked. Works for the owning screen: its
+ * sheet, its loading dialog and its request key.
+ */
+export class ImageChooseViewController extends BaseController {
+  applicationController = ApplicationController.getInstance();
+  listCallback?: KeyValueListCallback;
+  selectImages: KeyValue[] = [];
+  /** The sheet asks for videos (the video chooser). */
+  protected readonly isVideo: boolean = false;
+
+  override initController(bundle?: Bundle): void {
+    this.listCallback = bundle?.getObject<KeyValueListCallback>(KEY_VALUE_LIST_CALLBACK_FUNCTION_KEY);
+  }
+
+  /** Opens the gallery-or-camera sheet; with `selectIndex` the pick replaces that row. */
+  showImagePickerBottomSheetView({ selectIndex }: { selectIndex?: number } = {}): Promise<void> {
+    return this.showWaySheet(selectIndex);
+  }
+
+  protected showWaySheet(selectIndex?: number): Promise<void> {
+    return ViewUtil.showBottomSheetView(this.baseActivityState, () => (
+      <ChooseImageOrVideoWayBottomSheetView
+        height={dp(240)}
+        isVideo={this.isVideo}
+        onClose={() => NavigatorUtil.pop()}
+        onGallery={() => {
+          NavigatorUtil.pop();
+          void this.pick(true, selectIndex);
+        }}
+        onTakePhoto={() => {
+          NavigatorUtil.pop();
+          void this.pick(false, selectIndex);
+        }}
+      />
+    ));
+  }
+
+  protected pick(fromGallery: boolean, selectIndex?: number): Promise<void> {
+    return this.imagePickerFromGallery(fromGallery, { selectIndex });
+  }
+
+  async imagePickerFromGallery(fromGallery: boolean, { selectIndex }: { selectIndex?: number } = {}): Promise<void> {
+    const file = await this.pickFile(fromGallery, (source) => MediaPicker.getInstance().pickImage({ source }));
+    await this.takePick(file, selectIndex, (address) => new KeyValue({ value: address }));
+  }
+
+  /** The picked file: from the gallery, or from the camera once its permission is granted. */
+  protected async pickFile(
+    fromGallery: boolean,
+    pick: (source: ImageSource) => Promise<File | undefined>,
+  ): Promise<File | undefined> {
+    if (fromGallery) return pick(ImageSource.gallery);
+    if (!(await checkCameraPermission(this.applicationController))) return undefined;
+    return pick(ImageSource.camera);
+  }
+
+  /** Uploads a pick and changes the rows; a failed upload changes nothing, a cancelled pick removes the row. */
+  protected async takePick(
+    file: File | undefined,
+    selectIndex: number | undefined,
+    rowOf: (address: string) => KeyValue,
+  ): Promise<void> {
+    if (file) {
+      const address = await this.uploadFile(file);
+      if (address === undefined) return;
+      const row = rowOf(address);
+      if (selectIndex === undefined || selectIndex >= this.selectImages.length) this.selectImages.push(row);
+      else this.selectImages[selectIndex] = row;
+    } else if (selectIndex !== undefined) {
+      this.selectImages.splice(selectIndex, 1);
+    } else {
+      return;
+    }
+    this.listCallback?.(this.selectImages);
+    this.notifyListeners();
+  }
+
+  /** The stored file's address, or nothing. */
+  uploadFile(file: File): Promise<string | undefined> {
+    return uploadFile(this.hasActivityState ? this.baseActivityState : undefined, file);
+  }
+
+  /** Replaces every row, without telling the owner. */
+  updateSelectImages(rows: readonly KeyValue[]): void {
+    this.selectImages = [...rows];
+    this.notifyListeners();
+  }
+
+  deleteSelectImage(index: number): void {
+    if (index < 0 || index >= this.selectImages.length) return;
+    this.selectImages.splice(index, 1);
+    this.listCallback?.(this.selectImages);
+    this.notifyListeners();
+  }
+
+  /** The addresses of the rows joined with ",", as forms keep them. */
+  static joinAddresses(rows: readonly KeyValue[]): string {
+    return rows
+      .map((row) => row.value)
+      .filter((value): value is string => typeof value === 'string' && value !== '')
+      .join(',');
+  }
+}

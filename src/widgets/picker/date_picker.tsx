@@ -1,0 +1,224 @@
+import { PickerView } from 'antd-mobile';
+import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import { dp } from '@/framework/utils/screen_util';
+import { ViewUtil } from '@/utils/view_util';
+import { decorationStyle } from '@/widgets/normal/box_decoration';
+import { textStyleCss } from '@/widgets/normal/normal_text_view';
+import { tapArea } from '@/widgets/normal/tap_area';
+import { type CommonPickerModel, wheelRows } from '@/widgets/picker/common_picker_model';
+import type { WheelPickerStyle } from '@/widgets/picker/wheel_picker_style';
+import { cssColor, FONT_FAMILY } from '@/widgets/theme';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
+
+/** One wheel: its rows and the row shown. */
+interface Wheel {
+  rows: string[];
+  index: number;
+}
+
+/** The wheels of a model, the left, middle and right ones that have rows. */
+function wheelsOf<T>(model: CommonPickerModel<T>): Wheel[] {
+  const wheels = [
+    { rows: wheelRows((i) => model.leftStringAtIndex(i)), index: model.currentLeftIndex() },
+    { rows: wheelRows((i) => model.middleStringAtIndex(i)), index: model.currentMiddleIndex() },
+    { rows: wheelRows((i) => model.rightStringAtIndex(i)), index: model.currentRightIndex() },
+  ];
+  return wheels;
+}
+
+/** The years of the year-and-month picker. */
+const FIRST_YEAR = 1900;
+const LAST_YEAR = 2100;
+
+/**
+ * The platform's wheel pickers: a sheet with a head of cancel and commit over up to three wheels. Each picker
+ * takes the app's picker style and answers through its callbacks; cancelling changes nothing.
+ */
+export class DatePicker {
+  /** A picker driven by a model; confirm hands on the model's final value. */
+  static showPicker<T>(
+    context: ViewContext,
+    {
+      pickerModel,
+      style = ViewUtil.getDefaultPickerStyle(),
+      onConfirm,
+      onCancel,
+      onChanged,
+    }: {
+      pickerModel: CommonPickerModel<T>;
+      style?: WheelPickerStyle;
+      onConfirm?: (value: T) => void;
+      onCancel?: () => void;
+      onChanged?: (value: T) => void;
+    },
+  ): Promise<void> {
+    const setters = [
+      (i: number) => pickerModel.setLeftIndex(i),
+      (i: number) => pickerModel.setMiddleIndex(i),
+      (i: number) => pickerModel.setRightIndex(i),
+    ];
+    return DatePicker.showWheels(context, style, () => wheelsOf(pickerModel), {
+      onWheel: (wheel, index) => {
+        setters[wheel](index);
+        onChanged?.(pickerModel.finalTime());
+      },
+      onConfirm: () => onConfirm?.(pickerModel.finalTime()),
+      onCancel,
+    });
+  }
+
+  /** One wheel of labels, opened at `selectedIndex`; confirm hands on the chosen position. */
+  static showSinglePicker(
+    context: ViewContext,
+    labels: readonly string[],
+    selectedIndex: number,
+    onConfirm: (index: number) => void,
+    { style = ViewUtil.getDefaultPickerStyle(), onCancel }: { style?: WheelPickerStyle; onCancel?: () => void } = {},
+  ): Promise<void> {
+    let chosen = Math.min(Math.max(selectedIndex, 0), Math.max(labels.length - 1, 0));
+    return DatePicker.showWheels(context, style, () => [{ rows: [...labels], index: chosen }], {
+      onWheel: (_wheel, index) => {
+        chosen = index;
+      },
+      onConfirm: () => {
+        if (labels.length > 0) onConfirm(chosen);
+      },
+      onCancel,
+    });
+  }
+
+  /** Years 1900 to 2100 with "年" and months with "月", opened at the given month; confirm hands on both. */
+  static showYearMonthPicker(
+    context: ViewContext,
+    year: number,
+    month: number,
+    onConfirm: (year: number, month: number) => void,
+    { style = ViewUtil.getDefaultPickerStyle(), onCancel }: { style?: WheelPickerStyle; onCancel?: () => void } = {},
+  ): Promise<void> {
+    const years = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => `${FIRST_YEAR + i}年`);
+    const months = Array.from({ length: 12 }, (_, i) => `${i + 1}月`);
+    const chosen = [Math.min(Math.max(year, FIRST_YEAR), LAST_YEAR) - FIRST_YEAR, Math.min(Math.max(month, 1), 12) - 1];
+    return DatePicker.showWheels(
+      context,
+      style,
+      () => [
+        { rows: years, index: chosen[0] },
+        { rows: months, index: chosen[1] },
+      ],
+      {
+        onWheel: (wheel, index) => {
+          chosen[wheel] = index;
+        },
+        onConfirm: () => onConfirm(FIRST_YEAR + chosen[0], chosen[1] + 1),
+        onCancel,
+      },
+    );
+  }
+
+  private static showWheels(
+    context: ViewContext,
+    style: WheelPickerStyle,
+    wheels: () => Wheel[],
+    handlers: { onWheel: (wheel: number, index: number) => void; onConfirm: () => void; onCancel?: () => void },
+  ): Promise<void> {
+    let confirmed = false;
+    return ViewUtil.showBottomSheetView(
+      context,
+      (route) => (
+        <WheelSheet
+          style={style}
+          wheels={wheels}
+          onWheel={handlers.onWheel}
+          onCancel={() => closeRoute(route)}
+          onConfirm={() => {
+            confirmed = true;
+            closeRoute(route, true);
+            handlers.onConfirm();
+          }}
+        />
+      ),
+      { backgroundColor: style.backgroundColor ?? 0xffffffff },
+    ).then(() => {
+      if (!confirmed) handlers.onCancel?.();
+    });
+  }
+}
+
+function WheelSheet({
+  style,
+  wheels,
+  onWheel,
+  onCancel,
+  onConfirm,
+}: {
+  style: WheelPickerStyle;
+  wheels: () => Wheel[];
+  onWheel: (wheel: number, index: number) => void;
+  onCancel: () => void;
+  onConfirm: () => void;
+}): ReactNode {
+  const [, setVersion] = useState(0);
+  // Wheels are read again after each move, so a model may change the rows of the other wheels.
+  const shown = wheels();
+  const used = shown.map((wheel, position) => ({ ...wheel, position })).filter((wheel) => wheel.rows.length > 0);
+  const value: PickerValue[] = used.map((wheel) => Math.min(Math.max(wheel.index, 0), wheel.rows.length - 1));
+  const buttonStyle = (padding: WheelPickerStyle['cancelPadding']): CSSProperties => ({
+    padding: padding?.toCss() ?? `0 ${dp(16)}px`,
+    height: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    cursor: 'pointer',
+    fontFamily: FONT_FAMILY,
+  });
+  return (
+    <div className="kit-wheel" style={{ background: cssColor(style.backgroundColor) }} data-testid="wheel-picker">
+      <div
+        style={{
+          height: style.pickerTitleHeight ?? 44,
+          display: 'flex',
+          flexDirection: 'row',
+          alignItems: 'center',
+          ...decorationStyle(style.headDecoration),
+        }}
+      >
+        <div
+          data-testid="wheel-cancel"
+          {...tapArea(onCancel)}
+          style={{ ...buttonStyle(style.cancelPadding), ...textStyleCss(style.cancelTextStyle ?? {}) }}
+        >
+          {style.cancelText ?? '取消'}
+        </div>
+        <div style={{ flex: 1, textAlign: 'center', color: cssColor(style.textColor), fontFamily: FONT_FAMILY }}>
+          {style.title ?? ''}
+        </div>
+        <div
+          data-testid="wheel-commit"
+          {...tapArea(onConfirm)}
+          style={{ ...buttonStyle(style.commitPadding), ...textStyleCss(style.commitTextStyle ?? {}) }}
+        >
+          {style.commitText ?? '确定'}
+        </div>
+      </div>
+      <PickerView
+        columns={used.map((wheel) => wheel.rows.map((label, index) => ({ label, value: index })))}
+        value={value}
+        style={
+          {
+            '--height': '240px',
+            '--item-font-size': `${style.textSize ?? dp(16)}px`,
+            color: cssColor(style.textColor),
+            background: cssColor(style.backgroundColor),
+            ['--kit-wheel-background' as string]: cssColor(style.backgroundColor) ?? '#fff',
+          } as CSSProperties
+        }
+        onChange={(next) => {
+          next.forEach((index, i) => {
+            if (typeof index === 'number' && index !== value[i]) onWheel(used[i].position, index);
+          });
+          setVersion((n) => n + 1);
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { GlobalKey } from '@/configs/app_config';
+import { SearchInputView, type SearchInputViewState } from '@/widgets/views/search_input_view';
+
+afterEach(cleanup);
+
+const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+function box(props: Partial<Parameters<typeof SearchInputView>[0]> = {}) {
+  const key = new GlobalKey<SearchInputViewState>();
+  const onTextChange = vi.fn();
+  render(<SearchInputView hintText="搜索" globalKey={key} onTextChange={onTextChange} testId="search" {...props} />);
+  const input = () => screen.getByTestId('search-field') as HTMLInputElement;
+  return { key, onTextChange, input };
+}
+
+describe('SearchInputView', () => {
+  it('reports each typed change after its frame and shows the clear icon from the first letter', async () => {
+    const { onTextChange, input } = box();
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    fireEvent.change(input(), { target: { value: 'a' } });
+    expect(onTextChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('search-clear')).toBeTruthy();
+    fireEvent.change(input(), { target: { value: 'ab' } });
+    await nextFrame();
+    expect(onTextChange.mock.calls).toEqual([['a'], ['ab']]);
+  });
+
+  it('the built-in clear empties the box and hides the icon without reporting', async () => {
+    const { onTextChange, input } = box();
+    fireEvent.change(input(), { target: { value: 'ab' } });
+    await nextFrame();
+    onTextChange.mockClear();
+    fireEvent.click(screen.getByTestId('search-clear'));
+    await nextFrame();
+    expect(input().value).toBe('');
+    expect(screen.queryByTestId('search-clear')).toBeNull();
+    expect(onTextChange).not.toHaveBeenCalled();
+  });
+
+  it('with onClearClick the icon only calls it', () => {
+    const onClearClick = vi.fn();
+    const { input } = box({ onClearClick });
+    fireEvent.change(input(), { target: { value: 'ab' } });
+    fireEvent.click(screen.getByTestId('search-clear'));
+    expect(onClearClick).toHaveBeenCalledTimes(1);
+    expect(input().value).toBe('ab');
+  });
+
+  it('updateText fills the box without reporting, and does nothing for the text it holds', async () => {
+    const { key, onTextChange, input } = box();
+    act(() => key.currentState?.updateText('灰'));
+    act(() => key.currentState?.updateText('灰'));
+    await nextFrame();
+    expect(input().value).toBe('灰');
+    expect(onTextChange).not.toHaveBeenCalled();
+  });
+
+  it('a disabled box takes no typing and calls onTap for a tap anywhere but an icon with its own action', () => {
+    const onTap = vi.fn();
+    const onSearchClick = vi.fn();
+    const { input } = box({ isEnable: false, onTap, onSearchClick });
+    expect(input().disabled).toBe(true);
+    fireEvent.click(input().parentElement as HTMLElement);
+    fireEvent.click(screen.getByTestId('search-icon'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(onSearchClick).toHaveBeenCalledTimes(1);
+  });
+});
