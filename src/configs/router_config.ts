@@ -175,7 +175,18 @@ export class ActivityConfig {
       [ActivityName.GalleryActivity, notBuilt(TransitionType.fullscreenDialog)],
       [ActivityName.VideoPlayerActivity, notBuilt(TransitionType.fullscreenDialog)],
       [ActivityName.SplashActivity, new ActivityBuilder(splashActivity, TransitionType.right)],
-      [ActivityName.LoginSmsActivity, notBuilt()],
+      [
+        ActivityName.LoginSmsActivity,
+        new ActivityBuilder(
+          () =>
+            import('@/activitys/login_sms_activity').then(
+              (m): ActivityFactory =>
+                (bundle) =>
+                  new m.LoginSmsActivity(bundle),
+            ),
+          TransitionType.right,
+        ),
+      ],
       [
         ActivityName.MainActivity,
         new ActivityBuilder(
@@ -188,7 +199,18 @@ export class ActivityConfig {
           TransitionType.right,
         ),
       ],
-      [ActivityName.SwitchAccountActivity, notBuilt()],
+      [
+        ActivityName.SwitchAccountActivity,
+        new ActivityBuilder(
+          () =>
+            import('@/activitys/switch_account_activity').then(
+              (m): ActivityFactory =>
+                (bundle) =>
+                  new m.SwitchAccountActivity(bundle),
+            ),
+          TransitionType.right,
+        ),
+      ],
       [ActivityName.MyBrowseOrderActivity, notBuilt()],
       [ActivityName.MyCollectOrderActivity, notBuilt()],
       [ActivityName.MyCommunityActivity, notBuilt()],
@@ -262,7 +284,18 @@ export class ActivityConfig {
       [ActivityName.PublishDiscussActivity, notBuilt()],
       [ActivityName.PublishQuestionActivity, notBuilt()],
       [ActivityName.ResendHistoryOrderActivity, notBuilt()],
-      [ActivityName.WebViewActivity, notBuilt()],
+      [
+        ActivityName.WebViewActivity,
+        new ActivityBuilder(
+          () =>
+            import('@/activitys/web_view_activity').then(
+              (m): ActivityFactory =>
+                (bundle) =>
+                  new m.WebViewActivity(bundle),
+            ),
+          TransitionType.right,
+        ),
+      ],
       [ActivityName.UserAuthRealNameActivity, notBuilt()],
       [ActivityName.UserAuthRealNameDetailsActivity, notBuilt()],
       [ActivityName.SwapWantBuyActivity, notBuilt()],

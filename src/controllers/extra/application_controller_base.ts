@@ -23,6 +23,7 @@ import { SystemAreaTreeResponseData } from '@/models/response/system_area_tree_r
 import { SystemDictDataTypeResponseData } from '@/models/response/system_dict_data_type_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
 import { UserModel } from '@/models/user_model';
+import type { PushClient } from '@/platform/push/push_client';
 import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
 import { DateUtil } from '@/utils/date_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -356,6 +357,11 @@ export class ApplicationControllerBase extends BaseViewController {
     await this.refreshMainActivityFragments(-1);
     this.closeWebSocket();
     await NavigatorUtil.clearTo(ActivityName.MainActivity);
+  }
+
+  /** The push client, set up once per run; the push layer gives the working one. */
+  async checkInitJPush(_options: { enableAuth?: boolean } = {}): Promise<PushClient | undefined> {
+    return undefined;
   }
 
   /** Asks the live main screen to reload the member; the guards layer gives the working one. */

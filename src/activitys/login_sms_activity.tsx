@@ -1,0 +1,166 @@
+import { Checkbox } from 'antd-mobile';
+import type { CSSProperties, ReactNode } from 'react';
+import { AppConfig } from '@/configs/app_config';
+import { LoginSmsActivityController } from '@/controllers/login_sms_activity_controller';
+import { useController } from '@/framework/base/provider_view';
+import { dp } from '@/framework/utils/screen_util';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { NormalButtonView } from '@/widgets/normal/normal_button_view';
+import { NormalImageView } from '@/widgets/normal/normal_image_view';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { tapArea } from '@/widgets/normal/tap_area';
+import { cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
+import { TitleInputView } from '@/widgets/views/title_input_view';
+import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+
+/** Sign-in with a phone number and an SMS code. */
+export class LoginSmsActivity extends NewBaseActivity {
+  getState(): LoginSmsActivityState {
+    return new LoginSmsActivityState();
+  }
+}
+
+export class LoginSmsActivityState extends NewBaseActivityState<LoginSmsActivityController> {
+  initController(): LoginSmsActivityController {
+    return new LoginSmsActivityController();
+  }
+
+  buildViews(): ReactNode {
+    return <LoginSmsActivityLayout />;
+  }
+}
+
+const gap = (units: number) => <div style={{ height: dp(units), flexShrink: 0 }} />;
+
+function LoginSmsActivityLayout(): ReactNode {
+  const controller = useController(LoginSmsActivityController);
+  const s = AppConfig.appS;
+  return (
+    <NormalToolbarView
+      testId="login-sms-activity"
+      systemUiOverlayStyle="light"
+      title={s.back}
+      backImage="assets/images/arrow_back.png"
+      onBackClick={() => void controller.replaceToMainActivity()}
+      body={
+        <div className="kit-scroll-y" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+          <div style={{ margin: `0 ${dp(20)}px`, display: 'flex', flexDirection: 'column' }}>
+            {gap(20)}
+            <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
+              <NormalImageView imagePath="assets/images/login_phone.png" width={dp(10)} fit="fitWidth" />
+              <NormalTextView text={s.login_activity_sms_login_text} fontSize={dp(16)} color={KitColors.white} />
+            </div>
+            {gap(12)}
+            <NormalTextView text={s.login_activity_sms_login_tips} fontSize={dp(12)} color={KitColors.secondary} />
+            {gap(60)}
+            <TitleInputView
+              testId="login-mobile"
+              hintText={s.login_activity_account_name_hint}
+              onTextChange={(text) => controller.onMobileChange(text)}
+              textColor={KitColors.white}
+              fontSize={dp(16)}
+              textInputType="number"
+              pattern="[0-9]"
+              maxLength={11}
+              prefixView={<InputIcon path="assets/images/login_account.png" />}
+            />
+            {gap(12)}
+            <TitleInputView
+              testId="login-code"
+              hintText={s.input_sms_code_hint}
+              onTextChange={(text) => controller.onCodeChange(text)}
+              textColor={KitColors.white}
+              fontSize={dp(16)}
+              textInputType="number"
+              pattern="[0-9]"
+              maxLength={6}
+              prefixView={<InputIcon path="assets/images/login_sms_code.png" />}
+              suffixView={<SmsCodeButton />}
+            />
+            {gap(100)}
+            <NormalButtonView
+              testId="login-submit"
+              onClick={() => void controller.doAgreementCheckAndLogin()}
+              text={s.login_activity_login_text}
+              height={dp(42)}
+              radius={dp(21)}
+              color={KitColors.accent}
+              textColor={KitColors.black}
+              fontSize={dp(16)}
+              margin={EdgeInsets.all(dp(16))}
+            />
+            <AgreementRow />
+            {gap(20)}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function InputIcon({ path }: { path: string }): ReactNode {
+  return <NormalImageView imagePath={path} width={dp(22)} fit="fitWidth" margin={EdgeInsets.only({ right: dp(8) })} />;
+}
+
+/** "获取验证码" while a code may be asked for; the seconds left while the countdown runs. */
+function SmsCodeButton(): ReactNode {
+  const controller = useController(LoginSmsActivityController);
+  const s = AppConfig.appS;
+  if (controller.canRequestSmsCode) {
+    return (
+      <NormalTextView
+        testId="login-get-code"
+        text={s.login_activity_get_sms_code_text}
+        fontSize={dp(12)}
+        color={KitColors.accent}
+        onClick={() => void controller.sendSmsCode()}
+      />
+    );
+  }
+  return (
+    <NormalTextView
+      testId="login-get-code"
+      text={`${controller.secondsLeft}${s.login_activity_get_sms_code_again_tips}`}
+      fontSize={dp(12)}
+      color={KitColors.hint}
+    />
+  );
+}
+
+function AgreementRow(): ReactNode {
+  const controller = useController(LoginSmsActivityController);
+  const s = AppConfig.appS;
+  const linkStyle: CSSProperties = { color: cssColor(KitColors.accent), cursor: 'pointer' };
+  const link = (text: string, open: (title: string) => void) => (
+    <span {...tapArea(() => open(text))} style={linkStyle}>
+      {text}
+    </span>
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start', gap: dp(6) }}>
+      <Checkbox
+        data-testid="login-agreement"
+        checked={controller.isAgreementCheck}
+        onChange={(checked) => controller.updateAgreementCheck(checked)}
+        style={{ '--icon-size': `${dp(14)}px`, '--adm-color-primary': cssColor(KitColors.accent) } as CSSProperties}
+      />
+      <p
+        style={{
+          margin: 0,
+          fontSize: dp(12),
+          lineHeight: 1.4,
+          color: cssColor(KitColors.hint),
+          fontFamily: FONT_FAMILY,
+        }}
+      >
+        {s.login_activity_agreement_1_text}
+        {link(s.login_activity_agreement_2_text, (title) => controller.jumpToPrivacyAboutWebViewActivity(title))}
+        {s.login_activity_agreement_and_text}
+        {link(s.login_activity_agreement_3_text, (title) => controller.jumpToServerAgreementWebViewActivity(title))}
+        {s.login_activity_agreement_and_text}
+        {link(s.login_activity_agreement_4_text, (title) => controller.jumpToResponsibilityStatementActivity(title))}
+      </p>
+    </div>
+  );
+}

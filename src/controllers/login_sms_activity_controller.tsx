@@ -1,0 +1,178 @@
+import { AppConfig } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { AgreementPage, jumpToAgreement } from '@/controllers/splash_activity_controller';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import type { ErrorEntity } from '@/framework/network/error_entity';
+import { dp } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { UserModel } from '@/models/user_model';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { NetworkUtil } from '@/utils/network_util';
+import { ViewUtil } from '@/utils/view_util';
+import { KitColors } from '@/widgets/theme';
+import { closeRoute } from '@/widgets/view_context';
+import { AgreementBottomSheetView } from '@/widgets/views/agreement_bottom_sheet_view';
+
+/** The seconds before another code may be asked for. */
+export const SMS_RESEND_SECONDS = 60;
+/** The code request's scene: a sign-in. */
+const SMS_SCENE_LOGIN = 1;
+
+const Api = {
+  sendSmsCode: 'app-api/member/auth/send-sms-code',
+  smsLogin: 'app-api/member/auth/sms-login',
+} as const;
+
+const isEmpty = (text: string | undefined) => text === undefined || text === '';
+const showError = (error: ErrorEntity) => ToastUtil.showCenterShortToast(error.msg);
+
+/** Signs a member in with a phone number and an SMS code; a new number gets an account at its first sign-in. */
+export class LoginSmsActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  mobile?: string;
+  code?: string;
+  isAgreementCheck = false;
+  /** A code may be asked for; false while the resend countdown runs. */
+  canRequestSmsCode = true;
+  secondsLeft = SMS_RESEND_SECONDS;
+  private countDownTimer?: ReturnType<typeof setInterval>;
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+  }
+
+  onMobileChange(text: string): void {
+    this.mobile = text;
+  }
+
+  onCodeChange(text: string): void {
+    this.code = text;
+  }
+
+  async sendSmsCode(): Promise<void> {
+    const s = AppConfig.appS;
+    if (isEmpty(this.mobile)) {
+      ToastUtil.showCenterShortToast(s.input_empty_error);
+      return;
+    }
+    const loading = this.baseActivityState.dialogController;
+    loading?.show(s.loading);
+    try {
+      await NetworkUtil.request('POST', Api.sendSmsCode, showError, {
+        data: { mobile: this.mobile, scene: SMS_SCENE_LOGIN },
+        requestKey: this.baseActivityState.key,
+        successCallback: () => this.startCountDownTimer(),
+      });
+    } finally {
+      loading?.hide();
+    }
+  }
+
+  startCountDownTimer(): void {
+    this.cancelCountDownTimer();
+    this.secondsLeft = SMS_RESEND_SECONDS;
+    this.canRequestSmsCode = false;
+    this.countDownTimer = setInterval(() => {
+      this.secondsLeft--;
+      if (this.secondsLeft <= 0) {
+        this.canRequestSmsCode = true;
+        this.cancelCountDownTimer();
+      }
+      this.notifyListeners();
+    }, 1000);
+    this.notifyListeners();
+  }
+
+  updateAgreementCheck(checked: boolean | undefined): void {
+    this.isAgreementCheck = checked === true;
+    this.notifyListeners();
+  }
+
+  async doAgreementCheckAndLogin(): Promise<void> {
+    if (this.isAgreementCheck) await this.doLogin();
+    else this.showAgreementBottomSheetView();
+  }
+
+  showAgreementBottomSheetView(): void {
+    void ViewUtil.showBottomSheetView(
+      this.baseActivityState,
+      (sheet) => (
+        <AgreementBottomSheetView
+          height={dp(260)}
+          onClose={() => closeRoute(sheet)}
+          onAgree={() => {
+            closeRoute(sheet);
+            this.updateAgreementCheck(true);
+            void this.doLogin();
+          }}
+          onPrivacyClick={(title) => this.jumpToPrivacyAboutWebViewActivity(title)}
+          onAgreementClick={(title) => this.jumpToServerAgreementWebViewActivity(title)}
+          onDisclaimerClick={(title) => this.jumpToResponsibilityStatementActivity(title)}
+        />
+      ),
+      { backgroundColor: KitColors.accent },
+    );
+  }
+
+  async doLogin(): Promise<void> {
+    const s = AppConfig.appS;
+    if (isEmpty(this.mobile)) {
+      ToastUtil.showCenterShortToast(s.login_sms_activity_mobile_empty_tips);
+      return;
+    }
+    if (isEmpty(this.code)) {
+      ToastUtil.showCenterShortToast(s.login_sms_activity_sms_empty_tips);
+      return;
+    }
+    const loading = this.baseActivityState.dialogController;
+    loading?.show(s.loading);
+    try {
+      await NetworkUtil.request('POST', Api.smsLogin, showError, {
+        type: UserModel,
+        data: { mobile: this.mobile, code: this.code },
+        requestKey: this.baseActivityState.key,
+        successCallback: async (user) => {
+          if (!user) return;
+          const app = this.applicationController;
+          await app.updateUser(user);
+          await app.refreshMainActivityUserDetail();
+          await app.refreshMainActivityFragments(-1);
+          // Opening the socket may first wait for an old one to close: the member does not wait for it.
+          void app.initWebSocket();
+          // The loading box is a route above this screen: it goes first, or it would be what gets replaced.
+          loading?.hide();
+          await this.replaceToMainActivity();
+        },
+      });
+    } finally {
+      loading?.hide();
+    }
+  }
+
+  async replaceToMainActivity(): Promise<void> {
+    await NavigatorUtil.replaceTo(ActivityName.MainActivity);
+  }
+
+  jumpToPrivacyAboutWebViewActivity(title: string): void {
+    jumpToAgreement(AgreementPage.privacy, title);
+  }
+
+  jumpToServerAgreementWebViewActivity(title: string): void {
+    jumpToAgreement(AgreementPage.serverAgreement, title);
+  }
+
+  jumpToResponsibilityStatementActivity(title: string): void {
+    jumpToAgreement(AgreementPage.responsibility, title);
+  }
+
+  private cancelCountDownTimer(): void {
+    if (this.countDownTimer !== undefined) clearInterval(this.countDownTimer);
+    this.countDownTimer = undefined;
+  }
+
+  override dispose(): void {
+    this.cancelCountDownTimer();
+    super.dispose();
+  }
+}

@@ -1,0 +1,129 @@
+import { AppConfig } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { WebViewKeys } from '@/controllers/web_view_activity_controller';
+import { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ScreenUtil } from '@/framework/utils/screen_util';
+import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { AppExit } from '@/platform/app_exit/app_exit';
+import type { PushClient } from '@/platform/push/push_client';
+import { NavigatorResultType, NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { PrivacyTipsView } from '@/widgets/views/privacy_tips_view';
+
+/** The splash screen's waits: before the consent dialog, and before the main screen. */
+export const SPLASH_WAIT_MS = 1500;
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The agreement pages on the agreement host. */
+export const AgreementPage = {
+  serverAgreement: 'yonghuxieyi.html',
+  privacy: 'yinsizhengce.html',
+  responsibility: 'mianzetiaokuan.html',
+} as const;
+
+/** The address of an agreement page: the agreement host's root (the page's own origin when not set) and the file. */
+export function agreementUrl(file: string): string {
+  const configured: unknown = import.meta.env.VITE_AGREEMENT_HOST;
+  const host =
+    typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : globalThis.location.origin;
+  return `${host.replace(/\/+$/, '')}/${file}`;
+}
+
+/** Opens an agreement page in the web view, titled with the text of the link that was tapped. */
+export function jumpToAgreement(file: string, title: string): void {
+  const bundle = new Bundle();
+  bundle.putString(WebViewKeys.title, title);
+  bundle.putString(WebViewKeys.url, agreementUrl(file));
+  void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, { bundle });
+}
+
+/** Finishes start-up: the application initialisation, the privacy consent once, then the main screen. */
+export class SplashActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  /** The member refused the terms where the app cannot close itself: the screen says that the app has ended. */
+  isExited = false;
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.postFrameCallback(() => void this.start());
+  }
+
+  private async start(): Promise<void> {
+    await AppConfig.checkInitApplication();
+    await this.checkIfAllow();
+  }
+
+  async checkIfAllow(): Promise<void> {
+    if (SharedPreferencesManager.getInstance().getBool(PreferenceKeys.isAllow)) {
+      const jPush = await this.applicationController.checkInitJPush();
+      jPush?.setAuth({ enable: true });
+      await this.initLocationAndJump();
+      return;
+    }
+    const jPush = await this.applicationController.checkInitJPush({ enableAuth: false });
+    await delay(SPLASH_WAIT_MS);
+    if (this.disposed) return;
+    this.showPrivacyTipsDialog(jPush);
+  }
+
+  /**
+   * The consent dialog. Back and taps beside it leave it open: without a choice the start would go no further.
+   * The agreement pages open above it and it shows again when they close.
+   */
+  private showPrivacyTipsDialog(jPush: PushClient | undefined): void {
+    const s = AppConfig.appS;
+    void ViewUtil.showDialog(
+      this.baseActivityState,
+      (close) => (
+        <PrivacyTipsView
+          width={0.7 * ViewUtil.screenWidth}
+          height={0.66 * ScreenUtil.height}
+          title={s.splash_activity_allow_title}
+          cancel={s.splash_activity_not_agree_exit_tips}
+          ok={s.agree}
+          onCancelClick={() => {
+            close(NavigatorResultType.CANCEL);
+            void this.onRefuse();
+          }}
+          onOkClick={() => {
+            close(NavigatorResultType.SUCCESS);
+            void this.onAgree(jPush);
+          }}
+          onPrivacyClick={(title) => this.jumpToPrivacyAboutWebViewActivity(title)}
+          onAgreementClick={(title) => this.jumpToServerAgreementWebViewActivity(title)}
+        />
+      ),
+      { canPop: false },
+    );
+  }
+
+  private async onRefuse(): Promise<void> {
+    if (await AppExit.exitApp()) return;
+    this.isExited = true;
+    this.notifyListeners();
+  }
+
+  private async onAgree(jPush: PushClient | undefined): Promise<void> {
+    await SharedPreferencesManager.getInstance().putBool(PreferenceKeys.isAllow, true);
+    jPush?.setAuth({ enable: true });
+    await this.initLocationAndJump();
+  }
+
+  /** After the second wait the main screen takes the splash screen's place. It starts no location service. */
+  async initLocationAndJump(): Promise<void> {
+    await delay(SPLASH_WAIT_MS);
+    if (this.disposed) return;
+    await NavigatorUtil.replaceTo(ActivityName.MainActivity);
+  }
+
+  jumpToServerAgreementWebViewActivity(title: string): void {
+    jumpToAgreement(AgreementPage.serverAgreement, title);
+  }
+
+  jumpToPrivacyAboutWebViewActivity(title: string): void {
+    jumpToAgreement(AgreementPage.privacy, title);
+  }
+}

@@ -1,0 +1,107 @@
+import { AppConfig } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { type UserModel, VerifiedStatus } from '@/models/user_model';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+
+/** What the screen closes with after a switch. */
+export const SWITCH_UPDATE_RESULT = 'switch_update';
+
+/** The trade publish drafts; they belong to the member who wrote them. */
+const PUBLISH_DRAFT_KEYS = [
+  'swap_want_buy_activity_sale_swap_save_info_key',
+  'swap_want_buy_activity_buy_swap_save_info_key',
+] as const;
+
+/** The remembered accounts of this device: switch to one without a new code, or remove one. */
+export class SwitchAccountActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  userList: UserModel[] = [];
+  user?: UserModel;
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.user = this.applicationController.getUser();
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  async getData(): Promise<void> {
+    const list = await this.applicationController.getUserHistoryList(true, {
+      baseActivityState: this.baseActivityState,
+    });
+    this.userList = list.filter((account) => account.status === undefined || account.status === 0);
+    this.notifyListeners();
+  }
+
+  /** An account is the current one when it has the current member's mobile. */
+  isCurrent(account: UserModel): boolean {
+    if (!this.user) return false;
+    return account.mobile === (this.user.mobile ?? '');
+  }
+
+  changeUser(account: UserModel): void {
+    if (this.userList.length < 2) return;
+    if (this.user && account.userId === this.user.userId) return;
+    void ViewUtil.showConfirmTipsDialog(
+      this.baseActivityState,
+      () => void this.switchTo(account),
+      AppConfig.appS.switch_account_activity_dialog_confirm_switch_tips,
+    );
+  }
+
+  /**
+   * The switch relies on the account's remembered token, so the server is asked first whether it still
+   * holds: a token it turns away leads to the SMS login instead, and the current sign-in stays as it was.
+   */
+  private async switchTo(account: UserModel): Promise<void> {
+    const app = this.applicationController;
+    const loading = this.baseActivityState.dialogController;
+    loading?.show(AppConfig.appS.loading);
+    const check = await app.checkUserToken(account, this.baseActivityState);
+    if (check !== 'valid') {
+      loading?.hide();
+      if (check === 'rejected') void NavigatorUtil.jumpTo(ActivityName.LoginSmsActivity);
+      return;
+    }
+    this.user = account;
+    const preferences = SharedPreferencesManager.getInstance();
+    for (const key of PUBLISH_DRAFT_KEYS) void preferences.remove(key);
+    await app.clearUserCompany();
+    await app.updateUser(account);
+    await app.refreshMainActivityUserDetail();
+    await app.refreshMainActivityFragments(-1);
+    // The socket still carries the previous member's token: it is opened again for this one.
+    void app.initWebSocket();
+    loading?.hide();
+    this.baseActivityState.finish(SWITCH_UPDATE_RESULT);
+  }
+
+  removeUserInfo(index: number): void {
+    const s = AppConfig.appS;
+    void ViewUtil.showConfirmTipsDialog(
+      this.baseActivityState,
+      () => {
+        this.userList.splice(index, 1);
+        void this.applicationController.addUserHistoryList(this.userList);
+        this.notifyListeners();
+      },
+      s.switch_account_activity_dialog_confirm_delete_tips,
+      { title: s.switch_account_activity_dialog_confirm_delete_title },
+    );
+  }
+
+  getRealNameAuthStatusText(account: UserModel): string {
+    const s = AppConfig.appS;
+    switch (account.verifiedStatus ?? VerifiedStatus.NOT_VERIFIED) {
+      case VerifiedStatus.VERIFIED:
+        return s.main_activity_fragment_my_already_auth_text;
+      case VerifiedStatus.IN_REVIEW:
+        return s.main_activity_fragment_my_auth_progress_text;
+      default:
+        return s.main_activity_fragment_my_un_auth_text;
+    }
+  }
+}

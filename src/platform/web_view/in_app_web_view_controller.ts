@@ -1,0 +1,98 @@
+/** Settings of the embedded page. */
+export interface InAppWebViewOptions {
+  /** Pages at file addresses may read other files; off, file addresses are not loaded at all. */
+  allowFileAccessFromFileURLs: boolean;
+  /** What the app adds to the user agent (the Android shell sets it for every page of the app). */
+  applicationNameForUserAgent: string;
+  /** Ask `shouldOverrideUrlLoading` before following an address. */
+  useShouldOverrideUrlLoading: boolean;
+}
+
+/** A page handler: the message's arguments and the origin of the page that sent it. */
+export type JavaScriptHandlerCallback = (args: unknown[], origin: string) => void;
+
+/**
+ * The handle on one embedded page (an iframe): reload, history, options and the page handlers that its
+ * messages reach. Messages count only when they come from this frame and from an origin it was opened on.
+ */
+export class InAppWebViewController {
+  options: InAppWebViewOptions = {
+    allowFileAccessFromFileURLs: false,
+    applicationNameForUserAgent: '',
+    useShouldOverrideUrlLoading: false,
+  };
+  private readonly handlers = new Map<string, JavaScriptHandlerCallback>();
+  /** Pages the frame moved on to after the first one. */
+  private depth = 0;
+  private goingBack = false;
+
+  constructor(
+    readonly frame: HTMLIFrameElement,
+    /** The origins whose messages are handed to the handlers. */
+    readonly messageOrigins: readonly string[],
+    /** Where the frame started, for a reload of a page the app cannot see into. */
+    private readonly startUrl?: string,
+  ) {}
+
+  setOptions(options: Partial<InAppWebViewOptions>): void {
+    this.options = { ...this.options, ...options };
+  }
+
+  addJavaScriptHandler({ handlerName, callback }: { handlerName: string; callback: JavaScriptHandlerCallback }): void {
+    this.handlers.set(handlerName, callback);
+  }
+
+  removeJavaScriptHandler(handlerName: string): void {
+    this.handlers.delete(handlerName);
+  }
+
+  /** Hands a message of the frame to every handler; messages of other windows or origins are dropped. */
+  receiveMessage(event: MessageEvent<unknown>): boolean {
+    if (event.source === null || event.source !== this.frame.contentWindow) return false;
+    if (!this.messageOrigins.includes(event.origin)) return false;
+    for (const callback of this.handlers.values()) callback([event.data], event.origin);
+    return true;
+  }
+
+  /** The address the frame shows, when the page shares the app's origin; nothing for other origins. */
+  currentUrl(): string | undefined {
+    try {
+      return this.frame.contentWindow?.location.href;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Called on every load of the frame: counts the pages that going back can return through. */
+  didLoad(first: boolean): void {
+    if (first) return;
+    if (this.goingBack) {
+      this.goingBack = false;
+      this.depth = Math.max(0, this.depth - 1);
+    } else this.depth++;
+  }
+
+  canGoBack(): boolean {
+    return this.depth > 0;
+  }
+
+  goBack(): void {
+    if (!this.canGoBack()) return;
+    this.goingBack = true;
+    // The frame's pages live in the window's joint history: a step back returns the frame to its previous page.
+    window.history.back();
+  }
+
+  reload(): void {
+    try {
+      this.frame.contentWindow?.location.reload();
+      return;
+    } catch {
+      // A page of another origin cannot be told to reload: it is opened again from where the frame started.
+    }
+    if (this.startUrl !== undefined) {
+      this.depth = 0;
+      this.frame.src = this.startUrl;
+    }
+  }
+}
