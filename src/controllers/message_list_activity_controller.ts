@@ -138,6 +138,7 @@ export class MessageListActivityController extends BaseController {
       {
         data: { type: this.noticeKind.readType },
         requestKey: this.baseActivityState.key,
+        successCallback: () => {},
       },
     );
   }

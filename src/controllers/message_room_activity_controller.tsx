@@ -105,6 +105,7 @@ export class MessageRoomActivityController extends BaseController {
       {
         data: { type: CUSTOMER_SERVICE_READ_TYPE },
         requestKey: this.baseActivityState.key,
+        successCallback: () => {},
       },
     );
   }

@@ -1,0 +1,94 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { ApplicationController } from '@/controllers/extra/application_controller';
+import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
+import { UserCompanyModel } from '@/models/user_company_model';
+import { UserModel } from '@/models/user_model';
+import { ViewUtil } from '@/utils/view_util';
+import { ashTypeOf, MainActivityFragmentMyController, MY_SERVICE_MENU } from './main_activity_fragment_my_controller';
+
+function myTab(user?: Record<string, unknown>, company?: Record<string, unknown>): MainActivityFragmentMyController {
+  const controller = new MainActivityFragmentMyController();
+  controller.baseActivityState = fakeActivityState();
+  controller.applicationController = {
+    getUser: () => (user ? new UserModel().fromJson(user) : undefined),
+    getUserCompany: () => (company ? new UserCompanyModel().fromJson(company) : undefined),
+    refreshMainActivityUserDetail: async () => {},
+  } as unknown as ApplicationController;
+  controller.initMenus();
+  return controller;
+}
+
+describe('grey-colour name tips', () => {
+  it.each([
+    ['珊瑚灰2023', '“珊瑚灰”'],
+    ['布鲁灰和魔法灰', '“魔法灰”'],
+    ['陈建国', undefined],
+    ['', undefined],
+  ])('the nickname %s explains %s', (nickname, title) => {
+    expect(ashTypeOf(nickname)?.title).toBe(title);
+  });
+
+  it('opens no dialog without a member', () => {
+    const open = vi.spyOn(ViewUtil, 'showAsgTypeTipsDialog').mockResolvedValue();
+    myTab().showAshTypeTipsDialog();
+    expect(open).not.toHaveBeenCalled();
+    myTab({ nickname: '神秘灰' }).showAshTypeTipsDialog();
+    expect(open).toHaveBeenCalledWith(expect.anything(), expect.stringContaining('喜马拉雅山脉'), '“神秘灰”');
+  });
+});
+
+describe('verification texts', () => {
+  it.each([
+    [{ verifiedStatus: 0 }, '已实名认证', undefined],
+    [{ verifiedStatus: 2 }, '实名认证中', undefined],
+    [{ verifiedStatus: 3 }, '实名认证未通过', '重新认证'],
+    [{}, '未实名认证', undefined],
+    [{ verifiedStatus: 1 }, '未实名认证', '去认证'],
+    [{ verifiedStatus: 3, zhaohuiStatus: 0 }, '已认证为找灰人', '重新认证'],
+  ])('a member with %o shows %s and the button %s', (user, text, button) => {
+    const controller = myTab(user);
+    expect(controller.getRealNameAuthStatusText()).toBe(text);
+    expect(controller.isNeedRealNameAuth() ? controller.getRealNameAuthStatusButtonText() : undefined).toBe(button);
+  });
+});
+
+describe('menus', () => {
+  const shown = (controller: MainActivityFragmentMyController) =>
+    controller.serviceMenuList.filter((row) => row.flag === 1).map((row) => row.extra);
+
+  it.each([
+    ['nobody signed in', undefined, undefined, true, true],
+    ['a member with a company that shows its wallet', { tenantId: 101 }, { isWalletShow: true }, true, true],
+    ['a member whose company hides its wallet', { tenantId: 101 }, { isWalletShow: false }, true, false],
+    ['a member without a company', { tenantId: 0 }, undefined, false, true],
+  ])('for %s', async (_case, user, company, companyRows, fadada) => {
+    const controller = myTab(user, company);
+    await controller.updateServiceMenuStatus();
+    const rows = shown(controller);
+    expect(rows.includes(MY_SERVICE_MENU.MY_SERVICE_MENU_COMPANY_SCORE)).toBe(user === undefined ? false : companyRows);
+    expect(rows.includes(MY_SERVICE_MENU.MY_SERVICE_MENU_COMPANY_MEMBER)).toBe(
+      user === undefined ? false : companyRows,
+    );
+    expect(rows.includes(MY_SERVICE_MENU.MY_SERVICE_MENU_FADADA)).toBe(fadada);
+    expect(rows).toHaveLength(
+      12 - (rows.includes(MY_SERVICE_MENU.MY_SERVICE_MENU_COMPANY_SCORE) ? 0 : 2) - (fadada ? 0 : 1),
+    );
+  });
+
+  it('takes the trade badges from the quoted statistics, all 0 without them, and keeps them after a failure', async () => {
+    let answer: { data: unknown } | { error: string } = {
+      data: { quotedStatistics: { quotedBargainCount: 3, quotedUnpaidCount: 1, quotedAwaitingReceiptCount: 2 } },
+    };
+    fakeRequests(() => answer);
+    const controller = myTab({ tenantId: 101 });
+    const badges = () => controller.swapMenuList.map((row) => row.type);
+    await controller.getStatisticsData();
+    expect(badges()).toEqual([3, 0, 1, 0, 2]);
+    answer = { error: '服务错误！' };
+    await controller.getStatisticsData();
+    expect(badges()).toEqual([3, 0, 1, 0, 2]);
+    answer = { data: { collectCount: 1 } };
+    await controller.getStatisticsData();
+    expect(badges()).toEqual([0, 0, 0, 0, 0]);
+  });
+});
