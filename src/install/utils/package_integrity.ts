@@ -73,9 +73,10 @@ export class PackageIntegrity {
   }
 
   static async digestOf(bytes: Uint8Array, algorithm: DigestAlgorithm): Promise<string> {
-    const buffer = bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer;
-    if (algorithm === 'md5') return SparkMD5.ArrayBuffer.hash(buffer);
-    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', buffer));
+    if (algorithm === 'md5') {
+      return SparkMD5.ArrayBuffer.hash(new Uint8Array(bytes).buffer);
+    }
+    const digest = new Uint8Array(await crypto.subtle.digest('SHA-256', bytes as Uint8Array<ArrayBuffer>));
     return [...digest].map((b) => b.toString(16).padStart(2, '0')).join('');
   }
 }

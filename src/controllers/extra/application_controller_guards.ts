@@ -1,0 +1,308 @@
+import { Browser } from '@capacitor/browser';
+import { createElement } from 'react';
+import { MainActivityState } from '@/activitys/main_activity';
+import { SwapWantBuyInfoActivitySendGoodsView } from '@/activitys/views/swap_want_buy_info_activity_send_goods_view';
+import { AppConfig } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import { Bundle } from '@/framework/base/bundle';
+import type { ErrorEntity } from '@/framework/network/error_entity';
+import { ActivityManager } from '@/framework/utils/activity_manager';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { ScreenUtil } from '@/framework/utils/screen_util';
+import { ImageItem } from '@/models/extra/image_item';
+import { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
+import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import type { NavRoute } from '@/platform/navigator/nav_route';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { NetworkUtil } from '@/utils/network_util';
+import { ViewUtil } from '@/utils/view_util';
+import { KitColors } from '@/widgets/theme';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import type { ApplicationControllerBase, Constructor } from './application_controller_base';
+
+const Api = {
+  fadadaAuth: 'admin-api/system/tenant/get-fadada-auth',
+  orderStatus: 'admin-api/trade/app4order/status',
+  orderGet: 'app-api/trade/order/get',
+  deposit: 'admin-api/trade/app4order/get-deposit',
+  statistics: 'app-api/trade/userOrder/statistics',
+} as const;
+
+/** The order status a shipment moves an order to: shipped, awaiting receipt. */
+export const ORDER_STATUS_AWAITING_RECEIPT = 11;
+
+export const GuardTexts = {
+  walletAndFadadaTitle: '使用交易功能前，企业需开通以下内容',
+  walletAndFadadaNoRightTitle: '企业尚未开通钱包、法大大电子签章',
+  walletMissing: '企业钱包：用支付交易保证金',
+  fadadaMissing: '法大大电子签章：订单成交后，用于电子合同盖章',
+  systemError: '系统异常，请稍后再试',
+} as const;
+
+/** The ship sheet's barrier: a light grey over the order screen. */
+const SEND_GOODS_BARRIER = 0x66383838;
+
+const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
+
+/** Only web pages are opened in the browser; any other kind of address is refused. */
+function isWebAddress(address: string): boolean {
+  try {
+    const protocol = new URL(address).protocol;
+    return protocol === 'https:' || protocol === 'http:';
+  } catch {
+    return false;
+  }
+}
+
+/** Company, wallet and e-signature guards, the shared order actions, and refreshing the live main screen. */
+export function withGuards<T extends Constructor<ApplicationControllerBase>>(Base: T) {
+  return class ApplicationControllerGuards extends Base {
+    /** The trade badge count, once a count request has succeeded. */
+    cachedQuotedUnpaidCount?: number;
+
+    private get liveMain(): MainActivityState | undefined {
+      return ActivityManager.getInstance().getTargetActivity(MainActivityState);
+    }
+
+    // Company guards
+
+    /** True when the member belongs to no company; then, with `showDialog`, offers the company search. */
+    checkIfNoJoinTenant(context: ViewContext, { showDialog = true }: { showDialog?: boolean } = {}): boolean {
+      if ((this.getUser()?.tenantId ?? 0) !== 0) return false;
+      if (showDialog) {
+        void ViewUtil.showConfirmTipsDialog(
+          context,
+          () => void NavigatorUtil.jumpTo(ActivityName.CompanySearchActivity),
+          AppConfig.appS.main_activity_fragment_join_company_wallet_tips,
+        );
+      }
+      return true;
+    }
+
+    /** True when the member, freshly reloaded, belongs to no company. */
+    async checkIfNoJoinTenantAsync(): Promise<boolean> {
+      await this.refreshMainActivityUserDetail();
+      return (this.getUser()?.tenantId ?? 0) === 0;
+    }
+
+    /** As `checkIfNoJoinTenantAsync`, and offers the company certification when there is no company. */
+    async checkSwapIfNoJoinTenantAsync(context: ViewContext): Promise<boolean> {
+      await this.refreshMainActivityUserDetail();
+      if ((this.getUser()?.tenantId ?? 0) !== 0) return false;
+      const s = AppConfig.appS;
+      void ViewUtil.showConfirmTipsDialog(
+        context,
+        () => void NavigatorUtil.jumpTo(ActivityName.CompanySearchActivity),
+        s.check_swap_if_no_join_tenant_view_tips,
+        {
+          title: s.check_swap_if_no_join_tenant_view_title,
+          cancel: s.check_swap_if_no_join_tenant_view_cancel,
+          ok: s.check_swap_if_no_join_tenant_view_ok,
+        },
+      );
+      return true;
+    }
+
+    /** True when the company has not opened its wallet or the e-signature; then says what is missing. */
+    checkIfNoWalletAndFadada(baseActivityState: BaseActivityState | undefined): boolean {
+      const company = this.getUserCompany();
+      const fadadaMissing = company?.fadadaStatus !== true;
+      const walletMissing = company?.isWalletOpen !== true;
+      if (!fadadaMissing && !walletMissing) return false;
+      const s = AppConfig.appS;
+      const openFadada = () => void this.getFadadaAuth(baseActivityState);
+      const openWallet = () => {
+        const bundle = new Bundle();
+        bundle.putBool('company_wallet_details_activity_first_open', true);
+        void NavigatorUtil.jumpTo(ActivityName.CompanyWalletOpenActivity, {
+          bundle,
+          dataCallback: () => void this.refreshMainActivityUserDetail(),
+        });
+      };
+      if (company?.isWalletShow === true) {
+        const lines = [walletMissing ? GuardTexts.walletMissing : '', fadadaMissing ? GuardTexts.fadadaMissing : ''];
+        void ViewUtil.showOpenWalletAndFadadaDialog(
+          baseActivityState,
+          undefined,
+          fadadaMissing,
+          walletMissing,
+          openFadada,
+          openWallet,
+          lines.filter((line) => line !== '').join('\n'),
+          GuardTexts.walletAndFadadaTitle,
+        );
+      } else {
+        void ViewUtil.showOpenWalletAndFadadaDialog(
+          baseActivityState,
+          s.check_swap_if_no_open_wallet_view_no_wallet_show,
+          false,
+          false,
+          openFadada,
+          openWallet,
+          s.check_swap_if_no_open_wallet_view_no_wallet_show_tips,
+          GuardTexts.walletAndFadadaNoRightTitle,
+        );
+      }
+      return true;
+    }
+
+    /** Opens the e-signature service's authorisation page, whose address the server gives, in the browser. */
+    async getFadadaAuth(baseActivityState: BaseActivityState | undefined): Promise<void> {
+      const address = await NetworkUtil.request('GET', Api.fadadaAuth, showError, {
+        query: {},
+        requestKey: baseActivityState?.key,
+        successCallback: () => {},
+      });
+      if (typeof address !== 'string' || address === '') return;
+      if (!isWebAddress(address)) {
+        ViewUtil.showToast(GuardTexts.systemError);
+        return;
+      }
+      try {
+        await Browser.open({ url: address });
+      } catch (error) {
+        ExceptionUtil.printException(error);
+        ViewUtil.showToast(GuardTexts.systemError);
+      }
+    }
+
+    // Shipping an order
+
+    /** The ship sheet: the buyer's payment evidence, then two confirmations before the status changes. */
+    async sendOrderGoods(
+      baseActivityState: BaseActivityState | undefined,
+      context: ViewContext,
+      order: SwapOrderData,
+      callback: () => void,
+    ): Promise<void> {
+      const images = (order.paymentUrls ?? '').split(',').map((url) => new ImageItem(url, ''));
+      void ViewUtil.showBottomSheetView(
+        context,
+        (sheet) =>
+          createElement(SwapWantBuyInfoActivitySendGoodsView, {
+            imageItems: images,
+            height: 0.9 * ScreenUtil.height,
+            onClose: () => closeRoute(sheet),
+            onImageClick: (list, index) => this.onVoucherImageClick(sheet, list, index),
+            onConfirm: () => void this.sendOrderGoodsSecondConfirm(baseActivityState, order, sheet, callback),
+          }),
+        { backgroundColor: KitColors.transparent, barrierColor: SEND_GOODS_BARRIER, isScrollControlled: true },
+      );
+    }
+
+    onVoucherImageClick(_context: ViewContext, images: readonly ImageItem[], index: number): void {
+      const bundle = new Bundle();
+      bundle.putObject('image_items_key', [...images]);
+      bundle.putInt('image_items_select_index_key', index);
+      void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+    }
+
+    /** "确认发货": either button closes the dialog and the sheet; only confirm ships. */
+    async sendOrderGoodsSecondConfirm(
+      baseActivityState: BaseActivityState | undefined,
+      order: SwapOrderData,
+      sheet: NavRoute | undefined,
+      callback: () => void,
+    ): Promise<void> {
+      const s = AppConfig.appS;
+      await ViewUtil.showConfirmTipsDialog(
+        sheet,
+        () => {
+          closeRoute(sheet);
+          void this.temporaryChange(baseActivityState, order, callback);
+        },
+        s.swap_send_order_second_dialog_tips,
+        { title: s.swap_send_order_second_dialog_title, onCancelClick: () => closeRoute(sheet) },
+      );
+    }
+
+    /** Marks the order shipped; `callback` runs after the server's success. */
+    async temporaryChange(
+      baseActivityState: BaseActivityState | undefined,
+      order: SwapOrderData,
+      callback: () => void,
+    ): Promise<void> {
+      await NetworkUtil.request('PUT', Api.orderStatus, showError, {
+        data: { id: order.id ?? null, orderStatus: ORDER_STATUS_AWAITING_RECEIPT },
+        requestKey: baseActivityState?.key,
+        successCallback: () => callback(),
+      });
+      this.notifyListeners();
+    }
+
+    // Orders and deposits
+
+    /** Reloads one order and merges it into the given record, so every list holding it shows the change. */
+    async updateAppointSwapOrder(
+      order: SwapOrderData,
+      { baseActivityState, showDialog = false }: { baseActivityState?: BaseActivityState; showDialog?: boolean } = {},
+    ): Promise<void> {
+      const loading = showDialog ? baseActivityState?.dialogController : undefined;
+      loading?.show(AppConfig.appS.loading);
+      try {
+        await NetworkUtil.request('GET', Api.orderGet, showError, {
+          type: SwapOrderData,
+          query: { id: order.id ?? null, isRefresh: 1 },
+          requestKey: baseActivityState?.key,
+          successCallback: (fresh) => {
+            if (fresh) order.updateSwapOrderData(fresh);
+          },
+        });
+      } finally {
+        loading?.hide();
+      }
+    }
+
+    /** The order's deposit in fen; 0 when there is none or the request failed. */
+    async getSwapDeposit(baseActivityState: BaseActivityState | undefined, order: SwapOrderData): Promise<number> {
+      const loading = baseActivityState?.dialogController;
+      loading?.show(AppConfig.appS.loading);
+      try {
+        const deposit = await NetworkUtil.request('GET', Api.deposit, showError, {
+          query: { orderId: order.id ?? null },
+          requestKey: baseActivityState?.key,
+          successCallback: () => {},
+        });
+        return typeof deposit === 'number' && Number.isFinite(deposit) ? deposit : 0;
+      } finally {
+        loading?.hide();
+      }
+    }
+
+    /** The trade badge count: the cached one unless `refresh`; 0 before any count has arrived. */
+    async getQuotedUnpaidCount(baseActivityState: BaseActivityState | undefined, refresh: boolean): Promise<number> {
+      if (!refresh && this.cachedQuotedUnpaidCount !== undefined) return this.cachedQuotedUnpaidCount;
+      await NetworkUtil.request('GET', Api.statistics, showError, {
+        type: StatisticsGetResponseData,
+        query: {},
+        requestKey: baseActivityState?.key,
+        successCallback: (statistics) => {
+          this.cachedQuotedUnpaidCount = statistics?.myOrderCount ?? 0;
+        },
+      });
+      return this.cachedQuotedUnpaidCount ?? 0;
+    }
+
+    // Refreshing the live main screen
+
+    override async refreshMainActivityUserDetail(): Promise<void> {
+      await this.liveMain?.controller?.refreshUserDetail();
+    }
+
+    override async refreshMainActivityFragments(index: number): Promise<void> {
+      await this.liveMain?.controller?.refreshFragments(true, index);
+    }
+
+    async refreshMainActivityUserCompanyDetail(): Promise<void> {
+      const controller = this.liveMain?.controller;
+      if (!controller || !this.getUser()) return;
+      await controller.updateUserCompany();
+      await controller.refreshFragments(false, 3);
+    }
+
+    async refreshMainActivitySwapDetail(): Promise<void> {
+      await this.liveMain?.controller?.refreshSwapFragmentDetail();
+    }
+  };
+}

@@ -1,0 +1,287 @@
+import { createElement } from 'react';
+import type { Subscription } from 'rxjs';
+import { MainActivityState } from '@/activitys/main_activity';
+import { AppConfig } from '@/configs/app_config';
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import type { ErrorEntity } from '@/framework/network/error_entity';
+import { ActivityManager } from '@/framework/utils/activity_manager';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { LogUtil } from '@/framework/utils/log_util';
+import { dp } from '@/framework/utils/screen_util';
+import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { PermissionManager } from '@/install/utils/permission_manager';
+import { AddressModel } from '@/models/address_model';
+import type { JsonMap } from '@/models/base_model';
+import { LocationModel } from '@/models/location_model';
+import { TencentAddressLatLng, TencentAddressModel } from '@/models/tencent_address_model';
+import { LocationClient, LocationMode, type LocationOption } from '@/platform/location/location_client';
+import type { AvailableMap } from '@/platform/map_launcher/map_launcher';
+import { PermissionStatus } from '@/platform/permissions/permissions';
+import { NetworkUtil } from '@/utils/network_util';
+import { TencentMapUtil } from '@/utils/tencent_map_util';
+import { ViewUtil } from '@/utils/view_util';
+import { closeRoute } from '@/widgets/view_context';
+import { ChooseMapWayBottomSheetView } from '@/widgets/views/choose_map_way_bottom_sheet_view';
+import {
+  type ApplicationControllerBase,
+  type Constructor,
+  REFRESH_LOGISTICS_QUOTATION,
+} from './application_controller_base';
+
+/** A fix this far (km) from the first one of the run re-runs the freight estimates. */
+export const LOGISTICS_REFRESH_DISTANCE_KM = 5;
+/** The city of a trade-list place made from a fix that names none. */
+export const DEFAULT_CITY_NAME = '宁波市';
+const LOCATION_RETRY_TIMES = 2;
+const LOCATION_RETRY_WAIT_MS = 500;
+
+const Api = {
+  addressDefault: 'app-api/member/address/get-default',
+} as const;
+
+export const LocationTexts = {
+  permissionTitle: '开启定位服务',
+  permissionTips: '开启后，将为您优先展示附近商机。若您拒绝授权，可能会影响部分功能的使用',
+  permissionOk: '开启定位',
+  permissionCancel: '拒绝',
+} as const;
+
+/** The options every start of the location service sets. */
+export const LOCATION_OPTION: LocationOption = {
+  needAddress: true,
+  locationMode: LocationMode.hightAccuracy,
+  onceLocation: false,
+  locationInterval: 4000,
+  pausesLocationUpdatesAutomatically: false,
+  desiredAccuracy: 'best',
+  distanceFilter: -1,
+  locationAccuracyAuthorizationMode: 'reducedAccuracy',
+  fullAccuracyPurposeKey: 'AMapLocationScene',
+};
+
+function setting(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+const present = (value: number | undefined): value is number => value !== undefined && value !== 0;
+
+/** A coordinate as decimal text; a whole number keeps one decimal zero, as the picker writes it. */
+function coordinateText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+function coordinateOf(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** Distance in km, written with one decimal, between a point and another; nothing when any part is missing. */
+function distanceText(
+  latitude: number | undefined,
+  longitude: number | undefined,
+  toLatitude: number | undefined,
+  toLongitude: number | undefined,
+): string | undefined {
+  if (latitude === undefined || longitude === undefined) return undefined;
+  if (!present(toLatitude) || !present(toLongitude)) return undefined;
+  return TencentMapUtil.calculateDistance(latitude, longitude, toLatitude, toLongitude).toFixed(1);
+}
+
+/** The device location: permission, the location service, the newest fix, the trade lists' place and distances. */
+export function withLocation<T extends Constructor<ApplicationControllerBase>>(Base: T) {
+  return class ApplicationControllerLocation extends Base {
+    isLocationPermissionGranted = false;
+    locationClient?: LocationClient;
+    /** While true every fix asks the main screen to refresh its location-dependent tabs. */
+    refreshMainOnLocation = true;
+    locationSubscription?: Subscription;
+    /** The newest fix that had coordinates. */
+    currentLocation?: LocationModel;
+    /** The first fix of the run with non-zero coordinates. */
+    initialLocation?: LocationModel;
+    /** The place the trade lists measure from. */
+    swapTencentAddressModel?: TencentAddressModel;
+
+    /** Whether the location permission is known to be granted; explains and asks once per installation. */
+    async checkAndApplyLocationPermission(): Promise<boolean> {
+      if (this.isLocationPermissionGranted) return true;
+      const permissions = PermissionManager.getInstance();
+      const status = await permissions.checkPermissionStatus();
+      const preferences = SharedPreferencesManager.getInstance();
+      const mayExplain = preferences.getBool(PreferenceKeys.isFirstPostLocation, { defValue: true });
+      if (status === PermissionStatus.granted) {
+        this.isLocationPermissionGranted = true;
+      } else if ((status === PermissionStatus.denied || status === PermissionStatus.restricted) && mayExplain) {
+        let confirmed = false;
+        await ViewUtil.showConfirmTipsDialog(
+          undefined,
+          () => {
+            confirmed = true;
+          },
+          LocationTexts.permissionTips,
+          {
+            title: LocationTexts.permissionTitle,
+            ok: LocationTexts.permissionOk,
+            cancel: LocationTexts.permissionCancel,
+          },
+        );
+        void preferences.putBool(PreferenceKeys.isFirstPostLocation, false);
+        if (confirmed) {
+          if (await permissions.checkAndApplyPermission()) this.isLocationPermissionGranted = true;
+          else LogUtil.e('定位权限获取失败');
+        }
+      }
+      return this.isLocationPermissionGranted;
+    }
+
+    /** Makes the location client of the run; tests give their own. */
+    createLocationClient(): LocationClient {
+      return new LocationClient();
+    }
+
+    /** Asks for the permission, then creates and starts the location service once per run. */
+    async initLocationManager(): Promise<void> {
+      await this.checkAndApplyLocationPermission();
+      if (this.locationClient) return;
+      try {
+        const client = this.createLocationClient();
+        this.locationClient = client;
+        client.updatePrivacyShow(true, true);
+        client.updatePrivacyAgree(true);
+        client.setApiKey({
+          android: setting(import.meta.env.VITE_AMAP_ANDROID_KEY),
+          ios: setting(import.meta.env.VITE_AMAP_IOS_KEY),
+        });
+        this.locationSubscription = client.onLocationChanged().subscribe((fix) => this.onLocationChanged(fix));
+        client.setLocationOption(LOCATION_OPTION);
+        client.startLocation();
+      } catch (error) {
+        ExceptionUtil.printException(error);
+      }
+    }
+
+    /** One fix of the service: kept when it has coordinates, then compared and passed to the main screen. */
+    onLocationChanged(fix: JsonMap): void {
+      let location: LocationModel;
+      try {
+        location = new LocationModel().fromJson(fix);
+      } catch (error) {
+        ExceptionUtil.printException(error);
+        return;
+      }
+      if (location.longitude === undefined || location.latitude === undefined) return;
+      this.currentLocation = location;
+      this.compareInitialPositionDistance(location);
+      if (this.refreshMainOnLocation) void this.refreshMainActivityLocationInfo();
+    }
+
+    /** The first fix of the run, and every fix more than 5 km from it, asks for fresh freight estimates. */
+    compareInitialPositionDistance(location: LocationModel): void {
+      const { latitude, longitude } = location;
+      if (!present(latitude) || !present(longitude)) return;
+      const initial = this.initialLocation;
+      if (!initial) {
+        this.initialLocation = location;
+        this.eventBus.next(REFRESH_LOGISTICS_QUOTATION);
+        return;
+      }
+      const distance = TencentMapUtil.calculateDistance(
+        initial.latitude ?? 0,
+        initial.longitude ?? 0,
+        latitude,
+        longitude,
+      );
+      if (distance > LOGISTICS_REFRESH_DISTANCE_KM) this.eventBus.next(REFRESH_LOGISTICS_QUOTATION);
+    }
+
+    async refreshMainActivityLocationInfo(): Promise<void> {
+      const main = ActivityManager.getInstance().getTargetActivity(MainActivityState);
+      await main?.controller?.refreshLocationInfo();
+    }
+
+    /** A fix with its kind, starting the service when needed and waiting at most twice 500 ms. */
+    async getLocationWithRetry(): Promise<LocationModel | undefined> {
+      if (!this.locationClient) await this.initLocationManager();
+      if (this.currentLocation?.locationType === undefined) {
+        this.locationClient?.startLocation();
+        for (let i = 0; i < LOCATION_RETRY_TIMES; i++) {
+          await delay(LOCATION_RETRY_WAIT_MS);
+          if (this.currentLocation?.locationType !== undefined) break;
+        }
+      }
+      return this.currentLocation?.locationType !== undefined ? this.currentLocation : undefined;
+    }
+
+    /** Kilometres from the point to the device, one decimal; nothing without both. */
+    getCurrentDistance(latitude?: number, longitude?: number): string | undefined {
+      const here = this.currentLocation;
+      return distanceText(latitude, longitude, here?.latitude, here?.longitude);
+    }
+
+    /** Kilometres from the point to the trade lists' place (the device when there is none). */
+    getUserSelectedMapDistance(latitude?: number, longitude?: number): string | undefined {
+      const place = this.swapTencentAddressModel;
+      if (!place) return this.getCurrentDistance(latitude, longitude);
+      return distanceText(latitude, longitude, coordinateOf(place.latlng?.lat), coordinateOf(place.latlng?.lng));
+    }
+
+    /** The trade lists' place: the chosen one, else one made (and kept) from the device fix. */
+    getSwapTencentAddressModel(): TencentAddressModel {
+      if (this.swapTencentAddressModel) return this.swapTencentAddressModel;
+      const here = this.currentLocation;
+      if (!here) return new TencentAddressModel();
+      const place = new TencentAddressModel();
+      place.cityname = here.city !== undefined && here.city !== '' ? here.city : DEFAULT_CITY_NAME;
+      place.latlng = new TencentAddressLatLng();
+      if (here.latitude !== undefined) place.latlng.lat = coordinateText(here.latitude);
+      if (here.longitude !== undefined) place.latlng.lng = coordinateText(here.longitude);
+      this.swapTencentAddressModel = place;
+      return place;
+    }
+
+    /** Keeps the chosen place; the trade tab refreshes unless it changed the place itself. */
+    updateSwapTencentAddressModel(place: TencentAddressModel): void {
+      this.swapTencentAddressModel = place;
+      const activities = ActivityManager.getInstance();
+      const main = activities.getTargetActivity(MainActivityState);
+      if (main && activities.getTargetActivity() !== main) void main.controller?.refreshSwapFragmentDetail();
+    }
+
+    /** The member's default delivery address; nothing when there is none or the request fails. */
+    async getDefaultAddress(baseActivityState?: BaseActivityState): Promise<AddressModel | undefined> {
+      return NetworkUtil.request('GET', Api.addressDefault, showError, {
+        type: AddressModel,
+        data: {},
+        requestKey: baseActivityState?.key,
+        successCallback: () => {},
+      });
+    }
+
+    /** The sheet that picks one of the map apps for directions. */
+    showChooseMapWayBottomSheetView(
+      baseActivityState: BaseActivityState | undefined,
+      maps: readonly AvailableMap[],
+      onChoose: (map: AvailableMap) => void,
+    ): void {
+      void ViewUtil.showBottomSheetView(baseActivityState, (route) =>
+        createElement(ChooseMapWayBottomSheetView<AvailableMap>, {
+          height: dp(240),
+          title: AppConfig.appS.map_bottom_sheet_choose_view_title,
+          maps,
+          onClose: () => closeRoute(route),
+          onChoose,
+        }),
+      );
+    }
+
+    override dispose(): void {
+      this.locationSubscription?.unsubscribe();
+      this.locationSubscription = undefined;
+      this.locationClient?.destroy();
+      super.dispose();
+    }
+  };
+}

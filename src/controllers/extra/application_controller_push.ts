@@ -1,0 +1,269 @@
+import { AppConfig } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
+import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
+import { Bundle } from '@/framework/base/bundle';
+import type { ErrorEntity } from '@/framework/network/error_entity';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { LogUtil } from '@/framework/utils/log_util';
+import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { Json } from '@/models/base_model';
+import type { CategoryModel } from '@/models/category_model';
+import { InformationModel } from '@/models/information_model';
+import { JpushMessageModel } from '@/models/jpush_message_model';
+import { AppPermission, PermissionStatus, Permissions } from '@/platform/permissions/permissions';
+import { type PushClient, type PushEvent, PushService } from '@/platform/push/push_client';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { NetworkUtil } from '@/utils/network_util';
+import { ViewUtil } from '@/utils/view_util';
+import type { ViewContext } from '@/widgets/view_context';
+import type { ApplicationControllerBase, Constructor } from './application_controller_base';
+
+const Api = {
+  pushRegistration: 'app-api/third/jpush-registration/create',
+} as const;
+
+/** How often, and how far apart, the registration id is read before giving up. */
+export const REGISTRATION_ID_TRIES = 5;
+export const REGISTRATION_ID_WAIT_MS = 2000;
+
+const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
+const IOS_EXTRA = 'cn.jpush.ios.EXTRA';
+
+/** What a tapped notification opens, by the payload's "type". */
+export const PushType = {
+  order: 0,
+  post: 1,
+  inviteReward: 2,
+  needAshUserBoard: 3,
+  needAshUserAuth: 4,
+  realNameAuth: 5,
+  customerService: 6,
+} as const;
+
+export const PushTexts = {
+  notificationTips: '您需要开启通知提醒您关于订单的信息',
+  cameraTips: '我们需要使用您的相机、相册功能来上传图片、视频等内容，用于发布产品信息、用户认证等的情况',
+} as const;
+
+function setting(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The content routing of the media layer, which push routing of a post hands over to. */
+interface CommunityRouting {
+  jumpToCommentDetailsActivity(
+    context: ViewContext,
+    item: InformationModel,
+    boardCategories: CategoryModel[],
+    newsCategories: CategoryModel[],
+  ): Promise<void>;
+}
+
+function communityRouting(self: object): CommunityRouting | undefined {
+  return 'jumpToCommentDetailsActivity' in self && typeof self.jumpToCommentDetailsActivity === 'function'
+    ? (self as CommunityRouting)
+    : undefined;
+}
+
+/** Confirm-dialog question; gives whether the member confirmed, once the dialog has gone. */
+async function confirmed(tips: string): Promise<boolean> {
+  let ok = false;
+  await ViewUtil.showConfirmTipsDialog(
+    undefined,
+    () => {
+      ok = true;
+    },
+    tips,
+  );
+  return ok;
+}
+
+/** Push notifications (set-up, registration id, tapped notifications) and the notification and camera permissions. */
+export function withPush<T extends Constructor<ApplicationControllerBase>>(Base: T) {
+  return class ApplicationControllerPush extends Base {
+    jPush?: PushClient;
+    /** Once a camera check has passed it stays passed for the run. */
+    isCameraPermissionGranted = false;
+
+    /** The push service's client; tests give their own. */
+    createPushClient(): PushClient {
+      return PushService.getClient();
+    }
+
+    /** Sets up the push client once per run; later calls give the same client and change nothing. */
+    override async checkInitJPush({
+      enableAuth = true,
+    }: {
+      enableAuth?: boolean;
+    } = {}): Promise<PushClient | undefined> {
+      if (this.jPush) return this.jPush;
+      try {
+        const client = this.createPushClient();
+        this.jPush = client;
+        client.setAuth({ enable: enableAuth });
+        client.addEventHandler({
+          onReceiveNotification: () => {},
+          onOpenNotification: (event) => this.processJpushNotificationMessage(event),
+          onReceiveMessage: () => {},
+          onReceiveNotificationAuthorization: (event) => LogUtil.v(`极光通知授权状态变更: ${JSON.stringify(event)}`),
+          onConnected: () => this._refreshJPushRegistrationId(),
+        });
+        const production = true;
+        LogUtil.v(`极光 setup production=${production}`);
+        client.setup({
+          appKey: setting(import.meta.env.VITE_JPUSH_APP_KEY),
+          channel: 'developer-default',
+          production,
+          debug: true,
+        });
+      } catch (error) {
+        ExceptionUtil.printException(error);
+      }
+      return this.jPush;
+    }
+
+    /** Sets up push and, for a signed-in member, registers the device's id with the server. */
+    async doCheckJPushAndRegister(): Promise<void> {
+      const client = await this.checkInitJPush();
+      const userId = this.getUserId();
+      if (client && userId !== undefined) await this._refreshJPushRegistrationId({ upload: true, userId });
+    }
+
+    /** Reads the registration id (5 tries, 2 s apart), keeps it, and with `upload` registers it. */
+    async _refreshJPushRegistrationId({ upload = false, userId }: { upload?: boolean; userId?: number } = {}) {
+      const client = this.jPush;
+      if (!client) {
+        LogUtil.e('_refreshJPushRegistrationId 被调用时 jpush 仍为 null');
+        return;
+      }
+      try {
+        LogUtil.v(`开始尝试获取极光 registrationId，upload=${upload}, userId=${userId}`);
+        let id = '';
+        for (let n = 1; n <= REGISTRATION_ID_TRIES; n++) {
+          LogUtil.v(`准备第${n}次调用极光 getRegistrationID()`);
+          const answer = await client.getRegistrationID();
+          id = typeof answer === 'string' ? answer.trim() : '';
+          LogUtil.v(`第${n}次获取极光 registrationId，原始结果: ${answer}，解析后: ${id}`);
+          if (id !== '') break;
+          await delay(REGISTRATION_ID_WAIT_MS);
+        }
+        this.registrationId = id;
+        LogUtil.v(`jpush id:${id}`);
+        if (id === '') {
+          LogUtil.e('获取极光 registrationId 失败，暂不上传。');
+          return;
+        }
+        if (upload) {
+          await NetworkUtil.request('POST', Api.pushRegistration, showError, {
+            data: { userId: userId ?? null, registrationId: id },
+            successCallback: () => {},
+          });
+        }
+      } catch (error) {
+        ExceptionUtil.printException(error);
+      }
+    }
+
+    /** The payload of a notification event; nothing when it has none or it cannot be read. */
+    getMessageModel(event: PushEvent): JpushMessageModel | undefined {
+      const extras = event.extras;
+      if (!Json.isMap(extras)) return undefined;
+      const text = extras[ANDROID_EXTRA] ?? extras[IOS_EXTRA];
+      if (typeof text !== 'string') return undefined;
+      try {
+        const json: unknown = JSON.parse(text);
+        if (!Json.isMap(json)) {
+          LogUtil.e(`push payload is not an object: ${text}`);
+          return undefined;
+        }
+        return new JpushMessageModel().fromJson(json);
+      } catch (error) {
+        ExceptionUtil.printException(error);
+        return undefined;
+      }
+    }
+
+    /** Opens what a tapped notification is about. */
+    async processJpushNotificationMessage(event: PushEvent): Promise<void> {
+      const message = this.getMessageModel(event);
+      if (!message) return;
+      const bundle = new Bundle();
+      switch (message.type) {
+        case PushType.order:
+          bundle.putInt('swap_order_id_key', message.bizId ?? 0);
+          await NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, { bundle });
+          return;
+        case PushType.post:
+          await this.openPushedPost(message);
+          return;
+        case PushType.inviteReward:
+          await NavigatorUtil.jumpTo(ActivityName.InviteRewardActivity);
+          return;
+        case PushType.needAshUserBoard:
+          await NavigatorUtil.jumpTo(ActivityName.CommunityNeedAshUserInformationActivity);
+          return;
+        case PushType.needAshUserAuth:
+          await NavigatorUtil.jumpTo(ActivityName.CommunityNeedAshUserAuthActivity);
+          return;
+        case PushType.realNameAuth:
+          await NavigatorUtil.jumpTo(ActivityName.UserAuthRealNameActivity);
+          return;
+        case PushType.customerService:
+          bundle.putString('title_key', AppConfig.appS.main_activity_fragment_message_customer_service_title);
+          bundle.putObject('message_room_type_key', MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE);
+          await NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle });
+          return;
+        default:
+          return;
+      }
+    }
+
+    private async openPushedPost(message: JpushMessageModel): Promise<void> {
+      const isNews = (message.bizType ?? 0) === 0;
+      const categories =
+        (await this.getCategory(
+          undefined,
+          isNews ? CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION : CATEGORY_TYPE.CATEGORY_TYPE_BBS,
+        )) ?? [];
+      const item = new InformationModel();
+      item.id = message.bizId;
+      item.bizType = message.bizType;
+      await communityRouting(this)?.jumpToCommentDetailsActivity(
+        undefined,
+        item,
+        isNews ? [] : categories,
+        isNews ? categories : [],
+      );
+    }
+
+    /** Explains the notification permission once per installation, leading to the system's settings. */
+    async checkAndApplyNotificationPermission(): Promise<void> {
+      const status = await Permissions.getInstance().status(AppPermission.notification);
+      const preferences = SharedPreferencesManager.getInstance();
+      if (status !== PermissionStatus.denied) return;
+      if (!preferences.getBool(PreferenceKeys.isFirstPostNotification, { defValue: true })) return;
+      if (await confirmed(PushTexts.notificationTips)) this.jPush?.openSettingsForNotification();
+      void preferences.putBool(PreferenceKeys.isFirstPostNotification, false);
+    }
+
+    /** Whether a photo or video may be taken; explains a denied camera permission every time. */
+    async checkAndApplyCameraPermission(): Promise<boolean> {
+      if (this.isCameraPermissionGranted) return true;
+      let result = true;
+      const status = await Permissions.getInstance().status(AppPermission.camera);
+      if (status === PermissionStatus.denied || status === PermissionStatus.permanentlyDenied) {
+        if (await confirmed(PushTexts.cameraTips)) {
+          if (status === PermissionStatus.permanentlyDenied) await Permissions.getInstance().openAppSettings();
+        } else {
+          result = false;
+        }
+      }
+      this.isCameraPermissionGranted = result;
+      return result;
+    }
+  };
+}

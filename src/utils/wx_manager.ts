@@ -1,0 +1,98 @@
+import type { Subscription } from 'rxjs';
+import { AppConfig } from '@/configs/app_config';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { LogUtil } from '@/framework/utils/log_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { PayClients } from '@/platform/pay/pay_clients';
+import type {
+  WeChatClient,
+  WeChatMiniProgramShare,
+  WeChatPayRequest,
+  WeChatResponse,
+} from '@/platform/pay/wechat_client';
+
+export type WxResponseListener = (response: WeChatResponse) => void;
+
+/** A listener's registration; `cancel` removes it. */
+export interface WxSubscription {
+  cancel(): void;
+}
+
+function setting(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** WeChat for the app: registration, pay, mini-program shares and the listeners of WeChat's answers. */
+export class WxManager {
+  private static instance?: WxManager;
+
+  isInit = false;
+  private readonly listeners = new Set<WxResponseListener>();
+  private responses?: Subscription;
+
+  constructor(private readonly client: () => WeChatClient = () => PayClients.weChatClient) {}
+
+  static getInstance(): WxManager {
+    WxManager.instance ??= new WxManager();
+    return WxManager.instance;
+  }
+
+  /** Registers the app with WeChat; done whatever WeChat answers. */
+  async init(): Promise<void> {
+    try {
+      await this.client().registerApp({
+        appId: setting(import.meta.env.VITE_WECHAT_APP_ID),
+        doOnIOS: true,
+        doOnAndroid: true,
+        universalLink: setting(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK),
+      });
+    } catch (error) {
+      ExceptionUtil.printException(error);
+    }
+    this.isInit = true;
+  }
+
+  /** Whether WeChat can be used now; a missing WeChat is told to the member. */
+  async checkInitStatus(): Promise<boolean> {
+    if (!this.isInit) {
+      LogUtil.v('wx manager is not init success');
+      return false;
+    }
+    if (await this.client().isWeChatInstalled()) return true;
+    ToastUtil.showCenterShortToast(AppConfig.appS.wx_share_error_tips);
+    return false;
+  }
+
+  /** Hands a payment to WeChat; true when WeChat took it (its outcome reaches the listeners). */
+  async doPay(request: WeChatPayRequest): Promise<boolean> {
+    if (!(await this.checkInitStatus())) return false;
+    this.listen();
+    return this.client().pay(request);
+  }
+
+  async doShare(share: WeChatMiniProgramShare): Promise<boolean> {
+    if (!(await this.checkInitStatus())) return false;
+    this.listen();
+    return this.client().shareMiniProgram(share);
+  }
+
+  addSubscriber(listener: WxResponseListener): WxSubscription {
+    this.listeners.add(listener);
+    this.listen();
+    return { cancel: () => this.removeSubscriber(listener) };
+  }
+
+  removeSubscriber(listener: WxResponseListener): void {
+    this.listeners.delete(listener);
+  }
+
+  clearSubscribers(): void {
+    this.listeners.clear();
+  }
+
+  private listen(): void {
+    this.responses ??= this.client().responses.subscribe((response) => {
+      for (const listener of [...this.listeners]) listener(response);
+    });
+  }
+}
