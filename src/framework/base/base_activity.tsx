@@ -1,4 +1,4 @@
-import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { LogUtil } from '@/framework/utils/log_util';
 import type { NavRoute } from '@/platform/navigator/nav_route';
@@ -6,9 +6,8 @@ import { useRoute } from '@/platform/navigator/navigator_view';
 import { BaseActivityFunction } from './base_activity_function';
 import type { Bundle } from './bundle';
 import type { BaseController } from './controllers/base_controller';
-import { FrameCallbacks } from './frame_callbacks';
-import { ProviderView } from './provider_view';
 import { StateCache } from './state_cache';
+import { bindController, useUnitState } from './unit_host';
 
 /** What an activity's loading dialog offers the framework. */
 export interface ActivityDialogController {
@@ -47,9 +46,7 @@ export abstract class BaseActivityState<C extends BaseController = BaseControlle
   }
 
   buildWidget(): ReactNode {
-    const controller = this.controller;
-    if (!controller) return this.buildViews();
-    return <ProviderView model={controller} builder={() => this.buildViews()} onModelReady={() => {}} />;
+    return bindController(this.controller, () => this.buildViews());
   }
 
   /** Set-up, once, before the first build. */
@@ -90,14 +87,11 @@ export abstract class BaseActivityState<C extends BaseController = BaseControlle
 
 function ActivityHost({ element }: { element: BaseActivity }): ReactNode {
   const route = useRoute();
-  const [state] = useState(() => {
-    FrameCallbacks.hold();
+  const state = useUnitState(() => {
     const created = element.getState();
     element.stateCache.state = created;
     created.setUp(element, route);
     return created;
   });
-  useLayoutEffect(() => FrameCallbacks.release(), []);
-  useEffect(() => () => state.dispose(), [state]);
   return <Suspense fallback={null}>{state.buildWidget()}</Suspense>;
 }

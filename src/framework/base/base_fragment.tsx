@@ -1,11 +1,10 @@
-import { type ReactNode, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { type ReactNode, Suspense } from 'react';
 import type { BaseActivityState } from './base_activity';
 import { BaseFragmentFunction } from './base_fragment_function';
 import type { Bundle } from './bundle';
 import type { BaseController } from './controllers/base_controller';
-import { FrameCallbacks } from './frame_callbacks';
-import { ProviderView } from './provider_view';
 import { StateCache } from './state_cache';
+import { bindController, useUnitState } from './unit_host';
 
 /** A fragment's view element: a page inside an activity, such as a tab. */
 export abstract class BaseFragment {
@@ -32,9 +31,7 @@ export abstract class BaseFragmentState<C extends BaseController = BaseControlle
   abstract buildViews(): ReactNode;
 
   buildWidget(): ReactNode {
-    const controller = this.controller;
-    if (!controller) return this.buildViews();
-    return <ProviderView model={controller} builder={() => this.buildViews()} onModelReady={() => {}} />;
+    return bindController(this.controller, () => this.buildViews());
   }
 
   setUp(widget: BaseFragment): void {
@@ -59,14 +56,11 @@ export abstract class BaseFragmentState<C extends BaseController = BaseControlle
 }
 
 function FragmentHost({ element }: { element: BaseFragment }): ReactNode {
-  const [state] = useState(() => {
-    FrameCallbacks.hold();
+  const state = useUnitState(() => {
     const created = element.getState();
     element.stateCache.state = created;
     created.setUp(element);
     return created;
   });
-  useLayoutEffect(() => FrameCallbacks.release(), []);
-  useEffect(() => () => state.dispose(), [state]);
   return <Suspense fallback={null}>{state.buildWidget()}</Suspense>;
 }

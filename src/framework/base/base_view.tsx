@@ -1,10 +1,9 @@
-import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { BaseViewFunction } from './base_view_function';
 import type { Bundle } from './bundle';
 import type { BaseViewController } from './controllers/base_view_controller';
-import { FrameCallbacks } from './frame_callbacks';
-import { ProviderView } from './provider_view';
 import { StateCache } from './state_cache';
+import { bindController, useUnitState } from './unit_host';
 
 /** A view's element: an embedded part with logic of its own (a list panel, a bottom sheet). */
 export abstract class BaseView {
@@ -30,9 +29,7 @@ export abstract class BaseViewState<C extends BaseViewController = BaseViewContr
   abstract buildViews(): ReactNode;
 
   buildWidget(): ReactNode {
-    const controller = this.controller;
-    if (!controller) return this.buildViews();
-    return <ProviderView model={controller} builder={() => this.buildViews()} onModelReady={() => {}} />;
+    return bindController(this.controller, () => this.buildViews());
   }
 
   setUp(widget: BaseView): void {
@@ -52,15 +49,12 @@ export abstract class BaseViewState<C extends BaseViewController = BaseViewContr
 }
 
 function ViewHost({ element }: { element: BaseView }): ReactNode {
-  const [state] = useState(() => {
-    FrameCallbacks.hold();
+  const state = useUnitState(() => {
     const created = element.getState();
     element.stateCache.state = created;
     created.setUp(element);
     return created;
   });
   state.widget = element;
-  useLayoutEffect(() => FrameCallbacks.release(), []);
-  useEffect(() => () => state.dispose(), [state]);
   return state.buildWidget();
 }
