@@ -1,3 +1,5 @@
+// The app enters through the application controller, which settles the import order of the frame's modules.
+import '@/controllers/extra/application_controller';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NewBaseFragment } from '@/activitys/fragments/new_base_fragment';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
@@ -199,6 +201,6 @@ describe('the place from the IP address', () => {
 
     application.currentLocation = undefined;
     await controller.setDefaultLocation();
-    expect(application.currentLocation?.city).toBe('宁波市');
+    expect((application.currentLocation as LocationModel | undefined)?.city).toBe('宁波市');
   });
 });

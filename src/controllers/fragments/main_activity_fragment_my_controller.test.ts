@@ -1,3 +1,5 @@
+// The app enters through the application controller, which settles the import order of the frame's modules.
+import '@/controllers/extra/application_controller';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
