@@ -130,7 +130,7 @@ export class ApplicationControllerBase extends BaseViewController {
   /** Named app events; the only one is `REFRESH_LOGISTICS_QUOTATION`. */
   eventBus = new Subject<string>();
 
-  protected readonly tokens = SignInTokenStore.getInstance();
+  protected tokens = SignInTokenStore.getInstance();
 
   /** The application initialisation; the splash screen runs it once, before the consent check. */
   async init(): Promise<boolean> {

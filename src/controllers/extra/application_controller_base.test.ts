@@ -1,0 +1,376 @@
+// The frame's modules load in the app's own order: the configuration first.
+import '@/configs/app_config';
+import axios from 'axios';
+import type { FastifyInstance } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResponseConfig } from '@/configs/response_config';
+import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
+import { EntityFactory } from '@/framework/network/entity_factory';
+import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { KeyValue } from '@/models/extra/key_value';
+import { UserModel } from '@/models/user_model';
+import { PreferencesSecureStore } from '@/platform/secure_store/preferences_secure_store';
+import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
+import { NetworkUtil } from '@/utils/network_util';
+import { ViewUtil } from '@/utils/view_util';
+import { WebSocketManager } from '@/utils/web_socket_manager';
+import { buildServer } from '../../../dev-server/app';
+import { ApplicationControllerBase } from './application_controller_base';
+
+/** A fresh run of the app: the stores read again from what the last run left. */
+class TestController extends ApplicationControllerBase {
+  constructor() {
+    super();
+    this.tokens = new SignInTokenStore(new PreferencesSecureStore());
+  }
+}
+
+let server: FastifyInstance;
+let origin: string;
+
+async function call<T>(path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${origin}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return ((await response.json()) as { data: T }).data;
+}
+
+/** Signs `mobile` in at the stand-in server as the login screen does, and gives the member it answered. */
+async function signIn(mobile: string): Promise<UserModel> {
+  await call('/__test/reset', {});
+  const headers = { 'tenant-id': '1', terminal: '32', 'content-type': 'application/json' };
+  await fetch(`${origin}/app-api/member/auth/send-sms-code`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ mobile, scene: 1 }),
+  });
+  const code = await call<string>(`/__test/sms-code?mobile=${mobile}&scene=1`);
+  const response = await fetch(`${origin}/app-api/member/auth/sms-login`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ mobile, code }),
+  });
+  const { data } = (await response.json()) as { data: Record<string, unknown> };
+  return new UserModel().fromJson(data);
+}
+
+async function startRun(): Promise<TestController> {
+  await SharedPreferencesManager.getInstance().init();
+  const controller = new TestController();
+  await controller.init();
+  return controller;
+}
+
+function stored(key: string): string | null {
+  return localStorage.getItem(`CapacitorStorage.${key}`);
+}
+
+beforeAll(async () => {
+  axios.defaults.adapter = 'http';
+  EntityFactory.initConvertObjects(ResponseConfig.convertObjects);
+  server = await buildServer();
+  origin = (await server.listen({ port: 0, host: '127.0.0.1' })).replace('localhost', '127.0.0.1');
+  vi.stubEnv('VITE_API_BASE_URL', `${origin}/`);
+});
+
+afterAll(async () => {
+  vi.unstubAllEnvs();
+  await server.close();
+});
+
+beforeEach(() => {
+  localStorage.clear();
+});
+
+describe('the signed-in member', () => {
+  it('is none in an empty store, and stays none until a sign-in', async () => {
+    const app = await startRun();
+    expect(app.getUser()).toBeUndefined();
+    expect(app.getUser()).toBeUndefined();
+    await app.updateUser(await signIn('13805741234'));
+    expect(app.getUser()?.mobile).toBe('13805741234');
+  });
+
+  it('survives a restart with its tokens, which never reach the plain preferences', async () => {
+    const user = await signIn('13805741234');
+    await (await startRun()).updateUser(user);
+    expect(stored(PreferenceKeys.user)).not.toContain(user.accessToken);
+    expect(stored(PreferenceKeys.user)).toContain('13805741234');
+    const next = await startRun();
+    expect(next.getUser()?.accessToken).toBe(user.accessToken);
+    expect(next.getUserToken()).toBe(user.accessToken);
+  });
+
+  it('with justUpdateDetails and no member held, the given record becomes the member', async () => {
+    const app = await startRun();
+    const user = new UserModel();
+    user.mobile = '13600581111';
+    user.nickname = '李强';
+    await app.updateUser(user, { justUpdateDetails: true });
+    expect((await startRun()).getUser()?.nickname).toBe('李强');
+  });
+
+  it('with justUpdateDetails keeps the tokens and takes the new profile', async () => {
+    const app = await startRun();
+    await app.updateUser(await signIn('13805741234'));
+    const token = app.getUserToken();
+    const profile = new UserModel();
+    profile.mobile = '13805741234';
+    profile.nickname = '陈总';
+    await app.updateUser(profile, { justUpdateDetails: true });
+    expect(app.getUser()?.nickname).toBe('陈总');
+    expect(app.getUserToken()).toBe(token);
+  });
+
+  it.each([
+    ['not a JSON object', JSON.stringify('[1,2]')],
+    ['a record of the wrong types', JSON.stringify(JSON.stringify({ userId: 'ten' }))],
+  ])('a stored member that is %s reads as none', async (_name, value) => {
+    localStorage.setItem(`CapacitorStorage.${PreferenceKeys.user}`, value);
+    expect((await startRun()).getUser()).toBeUndefined();
+  });
+
+  it('sends the member token on member paths and the company token with its id on company paths', async () => {
+    const app = await startRun();
+    await app.updateUser(await signIn('13805741234'));
+    const company = await NetworkUtil.request('GET', 'app-api/system/tenant/get-token', undefined, {
+      successCallback: () => {},
+    });
+    expect(company).toMatchObject({ id: 101 });
+    const { UserCompanyModel } = await import('@/models/user_company_model');
+    await app.updateUserCompany(new UserCompanyModel().fromJson(company as Record<string, unknown>), false);
+    const details = await NetworkUtil.request('GET', 'admin-api/system/tenant/get', undefined, {
+      query: { id: 101 },
+      successCallback: () => {},
+    });
+    expect(details).toMatchObject({ name: '宁波北仑港灰建材有限公司' });
+    expect(stored(PreferenceKeys.userCompany)).not.toContain(app.getUserCompanyToken());
+  });
+});
+
+describe('log-out and clearing', () => {
+  it('removes the member and the company from memory and from both stores', async () => {
+    const app = await startRun();
+    await app.updateUser(await signIn('13805741234'));
+    await app.clearUserCompany();
+    await app.clearUser();
+    expect(app.getUser()).toBeUndefined();
+    expect(stored(PreferenceKeys.user)).toBeNull();
+    expect(stored('secure_store.sign_in_tokens')).not.toContain('"member"');
+    expect((await startRun()).getUser()).toBeUndefined();
+  });
+});
+
+describe('remembered accounts', () => {
+  const account = (userId: number, mobile: string, nickname: string) =>
+    new UserModel().fromJson({ userId, mobile, nickname, accessToken: `token-${userId}` });
+
+  it('remembering a known mobile replaces its entry in place; the list keeps its length and order', async () => {
+    const app = await startRun();
+    await app.addUserHistoryList([account(1, '1', 'a'), account(2, '2', 'b'), account(3, '3', 'c')]);
+    await app.addUserHistory(account(2, '2', 'B'));
+    const list = await (await startRun()).getUserHistoryList(false);
+    expect(list.map((user) => user.nickname)).toEqual(['a', 'B', 'c']);
+    expect(list.map((user) => user.accessToken)).toEqual(['token-1', 'token-2', 'token-3']);
+    expect(stored(PreferenceKeys.userHistoryList)).not.toContain('token-');
+  });
+
+  it('a refresh answered for fewer accounts than asked leaves every entry as stored', async () => {
+    const app = await startRun();
+    await app.updateUser(await signIn('13805741234'));
+    await app.addUserHistoryList([
+      account(10001, '13805741234', '旧名一'),
+      account(99999, '13000000000', '已注销'),
+      account(10004, '13906573456', '旧名二'),
+    ]);
+    const list = await app.getUserHistoryList(true);
+    expect(list.map((user) => user.nickname)).toEqual(['旧名一', '已注销', '旧名二']);
+  });
+
+  it('a refresh answered for every account takes the fresh profiles, keeping the tokens', async () => {
+    const app = await startRun();
+    await app.updateUser(await signIn('13805741234'));
+    await app.addUserHistoryList([account(10001, '13805741234', '旧名一'), account(10004, '13906573456', '旧名二')]);
+    const list = await app.getUserHistoryList(true);
+    expect(list.map((user) => user.nickname)).toEqual(['陈建国', '华能张伟']);
+    expect(list[1].accessToken).toBe('token-10004');
+  });
+
+  it('skips stored entries that cannot be read', async () => {
+    localStorage.setItem(
+      `CapacitorStorage.${PreferenceKeys.userHistoryList}`,
+      JSON.stringify(['not json', JSON.stringify({ userId: 1, mobile: '1' }), '[]']),
+    );
+    expect((await (await startRun()).getUserHistoryList(false)).map((user) => user.userId)).toEqual([1]);
+  });
+
+  it.each([
+    ['a token the server accepts', 'valid'],
+    ['a withdrawn token', 'rejected'],
+  ] as const)('the token check of %s', async (_name, expected) => {
+    const app = await startRun();
+    await app.updateUser(await signIn('13805741234'));
+    const other = await (async () => {
+      const headers = { 'tenant-id': '1', terminal: '32', 'content-type': 'application/json' };
+      await fetch(`${origin}/app-api/member/auth/send-sms-code`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ mobile: '13906573456', scene: 1 }),
+      });
+      const code = await call<string>('/__test/sms-code?mobile=13906573456&scene=1');
+      const response = await fetch(`${origin}/app-api/member/auth/sms-login`, {
+        method: 'POST',
+        headers,
+        body: JSON.stringify({ mobile: '13906573456', code }),
+      });
+      return new UserModel().fromJson(((await response.json()) as { data: Record<string, unknown> }).data);
+    })();
+    if (expected === 'rejected') await call('/__test/member/revoke-tokens', { memberId: 10004 });
+    const before = app.getUser();
+    expect(await app.checkUserToken(other)).toBe(expected);
+    expect(app.getUser()).toBe(before);
+  });
+
+  it('a token check that cannot reach the server fails without changing the member', async () => {
+    const app = await startRun();
+    await app.updateUser(await signIn('13805741234'));
+    vi.spyOn(ViewUtil, 'showToast').mockImplementation(() => {});
+    const { NetworkManager } = await import('@/framework/network/network_manager');
+    const { HttpConfig } = await import('@/framework/network/configs/http_config');
+    NetworkManager.getInstance().initHttpClient(HttpConfig.mainOptions('http://127.0.0.1:9/'));
+    expect(await app.checkUserToken(account(10004, '13906573456', 'x'))).toBe('failed');
+    expect(app.getUser()?.mobile).toBe('13805741234');
+  });
+});
+
+describe('the login check', () => {
+  it('a stored member without an access token counts as signed out and is offered the login', async () => {
+    localStorage.setItem(
+      `CapacitorStorage.${PreferenceKeys.user}`,
+      JSON.stringify(JSON.stringify({ userId: 10001, mobile: '13805741234' })),
+    );
+    const dialog = vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockResolvedValue();
+    const app = await startRun();
+    expect(app.checkIfNoLogin(undefined)).toBe(true);
+    expect(dialog).toHaveBeenCalledOnce();
+    expect(dialog.mock.calls[0][2]).toBe('未登录或登录状态已过期，您可以继续留在该页面，或者重新登录？');
+    expect(app.checkIfNoLogin(undefined, { showDialog: false })).toBe(true);
+    expect(dialog).toHaveBeenCalledOnce();
+  });
+
+  it('an empty access token still counts as signed in', async () => {
+    const app = await startRun();
+    await app.updateUser(new UserModel().fromJson({ userId: 1, mobile: '1', accessToken: '' }));
+    expect(app.checkIfNoLogin(undefined)).toBe(false);
+  });
+
+  it('the socket is not opened without a token', async () => {
+    const init = vi.spyOn(WebSocketManager.prototype, 'init');
+    const app = await startRun();
+    await app.updateUser(new UserModel().fromJson({ userId: 1, mobile: '1', accessToken: '' }));
+    await app.initWebSocket();
+    expect(init).not.toHaveBeenCalled();
+  });
+});
+
+describe('VIP expiry', () => {
+  const now = new Date('2026-12-21T10:00:00+08:00').getTime();
+
+  it.each([
+    ['the current millisecond', now, '2026-12-21'],
+    ['a later day', now + 86_400_000, '2026-12-22'],
+    ['one millisecond earlier', now - 1, undefined],
+    ['0', 0, undefined],
+    ['no time', undefined, undefined],
+  ])('a VIP end of %s', async (_name, vipTime, expected) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(now);
+    const app = await startRun();
+    await app.updateUser(new UserModel().fromJson({ userId: 1, mobile: '1', vipTime }));
+    expect(app.getVipTime()).toBe(expected);
+    vi.useRealTimers();
+  });
+});
+
+describe('dictionaries', () => {
+  const list = [
+    new KeyValue({ label: '一级灰', value: 1 }),
+    new KeyValue({ label: '二级灰', value: 2 }),
+    new KeyValue({ label: '二级灰（旧）', value: 2 }),
+  ];
+
+  it.each([
+    [2, '二级灰'],
+    [9, ''],
+    [undefined, ''],
+  ])('the label of code %s', async (code, label) => {
+    expect((await startRun()).getDictTypeString(list, code)).toBe(label);
+  });
+
+  it.each([
+    [[9, 1, 2], '一级灰 | 二级灰'],
+    [[1, 9], '一级灰 | '],
+    [undefined, ''],
+  ])('the labels of %j', async (codes, info) => {
+    expect((await startRun()).getDictListInfo(list, codes)).toBe(info);
+  });
+
+  it('reads a dictionary of the server and keeps a trade dictionary for the run', async () => {
+    const app = await startRun();
+    const request = vi.spyOn(NetworkUtil, 'request');
+    const levels = await app.getSwapOrderParamLevels();
+    expect(levels.map((entry) => [entry.label, entry.value])).toEqual([
+      ['一级灰', 1],
+      ['二级灰', 2],
+      ['三级灰', 3],
+      ['原灰', 4],
+    ]);
+    expect(await app.getSwapOrderParamLevels()).toBe(levels);
+    expect(request).toHaveBeenCalledOnce();
+  });
+});
+
+describe('regions', () => {
+  it.each([
+    ['province, city and district', '浙江省宁波市北仑区新碶街道明州路88号', '330206', '浙江省宁波市北仑区'],
+    ['province and city without a district', '浙江省宁波市某某路1号', '330200', '浙江省宁波市'],
+    ['names in any order', '北仑区 宁波市 浙江省', '330206', '浙江省宁波市北仑区'],
+  ])('an address with %s', async (_name, address, code, names) => {
+    const match = await (await startRun()).getCityCode(address);
+    expect([match?.label, match?.value]).toEqual([code, names]);
+  });
+
+  it('an address without a province name matches nothing, even with a city', async () => {
+    expect(await (await startRun()).getCityCode('宁波市北仑区明州路88号')).toBeUndefined();
+  });
+
+  it('asks for the area tree once a run', async () => {
+    const app = await startRun();
+    const request = vi.spyOn(NetworkUtil, 'request');
+    await app.getCityCode('浙江省宁波市');
+    await app.getCityCode('浙江省杭州市');
+    expect(request).toHaveBeenCalledOnce();
+  });
+});
+
+describe('categories', () => {
+  it('with needAddTag the trade category becomes sell and buy fly ash in its place', async () => {
+    const list = await (await startRun()).getCategory(undefined, CATEGORY_TYPE.CATEGORY_TYPE_BBS, { needAddTag: true });
+    const at = list?.findIndex((category) => category.tradeType !== undefined) ?? -1;
+    expect(list?.[at - 1]?.id).toBe(1);
+    expect(list?.slice(at, at + 2).map((c) => [c.id, c.name, c.sort, c.status, c.tradeType])).toEqual([
+      [101, '卖粉煤灰', 1, 0, 2],
+      [101, '买粉煤灰', 1, 0, 1],
+    ]);
+    expect(list?.[at + 2]?.id).toBe(102);
+  });
+
+  it('news categories have no trade category and come back as the server sent them', async () => {
+    const app = await startRun();
+    const plain = await app.getCategory(undefined, CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION);
+    const tagged = await app.getCategory(undefined, CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION, { needAddTag: true });
+    expect(tagged?.map((category) => category.id)).toEqual(plain?.map((category) => category.id));
+  });
+});
