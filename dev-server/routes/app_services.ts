@@ -113,7 +113,9 @@ export function registerAppServices({ app, state, hub }: RouteContext): void {
     const accessToken = state.issueMemberToken(member.id);
     const tenantId = member.tenantId ?? 0;
     const companyToken = tenantId ? state.issueCompanyToken(member.id, tenantId) : null;
-    return ok({ member, accessToken, companyToken });
+    const companies = (state.data.companies as { userCompanies: Record<string, Company> }).userCompanies;
+    const company = tenantId ? (companies[String(member.id)] ?? null) : null;
+    return ok({ member, accessToken, company, companyToken });
   });
 }
 

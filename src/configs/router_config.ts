@@ -172,8 +172,30 @@ export class ActivityConfig {
 
   private static createRoutes(): Map<ActivityName, ActivityBuilder> {
     return new Map<ActivityName, ActivityBuilder>([
-      [ActivityName.GalleryActivity, notBuilt(TransitionType.fullscreenDialog)],
-      [ActivityName.VideoPlayerActivity, notBuilt(TransitionType.fullscreenDialog)],
+      [
+        ActivityName.GalleryActivity,
+        new ActivityBuilder(
+          () =>
+            import('@/activitys/gallery_activity').then(
+              (m): ActivityFactory =>
+                (bundle) =>
+                  new m.GalleryActivity(bundle),
+            ),
+          TransitionType.fullscreenDialog,
+        ),
+      ],
+      [
+        ActivityName.VideoPlayerActivity,
+        new ActivityBuilder(
+          () =>
+            import('@/activitys/video_player_activity').then(
+              (m): ActivityFactory =>
+                (bundle) =>
+                  new m.VideoPlayerActivity(bundle),
+            ),
+          TransitionType.fullscreenDialog,
+        ),
+      ],
       [ActivityName.SplashActivity, new ActivityBuilder(splashActivity, TransitionType.right)],
       [
         ActivityName.LoginSmsActivity,

@@ -1,12 +1,16 @@
 import '@/install/version_update_view';
+import '@/platform/e2e/e2e_entry';
 import { ApplicationControllerBase } from './application_controller_base';
 import { withGuards } from './application_controller_guards';
 import { withLocation } from './application_controller_location';
 import { withMedia } from './application_controller_media';
+import { withPayments } from './application_controller_payments';
 import { withPush } from './application_controller_push';
 
 /** The app's one global state and its shared operations, composed of the base and its layers. */
-export class ApplicationController extends withMedia(withGuards(withPush(withLocation(ApplicationControllerBase)))) {
+export class ApplicationController extends withMedia(
+  withGuards(withPayments(withPush(withLocation(ApplicationControllerBase)))),
+) {
   private static instance?: ApplicationController;
 
   static getInstance(): ApplicationController {

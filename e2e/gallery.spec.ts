@@ -1,0 +1,75 @@
+import type { CDPSession, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openApp, type ServicesWindow } from './services';
+
+const PICTURES = ['a', 'b', 'c', 'd', 'e'].map((name) => `/static/fixtures/gallery/${name}.jpg`);
+
+async function swipe(page: Page, cdp: CDPSession, fromX: number, toX: number): Promise<void> {
+  const y = (page.viewportSize()?.height ?? 800) / 2;
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = fromX + ((toX - fromX) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test.describe('gallery', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    void standIn;
+    await openApp(page);
+  });
+
+  test('opens as a full-screen dialog at the chosen picture, pages by swiping and closes on a tap', async ({
+    page,
+  }) => {
+    await page.evaluate((urls) => (window as unknown as ServicesWindow).__services.openGallery(urls, 2), PICTURES);
+    const layer = page.locator('[data-route="ActivityName.GalleryActivity"]');
+    await expect(layer).toHaveClass(/nav-enter-fullscreenDialog/);
+    const counter = page.getByTestId('gallery-index-info');
+    await expect(counter).toHaveText('3/5');
+    await expect(page.getByTestId('gallery-image-2')).toBeInViewport();
+
+    const width = page.viewportSize()?.width ?? 400;
+    const cdp = await page.context().newCDPSession(page);
+    await swipe(page, cdp, width * 0.8, width * 0.1);
+    await expect(counter).toHaveText('4/5');
+    await swipe(page, cdp, width * 0.1, width * 0.9);
+    await expect(counter).toHaveText('3/5');
+
+    await page.getByTestId('gallery-image-2').tap();
+    await expect(layer).toHaveCount(0);
+  });
+
+  test('stops at the last picture', async ({ page }) => {
+    await page.evaluate((urls) => (window as unknown as ServicesWindow).__services.openGallery(urls, 4), PICTURES);
+    const counter = page.getByTestId('gallery-index-info');
+    await expect(counter).toHaveText('5/5');
+    const width = page.viewportSize()?.width ?? 400;
+    const cdp = await page.context().newCDPSession(page);
+    await swipe(page, cdp, width * 0.8, width * 0.1);
+    await expect(counter).toHaveText('5/5');
+  });
+
+  test('fits a picture inside the screen when the opener gives no scale', async ({ page }) => {
+    await page.evaluate((urls) => (window as unknown as ServicesWindow).__services.openGallery(urls, 0), PICTURES);
+    const image = page.getByTestId('gallery-image-0');
+    await expect(image).toHaveCSS('object-fit', 'contain');
+    const box = await image.boundingBox();
+    expect(box?.width).toBeLessThanOrEqual(page.viewportSize()?.width ?? 0);
+  });
+});
+
+test.describe('video player', () => {
+  test('plays a web address as a stream and closes on a tap', async ({ page, standIn }) => {
+    void standIn;
+    await openApp(page);
+    const url = `${new URL(page.url()).origin}/static/fixtures/videos/clip.mp4`;
+    await page.evaluate((u) => (window as unknown as ServicesWindow).__services.openVideo(u), url);
+    const video = page.getByTestId('video-player-video');
+    await expect(video).toHaveAttribute('src', url);
+    await page.getByTestId('video-player-activity').tap();
+    await expect(page.locator('[data-route="ActivityName.VideoPlayerActivity"]')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,53 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The app's services harness on pages opened with "?e2e" (see src/platform/e2e). */
+export interface ServicesWindow {
+  __services: {
+    ready: Promise<void>;
+    signIn(member: unknown, accessToken: string, company?: unknown, companyToken?: string): Promise<void>;
+    openGallery(urls: string[], index: number): void;
+    openVideo(url: string): void;
+    pay(payOrderId: number | string, channelCode: string): Promise<string>;
+    verifyPayment(): Promise<boolean>;
+    checkVersion(version: string): Promise<void>;
+  };
+}
+
+/**
+ * Opens the app and waits for the first start's consent question, which keeps the splash screen where it
+ * is; the harness then opens its flows above it.
+ */
+export async function openApp(page: Page): Promise<void> {
+  await page.goto('/?e2e');
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await page.waitForFunction(() => '__services' in window);
+  await page.evaluate(() => (window as unknown as ServicesWindow).__services.ready);
+}
+
+export interface Session {
+  member: Record<string, unknown>;
+  accessToken: string;
+  company: Record<string, unknown> | null;
+  companyToken: string | null;
+}
+
+/** Signs the member in through the stand-in server's test session, without an SMS code. */
+export async function signIn(
+  page: Page,
+  call: <T>(path: string, init?: { method?: string; body?: unknown }) => Promise<T>,
+  memberId: number,
+): Promise<Session> {
+  const session = await call<Session>('/__test/services/session', { body: { memberId } });
+  await page.evaluate(
+    (s) =>
+      (window as unknown as ServicesWindow).__services.signIn(
+        s.member,
+        s.accessToken,
+        s.company ?? undefined,
+        s.companyToken ?? undefined,
+      ),
+    session,
+  );
+  return session;
+}

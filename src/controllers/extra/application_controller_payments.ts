@@ -1,0 +1,322 @@
+import { createElement } from 'react';
+import { AppConfig } from '@/configs/app_config';
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import type { ErrorEntity } from '@/framework/network/error_entity';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { JsonUtil } from '@/framework/utils/json_util';
+import { dp } from '@/framework/utils/screen_util';
+import { Json, type JsonMap } from '@/models/base_model';
+import { KeyValue } from '@/models/extra/key_value';
+import { PayOrderSubmitResponseData } from '@/models/response/pay_order_submit_response_data';
+import { ALIPAY_STATUS_CANCEL, ALIPAY_STATUS_SUCCESS, type AlipayResult } from '@/platform/pay/alipay_client';
+import { PayClients } from '@/platform/pay/pay_clients';
+import {
+  WECHAT_ERR_OK,
+  WECHAT_ERR_USER_CANCEL,
+  type WeChatPayRequest,
+  type WeChatResponse,
+} from '@/platform/pay/wechat_client';
+import { NetworkUtil } from '@/utils/network_util';
+import { ViewUtil } from '@/utils/view_util';
+import { WxManager } from '@/utils/wx_manager';
+import { closeRoute } from '@/widgets/view_context';
+import { PasswordInputBottomSheetView } from '@/widgets/views/password_input_bottom_sheet_view';
+import type { ApplicationControllerBase, Constructor } from './application_controller_base';
+
+/** The ways to pay; the text form of a member is "PAY_WAY_TYPE." and its name. */
+export enum PAY_WAY_TYPE {
+  PAY_WAY_TYPE_WX_APP = 'PAY_WAY_TYPE.PAY_WAY_TYPE_WX_APP',
+  PAY_WAY_TYPE_ALIPAY_APP = 'PAY_WAY_TYPE.PAY_WAY_TYPE_ALIPAY_APP',
+  PAY_WAY_TYPE_COMPANY_WALLET = 'PAY_WAY_TYPE.PAY_WAY_TYPE_COMPANY_WALLET',
+  PAY_WAY_TYPE_GREEN_POINT = 'PAY_WAY_TYPE.PAY_WAY_TYPE_GREEN_POINT',
+  PAY_WAY_TYPE_MOCK = 'PAY_WAY_TYPE.PAY_WAY_TYPE_MOCK',
+}
+
+/** The channel codes the pay centre speaks. */
+export const PayChannelCode = {
+  wx: 'wx_app',
+  alipay: 'alipay_app',
+  companyWallet: 'company_wallet',
+  greenPoint: 'green_point',
+  mock: 'mock',
+} as const;
+
+/** The businesses whose channels are listed ("appId"). */
+export const PayBizAppId = {
+  colorCard: '9',
+  userVip: '10',
+  companyVip: '11',
+} as const;
+
+/** The pay order's "status" once the pay centre has taken the money. */
+export const PAY_ORDER_STATUS_SUCCESS = 10;
+
+/** How one payment ended, for the member. */
+export type PayOutcome = 'success' | 'failed' | 'cancelled';
+
+/** A pay channel row: name as label, icon as value, channel code as type, the way as extra. */
+export type PayChannel = KeyValue<string, string, PAY_WAY_TYPE>;
+
+const Api = {
+  channels: 'app-api/pay/channel/get-enable-code-list',
+  submit: 'app-api/pay/order/submit',
+  checkPassword: 'admin-api/pay/app4-biz-wallet/wallet/check-password',
+} as const;
+
+interface ChannelInfo {
+  way: PAY_WAY_TYPE;
+  name: () => string;
+  icon: string;
+}
+
+const CHANNELS: Record<string, ChannelInfo> = {
+  [PayChannelCode.wx]: {
+    way: PAY_WAY_TYPE.PAY_WAY_TYPE_WX_APP,
+    name: () => AppConfig.appS.user_member_recharge_activity_pay_way_wechat_text,
+    icon: 'assets/images/pay_way_wechat.png',
+  },
+  [PayChannelCode.alipay]: {
+    way: PAY_WAY_TYPE.PAY_WAY_TYPE_ALIPAY_APP,
+    name: () => AppConfig.appS.user_member_recharge_activity_pay_way_alipay_text,
+    icon: 'assets/images/pay_way_alipay.png',
+  },
+  [PayChannelCode.companyWallet]: {
+    way: PAY_WAY_TYPE.PAY_WAY_TYPE_COMPANY_WALLET,
+    name: () => AppConfig.appS.user_member_recharge_activity_pay_way_wallet_text,
+    icon: 'assets/images/pay_way_wallet.png',
+  },
+  [PayChannelCode.greenPoint]: {
+    way: PAY_WAY_TYPE.PAY_WAY_TYPE_GREEN_POINT,
+    name: () => AppConfig.appS.user_member_recharge_activity_pay_green_point_text,
+    icon: 'assets/images/pay_way_green_point.png',
+  },
+  [PayChannelCode.mock]: {
+    way: PAY_WAY_TYPE.PAY_WAY_TYPE_MOCK,
+    name: () => AppConfig.appS.user_member_recharge_activity_pay_way_mock_text,
+    icon: 'assets/images/pay_way_wallet.png',
+  },
+};
+
+/** Channels where the pay centre settles the payment itself on submission. */
+const SERVER_SETTLED: readonly string[] = [
+  PayChannelCode.companyWallet,
+  PayChannelCode.greenPoint,
+  PayChannelCode.mock,
+];
+
+const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
+
+function requiredText(json: JsonMap, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new Error(`WeChat pay parameter "${key}" is not a text`);
+  return value;
+}
+
+function optionalText(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new Error(`WeChat pay parameter "${key}" is not a text`);
+  return value;
+}
+
+/** The WeChat pay request in the server's pay parameters. */
+export function weChatPayRequestOf(json: JsonMap): WeChatPayRequest {
+  const timestamp = Number.parseInt(optionalText(json, 'timestamp') ?? '0', 10);
+  return {
+    appId: requiredText(json, 'appid'),
+    partnerId: requiredText(json, 'partnerId'),
+    prepayId: requiredText(json, 'prepayId'),
+    packageValue: requiredText(json, 'packageValue'),
+    nonceStr: requiredText(json, 'noncestr'),
+    timestamp: Number.isFinite(timestamp) ? timestamp : 0,
+    sign: requiredText(json, 'sign'),
+    signType: optionalText(json, 'signType'),
+    extData: optionalText(json, 'extData'),
+  };
+}
+
+function weChatOutcome(response: WeChatResponse): PayOutcome {
+  if (response.errCode === WECHAT_ERR_OK) return 'success';
+  return response.errCode === WECHAT_ERR_USER_CANCEL ? 'cancelled' : 'failed';
+}
+
+function alipayOutcome(result: AlipayResult): PayOutcome {
+  if (result.resultStatus === ALIPAY_STATUS_SUCCESS) return 'success';
+  return result.resultStatus === ALIPAY_STATUS_CANCEL ? 'cancelled' : 'failed';
+}
+
+/** Purchases through a pay channel, and the company wallet's pay password check. */
+export function withPayments<T extends Constructor<ApplicationControllerBase>>(Base: T) {
+  return class ApplicationControllerPayments extends Base {
+    override async init(): Promise<boolean> {
+      const done = await super.init();
+      await WxManager.getInstance().init();
+      return done;
+    }
+
+    /** The channels the server enables for a business, in its order; unknown codes are left out. */
+    async getPayChannels(baseActivityState: BaseActivityState | undefined, appId: string): Promise<PayChannel[]> {
+      const codes =
+        (await NetworkUtil.request('GET', Api.channels, showError, {
+          isList: true,
+          query: { appId },
+          requestKey: baseActivityState?.key,
+          successListCallback: () => {},
+        })) ?? [];
+      const rows: PayChannel[] = [];
+      for (const code of codes) {
+        if (typeof code !== 'string') continue;
+        const info = CHANNELS[code];
+        if (!info) continue;
+        rows.push(new KeyValue({ label: info.name(), value: info.icon, type: code, extra: info.way }));
+      }
+      return rows;
+    }
+
+    getPayWayName(channelCode: string): string {
+      return CHANNELS[channelCode]?.name() ?? '';
+    }
+
+    /** 0 for green points, 1 for every other channel: the purchase calls' "greenPointStatus". */
+    getGreenPointStatus(channelCode: string): number {
+      return channelCode === PayChannelCode.greenPoint ? 0 : 1;
+    }
+
+    /**
+     * Submits the pay order with the channel. The value is true when the payment was completed (the
+     * pay centre answered it paid) or handed to WeChat or Alipay, whose outcome comes later.
+     */
+    async doSubmitOrder(
+      baseActivityState: BaseActivityState | undefined,
+      payOrderId: number | string,
+      channelCode: string,
+    ): Promise<KeyValue<boolean>> {
+      const result = new KeyValue<boolean>({ label: channelCode, value: false });
+      const answer = await NetworkUtil.request('POST', Api.submit, showError, {
+        type: PayOrderSubmitResponseData,
+        data: { id: payOrderId, channelCode },
+        requestKey: baseActivityState?.key,
+        successCallback: () => {},
+      });
+      if (!answer) return result;
+      try {
+        const content = answer.displayContent;
+        if (channelCode === PayChannelCode.wx) {
+          if (content === undefined) return result;
+          const json = await JsonUtil.jsonDecodeByAsync(content);
+          if (!Json.isMap(json)) throw new Error('WeChat pay parameters are not an object');
+          result.value = await WxManager.getInstance().doPay(weChatPayRequestOf(json));
+        } else if (channelCode === PayChannelCode.alipay) {
+          if (content === undefined) return result;
+          await PayClients.alipayClient.aliPay(content);
+          result.value = true;
+        } else if (SERVER_SETTLED.includes(channelCode)) {
+          result.value = answer.status === PAY_ORDER_STATUS_SUCCESS;
+        }
+      } catch (error) {
+        ExceptionUtil.printException(error);
+      }
+      return result;
+    }
+
+    /**
+     * One payment to its end: submission, then for WeChat and Alipay their answer. Shows "支付成功" only
+     * when the pay centre or the pay channel confirmed the payment, "支付失败" otherwise; gives the outcome.
+     */
+    async doPayOrder(
+      baseActivityState: BaseActivityState | undefined,
+      payOrderId: number | string,
+      channelCode: string,
+    ): Promise<PayOutcome> {
+      let settle: (outcome: PayOutcome) => void = () => {};
+      const channelAnswer = new Promise<PayOutcome>((resolve) => {
+        settle = resolve;
+      });
+      // The outside app answers after the pay call returns; listening starts first so no answer is missed.
+      const wx = WxManager.getInstance();
+      const onWeChat = (response: WeChatResponse) => {
+        if (response.kind === 'pay') settle(weChatOutcome(response));
+      };
+      const alipay =
+        channelCode === PayChannelCode.alipay
+          ? PayClients.alipayClient.results.subscribe((answer) => settle(alipayOutcome(answer)))
+          : undefined;
+      if (channelCode === PayChannelCode.wx) {
+        wx.clearSubscribers();
+        wx.addSubscriber(onWeChat);
+      }
+      let outcome: PayOutcome;
+      try {
+        const started = await this.doSubmitOrder(baseActivityState, payOrderId, channelCode);
+        if (!started.value) outcome = 'failed';
+        else if (channelCode === PayChannelCode.wx || channelCode === PayChannelCode.alipay)
+          outcome = await channelAnswer;
+        else outcome = 'success';
+      } finally {
+        wx.removeSubscriber(onWeChat);
+        alipay?.unsubscribe();
+      }
+      const s = AppConfig.appS;
+      ViewUtil.showToast(outcome === 'success' ? s.pay_success : s.pay_error);
+      return outcome;
+    }
+
+    /**
+     * The pay password sheet; six digits are checked with the server. `callback` runs exactly once:
+     * true after a passed check, false when closed or refused.
+     */
+    async verifyPayment(
+      baseActivityState: BaseActivityState | undefined,
+      callback: (passed: boolean) => void,
+    ): Promise<void> {
+      let answered = false;
+      const answer = (passed: boolean) => {
+        if (answered) return;
+        answered = true;
+        callback(passed);
+      };
+      void ViewUtil.showBottomSheetView(
+        baseActivityState,
+        (route) =>
+          createElement(PasswordInputBottomSheetView, {
+            height: dp(150),
+            title: AppConfig.appS.password_input_bottom_sheet_view_check_password_text,
+            isMask: true,
+            onClose: () => {
+              answer(false);
+              closeRoute(route);
+            },
+            onChanged: () => {},
+            onCompleted: (password: string) => {
+              if (answered) return;
+              closeRoute(route);
+              void this.checkPayPassword(baseActivityState, password, answer);
+            },
+          }),
+        { isDismissible: false, isScrollControlled: true },
+      );
+    }
+
+    async checkPayPassword(
+      baseActivityState: BaseActivityState | undefined,
+      password: string,
+      callback: (passed: boolean) => void,
+    ): Promise<void> {
+      const loading = baseActivityState?.dialogController;
+      loading?.show(AppConfig.appS.loading);
+      let passed = false;
+      try {
+        await NetworkUtil.request('POST', Api.checkPassword, showError, {
+          data: { password },
+          requestKey: baseActivityState?.key,
+          successCallback: () => {
+            passed = true;
+          },
+        });
+      } finally {
+        loading?.hide();
+      }
+      callback(passed);
+    }
+  };
+}

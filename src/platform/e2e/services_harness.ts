@@ -1,0 +1,67 @@
+import { AppConfig } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { Bundle } from '@/framework/base/bundle';
+import { ActivityManager } from '@/framework/utils/activity_manager';
+import type { JsonMap } from '@/models/base_model';
+import { ImageItem } from '@/models/extra/image_item';
+import { UserCompanyModel } from '@/models/user_company_model';
+import { UserModel } from '@/models/user_model';
+import { NavigatorUtil } from '@/utils/navigator_util';
+
+/**
+ * What end-to-end tests may start in the app before the screens that start these flows exist. It is
+ * reachable only on pages opened with "?e2e" and is not part of the route table.
+ */
+export interface ServicesHarness {
+  ready: Promise<void>;
+  signIn(member: JsonMap, accessToken: string, company?: JsonMap, companyToken?: string): Promise<void>;
+  openGallery(urls: string[], index: number): void;
+  openVideo(url: string): void;
+  pay(payOrderId: number | string, channelCode: string): Promise<string>;
+  verifyPayment(): Promise<boolean>;
+  checkVersion(version: string): Promise<void>;
+}
+
+const topState = () => ActivityManager.getInstance().getTargetActivity();
+
+export function installServicesHarness(): void {
+  const app = () => ApplicationController.getInstance();
+  const harness: ServicesHarness = {
+    ready: AppConfig.checkInitBase().then(() => AppConfig.checkInitApplication().then(() => {})),
+    async signIn(member, accessToken, company, companyToken) {
+      await app().updateUser(new UserModel().fromJson({ ...member, accessToken }));
+      if (company)
+        await app().updateUserCompany(
+          new UserCompanyModel().fromJson({ ...company, accessToken: companyToken }),
+          false,
+        );
+    },
+    openGallery(urls, index) {
+      const bundle = new Bundle();
+      bundle.putObject(
+        'image_items_key',
+        urls.map((url) => new ImageItem(url)),
+      );
+      bundle.putInt('image_items_select_index_key', index);
+      void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+    },
+    openVideo(url) {
+      const bundle = new Bundle();
+      bundle.putString('video_url_key', url);
+      void NavigatorUtil.jumpTo(ActivityName.VideoPlayerActivity, { bundle });
+    },
+    pay(payOrderId, channelCode) {
+      return app().doPayOrder(topState(), payOrderId, channelCode);
+    },
+    verifyPayment() {
+      return new Promise((resolve) => void app().verifyPayment(topState(), resolve));
+    },
+    async checkVersion(version) {
+      app().versionName = version;
+      app().packageName = 'com.tarvo.port';
+      await app().checkVersion(topState());
+    },
+  };
+  Object.assign(window, { __services: harness });
+}
