@@ -56,8 +56,8 @@ export class StandInPushClient implements PushClient {
     this.handlers = { ...this.handlers, ...handlers };
   }
 
-  setup(options: PushSetup): void {
-    if (options.appKey === '') return;
+  /** The stand-in needs no application key; a vendor client would register with it. */
+  setup(_options: PushSetup): void {
     this.setUp = true;
     this.connectWhenReady();
   }
