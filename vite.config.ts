@@ -4,6 +4,9 @@ import { defineConfig } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const devApi = process.env.DEV_API_PORT ?? '8787';
+// The view kit's test page is a second entry, outside the app's route table; VITE_KIT_HARNESS=0 leaves it out.
+const input: Record<string, string> = { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
+if (process.env.VITE_KIT_HARNESS !== '0') input.kit = fileURLToPath(new URL('./kit-harness.html', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
@@ -20,6 +23,6 @@ export default defineConfig({
       '/__test': `http://127.0.0.1:${devApi}`,
     },
   },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800 },
+  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800, rollupOptions: { input } },
   worker: { format: 'es' },
 });

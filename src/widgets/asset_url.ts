@@ -5,6 +5,6 @@
 export function assetUrl(path: string): string {
   if (!path.startsWith('assets/')) return path;
   const base = import.meta.env.BASE_URL ?? '/';
-  const svg = path.startsWith('assets/images/') ? path.replace(/\.(png|jpe?g|webp)$/i, '.svg') : path;
+  const svg = path.startsWith('assets/images/') ? path.replace(/\.(png|jpe?g|webp|gif)$/i, '.svg') : path;
   return `${base.endsWith('/') ? base : `${base}/`}${svg}`;
 }

@@ -33,12 +33,14 @@ export function GuideTargetTipsView({
       ? { left: 0 }
       : { left: arrowPositionLeft, right: arrowPositionRight };
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: the whole guide layer closes when any pointer lifts
-    // biome-ignore lint/a11y/useKeyWithMouseEvents: the whole guide layer closes when any pointer lifts
     <div
       data-testid="guide-target-tips-view"
       onPointerUp={onClose}
-      onMouseOver={onClose}
+      onPointerMove={(event) => {
+        // A mouse hovering over the guide closes it; moves the browser makes up after a layout change do not.
+        if (event.pointerType === 'mouse' && event.buttons === 0 && (event.movementX !== 0 || event.movementY !== 0))
+          onClose();
+      }}
       style={{ position: 'absolute', inset: 0, borderRadius: dp(10), overflowY: 'auto' }}
     >
       <div style={{ ...alignmentStyle(alignment), margin: margin.toCss() }}>

@@ -1,0 +1,371 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+// The view kit on its test page (kit-harness.html): every dialog, sheet, chooser and the paged list.
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+async function open(page: Page, query = ''): Promise<void> {
+  await page.goto(`/kit-harness.html${query}`);
+  await expect(page.getByTestId('open-confirm')).toBeVisible();
+}
+
+const log = (page: Page) => page.evaluate(() => (window as unknown as { __kit: { log(): string[] } }).__kit.log());
+const routeNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __kit: { routeNames(): string[] } }).__kit.routeNames());
+const expectLog = (page: Page, entries: string[]) => expect.poll(() => log(page)).toEqual(entries);
+
+test.describe('confirm dialogs', () => {
+  test('ok closes the dialog before its action runs; the opener completes after', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-confirm').click();
+    const card = page.getByTestId('confirm-tips-view');
+    await expect(card).toContainText('删除地址');
+    await expect(card).toContainText('确定删除这条地址吗？');
+    await card.getByText('确认').click();
+    await expect(card).toHaveCount(0);
+    await expectLog(page, ['ok', 'closed']);
+  });
+
+  test('cancel runs its own action; back and a tap beside the card run none', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-confirm').click();
+    await page.getByTestId('confirm-tips-view').getByText('取消').click();
+    await expectLog(page, ['cancel', 'closed']);
+    await expect(page.getByTestId('confirm-tips-view')).toHaveCount(0);
+
+    await page.getByTestId('open-confirm').click();
+    await page.mouse.click(10, 200);
+    await expect(page.getByTestId('confirm-tips-view')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('confirm-tips-view')).toHaveCount(0);
+    await expectLog(page, ['cancel', 'closed', 'closed']);
+  });
+
+  test('with only the ok button there is one button across the card', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-confirm-only-ok').click();
+    const card = page.getByTestId('confirm-tips-view');
+    await expect(card.getByText('取消')).toHaveCount(0);
+    await card.getByText('确认').click();
+    await expectLog(page, ['ok', 'closed']);
+  });
+
+  test('the close icon closes without an action; each button runs its own', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-confirm-close').click();
+    await page.getByTestId('confirm-tips-close').click();
+    await expect(page.getByTestId('confirm-tips-with-close-view')).toHaveCount(0);
+    const card = page.getByTestId('confirm-tips-with-close-view');
+    await page.getByTestId('open-confirm-close').click();
+    await card.getByText('拨打电话', { exact: true }).click();
+    await expect(card).toHaveCount(0);
+    await page.getByTestId('open-confirm-close').click();
+    await card.getByText('在线客服', { exact: true }).click();
+    await expectLog(page, ['closed', 'call', 'closed', 'chat', 'closed']);
+  });
+
+  test('the rich-text dialog carries its fixed title', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-confirm-span').click();
+    const card = page.getByTestId('confirm-text-span-tips-view');
+    await expect(card).toContainText('上传支付凭证');
+    await expect(card).toContainText('¥1200');
+    await card.getByText('确认', { exact: true }).click();
+    await expectLog(page, ['ok', 'closed']);
+  });
+
+  test('the information card closes on a tap on its text', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-information').click();
+    await page.getByText('交易前请确认对方资质').click();
+    await expect(page.getByTestId('information-tips-view')).toHaveCount(0);
+    await expectLog(page, ['closed']);
+  });
+});
+
+test.describe('consent and guide', () => {
+  test('links report their text and leave the consent open; agree closes before its action', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-privacy').click();
+    const view = page.getByTestId('privacy-tips-view');
+    await view.getByText('《塔沃港隐私政策》').click();
+    await view.getByText('《塔沃港用户服务协议》').click();
+    await expect(view).toBeVisible();
+    await view.getByText('同意', { exact: true }).click();
+    await expect(view).toHaveCount(0);
+    await expectLog(page, ['privacy 《塔沃港隐私政策》', 'agreement 《塔沃港用户服务协议》', 'agree', 'closed']);
+  });
+
+  test('back dismisses the consent without an answer', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-privacy').click();
+    await page.goBack();
+    await expect(page.getByTestId('privacy-tips-view')).toHaveCount(0);
+    await expectLog(page, ['closed']);
+  });
+
+  test('the guide closes on the first lifted finger anywhere', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-guide').click();
+    const guide = page.getByTestId('guide-target-tips-view');
+    await expect(guide).toContainText('您可用发布过的订单数据快速发单');
+    await page.touchscreen.tap(200, 600);
+    await expect(guide).toHaveCount(0);
+    await expectLog(page, ['closed']);
+  });
+});
+
+test.describe('bottom sheets', () => {
+  test('the barrier and back close a sheet without running its actions', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-sheet-media').click();
+    const sheet = page.getByTestId('choose-image-or-video-way-bottom-sheet-view');
+    await expect(sheet).toContainText('照片库');
+    await expect(sheet).toContainText('相机');
+    await page.mouse.click(200, 100);
+    await expect(sheet).toHaveCount(0);
+    await page.getByTestId('open-sheet-media').click();
+    await expect(sheet).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expectLog(page, ['sheet closed', 'sheet closed']);
+  });
+
+  test('a choice on the map sheet leaves it open', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-sheet-map').click();
+    const sheet = page.getByTestId('choose-map-way-bottom-sheet-view');
+    await expect(sheet).toContainText('选择地图');
+    await page.getByTestId('map-tile-1').click();
+    await expect(sheet).toBeVisible();
+    await page.getByTestId('sheet-close').click();
+    await expectLog(page, ['map 应用内地图', 'sheet closed']);
+  });
+
+  test('tapping an avatar checks it alone; confirm with a choice closes and goes on', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-sheet-avatar').click();
+    await page.getByTestId('avatar-confirm').click();
+    await expect(page.getByTestId('choose-avatar-bottom-sheet-view')).toBeVisible();
+    await page.getByTestId('avatar-1').click();
+    await page.getByTestId('avatar-2').click();
+    await expect(page.locator('[data-testid^="avatar-"][data-checked]')).toHaveCount(1);
+    await expect(page.getByTestId('avatar-2')).toHaveAttribute('data-checked', 'true');
+    await page.getByTestId('avatar-confirm').click();
+    await expectLog(page, ['avatar 古典灰', 'sheet closed']);
+  });
+
+  test('a sheet opened under a name is found and removed by that name', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-sheet-agreement').click();
+    await expect(page.getByTestId('agreement-bottom-sheet-view')).toBeVisible();
+    await page.getByTestId('agreement-disclaimer').click();
+    expect(await routeNames(page)).toEqual(['/', 'agreementSheet']);
+    await page.evaluate(() =>
+      (window as unknown as { __kit: { removeNamed(n: string): void } }).__kit.removeNamed('agreementSheet'),
+    );
+    await expect(page.getByTestId('agreement-bottom-sheet-view')).toHaveCount(0);
+    await expectLog(page, ['disclaimer 《塔沃港免责条款》', 'sheet closed']);
+  });
+
+  test('the choice popup shows five rows, scrolls, chooses through its rows and closes on a tap outside', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByTestId('open-popup-list').click();
+    const list = page.getByTestId('normal-choose-list-view');
+    const box = await list.boundingBox();
+    const scale = await page.evaluate(() => Math.min(innerWidth, innerHeight) / 390);
+    expect(box?.height).toBeCloseTo(150 * scale, 0);
+    await page.getByTestId('choice-7').scrollIntoViewIfNeeded();
+    await page.getByTestId('choice-7').click();
+    await expect(list).toHaveCount(0);
+    await page.getByTestId('open-popup-list').click();
+    await page.mouse.click(20, 700);
+    await expect(list).toHaveCount(0);
+    await expectLog(page, ['chose 更多']);
+  });
+});
+
+test.describe('loading dialog and toasts', () => {
+  test('back leaves the loading box up; hide takes it away', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-loading').click();
+    const box = page.getByTestId('loading-dialog');
+    await expect(box).toContainText('加载中...');
+    await page.goBack();
+    await expect(box).toBeVisible();
+    await expect(box).toHaveCount(0, { timeout: 5000 });
+    expect((await log(page))[0]).toMatch(/^loading dialog_\d+$/);
+  });
+
+  test('touches pass through a picture toast', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-toast').click();
+    await expect(page.getByTestId('toast-with-image-view')).toContainText('认证成功');
+    await page.getByTestId('open-new-swap').click({ force: true });
+    await expect(page.getByTestId('new-swap-send-view')).toContainText('有新的订单，点击刷新');
+    await page.getByTestId('new-swap-send-view').click();
+    await expect(page.getByTestId('new-swap-send-view')).toHaveCount(0);
+    await expectLog(page, ['refresh orders']);
+  });
+});
+
+test.describe('inputs and pickers', () => {
+  test('the phone field keeps digits only, at most 11', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('kit-phone').pressSequentially('138abc00138000999');
+    await expect(page.getByTestId('kit-phone')).toHaveValue('13800138000');
+  });
+
+  test('the code entry completes at six characters and clears', async ({ page }) => {
+    await open(page);
+    const field = page.getByTestId('kit-code-field');
+    await field.pressSequentially('12.3456');
+    await expect(page.getByTestId('code-cell').nth(5)).toHaveText('*');
+    await page.getByTestId('kit-clear-code').click();
+    await expect(page.getByTestId('code-cell').first()).toHaveText('');
+    const entries = await log(page);
+    expect(entries.filter((entry) => entry.startsWith('code complete'))).toEqual(['code complete: 123456']);
+  });
+
+  test('the duration picker opens at the kept choice and writes the new one back', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('kit-duration').click();
+    await expect(page.getByTestId('wheel-picker')).toContainText('0天');
+    await page.getByTestId('wheel-commit').click();
+    await expect(page.getByTestId('kit-duration').locator('input')).toHaveValue('0天0小时');
+    await expectLog(page, ['duration: 0 0']);
+  });
+
+  test('the tab bar switches pages and keeps a visited page alive', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('page-input-销售单').fill('保留');
+    await page.getByTestId('kit-tabs').getByText('求购单', { exact: true }).click();
+    await expect(page.getByTestId('page-求购单')).toBeInViewport();
+    await page.getByTestId('kit-tabs').getByText('销售单', { exact: true }).click();
+    await expect(page.getByTestId('page-input-销售单')).toHaveValue('保留');
+    await expect.poll(() => log(page)).toContain('tab 1');
+  });
+});
+
+test.describe('pull-to-refresh list', () => {
+  test('loads page after page until an empty page ends it', async ({ page }) => {
+    await open(page, '?items=45&delay=50');
+    await page.getByTestId('open-list').click();
+    const orders = page.getByTestId('kit-order');
+    await expect(orders).toHaveCount(20);
+    const footer = page.getByTestId('pull-refresh-footer');
+    for (let round = 0; round < 4; round++) {
+      await footer.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(200);
+    }
+    await expect(orders).toHaveCount(45);
+    await expect(footer).toHaveText('没有更多数据了');
+    const requests = (await log(page)).filter((entry) => entry.startsWith('request'));
+    expect(requests).toEqual(['request pageNo=1', 'request pageNo=2', 'request pageNo=3', 'request pageNo=4']);
+  });
+
+  test('pulling down asks for page 1 again and replaces the rows', async ({ page }) => {
+    await open(page, '?items=25&delay=50');
+    await page.getByTestId('open-list').click();
+    await expect(page.getByTestId('kit-order')).toHaveCount(20);
+    const client = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    await touch('touchStart', 150);
+    for (let y = 160; y <= 420; y += 20) await touch('touchMove', y);
+    await touch('touchEnd', 420);
+    await expect.poll(async () => (await log(page)).filter((e) => e === 'request pageNo=1').length).toBe(2);
+    await expect(page.getByTestId('kit-order')).toHaveCount(20);
+  });
+
+  test('a failed load shows the message, keeps the rows; an empty answer shows the empty view', async ({ page }) => {
+    await open(page, '?items=0&delay=50');
+    await page.getByTestId('open-list').click();
+    await expect(page.getByTestId('no-data-view')).toContainText('暂无相关内容');
+    await page.goBack();
+    await expect(page.getByTestId('no-data-view')).toHaveCount(0);
+    await page.evaluate(() =>
+      (window as unknown as { __kit: { failNextList(m: string): void } }).__kit.failNextList('网络连接超时！'),
+    );
+    await page.getByTestId('open-list').click();
+    await expect(page.getByText('网络连接超时！')).toBeVisible();
+    await expect(page.getByTestId('no-data-view')).toBeVisible();
+  });
+});
+
+test.describe('image and video choosers', () => {
+  async function pick(page: Page, trigger: () => Promise<void>, name: string, mimeType = 'image/png') {
+    const chooser = page.waitForEvent('filechooser');
+    await trigger();
+    await page.getByTestId('sheet-gallery').click();
+    await (await chooser).setFiles({ name, mimeType, buffer: PNG });
+    await expect(page.getByTestId('choose-image-or-video-way-bottom-sheet-view')).toHaveCount(0);
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  }
+
+  test('each picked picture is uploaded at once; the form keeps the addresses joined with ","', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-chooser').click();
+    const add = page.getByTestId('image-choose-add');
+    for (const name of ['a.png', 'b.png', 'c.png']) {
+      await pick(page, () => add.click(), name);
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    }
+    await expect(page.getByTestId('choose-tile')).toHaveCount(3);
+    await expect(add).toHaveCount(0);
+    const pictures = (await page.getByTestId('kit-pictures').textContent()) ?? '';
+    const addresses = pictures.split(',');
+    expect(addresses).toHaveLength(3);
+    for (const address of addresses) expect(address).toMatch(/\/uploads\/[0-9a-f-]+\.png$/);
+    const stored = await page.request.get(addresses[0]);
+    expect(stored.ok()).toBe(true);
+
+    await page.getByTestId('choose-delete').first().click();
+    await expect(page.getByTestId('choose-tile')).toHaveCount(2);
+    await expect(add).toBeVisible();
+    await expect(page.getByTestId('kit-pictures')).toHaveText(addresses.slice(1).join(','));
+  });
+
+  test("a failed upload shows the server's message and leaves the form as it was", async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-chooser').click();
+    await pick(page, () => page.getByTestId('image-choose-add').click(), 'first.png');
+    await expect(page.getByTestId('choose-tile')).toHaveCount(1);
+    const before = await page.getByTestId('kit-pictures').textContent();
+    await page.route('**/app-api/infra/file/upload', (route) =>
+      route.fulfill({ json: { code: 1_002_000, msg: '上传文件过大', data: null } }),
+    );
+    await pick(page, () => page.getByTestId('choose-tile').first().locator('img').first().click(), 'second.png');
+    await expect(page.getByText('上传文件过大')).toBeVisible();
+    await expect(page.getByTestId('choose-tile')).toHaveCount(1);
+    await expect(page.getByTestId('kit-pictures')).toHaveText(before ?? '');
+  });
+
+  test('a video is shown by its preview and reported by its address', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-chooser').click();
+    await pick(page, () => page.getByTestId('kit-video-button').click(), 'clip.mp4', 'video/mp4');
+    await expect(page.getByTestId('choose-tile')).toHaveCount(1);
+    const video = (await page.getByTestId('kit-video').textContent()) ?? '';
+    expect(video).toMatch(/\/uploads\/[0-9a-f-]+\.mp4$/);
+    await expect(page.locator(`[data-url="${video}?x-oss-process=video/snapshot,t_7000,f_jpg,m_fast"]`)).toHaveCount(1);
+  });
+
+  test('the photo slot shows the uploaded photo once it has one', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-chooser').click();
+    const slot = page.getByTestId('kit-licence');
+    await expect(slot).toContainText('请上传营业执照');
+    const chooser = page.waitForEvent('filechooser');
+    await slot.click();
+    await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
+    await expect(slot.locator('img[src*="/uploads/"]')).toHaveCount(1);
+    await expect(slot).not.toContainText('请上传营业执照');
+  });
+});

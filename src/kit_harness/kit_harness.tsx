@@ -1,0 +1,382 @@
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { type ReactNode, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { AppConfig } from '@/configs/app_config';
+import { Bundle } from '@/framework/base/bundle';
+import { registerAntdRender } from '@/framework/utils/antd_render';
+import { RouterManager } from '@/framework/utils/router_manager';
+import { dp } from '@/framework/utils/screen_util';
+import { KitChooserActivity } from '@/kit_harness/kit_chooser_activity';
+import { KitInputsPage } from '@/kit_harness/kit_inputs_page';
+import {
+  KIT_LIST_DELAY_KEY,
+  KIT_LIST_TOTAL_KEY,
+  KitListActivity,
+  KitListController,
+} from '@/kit_harness/kit_list_activity';
+import { KitLog, useKitLog } from '@/kit_harness/kit_log';
+import { KeyValue } from '@/models/extra/key_value';
+import { installBackHandling } from '@/platform/navigator/back_button';
+import { type NavRoute, PageRoute } from '@/platform/navigator/nav_route';
+import { Navigator } from '@/platform/navigator/navigator';
+import { NavigatorView } from '@/platform/navigator/navigator_view';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picker_model';
+import { LoadingDialogController } from '@/widgets/loading_dialog/loading_dialog_controller';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { StatefulBuilder } from '@/widgets/normal/stateful_builder';
+import { DatePicker } from '@/widgets/picker/date_picker';
+import { cssColor, KitColors } from '@/widgets/theme';
+import { closeRoute } from '@/widgets/view_context';
+import { AgreementBottomSheetView } from '@/widgets/views/agreement_bottom_sheet_view';
+import { ChooseAvatarBottomSheetView } from '@/widgets/views/choose_avatar_bottom_sheet_view';
+import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
+import { ChooseMapWayBottomSheetView } from '@/widgets/views/choose_map_way_bottom_sheet_view';
+import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
+import { TextButtonView } from '@/widgets/views/text_button_view';
+import '@/styles/app.css';
+
+/** A test-only page that opens every kit dialog, sheet and list, logging what their callbacks report. */
+
+const log = (entry: string) => () => KitLog.add(entry);
+const loading = new LoadingDialogController();
+const AVATARS = ['布鲁灰', '沉稳灰', '古典灰', '魔法灰', '珊瑚灰', '神秘灰', '玄铁灰', '爷青灰', '银河灰'];
+
+function push(name: string, page: () => ReactNode): void {
+  void navigatorRef.push(new PageRoute({ name }, page));
+}
+
+const actions: { id: string; label: string; run: () => void }[] = [
+  {
+    id: 'confirm',
+    label: '确认框',
+    run: () =>
+      void ViewUtil.showConfirmTipsDialog(
+        undefined,
+        log('ok'),
+        '确定删除这条地址吗？这条地址将不再出现在您的地址列表中。',
+        {
+          title: '删除地址',
+          onCancelClick: log('cancel'),
+        },
+      ).then(log('closed')),
+  },
+  {
+    id: 'confirm-only-ok',
+    label: '单按钮确认框',
+    run: () =>
+      void ViewUtil.showConfirmTipsDialog(undefined, log('ok'), '您的申请已提交', { onlyOkButton: true }).then(
+        log('closed'),
+      ),
+  },
+  {
+    id: 'confirm-close',
+    label: '带关闭的确认框',
+    run: () =>
+      void ViewUtil.showConfirmTipsWithCloseIconDialog(
+        undefined,
+        '拨打电话',
+        log('call'),
+        log('chat'),
+        '在线客服',
+        '拨打客服电话或联系在线客服',
+        '发布遇到问题，需要客服协助',
+      ).then(log('closed')),
+  },
+  {
+    id: 'confirm-span',
+    label: '富文本确认框',
+    run: () =>
+      void ViewUtil.showConfirmTextSpanTipsDialog(
+        undefined,
+        log('ok'),
+        <span style={{ color: '#fff' }}>
+          请确认已向卖家支付<span style={{ color: cssColor(KitColors.accent) }}>¥1200</span>
+        </span>,
+      ).then(log('closed')),
+  },
+  {
+    id: 'information',
+    label: '信息框',
+    run: () =>
+      void ViewUtil.showInformationTipsDialog(
+        undefined,
+        <NormalTextView
+          text="交易前请确认对方资质"
+          color={KitColors.white}
+          padding={EdgeInsets.all(dp(16))}
+          maxLines={null}
+        />,
+        { title: '交易需知', barrierColor: 0x4f383838 },
+      ).then(log('closed')),
+  },
+  {
+    id: 'privacy',
+    label: '隐私协议',
+    run: () => {
+      const s = AppConfig.appS;
+      void ViewUtil.showPrivacyTipsDialog(
+        undefined,
+        s.splash_activity_not_agree_exit_tips,
+        s.agree,
+        log('refuse'),
+        log('agree'),
+        (text) => KitLog.add(`privacy ${text}`),
+        window.innerHeight * 0.66,
+        (text) => KitLog.add(`agreement ${text}`),
+        s.splash_activity_allow_title,
+      ).then(log('closed'));
+    },
+  },
+  {
+    id: 'guide',
+    label: '引导',
+    run: () =>
+      void ViewUtil.showGuideSwapDialog(undefined, (close) => (
+        <GuideTargetTipsView
+          margin={EdgeInsets.only({ left: dp(16), top: dp(40), right: dp(16) })}
+          onClose={close}
+          tips="您可用发布过的订单数据快速发单"
+          width={window.innerWidth * 0.7}
+          alignment="topRight"
+          arrowPositionRight={dp(20)}
+        />
+      )).then(log('closed')),
+  },
+  {
+    id: 'toast',
+    label: '图片提示',
+    run: () => ViewUtil.showWidgetToast(undefined, 'assets/images/toast_success.png', '认证成功'),
+  },
+  { id: 'new-swap', label: '新订单', run: () => ViewUtil.showWidgetByNewSwapSend(undefined, log('refresh orders')) },
+  {
+    id: 'sheet-media',
+    label: '选择方式',
+    run: () =>
+      void ViewUtil.showBottomSheetView(undefined, () => (
+        <ChooseImageOrVideoWayBottomSheetView
+          height={dp(240)}
+          title="选择头像"
+          isVideo={false}
+          onClose={() => NavigatorUtil.pop()}
+          onGallery={() => {
+            NavigatorUtil.pop();
+            KitLog.add('gallery');
+          }}
+          onTakePhoto={() => {
+            NavigatorUtil.pop();
+            KitLog.add('camera');
+          }}
+        />
+      )).then(log('sheet closed')),
+  },
+  {
+    id: 'sheet-map',
+    label: '选择地图',
+    run: () =>
+      void ViewUtil.showBottomSheetView(undefined, () => (
+        <ChooseMapWayBottomSheetView
+          height={dp(240)}
+          title={AppConfig.appS.map_bottom_sheet_choose_view_title}
+          maps={[{ mapName: '高德地图' }, { mapName: '应用内地图' }]}
+          onClose={() => NavigatorUtil.pop()}
+          onChoose={(map) => KitLog.add(`map ${map.mapName}`)}
+        />
+      )).then(log('sheet closed')),
+  },
+  {
+    id: 'sheet-avatar',
+    label: '选择头像',
+    run: () => {
+      const avatars = AVATARS.map(
+        (label, i) => new KeyValue({ label, value: `assets/images/avatar_${i + 1}.png`, extra: false }),
+      );
+      let chosen: KeyValue | undefined;
+      void ViewUtil.showBottomSheetView(undefined, (route) => (
+        <StatefulBuilder
+          builder={(setState) => (
+            <ChooseAvatarBottomSheetView
+              avatars={avatars}
+              height={dp(320)}
+              onItemClick={(item) =>
+                setState(() => {
+                  for (const avatar of avatars) avatar.extra = false;
+                  item.extra = true;
+                  chosen = item;
+                })
+              }
+              onClose={() => closeRoute(route)}
+              onConfirm={() => {
+                if (!chosen) return;
+                closeRoute(route);
+                KitLog.add(`avatar ${chosen.label}`);
+              }}
+            />
+          )}
+        />
+      )).then(log('sheet closed'));
+    },
+  },
+  {
+    id: 'sheet-agreement',
+    label: '登录协议',
+    run: () =>
+      void ViewUtil.showBottomSheetView(
+        undefined,
+        () => (
+          <AgreementBottomSheetView
+            height={dp(260)}
+            onClose={() => NavigatorUtil.pop()}
+            onAgree={() => {
+              NavigatorUtil.pop();
+              KitLog.add('agree');
+            }}
+            onPrivacyClick={(text) => KitLog.add(`privacy ${text}`)}
+            onAgreementClick={(text) => KitLog.add(`agreement ${text}`)}
+            onDisclaimerClick={(text) => KitLog.add(`disclaimer ${text}`)}
+          />
+        ),
+        { routeSettings: { name: 'agreementSheet' } },
+      ).then(log('sheet closed')),
+  },
+  {
+    id: 'popup-list',
+    label: '下拉选择',
+    run: () => {
+      const items = ['普通发票', '增值税专用发票', '电子发票', '纸质发票', '个人', '企业', '其他', '更多'];
+      ViewUtil.showListChoosePopupView(
+        undefined,
+        items,
+        (_, index) => (
+          <NormalTextView
+            testId={`choice-${index}`}
+            text={items[index]}
+            color={KitColors.black}
+            height={dp(30)}
+            alignment="centerLeft"
+            padding={EdgeInsets.symmetric({ horizontal: dp(8) })}
+            onClick={() => {
+              KitLog.add(`chose ${items[index]}`);
+              NavigatorUtil.pop();
+            }}
+          />
+        ),
+        { color: KitColors.white, border: { width: dp(0.5), color: KitColors.line }, borderRadius: dp(6) },
+        dp(30),
+        dp(100),
+        dp(120),
+        dp(150),
+      );
+    },
+  },
+  {
+    id: 'loading',
+    label: '加载框',
+    run: () => {
+      loading.show(AppConfig.appS.loading);
+      KitLog.add(`loading ${loading.routeName}`);
+      setTimeout(() => loading.hide(), 1500);
+    },
+  },
+  {
+    id: 'picker-bargain',
+    label: '议价时长',
+    run: () =>
+      void DatePicker.showPicker(undefined, {
+        pickerModel: new BargainContinuousPickerModel(4, 5),
+        onConfirm: (time) => KitLog.add(`bargain ${time.getDate() - 1} ${time.getHours()}`),
+        onCancel: log('picker cancelled'),
+      }),
+  },
+  {
+    id: 'picker-month',
+    label: '年月',
+    run: () =>
+      void DatePicker.showYearMonthPicker(undefined, 2024, 5, (year, month) => KitLog.add(`month ${year}-${month}`)),
+  },
+  {
+    id: 'list',
+    label: '列表',
+    run: () => {
+      const params = new URLSearchParams(location.search);
+      const bundle = new Bundle();
+      bundle.putInt(KIT_LIST_TOTAL_KEY, Number(params.get('items') ?? 60));
+      bundle.putInt(KIT_LIST_DELAY_KEY, Number(params.get('delay') ?? 150));
+      push('kit/list', () => new KitListActivity(bundle).render());
+    },
+  },
+  { id: 'chooser', label: '图片上传', run: () => push('kit/chooser', () => new KitChooserActivity().render()) },
+];
+
+function KitHome(): ReactNode {
+  const entries = useKitLog();
+  return (
+    <NormalToolbarView
+      showBack={false}
+      showLeftTitle={false}
+      middleView={<NormalTextView text="组件" fontSize={dp(16)} color={KitColors.white} />}
+      body={
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(8), padding: dp(16) }}>
+            {actions.map((action) => (
+              <TextButtonView
+                key={action.id}
+                testId={`open-${action.id}`}
+                text={action.label}
+                textColor={KitColors.black}
+                showStroke={false}
+                onClick={action.run}
+              />
+            ))}
+          </div>
+          <KitInputsPage />
+          <pre data-testid="kit-log" style={{ color: '#fff', fontSize: 12, padding: 16, whiteSpace: 'pre-wrap' }}>
+            {entries.join('\n')}
+          </pre>
+        </div>
+      }
+    />
+  );
+}
+
+let navigatorRef!: Navigator;
+
+function KitRoot(): ReactNode {
+  const [navigator] = useState(() => {
+    const router = RouterManager.getInstance();
+    const created = new Navigator({ observers: [router.routeRecorder], onGenerateRoute: router.generateRoute });
+    AppConfig.navigatorStateKey.currentState = created;
+    navigatorRef = created;
+    void created.push(new PageRoute({ name: '/' }, () => <KitHome />));
+    installBackHandling(created);
+    Object.assign(window, {
+      __kit: {
+        navigator: created,
+        log: () => [...KitLog.all],
+        clearLog: () => KitLog.clear(),
+        routeNames: () => created.routes.map((route: NavRoute) => route.name ?? ''),
+        removeNamed: (name: string) =>
+          RouterManager.getInstance().routeHistory.removeRoute((route) => route.name === name),
+        failNextList: (message: string) => {
+          KitListController.failNext = message;
+        },
+      },
+    });
+    return created;
+  });
+  return (
+    <ConfigProvider locale={zhCN}>
+      <NavigatorView navigator={navigator} />
+    </ConfigProvider>
+  );
+}
+
+registerAntdRender();
+void AppConfig.checkInitBase().then(() => {
+  AppConfig.initNetworkManager();
+  createRoot(document.getElementById('root')!).render(<KitRoot />);
+});

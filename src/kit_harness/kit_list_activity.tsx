@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { NewBaseActivity, NewBaseActivityState } from '@/activitys/new_base_activity';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { useController } from '@/framework/base/provider_view';
+import { dp } from '@/framework/utils/screen_util';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
+import { KitLog } from '@/kit_harness/kit_log';
+import { ViewUtil } from '@/utils/view_util';
+import { TagItemView } from '@/widgets/items/tag_item_view';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ShadowView } from '@/widgets/shadow_view';
+import { KitColors } from '@/widgets/theme';
+import { NoDataView } from '@/widgets/views/no_data_view';
+
+export const KIT_LIST_TOTAL_KEY = 'kit_list_total_key';
+export const KIT_LIST_DELAY_KEY = 'kit_list_delay_key';
+
+interface KitOrder {
+  id: number;
+  title: string;
+  company: string;
+  price: string;
+}
+
+/** A stand-in of a paged server list: 20 rows a page, `total` rows in all, or a failure when asked for. */
+class KitListController extends BaseController {
+  readonly pullRefreshController = new PullRefreshController<KitOrder>();
+  total = 60;
+  delay = 150;
+  /** The next request fails with this message. */
+  static failNext?: string;
+
+  override initController(bundle?: Bundle): void {
+    this.total = bundle?.getInt(KIT_LIST_TOTAL_KEY) ?? 60;
+    this.delay = bundle?.getInt(KIT_LIST_DELAY_KEY) ?? 150;
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    const paging = this.pullRefreshController;
+    paging.checkResetIndex(isRefresh);
+    const pageNo = paging.pageNo;
+    KitLog.add(`request pageNo=${pageNo}`);
+    await new Promise((resolve) => setTimeout(resolve, this.delay));
+    const failure = KitListController.failNext;
+    if (failure !== undefined) {
+      KitListController.failNext = undefined;
+      ViewUtil.showToast(failure);
+      paging.stopLoading(isRefresh);
+      return;
+    }
+    const first = (pageNo - 1) * 20;
+    const page: KitOrder[] = [];
+    for (let id = first; id < Math.min(first + 20, this.total); id++) {
+      page.push({
+        id,
+        title: `一级粉煤灰 第${id + 1}单`,
+        company: `宁波港灰业有限公司${id % 7}`,
+        price: `${180 + (id % 40)}元/吨`,
+      });
+    }
+    await paging.addPage(isRefresh, page, page.length === 0);
+  }
+}
+
+export class KitListActivity extends NewBaseActivity {
+  getState(): KitListActivityState {
+    return new KitListActivityState();
+  }
+}
+
+class KitListActivityState extends NewBaseActivityState<KitListController> {
+  initController(): KitListController {
+    return new KitListController();
+  }
+
+  buildViews(): ReactNode {
+    return <KitListLayout onBack={() => this.finish()} />;
+  }
+}
+
+/** A card like the trade list's: a picture, a title, chips and a price. */
+function KitOrderCard({ order }: { order: KitOrder }): ReactNode {
+  return (
+    <ShadowView
+      margin={EdgeInsets.fromLTRB(dp(16), dp(8), dp(16), dp(8))}
+      padding={EdgeInsets.all(dp(12))}
+      child={
+        <div data-testid="kit-order" style={{ display: 'flex', flexDirection: 'row', gap: dp(12) }}>
+          <NormalNetworkImageView imageUrl="" width={dp(66)} height={dp(66)} radius={dp(6)} />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(6) }}>
+            <NormalTextView text={order.title} fontSize={dp(16)} color={KitColors.white} />
+            <NormalTextView text={order.company} fontSize={dp(12)} color={KitColors.secondary} />
+            <div style={{ display: 'flex', flexDirection: 'row', gap: dp(6) }}>
+              <TagItemView text="干灰" fontSize={dp(12)} onClick={() => {}} strokeWidth={dp(1)} />
+              <TagItemView text="散装" fontSize={dp(12)} onClick={() => {}} strokeWidth={dp(1)} />
+            </div>
+          </div>
+          <NormalTextView text={order.price} fontSize={dp(14)} color={KitColors.accent} />
+        </div>
+      }
+    />
+  );
+}
+
+function KitListLayout({ onBack }: { onBack: () => void }): ReactNode {
+  const controller = useController(KitListController);
+  const paging = controller.pullRefreshController;
+  return (
+    <NormalToolbarView
+      title="返回"
+      onBackClick={onBack}
+      middleView={<NormalTextView text="列表" fontSize={dp(16)} color={KitColors.white} />}
+      body={
+        <PullRefreshView
+          testId="kit-list"
+          controller={paging}
+          onRefresh={() => controller.getData()}
+          onLoad={() => controller.getData({ isRefresh: false })}
+          emptyView={<NoDataView />}
+          itemBuilder={(_, index) => <KitOrderCard order={paging.dataList[index]} />}
+        />
+      }
+    />
+  );
+}
+
+export { KitListController };
