@@ -1,6 +1,11 @@
 import { type ReactNode, useEffect } from 'react';
+import { ActivityConfig, ActivityName } from '@/configs/router_config';
 import { MainActivityController } from '@/controllers/main_activity_controller';
+import { FrameCallbacks } from '@/framework/base/frame_callbacks';
 import { KeepAliveView } from '@/framework/base/keep_alive_view';
+
+(window as unknown as Record<string, unknown>).__fc = FrameCallbacks;
+
 import { useController } from '@/framework/base/provider_view';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { dp } from '@/framework/utils/screen_util';
@@ -10,6 +15,10 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalPopScopeView } from '@/widgets/normal/normal_pop_scope_view';
 import { cssColor, KitColors, withAlpha } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+
+// This module comes with the first bundle: settling the root screen's route row now lets the screen mount in
+// the render that opens it, instead of in a later retry that other updates can interrupt.
+void ActivityConfig.activityRoutes.get(ActivityName.MainActivity)?.load();
 
 /** The app's root screen: four kept-alive tab pages under a five-entry bottom bar with the publish button. */
 export class MainActivity extends NewBaseActivity {
@@ -41,15 +50,16 @@ function MainActivityLayout(): ReactNode {
       child={
         <div className="main-activity" style={{ position: 'absolute', inset: 0, background: 'white' }}>
           <div style={{ position: 'absolute', inset: 0 }}>
-            {controller.fragmentList.map((fragment, index) => (
-              <KeepAliveView
-                // the page list is built once and never reordered
-                // biome-ignore lint/suspicious/noArrayIndexKey: fixed page positions
-                key={index}
-                visible={index === controller.currentIndex}
-                child={fragment.render()}
-              />
-            ))}
+            {controller.fragmentList.map((fragment, index) => {
+              const visible = index === controller.currentIndex;
+              return (
+                // The shown page lies above the kept ones, so nothing of theirs shows through it.
+                // biome-ignore lint/suspicious/noArrayIndexKey: the page list is built once and never reordered
+                <div key={index} style={{ position: 'absolute', inset: 0, zIndex: visible ? 1 : 0 }}>
+                  <KeepAliveView visible={visible} child={fragment.render()} />
+                </div>
+              );
+            })}
           </div>
           <MainActivityBottomBar />
         </div>
@@ -67,6 +77,7 @@ function MainActivityBottomBar(): ReactNode {
         left: 0,
         right: 0,
         bottom: 0,
+        zIndex: 2,
         overflow: 'hidden',
         paddingBottom: 'env(safe-area-inset-bottom)',
         backdropFilter: 'blur(5px)',

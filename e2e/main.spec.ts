@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+
+const MEMBER = { id: 10001, mobile: '13805741234', nickname: '陈建国' };
+const API_HEADERS = { 'content-type': 'application/json', 'tenant-id': '1', terminal: '32' };
+
+/** Signs the member in through the stand-in's SMS login, as the login screen does, and returns the member record. */
+async function signIn(server: string): Promise<Record<string, unknown>> {
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${server}${path}`, {
+      method: 'POST',
+      headers: API_HEADERS,
+      body: JSON.stringify(body),
+    });
+    return ((await response.json()) as { data: Record<string, unknown> }).data;
+  };
+  await post('/app-api/member/auth/send-sms-code', { mobile: MEMBER.mobile, scene: 1 });
+  const code = await fetch(`${server}/__test/sms-code?mobile=${MEMBER.mobile}&scene=1`).then(
+    async (response) => ((await response.json()) as { data: string }).data,
+  );
+  return post('/app-api/member/auth/sms-login', { mobile: MEMBER.mobile, code });
+}
+
+/** Opens the app with the member already signed in and the privacy consent given, and waits for the main screen. */
+async function openSignedIn(page: Page, server: string): Promise<void> {
+  const member = await signIn(server);
+  await page.addInitScript(
+    ({ record, tokens }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.is_allow_key', 'true');
+      // the location and notification explanations were answered on an earlier start
+      localStorage.setItem('CapacitorStorage.is_first_post_location_key', 'false');
+      localStorage.setItem('CapacitorStorage.is_first_post_notification_key', 'false');
+      localStorage.setItem('CapacitorStorage.sp_user_key', JSON.stringify(record));
+      localStorage.setItem(
+        'CapacitorStorage.secure_store.sign_in_tokens',
+        JSON.stringify({ member: tokens, accounts: {} }),
+      );
+    },
+    {
+      record: { ...member, accessToken: null, refreshToken: null },
+      tokens: { accessToken: member.accessToken, refreshToken: member.refreshToken },
+    },
+  );
+  await page.goto('/?e2e');
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+}
+
+const home = (page: Page) => page.getByTestId('main-activity-fragment-home');
+const messages = (page: Page) => page.getByTestId('main-activity-fragment-message');
+
+test('home shows banners, menus, top orders and the feed, and praise counts at once', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url);
+  await expect(home(page).getByTestId('home-banner-0')).toBeVisible();
+  await expect(home(page).getByText('行业资讯')).toBeVisible();
+  await expect(home(page).getByTestId('home-trade-section')).toBeVisible();
+
+  const post = home(page).getByTestId('home-feed-item-3002');
+  await post.scrollIntoViewIfNeeded();
+  await expect(post.getByTestId('home-feed-praise-count')).toHaveText('12');
+  await post.getByTestId('home-feed-praise').click();
+  await expect(page.getByText('点赞成功')).toBeVisible();
+  await expect(post.getByTestId('home-feed-praise-count')).toHaveText('13');
+
+  // screens of later issues open the empty page
+  await home(page).getByText('市场价格').click();
+  await expect(
+    page.locator('[data-route="ActivityName.PriceDetailsActivity"]').getByTestId('empty-page'),
+  ).toBeAttached();
+});
+
+test('a notice list opened from the messages tab is marked read and the badge drops', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url);
+  await expect(page.getByTestId('main-tab-badge-3')).toHaveText('7');
+  await page.getByTestId('main-tab-3').click();
+  await expect(messages(page).getByTestId('message-title')).toHaveText('消息(7)');
+  const systemRow = messages(page).getByTestId('message-row-MESSAGE_TIPS_TYPE_SYSTEM');
+  await expect(systemRow.getByTestId('message-row-MESSAGE_TIPS_TYPE_SYSTEM-badge')).toHaveText('2');
+
+  await systemRow.click();
+  const list = page.locator('[data-route="ActivityName.MessageListActivity"]');
+  await expect(list.getByText('系统通知')).toBeVisible();
+  const joinNotice = list.getByTestId('notice-12002');
+  await expect(joinNotice.getByTestId('notice-unread-dot')).toBeVisible();
+  await joinNotice.click();
+  await expect(page.locator('[data-route="ActivityName.CompanyUserApplyActivity"]')).toBeVisible();
+  await page.goBack();
+  await expect(joinNotice.getByTestId('notice-unread-dot')).toHaveCount(0);
+
+  await list.getByTestId('toolbar-back').click();
+  await expect(list).toHaveCount(0);
+  await expect(systemRow.getByTestId('message-row-MESSAGE_TIPS_TYPE_SYSTEM-badge')).toHaveCount(0);
+  await expect(messages(page).getByTestId('message-title')).toHaveText('消息(5)');
+  await expect(page.getByTestId('main-tab-badge-3')).toHaveText('5');
+});
+
+test('a message sent to customer service is delivered, and a reply arrives over the socket', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url);
+  await expect.poll(() => standIn.call<number>('/__test/ws/count')).toBeGreaterThan(0);
+  await page.getByTestId('main-tab-3').click();
+  await messages(page).getByTestId('message-row-MESSAGE_TIPS_TYPE_CUSTOMER_SERVICE').click();
+
+  const room = page.locator('[data-route="ActivityName.MessageRoomActivity"]');
+  await expect(room.getByTestId('message-room-title')).toHaveText('塔沃港客服');
+  await expect(room.getByTestId('message-room-note')).toHaveText('官方客服');
+  await expect(room.getByText('好的，开票信息已收到，预计3个工作日内开具。')).toBeVisible();
+
+  await room.getByTestId('chat-input').fill('请问发票寄出了吗？');
+  await room.getByTestId('chat-send').click();
+  const mine = room.getByTestId('chat-item').filter({ hasText: '请问发票寄出了吗？' });
+  await expect(mine).toHaveAttribute('data-direction', 'send');
+  await expect(mine.getByTestId('chat-sending')).toHaveCount(0);
+  await expect(room.getByTestId('chat-input')).toHaveValue('');
+
+  await standIn.call('/__test/im/reply', { body: { memberId: MEMBER.id, content: '已寄出，顺丰单号SF1234567890。' } });
+  const reply = room.getByTestId('chat-item').filter({ hasText: '已寄出，顺丰单号SF1234567890。' });
+  await expect(reply).toHaveAttribute('data-direction', 'receive');
+  await expect(room.getByTestId('chat-item').filter({ hasText: '请问发票寄出了吗？' })).toHaveCount(1);
+});
+
+test('the my tab shows the member, counters, cards and menus, and its rows open their screens', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url);
+  await page.getByTestId('main-tab-4').click();
+  const my = page.getByTestId('main-activity-fragment-my');
+  await expect(my.getByTestId('my-nickname')).toHaveText(MEMBER.nickname);
+  await expect(my.getByTestId('my-auth-status')).toHaveText('已实名认证');
+  await expect(my.getByTestId('my-count-collect')).toContainText('2');
+  await expect(my.getByTestId('my-count-buy')).toContainText('13');
+  await expect(my.getByTestId('member-info-view')).toContainText('立即续费');
+  await expect(my.getByTestId('my-green-point')).toContainText('860');
+  await expect(my.getByTestId('my-swap-menu')).toContainText('议价中');
+  await expect(my.getByTestId('my-service-menu')).toContainText('企业信用');
+
+  await my.getByTestId('my-service-menu').getByText('在线客服').click();
+  await expect(
+    page.locator('[data-route="ActivityName.MessageRoomActivity"]').getByTestId('message-room-title'),
+  ).toHaveText('塔沃港客服');
+});
+
+test('back once shows the exit hint and keeps the main screen', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url);
+  await page.goBack();
+  await expect(page.getByText('再次点击退出')).toBeVisible();
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+});
