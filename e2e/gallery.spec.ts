@@ -35,7 +35,8 @@ test.describe('gallery', () => {
     const cdp = await page.context().newCDPSession(page);
     await swipe(page, cdp, width * 0.8, width * 0.1);
     await expect(counter).toHaveText('4/5');
-    await swipe(page, cdp, width * 0.1, width * 0.9);
+    await expect(page.getByTestId('gallery-image-3')).toBeInViewport({ ratio: 1 });
+    await swipe(page, cdp, width * 0.2, width * 0.8);
     await expect(counter).toHaveText('3/5');
 
     await page.getByTestId('gallery-image-2').tap();

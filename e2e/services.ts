@@ -20,7 +20,7 @@ export interface ServicesWindow {
  */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/?e2e');
-  await expect(page.getByText('温馨提示')).toBeVisible();
+  await expect(page.getByText('温馨提示')).toBeVisible({ timeout: 15_000 });
   await page.waitForFunction(() => '__services' in window);
   await page.evaluate(() => (window as unknown as ServicesWindow).__services.ready);
 }

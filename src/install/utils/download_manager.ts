@@ -21,7 +21,7 @@ export const ERROR_SIZE = 'downloaded size differs from the announced length';
 export const ERROR_DIGEST = 'downloaded package does not match its digest';
 
 /** Writes reach the file in pieces of about this size. */
-const WRITE_PIECE = 512 * 1024;
+const WRITE_PIECE = 64 * 1024;
 
 /** One caller's interest in a download. */
 export class DownloadRequest {
