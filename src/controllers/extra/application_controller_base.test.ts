@@ -4,6 +4,7 @@ import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponseConfig } from '@/configs/response_config';
+import { ActivityName } from '@/configs/router_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { EntityFactory } from '@/framework/network/entity_factory';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
@@ -11,6 +12,7 @@ import { KeyValue } from '@/models/extra/key_value';
 import { UserModel } from '@/models/user_model';
 import { PreferencesSecureStore } from '@/platform/secure_store/preferences_secure_store';
 import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
+import { NavigatorUtil } from '@/utils/navigator_util';
 import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { WebSocketManager } from '@/utils/web_socket_manager';
@@ -151,6 +153,17 @@ describe('the signed-in member', () => {
 });
 
 describe('log-out and clearing', () => {
+  it('log-out forgets member and company, closes the socket and leaves only the login screen', async () => {
+    const clearTo = vi.spyOn(NavigatorUtil, 'clearTo').mockResolvedValue();
+    const destroy = vi.spyOn(WebSocketManager.prototype, 'destroy').mockResolvedValue();
+    const app = await startRun();
+    await app.updateUser(await signIn('13805741234'));
+    await app.loginOut();
+    expect([app.getUser(), app.getUserCompany(), stored(PreferenceKeys.user)]).toEqual([undefined, undefined, null]);
+    expect(destroy).toHaveBeenCalledOnce();
+    expect(clearTo).toHaveBeenCalledWith(ActivityName.LoginSmsActivity);
+  });
+
   it('removes the member and the company from memory and from both stores', async () => {
     const app = await startRun();
     await app.updateUser(await signIn('13805741234'));
