@@ -150,3 +150,22 @@ test('back once shows the exit hint and keeps the main screen', async ({ page, s
   await expect(page.getByText('再次点击退出')).toBeVisible();
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
 });
+
+test('the first tap of the trade tab shows the guide and the trading notes, later taps only switch', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url);
+  await page.getByTestId('main-tab-1').click();
+  await expect(page.getByText('交易需知')).toBeVisible();
+  await expect(page.getByText('可切换查看销售、求购需求')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('交易需知')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByText('可切换查看销售、求购需求')).toHaveCount(0);
+
+  await page.getByTestId('main-tab-0').click();
+  await page.getByTestId('main-tab-1').click();
+  await expect(page.getByTestId('main-activity-fragment-swap')).toBeVisible();
+  await expect(page.getByText('交易需知')).toHaveCount(0);
+});

@@ -48,7 +48,11 @@ function MainActivityLayout(): ReactNode {
         if (!didPop) controller.exitApp();
       }}
       child={
-        <div className="main-activity" style={{ position: 'absolute', inset: 0, background: 'white' }}>
+        // its own stacking context: the page order below stays inside the screen, under dialogs
+        <div
+          className="main-activity"
+          style={{ position: 'absolute', inset: 0, background: 'white', isolation: 'isolate' }}
+        >
           <div style={{ position: 'absolute', inset: 0 }}>
             {controller.fragmentList.map((fragment, index) => {
               const visible = index === controller.currentIndex;
