@@ -1,6 +1,5 @@
 import { ResponseConfig } from '@/configs/response_config';
 import { ActivityConfig } from '@/configs/router_config';
-import { ApplicationController } from '@/controllers/extra/application_controller';
 import { HttpConfig } from '@/framework/network/configs/http_config';
 import { EntityFactory } from '@/framework/network/entity_factory';
 import { HeaderInterceptors } from '@/framework/network/header_interceptors';
@@ -44,6 +43,8 @@ export class AppConfig {
   /** The application initialisation; the splash screen runs it after its first frame. A failed one runs again. */
   static async checkInitApplication(): Promise<boolean> {
     if (AppConfig.applicationInitDone) return true;
+    // Loaded here, not at the top: everything that reads the configuration would otherwise load every screen.
+    const { ApplicationController } = await import('@/controllers/extra/application_controller');
     const done = await ApplicationController.getInstance().init();
     AppConfig.applicationInitDone = true;
     return done;
@@ -60,7 +61,7 @@ export class AppConfig {
   /** Headers for media the app loads itself: the member's token when signed in. */
   static getRequestHeadersMap(): Record<string, string> {
     const headers: Record<string, string> = {};
-    const token = ApplicationController.getInstance().getUserToken();
+    const token = NetworkUtil.tokenProvider.userToken();
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
     return headers;
   }
