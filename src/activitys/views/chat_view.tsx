@@ -1,5 +1,5 @@
 import { PullToRefresh } from 'antd-mobile';
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ChatScrollController } from '@/controllers/views/chat_scroll_controller';
 import { dp } from '@/framework/utils/screen_util';
 import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -48,6 +48,26 @@ export function ChatView({
   useLayoutEffect(() => {
     if (count >= 0) scrollController.restorePosition();
   }, [count, scrollController]);
+  // Pictures arrive after their rows: a member reading the newest message keeps seeing it as they grow.
+  const content = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = content.current;
+    if (!element || typeof ResizeObserver === 'undefined') return;
+    let wasAtNewest = true;
+    const scroller = element.closest('[data-testid="chat-view"]');
+    const onScroll = () => {
+      wasAtNewest = scrollController.atNewest;
+    };
+    scroller?.addEventListener('scroll', onScroll, { passive: true });
+    const observer = new ResizeObserver(() => {
+      if (wasAtNewest) scrollController.jumpToNewest();
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+      scroller?.removeEventListener('scroll', onScroll);
+    };
+  }, [scrollController]);
   const rows: ReactNode[] = [];
   for (let index = count - 1; index >= 0; index--) {
     const message = messages[index];
@@ -94,7 +114,9 @@ export function ChatView({
           await onLoad();
         }}
       >
-        <div style={{ minHeight: 1 }}>{rows}</div>
+        <div ref={content} style={{ minHeight: 1 }}>
+          {rows}
+        </div>
       </PullToRefresh>
     </div>
   );

@@ -3,8 +3,3 @@ export enum CATEGORY_TYPE {
   CATEGORY_TYPE_BBS = 0,
   CATEGORY_TYPE_INFORMATION = 1,
 }
-
-/** The text form of a member: "CATEGORY_TYPE." and the member's name. */
-export function categoryTypeText(type: CATEGORY_TYPE): string {
-  return `CATEGORY_TYPE.${CATEGORY_TYPE[type]}`;
-}

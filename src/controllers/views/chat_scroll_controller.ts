@@ -10,6 +10,11 @@ export class ChatScrollController {
     this.element = element ?? undefined;
   }
 
+  /** Whether the newest message is in view, within a few pixels. */
+  get atNewest(): boolean {
+    return this.offset <= 2;
+  }
+
   /** Distance from the newest end. */
   get offset(): number {
     const element = this.element;
