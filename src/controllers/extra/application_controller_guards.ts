@@ -1,4 +1,3 @@
-import { Browser } from '@capacitor/browser';
 import { createElement } from 'react';
 import { MainActivityState } from '@/activitys/main_activity';
 import { SwapWantBuyInfoActivitySendGoodsView } from '@/activitys/views/swap_want_buy_info_activity_send_goods_view';
@@ -8,12 +7,12 @@ import type { BaseActivityState } from '@/framework/base/base_activity';
 import { Bundle } from '@/framework/base/bundle';
 import type { ErrorEntity } from '@/framework/network/error_entity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
-import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ImageItem } from '@/models/extra/image_item';
 import { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
@@ -44,16 +43,6 @@ export const GuardTexts = {
 const SEND_GOODS_BARRIER = 0x66383838;
 
 const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
-
-/** Only web pages are opened in the browser; any other kind of address is refused. */
-function isWebAddress(address: string): boolean {
-  try {
-    const protocol = new URL(address).protocol;
-    return protocol === 'https:' || protocol === 'http:';
-  } catch {
-    return false;
-  }
-}
 
 /** Company, wallet and e-signature guards, the shared order actions, and refreshing the live main screen. */
 export function withGuards<T extends Constructor<ApplicationControllerBase>>(Base: T) {
@@ -155,16 +144,7 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
         successCallback: () => {},
       });
       if (typeof address !== 'string' || address === '') return;
-      if (!isWebAddress(address)) {
-        ViewUtil.showToast(GuardTexts.systemError);
-        return;
-      }
-      try {
-        await Browser.open({ url: address });
-      } catch (error) {
-        ExceptionUtil.printException(error);
-        ViewUtil.showToast(GuardTexts.systemError);
-      }
+      if (!(await UrlLauncher.launch(address))) ViewUtil.showToast(GuardTexts.systemError);
     }
 
     // Shipping an order

@@ -1,5 +1,4 @@
-import { Browser } from '@capacitor/browser';
-import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
 export enum MapType {
   amap = 'amap',
@@ -28,14 +27,8 @@ export class AvailableMap {
   ) {}
 
   /** Opens directions to the destination; false when nothing could be opened. */
-  async showDirections(request: DirectionsRequest): Promise<boolean> {
-    try {
-      await Browser.open({ url: this.directionsUrl(request) });
-      return true;
-    } catch (error) {
-      ExceptionUtil.printException(error);
-      return false;
-    }
+  showDirections(request: DirectionsRequest): Promise<boolean> {
+    return UrlLauncher.launch(this.directionsUrl(request));
   }
 }
 

@@ -1,0 +1,242 @@
+// The frame's modules load in the app's own order: the configuration first.
+import '@/configs/app_config';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MainActivityState } from '@/activitys/main_activity';
+import type { MainActivityController } from '@/controllers/main_activity_controller';
+import { ActivityManager } from '@/framework/utils/activity_manager';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { UserCompanyModel } from '@/models/user_company_model';
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { ApplicationControllerBase } from './application_controller_base';
+import { GuardTexts, withGuards } from './application_controller_guards';
+import { StandInServer } from './testing/stand_in_session';
+
+class Guards extends withGuards(ApplicationControllerBase) {}
+
+const server = new StandInServer();
+let app: Guards;
+let toasts: (string | undefined)[];
+
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  toasts = [];
+  vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation((text) => {
+    toasts.push(text);
+  });
+  vi.spyOn(NavigatorUtil, 'jumpTo').mockResolvedValue();
+  app = await server.run(new Guards(), 10001);
+});
+
+function company(fields: Partial<UserCompanyModel>): UserCompanyModel {
+  return Object.assign(new UserCompanyModel(), fields);
+}
+
+function order(id: number, fields: Partial<SwapOrderData> = {}): SwapOrderData {
+  return Object.assign(new SwapOrderData(), { id, ...fields });
+}
+
+describe('company guards', () => {
+  it('a member without a company is stopped, and with showDialog false nothing is shown', () => {
+    const dialog = vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockResolvedValue();
+    app.getUser()!.tenantId = 0;
+    expect(app.checkIfNoJoinTenant(undefined, { showDialog: false })).toBe(true);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(app.checkIfNoJoinTenant(undefined)).toBe(true);
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('a member of a company goes on', () => {
+    expect(app.checkIfNoJoinTenant(undefined)).toBe(false);
+  });
+
+  it('decides on the stored member when no main screen is alive', async () => {
+    const dialog = vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockResolvedValue();
+    expect(await app.checkSwapIfNoJoinTenantAsync(undefined)).toBe(false);
+    app.getUser()!.tenantId = 0;
+    expect(await app.checkIfNoJoinTenantAsync()).toBe(true);
+    expect(await app.checkSwapIfNoJoinTenantAsync(undefined)).toBe(true);
+    expect(dialog.mock.calls[0][2]).toBe('提交信息即可认证为企业用户解锁交易功能');
+    expect(dialog.mock.calls[0][3]).toMatchObject({ title: '您尚未完成企业认证', ok: '去认证', cancel: '暂不认证' });
+  });
+
+  it.each<[string, Partial<UserCompanyModel>, unknown[] | undefined]>([
+    ['both opened', { isWalletOpen: true, fadadaStatus: true, isWalletShow: true }, undefined],
+    [
+      'the e-signature missing, for the member who opens them',
+      { isWalletOpen: true, fadadaStatus: false, isWalletShow: true },
+      [undefined, true, false, GuardTexts.fadadaMissing, GuardTexts.walletAndFadadaTitle],
+    ],
+    [
+      'both missing, for the member who opens them',
+      { isWalletShow: true },
+      [
+        undefined,
+        true,
+        true,
+        `${GuardTexts.walletMissing}\n${GuardTexts.fadadaMissing}`,
+        GuardTexts.walletAndFadadaTitle,
+      ],
+    ],
+    [
+      'the e-signature missing, for a member who may not open it',
+      { isWalletOpen: true, isWalletShow: false },
+      ['好的', false, false, '请联系企业主管开通', GuardTexts.walletAndFadadaNoRightTitle],
+    ],
+  ])('wallet and e-signature: %s', async (_name, fields, shown) => {
+    const dialog = vi.spyOn(ViewUtil, 'showOpenWalletAndFadadaDialog').mockResolvedValue();
+    await app.updateUserCompany(company(fields), false);
+    expect(app.checkIfNoWalletAndFadada(undefined)).toBe(shown !== undefined);
+    if (shown === undefined) expect(dialog).not.toHaveBeenCalled();
+    else {
+      const [, first, fadada, wallet, , , tips, title] = dialog.mock.calls[0];
+      expect([first, fadada, wallet, tips, title]).toEqual(shown);
+    }
+  });
+
+  it('opens the e-signature authorisation page in the browser', async () => {
+    const launch = vi.spyOn(UrlLauncher, 'launch').mockResolvedValue(true);
+    await app.getFadadaAuth(undefined);
+    expect(launch).toHaveBeenCalledWith(`${server.origin}/__test/fadada/auth?tenantId=101`);
+  });
+
+  it('refuses an authorisation address that is not a web page', async () => {
+    const network = await import('@/utils/network_util');
+    vi.spyOn(network.NetworkUtil, 'request').mockResolvedValue('javascript:alert(1)');
+    await app.getFadadaAuth(undefined);
+    expect(toasts).toEqual(['系统异常，请稍后再试']);
+  });
+});
+
+describe('shipping an order', () => {
+  let sheet: { closed: boolean };
+
+  beforeEach(() => {
+    sheet = { closed: false };
+  });
+
+  async function secondConfirm(choice: 'ok' | 'cancel', target: SwapOrderData, callback: () => void) {
+    vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockImplementation(async (_context, onOk, tips, options) => {
+      expect([options?.title, tips]).toEqual(['确认发货', '发货即代表您已核实货款到账，确定要发货吗？']);
+      if (choice === 'ok') onOk();
+      else options?.onCancelClick?.();
+    });
+    const closeRoute = await import('@/widgets/view_context');
+    vi.spyOn(closeRoute, 'closeRoute').mockImplementation(() => {
+      sheet.closed = true;
+    });
+    await app.sendOrderGoodsSecondConfirm(undefined, target, undefined, callback);
+  }
+
+  it('cancelling the second confirmation closes the sheet and sends nothing', async () => {
+    const callback = vi.fn();
+    await secondConfirm('cancel', order(5013), callback);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sheet.closed).toBe(true);
+    expect(callback).not.toHaveBeenCalled();
+    const held = order(5013);
+    await app.updateAppointSwapOrder(held);
+    expect(held.orderStatus).toBe(10);
+  });
+
+  it('confirming ships once and calls back after the server success', async () => {
+    const callback = vi.fn();
+    const shipped = vi.spyOn(app, 'temporaryChange');
+    await secondConfirm('ok', order(5013), callback);
+    await vi.waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
+    expect(sheet.closed).toBe(true);
+    expect(shipped).toHaveBeenCalledTimes(1);
+  });
+
+  it('a refused shipment shows the server message and calls nothing', async () => {
+    const callback = vi.fn();
+    await app.temporaryChange(undefined, order(5020), callback);
+    expect(callback).not.toHaveBeenCalled();
+    expect(toasts).toEqual(['订单状态不正确']);
+  });
+
+  it('splits the payment evidence into gallery pictures', async () => {
+    let content: { props: { imageItems: { url: string; tag: string }[] } } | undefined;
+    vi.spyOn(ViewUtil, 'showBottomSheetView').mockImplementation(async (_context, builder) => {
+      content = builder(undefined as never) as never;
+    });
+    await app.sendOrderGoods(undefined, undefined, order(1, { paymentUrls: 'a.jpg,b.jpg' }), () => {});
+    expect(content?.props.imageItems.map((item) => [item.url, item.tag])).toEqual([
+      ['a.jpg', ''],
+      ['b.jpg', ''],
+    ]);
+    await app.sendOrderGoods(undefined, undefined, order(1), () => {});
+    expect(content?.props.imageItems.map((item) => item.url)).toEqual(['']);
+  });
+});
+
+describe('orders and counts', () => {
+  it('merges a reloaded order into the record in place', async () => {
+    const held = order(5013, { orderStatus: 0 });
+    await app.updateAppointSwapOrder(held);
+    expect(held.orderStatus).toBe(10);
+    expect(held.no).toBeDefined();
+  });
+
+  it('gives the deposit in fen, 0 when the server has none', async () => {
+    expect(await app.getSwapDeposit(undefined, order(5013))).toBeGreaterThan(0);
+    expect(await app.getSwapDeposit(undefined, order(999_999))).toBe(0);
+    expect(toasts).toEqual(['订单不存在']);
+  });
+
+  it('keeps the badge count unless asked to refresh', async () => {
+    const request = vi.spyOn((await import('@/utils/network_util')).NetworkUtil, 'request');
+    const first = await app.getQuotedUnpaidCount(undefined, false);
+    await app.getQuotedUnpaidCount(undefined, false);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(await app.getQuotedUnpaidCount(undefined, true)).toBe(first);
+    expect(request).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('refreshing the main screen', () => {
+  let main: MainActivityState;
+  let controller: Record<string, ReturnType<typeof vi.fn>>;
+
+  beforeEach(() => {
+    main = new MainActivityState();
+    controller = {
+      refreshUserDetail: vi.fn().mockResolvedValue(undefined),
+      refreshFragments: vi.fn().mockResolvedValue(undefined),
+      updateUserCompany: vi.fn().mockResolvedValue(undefined),
+      refreshSwapFragmentDetail: vi.fn().mockResolvedValue(undefined),
+    };
+    main.controller = controller as unknown as MainActivityController;
+    ActivityManager.getInstance().add(main);
+  });
+
+  afterEach(() => ActivityManager.getInstance().remove(main));
+
+  it('reaches the newest live main screen', async () => {
+    await app.refreshMainActivityUserDetail();
+    await app.refreshMainActivityFragments(-1);
+    await app.refreshMainActivitySwapDetail();
+    expect(controller.refreshUserDetail).toHaveBeenCalledTimes(1);
+    expect(controller.refreshFragments).toHaveBeenCalledWith(true, -1);
+    expect(controller.refreshSwapFragmentDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the company and redraws the my tab without reloading it', async () => {
+    await app.refreshMainActivityUserCompanyDetail();
+    expect(controller.updateUserCompany).toHaveBeenCalledTimes(1);
+    expect(controller.refreshFragments).toHaveBeenCalledWith(false, 3);
+  });
+
+  it('the wallet guard reloads the member once the wallet screen closes', async () => {
+    vi.mocked(NavigatorUtil.jumpTo).mockImplementation(async (_name, options) => options?.dataCallback?.(undefined));
+    const dialog = vi.spyOn(ViewUtil, 'showOpenWalletAndFadadaDialog').mockResolvedValue();
+    await app.updateUserCompany(company({ isWalletShow: true, fadadaStatus: true }), false);
+    app.checkIfNoWalletAndFadada(undefined);
+    dialog.mock.calls[0][5]();
+    await vi.waitFor(() => expect(controller.refreshUserDetail).toHaveBeenCalledTimes(1));
+  });
+});

@@ -1,0 +1,246 @@
+// The frame's modules load in the app's own order: the configuration first.
+import '@/configs/app_config';
+import type { ReactElement } from 'react';
+import { Subject } from 'rxjs';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { PayOrderSubmitResponseData } from '@/models/response/pay_order_submit_response_data';
+import type { AlipayClient, AlipayResult } from '@/platform/pay/alipay_client';
+import { PayClients } from '@/platform/pay/pay_clients';
+import type { WeChatClient, WeChatPayRequest, WeChatResponse } from '@/platform/pay/wechat_client';
+import { NetworkUtil } from '@/utils/network_util';
+import { ViewUtil } from '@/utils/view_util';
+import type { PasswordInputBottomSheetViewProps } from '@/widgets/views/password_input_bottom_sheet_view';
+import { ApplicationControllerBase } from './application_controller_base';
+import { PayChannelCode, weChatPayRequestOf, withPayments } from './application_controller_payments';
+import { StandInServer } from './testing/stand_in_session';
+
+class Payments extends withPayments(ApplicationControllerBase) {}
+
+class FakeWeChat implements WeChatClient {
+  installed = true;
+  /** what WeChat answers when the member comes back; none: the member never comes back */
+  answer?: number = 0;
+  readonly pays: WeChatPayRequest[] = [];
+  private readonly subject = new Subject<WeChatResponse>();
+  readonly responses = this.subject.asObservable();
+  async registerApp() {
+    return true;
+  }
+  async isWeChatInstalled() {
+    return this.installed;
+  }
+  async pay(request: WeChatPayRequest) {
+    this.pays.push(request);
+    const errCode = this.answer;
+    if (errCode !== undefined) setTimeout(() => this.subject.next({ kind: 'pay', errCode }), 0);
+    return true;
+  }
+  async shareMiniProgram() {
+    return true;
+  }
+}
+
+class FakeAlipay implements AlipayClient {
+  resultStatus = '9000';
+  readonly orders: string[] = [];
+  private readonly subject = new Subject<AlipayResult>();
+  readonly results = this.subject.asObservable();
+  async isAliPayInstalled() {
+    return true;
+  }
+  async aliPay(orderString: string) {
+    this.orders.push(orderString);
+    const result = { resultStatus: this.resultStatus };
+    setTimeout(() => this.subject.next(result), 0);
+    return result;
+  }
+}
+
+const server = new StandInServer();
+const weChat = new FakeWeChat();
+const alipay = new FakeAlipay();
+let app: Payments;
+let toasts: (string | undefined)[];
+
+beforeAll(async () => {
+  PayClients.use({ weChat, alipay });
+  await server.start();
+});
+
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  weChat.installed = true;
+  weChat.answer = 0;
+  weChat.pays.length = 0;
+  alipay.resultStatus = '9000';
+  alipay.orders.length = 0;
+  toasts = [];
+  vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation((text) => {
+    toasts.push(text);
+  });
+  app = await server.run(new Payments(), 10001);
+});
+
+/** The submission's answer made up, for the cases the stand-in server never gives. */
+function answerSubmission(fields: Partial<PayOrderSubmitResponseData>): void {
+  const answer = Object.assign(new PayOrderSubmitResponseData(), fields);
+  vi.spyOn(NetworkUtil, 'request').mockResolvedValue(answer);
+}
+
+describe('pay channels', () => {
+  it('become rows in the server order, unknown codes left out', async () => {
+    vi.spyOn(NetworkUtil, 'request').mockResolvedValue(['mock', 'bank_card', 'wx_app']);
+    const rows = await app.getPayChannels(undefined, '10');
+    expect(rows.map((row) => [row.label, row.value, row.type])).toEqual([
+      ['模拟支付', 'assets/images/pay_way_wallet.png', 'mock'],
+      ['微信支付', 'assets/images/pay_way_wechat.png', 'wx_app'],
+    ]);
+  });
+
+  it.each([
+    ['wx_app', '微信支付', 1],
+    ['alipay_app', '支付宝支付', 1],
+    ['company_wallet', '钱包支付', 1],
+    ['green_point', '绿点支付', 0],
+    ['WX_APP', '', 1],
+    ['', '', 1],
+  ])('%s is named "%s" with green-point status %i', (code, name, status) => {
+    expect(app.getPayWayName(code)).toBe(name);
+    expect(app.getGreenPointStatus(code)).toBe(status);
+  });
+});
+
+describe('submitting a pay order', () => {
+  it.each([
+    ['green_point', 880021],
+    ['mock', 880021],
+    ['company_wallet', 880022],
+  ])('%s is paid when the pay centre answers it paid, without WeChat or Alipay', async (channel, id) => {
+    const result = await app.doSubmitOrder(undefined, id, channel);
+    expect([result.label, result.value]).toEqual([channel, true]);
+    expect(weChat.pays).toEqual([]);
+    expect(alipay.orders).toEqual([]);
+    expect((await server.call<{ status: number }>(`/__test/pay/order?id=${id}`)).status).toBe(10);
+  });
+
+  it('a server-settled channel whose answer is not paid is not reported paid', async () => {
+    answerSubmission({ status: 0 });
+    expect((await app.doSubmitOrder(undefined, 880021, PayChannelCode.greenPoint)).value).toBe(false);
+  });
+
+  it('a refused submission shows the server message and is not paid', async () => {
+    const result = await app.doSubmitOrder(undefined, 880021, 'bank_card');
+    expect(result.value).toBe(false);
+    expect(toasts).toEqual(['支付渠道未开启']);
+  });
+
+  it('hands WeChat the pay parameters of the answer', async () => {
+    const result = await app.doSubmitOrder(undefined, 880021, PayChannelCode.wx);
+    expect(result.value).toBe(true);
+    expect(weChat.pays[0]).toMatchObject({ partnerId: '1900000109', packageValue: 'Sign=WXPay' });
+  });
+
+  it('without WeChat tells the member and does not pay', async () => {
+    weChat.installed = false;
+    expect((await app.doSubmitOrder(undefined, 880021, PayChannelCode.wx)).value).toBe(false);
+    expect(toasts).toEqual(['未检测到微信，请先下载微信再进行分享']);
+    expect(weChat.pays).toEqual([]);
+  });
+
+  it.each([
+    ['no pay parameters', { displayContent: undefined }],
+    ['parameters that are not an object', { displayContent: '[1]' }],
+    ['a missing prepay id', { displayContent: JSON.stringify({ appid: 'wx', partnerId: 'p', packageValue: 'v' }) }],
+  ])('WeChat with %s is not paid', async (_name, fields) => {
+    answerSubmission(fields);
+    expect((await app.doSubmitOrder(undefined, 880021, PayChannelCode.wx)).value).toBe(false);
+    expect(weChat.pays).toEqual([]);
+  });
+
+  it('hands Alipay the order text of the answer', async () => {
+    expect((await app.doSubmitOrder(undefined, 880023, PayChannelCode.alipay)).value).toBe(true);
+    expect(alipay.orders[0]).toContain('out_trade_no%22%3A%22880023');
+  });
+});
+
+describe('the WeChat pay parameters', () => {
+  const base = { appid: 'wx1', partnerId: 'p', prepayId: 'pp', packageValue: 'Sign=WXPay', noncestr: 'n', sign: 's' };
+
+  it.each([
+    ['"1797819900"', '1797819900', 1797819900],
+    ['absent', undefined, 0],
+    ['"abc"', 'abc', 0],
+  ])('a time stamp %s is read as %s', (_name, timestamp, expected) => {
+    expect(weChatPayRequestOf({ ...base, timestamp }).timestamp).toBe(expected);
+  });
+
+  it.each([
+    ['a number for a text', { ...base, sign: 5 }],
+    ['a missing nonce', { ...base, noncestr: undefined }],
+    ['a number time stamp', { ...base, timestamp: 1797819900 }],
+  ])('%s fails the payment', (_name, json) => {
+    expect(() => weChatPayRequestOf(json)).toThrow();
+  });
+});
+
+describe('one payment ends in exactly one outcome', () => {
+  it.each<[string, string, number, () => void, string]>([
+    ['WeChat paid', 'wx_app', 880021, () => (weChat.answer = 0), 'success'],
+    ['WeChat cancelled', 'wx_app', 880021, () => (weChat.answer = -2), 'cancelled'],
+    ['WeChat failed', 'wx_app', 880021, () => (weChat.answer = -1), 'failed'],
+    ['Alipay paid', 'alipay_app', 880023, () => (alipay.resultStatus = '9000'), 'success'],
+    ['Alipay cancelled', 'alipay_app', 880023, () => (alipay.resultStatus = '6001'), 'cancelled'],
+    ['Alipay still settling', 'alipay_app', 880023, () => (alipay.resultStatus = '8000'), 'failed'],
+    ['green points', 'green_point', 880021, () => {}, 'success'],
+    ['WeChat missing', 'wx_app', 880021, () => (weChat.installed = false), 'failed'],
+  ])('%s', async (_name, channel, id, arrange, outcome) => {
+    arrange();
+    expect(await app.doPayOrder(undefined, id, channel)).toBe(outcome);
+    const shown = toasts.filter((text) => text === '支付成功' || text === '支付失败');
+    expect(shown).toEqual([outcome === 'success' ? '支付成功' : '支付失败']);
+  });
+
+  it('an answer of an earlier WeChat payment does not settle the next one', async () => {
+    weChat.answer = -2;
+    expect(await app.doPayOrder(undefined, 880021, PayChannelCode.wx)).toBe('cancelled');
+    weChat.answer = 0;
+    expect(await app.doPayOrder(undefined, 880021, PayChannelCode.wx)).toBe('success');
+  });
+});
+
+describe('the pay password', () => {
+  function openSheet(): { props: PasswordInputBottomSheetViewProps; answers: boolean[] } {
+    let content: ReactElement<PasswordInputBottomSheetViewProps> | undefined;
+    vi.spyOn(ViewUtil, 'showBottomSheetView').mockImplementation(async (_context, builder) => {
+      content = builder(undefined as never) as ReactElement<PasswordInputBottomSheetViewProps>;
+    });
+    const answers: boolean[] = [];
+    void app.verifyPayment(undefined, (passed) => answers.push(passed));
+    if (!content) throw new Error('no sheet');
+    return { props: content.props, answers };
+  }
+
+  it('closed with its icon answers false once and sends nothing', async () => {
+    const request = vi.spyOn(NetworkUtil, 'request');
+    const { props, answers } = openSheet();
+    expect(props).toMatchObject({ title: '请输入支付密码', isMask: true });
+    props.onClose();
+    props.onCompleted('135790');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(answers).toEqual([false]);
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['135790', [true], []],
+    ['111111', [false], ['支付密码错误']],
+  ])('%s is checked with the server', async (password, expected, shown) => {
+    const { props, answers } = openSheet();
+    props.onCompleted(password);
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(answers).toEqual(expected);
+    expect(toasts).toEqual(shown);
+  });
+});
