@@ -316,6 +316,7 @@ export class MessageRoomActivityController extends BaseController {
 
   override dispose(): void {
     this.pullRefreshController.dispose();
+    this.textEditingController.dispose();
     super.dispose();
   }
 }
