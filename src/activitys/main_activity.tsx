@@ -1,10 +1,6 @@
 import { type ReactNode, useEffect } from 'react';
-import { ActivityConfig, ActivityName } from '@/configs/router_config';
 import { MainActivityController } from '@/controllers/main_activity_controller';
-import { FrameCallbacks } from '@/framework/base/frame_callbacks';
 import { KeepAliveView } from '@/framework/base/keep_alive_view';
-
-(window as unknown as Record<string, unknown>).__fc = FrameCallbacks;
 
 import { useController } from '@/framework/base/provider_view';
 import { RouterManager } from '@/framework/utils/router_manager';
@@ -15,10 +11,6 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalPopScopeView } from '@/widgets/normal/normal_pop_scope_view';
 import { cssColor, KitColors, withAlpha } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
-
-// This module comes with the first bundle: settling the root screen's route row now lets the screen mount in
-// the render that opens it, instead of in a later retry that other updates can interrupt.
-void ActivityConfig.activityRoutes.get(ActivityName.MainActivity)?.load();
 
 /** The app's root screen: four kept-alive tab pages under a five-entry bottom bar with the publish button. */
 export class MainActivity extends NewBaseActivity {

@@ -60,6 +60,7 @@ export abstract class BaseActivityState<C extends BaseController = BaseControlle
     this.controllerReady = true;
     if (this.controller) {
       this.controller.baseActivityState = this;
+      this.controller.deferFrameCallbacks();
       this.controller.initController(widget.bundle);
     }
     this.dialogController = this.initDialogController();
@@ -87,7 +88,7 @@ export abstract class BaseActivityState<C extends BaseController = BaseControlle
 
 function ActivityHost({ element }: { element: BaseActivity }): ReactNode {
   const route = useRoute();
-  const state = useUnitState(() => {
+  const state = useUnitState(element.stateCache, () => {
     const created = element.getState();
     element.stateCache.state = created;
     created.setUp(element, route);

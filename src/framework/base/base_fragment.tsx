@@ -41,6 +41,7 @@ export abstract class BaseFragmentState<C extends BaseController = BaseControlle
     this.controllerReady = true;
     if (this.controller) {
       this.controller.baseActivityState = widget.baseActivityState;
+      this.controller.deferFrameCallbacks();
       this.controller.initController(widget.bundle);
       this.controller.baseActivityState.putFragment(widget);
     }
@@ -56,7 +57,7 @@ export abstract class BaseFragmentState<C extends BaseController = BaseControlle
 }
 
 function FragmentHost({ element }: { element: BaseFragment }): ReactNode {
-  const state = useUnitState(() => {
+  const state = useUnitState(element.stateCache, () => {
     const created = element.getState();
     element.stateCache.state = created;
     created.setUp(element);

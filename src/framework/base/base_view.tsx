@@ -37,6 +37,7 @@ export abstract class BaseViewState<C extends BaseViewController = BaseViewContr
     this.initFunction();
     this.controller = this.initController();
     this.controllerReady = true;
+    this.controller?.deferFrameCallbacks();
     this.controller?.initController(widget.bundle);
   }
 
@@ -49,7 +50,7 @@ export abstract class BaseViewState<C extends BaseViewController = BaseViewContr
 }
 
 function ViewHost({ element }: { element: BaseView }): ReactNode {
-  const state = useUnitState(() => {
+  const state = useUnitState(element.stateCache, () => {
     const created = element.getState();
     element.stateCache.state = created;
     created.setUp(element);

@@ -1,20 +1,30 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { useScreenEpoch } from '@/framework/utils/screen_util';
 import type { BaseViewController } from './controllers/base_view_controller';
-import { FrameCallbacks } from './frame_callbacks';
 import { ProviderView } from './provider_view';
+import type { StateCache } from './state_cache';
+
+const committed = new WeakSet<object>();
 
 /**
  * The life of a unit's state inside its host component: created and set up once before the first render,
- * post-frame callbacks held until that render is committed, disposed when the host unmounts.
+ * its controller's post-frame callbacks held until that render is committed, disposed when the host unmounts.
  */
-export function useUnitState<S extends { dispose(): void }>(create: () => S): S {
+export function useUnitState<S extends { dispose(): void; controller?: BaseViewController }>(
+  cache: StateCache<S>,
+  create: () => S,
+): S {
   useScreenEpoch();
   const [state] = useState(() => {
-    FrameCallbacks.hold();
+    const left = cache.state;
+    // A render that React threw away has set this state up and never committed it: carry on with it.
+    if (left && !committed.has(left)) return left;
     return create();
   });
-  useLayoutEffect(() => FrameCallbacks.release(), []);
+  useLayoutEffect(() => {
+    committed.add(state);
+    state.controller?.releaseFrameCallbacks();
+  }, [state]);
   useEffect(() => () => state.dispose(), [state]);
   return state;
 }

@@ -1,0 +1,63 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { Suspense } from 'react';
+import { afterEach, expect, it } from 'vitest';
+import { NewBaseActivity, NewBaseActivityState } from '@/activitys/new_base_activity';
+import { ActivityManager } from '@/framework/utils/activity_manager';
+import { BaseController } from './controllers/base_controller';
+
+class LoadController extends BaseController {
+  loads = 0;
+  override initController(): void {
+    this.postFrameCallback(() => this.loads++);
+  }
+}
+
+let created = 0;
+
+class LoadState extends NewBaseActivityState<LoadController> {
+  initController() {
+    created++;
+    return new LoadController();
+  }
+  buildViews() {
+    return <div>screen</div>;
+  }
+}
+
+class LoadActivity extends NewBaseActivity {
+  getState() {
+    return new LoadState();
+  }
+}
+
+let release: () => void = () => {};
+const gate = new Promise<void>((resolve) => {
+  release = resolve;
+});
+let waiting = true;
+
+function SuspendsOnce() {
+  if (waiting) throw gate.then(() => void (waiting = false));
+  return null;
+}
+
+afterEach(cleanup);
+
+it('a render React throws away leaves no second screen behind, and the first load still runs once', async () => {
+  const activity = new LoadActivity();
+  render(
+    <Suspense fallback={null}>
+      {activity.render()}
+      <SuspendsOnce />
+    </Suspense>,
+  );
+  await act(async () => {
+    release();
+    await gate;
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  const live = ActivityManager.getInstance().activities.filter((state) => state instanceof LoadState);
+  expect(created).toBe(1);
+  expect(live).toHaveLength(1);
+  expect((live[0] as LoadState).controller!.loads).toBe(1);
+});
