@@ -37,7 +37,11 @@ const gate = new Promise<void>((resolve) => {
 let waiting = true;
 
 function SuspendsOnce() {
-  if (waiting) throw gate.then(() => void (waiting = false));
+  if (waiting) {
+    throw gate.then(() => {
+      waiting = false;
+    });
+  }
   return null;
 }
 
