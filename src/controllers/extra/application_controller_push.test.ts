@@ -1,0 +1,215 @@
+// The frame's modules load in the app's own order: the configuration first.
+import '@/configs/app_config';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActivityName } from '@/configs/router_config';
+import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
+import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
+import type { Bundle } from '@/framework/base/bundle';
+import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
+import { AppPermission, PermissionStatus, Permissions } from '@/platform/permissions/permissions';
+import type { PushClient, PushEventHandlers } from '@/platform/push/push_client';
+import { type JumpOptions, NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { ApplicationControllerBase } from './application_controller_base';
+import { withMedia } from './application_controller_media';
+import { REGISTRATION_ID_WAIT_MS, withPush } from './application_controller_push';
+import { StandInServer } from './testing/stand_in_session';
+
+class FakePush implements PushClient {
+  ids: string[] = [];
+  reads = 0;
+  handlers: PushEventHandlers = {};
+  settingsOpened = 0;
+  setAuth() {}
+  addEventHandler(handlers: PushEventHandlers) {
+    this.handlers = handlers;
+  }
+  setup() {}
+  async getRegistrationID() {
+    return this.ids[this.reads++] ?? '';
+  }
+  openSettingsForNotification() {
+    this.settingsOpened++;
+  }
+}
+
+class Push extends withMedia(withPush(ApplicationControllerBase)) {
+  client = new FakePush();
+  override createPushClient(): PushClient {
+    return this.client;
+  }
+}
+
+const server = new StandInServer();
+let app: Push;
+let jumps: [ActivityName, Bundle | undefined][];
+
+beforeAll(() => server.start());
+afterAll(() => server.stop());
+
+beforeEach(async () => {
+  jumps = [];
+  vi.spyOn(NavigatorUtil, 'jumpTo').mockImplementation(async (name: ActivityName, options?: JumpOptions<unknown>) => {
+    jumps.push([name, options?.bundle]);
+  });
+  app = await server.run(new Push(), 10001);
+});
+
+afterEach(() => vi.useRealTimers());
+
+const tapped = (payload: unknown, key = 'cn.jpush.android.EXTRA') => ({
+  extras: { [key]: typeof payload === 'string' ? payload : JSON.stringify(payload) },
+});
+
+describe('a tapped notification', () => {
+  it.each<[string, unknown, ActivityName | undefined, Record<string, unknown>]>([
+    ['an order without an id', { type: 0 }, ActivityName.SwapWantBuyInfoActivity, { swap_order_id_key: 0 }],
+    ['an order', { type: 0, bizId: 5013 }, ActivityName.SwapWantBuyInfoActivity, { swap_order_id_key: 5013 }],
+    ['invite rewards', { type: 2 }, ActivityName.InviteRewardActivity, {}],
+    ['the ash-finder board', { type: 3 }, ActivityName.CommunityNeedAshUserInformationActivity, {}],
+    ['the ash-finder form', { type: 4 }, ActivityName.CommunityNeedAshUserAuthActivity, {}],
+    ['the real-name form', { type: 5 }, ActivityName.UserAuthRealNameActivity, {}],
+    [
+      'customer service',
+      { type: 6 },
+      ActivityName.MessageRoomActivity,
+      { title_key: '塔沃港客服', message_room_type_key: MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE },
+    ],
+    ['an unknown type', { type: 7 }, undefined, {}],
+    ['extras that are not JSON', 'not json', undefined, {}],
+    ['extras that are a list', '[1,2]', undefined, {}],
+  ])('%s', async (_name, payload, target, bundle) => {
+    await app.processJpushNotificationMessage(tapped(payload));
+    if (target === undefined) {
+      expect(jumps).toEqual([]);
+      return;
+    }
+    expect(jumps.map(([name]) => name)).toEqual([target]);
+    for (const [key, value] of Object.entries(bundle)) expect(jumps[0][1]?.getObject(key)).toBe(value);
+  });
+
+  it('reads the iOS extras when the Android ones are absent', () => {
+    expect(app.getMessageModel(tapped({ type: 2 }, 'cn.jpush.ios.EXTRA'))?.type).toBe(2);
+    expect(app.getMessageModel({})).toBeUndefined();
+  });
+
+  it('a question loads the board categories and opens the question details', async () => {
+    const categories = vi.spyOn(app, 'getCategory');
+    await app.processJpushNotificationMessage(tapped({ type: 1, bizType: 2, bizId: 7301 }));
+    expect(categories.mock.calls[0][1]).toBe(0);
+    const [name, bundle] = jumps[0];
+    expect(name).toBe(ActivityName.CommentDetailsActivity);
+    expect(bundle?.getString('title_key')).toBe('问答详情');
+    expect(bundle?.getObject('community_fragment_category_list_key')).toBeUndefined();
+  });
+
+  it('an ash-finder profile opens the profile screen with a profile record it can load', async () => {
+    await app.processJpushNotificationMessage(tapped({ type: 1, bizType: 3, bizId: 8801 }));
+    const [name, bundle] = jumps[0];
+    expect(name).toBe(ActivityName.CommentDetailsNeedAshUserActivity);
+    expect(bundle?.getObject('information_key', NeedAshUserInformationModel)?.id).toBe(8801);
+    expect(bundle?.getObject('community_fragment_select_request_type_key')).toBe(
+      COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_NEED_ASH_USER_INFORMATION,
+    );
+  });
+});
+
+/** Lets `work` finish on the fake clock, a tick at a time. */
+async function runWithClock(work: Promise<unknown>): Promise<void> {
+  let finished = false;
+  void work.finally(() => {
+    finished = true;
+  });
+  while (!finished) await vi.advanceTimersByTimeAsync(100);
+}
+
+describe('the registration id', () => {
+  it('is read until it comes, then registered with the server', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    app.client.ids = ['', '', '', '', '1a0018970abc'];
+    const done = app.doCheckJPushAndRegister();
+    await vi.advanceTimersByTimeAsync(4 * REGISTRATION_ID_WAIT_MS - 100);
+    expect(app.client.reads).toBe(4);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(app.client.reads).toBe(5);
+    await runWithClock(done);
+    expect(app.registrationId).toBe('1a0018970abc');
+    expect(await server.call('/__test/push/registrations')).toEqual({ 10001: '1a0018970abc' });
+  });
+
+  it('that never comes is kept empty and not registered, after five reads', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const done = app.doCheckJPushAndRegister();
+    await vi.advanceTimersByTimeAsync(5 * REGISTRATION_ID_WAIT_MS - 100);
+    expect(app.client.reads).toBe(5);
+    expect(app.registrationId).toBeUndefined();
+    await runWithClock(done);
+    expect(app.registrationId).toBe('');
+    expect(await server.call('/__test/push/registrations')).toEqual({});
+  });
+
+  it('is not registered for a signed-out member', async () => {
+    await app.clearUser();
+    app.client.ids = ['1a0018970abc'];
+    await app.doCheckJPushAndRegister();
+    expect(app.client.reads).toBe(0);
+  });
+
+  it('a connected event reads it without registering it', async () => {
+    app.client.ids = ['1a0018970abc'];
+    await app.checkInitJPush();
+    await app.client.handlers.onConnected?.({});
+    expect(app.registrationId).toBe('1a0018970abc');
+    expect(await server.call('/__test/push/registrations')).toEqual({});
+  });
+});
+
+describe('permission explanations', () => {
+  let status: PermissionStatus;
+  let choice: 'ok' | 'cancel';
+  let dialog: ReturnType<typeof vi.spyOn>;
+  let settings: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(() => {
+    status = PermissionStatus.denied;
+    choice = 'ok';
+    vi.spyOn(Permissions.getInstance(), 'status').mockImplementation(async () => status);
+    settings = vi.spyOn(Permissions.getInstance(), 'openAppSettings').mockResolvedValue(true);
+    dialog = vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockImplementation(async (_context, onOk) => {
+      if (choice === 'ok') onOk();
+    });
+  });
+
+  it('notifications: explained once, leading to the push settings', async () => {
+    await app.checkInitJPush();
+    await app.checkAndApplyNotificationPermission();
+    expect(dialog.mock.calls[0][2]).toBe('您需要开启通知提醒您关于订单的信息');
+    expect(app.client.settingsOpened).toBe(1);
+    expect(SharedPreferencesManager.getInstance().getBool(PreferenceKeys.isFirstPostNotification)).toBe(false);
+    await app.checkAndApplyNotificationPermission();
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('camera: a cancel refuses, and the next check explains again', async () => {
+    choice = 'cancel';
+    expect(await app.checkAndApplyCameraPermission()).toBe(false);
+    expect(await app.checkAndApplyCameraPermission()).toBe(false);
+    expect(dialog).toHaveBeenCalledTimes(2);
+  });
+
+  it('camera: a permanent denial leads to the settings and lets the caller go on', async () => {
+    status = PermissionStatus.permanentlyDenied;
+    expect(await app.checkAndApplyCameraPermission()).toBe(true);
+    expect(settings).toHaveBeenCalledTimes(1);
+    expect(await app.checkAndApplyCameraPermission()).toBe(true);
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('camera: granted asks nothing', async () => {
+    status = PermissionStatus.granted;
+    expect(await app.checkAndApplyCameraPermission()).toBe(true);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(Permissions.getInstance().status).toHaveBeenCalledWith(AppPermission.camera);
+  });
+});
