@@ -17,14 +17,20 @@ async function storedTokens(page: Page): Promise<string> {
   return page.evaluate(() => localStorage.getItem('CapacitorStorage.secure_store.sign_in_tokens') ?? '');
 }
 
-/** The consent was given at an earlier start. */
+/** The consent was given at an earlier start, and the main screen's once-only explanations were shown then. */
 async function withConsent(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_allow_key', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.is_allow_key', 'true');
+    localStorage.setItem('CapacitorStorage.is_first_post_location_key', 'false');
+    localStorage.setItem('CapacitorStorage.is_first_post_notification_key', 'false');
+  });
 }
 
 async function openLogin(page: Page): Promise<void> {
   await page.goto('/?e2e');
   await expect(page.locator(MAIN)).toBeVisible();
+  // The main screen's start-up toasts would replace this screen's.
+  await page.waitForLoadState('networkidle');
   await pushNamed(page, 'ActivityName.LoginSmsActivity');
   await expect(page.getByTestId('login-sms-activity')).toBeVisible();
 }
@@ -114,8 +120,11 @@ test.describe('SMS login', () => {
 
   test('a code request needs a number, sends scene 1 and counts down', async ({ page, standIn }) => {
     await openLogin(page);
-    await page.getByTestId('login-get-code').click();
-    await expect(page.getByText('请填写所有信息')).toBeVisible();
+    // A late toast of the main screen below can replace this one: the tap is tried again then.
+    await expect(async () => {
+      await page.getByTestId('login-get-code').click();
+      await expect(page.getByText('请填写所有信息')).toBeVisible({ timeout: 1000 });
+    }).toPass();
 
     const mobile = page.getByTestId('login-mobile');
     await mobile.pressSequentially('138a0574-12345678');
