@@ -55,6 +55,7 @@ export const test = base.extend<{ standIn: StandIn }, { server: { url: string } 
 
 /** Pushes a route by name through the app's navigator (exposed on pages opened with "?e2e"). */
 export async function pushNamed(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(() => '__navigator' in window);
   await page.evaluate((routeName) => {
     const nav = (window as unknown as { __navigator: { pushNamed(n: string): Promise<unknown> } }).__navigator;
     void nav.pushNamed(routeName);
