@@ -60,7 +60,7 @@ function show(downloadUrl = 'https://cdn.example.com/tarvo.apk') {
     onCancel: () => {},
     downloadManager: () => manager as unknown as DownloadManager,
   });
-  return render(<>{view.render()}</>);
+  return render(view.render());
 }
 
 const action = () => screen.getByTestId('version-update-action');
