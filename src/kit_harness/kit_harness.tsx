@@ -11,6 +11,7 @@ import { KitChooserActivity } from '@/kit_harness/kit_chooser_activity';
 import { KitInputsPage } from '@/kit_harness/kit_inputs_page';
 import {
   KIT_LIST_DELAY_KEY,
+  KIT_LIST_PAGE_SIZE_KEY,
   KIT_LIST_TOTAL_KEY,
   KitListActivity,
   KitListController,
@@ -306,6 +307,7 @@ const actions: { id: string; label: string; run: () => void }[] = [
       const bundle = new Bundle();
       bundle.putInt(KIT_LIST_TOTAL_KEY, Number(params.get('items') ?? 60));
       bundle.putInt(KIT_LIST_DELAY_KEY, Number(params.get('delay') ?? 150));
+      bundle.putInt(KIT_LIST_PAGE_SIZE_KEY, Number(params.get('page') ?? 20));
       push('kit/list', () => new KitListActivity(bundle).render());
     },
   },

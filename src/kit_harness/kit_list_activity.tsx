@@ -19,6 +19,7 @@ import { NoDataView } from '@/widgets/views/no_data_view';
 
 export const KIT_LIST_TOTAL_KEY = 'kit_list_total_key';
 export const KIT_LIST_DELAY_KEY = 'kit_list_delay_key';
+export const KIT_LIST_PAGE_SIZE_KEY = 'kit_list_page_size_key';
 
 interface KitOrder {
   id: number;
@@ -27,17 +28,19 @@ interface KitOrder {
   price: string;
 }
 
-/** A stand-in of a paged server list: 20 rows a page, `total` rows in all, or a failure when asked for. */
+/** A stand-in of a paged server list: 20 rows a page (or `pageSize`), `total` rows in all, or a failure when asked for. */
 class KitListController extends BaseController {
   readonly pullRefreshController = new PullRefreshController<KitOrder>();
   total = 60;
   delay = 150;
+  pageSize = 20;
   /** The next request fails with this message. */
   static failNext?: string;
 
   override initController(bundle?: Bundle): void {
     this.total = bundle?.getInt(KIT_LIST_TOTAL_KEY) ?? 60;
     this.delay = bundle?.getInt(KIT_LIST_DELAY_KEY) ?? 150;
+    this.pageSize = bundle?.getInt(KIT_LIST_PAGE_SIZE_KEY) ?? 20;
     this.postFrameCallback(() => void this.getData());
   }
 
@@ -54,9 +57,9 @@ class KitListController extends BaseController {
       paging.stopLoading(isRefresh);
       return;
     }
-    const first = (pageNo - 1) * 20;
+    const first = (pageNo - 1) * this.pageSize;
     const page: KitOrder[] = [];
-    for (let id = first; id < Math.min(first + 20, this.total); id++) {
+    for (let id = first; id < Math.min(first + this.pageSize, this.total); id++) {
       page.push({
         id,
         title: `一级粉煤灰 第${id + 1}单`,
