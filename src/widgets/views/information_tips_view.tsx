@@ -13,6 +13,8 @@ export interface InformationTipsViewProps {
   content: ReactNode;
   onClose: VoidCallback;
   titleWeight?: FontWeight;
+  /** Shows the close icon at the top right. */
+  showClose?: boolean;
 }
 
 /** An information card closed by a tap anywhere, unless a tappable view of the content takes the tap. */
@@ -22,6 +24,7 @@ export function InformationTipsView({
   content,
   onClose,
   titleWeight,
+  showClose = true,
 }: InformationTipsViewProps): ReactNode {
   return (
     <div
@@ -49,12 +52,14 @@ export function InformationTipsView({
             />
           )}
           <div style={{ flex: 1 }} />
-          <NormalImageView
-            imagePath="assets/images/cancel_circle.png"
-            width={dp(24)}
-            fit="fitWidth"
-            margin={EdgeInsets.only({ right: dp(8) })}
-          />
+          {showClose ? (
+            <NormalImageView
+              imagePath="assets/images/cancel_circle.png"
+              width={dp(24)}
+              fit="fitWidth"
+              margin={EdgeInsets.only({ right: dp(8) })}
+            />
+          ) : null}
         </div>
         {content}
       </div>

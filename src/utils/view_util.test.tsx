@@ -1,0 +1,31 @@
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ViewUtil } from '@/utils/view_util';
+
+afterEach(cleanup);
+
+describe('ViewUtil bottom views of paged lists', () => {
+  it.each([
+    { count: 3, loaded: true },
+    { count: 0, loaded: false },
+  ])('shows nothing for $count items, loaded $loaded', ({ count, loaded }) => {
+    render(<>{ViewUtil.bottomViewBuilderWithNoDataView(count, loaded, { noDataTips: '暂无' })}</>);
+    expect(screen.queryByTestId('no-data-view')).toBeNull();
+  });
+
+  it.each([
+    { build: () => ViewUtil.bottomViewBuilderWithNoDataView(0, true), text: '暂无相关内容' },
+    { build: () => ViewUtil.bottomViewBuilderWithNoDataView(0, true, { noDataTips: '没有企业' }), text: '没有企业' },
+    { build: () => ViewUtil.bottomViewBuilderWithNoAnswerDataView(0, true), text: '暂时没有人回答，快来帮TA吧' },
+    { build: () => ViewUtil.bottomViewBuilderWithNoCommitDataView(0, true), text: '暂无评论，期待你的留言' },
+  ])('an empty loaded list shows "$text"', ({ build, text }) => {
+    render(<>{build()}</>);
+    expect(screen.getByTestId('no-data-view').textContent).toBe(text);
+  });
+
+  it('an own empty view takes the no-data view’s place', () => {
+    render(<>{ViewUtil.bottomViewBuilderWithNoDataView(0, true, { noDataView: <p data-testid="own" /> })}</>);
+    expect(screen.getByTestId('own')).toBeTruthy();
+    expect(screen.queryByTestId('no-data-view')).toBeNull();
+  });
+});
