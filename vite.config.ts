@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const devApi = process.env.DEV_API_PORT ?? '8787';
@@ -8,8 +8,18 @@ const devApi = process.env.DEV_API_PORT ?? '8787';
 const input: Record<string, string> = { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
 if (process.env.VITE_KIT_HARNESS !== '0') input.kit = fileURLToPath(new URL('./kit-harness.html', import.meta.url));
 
+// The app's font family is "pu_hui_ti": Noto Sans SC, declared under that name.
+const puHuiTi: Plugin = {
+  name: 'pu-hui-ti-font',
+  enforce: 'pre',
+  transform(code, id) {
+    if (!id.includes('@fontsource-variable/noto-sans-sc/index.css')) return undefined;
+    return code.replaceAll("'Noto Sans SC Variable'", 'pu_hui_ti');
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), puHuiTi],
   resolve: { alias: { '@': src } },
   server: {
     host: true,

@@ -32,7 +32,7 @@ const RouteLayer = memo(function RouteLayer({ route, active, hidden, className }
       data-route={route.name ?? ''}
       aria-hidden={hidden || undefined}
       inert={hidden || !active || undefined}
-      style={hidden ? { visibility: 'hidden', pointerEvents: 'none' } : undefined}
+      style={hidden ? { visibility: 'hidden', pointerEvents: 'none', contentVisibility: 'hidden' } : undefined}
     >
       <RouteContext.Provider value={route}>
         <RouteActiveContext.Provider value={active}>
