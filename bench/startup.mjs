@@ -2,9 +2,12 @@
 import { launch, median, phonePage, serveStatic, startStandIn } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
+const SPLASH_WAIT = 1500;
 
-async function measure(browser, url, marks) {
+async function measure(browser, url, marks, { consented = false } = {}) {
   const { page, context } = await phonePage(browser, 4);
+  // A returning member: consent given, so the splash goes on to the main screen after its 1.5 s wait.
+  if (consented) await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_allow_key', 'true'));
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForFunction((names) => names.every((n) => performance.getEntriesByName(n).length > 0), marks, {
     timeout: 20_000,
@@ -21,11 +24,11 @@ export async function startup() {
   const app = await startStandIn();
   const baseline = await serveStatic('bench/baseline/dist');
   const browser = await launch();
-  const appMarks = ['app-first-frame'];
+  const appMarks = ['app-first-frame', 'main-first-frame'];
   const runs = { app: [], baseline: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
-      runs.app.push(await measure(browser, `${app.url}/`, appMarks));
+      runs.app.push(await measure(browser, `${app.url}/`, appMarks, { consented: true }));
       runs.baseline.push(await measure(browser, `${baseline.url}/`, ['list-first-frame']));
     }
   } finally {
@@ -36,10 +39,14 @@ export async function startup() {
   const figure = {
     appFirstPaint: median(runs.app.map((r) => r.paint)),
     appFirstFrame: median(runs.app.map((r) => r['app-first-frame'])),
+    // the splash screen waits 1.5 s by design before it replaces itself with the main screen
+    mainFirstFrame: median(runs.app.map((r) => r['main-first-frame'])),
+    mainFirstFrameLessSplashWait: median(runs.app.map((r) => r['main-first-frame'] - SPLASH_WAIT)),
     baselineFirstPaint: median(runs.baseline.map((r) => r.paint)),
     baselineFirstFrame: median(runs.baseline.map((r) => r['list-first-frame'])),
   };
   figure.frameRatio = figure.appFirstFrame / figure.baselineFirstFrame;
+  figure.mainRatioLessSplashWait = figure.mainFirstFrameLessSplashWait / figure.baselineFirstFrame;
   figure.paintRatio = figure.appFirstPaint / figure.baselineFirstPaint;
   return figure;
 }

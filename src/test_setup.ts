@@ -3,4 +3,5 @@ if (typeof window !== 'undefined') {
   const { registerAntdRender } = await import('@/framework/utils/antd_render');
   registerAntdRender();
 }
+
 export {};

@@ -67,7 +67,11 @@ export class MainActivityController extends BaseController {
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
     this.init();
-    this.postFrameCallback(() => void this.runStartUpSteps());
+    this.postFrameCallback(() => {
+      // read by the start-up benchmark
+      performance.mark('main-first-frame');
+      void this.runStartUpSteps();
+    });
   }
 
   init(): void {
