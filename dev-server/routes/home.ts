@@ -90,13 +90,24 @@ export function registerHome({ app, state }: RouteContext): void {
   route(app, 'GET', '/app-api/tarvo/home/page', async (request) => {
     const query = request.query as Record<string, unknown>;
     const home = state.data.home as { list: FeedItem[]; result: { list: FeedItem[] } };
-    const feed = page(home.result.list, query).data;
+    const pageSize = (state.data.homeFeedPageSize as number | undefined) ?? query.pageSize;
+    const feed = page(home.result.list, { ...query, pageSize }).data;
     const pageNo = integerOf(query.pageNo) ?? 1;
     return ok({
       // The pinned items come only with the first page.
       list: pageNo === 1 ? home.list.map((item) => withPraise(state, item)) : [],
       result: { list: (feed?.list ?? []).map((item) => withPraise(state, item)), total: feed?.total ?? 0 },
     });
+  });
+
+  // Benchmarks only: a long feed, answered in large pages.
+  app.post('/__test/home/feed', async (request) => {
+    const { count, pageSize } = request.body as { count: number; pageSize?: number };
+    const home = state.data.home as { result: { list: FeedItem[] } };
+    const seed = home.result.list;
+    home.result.list = Array.from({ length: count }, (_, i) => ({ ...seed[i % seed.length], id: 900000 + i }));
+    state.data.homeFeedPageSize = pageSize;
+    return ok(count);
   });
 
   route(app, 'GET', '/app-api/trade/order/homeTop', async (request) => {
