@@ -1,6 +1,6 @@
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
-import { ApplicationController } from '@/controllers/extra/application_controller';
+import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { WebViewKeys } from '@/controllers/web_view_activity_controller';
 import { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
@@ -47,12 +47,14 @@ export class SplashActivityController extends BaseController {
   isExited = false;
 
   override initController(): void {
-    this.applicationController = ApplicationController.getInstance();
     this.postFrameCallback(() => void this.start());
   }
 
   private async start(): Promise<void> {
     await AppConfig.checkInitApplication();
+    // The application controller and the screens it reaches load behind the splash's first frame.
+    const { ApplicationController } = await import('@/controllers/extra/application_controller');
+    this.applicationController = ApplicationController.getInstance();
     await this.checkIfAllow();
   }
 
