@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { requireCompany, requireMember } from '../lib/auth';
+import { memberTokenOf, requireCompany, requireMember } from '../lib/auth';
 import type { RouteContext } from '../lib/context';
 import { Codes, fail, ok } from '../lib/envelope';
 import type { ServerState } from '../lib/state';
@@ -55,9 +55,10 @@ export function registerMember({ app, state }: RouteContext): void {
     return ok({ ...member, accessToken: null, refreshToken: null, expiresTime: null });
   });
 
-  route(app, 'GET', '/app-api/trade/userOrder/statistics', async (request, reply) => {
-    const session = requireMember(state, request, reply);
-    if (!session) return reply;
+  // The counters are asked for whether or not anyone is signed in: a visitor gets zeros, not an error.
+  route(app, 'GET', '/app-api/trade/userOrder/statistics', async (request) => {
+    const session = memberTokenOf(state, request.headers.authorization?.replace(/^Bearer /, ''));
+    if (!session) return ok(EMPTY_STATISTICS);
     const statistics = state.data.statistics as Record<string, unknown>;
     return ok(statistics[String(session.memberId)] ?? EMPTY_STATISTICS);
   });
