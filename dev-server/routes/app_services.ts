@@ -1,7 +1,7 @@
-import type { FastifyInstance, HTTPMethods, RouteHandlerMethod } from 'fastify';
 import { requireCompany, requireMember } from '../lib/auth';
 import type { RouteContext } from '../lib/context';
 import { Codes, fail, ok } from '../lib/envelope';
+import { route } from '../lib/routes';
 import type { ServerState } from '../lib/state';
 
 interface TradeOrder {
@@ -33,12 +33,6 @@ const DEPOSIT_RATE = 0.05;
 
 function orders(state: ServerState): TradeOrder[] {
   return state.data.trade_orders as TradeOrder[];
-}
-
-/** Registers a route other modules may also answer; the first module to register it keeps it. */
-function registerOnce(app: FastifyInstance, method: HTTPMethods, url: string, handler: RouteHandlerMethod): void {
-  if (app.hasRoute({ method, url })) return;
-  app.route({ method, url, handler });
 }
 
 /**
@@ -92,13 +86,13 @@ export function registerAppServices({ app, state, hub }: RouteContext): void {
     return ok(Math.round(base * DEPOSIT_RATE * (1 - Math.min(100, Math.max(0, reduce)) / 100)));
   });
 
-  registerOnce(app, 'GET', '/app-api/trade/order/get', async (request) => {
+  route(app, 'GET', '/app-api/trade/order/get', async (request) => {
     const { id } = request.query as { id?: string };
     const order = orders(state).find((o) => o.id === Number(id));
     return order ? ok(order) : fail(Codes.notFound, '订单不存在');
   });
 
-  registerOnce(app, 'GET', '/app-api/member/address/get-default', async (request, reply) => {
+  route(app, 'GET', '/app-api/member/address/get-default', async (request, reply) => {
     const session = requireMember(state, request, reply);
     if (!session) return reply;
     const all = (state.data.addresses as Record<string, { defaultStatus?: boolean }[]>)[String(session.memberId)] ?? [];

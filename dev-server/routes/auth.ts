@@ -1,8 +1,8 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireMember } from '../lib/auth';
 import type { RouteContext } from '../lib/context';
 import { Codes, fail, ok } from '../lib/envelope';
+import { integerOf, route } from '../lib/routes';
 import type { ServerState } from '../lib/state';
 
 interface Member {
@@ -25,12 +25,6 @@ function members(state: ServerState): Member[] {
 /** The profile without what only a sign-in hands out. */
 function profileOf(member: Member): Member {
   return { ...member, accessToken: null, refreshToken: null, expiresTime: null, openid: null };
-}
-
-function integerOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
-  return undefined;
 }
 
 /** A number without an account gets one at its first sign-in, as the real service does. */
@@ -63,16 +57,6 @@ function createMember(state: ServerState, mobile: string): Member {
   };
   list.push(member);
   return member;
-}
-
-function route(
-  app: FastifyInstance,
-  method: 'GET' | 'POST',
-  url: string,
-  handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
-): void {
-  if (app.hasRoute({ method, url })) return;
-  app.route({ method, url, handler });
 }
 
 /** SMS codes and the SMS sign-in, and the profiles of remembered accounts. */

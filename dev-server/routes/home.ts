@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireMember } from '../lib/auth';
 import type { RouteContext } from '../lib/context';
 import { Codes, fail, ok, page } from '../lib/envelope';
+import { integerOf, route } from '../lib/routes';
 import type { ServerState } from '../lib/state';
 
 interface Banner {
@@ -60,22 +60,6 @@ function withPraise(state: ServerState, item: FeedItem): FeedItem {
   const source = communityItem(state, kindOf(item.bizType), item.bizId);
   if (!source) return item;
   return { ...item, starStatus: source.starStatus ?? NOT_PRAISED, starCount: source.starCount ?? 0 };
-}
-
-function integerOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
-  return undefined;
-}
-
-function route(
-  app: FastifyInstance,
-  method: 'GET' | 'POST',
-  url: string,
-  handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
-): void {
-  if (app.hasRoute({ method, url })) return;
-  app.route({ method, url, handler });
 }
 
 /** The home tab: banners, the feed, the top orders and praise of community items. */

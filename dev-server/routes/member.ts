@@ -1,8 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { memberTokenOf, requireCompany, requireMember } from '../lib/auth';
 import type { RouteContext } from '../lib/context';
 import { Codes, fail, ok } from '../lib/envelope';
+import { route } from '../lib/routes';
 import type { ServerState } from '../lib/state';
 
 interface Member {
@@ -32,16 +32,6 @@ function memberOf(state: ServerState, memberId: number): Member | undefined {
 function companyOf(state: ServerState, memberId: number): CompanyRecord | undefined {
   const companies = state.data.companies as { userCompanies?: Record<string, CompanyRecord> };
   return companies.userCompanies?.[String(memberId)];
-}
-
-function route(
-  app: FastifyInstance,
-  method: 'GET' | 'POST',
-  url: string,
-  handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
-): void {
-  if (app.hasRoute({ method, url })) return;
-  app.route({ method, url, handler });
 }
 
 /** The signed-in member's record, order statistics and company sign-in. */

@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { requireMember } from '../lib/auth';
 import type { RouteContext } from '../lib/context';
 import { Codes, fail, ok, page } from '../lib/envelope';
+import { integerOf, route } from '../lib/routes';
 import type { ServerState } from '../lib/state';
 
 /** A notice of one of the three notice lists, as the fixtures hold it. */
@@ -195,23 +195,6 @@ function orderConversation(state: ServerState, orderId: number): { orderId: numb
     conversations.push(conversation);
   }
   return conversation;
-}
-
-function integerOf(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (typeof value === 'string' && /^-?\d+$/.test(value)) return Number(value);
-  return undefined;
-}
-
-/** Registers a route unless another module already answers it. */
-function route(
-  app: FastifyInstance,
-  method: 'GET' | 'POST',
-  url: string,
-  handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
-): void {
-  if (app.hasRoute({ method, url })) return;
-  app.route({ method, url, handler });
 }
 
 /** Customer service's answer to a member, as the service desk would write it, announced over the socket. */

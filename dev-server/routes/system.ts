@@ -1,6 +1,6 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteContext } from '../lib/context';
 import { ok } from '../lib/envelope';
+import { route } from '../lib/routes';
 
 interface Config {
   appConfig: unknown;
@@ -10,16 +10,6 @@ interface Config {
 interface Community {
   bbsCategories: unknown[];
   informationCategories: unknown[];
-}
-
-function route(
-  app: FastifyInstance,
-  method: 'GET' | 'POST',
-  url: string,
-  handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>,
-): void {
-  if (app.hasRoute({ method, url })) return;
-  app.route({ method, url, handler });
 }
 
 /** Reference data: dictionaries, the app configuration, the area tree, categories and the latest version. */
