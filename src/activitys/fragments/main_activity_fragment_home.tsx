@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
 import { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
@@ -12,7 +13,6 @@ import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { tapArea } from '@/widgets/normal/tap_area';
 import { SplitView } from '@/widgets/split_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { MainActivityFragmentHomeInformationItemView } from './items/main_activity_fragment_home_information_item_view';
@@ -97,38 +97,11 @@ function MainActivityFragmentHomeLayout(): ReactNode {
 function HomeMyOrderAction(): ReactNode {
   const controller = useController(MainActivityFragmentHomeController);
   return (
-    <div
-      data-testid="home-my-order"
-      style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', cursor: 'pointer' }}
-      {...tapArea(() => void controller.jumpToMyQuotationOrderActivity())}
-    >
-      <NormalTextView
-        text={S.of().main_activity_fragment_home_my_order_text}
-        fontSize={dp(16)}
-        color={KitColors.yellow}
-      />
-      {controller.myOrderCount !== 0 ? (
-        <div
-          data-testid="home-my-order-badge"
-          style={{
-            width: dp(20),
-            height: dp(20),
-            margin: `0 ${dp(8)}px ${dp(12)}px ${dp(4)}px`,
-            borderRadius: dp(10),
-            background: cssColor(KitColors.warning),
-            color: 'white',
-            fontSize: dp(10),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {controller.myOrderCount}
-        </div>
-      ) : (
-        <div style={{ width: dp(16) }} />
-      )}
-    </div>
+    <MyOrderEntryView
+      testId="home-my-order"
+      count={controller.myOrderCount}
+      onClick={() => void controller.jumpToMyQuotationOrderActivity()}
+    />
   );
 }
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
+import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
 import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { cssColor, KitColors } from '@/widgets/theme';
+import { KitColors } from '@/widgets/theme';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
 
 /** The trade tab's page; this is its frame, the trade hall's lists fill the body. */
@@ -45,35 +46,7 @@ function MainActivityFragmentSwapLayout(): ReactNode {
           alignment="center"
         />
       }
-      actionsView={
-        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-          <NormalTextView
-            text={s.main_activity_fragment_home_my_order_text}
-            fontSize={dp(16)}
-            color={KitColors.yellow}
-          />
-          {controller.myOrderCount !== 0 ? (
-            <div
-              style={{
-                width: dp(20),
-                height: dp(20),
-                margin: `0 ${dp(8)}px ${dp(12)}px ${dp(4)}px`,
-                borderRadius: dp(10),
-                background: cssColor(KitColors.warning),
-                color: 'white',
-                fontSize: dp(10),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {controller.myOrderCount}
-            </div>
-          ) : (
-            <div style={{ width: dp(16) }} />
-          )}
-        </div>
-      }
+      actionsView={<MyOrderEntryView count={controller.myOrderCount} />}
       body={<div style={{ position: 'absolute', inset: 0, paddingBottom: controller.paddingBottomHeight }} />}
     />
   );
