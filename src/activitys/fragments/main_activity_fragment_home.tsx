@@ -1,5 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { mainTabListFooter } from '@/activitys/views/main_tab_list_footer';
 import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
 import { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
 import { useController } from '@/framework/base/provider_view';
@@ -73,21 +74,7 @@ function MainActivityFragmentHomeLayout(): ReactNode {
           topViewBuilder={() => <HomeHeader />}
           itemBuilder={(_context, index) => <HomeFeedItem index={index} />}
           bottomViewBuilder={(count, isLoaded) => ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)}
-          footerViewHeight={footer + 60}
-          footerViewHiddenHeight={footer}
-          footerViewOuterBuilder={(child) => (
-            <div
-              style={{
-                height: 60,
-                marginBottom: footer,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {child}
-            </div>
-          )}
+          {...mainTabListFooter(footer)}
         />
       }
     />

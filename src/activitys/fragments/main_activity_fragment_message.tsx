@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { mainTabListFooter } from '@/activitys/views/main_tab_list_footer';
 import { MainActivityFragmentMessageController } from '@/controllers/fragments/main_activity_fragment_message_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
@@ -92,21 +93,7 @@ function MainActivityFragmentMessageLayout(): ReactNode {
               canLoadMore={false}
               emptyView={<NoDataView />}
               itemBuilder={(_context, index) => <MessageRow index={index} />}
-              footerViewHiddenHeight={footer}
-              footerViewHeight={footer + 60}
-              footerViewOuterBuilder={(child) => (
-                <div
-                  style={{
-                    height: 60,
-                    marginBottom: footer,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  {child}
-                </div>
-              )}
+              {...mainTabListFooter(footer)}
             />
           </div>
         </div>
