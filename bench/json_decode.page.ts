@@ -82,7 +82,7 @@ function oneOffWorker(text: string): Promise<unknown> {
     };
     worker.onmessage = (event: MessageEvent<DecodeAnswer>) => {
       const answer = event.data;
-      if ('done' in answer) finish();
+      if ('done' in answer || 'local' in answer) finish();
       else if ('slice' in answer) {
         let node = value;
         for (const step of answer.slice.path) node = (node as Record<string | number, unknown>)[step];

@@ -18,6 +18,8 @@ import { NetworkUtil } from '@/utils/network_util';
 const json = 'application/json';
 const signedOut = NetworkUtil.tokenProvider;
 const member = JSON.stringify({ code: 0, msg: '', data: { id: 7, nickname: '张三', tenantId: 57 } });
+/** A JSON value nested `depth` levels deep under "a". */
+const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
 
 const server = new HttpTestServer({
   '/app-api/member': { status: 200, type: json, body: member },
@@ -37,6 +39,9 @@ const server = new HttpTestServer({
   '/app-api/gateway': { status: 502, type: json, body: '{"code":502,"msg":"Bad gateway"}' },
   '/app-api/forbidden': { status: 403, type: 'text/plain', body: '禁止访问' },
   '/app-api/unavailable': { status: 503 },
+  '/app-api/deep-400': { status: 400, type: json, body: nested(3000) },
+  '/app-api/deep-msg': { status: 200, type: json, body: `{"code":1,"msg":${nested(100_000)}}` },
+  '/app-api/deep-200': { status: 200, type: json, body: `{"code":0,"data":{"id":7,"extra":${nested(100_000)}}}` },
   '/app-api/prices': {
     status: 200,
     type: json,
@@ -91,6 +96,7 @@ describe('the outcome of a request', () => {
     ['code 0 builds the asked-for record', 'app-api/member', undefined],
     ['an envelope without "code" is a success', 'app-api/no-code', undefined],
     ['a JSON body typed text/html is decoded like a JSON one', 'app-api/html-json', undefined],
+    ['an unread field nested far too deep for a worker message', 'app-api/deep-200', undefined],
   ])('%s', async (_name, path) => {
     const { successes, errors, result } = await send(path);
     expect(errors).toEqual([]);
@@ -114,6 +120,8 @@ describe('the outcome of a request', () => {
     ['502 with a JSON body', 'app-api/gateway', '{code: 502, msg: Bad gateway}', 502],
     ['403 with a text body', 'app-api/forbidden', '禁止访问', 403],
     ['503 without a body', 'app-api/unavailable', '服务错误！:503', 503],
+    ['400 with a body nested thousands deep', 'app-api/deep-400', '服务错误！:400', 400],
+    ['an envelope failure whose message is nested too deep to read', 'app-api/deep-msg', '解析错误！', 200],
   ])('%s', async (_name, path, msg, status) => {
     const { successes, errors, result } = await send(path);
     expect(successes).toEqual([]);
@@ -151,6 +159,21 @@ describe('the outcome of a request', () => {
       },
     });
     expect(errors.map((e) => e.msg)).toEqual(['解析错误！']);
+  });
+
+  it.each([
+    ['a refused status', 'app-api/gone'],
+    ['an accepted status outside the success ones', 'app-api/created'],
+  ])('ends %s in one parse error when the status hook itself fails', async (_name, path) => {
+    const errors: ErrorEntity[] = [];
+    const result = await NetworkManager.getInstance().request('GET', path, {
+      errorCallback: (e) => void errors.push(e),
+      processErrorStatus: () => {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    });
+    expect(errors.map((e) => e.msg)).toEqual(['Parsing error']);
+    expect(result).toBeUndefined();
   });
 
   it('passes a failing error callback on to the caller instead of calling it twice', async () => {

@@ -313,7 +313,12 @@ export class NetworkManager {
 
       await NetworkManager.decodeErrorBody(response);
       if (controller.signal.aborted) return undefined;
-      await this.handleHttpErrorStatus(response.status, o.errorCallback, response, o.processErrorStatus);
+      await this.guardStatusHook(
+        o,
+        response,
+        () => errorCalled,
+        () => this.handleHttpErrorStatus(response.status, o.errorCallback, response, o.processErrorStatus),
+      );
       return undefined;
     } catch (error) {
       timer.stop();
@@ -330,13 +335,19 @@ export class NetworkManager {
           await NetworkManager.decodeErrorBody(failure.response);
           if (controller.signal.aborted && !timer.timedOut) return undefined;
         }
-        await HttpConfig.handleClientException(
-          failure,
-          o.errorCallback,
-          o.processErrorStatus,
-          o.httpKeyConfig,
-          false,
-          undefined,
+        await this.guardStatusHook(
+          o,
+          failure.response,
+          () => errorCalled,
+          () =>
+            HttpConfig.handleClientException(
+              failure,
+              o.errorCallback,
+              o.processErrorStatus,
+              o.httpKeyConfig,
+              false,
+              undefined,
+            ),
         );
       } else {
         await this.doErrorCallback(o.errorCallback, o.httpKeyConfig.timeoutMsg);
@@ -388,6 +399,23 @@ export class NetworkManager {
       });
       await this.doErrorCallback(o.errorCallback, keys.parseErrorMsg, response);
       return undefined;
+    }
+  }
+
+  // A status hook that fails on a hostile body (too deep or too odd to read) still ends the request in
+  // exactly one error callback.
+  private async guardStatusHook(
+    o: Resolved,
+    response: AxiosResponse<unknown> | undefined,
+    errorCalled: () => boolean,
+    hook: () => Promise<void>,
+  ): Promise<void> {
+    try {
+      await hook();
+    } catch (error) {
+      if (error instanceof CallbackFailure) throw error;
+      ExceptionUtil.printException(error);
+      if (!errorCalled()) await this.doErrorCallback(o.errorCallback, o.httpKeyConfig.parseErrorMsg, response);
     }
   }
 

@@ -76,18 +76,28 @@ describe('decoding on the worker', () => {
 });
 
 /**
- * Runs the real worker script in this thread, answering asynchronously as a worker would. The script
- * is loaded on the first message, after the worker exists: it needs its own `self`.
+ * Runs the real worker script in this thread, answering asynchronously as a worker would: messages are
+ * copied both ways, and a failure inside the script reaches `onerror`. The script is loaded on the first
+ * message, after the worker exists: it needs its own `self`.
  */
 class ScriptWorker {
+  static last?: ScriptWorker;
   onmessage?: Listener;
   onerror?: Listener;
+  texts = 0;
+  terminated = false;
   private scope?: Promise<{ onmessage?: Listener }>;
 
+  constructor() {
+    ScriptWorker.last = this;
+  }
   private load(): Promise<{ onmessage?: Listener }> {
     this.scope ??= (async () => {
       const scope: { onmessage?: Listener; postMessage: (data: unknown) => void } = {
-        postMessage: (data) => setTimeout(() => this.onmessage?.({ data }), 0),
+        postMessage: (data) => {
+          const copy = structuredClone(data);
+          setTimeout(() => this.onmessage?.({ data: copy }), 0);
+        },
       };
       vi.stubGlobal('self', scope);
       await import('@/framework/utils/json_worker');
@@ -96,9 +106,25 @@ class ScriptWorker {
     return this.scope;
   }
   postMessage(message: unknown): void {
-    void this.load().then((scope) => scope.onmessage?.({ data: structuredClone(message) }));
+    this.texts++;
+    void this.load().then((scope) => {
+      try {
+        scope.onmessage?.({ data: structuredClone(message) });
+      } catch (error) {
+        this.onerror?.({ data: undefined, message: String(error) });
+      }
+    });
   }
-  terminate(): void {}
+  terminate(): void {
+    this.terminated = true;
+  }
+}
+
+/** The depth of a value nested under "a" down to a leaf, counted without recursion. */
+function depthOf(value: unknown): number {
+  let depth = 0;
+  for (let node = value; typeof node === 'object' && node !== null; node = (node as { a: unknown }).a) depth++;
+  return depth;
 }
 
 async function jsonUtilOnScriptWorker() {
@@ -134,6 +160,15 @@ describe('the worker script', () => {
     const { JsonDecodeError, JsonUtil } = await jsonUtilOnScriptWorker();
     await expect(JsonUtil.jsonDecodeByAsync('{"code":')).rejects.toBeInstanceOf(JsonDecodeError);
   });
+
+  it('leaves a body too deep for a message to the UI thread, that once, and keeps the worker', async () => {
+    const { JsonUtil } = await jsonUtilOnScriptWorker();
+    const depth = 100_000;
+    const deep = await JsonUtil.jsonDecodeByAsync(`${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`);
+    expect(depthOf(deep)).toBe(depth);
+    await expect(JsonUtil.jsonDecodeByAsync('{"code":0,"data":[1]}')).resolves.toEqual({ code: 0, data: [1] });
+    expect(ScriptWorker.last).toMatchObject({ texts: 2, terminated: false });
+  });
 });
 
 describe('encoding and display', () => {
@@ -142,6 +177,13 @@ describe('encoding and display', () => {
     const user = new UserModel().fromJson({ nickname: '张三' });
     const decoded = JSON.parse(JsonUtil.jsonEncode({ users: [user], scene: 1 }));
     expect(decoded.users[0]).toMatchObject({ nickname: '张三', id: null });
+  });
+
+  it('shows nothing for a value nested deeper than a message can be', async () => {
+    const JsonUtil = await freshJsonUtil();
+    const nested = (depth: number) => JSON.parse(`${'['.repeat(depth)}1${']'.repeat(depth)}`);
+    expect(JsonUtil.toMapText(nested(3000))).toBeUndefined();
+    expect(JsonUtil.toMapText(nested(3))).toBe('[[[1]]]');
   });
 
   it.each<[unknown, string]>([

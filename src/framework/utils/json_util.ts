@@ -8,15 +8,21 @@ export class JsonDecodeError extends Error {
   }
 }
 
+const MAP_TEXT_DEPTH = 32;
+
 /** Where a list sits inside a decoded value: keys and indexes from the top. */
 export type JsonPath = (string | number)[];
 
-/** The worker's messages for one text: the value (or its shell, then slices of its long lists, then done), or a failure. */
+/**
+ * The worker's messages for one text: the value (or its shell, then slices of its long lists, then done),
+ * a failure, or `local` when the value cannot travel in a message and the UI thread decodes the text itself.
+ */
 export type DecodeAnswer =
   | { id: number; ok: true; value: unknown; pieces: boolean }
   | { id: number; ok: false; message: string }
   | { id: number; slice: { path: JsonPath; items: unknown[] } }
-  | { id: number; done: true };
+  | { id: number; done: true }
+  | { id: number; local: true };
 
 interface Pending {
   text: string;
@@ -59,14 +65,20 @@ export class JsonUtil {
     return JSON.stringify(value, (_key, inner: unknown) => (hasToJson(inner) ? inner.toJson() : inner));
   }
 
-  /** A decoded value as a plain reading text: {code: 401, msg: 未登录} rather than JSON. */
-  static toMapText(value: unknown): string {
-    if (Array.isArray(value)) return `[${value.map((element) => JsonUtil.toMapText(element)).join(', ')}]`;
-    if (typeof value === 'object' && value !== null) {
-      const entries = Object.entries(value).map(([key, inner]) => `${key}: ${JsonUtil.toMapText(inner)}`);
-      return `{${entries.join(', ')}}`;
+  /**
+   * A decoded value as a plain reading text: {code: 401, msg: 未登录} rather than JSON. Nothing when it
+   * is nested deeper than `maxDepth`: such a value is no message for anyone.
+   */
+  static toMapText(value: unknown, maxDepth = MAP_TEXT_DEPTH): string | undefined {
+    if (typeof value !== 'object' || value === null) return String(value);
+    if (maxDepth <= 0) return undefined;
+    const parts: string[] = [];
+    for (const [key, inner] of Object.entries(value)) {
+      const text = JsonUtil.toMapText(inner, maxDepth - 1);
+      if (text === undefined) return undefined;
+      parts.push(Array.isArray(value) ? text : `${key}: ${text}`);
     }
-    return String(value);
+    return Array.isArray(value) ? `[${parts.join(', ')}]` : `{${parts.join(', ')}}`;
   }
 
   private static getWorker(): Worker | undefined {
@@ -90,6 +102,11 @@ export class JsonUtil {
     if ('slice' in answer) {
       const list = listAt(pending.value, answer.slice.path);
       for (const item of answer.slice.items) list.push(item);
+      return;
+    }
+    if ('local' in answer) {
+      JsonUtil.pending.delete(answer.id);
+      JsonUtil.decodeLater(pending.text).then(pending.resolve, pending.reject);
       return;
     }
     if ('done' in answer) {

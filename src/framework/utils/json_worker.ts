@@ -5,6 +5,8 @@ import type { DecodeAnswer, JsonPath } from '@/framework/utils/json_util';
 
 const SPLIT_TEXT_LENGTH = 256 * 1024;
 const SLICE_LENGTH = 256;
+/** Deeper values may overflow the stack of the message copy, here or on the UI thread. */
+const MAX_MESSAGE_DEPTH = 500;
 
 interface DecodeRequest {
   id: number;
@@ -18,6 +20,18 @@ interface LongList {
 
 function answer(message: DecodeAnswer): void {
   self.postMessage(message);
+}
+
+/** True when `value` nests deeper than `limit`; walked without recursion. */
+function deeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  for (let top = stack.pop(); top !== undefined; top = stack.pop()) {
+    const [node, depth] = top;
+    if (typeof node !== 'object' || node === null) continue;
+    if (depth >= limit) return true;
+    for (const inner of Object.values(node)) stack.push([inner, depth + 1]);
+  }
+  return false;
 }
 
 /** Empties every list longer than a slice, top down, and collects them with their place in the value. */
@@ -52,17 +66,26 @@ self.onmessage = (event: MessageEvent<DecodeRequest>) => {
     answer({ id, ok: false, message: error instanceof Error ? error.message : String(error) });
     return;
   }
-  if (text.length < SPLIT_TEXT_LENGTH) {
-    answer({ id, ok: true, value, pieces: false });
-    return;
-  }
-  const lists: LongList[] = [];
-  const shell = detachLongLists(value, [], lists);
-  answer({ id, ok: true, value: shell, pieces: true });
-  for (const { path, items } of lists) {
-    for (let start = 0; start < items.length; start += SLICE_LENGTH) {
-      answer({ id, slice: { path, items: items.slice(start, start + SLICE_LENGTH) } });
+  try {
+    if (deeperThan(value, MAX_MESSAGE_DEPTH)) {
+      answer({ id, local: true });
+      return;
     }
+    if (text.length < SPLIT_TEXT_LENGTH) {
+      answer({ id, ok: true, value, pieces: false });
+      return;
+    }
+    const lists: LongList[] = [];
+    const shell = detachLongLists(value, [], lists);
+    answer({ id, ok: true, value: shell, pieces: true });
+    for (const { path, items } of lists) {
+      for (let start = 0; start < items.length; start += SLICE_LENGTH) {
+        answer({ id, slice: { path, items: items.slice(start, start + SLICE_LENGTH) } });
+      }
+    }
+    answer({ id, done: true });
+  } catch {
+    // A value this worker cannot send is decoded by the UI thread, this once; the worker stays.
+    answer({ id, local: true });
   }
-  answer({ id, done: true });
 };
