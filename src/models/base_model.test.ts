@@ -69,6 +69,16 @@ describe('lenient converters', () => {
     expect(() => BaseModel.dynamicToDouble(value)).toThrow(JsonFormatError);
   });
 
+  it.each<[string, (value: unknown) => unknown, unknown]>([
+    ['dynamicToInt', BaseModel.dynamicToInt, 2 ** 53],
+    ['dynamicToInt', BaseModel.dynamicToInt, '9007199254740993'],
+    ['dynamicToDouble', BaseModel.dynamicToDouble, '1e20'],
+    ['dynamicToDouble', BaseModel.dynamicToDouble, -(2 ** 60)],
+    ['dynamicToString', BaseModel.dynamicToString, JSON.parse('12345678901234567890')],
+  ])('%s(%j) refuses a number beyond the exact range', (_, read, value) => {
+    expect(() => read(value)).toThrow(JsonFormatError);
+  });
+
   it.each<[unknown, string | undefined]>([
     ['text', 'text'],
     [12, '12'],
@@ -108,6 +118,21 @@ describe('reading and writing records', () => {
     ['a nested record with a wrong field', { part: { name: 3 } }],
   ])('fails the whole record on %s', (_, json) => {
     expect(() => holder.fromJson(json)).toThrow(JsonFormatError);
+  });
+
+  it.each<[string, string]>([
+    ['an "id" above 2^53', '{"id":9007199254740993}'],
+    ['an "id" just past the exact range', '{"id":9007199254740992}'],
+    ['a negative integer below -2^53', '{"count":-9007199254740993}'],
+    ['a "createTime" text of too many digits', '{"createTime":"12345678901234567890"}'],
+    ['an exponent that makes an integer too large to be exact', '{"count":1e300}'],
+  ])('refuses %s instead of rounding it', (_, text) => {
+    expect(() => holder.fromJson(JSON.parse(text))).toThrow(JsonFormatError);
+  });
+
+  it('still reads the largest exact integers', () => {
+    const record = holder.fromJson(JSON.parse('{"id":9007199254740991,"count":-9007199254740991}'));
+    expect(record).toMatchObject({ id: Number.MAX_SAFE_INTEGER, count: -Number.MAX_SAFE_INTEGER });
   });
 
   it('reads an "id" of 7.0 as 7 and cuts fractions towards zero', () => {

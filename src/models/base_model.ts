@@ -24,6 +24,19 @@ export class JsonFormatError extends Error {
 const INT_TEXT = /^\s*[+-]?\d+\s*$/;
 const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
+/** A number beyond ±(2^53 − 1): JSON decoding has already rounded it, so an id or amount there is not the server's. */
+function isBeyondExact(value: number): boolean {
+  return Math.abs(value) > Number.MAX_SAFE_INTEGER;
+}
+
+/** `value` when it is a finite number within the exact range; otherwise the record's parse error. */
+function exactNumber(key: string, expected: string, value: unknown): number {
+  if (typeof value !== 'number' || !Number.isFinite(value) || isBeyondExact(value)) {
+    throw new JsonFormatError(key, expected, value);
+  }
+  return value;
+}
+
 function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -34,19 +47,18 @@ function isJsonMap(value: unknown): value is JsonMap {
  */
 export class Json {
   static isMap = isJsonMap;
+  static isBeyondExact = isBeyondExact;
 
   static int(json: JsonMap, key: string): number | undefined {
     const value = json[key];
     if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFormatError(key, 'an integer', value);
-    return Math.trunc(value);
+    return Math.trunc(exactNumber(key, 'an exact integer', value));
   }
 
   static double(json: JsonMap, key: string): number | undefined {
     const value = json[key];
     if (value === undefined || value === null) return undefined;
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new JsonFormatError(key, 'a number', value);
-    return value;
+    return exactNumber(key, 'an exact number', value);
   }
 
   static string(json: JsonMap, key: string): string | undefined {
@@ -78,7 +90,7 @@ export class Json {
   }
 
   static leniString(json: JsonMap, key: string): string | undefined {
-    return BaseModel.dynamicToString(json[key]);
+    return BaseModel.dynamicToString(json[key], key);
   }
 
   static object<T extends BaseConvertObject>(json: JsonMap, key: string, type: RecordType<T>): T | undefined {
@@ -103,20 +115,14 @@ export class Json {
     const value = json[key];
     if (value === undefined || value === null) return undefined;
     if (!Array.isArray(value)) throw new JsonFormatError(key, 'a list of integers', value);
-    return value.map((element) => {
-      if (typeof element !== 'number') throw new JsonFormatError(key, 'a list of integers', element);
-      return Math.trunc(element);
-    });
+    return value.map((element) => Math.trunc(exactNumber(key, 'a list of exact integers', element)));
   }
 
   static doubleList(json: JsonMap, key: string): number[] | undefined {
     const value = json[key];
     if (value === undefined || value === null) return undefined;
     if (!Array.isArray(value)) throw new JsonFormatError(key, 'a list of numbers', value);
-    return value.map((element) => {
-      if (typeof element !== 'number') throw new JsonFormatError(key, 'a list of numbers', element);
-      return element;
-    });
+    return value.map((element) => exactNumber(key, 'a list of exact numbers', element));
   }
 
   static stringList(json: JsonMap, key: string): string[] | undefined {
@@ -173,19 +179,20 @@ export abstract class BaseModel implements BaseConvertObject {
     if (value === undefined || value === null) return undefined;
     const text = String(value);
     if (!INT_TEXT.test(text)) throw new JsonFormatError(key, 'an integer or a text of digits', value);
-    return Number.parseInt(text, 10);
+    return exactNumber(key, 'an exact integer', Number.parseInt(text, 10));
   }
 
   static dynamicToDouble(value: unknown, key = 'value'): number | undefined {
     if (value === undefined || value === null) return undefined;
     const text = String(value);
     if (!NUMBER_TEXT.test(text)) throw new JsonFormatError(key, 'a number or a numeric text', value);
-    return Number.parseFloat(text);
+    return exactNumber(key, 'an exact number', Number.parseFloat(text));
   }
 
-  static dynamicToString(value: unknown): string | undefined {
+  static dynamicToString(value: unknown, key = 'value'): string | undefined {
     if (value === undefined || value === null) return undefined;
     if (typeof value === 'string') return value;
+    if (typeof value === 'number' && isBeyondExact(value)) throw new JsonFormatError(key, 'an exact number', value);
     if (typeof value === 'object') return JSON.stringify(value);
     return String(value);
   }

@@ -7,7 +7,7 @@ import { type BaseConvertObject, BaseModel, Json, JsonFormatError, type RecordTy
 export function readEnvelopeCode(json: Record<string, unknown>, key: string): number {
   const code = json[key];
   if (code === undefined || code === null) return 0;
-  if (typeof code !== 'number' || !Number.isInteger(code)) throw new JsonFormatError(key, 'an integer', code);
+  if (typeof code !== 'number' || !Number.isSafeInteger(code)) throw new JsonFormatError(key, 'an integer', code);
   return code;
 }
 
@@ -35,7 +35,7 @@ export class BaseEntity<T = unknown> {
   static fromJson(json: unknown, type?: RecordType, httpKeyConfig: HttpKeyConfig = HttpConfig.httpKeyConfig) {
     if (!Json.isMap(json)) throw new JsonFormatError('envelope', 'a JSON object', json);
     const code = readEnvelopeCode(json, httpKeyConfig.codeKey);
-    const msg = BaseModel.dynamicToString(json[httpKeyConfig.msgKey]);
+    const msg = BaseModel.dynamicToString(json[httpKeyConfig.msgKey], httpKeyConfig.msgKey);
     const data = EntityFactory.generateOBJ(json[httpKeyConfig.dataKey], type);
     return new BaseEntity(code, data, msg, httpKeyConfig);
   }

@@ -37,7 +37,7 @@ export class BaseListEntity<T = unknown> {
       }
     }
     const code = readEnvelopeCode(json, httpKeyConfig.codeKey);
-    const msg = BaseModel.dynamicToString(json[httpKeyConfig.msgKey]);
+    const msg = BaseModel.dynamicToString(json[httpKeyConfig.msgKey], httpKeyConfig.msgKey);
     for (const key of [httpKeyConfig.nextKey, httpKeyConfig.previousKey]) {
       const link = json[key];
       if (link !== undefined && link !== null && typeof link !== 'string')

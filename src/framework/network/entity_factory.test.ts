@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseEntity } from '@/framework/network/base_entity';
 import { BaseListEntity } from '@/framework/network/base_list_entity';
 import { EntityFactory } from '@/framework/network/entity_factory';
-import type { BaseConvertObject, JsonMap } from '@/models/base_model';
+import { type BaseConvertObject, JsonFormatError, type JsonMap } from '@/models/base_model';
 import { DictModel } from '@/models/dict_model';
 import { UserModel } from '@/models/user_model';
 
@@ -94,5 +94,13 @@ describe('reading a list envelope', () => {
 
   it('keeps plain values asked for without a type', () => {
     expect(BaseListEntity.fromJson({ code: 0, data: ['wx_app', 'alipay_app'] }).data).toEqual(['wx_app', 'alipay_app']);
+  });
+
+  it.each<[string, () => unknown]>([
+    ['a bare "data" number', () => BaseEntity.fromJson(JSON.parse('{"code":0,"data":9007199254740993}'))],
+    ['a list of ids', () => BaseListEntity.fromJson(JSON.parse('{"code":0,"data":[1,12345678901234567890]}'))],
+    ['a code', () => BaseEntity.fromJson(JSON.parse('{"code":9007199254740993}'))],
+  ])('refuses %s beyond the exact range, even without a type', (_name, read) => {
+    expect(read).toThrow(JsonFormatError);
   });
 });

@@ -23,13 +23,17 @@ export class EntityFactory {
   }
 
   /**
-   * Without a type the payload passes unchanged. With one, a JSON object is built by the first
+   * Without a type the payload passes unchanged, unless it is a number too large to be exact. With one, a JSON object is built by the first
    * registered prototype of the same type name; anything else is not that record and throws.
    */
   static convertResponse<T extends BaseConvertObject>(data: unknown, type: RecordType<T>): T;
   static convertResponse(data: unknown, type?: RecordType): unknown;
   static convertResponse(data: unknown, type?: RecordType): unknown {
-    if (type === undefined) return data;
+    if (type === undefined) {
+      if (typeof data === 'number' && Json.isBeyondExact(data))
+        throw new JsonFormatError('data', 'an exact number', data);
+      return data;
+    }
     if (!Json.isMap(data)) throw new JsonFormatError('data', `an object for ${type.typeName}`, data);
     const name = type.typeName.endsWith('?') ? type.typeName.slice(0, type.typeName.lastIndexOf('?')) : type.typeName;
     const match = EntityFactory.convertObjects.find((entry) => entry.typeName === name);
