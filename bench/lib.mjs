@@ -36,7 +36,7 @@ export function startStandIn() {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', 'dev-server/main.ts', '--port', '0', '--static', 'dist'],
+      ['--import', 'tsx', 'dev-server/main.ts', '--port', '0', '--static', 'dist', '--test-routes'],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
     let out = '';

@@ -4,35 +4,60 @@ import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { loadFixtures } from './fixtures/load';
 import { checkHeaders } from './lib/auth';
 import type { RouteContext } from './lib/context';
+import { registerRoutes } from './lib/routes';
 import { ServerState } from './lib/state';
-import { registerAppServices } from './routes/app_services';
-import { registerAppUpdate } from './routes/app_update';
-import { registerAuth } from './routes/auth';
-import { registerHome } from './routes/home';
-import { registerInfra } from './routes/infra';
-import { registerLocation } from './routes/location';
-import { registerMember } from './routes/member';
-import { registerMessages } from './routes/messages';
-import { registerPages } from './routes/pages';
-import { registerPay } from './routes/pay';
-import { registerPush } from './routes/push';
-import { registerSystem } from './routes/system';
-import { registerTestRoutes } from './routes/test_routes';
+import { appServiceRoutes } from './routes/app_services';
+import { appUpdateRoutes } from './routes/app_update';
+import { authRoutes } from './routes/auth';
+import { homeRoutes } from './routes/home';
+import { imRoutes } from './routes/im';
+import { infraRoutes } from './routes/infra';
+import { locationRoutes } from './routes/location';
+import { memberRoutes } from './routes/member';
+import { messageSettingRoutes } from './routes/message_setting';
+import { noticeRoutes } from './routes/notice';
+import { pageRoutes } from './routes/pages';
+import { payRoutes } from './routes/pay';
+import { pushRoutes } from './routes/push';
+import { systemRoutes } from './routes/system';
+import { testRoutes } from './routes/test_routes';
 import { registerSocket, SocketHub } from './routes/ws';
 
 export interface ServerOptions {
   /** Serves the production build from this folder, so app and API share one origin. */
   staticDir?: string;
   logger?: boolean;
+  /**
+   * Serves the "__test/" hooks (reset, SMS codes, socket events, the stand-in pay apps). On by default, as
+   * servers built in-process are tests'; main.ts turns them on only when asked.
+   */
+  testRoutes?: boolean;
 }
+
+const ROUTES = [
+  ...testRoutes,
+  ...infraRoutes,
+  ...pushRoutes,
+  ...appUpdateRoutes,
+  ...payRoutes,
+  ...appServiceRoutes,
+  ...noticeRoutes,
+  ...imRoutes,
+  ...messageSettingRoutes,
+  ...homeRoutes,
+  ...memberRoutes,
+  ...locationRoutes,
+  ...authRoutes,
+  ...systemRoutes,
+  ...pageRoutes,
+];
 
 /** The stand-in marketplace API: the app's REST calls, file upload and the event socket. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
-  const state = new ServerState(loadFixtures);
+  const state = new ServerState();
   const hub = new SocketHub();
   const context: RouteContext = { app, state, hub };
 
@@ -45,19 +70,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   registerSocket(context);
-  registerTestRoutes(context);
-  registerInfra(context);
-  registerPush(context);
-  registerAppUpdate(context);
-  registerPay(context);
-  registerAppServices(context);
-  registerMessages(context);
-  registerHome(context);
-  registerMember(context);
-  registerLocation(context);
-  registerAuth(context);
-  registerSystem(context);
-  registerPages(context);
+  registerRoutes(context, ROUTES, { testRoutes: options.testRoutes ?? true });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/app-api/') || request.url.startsWith('/admin-api/')) {

@@ -11,7 +11,7 @@ function startServer(): Promise<{ child: ChildProcess; url: string }> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', 'dev-server/main.ts', '--port', '0', '--static', 'dist'],
+      ['--import', 'tsx', 'dev-server/main.ts', '--port', '0', '--static', 'dist', '--test-routes'],
       {
         stdio: ['ignore', 'pipe', 'inherit'],
       },

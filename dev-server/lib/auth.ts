@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Codes, fail } from './envelope';
-import type { ServerState, Session } from './state';
+import type { CompanySession, ServerState, Session } from './state';
 
 export const TERMINAL_ANDROID = '32';
 
@@ -13,7 +13,7 @@ function bearer(request: FastifyRequest): string | undefined {
 /**
  * Checks the headers every call carries, as the real server does: "tenant-id" and "terminal" always;
  * "admin-api/" wants a company token whose company matches "tenant-id".
- * Answers the error envelope and gives undefined when the caller may not go on.
+ * Answers the error envelope and gives false when the caller may not go on.
  */
 export function checkHeaders(state: ServerState, request: FastifyRequest, reply: FastifyReply): boolean {
   const tenantId = request.headers['tenant-id'];
@@ -49,11 +49,20 @@ export function requireMember(state: ServerState, request: FastifyRequest, reply
 }
 
 /** The company session behind the bearer token of an "admin-api/" call. */
-export function requireCompany(state: ServerState, request: FastifyRequest, reply: FastifyReply): Session | undefined {
+export function requireCompany(
+  state: ServerState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): CompanySession | undefined {
   const token = bearer(request);
   const session = token ? state.companyTokens.get(token) : undefined;
   if (!session) void reply.send(fail(Codes.unauthorized, '账号未登录'));
   return session;
+}
+
+/** The member session of a caller who may also be a visitor. */
+export function visitorOf(state: ServerState, request: FastifyRequest): Session | undefined {
+  return memberTokenOf(state, bearer(request));
 }
 
 export function memberTokenOf(state: ServerState, token: string | undefined): Session | undefined {

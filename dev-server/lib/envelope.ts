@@ -1,3 +1,5 @@
+import type { Paging } from './fields';
+
 /** The server's answer envelope: {"code","msg","data"}; 0 is success. */
 export interface Envelope<T = unknown> {
   code: number;
@@ -14,15 +16,7 @@ export function fail(code: number, msg: string): Envelope<null> {
 }
 
 /** A paged answer: "list" and "total" inside "data". */
-export function page<T>(
-  all: readonly T[],
-  query: { pageNo?: unknown; pageSize?: unknown },
-): Envelope<{
-  list: T[];
-  total: number;
-}> {
-  const pageNo = Math.max(1, Number(query.pageNo ?? 1) || 1);
-  const pageSize = Math.max(1, Number(query.pageSize ?? 10) || 10);
+export function page<T>(all: readonly T[], { pageNo, pageSize }: Paging): Envelope<{ list: T[]; total: number }> {
   const start = (pageNo - 1) * pageSize;
   return ok({ list: all.slice(start, start + pageSize), total: all.length });
 }

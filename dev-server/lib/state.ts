@@ -1,4 +1,6 @@
 import { randomUUID } from 'node:crypto';
+import { loadFixtures } from '../fixtures/load';
+import type { Fixtures } from '../fixtures/records';
 
 /** A signed-in session: which member (and company) a bearer token stands for. */
 export interface Session {
@@ -7,16 +9,31 @@ export interface Session {
   tenantId?: number;
 }
 
+/** The company session of an "admin-api/" call. */
+export interface CompanySession extends Session {
+  tenantId: number;
+}
+
+/** Who owns the records of the fixtures that name no member (push applications, the service chat's unread mark). */
+export const FIXTURE_OWNER = 10001;
+
 /** All mutable server state, in memory; `reset` brings back the seeded state. */
 export class ServerState {
-  memberTokens = new Map<string, Session>();
-  companyTokens = new Map<string, Session>();
+  readonly memberTokens = new Map<string, Session>();
+  readonly companyTokens = new Map<string, CompanySession>();
   /** The last SMS code sent per mobile and scene, with its expiry. */
-  smsCodes = new Map<string, { code: string; expiresAt: number }>();
-  uploads = new Map<string, { contentType: string; body: Buffer }>();
-  data: Record<string, unknown> = {};
+  readonly smsCodes = new Map<string, { code: string; expiresAt: number }>();
+  readonly uploads = new Map<string, { contentType: string; body: Buffer }>();
+  /** Push registration ids by member id. */
+  pushRegistrations: Record<string, string> = {};
+  /** Unread replies of customer service by member id. */
+  serviceUnread: Record<string, number> = {};
+  /** A page size of the home feed that replaces the caller's, for benchmarks. */
+  homeFeedPageSize: number | undefined;
+  fixtures!: Fixtures;
+  private lastId = 0;
 
-  constructor(private readonly seed: () => Record<string, unknown>) {
+  constructor(private readonly seed: () => Fixtures = loadFixtures) {
     this.reset();
   }
 
@@ -25,7 +42,17 @@ export class ServerState {
     this.companyTokens.clear();
     this.smsCodes.clear();
     this.uploads.clear();
-    this.data = this.seed();
+    this.pushRegistrations = {};
+    this.serviceUnread = { [FIXTURE_OWNER]: 1 };
+    this.homeFeedPageSize = undefined;
+    this.lastId = 90000;
+    this.fixtures = this.seed();
+  }
+
+  /** An id for a record the server creates, above every fixture's. */
+  nextId(): number {
+    this.lastId += 1;
+    return this.lastId;
   }
 
   issueMemberToken(memberId: number): string {

@@ -1,37 +1,11 @@
 import { createHash } from 'node:crypto';
-import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { RouteContext } from '../lib/context';
+import type { FastifyReply } from 'fastify';
+import type { PackageSettings } from '../fixtures/records';
 import { ok } from '../lib/envelope';
+import { type Call, publicRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { ServerState } from '../lib/state';
 
-/**
- * How the package host behaves: "normal"; "no-length" (HEAD without a length); "truncated" (the body
- * stops short of the announced length); "corrupt" (one byte changed, same length); "slow" (the body
- * trickles, so a download can be cancelled midway).
- */
-type PackageMode = 'normal' | 'no-length' | 'truncated' | 'corrupt' | 'slow';
-
-interface PackageSettings {
-  name: string;
-  size: number;
-  mode: PackageMode;
-  /** announce a SHA-256 digest with the length */
-  digest: boolean;
-}
-
-interface UpdateData {
-  package: PackageSettings;
-  /** fields that replace those of the configured latest version */
-  latest?: Record<string, unknown>;
-  /** GET requests the package host has answered */
-  transfers?: number;
-}
-
-const PACKAGE_PREFIX = '/static/fixtures/app/';
-
-function updateData(state: ServerState): UpdateData {
-  return state.data.app_update as UpdateData;
-}
+const PACKAGE_PATH = 'static/fixtures/app/:name';
 
 /** The package's bytes: the same for the same name and size on every run. */
 function packageBytes(settings: PackageSettings): Buffer {
@@ -54,74 +28,87 @@ function packageHeaders(reply: FastifyReply, settings: PackageSettings, body: Bu
   reply.header('access-control-expose-headers', 'repr-digest, content-length, content-range');
 }
 
-function packageFor(state: ServerState, request: FastifyRequest): PackageSettings | undefined {
-  const settings = updateData(state).package;
-  const { name } = request.params as { name: string };
+function packageFor(state: ServerState, name: string): PackageSettings | undefined {
+  const settings = state.fixtures.app_update.package;
   return name === settings.name ? settings : undefined;
+}
+
+function packageName({ request }: Call<undefined>): string {
+  return (request.params as { name: string }).name;
 }
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The latest app version and the package it names, served with HEAD and ranged GET. */
-export function registerAppUpdate({ app, state }: RouteContext): void {
-  app.get('/app-api/infra/app-update/get-latest', async (request) => {
-    const configured = (state.data.config as { latestVersion: Record<string, unknown> }).latestVersion;
-    const latest = { ...configured, ...updateData(state).latest };
-    const url = latest.androidUrl;
-    // The package address is absolute, on the host the app asked.
-    if (typeof url === 'string' && url.startsWith('/')) {
-      latest.androidUrl = `${request.protocol}://${request.headers.host}${url}`;
-    }
-    return ok(latest);
-  });
-
-  // Declared before the GET route so that it replaces the generated HEAD answer.
-  app.head(`${PACKAGE_PREFIX}:name`, async (request, reply) => {
-    const settings = packageFor(state, request);
-    if (!settings) return reply.code(404).send();
-    const body = packageBytes(settings);
-    packageHeaders(reply, settings, body);
-    if (settings.mode !== 'no-length') reply.header('content-length', String(body.length));
-    return reply.code(200).send();
-  });
-
-  app.get(`${PACKAGE_PREFIX}:name`, async (request, reply) => {
-    const settings = packageFor(state, request);
-    if (!settings) return reply.code(404).send('not found');
-    const data = updateData(state);
-    data.transfers = (data.transfers ?? 0) + 1;
-    let body = packageBytes(settings);
-    packageHeaders(reply, settings, body);
-    if (settings.mode === 'corrupt') {
-      body = Buffer.from(body);
-      body[body.length >> 1] ^= 0xff;
-    }
-    if (settings.mode === 'truncated') body = body.subarray(0, body.length - 1024);
-    const range = /^bytes=(\d+)-$/.exec(String(request.headers.range ?? ''));
-    const start = range ? Math.min(Number(range[1]), body.length) : 0;
-    const part = body.subarray(start);
-    if (range) {
-      reply.code(206).header('content-range', `bytes ${start}-${body.length - 1}/${body.length}`);
-    }
-    reply.header('content-length', String(part.length));
-    if (settings.mode !== 'slow') return reply.send(part);
-    reply.hijack();
-    const raw = reply.raw;
-    raw.writeHead(range ? 206 : 200, reply.getHeaders() as Record<string, string>);
-    for (let at = 0; at < part.length && !raw.destroyed; at += 16 * 1024) {
-      raw.write(part.subarray(at, at + 16 * 1024));
-      await delay(150);
-    }
-    raw.end();
-  });
-
-  app.post('/__test/app-update', async (request) => {
-    const body = (request.body ?? {}) as { latest?: Record<string, unknown>; package?: Partial<PackageSettings> };
-    const data = updateData(state);
-    if (body.latest) data.latest = { ...data.latest, ...body.latest };
-    if (body.package) data.package = { ...data.package, ...body.package };
-    return ok(true);
-  });
-
-  app.get('/__test/app-update/transfers', async () => ok(updateData(state).transfers ?? 0));
+function latestVersion({ state, request }: Call<unknown>) {
+  const latest = { ...state.fixtures.config.latestVersion, ...state.fixtures.app_update.latest };
+  const url = latest.androidUrl;
+  // The package address is absolute, on the host the app asked.
+  if (typeof url === 'string' && url.startsWith('/')) {
+    latest.androidUrl = `${request.protocol}://${request.headers.host}${url}`;
+  }
+  return ok(latest);
 }
+
+function packageHead(call: Call<undefined>) {
+  const { state, reply } = call;
+  const settings = packageFor(state, packageName(call));
+  if (!settings) return reply.code(404).send();
+  const body = packageBytes(settings);
+  packageHeaders(reply, settings, body);
+  if (settings.mode !== 'no-length') reply.header('content-length', String(body.length));
+  return reply.code(200).send();
+}
+
+async function packageDownload(call: Call<undefined>) {
+  const { state, request, reply } = call;
+  const settings = packageFor(state, packageName(call));
+  if (!settings) return reply.code(404).send('not found');
+  const update = state.fixtures.app_update;
+  update.transfers = (update.transfers ?? 0) + 1;
+  let body = packageBytes(settings);
+  packageHeaders(reply, settings, body);
+  if (settings.mode === 'corrupt') {
+    body = Buffer.from(body);
+    body[body.length >> 1] ^= 0xff;
+  }
+  if (settings.mode === 'truncated') body = body.subarray(0, body.length - 1024);
+  const range = /^bytes=(\d+)-$/.exec(String(request.headers.range ?? ''));
+  const start = range ? Math.min(Number(range[1]), body.length) : 0;
+  const part = body.subarray(start);
+  if (range) {
+    reply.code(206).header('content-range', `bytes ${start}-${body.length - 1}/${body.length}`);
+  }
+  reply.header('content-length', String(part.length));
+  if (settings.mode !== 'slow') return reply.send(part);
+  reply.hijack();
+  const raw = reply.raw;
+  raw.writeHead(range ? 206 : 200, reply.getHeaders() as Record<string, string>);
+  for (let at = 0; at < part.length && !raw.destroyed; at += 16 * 1024) {
+    raw.write(part.subarray(at, at + 16 * 1024));
+    await delay(150);
+  }
+  raw.end();
+}
+
+/** What the next update check and package download give. */
+function configureUpdate({ state, request }: Call<undefined>) {
+  const body = (request.body ?? {}) as { latest?: Record<string, unknown>; package?: Partial<PackageSettings> };
+  const update = state.fixtures.app_update;
+  if (body.latest) update.latest = { ...update.latest, ...body.latest };
+  if (body.package) update.package = { ...update.package, ...body.package };
+  return ok(true);
+}
+
+function transfers({ state }: Call<undefined>) {
+  return ok(state.fixtures.app_update.transfers ?? 0);
+}
+
+/** The latest app version and the package it names, served with HEAD and ranged GET. */
+export const appUpdateRoutes: Route[] = [
+  visitorRoute('GET', 'app-api/infra/app-update/get-latest', latestVersion),
+  // Before the GET row, so that it replaces the HEAD answer the GET route would generate.
+  publicRoute('HEAD', PACKAGE_PATH, packageHead),
+  publicRoute('GET', PACKAGE_PATH, packageDownload),
+  testRoute('POST', '__test/app-update', configureUpdate),
+  testRoute('GET', '__test/app-update/transfers', transfers),
+];

@@ -1,26 +1,17 @@
 import { randomInt, randomUUID } from 'node:crypto';
-import { requireMember } from '../lib/auth';
-import type { RouteContext } from '../lib/context';
-import { Codes, fail, ok } from '../lib/envelope';
-import { integerOf, route } from '../lib/routes';
-import type { ServerState } from '../lib/state';
-
-interface Member {
-  id: number;
-  mobile?: string | null;
-  status?: number | null;
-  [key: string]: unknown;
-}
+import type { Member } from '../fixtures/records';
+import { Codes, ok } from '../lib/envelope';
+import { refuse } from '../lib/fields';
+import { memberById } from '../lib/lookups';
+import { type Call, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
+import type { ServerState, Session } from '../lib/state';
 
 /** How long a sent code can be used. */
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 const SCENE_LOGIN = 1;
 const MOBILE = /^1\d{10}$/;
-
-function members(state: ServerState): Member[] {
-  return state.data.members as Member[];
-}
+const MOBILE_WRONG = '手机号格式不正确';
 
 /** The profile without what only a sign-in hands out. */
 function profileOf(member: Member): Member {
@@ -29,7 +20,7 @@ function profileOf(member: Member): Member {
 
 /** A number without an account gets one at its first sign-in, as the real service does. */
 function createMember(state: ServerState, mobile: string): Member {
-  const list = members(state);
+  const list = state.fixtures.members;
   const id = Math.max(10000, ...list.map((member) => member.id)) + 1;
   const member: Member = {
     id,
@@ -59,70 +50,70 @@ function createMember(state: ServerState, mobile: string): Member {
   return member;
 }
 
-/** SMS codes and the SMS sign-in, and the profiles of remembered accounts. */
-export function registerAuth({ app, state }: RouteContext): void {
-  route(app, 'POST', '/app-api/member/auth/send-sms-code', async (request) => {
-    const body = (request.body ?? {}) as { mobile?: unknown; scene?: unknown };
-    const scene = integerOf(body.scene);
-    if (typeof body.mobile !== 'string' || !MOBILE.test(body.mobile)) return fail(Codes.badRequest, '手机号格式不正确');
-    if (scene === undefined) return fail(Codes.badRequest, '验证码场景不正确');
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    state.smsCodes.set(`${body.mobile}:${scene}`, { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
-    // The stand-in's SMS gateway: the code is printed for whoever runs the server.
-    console.log(`[sms] ${body.mobile} scene ${scene}: ${code}`);
-    return ok(true);
-  });
+function sendSmsCode({ state, body }: Call<unknown>) {
+  const mobile = body.matching('mobile', MOBILE, MOBILE_WRONG);
+  const scene = body.integer('scene', '验证码场景不正确');
+  const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  state.smsCodes.set(`${mobile}:${scene}`, { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
+  // The stand-in's SMS gateway: the code is printed for whoever runs the server.
+  console.log(`[sms] ${mobile} scene ${scene}: ${code}`);
+  return ok(true);
+}
 
-  route(app, 'POST', '/app-api/member/auth/sms-login', async (request) => {
-    const body = (request.body ?? {}) as { mobile?: unknown; code?: unknown };
-    if (typeof body.mobile !== 'string' || !MOBILE.test(body.mobile)) return fail(Codes.badRequest, '手机号格式不正确');
-    if (typeof body.code !== 'string' || body.code === '') return fail(Codes.badRequest, '验证码不能为空');
-    const key = `${body.mobile}:${SCENE_LOGIN}`;
-    const sent = state.smsCodes.get(key);
-    if (!sent || sent.code !== body.code) return fail(Codes.smsCodeWrong, '验证码不正确');
-    if (sent.expiresAt < Date.now()) return fail(Codes.smsCodeExpired, '验证码已过期');
-    state.smsCodes.delete(key);
-    const member = members(state).find((entry) => entry.mobile === body.mobile) ?? createMember(state, body.mobile);
-    if (member.status !== 0 && member.status !== null && member.status !== undefined) {
-      return fail(Codes.forbidden, '该账号已被禁用');
-    }
-    return ok({
-      ...profileOf(member),
-      accessToken: state.issueMemberToken(member.id),
-      refreshToken: randomUUID().replaceAll('-', ''),
-      expiresTime: Date.now() + TOKEN_LIFETIME_MS,
-    });
-  });
-
-  route(app, 'GET', '/app-api/member/user/list-simple', async (request, reply) => {
-    const session = requireMember(state, request, reply);
-    if (!session) return reply;
-    const raw = (request.query as { ids?: unknown }).ids;
-    const ids = (Array.isArray(raw) ? raw : raw === undefined ? [] : [raw]).map(integerOf);
-    const found: Member[] = [];
-    for (const id of ids) {
-      const member = members(state).find((entry) => entry.id === id);
-      if (member) found.push(profileOf(member));
-    }
-    return ok(found);
-  });
-
-  // For tests: a sent code runs out at once; a member's tokens are all withdrawn (as after a password change).
-  app.post('/__test/sms-code/expire', async (request) => {
-    const { mobile, scene } = (request.body ?? {}) as { mobile?: string; scene?: number };
-    const sent = state.smsCodes.get(`${mobile}:${scene ?? SCENE_LOGIN}`);
-    if (sent) sent.expiresAt = Date.now() - 1;
-    return ok(sent !== undefined);
-  });
-
-  app.post('/__test/member/revoke-tokens', async (request) => {
-    const { memberId } = (request.body ?? {}) as { memberId?: number };
-    let revoked = 0;
-    for (const [token, session] of state.memberTokens) {
-      if (session.memberId !== memberId) continue;
-      state.memberTokens.delete(token);
-      revoked++;
-    }
-    return ok(revoked);
+function smsSignIn({ state, body }: Call<unknown>) {
+  const mobile = body.matching('mobile', MOBILE, MOBILE_WRONG);
+  const code = body.text('code', '验证码不能为空');
+  const key = `${mobile}:${SCENE_LOGIN}`;
+  const sent = state.smsCodes.get(key);
+  if (!sent || sent.code !== code) refuse(Codes.smsCodeWrong, '验证码不正确');
+  if (sent.expiresAt < Date.now()) refuse(Codes.smsCodeExpired, '验证码已过期');
+  state.smsCodes.delete(key);
+  const member = state.fixtures.members.find((entry) => entry.mobile === mobile) ?? createMember(state, mobile);
+  if (member.status !== 0 && member.status !== null && member.status !== undefined) {
+    refuse(Codes.forbidden, '该账号已被禁用');
+  }
+  return ok({
+    ...profileOf(member),
+    accessToken: state.issueMemberToken(member.id),
+    refreshToken: randomUUID().replaceAll('-', ''),
+    expiresTime: Date.now() + TOKEN_LIFETIME_MS,
   });
 }
+
+/** The profiles of remembered accounts. */
+function simpleProfiles({ state, query }: Call<Session>) {
+  const found: Member[] = [];
+  for (const id of query.integers('ids')) {
+    const member = memberById(state, id);
+    if (member) found.push(profileOf(member));
+  }
+  return ok(found);
+}
+
+/** A sent code runs out at once. */
+function expireSmsCode({ state, body }: Call<undefined>) {
+  const sent = state.smsCodes.get(`${body.raw('mobile')}:${body.optionalInteger('scene') ?? SCENE_LOGIN}`);
+  if (sent) sent.expiresAt = Date.now() - 1;
+  return ok(sent !== undefined);
+}
+
+/** A member's tokens are all withdrawn, as after a password change. */
+function revokeTokens({ state, body }: Call<undefined>) {
+  const memberId = body.integer('memberId');
+  let revoked = 0;
+  for (const [token, session] of state.memberTokens) {
+    if (session.memberId !== memberId) continue;
+    state.memberTokens.delete(token);
+    revoked++;
+  }
+  return ok(revoked);
+}
+
+/** SMS codes and the SMS sign-in, and the profiles of remembered accounts. */
+export const authRoutes: Route[] = [
+  visitorRoute('POST', 'app-api/member/auth/send-sms-code', sendSmsCode),
+  visitorRoute('POST', 'app-api/member/auth/sms-login', smsSignIn),
+  memberRoute('GET', 'app-api/member/user/list-simple', simpleProfiles),
+  testRoute('POST', '__test/sms-code/expire', expireSmsCode),
+  testRoute('POST', '__test/member/revoke-tokens', revokeTokens),
+];

@@ -1,32 +1,31 @@
 import { randomUUID } from 'node:crypto';
-import type { RouteContext } from '../lib/context';
 import { Codes, fail, ok } from '../lib/envelope';
+import { type Call, publicRoute, type Route, visitorRoute } from '../lib/routes';
+import type { Session } from '../lib/state';
 
-/** File upload: the stored file's address comes back as a text. */
-export function registerInfra({ app, state }: RouteContext): void {
-  app.post('/app-api/infra/file/upload', async (request) => {
-    const file = await request.file();
-    if (!file) return fail(Codes.badRequest, '请选择要上传的文件');
-    const body = await file.toBuffer();
-    const extension = /\.[a-z0-9]{1,8}$/i.exec(file.filename)?.[0] ?? '';
-    const name = `${randomUUID()}${extension}`;
-    state.uploads.set(name, { contentType: file.mimetype, body });
-    const origin = `${request.protocol}://${request.headers.host}`;
-    return ok(`${origin}/uploads/${name}`);
-  });
+/** The stored file's address comes back as a text. */
+async function uploadFile({ state, request }: Call<Session | undefined>) {
+  const file = await request.file();
+  if (!file) return fail(Codes.badRequest, '请选择要上传的文件');
+  const body = await file.toBuffer();
+  const extension = /\.[a-z0-9]{1,8}$/i.exec(file.filename)?.[0] ?? '';
+  const name = `${randomUUID()}${extension}`;
+  state.uploads.set(name, { contentType: file.mimetype, body });
+  const origin = `${request.protocol}://${request.headers.host}`;
+  return ok(`${origin}/uploads/${name}`);
+}
 
-  // The fixtures name pictures that are not shipped: each gets a drawn placeholder of its own colour.
-  app.get('/static/fixtures/*', async (request, reply) => {
-    const path = (request.params as { '*': string })['*'];
-    if (!/\.(jpe?g|png|webp|gif)$/i.test(path)) return reply.code(404).send('not found');
-    return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(placeholderImage(path));
-  });
+/** The fixtures name pictures that are not shipped: each gets a drawn placeholder of its own colour. */
+function fixturePicture({ request, reply }: Call<undefined>) {
+  const path = (request.params as { '*': string })['*'];
+  if (!/\.(jpe?g|png|webp|gif)$/i.test(path)) return reply.code(404).send('not found');
+  return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(placeholderImage(path));
+}
 
-  app.get('/uploads/:name', async (request, reply) => {
-    const upload = state.uploads.get((request.params as { name: string }).name);
-    if (!upload) return reply.code(404).send('not found');
-    return reply.type(upload.contentType).send(upload.body);
-  });
+function uploadedFile({ state, request, reply }: Call<undefined>) {
+  const upload = state.uploads.get((request.params as { name: string }).name);
+  if (!upload) return reply.code(404).send('not found');
+  return reply.type(upload.contentType).send(upload.body);
 }
 
 function placeholderImage(path: string): string {
@@ -41,3 +40,10 @@ function placeholderImage(path: string): string {
 <text x="20" y="40" font-family="sans-serif" font-size="22" fill="#fff" opacity="0.7">${label}</text>
 </svg>`;
 }
+
+/** File upload and the files it stored, and the pictures the fixtures name. */
+export const infraRoutes: Route[] = [
+  visitorRoute('POST', 'app-api/infra/file/upload', uploadFile),
+  publicRoute('GET', 'static/fixtures/*', fixturePicture),
+  publicRoute('GET', 'uploads/:name', uploadedFile),
+];

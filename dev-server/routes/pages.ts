@@ -1,4 +1,4 @@
-import type { RouteContext } from '../lib/context';
+import { type Call, publicRoute, type Route } from '../lib/routes';
 
 const STYLE = `body{margin:0;padding:16px;font:15px/1.7 "Noto Sans CJK SC","PingFang SC",sans-serif;color:#222;background:#fff}
 h1{font-size:19px;margin:0 0 12px}h2{font-size:16px;margin:18px 0 6px}p{margin:0 0 10px}a{color:#6f8a00}
@@ -75,24 +75,20 @@ document.querySelectorAll('li').forEach(function (item) {
   );
 }
 
-/** The agreement pages of the agreement host and the location picker page, for the in-app web view. */
-export function registerPages({ app }: RouteContext): void {
-  const pages: [string, string][] = [
-    ['/yonghuxieyi.html', AGREEMENT],
-    ['/yinsizhengce.html', PRIVACY],
-    ['/mianzetiaokuan.html', DISCLAIMER],
-  ];
-  for (const [url, html] of pages) {
-    if (app.hasRoute({ method: 'GET', url })) continue;
-    app.get(url, async (_request, reply) => reply.type('text/html; charset=utf-8').send(html));
-  }
-  const pickerUrl = '/web/mapComponents/locationPicker/v/index.html';
-  if (!app.hasRoute({ method: 'GET', url: pickerUrl })) {
-    app.get(pickerUrl, async (request, reply) => {
-      const { key, sig, coord } = request.query as { key?: string; sig?: string; coord?: string };
-      if (!key || !sig)
-        return reply.code(403).type('text/html; charset=utf-8').send(page('签名验证失败', '<p>签名验证失败</p>'));
-      return reply.type('text/html; charset=utf-8').send(picker(coord ?? ''));
-    });
-  }
+function html(body: string) {
+  return ({ reply }: Call<undefined>) => reply.type('text/html; charset=utf-8').send(body);
 }
+
+function locationPicker({ query, reply }: Call<undefined>) {
+  if (!query.raw('key') || !query.raw('sig'))
+    return reply.code(403).type('text/html; charset=utf-8').send(page('签名验证失败', '<p>签名验证失败</p>'));
+  return reply.type('text/html; charset=utf-8').send(picker(query.optionalText('coord') ?? ''));
+}
+
+/** The agreement pages of the agreement host and the location picker page, for the in-app web view. */
+export const pageRoutes: Route[] = [
+  publicRoute('GET', 'yonghuxieyi.html', html(AGREEMENT)),
+  publicRoute('GET', 'yinsizhengce.html', html(PRIVACY)),
+  publicRoute('GET', 'mianzetiaokuan.html', html(DISCLAIMER)),
+  publicRoute('GET', 'web/mapComponents/locationPicker/v/index.html', locationPicker),
+];

@@ -1,27 +1,22 @@
-import { requireMember } from '../lib/auth';
-import type { RouteContext } from '../lib/context';
-import { Codes, fail, ok } from '../lib/envelope';
-import type { ServerState } from '../lib/state';
+import { Codes, ok } from '../lib/envelope';
+import { refuse } from '../lib/fields';
+import { type Call, memberRoute, type Route, testRoute } from '../lib/routes';
+import type { Session } from '../lib/state';
 
-/** The push registration ids by member id. */
-function registrations(state: ServerState): Record<string, string> {
-  state.data.push_registrations ??= {};
-  return state.data.push_registrations as Record<string, string>;
+/** The member's device id, so the push service can reach that member. */
+function registerDevice({ state, session, body }: Call<Session>) {
+  const registrationId = body.text('registrationId', '极光注册ID不能为空');
+  if (Number(body.raw('userId')) !== session.memberId) refuse(Codes.forbidden, '没有该操作权限');
+  state.pushRegistrations[String(session.memberId)] = registrationId;
+  return ok(true);
 }
 
-/** Push registration: the member's device id, so the push service can reach that member. */
-export function registerPush({ app, state }: RouteContext): void {
-  app.post('/app-api/third/jpush-registration/create', async (request, reply) => {
-    const session = requireMember(state, request, reply);
-    if (!session) return reply;
-    const { userId, registrationId } = (request.body ?? {}) as { userId?: unknown; registrationId?: unknown };
-    if (typeof registrationId !== 'string' || registrationId === '') {
-      return fail(Codes.badRequest, '极光注册ID不能为空');
-    }
-    if (Number(userId) !== session.memberId) return fail(Codes.forbidden, '没有该操作权限');
-    registrations(state)[String(session.memberId)] = registrationId;
-    return ok(true);
-  });
-
-  app.get('/__test/push/registrations', async () => ok(registrations(state)));
+function registrations({ state }: Call<undefined>) {
+  return ok(state.pushRegistrations);
 }
+
+/** Push registration. */
+export const pushRoutes: Route[] = [
+  memberRoute('POST', 'app-api/third/jpush-registration/create', registerDevice),
+  testRoute('GET', '__test/push/registrations', registrations),
+];

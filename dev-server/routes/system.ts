@@ -1,38 +1,33 @@
-import type { RouteContext } from '../lib/context';
 import { ok } from '../lib/envelope';
-import { route } from '../lib/routes';
+import { type Call, type Route, visitorRoute } from '../lib/routes';
 
-interface Config {
-  appConfig: unknown;
-  latestVersion: unknown;
+function dictionary({ state, query }: Call<unknown>) {
+  const type = query.optionalText('type');
+  const { dicts } = state.fixtures;
+  return ok(type !== undefined && Object.hasOwn(dicts, type) ? dicts[type] : []);
 }
 
-interface Community {
-  bbsCategories: unknown[];
-  informationCategories: unknown[];
+function appConfig({ state }: Call<unknown>) {
+  return ok(state.fixtures.config.appConfig);
 }
 
-/** Reference data: dictionaries, the app configuration, the area tree, categories and the latest version. */
-export function registerSystem({ app, state }: RouteContext): void {
-  route(app, 'GET', '/app-api/system/dict-data/type', async (request) => {
-    const { type } = request.query as { type?: string };
-    const dicts = state.data.dicts as Record<string, unknown[]>;
-    return ok(typeof type === 'string' ? (dicts[type] ?? []) : []);
-  });
-
-  route(app, 'GET', '/app-api/tarvo/config/get', async () => ok((state.data.config as Config).appConfig));
-
-  route(app, 'GET', '/app-api/system/area/tree', async () => ok(state.data.areas));
-
-  route(app, 'GET', '/app-api/tarvo/bbs/category/list', async () =>
-    ok((state.data.community as Community).bbsCategories),
-  );
-
-  route(app, 'GET', '/app-api/tarvo/information/category/list', async () =>
-    ok((state.data.community as Community).informationCategories),
-  );
-
-  route(app, 'GET', '/app-api/infra/app-update/get-latest', async () =>
-    ok((state.data.config as Config).latestVersion),
-  );
+function areaTree({ state }: Call<unknown>) {
+  return ok(state.fixtures.areas);
 }
+
+function bbsCategories({ state }: Call<unknown>) {
+  return ok(state.fixtures.community.bbsCategories);
+}
+
+function informationCategories({ state }: Call<unknown>) {
+  return ok(state.fixtures.community.informationCategories);
+}
+
+/** Reference data: dictionaries, the app configuration, the area tree and the categories. */
+export const systemRoutes: Route[] = [
+  visitorRoute('GET', 'app-api/system/dict-data/type', dictionary),
+  visitorRoute('GET', 'app-api/tarvo/config/get', appConfig),
+  visitorRoute('GET', 'app-api/system/area/tree', areaTree),
+  visitorRoute('GET', 'app-api/tarvo/bbs/category/list', bbsCategories),
+  visitorRoute('GET', 'app-api/tarvo/information/category/list', informationCategories),
+];

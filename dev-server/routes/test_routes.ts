@@ -1,29 +1,38 @@
-import type { RouteContext } from '../lib/context';
 import { ok } from '../lib/envelope';
-import type { SocketEventType } from './ws';
+import { type Call, type Route, testRoute } from '../lib/routes';
+import { SOCKET_EVENT_TYPES } from './ws';
 
-/** Routes that exist only in this stand-in server, for tests: reset, read SMS codes, send socket events. */
-export function registerTestRoutes({ app, state, hub }: RouteContext): void {
-  app.post('/__test/reset', async () => {
-    state.reset();
-    hub.dropAll();
-    return ok(true);
-  });
-
-  app.get('/__test/sms-code', async (request) => {
-    const { mobile, scene } = request.query as { mobile?: string; scene?: string };
-    return ok(state.smsCodes.get(`${mobile}:${scene ?? '1'}`)?.code ?? null);
-  });
-
-  app.post('/__test/ws/send', async (request) => {
-    const { type, content, memberId } = request.body as { type: SocketEventType; content?: unknown; memberId?: number };
-    return ok(hub.send(type, content ?? '', memberId));
-  });
-
-  app.post('/__test/ws/drop', async () => {
-    hub.dropAll();
-    return ok(true);
-  });
-
-  app.get('/__test/ws/count', async () => ok(hub.size));
+function reset({ state, hub }: Call<undefined>) {
+  state.reset();
+  hub.dropAll();
+  return ok(true);
 }
+
+/** The last code sent to a mobile, which the stand-in's SMS gateway only prints. */
+function sentSmsCode({ state, query }: Call<undefined>) {
+  const key = `${query.raw('mobile')}:${query.optionalText('scene') ?? '1'}`;
+  return ok(state.smsCodes.get(key)?.code ?? null);
+}
+
+function sendSocketEvent({ hub, body }: Call<undefined>) {
+  const type = body.oneOf('type', SOCKET_EVENT_TYPES);
+  return ok(hub.send(type, body.raw('content') ?? '', body.optionalInteger('memberId')));
+}
+
+function dropSockets({ hub }: Call<undefined>) {
+  hub.dropAll();
+  return ok(true);
+}
+
+function socketCount({ hub }: Call<undefined>) {
+  return ok(hub.size);
+}
+
+/** Hooks of tests and development: reset, read SMS codes, send socket events. */
+export const testRoutes: Route[] = [
+  testRoute('POST', '__test/reset', reset),
+  testRoute('GET', '__test/sms-code', sentSmsCode),
+  testRoute('POST', '__test/ws/send', sendSocketEvent),
+  testRoute('POST', '__test/ws/drop', dropSockets),
+  testRoute('GET', '__test/ws/count', socketCount),
+];
