@@ -1,6 +1,6 @@
 import { ok } from '../lib/envelope';
 import { type Call, type Route, testRoute } from '../lib/routes';
-import { SOCKET_EVENT_TYPES } from './ws';
+import type { SocketEventType } from './ws';
 
 function reset({ state, hub }: Call<undefined>) {
   state.reset();
@@ -15,7 +15,8 @@ function sentSmsCode({ state, query }: Call<undefined>) {
 }
 
 function sendSocketEvent({ hub, body }: Call<undefined>) {
-  const type = body.oneOf('type', SOCKET_EVENT_TYPES);
+  // Any type: tests count a member's sockets with one the app ignores.
+  const type = body.text('type') as SocketEventType;
   return ok(hub.send(type, body.raw('content') ?? '', body.optionalInteger('memberId')));
 }
 

@@ -3,13 +3,7 @@ import { memberTokenOf } from '../lib/auth';
 import type { RouteContext } from '../lib/context';
 
 /** The four events the app listens for. */
-export const SOCKET_EVENT_TYPES = [
-  'trade-order-send',
-  'im-message-send',
-  'notice-message-send',
-  'new-order-send',
-] as const;
-export type SocketEventType = (typeof SOCKET_EVENT_TYPES)[number];
+export type SocketEventType = 'trade-order-send' | 'im-message-send' | 'notice-message-send' | 'new-order-send';
 
 /** The open sockets by member, so data changes can be announced to whom they concern. */
 export class SocketHub {
