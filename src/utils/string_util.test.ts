@@ -43,6 +43,19 @@ describe('StringUtil', () => {
     expect(StringUtil.getFormatWalletAmount(fen)).toBe(yuan);
   });
 
+  it.each([
+    [12.5, 1250],
+    [30, 3000],
+    [0.29, 29],
+    [1.15, 115],
+    [19.99, 1999],
+    [-0.5, -50],
+    [-0.29, -29],
+    [0, 0],
+  ])('getFenFromYuan(%d yuan) is %d fen', (yuan, fen) => {
+    expect(StringUtil.getFenFromYuan(yuan)).toBe(fen);
+  });
+
   it.each<[number, number | undefined, string]>([
     [2.5, 0, '3'],
     [12.0, undefined, '12'],

@@ -44,6 +44,14 @@ export class StringUtil {
     return StringUtil.shorten((fen / 100).toFixed(2));
   }
 
+  /**
+   * Yuan as whole fen, rounded to the nearest fen: a typed price has at most two decimals, which a binary number
+   * may hold a hair below (0.29 × 100 is 28.999…), so cutting would lose a fen.
+   */
+  static getFenFromYuan(yuan: number): number {
+    return Math.round(yuan * 100);
+  }
+
   /** The "createTime" range of a month filter: its first moment and the next month's, joined by ",". */
   static getMonthDateAreaInfo(year: number, month: number): string {
     const start = dayjs(new Date(year, month - 1, 1));

@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { buildSwapAddressTable, SWAP_ADDRESS_TABLE_FILE } from '../../../../../scripts/build_swap_address_table';
+import { SwapAddress } from './swap_address';
+
+describe('the region picker table', () => {
+  it('is what the generator makes from the region package', () => {
+    expect(JSON.parse(readFileSync(SWAP_ADDRESS_TABLE_FILE, 'utf8'))).toEqual(buildSwapAddressTable());
+  });
+
+  it('lists "全国" and the 34 province-level divisions in code order', () => {
+    const provinces = SwapAddress.provinces;
+    expect(provinces).toHaveLength(35);
+    expect(provinces.slice(0, 4)).toEqual(['全国', '北京市', '天津市', '河北省']);
+    expect(provinces.slice(-3)).toEqual(['台湾省', '香港特别行政区', '澳门特别行政区']);
+  });
+});
+
+describe('SwapAddress.getCities', () => {
+  it.each([
+    ['the whole country', '全国', [['全部', '']]],
+    ['"全部" itself', '全部', [['全部', '']]],
+    [
+      'a municipality',
+      '北京市',
+      [
+        ['全部', ''],
+        ['市辖区', '110100'],
+      ],
+    ],
+    [
+      'a municipality with counties',
+      '重庆市',
+      [
+        ['全部', ''],
+        ['市辖区', '500100'],
+        ['县', '500200'],
+      ],
+    ],
+    ['a name not in the table', '火星省', []],
+    ['an empty name', '', []],
+  ])('%s', (_case, province, expected) => {
+    expect(SwapAddress.getCities(province).map((city) => [city.name, city.cityCode])).toEqual(expected);
+  });
+
+  it('gives a province its prefecture rows after "全部", in code order', () => {
+    const cities = SwapAddress.getCities('河北省');
+    expect(cities[0]).toEqual({ name: '全部', cityCode: '' });
+    expect(cities.slice(1, 3)).toEqual([
+      { name: '石家庄市', cityCode: '130100' },
+      { name: '唐山市', cityCode: '130200' },
+    ]);
+    const codes = cities.slice(1).map((city) => Number(city.cityCode));
+    expect(codes).toEqual([...codes].sort((a, b) => a - b));
+  });
+});
