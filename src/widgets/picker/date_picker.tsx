@@ -7,6 +7,7 @@ import { decorationStyle } from '@/widgets/normal/box_decoration';
 import { textStyleCss } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { type CommonPickerModel, wheelRows } from '@/widgets/picker/common_picker_model';
+import { DatePickerModel } from '@/widgets/picker/date_picker_model';
 import type { WheelPickerStyle } from '@/widgets/picker/wheel_picker_style';
 import { cssColor, FONT_FAMILY } from '@/widgets/theme';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
@@ -64,6 +65,36 @@ export class DatePicker {
         onChanged?.(pickerModel.finalTime());
       },
       onConfirm: () => onConfirm?.(pickerModel.finalTime()),
+      onCancel,
+    });
+  }
+
+  /**
+   * Year, month and day wheels between `minTime` and `maxTime` (both days allowed), opened at `currentTime` or at
+   * the nearest bound; confirm hands on the chosen day at midnight, local time.
+   */
+  static showDatePicker(
+    context: ViewContext,
+    {
+      currentTime,
+      minTime,
+      maxTime,
+      style = ViewUtil.getDefaultPickerStyle(),
+      onConfirm,
+      onCancel,
+    }: {
+      currentTime: Date;
+      minTime: Date;
+      maxTime: Date;
+      style?: WheelPickerStyle;
+      onConfirm: (date: Date) => void;
+      onCancel?: () => void;
+    },
+  ): Promise<void> {
+    return DatePicker.showPicker(context, {
+      pickerModel: new DatePickerModel({ currentTime, minTime, maxTime }),
+      style,
+      onConfirm,
       onCancel,
     });
   }
