@@ -56,6 +56,16 @@ describe('StringUtil', () => {
     expect(StringUtil.getFenFromYuan(yuan)).toBe(fen);
   });
 
+  it.each([
+    [12, '12.0'],
+    [0.45, '0.45'],
+    [180, '180.0'],
+    [-0.5, '-0.5'],
+    [0, '0.0'],
+  ])('getDecimalText(%d) is %s', (value, text) => {
+    expect(StringUtil.getDecimalText(value)).toBe(text);
+  });
+
   it.each<[number, number | undefined, string]>([
     [2.5, 0, '3'],
     [12.0, undefined, '12'],

@@ -44,6 +44,11 @@ export class StringUtil {
     return StringUtil.shorten((fen / 100).toFixed(2));
   }
 
+  /** A decimal number in its shortest form, with ".0" after a whole number: 12 → 12.0, 0.45 → 0.45. */
+  static getDecimalText(value: number): string {
+    return Number.isInteger(value) ? value.toFixed(1) : String(value);
+  }
+
   /**
    * Yuan as whole fen, rounded to the nearest fen: a typed price has at most two decimals, which a binary number
    * may hold a hair below (0.29 × 100 is 28.999…), so cutting would lose a fen.

@@ -18,6 +18,7 @@ import { LocationClient, LocationMode, type LocationOption } from '@/platform/lo
 import type { AvailableMap } from '@/platform/map_launcher/map_launcher';
 import { PermissionStatus } from '@/platform/permissions/permissions';
 import { NetworkUtil } from '@/utils/network_util';
+import { StringUtil } from '@/utils/string_util';
 import { TencentMapUtil } from '@/utils/tencent_map_util';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute } from '@/widgets/view_context';
@@ -66,11 +67,6 @@ function setting(value: unknown): string {
 const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const present = (value: number | undefined): value is number => value !== undefined && value !== 0;
-
-/** A coordinate as decimal text; a whole number keeps one decimal zero, as the picker writes it. */
-function coordinateText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 function coordinateOf(text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;
@@ -236,8 +232,8 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
       const place = new TencentAddressModel();
       place.cityname = here.city !== undefined && here.city !== '' ? here.city : DEFAULT_CITY_NAME;
       place.latlng = new TencentAddressLatLng();
-      if (here.latitude !== undefined) place.latlng.lat = coordinateText(here.latitude);
-      if (here.longitude !== undefined) place.latlng.lng = coordinateText(here.longitude);
+      if (here.latitude !== undefined) place.latlng.lat = StringUtil.getDecimalText(here.latitude);
+      if (here.longitude !== undefined) place.latlng.lng = StringUtil.getDecimalText(here.longitude);
       this.swapTencentAddressModel = place;
       return place;
     }

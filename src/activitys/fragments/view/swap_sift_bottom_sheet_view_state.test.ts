@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValue } from '@/models/extra/key_value';
 import { SwapOrderScreenData, type SwapOrderScreenRow } from '@/models/extra/swap_order_screen_data';
-import { boundOf, decimalText, SwapSiftBottomSheetViewState } from './swap_sift_bottom_sheet_view_state';
+import { boundOf, SwapSiftBottomSheetViewState } from './swap_sift_bottom_sheet_view_state';
 
 const levels = (chosen: number[]): SwapOrderScreenRow[] =>
   [-1, 1, 2, 3].map(
@@ -67,7 +67,6 @@ describe('the number fields', () => {
       '300',
     ]);
     expect(state.firstText('maxProductCount')).toBe('');
-    expect(decimalText(0.45)).toBe('0.45');
   });
 });
 

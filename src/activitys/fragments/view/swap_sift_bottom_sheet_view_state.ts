@@ -1,6 +1,7 @@
 import { GlobalKey } from '@/configs/app_config';
 import type { SwapOrderScreenData, SwapOrderScreenRow } from '@/models/extra/swap_order_screen_data';
 import { DateUtil } from '@/utils/date_util';
+import { StringUtil } from '@/utils/string_util';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 
 /** The "不限" row's value in the multiple-choice lists. */
@@ -33,11 +34,6 @@ export const SWAP_SIFT_FOLDED_FIELDS: readonly SwapSiftNumberField[] = [
   'maxParamWater',
 ];
 
-/** A decimal bound as the field shows it: its shortest form, with ".0" after a whole number. */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** What a number field's text stores: a whole or decimal number; nothing for "" or a text not yet a number. */
 export function boundOf(field: SwapSiftNumberField, text: string): number | undefined {
   if (text.trim() === '') return undefined;
@@ -61,7 +57,7 @@ export class SwapSiftBottomSheetViewState {
   firstText(field: SwapSiftNumberField): string {
     const value = this.screenData[field];
     if (value === undefined) return '';
-    return WHOLE_FIELDS.includes(field) ? String(Math.trunc(value)) : decimalText(value);
+    return WHOLE_FIELDS.includes(field) ? String(Math.trunc(value)) : StringUtil.getDecimalText(value);
   }
 
   /** A date field's text: the day, or none to show its hint. */
