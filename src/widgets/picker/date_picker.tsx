@@ -46,12 +46,15 @@ export class DatePicker {
       onConfirm,
       onCancel,
       onChanged,
+      layout,
     }: {
       pickerModel: CommonPickerModel<T>;
       style?: WheelPickerStyle;
       onConfirm?: (value: T) => void;
-      onCancel?: () => void;
+      /** Told whether the cancel view closed the picker (rather than back or the barrier). */
+      onCancel?: (byCancelView: boolean) => void;
       onChanged?: (value: T) => void;
+      layout?: WheelLayout;
     },
   ): Promise<void> {
     const setters = [
@@ -66,6 +69,7 @@ export class DatePicker {
       },
       onConfirm: () => onConfirm?.(pickerModel.finalTime()),
       onCancel,
+      layout,
     });
   }
 
@@ -151,39 +155,69 @@ export class DatePicker {
     context: ViewContext,
     style: WheelPickerStyle,
     wheels: () => Wheel[],
-    handlers: { onWheel: (wheel: number, index: number) => void; onConfirm: () => void; onCancel?: () => void },
+    handlers: {
+      onWheel: (wheel: number, index: number) => void;
+      onConfirm: () => void;
+      onCancel?: (byCancelView: boolean) => void;
+      layout?: WheelLayout;
+    },
   ): Promise<void> {
-    let confirmed = false;
+    let closedBy: 'confirm' | 'cancel' | undefined;
+    const layout = handlers.layout ?? {};
     return ViewUtil.showBottomSheetView(
       context,
       (route) => (
         <WheelSheet
           style={style}
+          layout={layout}
           wheels={wheels}
           onWheel={handlers.onWheel}
-          onCancel={() => closeRoute(route)}
+          onCancel={() => {
+            closedBy = 'cancel';
+            closeRoute(route, false);
+          }}
           onConfirm={() => {
-            confirmed = true;
+            closedBy = 'confirm';
             closeRoute(route, true);
             handlers.onConfirm();
           }}
         />
       ),
-      { backgroundColor: style.backgroundColor ?? 0xffffffff },
+      { backgroundColor: style.backgroundColor ?? 0xffffffff, barrierColor: layout.barrierColor },
     ).then(() => {
-      if (!confirmed) handlers.onCancel?.();
+      if (closedBy !== 'confirm') handlers.onCancel?.(closedBy === 'cancel');
     });
   }
 }
 
+/** The wheel area's size and look; left out, the platform picker's own. */
+export interface WheelLayout {
+  /** height of the wheel area, logical pixels */
+  wheelHeight?: number;
+  /** height of a row, logical pixels */
+  itemHeight?: number;
+  /** the band marking the centred row */
+  selectionBand?: boolean;
+  barrierColor?: number;
+}
+
+/** A row's text size when the style gives none: by the length of the text. */
+function textSizeByLength(text: string): number {
+  const length = Array.from(text).length;
+  if (length <= 8) return 18;
+  return length <= 12 ? 14 : 12;
+}
+
 function WheelSheet({
   style,
+  layout,
   wheels,
   onWheel,
   onCancel,
   onConfirm,
 }: {
   style: WheelPickerStyle;
+  layout: WheelLayout;
   wheels: () => Wheel[];
   onWheel: (wheel: number, index: number) => void;
   onCancel: () => void;
@@ -203,7 +237,11 @@ function WheelSheet({
     fontFamily: FONT_FAMILY,
   });
   return (
-    <div className="kit-wheel" style={{ background: cssColor(style.backgroundColor) }} data-testid="wheel-picker">
+    <div
+      className={layout.selectionBand === false ? 'kit-wheel kit-wheel-no-band' : 'kit-wheel'}
+      style={{ background: cssColor(style.backgroundColor) }}
+      data-testid="wheel-picker"
+    >
       <div
         style={{
           height: style.pickerTitleHeight ?? 44,
@@ -232,12 +270,19 @@ function WheelSheet({
         </div>
       </div>
       <PickerView
-        columns={used.map((wheel) => wheel.rows.map((label, index) => ({ label, value: index })))}
+        columns={used.map((wheel) =>
+          wheel.rows.map((label, index) => ({
+            label:
+              style.textSize === undefined ? <span style={{ fontSize: textSizeByLength(label) }}>{label}</span> : label,
+            value: index,
+          })),
+        )}
         value={value}
         style={
           {
-            '--height': '240px',
-            '--item-font-size': `${style.textSize ?? dp(16)}px`,
+            '--height': `${layout.wheelHeight ?? 240}px`,
+            ...(layout.itemHeight === undefined ? undefined : { '--item-height': `${layout.itemHeight}px` }),
+            ...(style.textSize === undefined ? undefined : { '--item-font-size': `${style.textSize}px` }),
             color: cssColor(style.textColor),
             background: cssColor(style.backgroundColor),
             ['--kit-wheel-background' as string]: cssColor(style.backgroundColor) ?? '#fff',

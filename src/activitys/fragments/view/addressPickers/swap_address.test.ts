@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildSwapAddressTable, SWAP_ADDRESS_TABLE_FILE } from '../../../../../scripts/build_swap_address_table';
+import { SwapAddressPickerState } from './address_pickers';
 import { SwapAddress } from './swap_address';
 
 describe('the region picker table', () => {
@@ -52,5 +53,40 @@ describe('SwapAddress.getCities', () => {
     ]);
     const codes = cities.slice(1).map((city) => Number(city.cityCode));
     expect(codes).toEqual([...codes].sort((a, b) => a - b));
+  });
+});
+
+describe('the region picker state', () => {
+  const shown = (state: SwapAddressPickerState) => [
+    state.leftStringAtIndex(state.currentLeftIndex()),
+    state.middleStringAtIndex(state.currentMiddleIndex()),
+  ];
+
+  it.each([
+    ['known names', '浙江省', '宁波市', ['浙江省', '宁波市']],
+    ['a city not of the province', '浙江省', '石家庄市', ['浙江省', '全部']],
+    ['a province not in the table', '火星省', '宁波市', ['全国', '全部']],
+    ['empty names', '', '', ['全国', '全部']],
+  ])('opens at %s', (_case, province, city, expected) => {
+    expect(shown(new SwapAddressPickerState(province, city))).toEqual(expected);
+  });
+
+  it('starts the cities again at "全部" whenever the province turns, even to a city of the same name', () => {
+    const state = new SwapAddressPickerState('上海市', '市辖区');
+    state.setLeftIndex(SwapAddress.provinces.indexOf('北京市'));
+    expect(shown(state)).toEqual(['北京市', '全部']);
+    expect([state.middleStringAtIndex(0), state.middleStringAtIndex(1), state.middleStringAtIndex(2)]).toEqual([
+      '全部',
+      '市辖区',
+      undefined,
+    ]);
+  });
+
+  it('answers ("全国", "全部") after turning to the whole country, the district always none', () => {
+    const state = new SwapAddressPickerState('浙江省', '宁波市');
+    state.setLeftIndex(0);
+    expect(state.middleStringAtIndex(1)).toBeUndefined();
+    state.setMiddleIndex(5);
+    expect(state.finalTime()).toEqual({ province: '全国', city: '全部', district: null });
   });
 });
