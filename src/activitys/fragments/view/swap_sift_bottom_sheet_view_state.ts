@@ -25,14 +25,7 @@ export type SwapSiftDateField = 'deliveryStartTime' | 'deliveryEndTime';
 
 const WHOLE_FIELDS: readonly SwapSiftNumberField[] = ['minProductCount', 'maxProductCount'];
 /** The fields of the folded product-parameter group. */
-export const SWAP_SIFT_FOLDED_FIELDS: readonly SwapSiftNumberField[] = [
-  'minParamFinesess',
-  'maxParamFinesess',
-  'minParamLoss',
-  'maxParamLoss',
-  'minParamWater',
-  'maxParamWater',
-];
+export const SWAP_SIFT_FOLDED_FIELDS: readonly SwapSiftNumberField[] = SWAP_SIFT_NUMBER_FIELDS.slice(4);
 
 /** What a number field's text stores: a whole or decimal number; nothing for "" or a text not yet a number. */
 export function boundOf(field: SwapSiftNumberField, text: string): number | undefined {
