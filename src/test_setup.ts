@@ -1,7 +1,47 @@
+import { afterAll, afterEach, vi } from 'vitest';
+
+// Taken before any test fakes timers: React's scheduler runs its work on the real one.
+const realSetImmediate = globalThis.setImmediate;
+const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
 // Tests in the node environment (real sockets) have no DOM and need no renderer.
 if (typeof window !== 'undefined') {
   const { registerAntdRender } = await import('@/framework/utils/antd_render');
   registerAntdRender();
-}
+  const { Dialog, Toast, unstableSetRender } = await import('antd-mobile');
+  const { OverlayToast } = await import('@/widgets/toast/overlay_toast');
 
-export {};
+  // Every imperative antd-mobile layer (toast, dialog) until its root is unmounted again.
+  const live = new Set<Element | DocumentFragment>();
+  const appRender = unstableSetRender();
+  unstableSetRender((node, container) => {
+    live.add(container);
+    const unmount = appRender(node, container);
+    return async () => {
+      await unmount();
+      live.delete(container);
+    };
+  });
+
+  // A toast left open keeps its close timer and its React root past the test, and past the file's DOM.
+  const closeLayers = async () => {
+    const overlays = [...document.querySelectorAll('.kit-toast-overlay')];
+    if (live.size === 0 && overlays.length === 0) return;
+    Toast.clear();
+    Dialog.clear();
+    OverlayToast.dismissAll();
+    await vi.waitFor(
+      () => {
+        if (live.size > 0 || overlays.some((host) => host.isConnected)) throw new Error('a toast is still open');
+      },
+      { timeout: 10_000, interval: 10 },
+    );
+  };
+
+  afterEach(closeLayers);
+  afterAll(async () => {
+    await closeLayers();
+    // Renders still queued would run after the file's DOM is gone.
+    for (let i = 0; i < 3; i++) await nextTurn();
+  });
+}

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import axios from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HashUtil } from '@/framework/utils/hash_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import type { DownloadFileStore } from './download_file_store';
@@ -155,7 +155,10 @@ describe('a sound package', () => {
     expect(first.successes).toEqual([path]);
     expect(first.errors).toEqual([]);
     expect(first.progress.at(-1)).toEqual([PACKAGE.length, PACKAGE.length]);
-    expect(Buffer.from(store.files.get(path ?? '') ?? [])).toEqual(PACKAGE);
+    // a deep comparison of 200 KB byte by byte takes seconds on a loaded machine
+    const written = Buffer.from(store.files.get(path ?? '') ?? []);
+    expect(written.length).toBe(PACKAGE.length);
+    expect(sha256(written)).toBe(sha256(PACKAGE));
     expect(seen.find((r) => r.method === 'GET')?.range).toBe('bytes=0-');
     expect(SharedPreferencesManager.getInstance().getObject(DOWNLOAD_COMPLETED_CACHES_KEY)).toEqual({ [url]: path });
 
@@ -242,10 +245,8 @@ describe('a download that fails is never remembered and leaves no file', () => {
     const url = `${origin}/stall.apk`;
     const first = run(url);
     const joined = run(url);
-    while (first.progress.length === 0 && seen.filter((r) => r.method === 'GET').length === 0) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // the file is created once the body has begun
+    await vi.waitFor(() => expect(store.files.size).toBe(1), { timeout: 15_000 });
     manager.stop(url);
     expect(await first.result).toBeUndefined();
     expect(first.errors).toEqual([ERROR_DOWNLOAD]);
