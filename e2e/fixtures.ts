@@ -38,19 +38,23 @@ export const test = base.extend<{ standIn: StandIn }, { server: { url: string } 
     { scope: 'worker' },
   ],
   baseURL: async ({ server }, use) => use(server.url),
-  standIn: async ({ server }, use) => {
-    const call = async <T>(path: string, init: { method?: string; body?: unknown } = {}) => {
-      const response = await fetch(`${server.url}${path}`, {
-        method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-        headers: init.body === undefined ? undefined : { 'content-type': 'application/json' },
-        body: init.body === undefined ? undefined : JSON.stringify(init.body),
-      });
-      const envelope = (await response.json()) as { data: T };
-      return envelope.data;
-    };
-    await call('/__test/reset', { method: 'POST' });
-    await use({ url: server.url, call });
-  },
+  // Every test starts from the seeded state, whether it calls the stand-in server itself or not.
+  standIn: [
+    async ({ server }, use) => {
+      const call = async <T>(path: string, init: { method?: string; body?: unknown } = {}) => {
+        const response = await fetch(`${server.url}${path}`, {
+          method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
+          headers: init.body === undefined ? undefined : { 'content-type': 'application/json' },
+          body: init.body === undefined ? undefined : JSON.stringify(init.body),
+        });
+        const envelope = (await response.json()) as { data: T };
+        return envelope.data;
+      };
+      await call('/__test/reset', { method: 'POST' });
+      await use({ url: server.url, call });
+    },
+    { auto: true },
+  ],
 });
 
 /** Pushes a route by name through the app's navigator (exposed on pages opened with "?e2e"). */

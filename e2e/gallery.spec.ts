@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordSeen } from './seen';
 import { openApp, type ServicesWindow } from './services';
 
 const PICTURES = ['a', 'b', 'c', 'd', 'e'].map((name) => `/static/fixtures/gallery/${name}.jpg`);
@@ -16,17 +17,19 @@ async function swipe(page: Page, cdp: CDPSession, fromX: number, toX: number): P
 }
 
 test.describe('gallery', () => {
-  test.beforeEach(async ({ page, standIn }) => {
-    void standIn;
+  test.beforeEach(async ({ page }) => {
     await openApp(page);
   });
 
   test('opens as a full-screen dialog at the chosen picture, pages by swiping and closes on a tap', async ({
     page,
   }) => {
+    const layerSelector = '[data-route="ActivityName.GalleryActivity"]';
+    // the rise of a full-screen dialog lasts 250 ms: its class is recorded rather than polled for
+    const layerClasses = await recordSeen(page, layerSelector, 'class');
     await page.evaluate((urls) => (window as unknown as ServicesWindow).__services.openGallery(urls, 2), PICTURES);
-    const layer = page.locator('[data-route="ActivityName.GalleryActivity"]');
-    await expect(layer).toHaveClass(/nav-enter-fullscreenDialog/);
+    const layer = page.locator(layerSelector);
+    await expect.poll(layerClasses).toContainEqual(expect.stringMatching(/\bnav-enter-fullscreenDialog\b/));
     const counter = page.getByTestId('gallery-index-info');
     await expect(counter).toHaveText('3/5');
     await expect(page.getByTestId('gallery-image-2')).toBeInViewport();
@@ -40,10 +43,13 @@ test.describe('gallery', () => {
     await expect(counter).toHaveText('3/5');
     // a tap while the page still settles after a swipe can be taken by the swipe, as on a phone: tap again
     await expect(page.getByTestId('gallery-image-2')).toBeInViewport({ ratio: 1 });
+    // (only while the gallery is still open: a closing layer is inert, and a tap would reach the screen below)
+    const open = page.locator(`${layerSelector}:not([inert])`);
     await expect(async () => {
-      if ((await layer.count()) > 0) await page.getByTestId('gallery-image-2').tap({ timeout: 1000 });
-      await expect(layer).toHaveCount(0, { timeout: 1500 });
-    }).toPass({ timeout: 8000 });
+      if ((await open.count()) > 0) await page.getByTestId('gallery-image-2').tap({ timeout: 2000 });
+      await expect(open).toHaveCount(0, { timeout: 2000 });
+    }).toPass({ timeout: 30_000 });
+    await expect(layer).toHaveCount(0);
   });
 
   test('stops at the last picture', async ({ page }) => {
@@ -66,8 +72,7 @@ test.describe('gallery', () => {
 });
 
 test.describe('video player', () => {
-  test('plays a web address as a stream and closes on a tap', async ({ page, standIn }) => {
-    void standIn;
+  test('plays a web address as a stream and closes on a tap', async ({ page }) => {
     await openApp(page);
     const url = `${new URL(page.url()).origin}/static/fixtures/videos/clip.mp4`;
     await page.evaluate((u) => (window as unknown as ServicesWindow).__services.openVideo(u), url);

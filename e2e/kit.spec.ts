@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordToasts } from './seen';
 
 // The view kit on its test page (kit-harness.html): every dialog, sheet, chooser and the paged list.
 
@@ -164,7 +165,7 @@ test.describe('bottom sheets', () => {
     await page.getByTestId('open-sheet-agreement').click();
     await expect(page.getByTestId('agreement-bottom-sheet-view')).toBeVisible();
     await page.getByTestId('agreement-disclaimer').click();
-    expect(await routeNames(page)).toEqual(['/', 'agreementSheet']);
+    await expect.poll(() => routeNames(page)).toEqual(['/', 'agreementSheet']);
     await page.evaluate(() =>
       (window as unknown as { __kit: { removeNamed(n: string): void } }).__kit.removeNamed('agreementSheet'),
     );
@@ -178,9 +179,8 @@ test.describe('bottom sheets', () => {
     await open(page);
     await page.getByTestId('open-popup-list').click();
     const list = page.getByTestId('normal-choose-list-view');
-    const box = await list.boundingBox();
     const scale = await page.evaluate(() => Math.min(innerWidth, innerHeight) / 390);
-    expect(box?.height).toBeCloseTo(150 * scale, 0);
+    await expect.poll(async () => Math.round((await list.boundingBox())?.height ?? 0)).toBe(Math.round(150 * scale));
     await page.getByTestId('choice-7').scrollIntoViewIfNeeded();
     await page.getByTestId('choice-7').click();
     await expect(list).toHaveCount(0);
@@ -199,7 +199,8 @@ test.describe('loading dialog and toasts', () => {
     await expect(box).toContainText('加载中...');
     await page.goBack();
     await expect(box).toBeVisible();
-    await expect(box).toHaveCount(0, { timeout: 5000 });
+    await page.evaluate(() => (window as unknown as { __kit: { hideLoading(): void } }).__kit.hideLoading());
+    await expect(box).toHaveCount(0);
     expect((await log(page))[0]).toMatch(/^loading dialog_\d+$/);
   });
 
@@ -229,8 +230,9 @@ test.describe('inputs and pickers', () => {
     await expect(page.getByTestId('code-cell').nth(5)).toHaveText('*');
     await page.getByTestId('kit-clear-code').click();
     await expect(page.getByTestId('code-cell').first()).toHaveText('');
-    const entries = await log(page);
-    expect(entries.filter((entry) => entry.startsWith('code complete'))).toEqual(['code complete: 123456']);
+    await expect
+      .poll(async () => (await log(page)).filter((entry) => entry.startsWith('code complete')))
+      .toEqual(['code complete: 123456']);
   });
 
   test('the duration picker opens at the kept choice and writes the new one back', async ({ page }) => {
@@ -260,14 +262,20 @@ test.describe('pull-to-refresh list', () => {
     const orders = page.getByTestId('kit-order');
     await expect(orders).toHaveCount(20);
     const footer = page.getByTestId('pull-refresh-footer');
-    for (let round = 0; round < 4; round++) {
+    const requests = async () => (await log(page)).filter((entry) => entry.startsWith('request'));
+    // each page is asked for once the footer comes into view
+    for (const [rows, pages] of [
+      [40, 2],
+      [45, 3],
+      [45, 4],
+    ]) {
       await footer.scrollIntoViewIfNeeded();
-      await page.waitForTimeout(200);
+      await expect.poll(async () => (await requests()).length).toBe(pages);
+      await expect(orders).toHaveCount(rows);
     }
-    await expect(orders).toHaveCount(45);
     await expect(footer).toHaveText('没有更多数据了');
-    const requests = (await log(page)).filter((entry) => entry.startsWith('request'));
-    expect(requests).toEqual(['request pageNo=1', 'request pageNo=2', 'request pageNo=3', 'request pageNo=4']);
+    await footer.scrollIntoViewIfNeeded();
+    expect(await requests()).toEqual(['request pageNo=1', 'request pageNo=2', 'request pageNo=3', 'request pageNo=4']);
   });
 
   test('pulling down asks for page 1 again and replaces the rows', async ({ page }) => {
@@ -293,8 +301,9 @@ test.describe('pull-to-refresh list', () => {
     await page.evaluate(() =>
       (window as unknown as { __kit: { failNextList(m: string): void } }).__kit.failNextList('网络连接超时！'),
     );
+    const toasts = await recordToasts(page);
     await page.getByTestId('open-list').click();
-    await expect(page.getByText('网络连接超时！')).toBeVisible();
+    await expect.poll(toasts).toContain('网络连接超时！');
     await expect(page.getByTestId('no-data-view')).toBeVisible();
   });
 });
@@ -319,6 +328,7 @@ test.describe('image and video choosers', () => {
     }
     await expect(page.getByTestId('choose-tile')).toHaveCount(3);
     await expect(add).toHaveCount(0);
+    await expect(page.getByTestId('kit-pictures')).toHaveText(/^[^,]+,[^,]+,[^,]+$/);
     const pictures = (await page.getByTestId('kit-pictures').textContent()) ?? '';
     const addresses = pictures.split(',');
     expect(addresses).toHaveLength(3);
@@ -337,12 +347,14 @@ test.describe('image and video choosers', () => {
     await page.getByTestId('open-chooser').click();
     await pick(page, () => page.getByTestId('image-choose-add').click(), 'first.png');
     await expect(page.getByTestId('choose-tile')).toHaveCount(1);
+    await expect(page.getByTestId('kit-pictures')).toHaveText(/\/uploads\//);
     const before = await page.getByTestId('kit-pictures').textContent();
+    const toasts = await recordToasts(page);
     await page.route('**/app-api/infra/file/upload', (route) =>
       route.fulfill({ json: { code: 1_002_000, msg: '上传文件过大', data: null } }),
     );
     await pick(page, () => page.getByTestId('choose-tile').first().locator('img').first().click(), 'second.png');
-    await expect(page.getByText('上传文件过大')).toBeVisible();
+    await expect.poll(toasts).toContain('上传文件过大');
     await expect(page.getByTestId('choose-tile')).toHaveCount(1);
     await expect(page.getByTestId('kit-pictures')).toHaveText(before ?? '');
   });
@@ -352,8 +364,8 @@ test.describe('image and video choosers', () => {
     await page.getByTestId('open-chooser').click();
     await pick(page, () => page.getByTestId('kit-video-button').click(), 'clip.mp4', 'video/mp4');
     await expect(page.getByTestId('choose-tile')).toHaveCount(1);
+    await expect(page.getByTestId('kit-video')).toHaveText(/\/uploads\/[0-9a-f-]+\.mp4$/);
     const video = (await page.getByTestId('kit-video').textContent()) ?? '';
-    expect(video).toMatch(/\/uploads\/[0-9a-f-]+\.mp4$/);
     await expect(page.locator(`[data-url="${video}?x-oss-process=video/snapshot,t_7000,f_jpg,m_fast"]`)).toHaveCount(1);
   });
 

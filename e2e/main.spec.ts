@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordToasts } from './seen';
 
 const MEMBER = { id: 10001, mobile: '13805741234', nickname: '陈建国' };
 const API_HEADERS = { 'content-type': 'application/json', 'tenant-id': '1', terminal: '32' };
@@ -59,8 +60,9 @@ test('home shows banners, menus, top orders and the feed, and praise counts at o
   const post = home(page).getByTestId('home-feed-item-3002');
   await post.scrollIntoViewIfNeeded();
   await expect(post.getByTestId('home-feed-praise-count')).toHaveText('12');
+  const toasts = await recordToasts(page);
   await post.getByTestId('home-feed-praise').click();
-  await expect(page.getByText('点赞成功')).toBeVisible();
+  await expect.poll(toasts).toContain('点赞成功');
   await expect(post.getByTestId('home-feed-praise-count')).toHaveText('13');
 
   // screens of later issues open the empty page
@@ -146,8 +148,10 @@ test('the my tab shows the member, counters, cards and menus, and its rows open 
 
 test('back once shows the exit hint and keeps the main screen', async ({ page, standIn }) => {
   await openSignedIn(page, standIn.url);
+  // a start-up toast that comes late may replace the hint: every toast shown is recorded
+  const toasts = await recordToasts(page);
   await page.goBack();
-  await expect(page.getByText('再次点击退出')).toBeVisible();
+  await expect.poll(toasts).toContain('再次点击退出');
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
 });
 

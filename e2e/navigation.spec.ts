@@ -1,7 +1,6 @@
 import { expect, pushNamed, test } from './fixtures';
 
-test('a route opened by name slides in above the splash and back closes it', async ({ page, standIn }) => {
-  void standIn;
+test('a route opened by name slides in above the splash and back closes it', async ({ page }) => {
   await page.goto('/?e2e');
   await expect(page.locator('[data-route="/"]')).toBeVisible();
 

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordToasts } from './seen';
 import { openApp, type ServicesWindow, signIn } from './services';
 
 type Call = <T>(path: string, init?: { method?: string; body?: unknown }) => Promise<T>;
@@ -47,8 +48,9 @@ test.describe('payments', () => {
     ] as const) {
       test(`${channel}: a confirmed payment is reported paid`, async ({ page, standIn }) => {
         const id = await newOrder(standIn.call, appId);
+        const toasts = await recordToasts(page);
         expect(await pay(page, id, channel)).toBe('success');
-        await expect(page.getByText('支付成功')).toBeVisible();
+        await expect.poll(toasts).toContain('支付成功');
         expect(await orderOf(standIn.call, id)).toMatchObject({ status: 10, channelCode: channel });
       });
     }
@@ -62,9 +64,10 @@ test.describe('payments', () => {
       test(`${channel} answering "${result}" is never reported paid`, async ({ page, standIn }) => {
         await standIn.call('/__test/pay/next-result', { body: { result } });
         const id = await newOrder(standIn.call, channel === 'wx_app' ? 10 : 9);
+        const toasts = await recordToasts(page);
         expect(await pay(page, id, channel)).toBe(outcome);
-        await expect(page.getByText('支付失败')).toBeVisible();
-        await expect(page.getByText('支付成功')).toHaveCount(0);
+        await expect.poll(toasts).toContain('支付失败');
+        expect(await toasts()).not.toContain('支付成功');
         expect((await orderOf(standIn.call, id)).status).toBe(0);
       });
     }
@@ -72,26 +75,29 @@ test.describe('payments', () => {
 
   test('with green points the pay centre settles the order on submission', async ({ page, standIn }) => {
     const id = await newOrder(standIn.call, 10, 100);
+    const toasts = await recordToasts(page);
     expect(await pay(page, id, 'green_point')).toBe('success');
-    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect.poll(toasts).toContain('支付成功');
     expect((await orderOf(standIn.call, id)).status).toBe(10);
   });
 
   test('green points short of the price end in the server message and a failure', async ({ page, standIn }) => {
     const id = await newOrder(standIn.call, 10, 99_999);
+    const toasts = await recordToasts(page);
     expect(await pay(page, id, 'green_point')).toBe('failed');
-    await expect(page.getByText('支付失败')).toBeVisible();
+    await expect.poll(toasts).toContain('支付失败');
     expect((await orderOf(standIn.call, id)).status).toBe(0);
   });
 
   test('the company wallet pays after the pay password has been checked', async ({ page, standIn }) => {
     const verify = () => page.evaluate(() => (window as unknown as ServicesWindow).__services.verifyPayment());
+    const toasts = await recordToasts(page);
 
     const wrong = verify();
     await expect(page.getByText('请输入支付密码')).toBeVisible();
     await page.getByTestId('password-input-field').pressSequentially('111111');
     expect(await wrong).toBe(false);
-    await expect(page.getByText('支付密码错误')).toBeVisible();
+    await expect.poll(toasts).toContain('支付密码错误');
     await expect(page.getByTestId('password-input-bottom-sheet-view')).toHaveCount(0);
 
     const closed = verify();
@@ -106,14 +112,15 @@ test.describe('payments', () => {
 
     const id = await newOrder(standIn.call, 11);
     expect(await pay(page, id, 'company_wallet')).toBe('success');
-    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect.poll(toasts).toContain('支付成功');
     expect(await orderOf(standIn.call, id)).toMatchObject({ status: 10, channelCode: 'company_wallet' });
   });
 
   test('an order that is already paid is not paid twice', async ({ page, standIn }) => {
     const id = await newOrder(standIn.call, 10);
+    const toasts = await recordToasts(page);
     expect(await pay(page, id, 'mock')).toBe('success');
     expect(await pay(page, id, 'mock')).toBe('failed');
-    await expect(page.getByText('支付失败')).toBeVisible();
+    await expect.poll(toasts).toContain('支付失败');
   });
 });

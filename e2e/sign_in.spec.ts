@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
+import { recordSeen, recordToasts } from './seen';
 
 const MAIN = '[data-route="ActivityName.MainActivity"]';
 const CHEN = { mobile: '13805741234', memberId: 10001, nickname: '陈建国' };
@@ -11,6 +12,12 @@ async function preference(page: Page, key: string): Promise<unknown> {
     const raw = localStorage.getItem(`CapacitorStorage.${name}`);
     return raw === null ? null : JSON.parse(raw);
   }, key);
+}
+
+/** The mobiles of the remembered accounts, in the stored order. */
+async function rememberedMobiles(page: Page): Promise<string[] | undefined> {
+  const history = (await preference(page, 'user_history_list_key')) as string[] | null;
+  return history?.map((entry) => (JSON.parse(entry) as { mobile: string }).mobile);
 }
 
 async function storedTokens(page: Page): Promise<string> {
@@ -80,7 +87,7 @@ test.describe('privacy consent', () => {
     await page.getByTestId('privacy-tips-view').getByText('同意', { exact: true }).click();
     await expect(page.locator(MAIN)).toBeVisible();
     await expect(page.locator('[data-route="/"]')).toHaveCount(0);
-    expect(await preference(page, 'is_allow_key')).toBe(true);
+    await expect.poll(() => preference(page, 'is_allow_key')).toBe(true);
 
     await page.reload();
     await expect(page.locator(MAIN)).toBeVisible();
@@ -120,21 +127,23 @@ test.describe('SMS login', () => {
 
   test('a code request needs a number, sends scene 1 and counts down', async ({ page, standIn }) => {
     await openLogin(page);
-    // A late toast of the main screen below can replace this one: the tap is tried again then.
-    await expect(async () => {
-      await page.getByTestId('login-get-code').click();
-      await expect(page.getByText('请填写所有信息')).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    // A late toast of the main screen below can replace this one: every toast shown is recorded.
+    const toasts = await recordToasts(page);
+    await page.getByTestId('login-get-code').click();
+    await expect.poll(toasts).toContain('请填写所有信息');
 
     const mobile = page.getByTestId('login-mobile');
     await mobile.pressSequentially('138a0574-12345678');
     await expect(mobile).toHaveValue('13805741234');
 
+    // each second of the count-down is recorded: the first one may pass before a look at the button
+    const button = await recordSeen(page, '[data-testid="login-get-code"]');
     const sent = page.waitForRequest('**/app-api/member/auth/send-sms-code');
     await page.getByTestId('login-get-code').click();
     expect((await sent).postDataJSON()).toEqual({ mobile: '13805741234', scene: 1 });
-    await expect(page.getByTestId('login-get-code')).toHaveText('60s后重发');
-    await expect(page.getByTestId('login-get-code')).toHaveText('59s后重发');
+    await expect.poll(button).toContain('59s后重发');
+    const shown = await button();
+    expect(shown.slice(shown.indexOf('60s后重发'), shown.indexOf('60s后重发') + 2)).toEqual(['60s后重发', '59s后重发']);
     expect(await standIn.call(`/__test/sms-code?mobile=${CHEN.mobile}&scene=1`)).toMatch(/^\d{6}$/);
   });
 
@@ -153,21 +162,23 @@ test.describe('SMS login', () => {
     expect(sent).toBe(false);
 
     // Ticked, a login without a code is caught before any request.
+    const toasts = await recordToasts(page);
     await page.getByTestId('login-code').fill('');
     await page.getByTestId('login-agreement').click();
     await page.getByTestId('login-submit').click();
-    await expect(page.getByText('请输入验证码', { exact: true })).toBeVisible();
+    await expect.poll(toasts).toContain('请输入验证码');
     expect(sent).toBe(false);
   });
 
   test('a wrong and an expired code show the server message and keep what was typed', async ({ page, standIn }) => {
     await openLogin(page);
     await requestCode(page, CHEN.mobile);
+    const toasts = await recordToasts(page);
     const code = page.getByTestId('login-code');
     await code.fill('000000');
     await page.getByTestId('login-agreement').click();
     await page.getByTestId('login-submit').click();
-    await expect(page.getByText('验证码不正确')).toBeVisible();
+    await expect.poll(toasts).toContain('验证码不正确');
     await expect(code).toHaveValue('000000');
     await expect(page.getByTestId('login-mobile')).toHaveValue(CHEN.mobile);
 
@@ -175,7 +186,7 @@ test.describe('SMS login', () => {
     await standIn.call('/__test/sms-code/expire', { body: { mobile: CHEN.mobile, scene: 1 } });
     await code.fill(sentCode);
     await page.getByTestId('login-submit').click();
-    await expect(page.getByText('验证码已过期')).toBeVisible();
+    await expect.poll(toasts).toContain('验证码已过期');
     await expect(code).toHaveValue(sentCode);
   });
 
@@ -187,11 +198,11 @@ test.describe('SMS login', () => {
     await signIn(page, standIn.call, CHEN.mobile);
 
     await expect.poll(() => preference(page, 'sp_user_company_key')).toContain('宁波北仑港灰建材有限公司');
-    const user = JSON.parse(String(await preference(page, 'sp_user_key'))) as Record<string, unknown>;
-    expect(user).toMatchObject({ mobile: CHEN.mobile, accessToken: null });
-    const history = (await preference(page, 'user_history_list_key')) as string[];
-    expect(history.map((entry) => JSON.parse(entry).mobile)).toEqual([CHEN.mobile]);
-    expect(await storedTokens(page)).toContain('"member"');
+    await expect
+      .poll(async () => JSON.parse(String(await preference(page, 'sp_user_key'))))
+      .toMatchObject({ mobile: CHEN.mobile, accessToken: null });
+    await expect.poll(() => rememberedMobiles(page)).toEqual([CHEN.mobile]);
+    await expect.poll(() => storedTokens(page)).toContain('"member"');
     const sockets = () =>
       standIn.call<number>('/__test/ws/send', { body: { type: 'unknown-event', memberId: CHEN.memberId } });
     await expect.poll(sockets).toBe(1);
@@ -210,26 +221,38 @@ test.describe('signed in', () => {
     page,
     standIn,
   }) => {
+    const opened: { sent: string[]; received: string[]; closed: boolean }[] = [];
+    page.on('websocket', (socket) => {
+      const frames = { sent: [] as string[], received: [] as string[], closed: false };
+      opened.push(frames);
+      socket.on('framereceived', (frame) => frames.received.push(String(frame.payload)));
+      socket.on('framesent', (frame) => frames.sent.push(String(frame.payload)));
+      socket.on('close', () => {
+        frames.closed = true;
+      });
+    });
+    /** The first frame each open socket sent. */
+    const live = () => opened.filter((frames) => !frames.closed);
+    const firstFrames = () => live().map((frames) => frames.sent[0]);
     await openLogin(page);
     await signIn(page, standIn.call, CHEN.mobile);
-    const frames: string[] = [];
-    const pings: string[] = [];
-    page.on('websocket', (socket) => {
-      socket.on('framereceived', (frame) => frames.push(String(frame.payload)));
-      socket.on('framesent', (frame) => pings.push(String(frame.payload)));
-    });
     const sockets = () =>
       standIn.call<number>('/__test/ws/send', { body: { type: 'unknown-event', memberId: CHEN.memberId } });
     await expect.poll(sockets).toBe(1);
+    await expect.poll(firstFrames).toEqual(['ping']);
+    const dropped = live()[0];
 
     await standIn.call('/__test/ws/drop', { method: 'POST' });
-    await expect.poll(sockets, { timeout: 15_000 }).toBe(1);
-    expect(pings[0]).toBe('ping');
+    await expect.poll(() => dropped.closed).toBe(true);
+    // the app waits 10 s before it connects again
+    await expect.poll(firstFrames, { timeout: 30_000 }).toEqual(['ping']);
+    await expect.poll(sockets).toBe(1);
+    const reconnected = live()[0];
 
     await page.locator(MAIN).last().getByTestId('main-tab-1').click();
     await standIn.call('/__test/ws/send', { body: { type: 'new-order-send', content: '', memberId: CHEN.memberId } });
     await expect(page.getByText('有新的订单，点击刷新')).toBeVisible();
-    expect(frames.some((frame) => frame.includes('new-order-send'))).toBe(true);
+    await expect.poll(() => reconnected.received.some((frame) => frame.includes('new-order-send'))).toBe(true);
   });
 
   test('switching between remembered accounts, reconnecting the socket, and removing one', async ({
@@ -238,14 +261,10 @@ test.describe('signed in', () => {
   }) => {
     await openLogin(page);
     await signIn(page, standIn.call, CHEN.mobile);
-    await expect
-      .poll(async () => ((await preference(page, 'user_history_list_key')) as string[] | null)?.length)
-      .toBe(1);
+    await expect.poll(async () => (await rememberedMobiles(page))?.length).toBe(1);
     await pushNamed(page, 'ActivityName.LoginSmsActivity');
     await signIn(page, standIn.call, ZHANG.mobile);
-    await expect
-      .poll(async () => ((await preference(page, 'user_history_list_key')) as string[] | null)?.length)
-      .toBe(2);
+    await expect.poll(async () => (await rememberedMobiles(page))?.length).toBe(2);
 
     await pushNamed(page, 'ActivityName.SwitchAccountActivity');
     const items = page.getByTestId('switch-account-item');
@@ -271,21 +290,16 @@ test.describe('signed in', () => {
     await expect(page.getByText('确认移除该账户吗？移除后需重新登录')).toBeVisible();
     await page.getByText('确认', { exact: true }).click();
     await expect(items).toHaveCount(1);
-    const history = (await preference(page, 'user_history_list_key')) as string[];
-    expect(history.map((entry) => JSON.parse(entry).mobile)).toEqual([CHEN.mobile]);
+    await expect.poll(() => rememberedMobiles(page)).toEqual([CHEN.mobile]);
   });
 
   test('a remembered account whose token the server turned away leads to the SMS login', async ({ page, standIn }) => {
     await openLogin(page);
     await signIn(page, standIn.call, CHEN.mobile);
-    await expect
-      .poll(async () => ((await preference(page, 'user_history_list_key')) as string[] | null)?.length)
-      .toBe(1);
+    await expect.poll(async () => (await rememberedMobiles(page))?.length).toBe(1);
     await pushNamed(page, 'ActivityName.LoginSmsActivity');
     await signIn(page, standIn.call, ZHANG.mobile);
-    await expect
-      .poll(async () => ((await preference(page, 'user_history_list_key')) as string[] | null)?.length)
-      .toBe(2);
+    await expect.poll(async () => (await rememberedMobiles(page))?.length).toBe(2);
     await standIn.call('/__test/member/revoke-tokens', { body: { memberId: CHEN.memberId } });
 
     await pushNamed(page, 'ActivityName.SwitchAccountActivity');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordSeen, recordToasts } from './seen';
 import { openApp, type ServicesWindow } from './services';
 
 const NOT_ANDROID = '当前设备不支持安装更新包，请在安卓手机上更新';
@@ -9,11 +10,11 @@ function checkVersion(page: Page, version = '0.9.0'): Promise<void> {
 }
 
 const dialog = (page: Page) => page.getByTestId('version-update-view');
+const transfers = (call: <T>(path: string) => Promise<T>) => call<number>('/__test/app-update/transfers');
 const action = (page: Page) => page.getByTestId('version-update-action');
 
 test.describe('update dialog', () => {
-  test.beforeEach(async ({ page, standIn }) => {
-    void standIn;
+  test.beforeEach(async ({ page }) => {
     await openApp(page);
   });
 
@@ -41,32 +42,51 @@ test.describe('update dialog', () => {
 
   test('the same version offers nothing', async ({ page }) => {
     await checkVersion(page, '1.0.0');
-    await page.waitForTimeout(300);
-    await expect(dialog(page)).toHaveCount(0);
+    // a dialog the first check had opened would be drawn before the one of the second check
+    await checkVersion(page);
+    await expect(dialog(page)).toBeVisible();
+    await expect(dialog(page)).toHaveCount(1);
   });
 
   test('downloads with progress, checks the package and then asks for the installer', async ({ page, standIn }) => {
     await standIn.call('/__test/app-update', { body: { package: { mode: 'slow' } } });
+    // The package request waits until the downloading screen has been looked at.
+    let release = () => {};
+    const looked = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    await page.route('**/static/fixtures/app/*', async (route) => {
+      if (route.request().method() === 'GET') await looked;
+      await route.fallback();
+    });
     await checkVersion(page);
+    const toasts = await recordToasts(page);
+    const progress = '[data-testid="version-update-progress-text"]';
+    const progressTexts = await recordSeen(page, progress);
+    const progressStyles = await recordSeen(page, progress, 'style');
     await action(page).tap();
     await expect(action(page)).toHaveText('正在下载...');
-    const progress = page.getByTestId('version-update-progress-text');
-    await expect(progress).toHaveCSS('opacity', '1');
-    await expect(progress).toHaveText(/^正在下载\.\.\.\d+\.\d{2}%$/);
     await expect(page.getByRole('progressbar')).toBeVisible();
     // The button takes no taps while downloading.
     await action(page).tap();
-    await expect(action(page)).toHaveText('下载完成,请安装', { timeout: 15_000 });
-    await expect(page.getByText(NOT_ANDROID)).toBeVisible();
-    expect(await standIn.call<number>('/__test/app-update/transfers')).toBe(1);
+    await expect(action(page)).toHaveText('正在下载...');
+    release();
+    // the progress shows from the first piece written on: recorded, as the transfer may end before a look
+    await expect
+      .poll(progressTexts)
+      .toContainEqual(expect.stringMatching(/^正在下载\.\.\.(?!0\.00%)(?!100\.00%)\d+\.\d{2}%$/));
+    expect(await progressStyles()).toContainEqual(expect.stringMatching(/opacity: 1/));
+    await expect(action(page)).toHaveText('下载完成,请安装');
+    await expect.poll(toasts).toContain(NOT_ANDROID);
+    expect(await transfers(standIn.call)).toBe(1);
 
     // A remembered package is not fetched again.
     await page.getByTestId('version-update-cancel').tap();
     await expect(dialog(page)).toHaveCount(0);
     await checkVersion(page);
     await action(page).tap();
-    await expect(action(page)).toHaveText('下载完成,请安装', { timeout: 15_000 });
-    expect(await standIn.call<number>('/__test/app-update/transfers')).toBe(1);
+    await expect(action(page)).toHaveText('下载完成,请安装');
+    expect(await transfers(standIn.call)).toBe(1);
   });
 
   test('closing the dialog cancels the download; the next one starts again', async ({ page, standIn }) => {
@@ -74,6 +94,8 @@ test.describe('update dialog', () => {
     await checkVersion(page);
     await action(page).tap();
     await expect(page.getByTestId('version-update-progress-text')).toHaveText(/%$/);
+    // the progress shows from the tap on, while the size is still being asked: cancel once the body flows
+    await expect.poll(() => transfers(standIn.call), { intervals: [50] }).toBe(1);
     await page.getByTestId('version-update-cancel').tap();
     await expect(dialog(page)).toHaveCount(0);
 
@@ -81,8 +103,8 @@ test.describe('update dialog', () => {
     await checkVersion(page);
     await expect(action(page)).toHaveText('立即更新');
     await action(page).tap();
-    await expect(action(page)).toHaveText('下载完成,请安装', { timeout: 15_000 });
-    expect(await standIn.call<number>('/__test/app-update/transfers')).toBe(2);
+    await expect(action(page)).toHaveText('下载完成,请安装');
+    expect(await transfers(standIn.call)).toBe(2);
   });
 
   for (const [name, setting] of [
@@ -94,9 +116,10 @@ test.describe('update dialog', () => {
     test(`${name} fails and is not installed`, async ({ page, standIn }) => {
       await standIn.call('/__test/app-update', { body: setting });
       await checkVersion(page);
+      const toasts = await recordToasts(page);
       await action(page).tap();
-      await expect(action(page)).toHaveText('下载失败,请重新下载', { timeout: 15_000 });
-      await expect(page.getByText(NOT_ANDROID)).toHaveCount(0);
+      await expect(action(page)).toHaveText('下载失败,请重新下载');
+      expect(await toasts()).not.toContain(NOT_ANDROID);
     });
   }
 
@@ -104,10 +127,10 @@ test.describe('update dialog', () => {
     await standIn.call('/__test/app-update', { body: { package: { mode: 'corrupt' } } });
     await checkVersion(page);
     await action(page).tap();
-    await expect(action(page)).toHaveText('下载失败,请重新下载', { timeout: 15_000 });
+    await expect(action(page)).toHaveText('下载失败,请重新下载');
     await standIn.call('/__test/app-update', { body: { package: { mode: 'normal' } } });
     await action(page).tap();
-    await expect(action(page)).toHaveText('下载完成,请安装', { timeout: 15_000 });
-    expect(await standIn.call<number>('/__test/app-update/transfers')).toBe(2);
+    await expect(action(page)).toHaveText('下载完成,请安装');
+    expect(await transfers(standIn.call)).toBe(2);
   });
 });

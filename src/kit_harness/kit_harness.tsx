@@ -280,7 +280,6 @@ const actions: { id: string; label: string; run: () => void }[] = [
     run: () => {
       loading.show(AppConfig.appS.loading);
       KitLog.add(`loading ${loading.routeName}`);
-      setTimeout(() => loading.hide(), 1500);
     },
   },
   {
@@ -363,6 +362,7 @@ function KitRoot(): ReactNode {
         routeNames: () => created.routes.map((route: NavRoute) => route.name ?? ''),
         removeNamed: (name: string) =>
           RouterManager.getInstance().routeHistory.removeRoute((route) => route.name === name),
+        hideLoading: () => loading.hide(),
         failNextList: (message: string) => {
           KitListController.failNext = message;
         },
