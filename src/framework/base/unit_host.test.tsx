@@ -4,6 +4,7 @@ import { afterEach, expect, it } from 'vitest';
 import { NewBaseActivity, NewBaseActivityState } from '@/activitys/new_base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { BaseController } from './controllers/base_controller';
+import { FrameCallbacks } from './frame_callbacks';
 
 class LoadController extends BaseController {
   loads = 0;
@@ -59,7 +60,8 @@ it('a render React throws away leaves no second screen behind, and the first loa
     release();
     await gate;
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // the first load is a post-frame callback: one of ours, added after it, runs after it
+  await act(() => new Promise<void>((resolve) => FrameCallbacks.add(resolve)));
   const live = ActivityManager.getInstance().activities.filter((state) => state instanceof LoadState);
   expect(created).toBe(1);
   expect(live).toHaveLength(1);

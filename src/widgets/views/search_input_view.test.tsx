@@ -1,11 +1,13 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalKey } from '@/configs/app_config';
+import { FrameCallbacks } from '@/framework/base/frame_callbacks';
 import { SearchInputView, type SearchInputViewState } from '@/widgets/views/search_input_view';
 
 afterEach(cleanup);
 
-const nextFrame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+// Reports run as post-frame callbacks, in order: one of ours, added after them, runs after them.
+const nextFrame = () => act(() => new Promise<void>((resolve) => FrameCallbacks.add(resolve)));
 
 function box(props: Partial<Parameters<typeof SearchInputView>[0]> = {}) {
   const key = new GlobalKey<SearchInputViewState>();
