@@ -1,3 +1,5 @@
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
@@ -70,6 +72,41 @@ test('home shows banners, menus, top orders and the feed, and praise counts at o
   await expect(
     page.locator('[data-route="ActivityName.PriceDetailsActivity"]').getByTestId('empty-page'),
   ).toBeAttached();
+});
+
+test('a praise answered from another host after a redirect is no success, and the token stays home', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url);
+  // another origin that admits every header and answers with a good envelope
+  const seen: IncomingHttpHeaders[] = [];
+  const elsewhere = createServer((request, response) => {
+    seen.push(request.headers);
+    response.setHeader('access-control-allow-origin', '*');
+    response.setHeader('access-control-allow-headers', '*');
+    response.setHeader('access-control-allow-methods', '*');
+    response.setHeader('content-type', 'application/json');
+    response.end(request.method === 'OPTIONS' ? '' : '{"code":0,"msg":"","data":true}');
+  });
+  await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+  try {
+    const portal = `http://127.0.0.1:${(elsewhere.address() as AddressInfo).port}/login`;
+    await page.route('**/app-api/**/star_or_unstar', (route) =>
+      route.fulfill({ status: 307, headers: { location: portal } }),
+    );
+    const post = home(page).getByTestId('home-feed-item-3002');
+    await post.scrollIntoViewIfNeeded();
+    await post.getByTestId('home-feed-praise').click();
+    await expect(page.getByText('网络连接超时！')).toBeVisible();
+    await expect(post.getByTestId('home-feed-praise-count')).toHaveText('12');
+    // the browser drops "Authorization" on a redirect to another origin
+    expect(seen.length).toBeGreaterThan(0);
+    expect(seen.filter((headers) => 'authorization' in headers)).toEqual([]);
+  } finally {
+    elsewhere.closeAllConnections();
+    await new Promise((resolve) => elsewhere.close(resolve));
+  }
 });
 
 test('a notice list opened from the messages tab is marked read and the badge drops', async ({ page, standIn }) => {

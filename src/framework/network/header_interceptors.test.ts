@@ -8,8 +8,15 @@ import { HttpTestServer } from '@/framework/network/testing/http_test_server';
 import { NetworkUtil, type TokenProvider } from '@/utils/network_util';
 
 const ok = { status: 200, type: 'application/json', body: '{"code":0}' };
-const api = new HttpTestServer({ '/app-api/x': ok, '/admin-api/system/tenant/get': ok, '/app-api/a/admin-api/b': ok });
 const outside = new HttpTestServer({ '/ws/location/v1/ip': ok, '/app.apk': ok });
+const api = new HttpTestServer({
+  '/app-api/x': ok,
+  '/admin-api/system/tenant/get': ok,
+  '/app-api/a/admin-api/b': ok,
+  '/app-api/moved-away': { status: 302, location: (): string => `${outside.origin}/ws/location/v1/ip` },
+  '/app-api/moved-here': { status: 302, location: (): string => `${api.origin}/app-api/x` },
+  '/app.apk': { status: 302, location: (): string => `${outside.origin}/app.apk` },
+});
 const signedOut = NetworkUtil.tokenProvider;
 
 function provider(values: Partial<Record<keyof TokenProvider, string | number>>): TokenProvider {
@@ -123,6 +130,28 @@ describe('requests to outside hosts', () => {
     expect(
       await headersOf(outside, () => NetworkManager.getInstance().downloadClient.get(`${outside.origin}/app.apk`)),
     ).toEqual({});
+  });
+});
+
+describe('redirects', () => {
+  const everything = provider({ userToken: 'member-t', companyToken: 'company-t', companyId: 57, registrationId: 'r' });
+
+  it.each([
+    ['the main client', () => NetworkUtil.request('GET', 'app-api/moved-away')],
+    ['the download client', () => NetworkManager.getInstance().downloadClient.get(`${api.origin}/app.apk`)],
+  ])('to another host carry none of the app headers there, from %s', async (_name, send) => {
+    NetworkUtil.tokenProvider = everything;
+    expect(await headersOf(outside, send)).toEqual({});
+  });
+
+  it('within the API server keep them', async () => {
+    NetworkUtil.tokenProvider = everything;
+    const before = api.seen.length;
+    await NetworkUtil.request('GET', 'app-api/moved-here');
+    expect(api.seen[before + 1]).toMatchObject({
+      url: '/app-api/x',
+      headers: { terminal: '32', 'tenant-id': '1', authorization: 'Bearer member-t', registrationid: 'r' },
+    });
   });
 });
 

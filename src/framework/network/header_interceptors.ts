@@ -1,4 +1,5 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
+import { APP_HEADERS } from '@/framework/network/configs/http_config';
 import { NetworkManager, type RequestInterceptor } from '@/framework/network/network_manager';
 import { NetworkUtil } from '@/utils/network_util';
 
@@ -11,19 +12,20 @@ export class HeaderInterceptors implements RequestInterceptor {
     // Outside hosts (location service, update package host) get none of the app's headers or tokens.
     if (!HeaderInterceptors.isApiRequest(config)) return config;
     const provider = NetworkUtil.tokenProvider;
-    config.headers.set('terminal', ANDROID_TERMINAL);
+    config.headers.set(APP_HEADERS.terminal, ANDROID_TERMINAL);
     const registrationId = provider.registrationId();
-    if (registrationId !== undefined && registrationId !== '') config.headers.set('registrationId', registrationId);
+    if (registrationId !== undefined && registrationId !== '')
+      config.headers.set(APP_HEADERS.registrationId, registrationId);
     let token: string | undefined;
     if ((config.url ?? '').includes(ADMIN_PATH)) {
       const companyId = provider.companyId() ?? 0;
-      config.headers.set('tenant-id', companyId === 0 ? 1 : companyId);
+      config.headers.set(APP_HEADERS.tenantId, companyId === 0 ? 1 : companyId);
       token = provider.companyToken();
     } else {
-      config.headers.set('tenant-id', 1);
+      config.headers.set(APP_HEADERS.tenantId, 1);
       token = provider.userToken();
     }
-    if (token !== undefined && token !== '') config.headers.set('Authorization', `Bearer ${token}`);
+    if (token !== undefined && token !== '') config.headers.set(APP_HEADERS.authorization, `Bearer ${token}`);
     return config;
   }
 

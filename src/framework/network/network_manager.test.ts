@@ -21,6 +21,10 @@ const member = JSON.stringify({ code: 0, msg: '', data: { id: 7, nickname: '张�
 /** A JSON value nested `depth` levels deep under "a". */
 const nested = (depth: number) => `${'{"a":'.repeat(depth)}1${'}'.repeat(depth)}`;
 
+const elsewhere = new HttpTestServer({
+  '/portal': { status: 200, type: json, body: member },
+  '/gone': { status: 404, type: 'text/plain', body: 'Not Found' },
+});
 const server = new HttpTestServer({
   '/app-api/member': { status: 200, type: json, body: member },
   '/app-api/refused': { status: 200, type: json, body: '{"code":1002003008,"msg":"企业成员上限不足"}' },
@@ -50,6 +54,9 @@ const server = new HttpTestServer({
   },
   '/app-api/channels': { status: 200, type: json, body: '{"code":0,"data":["wx_app","alipay_app"]}' },
   '/app-api/slow': 'hold',
+  '/app-api/to-portal': { status: 302, location: (): string => `${elsewhere.origin}/portal` },
+  '/app-api/to-gone': { status: 307, location: (): string => `${elsewhere.origin}/gone` },
+  '/app-api/to-member': { status: 301, location: (): string => `${server.origin}/app-api/member` },
   '/app-api/member/auth/sms-login': {
     status: 200,
     type: json,
@@ -86,17 +93,18 @@ function init(timeout = HttpConfig.mainOptions('').timeout): void {
 
 beforeAll(async () => {
   axios.defaults.adapter = 'http';
-  await server.start();
+  await Promise.all([server.start(), elsewhere.start()]);
   EntityFactory.initConvertObjects([UserModel, MarketPriceModel]);
 });
 beforeEach(() => init());
-afterAll(() => server.stop());
+afterAll(() => Promise.all([server.stop(), elsewhere.stop()]));
 
 describe('the outcome of a request', () => {
   it.each([
     ['code 0 builds the asked-for record', 'app-api/member', undefined],
     ['an envelope without "code" is a success', 'app-api/no-code', undefined],
     ['a JSON body typed text/html is decoded like a JSON one', 'app-api/html-json', undefined],
+    ['a redirect within the API server', 'app-api/to-member', undefined],
     ['an unread field nested far too deep for a worker message', 'app-api/deep-200', undefined],
   ])('%s', async (_name, path) => {
     const { successes, errors, result } = await send(path);
@@ -129,6 +137,15 @@ describe('the outcome of a request', () => {
     expect(successes).toEqual([]);
     expect(errors.map((e) => [e.msg, e.response?.status])).toEqual([[msg, status]]);
     expect(result).toBeUndefined();
+  });
+
+  it.each([
+    ['a good envelope', 'app-api/to-portal'],
+    ['an error status', 'app-api/to-gone'],
+  ])('refuses %s that a redirect brought from another origin', async (_name, path) => {
+    const { successes, errors } = await send(path);
+    expect(successes).toEqual([]);
+    expect(errors.map((e) => [e.msg, e.response])).toEqual([['网络连接超时！', undefined]]);
   });
 
   it('hands error callbacks the decoded envelope so callers can read its code', async () => {

@@ -11,6 +11,7 @@ import { BaseListEntity } from '@/framework/network/base_list_entity';
 import { HttpConfig } from '@/framework/network/configs/http_config';
 import type { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
+import { FinalUrl } from '@/framework/network/final_url';
 import { SecretMask } from '@/framework/network/secret_mask';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonDecodeError, JsonUtil } from '@/framework/utils/json_util';
@@ -157,14 +158,14 @@ export class NetworkManager {
   }
 
   /**
-   * Creates the main client from `options` and a download client with default options. `timeout`
+   * Creates the main client from `options` and a download client with default options and the redirect rules. `timeout`
    * limits each phase (connecting, each pause while sending, each pause while receiving), so a long
    * upload that keeps moving is not cut off.
    */
   initHttpClient(options: CreateAxiosDefaults): void {
     this.timeoutMs = options.timeout ?? 0;
     this.client = axios.create({ ...options, timeout: 0 });
-    this.download = axios.create();
+    this.download = axios.create(HttpConfig.downloadOptions());
     this.base = options.baseURL;
   }
 
@@ -293,6 +294,7 @@ export class NetworkManager {
       timer.stop();
       this.logResponse(response, path);
       if (controller.signal.aborted) return undefined;
+      if (await this.refusedAsRedirected(o, response)) return undefined;
 
       if (o.httpKeyConfig.successHttpCodes.includes(response.status)) {
         let decoded: unknown;
@@ -332,6 +334,7 @@ export class NetworkManager {
           : error;
         if (failure.response !== undefined) {
           this.logResponse(failure.response, path);
+          if (await this.refusedAsRedirected(o, failure.response)) return undefined;
           await NetworkManager.decodeErrorBody(failure.response);
           if (controller.signal.aborted && !timer.timedOut) return undefined;
         }
@@ -400,6 +403,15 @@ export class NetworkManager {
       await this.doErrorCallback(o.errorCallback, keys.parseErrorMsg, response);
       return undefined;
     }
+  }
+
+  // An answer that a redirect brought from another host is not the server's (a captive portal, a
+  // hijacked address): it ends like an answer that never came.
+  private async refusedAsRedirected(o: Resolved, response: AxiosResponse<unknown>): Promise<boolean> {
+    if (!FinalUrl.changedOrigin(response)) return false;
+    LogUtil.e(`answer redirected to another origin: ${SecretMask.url(FinalUrl.of(response) ?? '')}`);
+    await this.doErrorCallback(o.errorCallback, o.httpKeyConfig.timeoutMsg);
+    return true;
   }
 
   // A status hook that fails on a hostile body (too deep or too odd to read) still ends the request in

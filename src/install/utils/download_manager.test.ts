@@ -56,6 +56,8 @@ interface Behaviour {
   body?: Buffer;
   /** hold the body after the first piece until released */
   stall?: boolean;
+  /** answer this method with a redirect to the address */
+  redirect?: { method: 'HEAD' | 'GET'; to: () => string };
 }
 
 const seen: { method: string; path: string; range?: string }[] = [];
@@ -63,14 +65,24 @@ const behaviours: Record<string, Behaviour> = {};
 const stalled: ServerResponse[] = [];
 let server: Server;
 let origin = '';
+// Loopback too, but not an address packages may come from over plain http.
+let far: Server;
+let farOrigin = '';
+const FAR_PACKAGE = '/far.apk';
 
 function answer(request: IncomingMessage, response: ServerResponse): void {
   const path = (request.url ?? '').split('?')[0];
   seen.push({ method: request.method ?? '', path, range: request.headers.range });
-  const b = behaviours[path];
+  const b = path === FAR_PACKAGE ? {} : behaviours[path];
   if (!b) {
     response.statusCode = 404;
     response.end('no such package');
+    return;
+  }
+  if (b.redirect !== undefined && b.redirect.method === request.method) {
+    response.statusCode = 302;
+    response.setHeader('location', b.redirect.to());
+    response.end();
     return;
   }
   const body = b.body ?? PACKAGE;
@@ -95,13 +107,18 @@ beforeAll(async () => {
   server = createServer(answer);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+  far = createServer(answer);
+  await new Promise<void>((resolve) => far.listen(0, '127.0.0.2', resolve));
+  farOrigin = `http://127.0.0.2:${(far.address() as AddressInfo).port}`;
   await SharedPreferencesManager.getInstance().init();
 });
 
 afterAll(async () => {
   for (const response of stalled) response.destroy();
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
+  for (const each of [server, far]) {
+    each.closeAllConnections();
+    await new Promise<void>((resolve) => each.close(() => resolve()));
+  }
 });
 
 let store: MemoryStore;
@@ -186,6 +203,14 @@ describe('a sound package', () => {
     expect(await later.getDownloadCompletedPath(url)).toBe(path);
   });
 
+  it('may be redirected to another allowed address', async () => {
+    behaviours['/moved.apk'] = { redirect: { method: 'GET', to: () => `${origin}/target.apk` } };
+    behaviours['/target.apk'] = {};
+    const url = `${origin}/moved.apk`;
+    expect(await run(url).result).toBe(await manager.getDefaultDownloadFilePath(url));
+    expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual(['HEAD /moved.apk', 'GET /moved.apk', 'GET /target.apk']);
+  });
+
   it('lets a second caller join the running download: one transfer, both told', async () => {
     behaviours['/shared.apk'] = {};
     const url = `${origin}/shared.apk`;
@@ -206,6 +231,16 @@ describe('a download that fails is never remembered and leaves no file', () => {
     ['a body longer than announced', { headLength: 100_000 }, ERROR_SIZE],
     ['a body that does not match its digest', { digest: `sha-256=:${sha256(Buffer.from('other'))}:` }, ERROR_DIGEST],
     ['a 2xx status outside the accepted ones', { status: 250 }, ERROR_DOWNLOAD],
+    [
+      'a HEAD redirected to a plain http host',
+      { redirect: { method: 'HEAD', to: () => `${farOrigin}${FAR_PACKAGE}` } },
+      ERROR_INSECURE,
+    ],
+    [
+      'a GET redirected to a plain http host',
+      { redirect: { method: 'GET', to: () => `${farOrigin}${FAR_PACKAGE}` } },
+      ERROR_INSECURE,
+    ],
   ])('%s', async (_name, behaviour, error) => {
     behaviours['/bad.apk'] = behaviour;
     const url = `${origin}/bad.apk`;

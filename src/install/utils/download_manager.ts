@@ -1,4 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
+import { FinalUrl } from '@/framework/network/final_url';
 import { NetworkManager } from '@/framework/network/network_manager';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { HashUtil } from '@/framework/utils/hash_util';
@@ -69,7 +70,8 @@ class TransferFailure extends Error {}
 /**
  * Downloads update packages into the documents directory, one transfer per address however many
  * callers wait for it, and remembers finished packages across starts. A package is remembered only
- * when it came over https, has exactly the announced length and, where the server gives one, its digest.
+ * when it came over https (its first and its final address after redirects), has exactly the announced
+ * length and, where the server gives one, its digest.
  */
 export class DownloadManager {
   private static instance?: DownloadManager;
@@ -238,7 +240,8 @@ export class DownloadManager {
 
   private async announce(url: string, signal: AbortSignal): Promise<Announced> {
     try {
-      const response = await this.client().head(url, { signal, adapter: 'fetch' });
+      const response = await this.client().head(url, { signal, adapter: 'fetch', env: { fetch: FinalUrl.fetch } });
+      DownloadManager.checkFinalAddress(response);
       const header = (name: string) => DownloadManager.header(response, name);
       const length = Number.parseInt(header('content-length') ?? '', 10);
       return {
@@ -246,9 +249,18 @@ export class DownloadManager {
         digest: PackageIntegrity.announcedDigest(header),
       };
     } catch (error) {
-      if (signal.aborted) throw error;
+      if (signal.aborted || error instanceof TransferFailure) throw error;
       ExceptionUtil.printException(error);
       return { length: 0 };
+    }
+  }
+
+  // The package must come from an allowed address after every redirect, not only at the first.
+  private static checkFinalAddress(response: AxiosResponse<unknown>): void {
+    const final = FinalUrl.of(response);
+    if (final !== undefined && !PackageIntegrity.isAllowedUrl(final)) {
+      LogUtil.e(`download redirected to a refused address: ${final}`);
+      throw new TransferFailure(ERROR_INSECURE);
     }
   }
 
@@ -265,13 +277,17 @@ export class DownloadManager {
       headers: { range: `bytes=${offset}-` },
       responseType: 'stream',
       adapter: 'fetch',
+      env: { fetch: FinalUrl.fetch },
       signal,
     });
     const range = DownloadManager.header(response, 'content-range');
     const wrongRange = response.status === 206 && range !== undefined && !range.startsWith(`bytes ${offset}-`);
-    if (!ACCEPTED_STATUSES.includes(response.status) || wrongRange) {
+    try {
+      DownloadManager.checkFinalAddress(response);
+      if (!ACCEPTED_STATUSES.includes(response.status) || wrongRange) throw new TransferFailure(ERROR_DOWNLOAD);
+    } catch (failure) {
       await response.data.cancel().catch(() => {});
-      throw new TransferFailure(ERROR_DOWNLOAD);
+      throw failure;
     }
     await this.store.create(path);
     let received = offset;

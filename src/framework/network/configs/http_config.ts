@@ -6,13 +6,32 @@ import type { ProcessErrorStatus } from '@/framework/network/network_manager';
 /** Connect, send and receive limit of the main client. */
 export const HTTP_TIMEOUT_MS = 60_000;
 
+/** The app's own request headers: they go to its API server only, never across a redirect to another host. */
+export const APP_HEADERS = {
+  terminal: 'terminal',
+  registrationId: 'registrationId',
+  tenantId: 'tenant-id',
+  authorization: 'Authorization',
+} as const;
+
+/**
+ * How both clients follow redirects. In a browser (and the Android web view) XHR and fetch follow them
+ * themselves: a redirect to another origin drops "Authorization" there, the other headers reach that origin
+ * only if its CORS preflight admits them, and the answer is refused as another origin's. Node's http adapter
+ * would carry every custom header to the new host; it is told to drop the app's on a change of origin.
+ */
+const REDIRECT_OPTIONS = {
+  maxRedirects: 5,
+  sensitiveHeaders: Object.values(APP_HEADERS),
+} satisfies CreateAxiosDefaults;
+
 const TIMEOUT_CODES = new Set<string>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
 
 /** The framework's defaults and the handling of transport failures. */
 export class HttpConfig {
   static readonly httpKeyConfig = new HttpKeyConfig();
 
-  /** The main client's options: the API base address, 60 s time-outs, JSON content type, no fixed headers. */
+  /** The main client's options: the API base address, 60 s time-outs, JSON content type, no fixed headers, the redirect rules. */
   static mainOptions(baseURL: string): CreateAxiosDefaults {
     return {
       baseURL,
@@ -20,7 +39,13 @@ export class HttpConfig {
       headers: { 'Content-Type': 'application/json; charset=utf-8' },
       // Lists go out as repeated keys (ids=1&ids=2), the form the server's parameter binding reads.
       paramsSerializer: { indexes: null },
+      ...REDIRECT_OPTIONS,
     };
+  }
+
+  /** The download client's options: nothing but the redirect rules. */
+  static downloadOptions(): CreateAxiosDefaults {
+    return { ...REDIRECT_OPTIONS };
   }
 
   /**

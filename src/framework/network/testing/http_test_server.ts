@@ -9,8 +9,8 @@ export interface SeenRequest {
   body: string;
 }
 
-/** The answer to one path: status, content type and body, or held open until `release`. */
-export type Reply = { status: number; type?: string; body?: string } | 'hold';
+/** The answer to one path: status, content type, body and a redirect target, or held open until `release`. */
+export type Reply = { status: number; type?: string; body?: string; location?: () => string } | 'hold';
 
 /** A real HTTP server on 127.0.0.1 for tests: answers by path and records what it received. */
 export class HttpTestServer {
@@ -40,6 +40,7 @@ export class HttpTestServer {
           return;
         }
         if (reply.type !== undefined) res.setHeader('content-type', reply.type);
+        if (reply.location !== undefined) res.setHeader('location', reply.location());
         res.statusCode = reply.status;
         res.end(reply.body ?? '');
       });
