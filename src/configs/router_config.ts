@@ -146,13 +146,26 @@ export class ActivityBuilder {
   }
 }
 
-// Screens are loaded on first navigation; the route table itself imports none of them.
-const splashActivity = () =>
-  import('@/activitys/splash_activity').then(
-    (m): ActivityFactory =>
-      () =>
-        new m.SplashActivity(),
-  );
+/** A screen class as the route table makes it: from the bundle it was opened with. */
+type ScreenClass = new (bundle?: Bundle) => BaseActivity;
+
+/**
+ * The row of a built screen, loaded on first navigation: its module exports the screen class under the
+ * route's name. Keep `load` a literal `import(…)` so the bundler gives the screen its own chunk.
+ */
+function lazyScreen<N extends ActivityName>(
+  name: N,
+  load: () => Promise<Record<N, ScreenClass>>,
+  transitionType = TransitionType.right,
+): [ActivityName, ActivityBuilder] {
+  const factory =
+    (m: Record<N, ScreenClass>): ActivityFactory =>
+    (bundle) =>
+      new m[name](bundle);
+  return [name, new ActivityBuilder(() => load().then(factory), transitionType)];
+}
+
+const fullscreen = TransitionType.fullscreenDialog;
 
 /** A screen that is not built yet: its route opens the empty page. */
 const emptyFactory: ActivityFactory = () => undefined;
@@ -172,67 +185,12 @@ export class ActivityConfig {
 
   private static createRoutes(): Map<ActivityName, ActivityBuilder> {
     return new Map<ActivityName, ActivityBuilder>([
-      [
-        ActivityName.GalleryActivity,
-        new ActivityBuilder(
-          () =>
-            import('@/activitys/gallery_activity').then(
-              (m): ActivityFactory =>
-                (bundle) =>
-                  new m.GalleryActivity(bundle),
-            ),
-          TransitionType.fullscreenDialog,
-        ),
-      ],
-      [
-        ActivityName.VideoPlayerActivity,
-        new ActivityBuilder(
-          () =>
-            import('@/activitys/video_player_activity').then(
-              (m): ActivityFactory =>
-                (bundle) =>
-                  new m.VideoPlayerActivity(bundle),
-            ),
-          TransitionType.fullscreenDialog,
-        ),
-      ],
-      [ActivityName.SplashActivity, new ActivityBuilder(splashActivity, TransitionType.right)],
-      [
-        ActivityName.LoginSmsActivity,
-        new ActivityBuilder(
-          () =>
-            import('@/activitys/login_sms_activity').then(
-              (m): ActivityFactory =>
-                (bundle) =>
-                  new m.LoginSmsActivity(bundle),
-            ),
-          TransitionType.right,
-        ),
-      ],
-      [
-        ActivityName.MainActivity,
-        new ActivityBuilder(
-          () =>
-            import('@/activitys/main_activity').then(
-              (m): ActivityFactory =>
-                (bundle) =>
-                  new m.MainActivity(bundle),
-            ),
-          TransitionType.right,
-        ),
-      ],
-      [
-        ActivityName.SwitchAccountActivity,
-        new ActivityBuilder(
-          () =>
-            import('@/activitys/switch_account_activity').then(
-              (m): ActivityFactory =>
-                (bundle) =>
-                  new m.SwitchAccountActivity(bundle),
-            ),
-          TransitionType.right,
-        ),
-      ],
+      lazyScreen(ActivityName.GalleryActivity, () => import('@/activitys/gallery_activity'), fullscreen),
+      lazyScreen(ActivityName.VideoPlayerActivity, () => import('@/activitys/video_player_activity'), fullscreen),
+      lazyScreen(ActivityName.SplashActivity, () => import('@/activitys/splash_activity')),
+      lazyScreen(ActivityName.LoginSmsActivity, () => import('@/activitys/login_sms_activity')),
+      lazyScreen(ActivityName.MainActivity, () => import('@/activitys/main_activity')),
+      lazyScreen(ActivityName.SwitchAccountActivity, () => import('@/activitys/switch_account_activity')),
       [ActivityName.MyBrowseOrderActivity, notBuilt()],
       [ActivityName.MyCollectOrderActivity, notBuilt()],
       [ActivityName.MyCommunityActivity, notBuilt()],
@@ -306,71 +264,16 @@ export class ActivityConfig {
       [ActivityName.PublishDiscussActivity, notBuilt()],
       [ActivityName.PublishQuestionActivity, notBuilt()],
       [ActivityName.ResendHistoryOrderActivity, notBuilt()],
-      [
-        ActivityName.WebViewActivity,
-        new ActivityBuilder(
-          () =>
-            import('@/activitys/web_view_activity').then(
-              (m): ActivityFactory =>
-                (bundle) =>
-                  new m.WebViewActivity(bundle),
-            ),
-          TransitionType.right,
-        ),
-      ],
+      lazyScreen(ActivityName.WebViewActivity, () => import('@/activitys/web_view_activity')),
       [ActivityName.UserAuthRealNameActivity, notBuilt()],
       [ActivityName.UserAuthRealNameDetailsActivity, notBuilt()],
       [ActivityName.SwapWantBuyActivity, notBuilt()],
       [ActivityName.SwapWantBuyInfoActivity, notBuilt()],
       [ActivityName.CompanyAuthActivity, notBuilt()],
-      [
-        ActivityName.MessageListActivity,
-        new ActivityBuilder(
-          () =>
-            import('@/activitys/message_list_activity').then(
-              (m): ActivityFactory =>
-                (bundle) =>
-                  new m.MessageListActivity(bundle),
-            ),
-          TransitionType.right,
-        ),
-      ],
-      [
-        ActivityName.MessagePushActivity,
-        new ActivityBuilder(
-          () =>
-            import('@/activitys/message_push_activity').then(
-              (m): ActivityFactory =>
-                (bundle) =>
-                  new m.MessagePushActivity(bundle),
-            ),
-          TransitionType.right,
-        ),
-      ],
-      [
-        ActivityName.MessagePushHistoryActivity,
-        new ActivityBuilder(
-          () =>
-            import('@/activitys/message_push_history_activity').then(
-              (m): ActivityFactory =>
-                (bundle) =>
-                  new m.MessagePushHistoryActivity(bundle),
-            ),
-          TransitionType.right,
-        ),
-      ],
-      [
-        ActivityName.MessageRoomActivity,
-        new ActivityBuilder(
-          () =>
-            import('@/activitys/message_room_activity').then(
-              (m): ActivityFactory =>
-                (bundle) =>
-                  new m.MessageRoomActivity(bundle),
-            ),
-          TransitionType.right,
-        ),
-      ],
+      lazyScreen(ActivityName.MessageListActivity, () => import('@/activitys/message_list_activity')),
+      lazyScreen(ActivityName.MessagePushActivity, () => import('@/activitys/message_push_activity')),
+      lazyScreen(ActivityName.MessagePushHistoryActivity, () => import('@/activitys/message_push_history_activity')),
+      lazyScreen(ActivityName.MessageRoomActivity, () => import('@/activitys/message_room_activity')),
       [ActivityName.ColorCardSelectedActivity, notBuilt()],
       [ActivityName.BillIssuanceListActivity, notBuilt()],
       [ActivityName.BillIssuanceHistoryActivity, notBuilt()],
