@@ -1,10 +1,7 @@
 import { ImageViewer, SpinLoading } from 'antd-mobile';
 import { type ReactNode, type RefObject, useState } from 'react';
-import {
-  GalleryActivityController,
-  type PhotoViewBasePosition,
-  type PhotoViewComputedScale,
-} from '@/controllers/gallery_activity_controller';
+import type { PhotoViewBasePosition, PhotoViewComputedScale } from '@/controllers/gallery_activity_args';
+import { GalleryActivityController } from '@/controllers/gallery_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';

@@ -2,8 +2,8 @@ import { DatePicker } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { MessagePushHistoryActivityMessageItemView } from '@/activitys/items/message_push_history_activity_message_item_view';
 import { ActivityName } from '@/configs/router_config';
+import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { MessagePublishHistoryActivityController } from '@/controllers/message_publish_history_activity_controller';
-import { Bundle } from '@/framework/base/bundle';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
@@ -52,10 +52,7 @@ async function showDatePicker(controller: MessagePublishHistoryActivityControlle
 }
 
 function openGallery(images: ImageItem[], index: number): void {
-  const bundle = new Bundle();
-  bundle.putObject('image_items_key', images);
-  bundle.putInt('image_items_select_index_key', index);
-  void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+  void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle: GalleryActivityArgs.write({ images, index }) });
 }
 
 function MessagePushHistoryLayout({ state }: { state: MessagePushHistoryActivityState }): ReactNode {

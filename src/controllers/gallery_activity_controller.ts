@@ -1,33 +1,7 @@
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ImageItem } from '@/models/extra/image_item';
-
-/** How a picture first fills the screen: inside it whole, or covering it and cut; then times `factor`. */
-export class PhotoViewComputedScale {
-  constructor(
-    readonly kind: 'contained' | 'covered',
-    readonly factor = 1.0,
-  ) {}
-
-  static readonly contained = new PhotoViewComputedScale('contained');
-  static readonly covered = new PhotoViewComputedScale('covered');
-
-  multiply(factor: number): PhotoViewComputedScale {
-    return new PhotoViewComputedScale(this.kind, this.factor * factor);
-  }
-}
-
-/** Where a picture that does not fill the screen sits. */
-export type PhotoViewBasePosition =
-  | 'topLeft'
-  | 'topCenter'
-  | 'topRight'
-  | 'centerLeft'
-  | 'center'
-  | 'centerRight'
-  | 'bottomLeft'
-  | 'bottomCenter'
-  | 'bottomRight';
+import type { ImageItem } from '@/models/extra/image_item';
+import { GalleryActivityArgs, type PhotoViewBasePosition, PhotoViewComputedScale } from './gallery_activity_args';
 
 /** The pictures of the gallery, the page on show and how each picture first fills the screen. */
 export class GalleryActivityController extends BaseController {
@@ -40,13 +14,12 @@ export class GalleryActivityController extends BaseController {
   initialPage = 0;
 
   override initController(bundle?: Bundle): void {
-    const items = bundle?.getObject<unknown>('image_items_key');
-    this.imageItems = Array.isArray(items) ? items.filter((item): item is ImageItem => item instanceof ImageItem) : [];
-    const index = bundle?.getInt('image_items_select_index_key') ?? 0;
+    const args = GalleryActivityArgs.read(bundle);
+    this.imageItems = args.images ?? [];
+    const index = args.index ?? 0;
     this.selectIndex = Math.min(Math.max(0, index), Math.max(0, this.imageItems.length - 1));
-    this.photoViewComputedScale =
-      bundle?.getObject('photo_view_computed_scale_key', PhotoViewComputedScale) ?? PhotoViewComputedScale.contained;
-    this.photoViewBasePosition = bundle?.getObject<PhotoViewBasePosition>('photo_view_base_position_key');
+    this.photoViewComputedScale = args.computedScale ?? PhotoViewComputedScale.contained;
+    this.photoViewBasePosition = args.basePosition;
     this.initialPage = this.selectIndex;
   }
 

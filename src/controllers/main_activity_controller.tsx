@@ -12,7 +12,7 @@ import { MainActivityFragmentHomeController } from '@/controllers/fragments/main
 import { MainActivityFragmentMessageController } from '@/controllers/fragments/main_activity_fragment_message_controller';
 import { MainActivityFragmentMyController } from '@/controllers/fragments/main_activity_fragment_my_controller';
 import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
-import { Bundle } from '@/framework/base/bundle';
+import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { dp } from '@/framework/utils/screen_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
@@ -30,6 +30,7 @@ import { ViewUtil } from '@/utils/view_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
+import { MainActivityFragmentArgs } from './fragments/main_activity_fragment_args';
 
 /** Page positions of the main screen. */
 export const MAIN_PAGE_HOME = 0;
@@ -45,7 +46,6 @@ const TAB_PUBLISH = 2;
 const TAB_MESSAGE = 3;
 /** Height of the bottom bar, which every page keeps clear under its last content. */
 export const MAIN_BOTTOM_BAR_HEIGHT = 76;
-export const PADDING_BOTTOM_KEY = 'padding_bottom_key';
 /** A second back within this many milliseconds leaves the app. */
 export const EXIT_INTERVAL_MS = 2000;
 const CLOCK_INTERVAL_MS = 1000;
@@ -109,9 +109,7 @@ export class MainActivityController extends BaseController {
   }
 
   private pageBundle(): Bundle {
-    const bundle = new Bundle();
-    bundle.putDouble(PADDING_BOTTOM_KEY, dp(MAIN_BOTTOM_BAR_HEIGHT));
-    return bundle;
+    return MainActivityFragmentArgs.write({ paddingBottom: dp(MAIN_BOTTOM_BAR_HEIGHT) });
   }
 
   /** The steps after the first frame, each waiting for the one before; a closed screen stops them. */

@@ -1,9 +1,13 @@
 import { ActivityName } from '@/configs/router_config';
+import { CommentDetailsActivityArgs, commentDetailsTitleOf } from '@/controllers/comment_details_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
+import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
+import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
 import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
-import { Bundle } from '@/framework/base/bundle';
+import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
+import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -18,6 +22,7 @@ import { NoticePageResponseData } from '@/models/response/notice_page_response_d
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { NetworkUtil } from '@/utils/network_util';
+import { MessageListActivityArgs } from './message_list_activity_args';
 
 /** What a notice list asks for and how it marks its kind read, by the list's kind. */
 interface NoticeKind {
@@ -33,6 +38,18 @@ const NOTICE_KINDS = new Map<MESSAGE_TIPS_TYPE, NoticeKind>([
 ]);
 const OTHER_KIND: NoticeKind = { path: SYSTEM_KIND.path, readType: 0 };
 
+/** The category dictionary whose entries a details screen offers, by the kind of item. */
+const CATEGORY_OF_REQUEST = new Map([
+  [
+    COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION,
+    CATEGORY_TYPE.CATEGORY_TYPE_BBS,
+  ],
+  [
+    COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION,
+    CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION,
+  ],
+]);
+
 /** System notices: "0" opens a banner target, "2" the company's membership applications. */
 const SYSTEM_BIZ_LINK = '0';
 const SYSTEM_BIZ_JOIN_APPLY = '2';
@@ -40,10 +57,6 @@ const SYSTEM_BIZ_JOIN_APPLY = '2';
 const TRADE_BIZ_CHAT = '160';
 /** The order note above an order conversation starts with this word. */
 const TRADE_NOTE_PREFIX = '交易';
-
-export function messageTipsTypeOf(value: unknown): MESSAGE_TIPS_TYPE | undefined {
-  return typeof value === 'number' && MESSAGE_TIPS_TYPE[value] !== undefined ? (value as MESSAGE_TIPS_TYPE) : undefined;
-}
 
 /** The notices of one kind, paged; opening a notice goes to what it is about. */
 export class MessageListActivityController extends BaseController {
@@ -58,9 +71,9 @@ export class MessageListActivityController extends BaseController {
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
-    this.title = bundle?.getString('title_key');
-    this.messageTipsType =
-      messageTipsTypeOf(bundle?.getObject('message_tips_type_key')) ?? MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM;
+    const args = MessageListActivityArgs.read(bundle);
+    this.title = args.title;
+    this.messageTipsType = args.tipsType ?? MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM;
     this.postFrameCallback(() => {
       if (this.messageTipsType === MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_TRADE) void this.initScreenDataParamLevels();
       void this.getData();
@@ -201,39 +214,20 @@ export class MessageListActivityController extends BaseController {
   }
 
   onImageItemClick(image: ImageItem): void {
-    const bundle = new Bundle();
-    bundle.putObject('image_items_key', [image]);
-    bundle.putInt('image_items_select_index_key', 0);
-    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
+      bundle: GalleryActivityArgs.write({ images: [image], index: 0 }),
+    });
   }
 
   async jumpToCommentDetailsActivity(requestType: COMMUNITY_FRAGMENT_REQUEST_TYPE, id: number): Promise<void> {
-    const s = S.of();
-    const app = this.applicationController;
-    const bundle = new Bundle();
-    switch (requestType) {
-      case COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION:
-        bundle.putString('title_key', s.comment_details_activity_discuss_title);
-        bundle.putObject(
-          'community_fragment_category_list_key',
-          await app.getCategory(this.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_BBS),
-        );
-        break;
-      case COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION:
-        bundle.putString('title_key', s.comment_details_activity_industry_title);
-        bundle.putObject(
-          'community_fragment_category_list_key',
-          await app.getCategory(this.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION),
-        );
-        break;
-      default:
-        bundle.putString('title_key', s.comment_details_activity_question_title);
-        break;
-    }
-    bundle.putObject('community_fragment_select_request_type_key', requestType);
     const information = new InformationModel();
     information.id = id;
-    bundle.putObject('information_key', information);
+    const bundle = CommentDetailsActivityArgs.write({
+      title: commentDetailsTitleOf(requestType),
+      categoryList: await this.categoriesOf(requestType),
+      requestType,
+      information,
+    });
     await NavigatorUtil.jumpTo(ActivityName.CommentDetailsActivity, {
       bundle,
       dataCallback: (result) => {
@@ -243,10 +237,16 @@ export class MessageListActivityController extends BaseController {
     });
   }
 
+  /** The categories the details screen offers: the board's for a post, the news' for a news item. */
+  private async categoriesOf(requestType: COMMUNITY_FRAGMENT_REQUEST_TYPE): Promise<CategoryModel[] | undefined> {
+    const type = CATEGORY_OF_REQUEST.get(requestType);
+    return type === undefined ? undefined : this.applicationController.getCategory(this.baseActivityState, type);
+  }
+
   private jumpToSwapWantBuyInfoActivity(orderId: number): void {
-    const bundle = new Bundle();
-    bundle.putInt('swap_order_id_key', orderId);
-    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, { bundle });
+    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, {
+      bundle: SwapWantBuyInfoActivityArgs.write({ orderId }),
+    });
   }
 
   /** Opens the chat with the other party of the order a trade notice is about. */
@@ -267,15 +267,14 @@ export class MessageListActivityController extends BaseController {
   }
 
   chatBundleOf(order: SwapOrderData): Bundle {
-    const bundle = new Bundle();
-    bundle.putString('message_room_type_tips_key', `${TRADE_NOTE_PREFIX}${this.getSwapOrderTitle(order)}`);
-    if (order.id !== undefined) bundle.putInt('swap_order_id_key', order.id);
     const isBuyer = order.buyerUserId === this.getCurrentUserMember();
-    bundle.putString('title_key', (isBuyer ? order.sellerCompanyName : order.buyerCompanyName) ?? '');
-    const counterpart = isBuyer ? order.sellerUserId : order.buyerUserId;
-    if (counterpart !== undefined) bundle.putInt('message_room_user_id_key', counterpart);
-    bundle.putObject('message_room_type_key', MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER);
-    return bundle;
+    return MessageRoomActivityArgs.write({
+      tips: `${TRADE_NOTE_PREFIX}${this.getSwapOrderTitle(order)}`,
+      orderId: order.id,
+      title: (isBuyer ? order.sellerCompanyName : order.buyerCompanyName) ?? '',
+      receiverId: isBuyer ? order.sellerUserId : order.buyerUserId,
+      roomType: MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER,
+    });
   }
 
   /** "一级灰*100吨" with a known grade, else "100吨". */

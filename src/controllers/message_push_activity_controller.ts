@@ -1,12 +1,12 @@
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { Bundle } from '@/framework/base/bundle';
+import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import type { KeyValue } from '@/models/extra/key_value';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { NetworkUtil } from '@/utils/network_util';
+import { ImageChooseViewArgs } from '@/widgets/controllers/image_choose_view_args';
 
 /** "vipStatus" 0: the member holds a personal VIP membership. */
 const VIP = 0;
@@ -39,12 +39,12 @@ export class MessagePushActivityController extends BaseController {
 
   /** The image chooser reports its uploaded pictures through this bundle's callback. */
   getImageChooseBundle(): Bundle {
-    const bundle = new Bundle();
-    bundle.putObject('key_value_list_callback_function_key', (rows: KeyValue[]) => {
-      const addresses = rows.map((row) => row.value).filter((value): value is string => typeof value === 'string');
-      this.picUrls = addresses.length === 0 ? undefined : addresses.join(',');
+    return ImageChooseViewArgs.write({
+      listCallback: (rows) => {
+        const addresses = rows.map((row) => row.value).filter((value): value is string => typeof value === 'string');
+        this.picUrls = addresses.length === 0 ? undefined : addresses.join(',');
+      },
     });
-    return bundle;
   }
 
   async doApplyPublish(): Promise<void> {

@@ -1,8 +1,8 @@
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { MESSAGE_ROOM_TYPE, messageRoomTypeOf } from '@/controllers/message_room_type';
+import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import { ChatScrollController } from '@/controllers/views/chat_scroll_controller';
-import { Bundle } from '@/framework/base/bundle';
+import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -19,6 +19,8 @@ import { ViewUtil } from '@/utils/view_util';
 import { TextEditingController } from '@/widgets/normal/text_editing_controller';
 import { closeRoute } from '@/widgets/view_context';
 import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
+import { GalleryActivityArgs } from './gallery_activity_args';
+import { MessageRoomActivityArgs } from './message_room_activity_args';
 
 /** Kind of an outgoing message. */
 export enum MESSAGE_CONTENT_TYPE {
@@ -64,13 +66,12 @@ export class MessageRoomActivityController extends BaseController {
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
-    this.messageRoomType =
-      messageRoomTypeOf(bundle?.getObject('message_room_type_key')) ??
-      MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE;
-    this.title = bundle?.getString('title_key');
-    this.tips = bundle?.getString('message_room_type_tips_key');
-    this.orderId = bundle?.getInt('swap_order_id_key');
-    this.receiverId = bundle?.getInt('message_room_user_id_key');
+    const args = MessageRoomActivityArgs.read(bundle);
+    this.messageRoomType = args.roomType ?? MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE;
+    this.title = args.title;
+    this.tips = args.tips;
+    this.orderId = args.orderId;
+    this.receiverId = args.receiverId;
     this.postFrameCallback(() => void this.updateData());
   }
 
@@ -308,10 +309,9 @@ export class MessageRoomActivityController extends BaseController {
   }
 
   onImageItemClick(url: string): void {
-    const bundle = new Bundle();
-    bundle.putObject('image_items_key', [new ImageItem(url, '0')]);
-    bundle.putInt('image_items_select_index_key', 0);
-    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
+      bundle: GalleryActivityArgs.write({ images: [new ImageItem(url, '0')], index: 0 }),
+    });
   }
 
   override dispose(): void {

@@ -1,8 +1,7 @@
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
-import { WebViewKeys } from '@/controllers/web_view_activity_controller';
-import { Bundle } from '@/framework/base/bundle';
+import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
@@ -34,10 +33,9 @@ export function agreementUrl(file: string): string {
 
 /** Opens an agreement page in the web view, titled with the text of the link that was tapped. */
 export function jumpToAgreement(file: string, title: string): void {
-  const bundle = new Bundle();
-  bundle.putString(WebViewKeys.title, title);
-  bundle.putString(WebViewKeys.url, agreementUrl(file));
-  void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, { bundle });
+  void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, {
+    bundle: WebViewActivityArgs.write({ title, url: agreementUrl(file) }),
+  });
 }
 
 /** Finishes start-up: the application initialisation, the privacy consent once, then the main screen. */

@@ -3,6 +3,7 @@ import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { VideoPlayerController } from '@/platform/video_player/video_player_controller';
+import { VideoPlayerActivityArgs } from './video_player_activity_args';
 
 /** One video: streamed when its address is a web address, else played as a file of the app. */
 export class VideoPlayerActivityController extends BaseController {
@@ -10,7 +11,7 @@ export class VideoPlayerActivityController extends BaseController {
   videoPlayerController?: VideoPlayerController;
 
   override initController(bundle?: Bundle): void {
-    this.videoUrl = bundle?.getString('video_url_key');
+    this.videoUrl = VideoPlayerActivityArgs.read(bundle).url;
     const url = this.videoUrl;
     try {
       this.videoPlayerController =

@@ -3,7 +3,7 @@ import type { BaseActivityState } from '@/framework/base/base_activity';
 import { Bundle } from '@/framework/base/bundle';
 import { TencentAddressModel } from '@/models/tencent_address_model';
 import { InAppWebViewController } from '@/platform/web_view/in_app_web_view_controller';
-import { WebViewActivityController, WebViewKeys } from './web_view_activity_controller';
+import { WebViewActivityController } from './web_view_activity_controller';
 
 const PICKER = 'https://maps.example.com';
 const PLACE = {
@@ -36,11 +36,11 @@ describe('the web view screen', () => {
     vi.unstubAllEnvs();
   });
 
-  it('reads the title, the HTML text and the address from its bundle', () => {
+  it('reads the title, the HTML text and the address from its bundle keys', () => {
     const bundle = new Bundle();
-    bundle.putString(WebViewKeys.title, '《塔沃港隐私政策》');
-    bundle.putString(WebViewKeys.htmlData, '<p>保证金协议</p>');
-    bundle.putString(WebViewKeys.url, 'https://agreements.example.com/yinsizhengce.html');
+    bundle.putString('title_key', '《塔沃港隐私政策》');
+    bundle.putString('web_view_html_data_key', '<p>保证金协议</p>');
+    bundle.putString('web_view_url_key', 'https://agreements.example.com/yinsizhengce.html');
     const { controller } = screen(bundle);
     expect([controller.title, controller.htmlData, controller.url]).toEqual([
       '《塔沃港隐私政策》',

@@ -6,13 +6,7 @@ import { Json } from '@/models/base_model';
 import { TencentAddressModel } from '@/models/tencent_address_model';
 import type { InAppWebViewController } from '@/platform/web_view/in_app_web_view_controller';
 import { TencentMapUtil } from '@/utils/tencent_map_util';
-
-/** The web view screen's bundle keys, all texts. */
-export const WebViewKeys = {
-  title: 'title_key',
-  htmlData: 'web_view_html_data_key',
-  url: 'web_view_url_key',
-} as const;
+import { WebViewActivityArgs } from './web_view_activity_args';
 
 /** The page handler that pages post their messages to. */
 export const WEB_VIEW_HANDLER_NAME = 'myHandlerName';
@@ -73,9 +67,10 @@ export class WebViewActivityController extends BaseController {
   progress = 0;
 
   override initController(bundle?: Bundle): void {
-    this.title = bundle?.getString(WebViewKeys.title);
-    this.htmlData = bundle?.getString(WebViewKeys.htmlData);
-    this.url = bundle?.getString(WebViewKeys.url);
+    const args = WebViewActivityArgs.read(bundle);
+    this.title = args.title;
+    this.htmlData = args.htmlData;
+    this.url = args.url;
   }
 
   initAnimationController(): void {

@@ -10,11 +10,8 @@ import type { KeyValue } from '@/models/extra/key_value';
 import { VideoItem } from '@/models/extra/video_item';
 import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
 import { uploadFile } from '@/widgets/controllers/file_upload';
-import {
-  ImageChooseViewController,
-  KEY_VALUE_LIST_CALLBACK_FUNCTION_KEY,
-  type KeyValueListCallback,
-} from '@/widgets/controllers/image_choose_view_controller';
+import { ImageChooseViewArgs, type KeyValueListCallback } from '@/widgets/controllers/image_choose_view_args';
+import { ImageChooseViewController } from '@/widgets/controllers/image_choose_view_controller';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
@@ -45,8 +42,8 @@ class KitChooserController extends BaseController {
       KitLog.add(`video: ${this.video}`);
       this.notifyListeners();
     };
-    this.imageBundle.putObject(KEY_VALUE_LIST_CALLBACK_FUNCTION_KEY, onImages);
-    this.videoBundle.putObject(KEY_VALUE_LIST_CALLBACK_FUNCTION_KEY, onVideo);
+    ImageChooseViewArgs.write({ listCallback: onImages }, this.imageBundle);
+    ImageChooseViewArgs.write({ listCallback: onVideo }, this.videoBundle);
   }
 
   async pickLicence(): Promise<void> {

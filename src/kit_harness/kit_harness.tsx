@@ -3,19 +3,12 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '@/configs/app_config';
-import { Bundle } from '@/framework/base/bundle';
 import { registerAntdRender } from '@/framework/utils/antd_render';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { dp } from '@/framework/utils/screen_util';
 import { KitChooserActivity } from '@/kit_harness/kit_chooser_activity';
 import { KitInputsPage } from '@/kit_harness/kit_inputs_page';
-import {
-  KIT_LIST_DELAY_KEY,
-  KIT_LIST_PAGE_SIZE_KEY,
-  KIT_LIST_TOTAL_KEY,
-  KitListActivity,
-  KitListController,
-} from '@/kit_harness/kit_list_activity';
+import { KitListActivity, KitListActivityArgs, KitListController } from '@/kit_harness/kit_list_activity';
 import { KitLog, useKitLog } from '@/kit_harness/kit_log';
 import { KeyValue } from '@/models/extra/key_value';
 import { installBackHandling } from '@/platform/navigator/back_button';
@@ -303,10 +296,11 @@ const actions: { id: string; label: string; run: () => void }[] = [
     label: '列表',
     run: () => {
       const params = new URLSearchParams(location.search);
-      const bundle = new Bundle();
-      bundle.putInt(KIT_LIST_TOTAL_KEY, Number(params.get('items') ?? 60));
-      bundle.putInt(KIT_LIST_DELAY_KEY, Number(params.get('delay') ?? 150));
-      bundle.putInt(KIT_LIST_PAGE_SIZE_KEY, Number(params.get('page') ?? 20));
+      const bundle = KitListActivityArgs.write({
+        total: Number(params.get('items') ?? 60),
+        delay: Number(params.get('delay') ?? 150),
+        pageSize: Number(params.get('page') ?? 20),
+      });
       push('kit/list', () => new KitListActivity(bundle).render());
     },
   },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { NewBaseActivity, NewBaseActivityState } from '@/activitys/new_base_activity';
 import type { Bundle } from '@/framework/base/bundle';
+import { BundleArg, screenArgs } from '@/framework/base/bundle_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
@@ -17,9 +18,11 @@ import { ShadowView } from '@/widgets/shadow_view';
 import { KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
 
-export const KIT_LIST_TOTAL_KEY = 'kit_list_total_key';
-export const KIT_LIST_DELAY_KEY = 'kit_list_delay_key';
-export const KIT_LIST_PAGE_SIZE_KEY = 'kit_list_page_size_key';
+export const KitListActivityArgs = screenArgs({
+  total: BundleArg.int('kit_list_total_key'),
+  delay: BundleArg.int('kit_list_delay_key'),
+  pageSize: BundleArg.int('kit_list_page_size_key'),
+});
 
 interface KitOrder {
   id: number;
@@ -38,9 +41,10 @@ class KitListController extends BaseController {
   static failNext?: string;
 
   override initController(bundle?: Bundle): void {
-    this.total = bundle?.getInt(KIT_LIST_TOTAL_KEY) ?? 60;
-    this.delay = bundle?.getInt(KIT_LIST_DELAY_KEY) ?? 150;
-    this.pageSize = bundle?.getInt(KIT_LIST_PAGE_SIZE_KEY) ?? 20;
+    const args = KitListActivityArgs.read(bundle);
+    this.total = args.total ?? 60;
+    this.delay = args.delay ?? 150;
+    this.pageSize = args.pageSize ?? 20;
     this.postFrameCallback(() => void this.getData());
   }
 

@@ -3,8 +3,9 @@ import { MainActivityState } from '@/activitys/main_activity';
 import { SwapWantBuyInfoActivitySendGoodsView } from '@/activitys/views/swap_want_buy_info_activity_send_goods_view';
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
+import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
+import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { Bundle } from '@/framework/base/bundle';
 import type { ErrorEntity } from '@/framework/network/error_entity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
@@ -102,10 +103,8 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       const s = AppConfig.appS;
       const openFadada = () => void this.getFadadaAuth(baseActivityState);
       const openWallet = () => {
-        const bundle = new Bundle();
-        bundle.putBool('company_wallet_details_activity_first_open', true);
         void NavigatorUtil.jumpTo(ActivityName.CompanyWalletOpenActivity, {
-          bundle,
+          bundle: CompanyWalletOpenActivityArgs.write({ firstOpen: true }),
           dataCallback: () => void this.refreshMainActivityUserDetail(),
         });
       };
@@ -172,10 +171,9 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
     }
 
     onVoucherImageClick(_context: ViewContext, images: readonly ImageItem[], index: number): void {
-      const bundle = new Bundle();
-      bundle.putObject('image_items_key', [...images]);
-      bundle.putInt('image_items_select_index_key', index);
-      void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+      void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
+        bundle: GalleryActivityArgs.write({ images: [...images], index }),
+      });
     }
 
     /** "确认发货": either button closes the dialog and the sheet; only confirm ships. */

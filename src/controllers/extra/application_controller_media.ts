@@ -1,10 +1,15 @@
 import { createElement } from 'react';
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
+import { CommentDetailsActivityArgs, commentDetailsTitleOf } from '@/controllers/comment_details_activity_args';
+import { CommentDetailsNeedAshUserActivityArgs } from '@/controllers/comment_details_need_ash_user_activity_args';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
-import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
+import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
+import { customerServiceRoomBundle } from '@/controllers/message_room_activity_args';
+import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
+import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { Bundle } from '@/framework/base/bundle';
+import type { Bundle } from '@/framework/base/bundle';
 import type { ErrorEntity } from '@/framework/network/error_entity';
 import { dp } from '@/framework/utils/screen_util';
 import type { BannerModel } from '@/models/banner_model';
@@ -68,6 +73,19 @@ function requestTypeOf(bizType: number | undefined): COMMUNITY_FRAGMENT_REQUEST_
     default:
       return COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION;
   }
+}
+
+/** The categories a details screen offers for a kind: the board's for posts, the news' for news items. */
+function categoriesOf(
+  kind: COMMUNITY_FRAGMENT_REQUEST_TYPE,
+  boardCategories: CategoryModel[],
+  newsCategories: CategoryModel[],
+): CategoryModel[] | undefined {
+  if (kind === COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION)
+    return boardCategories;
+  if (kind === COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION)
+    return newsCategories;
+  return undefined;
 }
 
 /**
@@ -188,12 +206,10 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
         item.bizType = bizType;
         return this.jumpToCommentDetailsActivity(context, item, boardCategories, newsCategories);
       };
-      const bundle = new Bundle();
       switch (banner.position) {
         case BannerPosition.webPage:
           if (banner.jumpUrl === undefined || banner.jumpUrl === '') return;
-          bundle.putString('web_view_url_key', banner.jumpUrl);
-          return open(ActivityName.WebViewActivity, bundle);
+          return open(ActivityName.WebViewActivity, WebViewActivityArgs.write({ url: banner.jumpUrl }));
         case BannerPosition.greenPoint:
           if (signedIn()) await open(ActivityName.GreenPointDetailsActivity);
           return;
@@ -205,9 +221,7 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
           return;
         case BannerPosition.customerService:
           if (!signedIn()) return;
-          bundle.putString('title_key', AppConfig.appS.main_activity_fragment_message_customer_service_title);
-          bundle.putObject('message_room_type_key', MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE);
-          return open(ActivityName.MessageRoomActivity, bundle);
+          return open(ActivityName.MessageRoomActivity, customerServiceRoomBundle());
         case BannerPosition.requirementBoard:
           return open(ActivityName.CommunityRequirementInformationActivity);
         case BannerPosition.questionBoard:
@@ -217,8 +231,7 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
         case BannerPosition.industryBoard:
           return open(ActivityName.CommunityIndustryInformationActivity);
         case BannerPosition.homeSwap:
-          bundle.putBool('swap_order_show_back_key', true);
-          return open(ActivityName.HomeSwapActivity, bundle);
+          return open(ActivityName.HomeSwapActivity, HomeSwapActivityArgs.write({ showBack: true }));
         case BannerPosition.discussDetails:
         case BannerPosition.discussDetailsAlso:
           return details(InformationBizType.discuss);
@@ -228,8 +241,10 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
           return details(InformationBizType.industry);
         case BannerPosition.orderDetails:
           if (banner.jumpId === undefined) return;
-          bundle.putInt('swap_order_id_key', banner.jumpId);
-          return open(ActivityName.SwapWantBuyInfoActivity, bundle);
+          return open(
+            ActivityName.SwapWantBuyInfoActivity,
+            SwapWantBuyInfoActivityArgs.write({ orderId: banner.jumpId }),
+          );
         default:
           return;
       }
@@ -246,38 +261,24 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
       newsCategories: CategoryModel[],
       { homeIndex }: { homeIndex?: number } = {},
     ): Promise<void> {
-      const s = AppConfig.appS;
       const kind = requestTypeOf(item.bizType);
-      const bundle = new Bundle();
-      switch (kind) {
-        case COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION:
-          bundle.putString('title_key', s.comment_details_activity_discuss_title);
-          bundle.putObject('community_fragment_category_list_key', boardCategories);
-          break;
-        case COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION:
-          bundle.putString('title_key', s.comment_details_activity_industry_title);
-          bundle.putObject('community_fragment_category_list_key', newsCategories);
-          break;
-        case COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION:
-          bundle.putString('title_key', s.comment_details_activity_question_title);
-          break;
-        default:
-          break;
+      const dataCallback = (result: unknown) => {
+        if (result !== 'update') this.notifyListeners();
+      };
+      if (kind === COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_NEED_ASH_USER_INFORMATION) {
+        const information = needAshUserProfileOf(item);
+        const bundle = CommentDetailsNeedAshUserActivityArgs.write({ requestType: kind, homeIndex, information });
+        await NavigatorUtil.jumpTo(ActivityName.CommentDetailsNeedAshUserActivity, { bundle, dataCallback });
+        return;
       }
-      bundle.putObject('community_fragment_select_request_type_key', kind);
-      if (homeIndex !== undefined) bundle.putInt('community_details_home_index_key', homeIndex);
-      const isNeedAshUser =
-        kind === COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_NEED_ASH_USER_INFORMATION;
-      bundle.putObject('information_key', isNeedAshUser ? needAshUserProfileOf(item) : item);
-      await NavigatorUtil.jumpTo(
-        isNeedAshUser ? ActivityName.CommentDetailsNeedAshUserActivity : ActivityName.CommentDetailsActivity,
-        {
-          bundle,
-          dataCallback: (result) => {
-            if (result !== 'update') this.notifyListeners();
-          },
-        },
-      );
+      const bundle = CommentDetailsActivityArgs.write({
+        title: commentDetailsTitleOf(kind),
+        categoryList: categoriesOf(kind, boardCategories, newsCategories),
+        requestType: kind,
+        homeIndex,
+        information: item,
+      });
+      await NavigatorUtil.jumpTo(ActivityName.CommentDetailsActivity, { bundle, dataCallback });
     }
   };
 }

@@ -1,8 +1,7 @@
-import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
-import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
-import { Bundle } from '@/framework/base/bundle';
+import { customerServiceRoomBundle } from '@/controllers/message_room_activity_args';
+import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
 import type { ErrorEntity } from '@/framework/network/error_entity';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
@@ -191,11 +190,11 @@ export function withPush<T extends Constructor<ApplicationControllerBase>>(Base:
     async processJpushNotificationMessage(event: PushEvent): Promise<void> {
       const message = this.getMessageModel(event);
       if (!message) return;
-      const bundle = new Bundle();
       switch (message.type) {
         case PushType.order:
-          bundle.putInt('swap_order_id_key', message.bizId ?? 0);
-          await NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, { bundle });
+          await NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, {
+            bundle: SwapWantBuyInfoActivityArgs.write({ orderId: message.bizId ?? 0 }),
+          });
           return;
         case PushType.post:
           await this.openPushedPost(message);
@@ -213,9 +212,7 @@ export function withPush<T extends Constructor<ApplicationControllerBase>>(Base:
           await NavigatorUtil.jumpTo(ActivityName.UserAuthRealNameActivity);
           return;
         case PushType.customerService:
-          bundle.putString('title_key', AppConfig.appS.main_activity_fragment_message_customer_service_title);
-          bundle.putObject('message_room_type_key', MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE);
-          await NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle });
+          await NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle: customerServiceRoomBundle() });
           return;
         default:
           return;

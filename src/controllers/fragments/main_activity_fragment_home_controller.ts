@@ -2,7 +2,12 @@ import { MainActivityState } from '@/activitys/main_activity';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
-import { Bundle } from '@/framework/base/bundle';
+import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
+import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
+import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
+import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
+import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
+import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -21,6 +26,7 @@ import { HomePageResponseData } from '@/models/response/home_page_response_data'
 import { type SwapOrderData, SwapOrderList } from '@/models/response/swap_order_list_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { NetworkUtil } from '@/utils/network_util';
+import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 
 /** The home menus; a member's position decides its action. */
 export enum MENU_HOME {
@@ -84,7 +90,7 @@ export class MainActivityFragmentHomeController extends BaseController {
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
-    this.paddingBottomHeight = bundle?.getDouble('padding_bottom_key') ?? 0;
+    this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
     this.scrollController.addListener(() => {
       this.scrollOffset = Math.trunc(this.scrollController.offset);
     });
@@ -274,20 +280,19 @@ export class MainActivityFragmentHomeController extends BaseController {
       case MENU_HOME.MENU_HOME_INFORMATION:
         void NavigatorUtil.jumpTo(ActivityName.CommunityIndustryInformationActivity);
         return;
-      case MENU_HOME.MENU_HOME_SWAP: {
-        const bundle = new Bundle();
-        bundle.putBool('swap_order_show_back_key', true);
-        void NavigatorUtil.jumpTo(ActivityName.HomeSwapActivity, { bundle });
+      case MENU_HOME.MENU_HOME_SWAP:
+        void NavigatorUtil.jumpTo(ActivityName.HomeSwapActivity, {
+          bundle: HomeSwapActivityArgs.write({ showBack: true }),
+        });
         return;
-      }
       case MENU_HOME.MENU_HOME_PRICE:
         void NavigatorUtil.jumpTo(ActivityName.PriceDetailsActivity);
         return;
       case MENU_HOME.MENU_HOME_HEZHOUXING: {
         if (!this.hezhouxingUrl) return;
-        const bundle = new Bundle();
-        bundle.putString('web_view_url_key', this.hezhouxingUrl);
-        void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, { bundle });
+        void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, {
+          bundle: WebViewActivityArgs.write({ url: this.hezhouxingUrl }),
+        });
         return;
       }
       case MENU_HOME.MENU_HOME_DISCUSS:
@@ -308,9 +313,9 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   onTradeItemClick(order: SwapOrderData): void {
-    const bundle = new Bundle();
-    bundle.putInt('swap_order_id_key', order.id ?? 0);
-    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, { bundle });
+    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, {
+      bundle: SwapWantBuyInfoActivityArgs.write({ orderId: order.id ?? 0 }),
+    });
   }
 
   jumpToCommentDetailsActivity(item: InformationModel, index: number): void {
@@ -341,10 +346,9 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   onImageItemClick(images: ImageItem[]): void {
-    const bundle = new Bundle();
-    bundle.putObject('image_items_key', images);
-    bundle.putInt('image_items_select_index_key', 0);
-    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
+      bundle: GalleryActivityArgs.write({ images, index: 0 }),
+    });
   }
 
   imagesOf(item: InformationModel): ImageItem[] {
@@ -359,9 +363,9 @@ export class MainActivityFragmentHomeController extends BaseController {
     dialog?.show(S.of().loading);
     const statistics = await app.getStatisticsData({ baseActivityState: this.baseActivityState });
     dialog?.hide();
-    const bundle = new Bundle();
-    bundle.putBool('swap_current_is_publish_key', statistics?.selectIndex === 0);
-    void NavigatorUtil.jumpTo(ActivityName.MyQuotationOrderActivity, { bundle });
+    void NavigatorUtil.jumpTo(ActivityName.MyQuotationOrderActivity, {
+      bundle: MyQuotationOrderActivityArgs.write({ isPublish: statistics?.selectIndex === 0 }),
+    });
   }
 
   override dispose(): void {

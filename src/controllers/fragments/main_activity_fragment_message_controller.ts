@@ -1,8 +1,9 @@
 import { MainActivityState } from '@/activitys/main_activity';
 import { ActivityName } from '@/configs/router_config';
+import { MessageListActivityArgs } from '@/controllers/message_list_activity_args';
+import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
 import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
-import type { Bundle as BundleType } from '@/framework/base/bundle';
-import { Bundle } from '@/framework/base/bundle';
+import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -14,6 +15,7 @@ import { NoticeIndexResponseData } from '@/models/response/notice_index_response
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
+import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 
 /** The read code of "清除未读": every kind at once. */
 const READ_ALL_TYPE = 0;
@@ -63,8 +65,8 @@ export class MainActivityFragmentMessageController extends BaseController {
   /** The last "messageCount": the member's total of unread messages. */
   messageCount = 0;
 
-  override initController(bundle?: BundleType): void {
-    this.paddingBottomHeight = bundle?.getDouble('padding_bottom_key') ?? 0;
+  override initController(bundle?: Bundle): void {
+    this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
     this.postFrameCallback(() => void this.getData());
   }
 
@@ -110,25 +112,31 @@ export class MainActivityFragmentMessageController extends BaseController {
   }
 
   jumpToMessageListActivity(notice: MessageNoticeModel): void {
-    const bundle = new Bundle();
-    const reload = () => void this.getData();
+    const dataCallback = () => void this.getData();
+    const title = notice.messageTitle ?? '';
+    const openRoom = (bundle: Bundle) =>
+      void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle, dataCallback });
     switch (notice.messageTipsType) {
       case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM:
       case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_DISCUSS:
       case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_TRADE:
-        bundle.putString('title_key', notice.messageTitle ?? '');
-        bundle.putObject('message_tips_type_key', notice.messageTipsType);
-        void NavigatorUtil.jumpTo(ActivityName.MessageListActivity, { bundle, dataCallback: reload });
+        void NavigatorUtil.jumpTo(ActivityName.MessageListActivity, {
+          bundle: MessageListActivityArgs.write({ title, tipsType: notice.messageTipsType }),
+          dataCallback,
+        });
         return;
       case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_CUSTOMER_SERVICE:
-        bundle.putString('title_key', notice.messageTitle ?? '');
-        bundle.putObject('message_room_type_key', MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE);
-        void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle, dataCallback: reload });
+        openRoom(
+          MessageRoomActivityArgs.write({ title, roomType: MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE }),
+        );
         return;
       case MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_USER:
-        bundle.putString('title_key', S.of().main_activity_fragment_message_user_title);
-        bundle.putObject('message_room_type_key', MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER);
-        void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle, dataCallback: reload });
+        openRoom(
+          MessageRoomActivityArgs.write({
+            title: S.of().main_activity_fragment_message_user_title,
+            roomType: MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER,
+          }),
+        );
         return;
       default:
         return;

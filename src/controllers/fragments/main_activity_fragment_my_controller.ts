@@ -1,7 +1,9 @@
 import { ActivityName } from '@/configs/router_config';
+import { AddressListActivityArgs } from '@/controllers/address_list_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
-import { Bundle } from '@/framework/base/bundle';
+import { customerServiceRoomBundle } from '@/controllers/message_room_activity_args';
+import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
+import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -12,6 +14,7 @@ import { StatisticsGetResponseData } from '@/models/response/statistics_get_resp
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
+import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 
 /** The trade menu of the my tab, in display order. */
 export enum MY_SWAP_MENU {
@@ -220,7 +223,7 @@ export class MainActivityFragmentMyController extends BaseController {
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
-    this.paddingBottomHeight = bundle?.getDouble('padding_bottom_key') ?? 0;
+    this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
     this.initMenus();
     this.postFrameCallback(() => void this.getStatisticsData());
   }
@@ -393,46 +396,36 @@ export class MainActivityFragmentMyController extends BaseController {
     if (await this.applicationController.checkSwapIfNoJoinTenantAsync(this.baseActivityState)) return;
     const statistics = await this.fetchStatistics();
     const side = statistics?.quotedStatistics?.[menu.side];
-    const bundle = new Bundle();
-    bundle.putBool('swap_current_is_publish_key', side === 0);
-    bundle.putInt('trade_order_status', menu.tab);
-    void NavigatorUtil.jumpTo(ActivityName.MyQuotationOrderActivity, { bundle });
+    void NavigatorUtil.jumpTo(ActivityName.MyQuotationOrderActivity, {
+      bundle: MyQuotationOrderActivityArgs.write({ isPublish: side === 0, tradeOrderStatus: menu.tab }),
+    });
   }
 
   async jumpToMyQuotationOrderActivity({ needGetStatisticsData = false }: { needGetStatisticsData?: boolean } = {}) {
     if (this.needsLogin()) return;
     if (await this.applicationController.checkSwapIfNoJoinTenantAsync(this.baseActivityState)) return;
-    const bundle = new Bundle();
-    if (needGetStatisticsData) {
-      const statistics = await this.fetchStatistics();
-      bundle.putBool('swap_current_is_publish_key', statistics?.selectIndex === 0);
-    }
-    void NavigatorUtil.jumpTo(ActivityName.MyQuotationOrderActivity, { bundle });
+    const isPublish = needGetStatisticsData ? (await this.fetchStatistics())?.selectIndex === 0 : undefined;
+    void NavigatorUtil.jumpTo(ActivityName.MyQuotationOrderActivity, {
+      bundle: MyQuotationOrderActivityArgs.write({ isPublish }),
+    });
   }
 
   onServiceMenuItemClick(row: KeyValue): void {
     if (this.needsLogin()) return;
     const jump = (name: ActivityName, bundle?: Bundle) => void NavigatorUtil.jumpTo(name, { bundle });
     switch (row.extra) {
-      case MY_SERVICE_MENU.MY_SERVICE_MENU_CUSTOMER_SERVICE: {
-        const bundle = new Bundle();
-        bundle.putString('title_key', S.of().main_activity_fragment_message_customer_service_title);
-        bundle.putObject('message_room_type_key', MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE);
-        jump(ActivityName.MessageRoomActivity, bundle);
+      case MY_SERVICE_MENU.MY_SERVICE_MENU_CUSTOMER_SERVICE:
+        jump(ActivityName.MessageRoomActivity, customerServiceRoomBundle());
         return;
-      }
       case MY_SERVICE_MENU.MY_SERVICE_MENU_BILL:
         jump(ActivityName.BillIssuanceListActivity);
         return;
       case MY_SERVICE_MENU.MY_SERVICE_MENU_CARD:
         jump(ActivityName.ColorCardActivity);
         return;
-      case MY_SERVICE_MENU.MY_SERVICE_MENU_ADDRESS: {
-        const bundle = new Bundle();
-        bundle.putBool('address_list_show_check_box_key', false);
-        jump(ActivityName.AddressListActivity, bundle);
+      case MY_SERVICE_MENU.MY_SERVICE_MENU_ADDRESS:
+        jump(ActivityName.AddressListActivity, AddressListActivityArgs.write({ showCheckBox: false }));
         return;
-      }
       case MY_SERVICE_MENU.MY_SERVICE_MENU_COMMUNITY:
         jump(ActivityName.MyCommunityActivity);
         return;

@@ -1,6 +1,7 @@
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 
 /**
  * The trade tab's page. Only its frame is here: the title bar with the my-orders badge. The order lists and
@@ -13,7 +14,7 @@ export class MainActivityFragmentSwapController extends BaseController {
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
-    this.paddingBottomHeight = bundle?.getDouble('padding_bottom_key') ?? 0;
+    this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
   }
 
   async refreshData(reload: boolean): Promise<void> {

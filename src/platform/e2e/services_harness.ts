@@ -1,7 +1,8 @@
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { Bundle } from '@/framework/base/bundle';
+import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
+import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_args';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import type { JsonMap } from '@/models/base_model';
 import { ImageItem } from '@/models/extra/image_item';
@@ -38,18 +39,11 @@ export function installServicesHarness(): void {
         );
     },
     openGallery(urls, index) {
-      const bundle = new Bundle();
-      bundle.putObject(
-        'image_items_key',
-        urls.map((url) => new ImageItem(url)),
-      );
-      bundle.putInt('image_items_select_index_key', index);
-      void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle });
+      const images = urls.map((url) => new ImageItem(url));
+      void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle: GalleryActivityArgs.write({ images, index }) });
     },
     openVideo(url) {
-      const bundle = new Bundle();
-      bundle.putString('video_url_key', url);
-      void NavigatorUtil.jumpTo(ActivityName.VideoPlayerActivity, { bundle });
+      void NavigatorUtil.jumpTo(ActivityName.VideoPlayerActivity, { bundle: VideoPlayerActivityArgs.write({ url }) });
     },
     pay(payOrderId, channelCode) {
       return app().doPayOrder(topState(), payOrderId, channelCode);

@@ -1,16 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Bundle } from '@/framework/base/bundle';
 import type { ErrorEntity } from '@/framework/network/error_entity';
 import { KeyValue } from '@/models/extra/key_value';
 import type { VideoItem } from '@/models/extra/video_item';
 import { MediaPicker } from '@/platform/media/media_picker';
 import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
-import {
-  ImageChooseViewController,
-  KEY_VALUE_LIST_CALLBACK_FUNCTION_KEY,
-  type KeyValueListCallback,
-} from '@/widgets/controllers/image_choose_view_controller';
+import { ImageChooseViewArgs, type KeyValueListCallback } from '@/widgets/controllers/image_choose_view_args';
+import { ImageChooseViewController } from '@/widgets/controllers/image_choose_view_controller';
 import { VideoChooseViewController } from '@/widgets/controllers/video_choose_view_controller';
 
 const file = (name: string) => new File(['x'], name, { type: 'image/png' });
@@ -29,9 +25,7 @@ function uploads(answer: (name: string) => string | 'fail') {
 
 function chooser<C extends ImageChooseViewController>(controller: C) {
   const reported = vi.fn<KeyValueListCallback>();
-  const bundle = new Bundle();
-  bundle.putObject(KEY_VALUE_LIST_CALLBACK_FUNCTION_KEY, reported);
-  controller.initController(bundle);
+  controller.initController(ImageChooseViewArgs.write({ listCallback: reported }));
   return { controller, reported };
 }
 

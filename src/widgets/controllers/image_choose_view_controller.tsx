@@ -8,13 +8,8 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { checkCameraPermission } from '@/widgets/controllers/camera_permission';
 import { uploadFile } from '@/widgets/controllers/file_upload';
+import { ImageChooseViewArgs, type KeyValueListCallback } from '@/widgets/controllers/image_choose_view_args';
 import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
-
-/** The bundle key of the owner's callback, told the rows after every change. */
-export const KEY_VALUE_LIST_CALLBACK_FUNCTION_KEY = 'key_value_list_callback_function_key';
-
-/** The owner's callback: the rows, the controller's own list. */
-export type KeyValueListCallback = (rows: KeyValue[]) => void;
 
 /**
  * The pictures of an image chooser, each uploaded as soon as it is picked. Works for the owning screen: its
@@ -28,7 +23,7 @@ export class ImageChooseViewController extends BaseController {
   protected readonly isVideo: boolean = false;
 
   override initController(bundle?: Bundle): void {
-    this.listCallback = bundle?.getObject<KeyValueListCallback>(KEY_VALUE_LIST_CALLBACK_FUNCTION_KEY);
+    this.listCallback = ImageChooseViewArgs.read(bundle).listCallback;
   }
 
   /** Opens the gallery-or-camera sheet; with `selectIndex` the pick replaces that row. */
