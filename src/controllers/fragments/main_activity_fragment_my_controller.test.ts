@@ -3,6 +3,7 @@ import '@/controllers/extra/application_controller';
 import { describe, expect, it, vi } from 'vitest';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
+import { ToastUtil } from '@/framework/utils/toast_util';
 import { UserCompanyModel } from '@/models/user_company_model';
 import { UserModel } from '@/models/user_model';
 import { ViewUtil } from '@/utils/view_util';
@@ -82,6 +83,7 @@ describe('menus', () => {
       data: { quotedStatistics: { quotedBargainCount: 3, quotedUnpaidCount: 1, quotedAwaitingReceiptCount: 2 } },
     };
     fakeRequests(() => answer);
+    const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
     const controller = myTab({ tenantId: 101 });
     const badges = () => controller.swapMenuList.map((row) => row.type);
     await controller.getStatisticsData();
@@ -89,6 +91,7 @@ describe('menus', () => {
     answer = { error: '服务错误！' };
     await controller.getStatisticsData();
     expect(badges()).toEqual([3, 0, 1, 0, 2]);
+    expect(toast).toHaveBeenCalledWith('服务错误！');
     answer = { data: { collectCount: 1 } };
     await controller.getStatisticsData();
     expect(badges()).toEqual([0, 0, 0, 0, 0]);
