@@ -14,6 +14,8 @@ export interface Call<S> {
   request: FastifyRequest;
   reply: FastifyReply;
   session: S;
+  /** the path's parameters (":name", "*") */
+  params: Fields;
   query: Fields;
   body: Fields;
   state: ServerState;
@@ -49,6 +51,7 @@ function row<S>(method: Method, path: string, check: SessionCheck<S>, handler: H
         request,
         reply,
         session: checked.session,
+        params: new Fields(request.params),
         query: new Fields(request.query),
         body: new Fields(request.body),
         state,

@@ -30,6 +30,7 @@ export class ServerState {
   serviceUnread: Record<string, number> = {};
   /** A page size of the home feed that replaces the caller's, for benchmarks. */
   homeFeedPageSize: number | undefined;
+  // Set by reset(), which the constructor runs.
   fixtures!: Fixtures;
   private lastId = 0;
 

@@ -26,7 +26,7 @@ function fadadaAuthPage({ query, reply }: Call<undefined>) {
 
 /** The seller ships: the order awaits receipt, and both parties hear of it. */
 function shipOrder({ state, hub, session, body }: Call<CompanySession>) {
-  const order = orderById(state, Number(body.raw('id')));
+  const order = orderById(state, body.integer('id'));
   if (!order) refuse(Codes.notFound, '订单不存在');
   if (order.sellerCompanyId !== session.tenantId) refuse(Codes.forbidden, '没有该操作权限');
   if (body.raw('orderStatus') !== ORDER_AWAITING_RECEIPT || order.orderStatus !== ORDER_AWAITING_SHIPMENT) {
@@ -39,7 +39,7 @@ function shipOrder({ state, hub, session, body }: Call<CompanySession>) {
 }
 
 function orderDeposit({ state, session, query }: Call<CompanySession>) {
-  const order = orderById(state, Number(query.raw('orderId')));
+  const order = orderById(state, query.integer('orderId'));
   if (!order) refuse(Codes.notFound, '订单不存在');
   const reduce = companyOfMember(state, session.memberId)?.creditPointReduce ?? 0;
   const base = order.totalPrice ?? order.startTotalPrice ?? 0;
@@ -47,7 +47,7 @@ function orderDeposit({ state, session, query }: Call<CompanySession>) {
 }
 
 function tradeOrder({ state, query }: Call<unknown>) {
-  const order = orderById(state, Number(query.raw('id')));
+  const order = orderById(state, query.integer('id'));
   return order ? ok(order) : fail(Codes.notFound, '订单不存在');
 }
 

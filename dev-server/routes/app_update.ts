@@ -33,10 +33,6 @@ function packageFor(state: ServerState, name: string): PackageSettings | undefin
   return name === settings.name ? settings : undefined;
 }
 
-function packageName({ request }: Call<undefined>): string {
-  return (request.params as { name: string }).name;
-}
-
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function latestVersion({ state, request }: Call<unknown>) {
@@ -49,9 +45,8 @@ function latestVersion({ state, request }: Call<unknown>) {
   return ok(latest);
 }
 
-function packageHead(call: Call<undefined>) {
-  const { state, reply } = call;
-  const settings = packageFor(state, packageName(call));
+function packageHead({ state, params, reply }: Call<undefined>) {
+  const settings = packageFor(state, params.text('name'));
   if (!settings) return reply.code(404).send();
   const body = packageBytes(settings);
   packageHeaders(reply, settings, body);
@@ -59,9 +54,8 @@ function packageHead(call: Call<undefined>) {
   return reply.code(200).send();
 }
 
-async function packageDownload(call: Call<undefined>) {
-  const { state, request, reply } = call;
-  const settings = packageFor(state, packageName(call));
+async function packageDownload({ state, params, request, reply }: Call<undefined>) {
+  const settings = packageFor(state, params.text('name'));
   if (!settings) return reply.code(404).send('not found');
   const update = state.fixtures.app_update;
   update.transfers = (update.transfers ?? 0) + 1;

@@ -16,14 +16,14 @@ async function uploadFile({ state, request }: Call<Session | undefined>) {
 }
 
 /** The fixtures name pictures that are not shipped: each gets a drawn placeholder of its own colour. */
-function fixturePicture({ request, reply }: Call<undefined>) {
-  const path = (request.params as { '*': string })['*'];
+function fixturePicture({ params, reply }: Call<undefined>) {
+  const path = params.text('*');
   if (!/\.(jpe?g|png|webp|gif)$/i.test(path)) return reply.code(404).send('not found');
   return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(placeholderImage(path));
 }
 
-function uploadedFile({ state, request, reply }: Call<undefined>) {
-  const upload = state.uploads.get((request.params as { name: string }).name);
+function uploadedFile({ state, params, reply }: Call<undefined>) {
+  const upload = state.uploads.get(params.text('name'));
   if (!upload) return reply.code(404).send('not found');
   return reply.type(upload.contentType).send(upload.body);
 }

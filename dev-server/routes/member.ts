@@ -45,8 +45,9 @@ function companySignIn({ state, session }: Call<Session>) {
 }
 
 function ownCompany({ state, session, query }: Call<CompanySession>) {
+  const id = query.integer('id');
   const company = companyOfMember(state, session.memberId);
-  if (!company || Number(query.raw('id')) !== session.tenantId) refuse(Codes.forbidden, '没有该操作权限');
+  if (!company || id !== session.tenantId) refuse(Codes.forbidden, '没有该操作权限');
   return ok({ ...company, accessToken: null, refreshToken: null, expiresTime: null });
 }
 

@@ -76,13 +76,14 @@ function alipayContent(order: PayOrder): string {
 }
 
 function enabledChannels({ state, query }: Call<unknown>) {
-  return ok(state.fixtures.pay_orders.channels[String(query.raw('appId'))] ?? []);
+  return ok(state.fixtures.pay_orders.channels[query.integer('appId')] ?? []);
 }
 
 /** Pays in the wallet or with green points at once; WeChat and Alipay get what their app needs. */
 function submitPayOrder({ state, session, body }: Call<Session>) {
   const pay = state.fixtures.pay_orders;
-  const order = pay.orders.find((o) => String(o.id) === String(body.raw('id')));
+  const id = body.integer('id');
+  const order = pay.orders.find((o) => o.id === id);
   if (!order || order.userId !== session.memberId) refuse(PayCodes.orderNotFound, '支付订单不存在');
   if (order.status !== PAY_STATUS_WAITING) refuse(PayCodes.orderNotWaiting, '支付订单不处于待支付');
   const channelCode = body.optionalText('channelCode') ?? '';
@@ -165,7 +166,8 @@ function nextStandInResult({ state, body }: Call<undefined>) {
 }
 
 function payOrder({ state, query }: Call<undefined>) {
-  return ok(state.fixtures.pay_orders.orders.find((o) => String(o.id) === query.raw('id')) ?? null);
+  const id = query.integer('id');
+  return ok(state.fixtures.pay_orders.orders.find((o) => o.id === id) ?? null);
 }
 
 function addPayOrder({ state, body }: Call<undefined>) {

@@ -6,7 +6,7 @@ import type { Session } from '../lib/state';
 /** The member's device id, so the push service can reach that member. */
 function registerDevice({ state, session, body }: Call<Session>) {
   const registrationId = body.text('registrationId', '极光注册ID不能为空');
-  if (Number(body.raw('userId')) !== session.memberId) refuse(Codes.forbidden, '没有该操作权限');
+  if (body.integer('userId') !== session.memberId) refuse(Codes.forbidden, '没有该操作权限');
   state.pushRegistrations[String(session.memberId)] = registrationId;
   return ok(true);
 }
