@@ -1,14 +1,12 @@
+import { memberApi } from '@/api/member_api';
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { AgreementPage, jumpToAgreement } from '@/controllers/splash_activity_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import type { ErrorEntity } from '@/framework/network/error_entity';
 import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
-import { UserModel } from '@/models/user_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
@@ -19,13 +17,7 @@ export const SMS_RESEND_SECONDS = 60;
 /** The code request's scene: a sign-in. */
 const SMS_SCENE_LOGIN = 1;
 
-const Api = {
-  sendSmsCode: 'app-api/member/auth/send-sms-code',
-  smsLogin: 'app-api/member/auth/sms-login',
-} as const;
-
 const isEmpty = (text: string | undefined) => text === undefined || text === '';
-const showError = (error: ErrorEntity) => ToastUtil.showCenterShortToast(error.msg);
 
 /** Signs a member in with a phone number and an SMS code; a new number gets an account at its first sign-in. */
 export class LoginSmsActivityController extends BaseController {
@@ -56,17 +48,9 @@ export class LoginSmsActivityController extends BaseController {
       ToastUtil.showCenterShortToast(s.input_empty_error);
       return;
     }
-    const loading = this.baseActivityState.dialogController;
-    loading?.show(s.loading);
-    try {
-      await NetworkUtil.request('POST', Api.sendSmsCode, showError, {
-        data: { mobile: this.mobile, scene: SMS_SCENE_LOGIN },
-        requestKey: this.baseActivityState.key,
-        successCallback: () => this.startCountDownTimer(),
-      });
-    } finally {
-      loading?.hide();
-    }
+    const body = { mobile: this.mobile ?? '', scene: SMS_SCENE_LOGIN };
+    const sent = await memberApi.authSendSmsCode(this.baseActivityState, body, { loading: true });
+    if (sent.ok) this.startCountDownTimer();
   }
 
   startCountDownTimer(): void {
@@ -125,29 +109,22 @@ export class LoginSmsActivityController extends BaseController {
       ToastUtil.showCenterShortToast(s.login_sms_activity_sms_empty_tips);
       return;
     }
-    const loading = this.baseActivityState.dialogController;
-    loading?.show(s.loading);
-    try {
-      await NetworkUtil.request('POST', Api.smsLogin, showError, {
-        type: UserModel,
-        data: { mobile: this.mobile, code: this.code },
-        requestKey: this.baseActivityState.key,
-        successCallback: async (user) => {
-          if (!user) return;
-          const app = this.applicationController;
-          await app.updateUser(user);
-          await app.refreshMainActivityUserDetail();
-          await app.refreshMainActivityFragments(-1);
-          // Opening the socket may first wait for an old one to close: the member does not wait for it.
-          void app.initWebSocket();
-          // The loading box is a route above this screen: it goes first, or it would be what gets replaced.
-          loading?.hide();
-          await this.replaceToMainActivity();
-        },
-      });
-    } finally {
-      loading?.hide();
-    }
+    const body = { mobile: this.mobile ?? '', code: this.code ?? '' };
+    const login = await memberApi.authSmsLogin(this.baseActivityState, body, {
+      loading: true,
+      // The member is taken and the main screen refreshed while the loading box still shows.
+      successCallback: async (user) => {
+        if (!user) return;
+        const app = this.applicationController;
+        await app.updateUser(user);
+        await app.refreshMainActivityUserDetail();
+        await app.refreshMainActivityFragments(-1);
+        // Opening the socket may first wait for an old one to close: the member does not wait for it.
+        void app.initWebSocket();
+      },
+    });
+    // The loading box is a route above this screen: it has gone by now, or it would be what gets replaced.
+    if (login.ok && login.data) await this.replaceToMainActivity();
   }
 
   async replaceToMainActivity(): Promise<void> {

@@ -6,6 +6,11 @@ import { MainActivityFragmentMy } from '@/activitys/fragments/main_activity_frag
 import { MainActivityFragmentSwap } from '@/activitys/fragments/main_activity_fragment_swap';
 import type { NewBaseFragment } from '@/activitys/fragments/new_base_fragment';
 import { MainActivityTransactionKnowledgeView } from '@/activitys/views/main_activity_transaction_knowledge_view';
+import { dataOf } from '@/api/call';
+import { companyApi } from '@/api/company_api';
+import { locationApi } from '@/api/location_api';
+import { memberApi } from '@/api/member_api';
+import { systemApi } from '@/api/system_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
@@ -20,12 +25,9 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { TabItem } from '@/models/extra/tab_item';
 import { LocationModel } from '@/models/location_model';
-import { UserCompanyModel } from '@/models/user_company_model';
-import { UserModel } from '@/models/user_model';
-import { IP_LOCATION_PATH, readIpLocation } from '@/platform/location/ip_location_service';
-import { LocationServiceSettings } from '@/platform/location/location_service_settings';
+import type { UserCompanyModel } from '@/models/user_company_model';
+import { readIpLocation } from '@/platform/location/ip_location_service';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { cssColor, KitColors } from '@/widgets/theme';
@@ -155,18 +157,10 @@ export class MainActivityController extends BaseController {
    * "Success" leaves the place unknown: distances are never measured from a made-up point.
    */
   async setDefaultLocation(): Promise<void> {
-    const url = LocationServiceSettings.signedUrl(IP_LOCATION_PATH, `key=${LocationServiceSettings.webKey()}`);
-    if (url === undefined) return;
-    await NetworkUtil.request('GET', url, () => {}, {
-      appendBase: false,
-      processResponse: false,
-      requestKey: this.baseActivityState.key,
-      successCallback: (answer) => {
-        if (this.applicationController.currentLocation) return;
-        const location = MainActivityController.locationOfIpAnswer(answer);
-        if (location) this.applicationController.currentLocation = location;
-      },
-    });
+    const answer = await locationApi.ipLocation(this.baseActivityState, { toastOnError: false });
+    if (!answer?.ok || this.applicationController.currentLocation) return;
+    const location = MainActivityController.locationOfIpAnswer(answer.data);
+    if (location) this.applicationController.currentLocation = location;
   }
 
   /** The place an IP-location answer names; none unless the service reports "Success" with coordinates. */
@@ -263,19 +257,13 @@ export class MainActivityController extends BaseController {
   async getUserDetail(): Promise<void> {
     const app = this.applicationController;
     if (!app.getUser()) return;
-    await NetworkUtil.request('GET', 'app-api/member/user/get', (error) => ToastUtil.showCenterShortToast(error.msg), {
-      type: UserModel,
-      query: {},
-      requestKey: this.baseActivityState.key,
-      successCallback: async (user) => {
-        if (!user) return;
-        await app.updateUser(user, { justUpdateDetails: true });
-        if (user.tenantId !== undefined && user.tenantId !== 0) await this.updateUserCompany();
-        else await app.clearUserCompany();
-        const held = app.getUser();
-        if (held) await app.addUserHistory(held);
-      },
-    });
+    const user = dataOf(await memberApi.userGet(this.baseActivityState, {}));
+    if (!user) return;
+    await app.updateUser(user, { justUpdateDetails: true });
+    if (user.tenantId !== undefined && user.tenantId !== 0) await this.updateUserCompany();
+    else await app.clearUserCompany();
+    const held = app.getUser();
+    if (held) await app.addUserHistory(held);
   }
 
   async updateUserCompany(): Promise<void> {
@@ -289,39 +277,12 @@ export class MainActivityController extends BaseController {
   async getUserCompanyToken(): Promise<UserCompanyModel | undefined> {
     const held = this.applicationController.getUserCompany();
     if (held) return held;
-    let company: UserCompanyModel | undefined;
-    await NetworkUtil.request(
-      'GET',
-      'app-api/system/tenant/get-token',
-      (error) => ToastUtil.showCenterShortToast(error.msg),
-      {
-        type: UserCompanyModel,
-        query: {},
-        requestKey: this.baseActivityState.key,
-        successCallback: (data) => {
-          company = data;
-        },
-      },
-    );
-    return company;
+    return dataOf(await systemApi.tenantGetToken(this.baseActivityState));
   }
 
   async getUserCompanyInfo(): Promise<UserCompanyModel | undefined> {
-    let company: UserCompanyModel | undefined;
-    await NetworkUtil.request(
-      'GET',
-      'admin-api/system/tenant/get',
-      (error) => ToastUtil.showCenterShortToast(error.msg),
-      {
-        type: UserCompanyModel,
-        query: { id: this.applicationController.getUser()?.tenantId ?? 0 },
-        requestKey: this.baseActivityState.key,
-        successCallback: (data) => {
-          company = data;
-        },
-      },
-    );
-    return company;
+    const id = this.applicationController.getUser()?.tenantId ?? 0;
+    return dataOf(await companyApi.tenantGet(this.baseActivityState, { id }));
   }
 
   /** Reloads (or only redraws) one page, or every page in order for -1; any other index does nothing. */

@@ -1,3 +1,5 @@
+import { NoticeReadType, noticeApi } from '@/api/notice_api';
+import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { CommentDetailsActivityArgs, commentDetailsTitleOf } from '@/controllers/comment_details_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -9,7 +11,7 @@ import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ToastUtil } from '@/framework/utils/toast_util';
+import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
 import { BannerModel } from '@/models/banner_model';
@@ -18,25 +20,23 @@ import type { ImageItem } from '@/models/extra/image_item';
 import { MESSAGE_TIPS_TYPE } from '@/models/extra/message_tips_type';
 import { InformationModel } from '@/models/information_model';
 import type { MessageTipsModel } from '@/models/message_tips_model';
-import { NoticePageResponseData } from '@/models/response/notice_page_response_data';
-import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { MessageListActivityArgs } from './message_list_activity_args';
 
-/** What a notice list asks for and how it marks its kind read, by the list's kind. */
+/** Which page a notice list asks for and how it marks its kind read, by the list's kind. */
 interface NoticeKind {
-  path: string;
+  page: typeof noticeApi.systemPage;
   readType: number;
 }
 
-const SYSTEM_KIND: NoticeKind = { path: 'app-api/tarvo/notice/system/page', readType: 2 };
+const SYSTEM_KIND: NoticeKind = { page: noticeApi.systemPage, readType: NoticeReadType.system };
 const NOTICE_KINDS = new Map<MESSAGE_TIPS_TYPE, NoticeKind>([
   [MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM, SYSTEM_KIND],
-  [MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_DISCUSS, { path: 'app-api/tarvo/notice/bbs-sta/page', readType: 1 }],
-  [MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_TRADE, { path: 'app-api/tarvo/notice/trade/page', readType: 3 }],
+  [MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_DISCUSS, { page: noticeApi.bbsStaPage, readType: NoticeReadType.discuss }],
+  [MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_TRADE, { page: noticeApi.tradePage, readType: NoticeReadType.trade }],
 ]);
-const OTHER_KIND: NoticeKind = { path: SYSTEM_KIND.path, readType: 0 };
+const OTHER_KIND: NoticeKind = { page: SYSTEM_KIND.page, readType: NoticeReadType.all };
 
 /** The category dictionary whose entries a details screen offers, by the kind of item. */
 const CATEGORY_OF_REQUEST = new Map([
@@ -63,6 +63,14 @@ export class MessageListActivityController extends BaseController {
   applicationController!: ApplicationController;
   messageTipsType = MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM;
   pullRefreshController = new PullRefreshController<MessageTipsModel>();
+  private readonly pages = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page) => this.noticeKind.page(this.baseActivityState, page),
+    items: (data) => {
+      const notices = data?.list ?? [];
+      for (const notice of notices) notice.messageTipsType = this.messageTipsType;
+      return notices;
+    },
+  });
   discussCategoryList: CategoryModel[] = [];
   informationCategoryList: CategoryModel[] = [];
   title?: string;
@@ -111,29 +119,8 @@ export class MessageListActivityController extends BaseController {
    */
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     if (isRefresh) await this.getCategoryData();
-    const list = this.pullRefreshController;
-    list.checkResetIndex(isRefresh);
-    let loaded = 0;
-    await NetworkUtil.request(
-      'GET',
-      this.noticeKind.path,
-      (error) => {
-        list.stopLoading(isRefresh);
-        ToastUtil.showCenterShortToast(error.msg);
-      },
-      {
-        type: NoticePageResponseData,
-        query: { pageNo: list.pageNo },
-        requestKey: this.baseActivityState.key,
-        successCallback: (data) => {
-          const notices = data?.list ?? [];
-          for (const notice of notices) notice.messageTipsType = this.messageTipsType;
-          loaded = notices.length;
-          list.addPage(isRefresh, notices, notices.length === 0);
-        },
-      },
-    );
-    if (loaded > 0) await this.doNoticeRead();
+    const page = await this.pages.load(isRefresh);
+    if (page.ok && page.items.length > 0) await this.doNoticeRead();
   }
 
   async getCategoryData(): Promise<void> {
@@ -144,16 +131,7 @@ export class MessageListActivityController extends BaseController {
   }
 
   async doNoticeRead(): Promise<void> {
-    await NetworkUtil.request(
-      'POST',
-      'app-api/tarvo/notice/read',
-      (error) => ToastUtil.showCenterShortToast(error.msg),
-      {
-        data: { type: this.noticeKind.readType },
-        requestKey: this.baseActivityState.key,
-        successCallback: () => {},
-      },
-    );
+    await noticeApi.read(this.baseActivityState, { type: this.noticeKind.readType });
   }
 
   showJumpIcon(notice: MessageTipsModel): boolean {
@@ -251,19 +229,10 @@ export class MessageListActivityController extends BaseController {
 
   /** Opens the chat with the other party of the order a trade notice is about. */
   async getSwapOrderData(orderId: number): Promise<void> {
-    const dialog = this.baseActivityState.dialogController;
-    dialog?.show(S.of().loading);
-    let order: SwapOrderData | undefined;
-    await NetworkUtil.request('GET', 'app-api/trade/order/get', (error) => ToastUtil.showCenterShortToast(error.msg), {
-      type: SwapOrderData,
-      query: { id: orderId, isRefresh: 1 },
-      requestKey: this.baseActivityState.key,
-      successCallback: (data) => {
-        order = data;
-      },
-    });
-    dialog?.hide();
-    if (order) void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle: this.chatBundleOf(order) });
+    const order = await tradeApi.orderGet(this.baseActivityState, { id: orderId, isRefresh: 1 }, { loading: true });
+    if (order.ok && order.data) {
+      void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle: this.chatBundleOf(order.data) });
+    }
   }
 
   chatBundleOf(order: SwapOrderData): Bundle {

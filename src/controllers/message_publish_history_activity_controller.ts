@@ -1,14 +1,21 @@
+import { messageSettingApi } from '@/api/message_setting_api';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ToastUtil } from '@/framework/utils/toast_util';
+import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import type { MessagePushModel } from '@/models/message_push_model';
-import { MessageSettingPageResponseData } from '@/models/response/message_setting_page_response_data';
-import { NetworkUtil } from '@/utils/network_util';
 import { StringUtil } from '@/utils/string_util';
 
 /** The member's push-message applications, month by month. */
 export class MessagePublishHistoryActivityController extends BaseController {
   readonly pullRefreshController = new PullRefreshController<MessagePushModel>();
+  private readonly pages = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page) =>
+      messageSettingApi.page(this.baseActivityState, {
+        ...page,
+        createTime: StringUtil.getMonthDateAreaInfo(this.year, this.month),
+      }),
+    items: (data) => data?.list ?? [],
+  });
   year = 0;
   month = 1;
   monthLabel = '';
@@ -38,25 +45,7 @@ export class MessagePublishHistoryActivityController extends BaseController {
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const list = this.pullRefreshController;
-    list.checkResetIndex(isRefresh);
-    await NetworkUtil.request(
-      'GET',
-      'app-api/tarvo/message-setting/page',
-      (error) => {
-        list.stopLoading(isRefresh);
-        ToastUtil.showCenterShortToast(error.msg);
-      },
-      {
-        type: MessageSettingPageResponseData,
-        query: { pageNo: list.pageNo, createTime: StringUtil.getMonthDateAreaInfo(this.year, this.month) },
-        requestKey: this.baseActivityState.key,
-        successCallback: (data) => {
-          const items = data?.list ?? [];
-          list.addPage(isRefresh, items, items.length === 0);
-        },
-      },
-    );
+    await this.pages.load(isRefresh);
   }
 
   override dispose(): void {

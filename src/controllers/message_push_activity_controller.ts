@@ -1,3 +1,4 @@
+import { messageSettingApi } from '@/api/message_setting_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
@@ -5,7 +6,6 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { ImageChooseViewArgs } from '@/widgets/controllers/image_choose_view_args';
 
 /** "vipStatus" 0: the member holds a personal VIP membership. */
@@ -55,22 +55,12 @@ export class MessagePushActivityController extends BaseController {
       return;
     }
     const state = this.baseActivityState;
-    state.dialogController?.show(s.loading);
-    let applied = false;
-    await NetworkUtil.request(
-      'POST',
-      'app-api/tarvo/message-setting/create',
-      (error) => ToastUtil.showCenterShortToast(error.msg),
-      {
-        data: { target: this.target, content: this.remark, picUrls: this.picUrls ?? null },
-        requestKey: state.key,
-        successCallback: () => {
-          applied = true;
-        },
-      },
+    const applied = await messageSettingApi.create(
+      state,
+      { target: this.target, content: this.remark, picUrls: this.picUrls ?? null },
+      { loading: true },
     );
-    state.dialogController?.hide();
-    if (!applied) return;
+    if (!applied.ok) return;
     ToastUtil.showCenterShortToast(s.message_publish_activity_apply_publish_success_text);
     state.finish();
   }

@@ -186,8 +186,8 @@ describe('loading the conversation', () => {
     await room().getData();
     await room({ receiverId: 20011, orderId: 5011 }).getData();
     expect(sent.map((request) => request.query)).toEqual([
-      { pageNo: 1, receiverId: 1 },
-      { pageNo: 1, receiverId: 20011, orderId: 5011 },
+      { pageNo: 1, pageSize: 20, receiverId: 1 },
+      { pageNo: 1, pageSize: 20, receiverId: 20011, orderId: 5011 },
     ]);
   });
 

@@ -1,3 +1,7 @@
+import { dataOf } from '@/api/call';
+import { type ImMessagePageQuery, type ImMessageSendBody, imApi } from '@/api/im_api';
+import { infraApi } from '@/api/infra_api';
+import { NoticeReadType, noticeApi } from '@/api/notice_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
@@ -5,16 +9,14 @@ import { ChatScrollController } from '@/controllers/views/chat_scroll_controller
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { dp } from '@/framework/utils/screen_util';
-import { ToastUtil } from '@/framework/utils/toast_util';
+import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
 import { ChatMessage, ChatMessageFromType, ChatMessageStatus } from '@/models/extra/chat_message';
 import { ImageItem } from '@/models/extra/image_item';
 import type { ImMessageModel } from '@/models/im_message_model';
-import { ImMessagePageResponseData } from '@/models/response/im_message_page_response_data';
 import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { TextEditingController } from '@/widgets/normal/text_editing_controller';
 import { closeRoute } from '@/widgets/view_context';
@@ -35,8 +37,6 @@ export const CONTENT_TYPE_IMAGE = 102;
 export const CUSTOMER_SERVICE_RECEIVER_ID = 1;
 /** How long a sent message shows its progress before it counts as delivered. */
 export const SEND_COMPLETE_DELAY_MS = 500;
-/** The "type" of the read mark of customer-service notices. */
-const CUSTOMER_SERVICE_READ_TYPE = 4;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -63,6 +63,18 @@ export class MessageRoomActivityController extends BaseController {
   readonly textEditingController = new TextEditingController();
   readonly pullRefreshController = new PullRefreshController<ChatMessage>();
   readonly scrollController = new ChatScrollController();
+  // An empty page changes nothing: older messages may still come once the conversation grows.
+  private readonly pages = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page) => {
+      const query: ImMessagePageQuery = { ...page, receiverId: this.receiverId ?? CUSTOMER_SERVICE_RECEIVER_ID };
+      if (this.orderId !== undefined) query.orderId = this.orderId;
+      return imApi.messagePage(this.baseActivityState, query);
+    },
+    items: (data) => (data?.list ?? []).map((model) => this.chatMessageOf(model)),
+    emptyPage: 'ignore',
+    // A reload keeps this member's messages that are still on their way or failed, newest end first.
+    keepOnRefresh: isUnconfirmed,
+  });
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -99,50 +111,11 @@ export class MessageRoomActivityController extends BaseController {
 
   async checkNoticeRead(): Promise<void> {
     if (!this.isCustomerServiceRoom) return;
-    await NetworkUtil.request(
-      'POST',
-      'app-api/tarvo/notice/read',
-      (error) => ToastUtil.showCenterShortToast(error.msg),
-      {
-        data: { type: CUSTOMER_SERVICE_READ_TYPE },
-        requestKey: this.baseActivityState.key,
-        successCallback: () => {},
-      },
-    );
+    await noticeApi.read(this.baseActivityState, { type: NoticeReadType.customerService });
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const list = this.pullRefreshController;
-    if (isRefresh) list.resetIndex();
-    const query: Record<string, unknown> = {
-      pageNo: list.pageNo,
-      receiverId: this.receiverId ?? CUSTOMER_SERVICE_RECEIVER_ID,
-    };
-    if (this.orderId !== undefined) query.orderId = this.orderId;
-    await NetworkUtil.request(
-      'GET',
-      'app-api/im/message/page',
-      (error) => {
-        list.stopLoading(isRefresh);
-        ToastUtil.showCenterShortToast(error.msg);
-      },
-      {
-        type: ImMessagePageResponseData,
-        query,
-        requestKey: this.baseActivityState.key,
-        successCallback: (data) => {
-          const messages = (data?.list ?? []).map((model) => this.chatMessageOf(model));
-          if (messages.length === 0) {
-            list.stopLoading(isRefresh);
-            return;
-          }
-          // A reload keeps this member's messages that are still on their way or failed, newest end first.
-          const unconfirmed = isRefresh ? list.dataList.filter(isUnconfirmed) : [];
-          list.addPage(isRefresh, messages, false);
-          if (unconfirmed.length > 0) list.dataList.unshift(...unconfirmed);
-        },
-      },
-    );
+    await this.pages.load(isRefresh);
     this.notifyListeners();
   }
 
@@ -215,30 +188,23 @@ export class MessageRoomActivityController extends BaseController {
   }
 
   private async send(message: ChatMessage): Promise<void> {
-    const body: Record<string, unknown> = {
+    const body: ImMessageSendBody = {
       receiverId: this.receiverId ?? CUSTOMER_SERVICE_RECEIVER_ID,
       conversationType: 1,
       contentType: message.contentType,
       content: message.content,
     };
     if (this.orderId !== undefined) body.orderId = this.orderId;
-    await NetworkUtil.request(
-      'POST',
-      'app-api/im/message/send',
-      (error) => {
+    const sent = await imApi.messageSend(this.baseActivityState, body, {
+      errorCallback: () => {
         message.chatMessageStatus = ChatMessageStatus.error;
-        ToastUtil.showCenterShortToast(error.msg);
       },
-      {
-        data: body,
-        requestKey: this.baseActivityState.key,
-        successCallback: async () => {
-          await delay(SEND_COMPLETE_DELAY_MS);
-          message.chatMessageStatus = ChatMessageStatus.completed;
-          this.scrollController.jumpToNewest();
-        },
-      },
-    );
+    });
+    if (sent.ok) {
+      await delay(SEND_COMPLETE_DELAY_MS);
+      message.chatMessageStatus = ChatMessageStatus.completed;
+      this.scrollController.jumpToNewest();
+    }
     this.notifyListeners();
   }
 
@@ -271,26 +237,7 @@ export class MessageRoomActivityController extends BaseController {
   }
 
   async uploadFile(file: File): Promise<string | undefined> {
-    const dialog = this.baseActivityState.dialogController;
-    dialog?.show(S.of().loading);
-    const formData = new FormData();
-    formData.append('file', file);
-    let address: string | undefined;
-    await NetworkUtil.request(
-      'POST',
-      'app-api/infra/file/upload',
-      (error) => ToastUtil.showCenterShortToast(error.msg),
-      {
-        formData,
-        isFormRequest: true,
-        requestKey: this.baseActivityState.key,
-        successCallback: (data) => {
-          if (typeof data === 'string' && data !== '') address = data;
-        },
-      },
-    );
-    dialog?.hide();
-    return address;
+    return dataOf(await infraApi.fileUpload(this.baseActivityState, file, { loading: true }));
   }
 
   /** Uploads a picked picture and sends its address. */

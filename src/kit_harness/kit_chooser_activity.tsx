@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { NewBaseActivity, NewBaseActivityState } from '@/activitys/new_base_activity';
+import { dataOf } from '@/api/call';
+import { infraApi } from '@/api/infra_api';
 import { GlobalKey } from '@/configs/app_config';
 import { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
@@ -9,7 +11,6 @@ import { KitLog } from '@/kit_harness/kit_log';
 import type { KeyValue } from '@/models/extra/key_value';
 import { VideoItem } from '@/models/extra/video_item';
 import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
-import { uploadFile } from '@/widgets/controllers/file_upload';
 import { ImageChooseViewArgs, type KeyValueListCallback } from '@/widgets/controllers/image_choose_view_args';
 import { ImageChooseViewController } from '@/widgets/controllers/image_choose_view_controller';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
@@ -49,7 +50,7 @@ class KitChooserController extends BaseController {
   async pickLicence(): Promise<void> {
     const file = await MediaPicker.getInstance().pickImage({ source: ImageSource.gallery, maxWidth: 1080 });
     if (!file) return;
-    const address = await uploadFile(this.baseActivityState, file);
+    const address = dataOf(await infraApi.fileUpload(this.baseActivityState, file, { loading: true }));
     if (address === undefined) return;
     this.licence = address;
     KitLog.add(`licence: ${address}`);

@@ -3,6 +3,9 @@ import '@/configs/app_config';
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CallTransport, dataOf } from '@/api/call';
+import { companyApi } from '@/api/company_api';
+import { systemApi } from '@/api/system_api';
 import { ResponseConfig } from '@/configs/response_config';
 import { ActivityName } from '@/configs/router_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
@@ -13,7 +16,6 @@ import { UserModel } from '@/models/user_model';
 import { PreferencesSecureStore } from '@/platform/secure_store/preferences_secure_store';
 import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { WebSocketManager } from '@/utils/web_socket_manager';
 import { buildServer } from '../../../dev-server/app';
@@ -137,16 +139,11 @@ describe('the signed-in member', () => {
   it('sends the member token on member paths and the company token with its id on company paths', async () => {
     const app = await startRun();
     await app.updateUser(await signIn('13805741234'));
-    const company = await NetworkUtil.request('GET', 'app-api/system/tenant/get-token', undefined, {
-      successCallback: () => {},
-    });
+    const company = dataOf(await systemApi.tenantGetToken(undefined));
     expect(company).toMatchObject({ id: 101 });
-    const { UserCompanyModel } = await import('@/models/user_company_model');
-    await app.updateUserCompany(new UserCompanyModel().fromJson(company as Record<string, unknown>), false);
-    const details = await NetworkUtil.request('GET', 'admin-api/system/tenant/get', undefined, {
-      query: { id: 101 },
-      successCallback: () => {},
-    });
+    if (!company) throw new Error('no company');
+    await app.updateUserCompany(company, false);
+    const details = dataOf(await companyApi.tenantGet(undefined, { id: 101 }));
     expect(details).toMatchObject({ name: '宁波北仑港灰建材有限公司' });
     expect(stored(PreferenceKeys.userCompany)).not.toContain(app.getUserCompanyToken());
   });
@@ -332,7 +329,7 @@ describe('dictionaries', () => {
 
   it('reads a dictionary of the server and keeps a trade dictionary for the run', async () => {
     const app = await startRun();
-    const request = vi.spyOn(NetworkUtil, 'request');
+    const request = vi.spyOn(CallTransport, 'send');
     const levels = await app.getSwapOrderParamLevels();
     expect(levels.map((entry) => [entry.label, entry.value])).toEqual([
       ['一级灰', 1],
@@ -361,7 +358,7 @@ describe('regions', () => {
 
   it('asks for the area tree once a run', async () => {
     const app = await startRun();
-    const request = vi.spyOn(NetworkUtil, 'request');
+    const request = vi.spyOn(CallTransport, 'send');
     await app.getCityCode('浙江省宁波市');
     await app.getCityCode('浙江省杭州市');
     expect(request).toHaveBeenCalledOnce();

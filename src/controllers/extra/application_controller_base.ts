@@ -2,13 +2,19 @@ import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { createElement } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
+import { dataOf } from '@/api/call';
+import { communityApi } from '@/api/community_api';
+import { homeApi } from '@/api/home_api';
+import { infraApi } from '@/api/infra_api';
+import { memberApi } from '@/api/member_api';
+import { systemApi } from '@/api/system_api';
+import { tradeApi } from '@/api/trade_api';
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { WebSocketConfig } from '@/configs/web_socket_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
-import type { ErrorEntity } from '@/framework/network/error_entity';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
@@ -16,11 +22,9 @@ import type { AddressModel } from '@/models/address_model';
 import { Json, type JsonMap } from '@/models/base_model';
 import { CategoryModel } from '@/models/category_model';
 import { KeyValue } from '@/models/extra/key_value';
-import { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
-import { AppGetLatestResponseData } from '@/models/response/app_get_latest_response_data';
-import { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
-import { SystemAreaTreeResponseData } from '@/models/response/system_area_tree_response_data';
-import { SystemDictDataTypeResponseData } from '@/models/response/system_dict_data_type_response_data';
+import type { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
+import type { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
+import type { SystemAreaTreeResponseData } from '@/models/response/system_area_tree_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
 import { UserModel } from '@/models/user_model';
 import type { PushClient } from '@/platform/push/push_client';
@@ -59,18 +63,6 @@ const CODE_UNAUTHORIZED = 401;
 /** The board category that the post form shows as two: sell and buy fly ash. */
 const TRADE_CATEGORY_ID = 101;
 
-const Api = {
-  userListSimple: 'app-api/member/user/list-simple',
-  userGet: 'app-api/member/user/get',
-  appUpdateLatest: 'app-api/infra/app-update/get-latest',
-  dictData: 'app-api/system/dict-data/type',
-  configGet: 'app-api/tarvo/config/get',
-  statistics: 'app-api/trade/userOrder/statistics',
-  areaTree: 'app-api/system/area/tree',
-  informationCategories: 'app-api/tarvo/information/category/list',
-  bbsCategories: 'app-api/tarvo/bbs/category/list',
-} as const;
-
 /** What the server said of a remembered account's token. */
 export type TokenCheck = 'valid' | 'rejected' | 'failed';
 
@@ -96,12 +88,6 @@ function decodeObject(text: string): JsonMap | undefined {
     return undefined;
   }
 }
-
-function requestKeyOf(state: BaseActivityState | undefined): string | undefined {
-  return state?.key;
-}
-
-const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
 
 /**
  * The one global state of the app: the signed-in member and company with their tokens, the remembered
@@ -273,18 +259,12 @@ export class ApplicationControllerBase extends BaseViewController {
       list.push(user);
     }
     if (!refresh || list.length === 0) return list;
-    await NetworkUtil.request('GET', Api.userListSimple, showError, {
-      type: UserModel,
-      isList: true,
-      query: { ids: list.map((user) => user.userId ?? 0) },
-      requestKey: requestKeyOf(baseActivityState),
-      successListCallback: (profiles) => {
-        if (profiles.length !== list.length) return;
-        profiles.forEach((profile, index) => {
-          list[index].updateDetailsInfo(profile);
-        });
-      },
-    });
+    const profiles = await memberApi.userListSimple(baseActivityState, { ids: list.map((user) => user.userId ?? 0) });
+    if (profiles.ok && profiles.data.length === list.length) {
+      profiles.data.forEach((profile, index) => {
+        list[index].updateDetailsInfo(profile);
+      });
+    }
     return list;
   }
 
@@ -306,22 +286,16 @@ export class ApplicationControllerBase extends BaseViewController {
     this.user = user;
     let check: TokenCheck = 'failed';
     try {
-      await NetworkUtil.request(
-        'GET',
-        Api.userGet,
-        async (error) => {
+      const answer = await memberApi.userGet(baseActivityState, undefined, {
+        // A turned-away token is an answer, not a failure to show.
+        toastOnError: false,
+        errorCallback: (error) => {
           const envelope: unknown = error.response?.data;
           check = Json.isMap(envelope) && envelope.code === CODE_UNAUTHORIZED ? 'rejected' : 'failed';
           if (check === 'failed') ViewUtil.showToast(error.msg);
         },
-        {
-          type: UserModel,
-          requestKey: requestKeyOf(baseActivityState),
-          successCallback: () => {
-            check = 'valid';
-          },
-        },
-      );
+      });
+      if (answer.ok) check = 'valid';
     } finally {
       this.user = previous;
     }
@@ -407,44 +381,32 @@ export class ApplicationControllerBase extends BaseViewController {
     baseActivityState: BaseActivityState | undefined,
     { noNewVersionCallback }: { noNewVersionCallback?: (serverVersion: string) => void } = {},
   ): Promise<void> {
-    await NetworkUtil.request('GET', Api.appUpdateLatest, showError, {
-      type: AppGetLatestResponseData,
-      query: { version: this.versionName },
-      requestKey: requestKeyOf(baseActivityState),
-      successCallback: (latest) => {
-        if (!latest) return;
-        const serverVersion = latest.androidVersion ?? '';
-        if (this.versionName !== '' && !StringUtil.compareVersion(this.versionName, serverVersion)) {
-          const s = AppConfig.appS;
-          void ViewUtil.showVersionUpdateDialog(
-            baseActivityState,
-            latest.androidUrl ?? '',
-            this.packageName,
-            latest.updateStatus === 1,
-            createElement(VersionUpdateSingleTipsView, {
-              title: s.version_update_single_tips_view_title,
-              tips: `${s.version_update_single_tips_view_tips_1}${serverVersion}${s.version_update_single_tips_view_tips_2}`,
-            }),
-          );
-          return;
-        }
-        noNewVersionCallback?.(serverVersion);
-      },
-    });
+    const answer = await infraApi.appUpdateGetLatest(baseActivityState, { version: this.versionName });
+    const latest = dataOf(answer);
+    if (!latest) return;
+    const serverVersion = latest.androidVersion ?? '';
+    if (this.versionName !== '' && !StringUtil.compareVersion(this.versionName, serverVersion)) {
+      const s = AppConfig.appS;
+      void ViewUtil.showVersionUpdateDialog(
+        baseActivityState,
+        latest.androidUrl ?? '',
+        this.packageName,
+        latest.updateStatus === 1,
+        createElement(VersionUpdateSingleTipsView, {
+          title: s.version_update_single_tips_view_title,
+          tips: `${s.version_update_single_tips_view_tips_1}${serverVersion}${s.version_update_single_tips_view_tips_2}`,
+        }),
+      );
+      return;
+    }
+    noNewVersionCallback?.(serverVersion);
   }
 
   // Dictionaries
 
   /** The entries of one dictionary as (label, integer value), in the server's order; empty after a failure. */
   async getDictDataList(baseActivityState: BaseActivityState | undefined, type: string): Promise<KeyValue<number>[]> {
-    const entries =
-      (await NetworkUtil.request('GET', Api.dictData, showError, {
-        type: SystemDictDataTypeResponseData,
-        isList: true,
-        query: { type },
-        requestKey: requestKeyOf(baseActivityState),
-        successListCallback: () => {},
-      })) ?? [];
+    const entries = dataOf(await systemApi.dictDataType(baseActivityState, { type })) ?? [];
     const list: KeyValue<number>[] = [];
     for (const entry of entries) {
       const text = entry.value ?? '0';
@@ -504,14 +466,8 @@ export class ApplicationControllerBase extends BaseViewController {
     baseActivityState?: BaseActivityState;
   } = {}): Promise<AppConfigGetResponseData | undefined> {
     if (this.appConfig) return this.appConfig;
-    await NetworkUtil.request('GET', Api.configGet, showError, {
-      type: AppConfigGetResponseData,
-      query: {},
-      requestKey: requestKeyOf(baseActivityState),
-      successCallback: (config) => {
-        if (config) this.appConfig = config;
-      },
-    });
+    const config = dataOf(await homeApi.configGet(baseActivityState));
+    if (config) this.appConfig = config;
     return this.appConfig;
   }
 
@@ -521,24 +477,13 @@ export class ApplicationControllerBase extends BaseViewController {
   }: {
     baseActivityState?: BaseActivityState;
   } = {}): Promise<StatisticsGetResponseData | undefined> {
-    return NetworkUtil.request('GET', Api.statistics, showError, {
-      type: StatisticsGetResponseData,
-      query: {},
-      requestKey: requestKeyOf(baseActivityState),
-      successCallback: () => {},
-    });
+    return dataOf(await tradeApi.userOrderStatistics(baseActivityState));
   }
 
   // Regions
 
   async getCityCodeTree(baseActivityState?: BaseActivityState): Promise<SystemAreaTreeResponseData[] | undefined> {
-    return NetworkUtil.request('GET', Api.areaTree, showError, {
-      type: SystemAreaTreeResponseData,
-      isList: true,
-      data: {},
-      requestKey: requestKeyOf(baseActivityState),
-      successListCallback: () => {},
-    });
+    return dataOf(await systemApi.areaTree(baseActivityState));
   }
 
   /**
@@ -595,14 +540,11 @@ export class ApplicationControllerBase extends BaseViewController {
     type: CATEGORY_TYPE,
     { needAddTag = false }: { needAddTag?: boolean } = {},
   ): Promise<CategoryModel[] | undefined> {
-    const path = type === CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION ? Api.informationCategories : Api.bbsCategories;
-    const list = await NetworkUtil.request('GET', path, showError, {
-      type: CategoryModel,
-      isList: true,
-      query: {},
-      requestKey: requestKeyOf(baseActivityState),
-      successListCallback: () => {},
-    });
+    const categories =
+      type === CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION
+        ? communityApi.informationCategoryList
+        : communityApi.bbsCategoryList;
+    const list = dataOf(await categories(baseActivityState));
     if (!list || !needAddTag) return list;
     const index = list.findIndex((category) => category.id === TRADE_CATEGORY_ID);
     if (index < 0) return list;

@@ -2,7 +2,9 @@
 import '@/configs/app_config';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MainActivityState } from '@/activitys/main_activity';
+import { CallTransport } from '@/api/call';
 import type { MainActivityController } from '@/controllers/main_activity_controller';
+import { fakeRequests } from '@/controllers/testing/fake_requests';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
@@ -105,8 +107,7 @@ describe('company guards', () => {
   });
 
   it('refuses an authorisation address that is not a web page', async () => {
-    const network = await import('@/utils/network_util');
-    vi.spyOn(network.NetworkUtil, 'request').mockResolvedValue('javascript:alert(1)');
+    fakeRequests(() => ({ data: 'javascript:alert(1)' }));
     await app.getFadadaAuth(undefined);
     expect(toasts).toEqual(['系统异常，请稍后再试']);
   });
@@ -189,7 +190,7 @@ describe('orders and counts', () => {
   });
 
   it('keeps the badge count unless asked to refresh', async () => {
-    const request = vi.spyOn((await import('@/utils/network_util')).NetworkUtil, 'request');
+    const request = vi.spyOn(CallTransport, 'send');
     const first = await app.getQuotedUnpaidCount(undefined, false);
     await app.getQuotedUnpaidCount(undefined, false);
     expect(request).toHaveBeenCalledTimes(1);

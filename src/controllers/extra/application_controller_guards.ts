@@ -1,33 +1,25 @@
 import { createElement } from 'react';
 import { MainActivityState } from '@/activitys/main_activity';
 import { SwapWantBuyInfoActivitySendGoodsView } from '@/activitys/views/swap_want_buy_info_activity_send_goods_view';
+import { dataOf, nonEmptyText } from '@/api/call';
+import { companyApi } from '@/api/company_api';
+import { tradeApi } from '@/api/trade_api';
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import type { ErrorEntity } from '@/framework/network/error_entity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ImageItem } from '@/models/extra/image_item';
-import { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
-import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
 import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { KitColors } from '@/widgets/theme';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
-
-const Api = {
-  fadadaAuth: 'admin-api/system/tenant/get-fadada-auth',
-  orderStatus: 'admin-api/trade/app4order/status',
-  orderGet: 'app-api/trade/order/get',
-  deposit: 'admin-api/trade/app4order/get-deposit',
-  statistics: 'app-api/trade/userOrder/statistics',
-} as const;
 
 /** The order status a shipment moves an order to: shipped, awaiting receipt. */
 export const ORDER_STATUS_AWAITING_RECEIPT = 11;
@@ -42,8 +34,6 @@ export const GuardTexts = {
 
 /** The ship sheet's barrier: a light grey over the order screen. */
 const SEND_GOODS_BARRIER = 0x66383838;
-
-const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
 
 /** Company, wallet and e-signature guards, the shared order actions, and refreshing the live main screen. */
 export function withGuards<T extends Constructor<ApplicationControllerBase>>(Base: T) {
@@ -137,12 +127,8 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
 
     /** Opens the e-signature service's authorisation page, whose address the server gives, in the browser. */
     async getFadadaAuth(baseActivityState: BaseActivityState | undefined): Promise<void> {
-      const address = await NetworkUtil.request('GET', Api.fadadaAuth, showError, {
-        query: {},
-        requestKey: baseActivityState?.key,
-        successCallback: () => {},
-      });
-      if (typeof address !== 'string' || address === '') return;
+      const address = nonEmptyText(dataOf(await companyApi.tenantGetFadadaAuth(baseActivityState)));
+      if (address === undefined) return;
       if (!(await UrlLauncher.launch(address))) ViewUtil.showToast(GuardTexts.systemError);
     }
 
@@ -201,11 +187,9 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       order: SwapOrderData,
       callback: () => void,
     ): Promise<void> {
-      await NetworkUtil.request('PUT', Api.orderStatus, showError, {
-        data: { id: order.id ?? null, orderStatus: ORDER_STATUS_AWAITING_RECEIPT },
-        requestKey: baseActivityState?.key,
-        successCallback: () => callback(),
-      });
+      const body = { id: order.id ?? null, orderStatus: ORDER_STATUS_AWAITING_RECEIPT };
+      const changed = await tradeApi.app4orderStatus(baseActivityState, body);
+      if (changed.ok) callback();
       this.notifyListeners();
     }
 
@@ -216,49 +200,23 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       order: SwapOrderData,
       { baseActivityState, showDialog = false }: { baseActivityState?: BaseActivityState; showDialog?: boolean } = {},
     ): Promise<void> {
-      const loading = showDialog ? baseActivityState?.dialogController : undefined;
-      loading?.show(AppConfig.appS.loading);
-      try {
-        await NetworkUtil.request('GET', Api.orderGet, showError, {
-          type: SwapOrderData,
-          query: { id: order.id ?? null, isRefresh: 1 },
-          requestKey: baseActivityState?.key,
-          successCallback: (fresh) => {
-            if (fresh) order.updateSwapOrderData(fresh);
-          },
-        });
-      } finally {
-        loading?.hide();
-      }
+      const query = { id: order.id ?? null, isRefresh: 1 };
+      const fresh = dataOf(await tradeApi.orderGet(baseActivityState, query, { loading: showDialog }));
+      if (fresh) order.updateSwapOrderData(fresh);
     }
 
     /** The order's deposit in fen; 0 when there is none or the request failed. */
     async getSwapDeposit(baseActivityState: BaseActivityState | undefined, order: SwapOrderData): Promise<number> {
-      const loading = baseActivityState?.dialogController;
-      loading?.show(AppConfig.appS.loading);
-      try {
-        const deposit = await NetworkUtil.request('GET', Api.deposit, showError, {
-          query: { orderId: order.id ?? null },
-          requestKey: baseActivityState?.key,
-          successCallback: () => {},
-        });
-        return typeof deposit === 'number' && Number.isFinite(deposit) ? deposit : 0;
-      } finally {
-        loading?.hide();
-      }
+      const query = { orderId: order.id ?? null };
+      const deposit = dataOf(await tradeApi.app4orderGetDeposit(baseActivityState, query, { loading: true }));
+      return typeof deposit === 'number' && Number.isFinite(deposit) ? deposit : 0;
     }
 
     /** The trade badge count: the cached one unless `refresh`; 0 before any count has arrived. */
     async getQuotedUnpaidCount(baseActivityState: BaseActivityState | undefined, refresh: boolean): Promise<number> {
       if (!refresh && this.cachedQuotedUnpaidCount !== undefined) return this.cachedQuotedUnpaidCount;
-      await NetworkUtil.request('GET', Api.statistics, showError, {
-        type: StatisticsGetResponseData,
-        query: {},
-        requestKey: baseActivityState?.key,
-        successCallback: (statistics) => {
-          this.cachedQuotedUnpaidCount = statistics?.myOrderCount ?? 0;
-        },
-      });
+      const statistics = await tradeApi.userOrderStatistics(baseActivityState);
+      if (statistics.ok) this.cachedQuotedUnpaidCount = statistics.data?.myOrderCount ?? 0;
       return this.cachedQuotedUnpaidCount ?? 0;
     }
 

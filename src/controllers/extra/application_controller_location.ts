@@ -1,23 +1,23 @@
 import { createElement } from 'react';
 import type { Subscription } from 'rxjs';
 import { MainActivityState } from '@/activitys/main_activity';
+import { dataOf } from '@/api/call';
+import { memberApi } from '@/api/member_api';
 import { AppConfig } from '@/configs/app_config';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import type { ErrorEntity } from '@/framework/network/error_entity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { dp } from '@/framework/utils/screen_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { PermissionManager } from '@/install/utils/permission_manager';
-import { AddressModel } from '@/models/address_model';
+import type { AddressModel } from '@/models/address_model';
 import type { JsonMap } from '@/models/base_model';
 import { LocationModel } from '@/models/location_model';
 import { TencentAddressLatLng, TencentAddressModel } from '@/models/tencent_address_model';
 import { LocationClient, LocationMode, type LocationOption } from '@/platform/location/location_client';
 import type { AvailableMap } from '@/platform/map_launcher/map_launcher';
 import { PermissionStatus } from '@/platform/permissions/permissions';
-import { NetworkUtil } from '@/utils/network_util';
 import { StringUtil } from '@/utils/string_util';
 import { TencentMapUtil } from '@/utils/tencent_map_util';
 import { ViewUtil } from '@/utils/view_util';
@@ -35,10 +35,6 @@ export const LOGISTICS_REFRESH_DISTANCE_KM = 5;
 export const DEFAULT_CITY_NAME = '宁波市';
 const LOCATION_RETRY_TIMES = 2;
 const LOCATION_RETRY_WAIT_MS = 500;
-
-const Api = {
-  addressDefault: 'app-api/member/address/get-default',
-} as const;
 
 export const LocationTexts = {
   permissionTitle: '开启定位服务',
@@ -64,7 +60,6 @@ function setting(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const present = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
@@ -248,12 +243,7 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
 
     /** The member's default delivery address; nothing when there is none or the request fails. */
     async getDefaultAddress(baseActivityState?: BaseActivityState): Promise<AddressModel | undefined> {
-      return NetworkUtil.request('GET', Api.addressDefault, showError, {
-        type: AddressModel,
-        data: {},
-        requestKey: baseActivityState?.key,
-        successCallback: () => {},
-      });
+      return dataOf(await memberApi.addressGetDefault(baseActivityState));
     }
 
     /** The sheet that picks one of the map apps for directions. */

@@ -3,6 +3,7 @@ import '@/configs/app_config';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityName } from '@/configs/router_config';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
+import { fakeRequests } from '@/controllers/testing/fake_requests';
 import type { Bundle } from '@/framework/base/bundle';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { BannerModel } from '@/models/banner_model';
@@ -12,7 +13,6 @@ import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_
 import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
 import { PermissionStatus, Permissions } from '@/platform/permissions/permissions';
 import { type JumpOptions, NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { ApplicationControllerBase } from './application_controller_base';
 import { GALLERY_IMAGE_MAX_WIDTH, withMedia } from './application_controller_media';
@@ -137,14 +137,18 @@ describe('picking and uploading a picture', () => {
   let pick: ReturnType<typeof vi.spyOn>;
   let settings: ReturnType<typeof vi.spyOn>;
   let uploads: FormData[];
+  let uploadFails: boolean;
 
   beforeEach(() => {
     uploads = [];
+    uploadFails = false;
     // jsdom's form bodies cannot go through Node's HTTP client: the upload answers as the server does.
-    vi.spyOn(NetworkUtil, 'request').mockImplementation(async (_method, path, _error, options) => {
-      if (path !== 'app-api/infra/file/upload' || !options?.formData) throw new Error(`unexpected ${path}`);
-      uploads.push(options.formData);
-      return `${server.origin}/uploads/1.jpg`;
+    fakeRequests((request) => {
+      if (request.path !== 'app-api/infra/file/upload' || !request.formData)
+        throw new Error(`unexpected ${request.path}`);
+      if (uploadFails) return { error: '文件太大' };
+      uploads.push(request.formData);
+      return { data: `${server.origin}/uploads/1.jpg` };
     });
     status = PermissionStatus.granted;
     choice = 'ok';
@@ -183,8 +187,10 @@ describe('picking and uploading a picture', () => {
   });
 
   it('a failed upload gives nothing', async () => {
-    vi.mocked(NetworkUtil.request).mockResolvedValue(undefined);
+    uploadFails = true;
+    const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
     expect(await app.imagePickerFromGalleryOrCamera(undefined, true)).toBeUndefined();
+    expect(toast).toHaveBeenCalledWith('文件太大');
   });
 
   it('the sheet calls back with the uploaded address only', async () => {

@@ -1,4 +1,6 @@
 import { createElement } from 'react';
+import { dataOf } from '@/api/call';
+import { infraApi } from '@/api/infra_api';
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CommentDetailsActivityArgs, commentDetailsTitleOf } from '@/controllers/comment_details_activity_args';
@@ -10,7 +12,6 @@ import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_ac
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
-import type { ErrorEntity } from '@/framework/network/error_entity';
 import { dp } from '@/framework/utils/screen_util';
 import type { BannerModel } from '@/models/banner_model';
 import type { CategoryModel } from '@/models/category_model';
@@ -19,16 +20,11 @@ import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_
 import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
 import { AppPermission, PermissionStatus, Permissions } from '@/platform/permissions/permissions';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { PushTexts } from './application_controller_push';
-
-const Api = {
-  upload: 'app-api/infra/file/upload',
-} as const;
 
 /** Gallery pictures are scaled down to this width before upload. */
 export const GALLERY_IMAGE_MAX_WIDTH = 1080;
@@ -59,8 +55,6 @@ export const BannerPosition = {
   industryDetails: 54,
   orderDetails: 56,
 } as const;
-
-const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
 
 function requestTypeOf(bizType: number | undefined): COMMUNITY_FRAGMENT_REQUEST_TYPE {
   switch (bizType) {
@@ -174,21 +168,7 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
 
     /** Uploads a picture behind the loading dialog; its stored address, or nothing after a failure. */
     async doUploadImage(baseActivityState: BaseActivityState | undefined, file: Blob): Promise<string | undefined> {
-      const form = new FormData();
-      form.append('file', file, file instanceof File ? file.name : 'image.jpg');
-      const loading = baseActivityState?.dialogController;
-      loading?.show(AppConfig.appS.loading);
-      try {
-        const url = await NetworkUtil.request('POST', Api.upload, showError, {
-          isFormRequest: true,
-          formData: form,
-          requestKey: baseActivityState?.key,
-          successCallback: () => {},
-        });
-        return typeof url === 'string' && url !== '' ? url : undefined;
-      } finally {
-        loading?.hide();
-      }
+      return dataOf(await infraApi.fileUpload(baseActivityState, file, { loading: true }));
     }
 
     /** Opens what a home banner or a system notice points at, by its "position". */

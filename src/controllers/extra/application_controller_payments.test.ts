@@ -3,12 +3,13 @@ import '@/configs/app_config';
 import type { ReactElement } from 'react';
 import { Subject } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CallTransport } from '@/api/call';
+import { fakeRequests } from '@/controllers/testing/fake_requests';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PayOrderSubmitResponseData } from '@/models/response/pay_order_submit_response_data';
 import type { AlipayClient, AlipayResult } from '@/platform/pay/alipay_client';
 import { PayClients } from '@/platform/pay/pay_clients';
 import type { WeChatClient, WeChatPayRequest, WeChatResponse } from '@/platform/pay/wechat_client';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { PasswordInputBottomSheetViewProps } from '@/widgets/views/password_input_bottom_sheet_view';
 import { ApplicationControllerBase } from './application_controller_base';
@@ -85,13 +86,12 @@ beforeEach(async () => {
 
 /** The submission's answer made up, for the cases the stand-in server never gives. */
 function answerSubmission(fields: Partial<PayOrderSubmitResponseData>): void {
-  const answer = Object.assign(new PayOrderSubmitResponseData(), fields);
-  vi.spyOn(NetworkUtil, 'request').mockResolvedValue(answer);
+  fakeRequests(() => ({ data: Object.assign(new PayOrderSubmitResponseData(), fields).toJson() }));
 }
 
 describe('pay channels', () => {
   it('become rows in the server order, unknown codes left out', async () => {
-    vi.spyOn(NetworkUtil, 'request').mockResolvedValue(['mock', 'bank_card', 'wx_app']);
+    fakeRequests(() => ({ data: ['mock', 'bank_card', 'wx_app'] }));
     const rows = await app.getPayChannels(undefined, '10');
     expect(rows.map((row) => [row.label, row.value, row.type])).toEqual([
       ['模拟支付', 'assets/images/pay_way_wallet.png', 'mock'],
@@ -223,7 +223,7 @@ describe('the pay password', () => {
   }
 
   it('closed with its icon answers false once and sends nothing', async () => {
-    const request = vi.spyOn(NetworkUtil, 'request');
+    const request = vi.spyOn(CallTransport, 'send');
     const { props, answers } = openSheet();
     expect(props).toMatchObject({ title: '请输入支付密码', isMask: true });
     props.onClose();

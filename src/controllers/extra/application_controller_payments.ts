@@ -1,13 +1,14 @@
 import { createElement } from 'react';
+import { dataOf } from '@/api/call';
+import { payApi } from '@/api/pay_api';
+import { walletApi } from '@/api/wallet_api';
 import { AppConfig } from '@/configs/app_config';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import type { ErrorEntity } from '@/framework/network/error_entity';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';
 import { dp } from '@/framework/utils/screen_util';
 import { Json, type JsonMap } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
-import { PayOrderSubmitResponseData } from '@/models/response/pay_order_submit_response_data';
 import { ALIPAY_STATUS_CANCEL, ALIPAY_STATUS_SUCCESS, type AlipayResult } from '@/platform/pay/alipay_client';
 import { PayClients } from '@/platform/pay/pay_clients';
 import {
@@ -16,7 +17,6 @@ import {
   type WeChatPayRequest,
   type WeChatResponse,
 } from '@/platform/pay/wechat_client';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { WxManager } from '@/utils/wx_manager';
 import { closeRoute } from '@/widgets/view_context';
@@ -56,12 +56,6 @@ export type PayOutcome = 'success' | 'failed' | 'cancelled';
 
 /** A pay channel row: name as label, icon as value, channel code as type, the way as extra. */
 export type PayChannel = KeyValue<string, string, PAY_WAY_TYPE>;
-
-const Api = {
-  channels: 'app-api/pay/channel/get-enable-code-list',
-  submit: 'app-api/pay/order/submit',
-  checkPassword: 'admin-api/pay/app4-biz-wallet/wallet/check-password',
-} as const;
 
 interface ChannelInfo {
   way: PAY_WAY_TYPE;
@@ -103,8 +97,6 @@ const SERVER_SETTLED: readonly string[] = [
   PayChannelCode.greenPoint,
   PayChannelCode.mock,
 ];
-
-const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
 
 function requiredText(json: JsonMap, key: string): string {
   const value = json[key];
@@ -156,13 +148,7 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
 
     /** The channels the server enables for a business, in its order; unknown codes are left out. */
     async getPayChannels(baseActivityState: BaseActivityState | undefined, appId: string): Promise<PayChannel[]> {
-      const codes =
-        (await NetworkUtil.request('GET', Api.channels, showError, {
-          isList: true,
-          query: { appId },
-          requestKey: baseActivityState?.key,
-          successListCallback: () => {},
-        })) ?? [];
+      const codes = dataOf(await payApi.channelGetEnableCodeList(baseActivityState, { appId })) ?? [];
       const rows: PayChannel[] = [];
       for (const code of codes) {
         if (typeof code !== 'string') continue;
@@ -192,12 +178,7 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
       channelCode: string,
     ): Promise<KeyValue<boolean>> {
       const result = new KeyValue<boolean>({ label: channelCode, value: false });
-      const answer = await NetworkUtil.request('POST', Api.submit, showError, {
-        type: PayOrderSubmitResponseData,
-        data: { id: payOrderId, channelCode },
-        requestKey: baseActivityState?.key,
-        successCallback: () => {},
-      });
+      const answer = dataOf(await payApi.orderSubmit(baseActivityState, { id: payOrderId, channelCode }));
       if (!answer) return result;
       try {
         const content = answer.displayContent;
@@ -302,20 +283,8 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
       password: string,
       callback: (passed: boolean) => void,
     ): Promise<void> {
-      const loading = baseActivityState?.dialogController;
-      loading?.show(AppConfig.appS.loading);
-      let passed = false;
-      try {
-        await NetworkUtil.request('POST', Api.checkPassword, showError, {
-          data: { password },
-          requestKey: baseActivityState?.key,
-          successCallback: () => {
-            passed = true;
-          },
-        });
-      } finally {
-        loading?.hide();
-      }
+      const check = await walletApi.checkPassword(baseActivityState, { password }, { loading: true });
+      const passed = check.ok;
       callback(passed);
     }
   };

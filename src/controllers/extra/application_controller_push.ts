@@ -1,8 +1,8 @@
+import { thirdApi } from '@/api/third_api';
 import { ActivityName } from '@/configs/router_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { customerServiceRoomBundle } from '@/controllers/message_room_activity_args';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
-import type { ErrorEntity } from '@/framework/network/error_entity';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
@@ -13,14 +13,9 @@ import { JpushMessageModel } from '@/models/jpush_message_model';
 import { AppPermission, PermissionStatus, Permissions } from '@/platform/permissions/permissions';
 import { type PushClient, type PushEvent, PushService } from '@/platform/push/push_client';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
-
-const Api = {
-  pushRegistration: 'app-api/third/jpush-registration/create',
-} as const;
 
 /** How often, and how far apart, the registration id is read before giving up. */
 export const REGISTRATION_ID_TRIES = 5;
@@ -49,7 +44,6 @@ function setting(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-const showError = (error: ErrorEntity) => ViewUtil.showToast(error.msg);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The content routing of the media layer, which push routing of a post hands over to. */
@@ -157,10 +151,8 @@ export function withPush<T extends Constructor<ApplicationControllerBase>>(Base:
           return;
         }
         if (upload) {
-          await NetworkUtil.request('POST', Api.pushRegistration, showError, {
-            data: { userId: userId ?? null, registrationId: id },
-            successCallback: () => {},
-          });
+          // Sent under no screen: leaving the main screen must not cancel it.
+          await thirdApi.jpushRegistrationCreate(undefined, { userId: userId ?? null, registrationId: id });
         }
       } catch (error) {
         ExceptionUtil.printException(error);

@@ -1,4 +1,8 @@
 import { MainActivityState } from '@/activitys/main_activity';
+import type { CallState } from '@/api/call';
+import { communityApi } from '@/api/community_api';
+import { homeApi } from '@/api/home_api';
+import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
@@ -11,6 +15,7 @@ import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { ScrollController } from '@/framework/widgets/scroll_controller';
 import { S } from '@/generated/l10n';
@@ -21,11 +26,8 @@ import { ImageItem } from '@/models/extra/image_item';
 import { KeyValue } from '@/models/extra/key_value';
 import type { InformationModel } from '@/models/information_model';
 import type { LocationModel } from '@/models/location_model';
-import { BannerPageResponseData } from '@/models/response/banner_page_response_data';
-import { HomePageResponseData } from '@/models/response/home_page_response_data';
-import { type SwapOrderData, SwapOrderList } from '@/models/response/swap_order_list_response_data';
+import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 
 /** The home menus; a member's position decides its action. */
@@ -42,17 +44,17 @@ export const BIZ_TYPE_INFORMATION = 0;
 export const BIZ_TYPE_QUESTION = 2;
 export const BIZ_TYPE_NEED_ASH_USER = 3;
 
-/** The praise request of each feed kind: its path and the body field naming the item. */
-function praiseRequestOf(bizType: number | undefined): { path: string; idField: string } {
+/** The praise request of each feed kind, naming the item in its own body field. */
+function praise(state: CallState, bizType: number | undefined, type: number, id: number | undefined) {
   switch (bizType) {
     case BIZ_TYPE_INFORMATION:
-      return { path: 'app-api/tarvo/information/star_or_unstar', idField: 'informationId' };
+      return communityApi.informationStarOrUnstar(state, { type, informationId: id });
     case BIZ_TYPE_QUESTION:
-      return { path: 'app-api/tarvo/qa/star_or_unstar', idField: 'qaId' };
+      return communityApi.qaStarOrUnstar(state, { type, qaId: id });
     case BIZ_TYPE_NEED_ASH_USER:
-      return { path: 'app-api/member/zhaohui/star_or_unstar', idField: 'zhaohuiId' };
+      return communityApi.zhaohuiStarOrUnstar(state, { type, zhaohuiId: id });
     default:
-      return { path: 'app-api/tarvo/bbs/star_or_unstar', idField: 'bbsId' };
+      return communityApi.bbsStarOrUnstar(state, { type, bbsId: id });
   }
 }
 
@@ -75,6 +77,19 @@ export class MainActivityFragmentHomeController extends BaseController {
   applicationController!: ApplicationController;
   paddingBottomHeight = 0;
   readonly pullRefreshController = new PullRefreshController<InformationModel>();
+  private readonly feed = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page) => homeApi.homePage(this.baseActivityState, { ...page, ...this.currentPoint(), isNew: true }),
+    // Page 1 leads with the answer's own "list", before "result"'s.
+    items: (data, page) => {
+      const items = [...(page.pageNo === 1 ? (data?.list ?? []) : []), ...(data?.result?.list ?? [])];
+      for (const item of items) {
+        item.id = item.bizId;
+        this.setDistance(item);
+      }
+      return items;
+    },
+    pageSize: FEED_PAGE_SIZE,
+  });
   menuList: KeyValue<string, unknown, MENU_HOME>[] = [];
   bannerList: BannerModel[] = [];
   tradeList: SwapOrderData[] = [];
@@ -143,21 +158,11 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   async getBannerData(): Promise<void> {
-    await NetworkUtil.request(
-      'GET',
-      'app-api/tarvo/banner/page',
-      (error) => ToastUtil.showCenterShortToast(error.msg),
-      {
-        type: BannerPageResponseData,
-        query: {},
-        requestKey: this.baseActivityState.key,
-        successCallback: (data) => {
-          this.bannerList = data?.list ?? [];
-          this.isBannerLoaded = true;
-          this.notifyListeners();
-        },
-      },
-    );
+    const banners = await homeApi.bannerPage(this.baseActivityState);
+    if (!banners.ok) return;
+    this.bannerList = banners.data?.list ?? [];
+    this.isBannerLoaded = true;
+    this.notifyListeners();
   }
 
   async getCategoryData(): Promise<void> {
@@ -185,51 +190,27 @@ export class MainActivityFragmentHomeController extends BaseController {
 
   async getTradeData(): Promise<void> {
     await this.getParamLevelMap();
-    await NetworkUtil.request('GET', 'app-api/trade/order/homeTop', () => {}, {
-      type: SwapOrderList,
-      query: { pageNo: 1, pageSize: TOP_ORDERS_PAGE_SIZE, ...this.currentPoint() },
-      requestKey: this.baseActivityState.key,
-      successCallback: (data) => {
-        const orders = data?.list ?? [];
-        for (const order of orders) {
-          const isBuyRequest = order.orderType !== 0;
-          const latitude = coordinate(isBuyRequest ? order.buyerLatitude : order.sellerLatitude);
-          const longitude = coordinate(isBuyRequest ? order.buyerLongitude : order.sellerLongitude);
-          if (latitude !== undefined && longitude !== undefined) {
-            order.distance = this.applicationController.getCurrentDistance(latitude, longitude);
-          }
-        }
-        this.tradeList = orders;
-        this.notifyListeners();
-      },
-    });
+    const top = await tradeApi.orderHomeTop(
+      this.baseActivityState,
+      { pageNo: 1, pageSize: TOP_ORDERS_PAGE_SIZE, ...this.currentPoint() },
+      { toastOnError: false },
+    );
+    if (!top.ok) return;
+    const orders = top.data?.list ?? [];
+    for (const order of orders) {
+      const isBuyRequest = order.orderType !== 0;
+      const latitude = coordinate(isBuyRequest ? order.buyerLatitude : order.sellerLatitude);
+      const longitude = coordinate(isBuyRequest ? order.buyerLongitude : order.sellerLongitude);
+      if (latitude !== undefined && longitude !== undefined) {
+        order.distance = this.applicationController.getCurrentDistance(latitude, longitude);
+      }
+    }
+    this.tradeList = orders;
+    this.notifyListeners();
   }
 
   async getInformationData(isRefresh: boolean): Promise<void> {
-    const list = this.pullRefreshController;
-    list.checkResetIndex(isRefresh);
-    const pageNo = list.pageNo;
-    await NetworkUtil.request(
-      'GET',
-      'app-api/tarvo/home/page',
-      (error) => {
-        list.stopLoading(isRefresh);
-        ToastUtil.showCenterShortToast(error.msg);
-      },
-      {
-        type: HomePageResponseData,
-        query: { pageNo, ...this.currentPoint(), isNew: true, pageSize: FEED_PAGE_SIZE },
-        requestKey: this.baseActivityState.key,
-        successCallback: (data) => {
-          const items = [...(pageNo === 1 ? (data?.list ?? []) : []), ...(data?.result?.list ?? [])];
-          for (const item of items) {
-            item.id = item.bizId;
-            this.setDistance(item);
-          }
-          list.addPage(isRefresh, items, items.length === 0);
-        },
-      },
-    );
+    await this.feed.load(isRefresh);
   }
 
   private setDistance(item: InformationModel): void {
@@ -331,18 +312,13 @@ export class MainActivityFragmentHomeController extends BaseController {
   async doPraise(item: InformationModel): Promise<void> {
     if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
     const praised = item.starStatus === PRAISED;
-    const { path, idField } = praiseRequestOf(item.bizType);
-    await NetworkUtil.request('POST', path, (error) => ToastUtil.showCenterShortToast(error.msg), {
-      data: { type: praised ? UNDO_PRAISE : PRAISE, [idField]: item.id },
-      requestKey: this.baseActivityState.key,
-      successCallback: () => {
-        item.starStatus = praised ? NOT_PRAISED : PRAISED;
-        item.starCount = (item.starCount ?? 0) + (praised ? -1 : 1);
-        const s = S.of();
-        ToastUtil.showCenterShortToast(praised ? s.praise_cancel_success_tips : s.praise_success_tips);
-        this.notifyListeners();
-      },
-    });
+    const answer = await praise(this.baseActivityState, item.bizType, praised ? UNDO_PRAISE : PRAISE, item.id);
+    if (!answer.ok) return;
+    item.starStatus = praised ? NOT_PRAISED : PRAISED;
+    item.starCount = (item.starCount ?? 0) + (praised ? -1 : 1);
+    const s = S.of();
+    ToastUtil.showCenterShortToast(praised ? s.praise_cancel_success_tips : s.praise_success_tips);
+    this.notifyListeners();
   }
 
   onImageItemClick(images: ImageItem[]): void {

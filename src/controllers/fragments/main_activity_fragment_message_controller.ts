@@ -1,4 +1,5 @@
 import { MainActivityState } from '@/activitys/main_activity';
+import { NoticeReadType, noticeApi } from '@/api/notice_api';
 import { ActivityName } from '@/configs/router_config';
 import { MessageListActivityArgs } from '@/controllers/message_list_activity_args';
 import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
@@ -7,18 +8,15 @@ import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
 import { MESSAGE_TIPS_TYPE } from '@/models/extra/message_tips_type';
 import { MessageNoticeModel } from '@/models/message_notice_model';
-import { NoticeIndexResponseData } from '@/models/response/notice_index_response_data';
+import type { NoticeIndexResponseData } from '@/models/response/notice_index_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
-
-/** The read code of "清除未读": every kind at once. */
-const READ_ALL_TYPE = 0;
 
 /** The notice kinds listed on the tab, in row order, with the reply member each row shows. */
 const NOTICE_ROWS: [keyof NoticeIndexResponseData & ('system' | 'bbsSta' | 'trade'), MESSAGE_TIPS_TYPE][] = [
@@ -62,6 +60,11 @@ function withLook(model: MessageNoticeModel, type: MESSAGE_TIPS_TYPE): MessageNo
 export class MainActivityFragmentMessageController extends BaseController {
   paddingBottomHeight = 0;
   pullRefreshController = new PullRefreshController<MessageNoticeModel>();
+  // A failed overview only stops the spinner: the tab shows no toast for it.
+  private readonly pages = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page) => noticeApi.index(this.baseActivityState, page, { toastOnError: false }),
+    items: (data) => MainActivityFragmentMessageController.rowsOf(data),
+  });
   /** The last "messageCount": the member's total of unread messages. */
   messageCount = 0;
 
@@ -71,19 +74,11 @@ export class MainActivityFragmentMessageController extends BaseController {
   }
 
   async getData(): Promise<void> {
-    this.pullRefreshController.resetIndex();
-    await NetworkUtil.request('GET', 'app-api/tarvo/notice/index', () => this.pullRefreshController.stopLoading(true), {
-      type: NoticeIndexResponseData,
-      query: { pageNo: this.pullRefreshController.pageNo },
-      requestKey: this.baseActivityState.key,
-      successCallback: (data) => {
-        const rows = MainActivityFragmentMessageController.rowsOf(data);
-        this.messageCount = data?.messageCount ?? 0;
-        this.updateMessageTipsCount(this.messageCount);
-        this.pullRefreshController.addPage(true, rows, rows.length === 0);
-        this.notifyListeners();
-      },
-    });
+    const page = await this.pages.load(true);
+    if (!page.ok) return;
+    this.messageCount = page.data?.messageCount ?? 0;
+    this.updateMessageTipsCount(this.messageCount);
+    this.notifyListeners();
   }
 
   /** The tab's rows: system, community and trade when the reply has them, and always customer service last. */
@@ -157,21 +152,9 @@ export class MainActivityFragmentMessageController extends BaseController {
   }
 
   private async readAll(): Promise<void> {
-    const dialog = this.baseActivityState.dialogController;
-    dialog?.show(S.of().loading);
-    await NetworkUtil.request(
-      'POST',
-      'app-api/tarvo/notice/read',
-      (error) => ToastUtil.showCenterShortToast(error.msg),
-      {
-        data: { type: READ_ALL_TYPE },
-        requestKey: this.baseActivityState.key,
-        successCallback: () => {
-          ToastUtil.showCenterShortToast(S.of().clear_un_read_success);
-          void this.getData();
-        },
-      },
-    );
-    dialog?.hide();
+    const read = await noticeApi.read(this.baseActivityState, { type: NoticeReadType.all }, { loading: true });
+    if (!read.ok) return;
+    ToastUtil.showCenterShortToast(S.of().clear_un_read_success);
+    void this.getData();
   }
 }

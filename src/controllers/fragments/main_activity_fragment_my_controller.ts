@@ -1,3 +1,4 @@
+import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { AddressListActivityArgs } from '@/controllers/address_list_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -10,9 +11,8 @@ import { PullRefreshController } from '@/framework/widgets/pull_refresh_controll
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import type { QuotedStatusModel } from '@/models/quoted_status_model';
-import { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
+import type { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 
@@ -257,25 +257,17 @@ export class MainActivityFragmentMyController extends BaseController {
   }
 
   async getStatisticsData(): Promise<void> {
-    await NetworkUtil.request(
-      'GET',
-      'app-api/trade/userOrder/statistics',
-      (error) => ToastUtil.showCenterShortToast(error.msg),
-      {
-        type: StatisticsGetResponseData,
-        query: {},
-        requestKey: this.baseActivityState.key,
-        successCallback: (data) => {
-          this.statistics = data;
-          if (data && this.swapMenuList.length >= SWAP_MENU_ROWS.length) {
-            SWAP_MENU_ROWS.forEach((row, index) => {
-              const count = data.quotedStatistics?.[row.count];
-              this.swapMenuList[index].type = typeof count === 'number' ? count : 0;
-            });
-          }
-        },
-      },
-    );
+    const answer = await tradeApi.userOrderStatistics(this.baseActivityState);
+    if (answer.ok) {
+      const data = answer.data;
+      this.statistics = data;
+      if (data && this.swapMenuList.length >= SWAP_MENU_ROWS.length) {
+        SWAP_MENU_ROWS.forEach((row, index) => {
+          const count = data.quotedStatistics?.[row.count];
+          this.swapMenuList[index].type = typeof count === 'number' ? count : 0;
+        });
+      }
+    }
     this.pullRefreshController.stopLoading(true);
     this.notifyListeners();
   }

@@ -1,8 +1,8 @@
 import { vi } from 'vitest';
+import { type CallCallbacks, type CallRequest, CallTransport } from '@/api/call';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ErrorEntity } from '@/framework/network/error_entity';
-import type { BaseConvertObject, JsonMap, RecordType } from '@/models/base_model';
-import { NetworkUtil } from '@/utils/network_util';
+import { Json, type RecordType } from '@/models/base_model';
 
 /** One request a controller sent. */
 export interface SentRequest {
@@ -10,44 +10,44 @@ export interface SentRequest {
   path: string;
   query?: Record<string, unknown>;
   data?: Record<string, unknown>;
+  formData?: FormData;
+  requestKey?: string;
 }
 
-/** How the fake server answers: the "data" JSON of a success, or an error message. */
-export type FakeAnswer = { data?: unknown } | { error: string } | Promise<{ data?: unknown } | { error: string }>;
+/** How the fake server answers: the "data" JSON of a success, an error message, or nothing (cancelled). */
+export type FakeAnswer =
+  { data?: unknown } | { error: string; response?: ErrorEntity['response'] } | { cancelled: true };
 
-interface StubOptions {
-  type?: RecordType<BaseConvertObject>;
-  query?: Record<string, unknown>;
-  data?: Record<string, unknown>;
-  successCallback?: (data: unknown) => unknown;
+function recordOf(json: unknown, type: RecordType | undefined): unknown {
+  return type && Json.isMap(json) ? new type().fromJson(json) : json;
 }
 
 /**
- * Replaces the REST client with `answer`: success hands the record built from the answer's JSON to the success
- * callback, an error hands the message to the error callback, as the real client does.
+ * Puts a fake server behind every call of the api modules: a success hands the record built from the answer's JSON
+ * to the call, an error hands it the message, as the request pipeline does; the calls' toasts and dialogs still run.
  */
-export function fakeRequests(answer: (request: SentRequest) => FakeAnswer): SentRequest[] {
+export function fakeRequests(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer>): SentRequest[] {
   const sent: SentRequest[] = [];
-  const request = async (
-    method: string,
-    path: string,
-    errorCallback: ((error: ErrorEntity) => unknown) | undefined,
-    options: StubOptions = {},
-  ): Promise<unknown> => {
-    const entry: SentRequest = { method, path, query: options.query, data: options.data };
+  const send = async (request: CallRequest, callbacks: CallCallbacks): Promise<unknown> => {
+    const entry: SentRequest = { method: request.method, path: request.path, query: request.query, data: request.data };
+    if (request.formData !== undefined) entry.formData = request.formData;
+    if (request.requestKey !== undefined) entry.requestKey = request.requestKey;
     sent.push(entry);
     const result = await answer(entry);
+    if ('cancelled' in result) return undefined;
     if ('error' in result) {
-      await errorCallback?.(new ErrorEntity(result.error));
+      await callbacks.errorCallback(new ErrorEntity(result.error, result.response));
       return undefined;
     }
     const json = result.data;
     const data =
-      options.type && typeof json === 'object' && json !== null ? new options.type().fromJson(json as JsonMap) : json;
-    await options.successCallback?.(data);
+      request.isList && Array.isArray(json)
+        ? json.map((element) => recordOf(element, request.type))
+        : recordOf(json, request.type);
+    await callbacks.successCallback(data);
     return data;
   };
-  vi.spyOn(NetworkUtil, 'request').mockImplementation(request as unknown as typeof NetworkUtil.request);
+  vi.spyOn(CallTransport, 'send').mockImplementation(send);
   return sent;
 }
 

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { ErrorEntity } from '@/framework/network/error_entity';
+import { fakeRequests } from '@/controllers/testing/fake_requests';
+import { ToastUtil } from '@/framework/utils/toast_util';
 import { KeyValue } from '@/models/extra/key_value';
 import type { VideoItem } from '@/models/extra/video_item';
 import { MediaPicker } from '@/platform/media/media_picker';
-import { NetworkUtil } from '@/utils/network_util';
-import { ViewUtil } from '@/utils/view_util';
 import { ImageChooseViewArgs, type KeyValueListCallback } from '@/widgets/controllers/image_choose_view_args';
 import { ImageChooseViewController } from '@/widgets/controllers/image_choose_view_controller';
 import { VideoChooseViewController } from '@/widgets/controllers/video_choose_view_controller';
@@ -14,12 +13,9 @@ const rowsOf = (controller: ImageChooseViewController) => controller.selectImage
 
 /** The stand-in upload: answers each file with its stored address, or fails with the server's message. */
 function uploads(answer: (name: string) => string | 'fail') {
-  return vi.spyOn(NetworkUtil, 'request').mockImplementation(async (_method, _path, errorCallback, options) => {
-    const sent = (options as { formData: FormData }).formData.get('file') as File;
-    const result = answer(sent.name);
-    if (result === 'fail') await errorCallback?.({ msg: '文件太大' } as ErrorEntity);
-    else await (options as { successCallback: (data: unknown) => void }).successCallback(result);
-    return undefined;
+  return fakeRequests((request) => {
+    const result = answer((request.formData?.get('file') as File | undefined)?.name ?? '');
+    return result === 'fail' ? { error: '文件太大' } : { data: result };
   });
 }
 
@@ -39,14 +35,14 @@ describe('ImageChooseViewController', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it('appends an uploaded picture and reports the list itself, sent as the form field "file"', async () => {
-    const request = uploads((name) => `https://files/${name}`);
+    const sent = uploads((name) => `https://files/${name}`);
     const { controller, reported } = chooser(new ImageChooseViewController());
     picked.push(file('a.png'));
     await controller.imagePickerFromGallery(true);
     expect(rowsOf(controller)).toEqual(['https://files/a.png']);
     expect(reported).toHaveBeenCalledWith(controller.selectImages);
-    expect(request.mock.calls[0].slice(0, 2)).toEqual(['POST', 'app-api/infra/file/upload']);
-    expect(request.mock.calls[0][3]).toMatchObject({ isFormRequest: true });
+    expect(sent[0]).toMatchObject({ method: 'POST', path: 'app-api/infra/file/upload' });
+    expect(sent[0].formData?.get('file')).toBeInstanceOf(File);
   });
 
   it('replaces a tapped picture in place once its upload succeeded', async () => {
@@ -60,7 +56,7 @@ describe('ImageChooseViewController', () => {
 
   it('a failed upload while replacing keeps the old picture, reports nothing and shows the message', async () => {
     uploads(() => 'fail');
-    const toast = vi.spyOn(ViewUtil, 'showToast').mockImplementation(() => {});
+    const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
     const { controller, reported } = chooser(new ImageChooseViewController());
     controller.updateSelectImages([new KeyValue({ value: 'old' })]);
     picked.push(file('new.png'));

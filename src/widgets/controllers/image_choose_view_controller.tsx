@@ -1,3 +1,5 @@
+import { dataOf } from '@/api/call';
+import { infraApi } from '@/api/infra_api';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
@@ -7,7 +9,6 @@ import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { checkCameraPermission } from '@/widgets/controllers/camera_permission';
-import { uploadFile } from '@/widgets/controllers/file_upload';
 import { ImageChooseViewArgs, type KeyValueListCallback } from '@/widgets/controllers/image_choose_view_args';
 import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
 
@@ -91,7 +92,8 @@ export class ImageChooseViewController extends BaseController {
 
   /** The stored file's address, or nothing. */
   uploadFile(file: File): Promise<string | undefined> {
-    return uploadFile(this.hasActivityState ? this.baseActivityState : undefined, file);
+    const state = this.hasActivityState ? this.baseActivityState : undefined;
+    return infraApi.fileUpload(state, file, { loading: true }).then(dataOf);
   }
 
   /** Replaces every row, without telling the owner. */

@@ -1,0 +1,23 @@
+import type { ErrorEntity } from '@/framework/network/error_entity';
+
+/** How one request ended, as a value: its data, the error the pipeline reported, or a cancellation by its screen. */
+export type CallResult<T> = CallSuccess<T> | CallFailure | CallCancelled;
+
+export interface CallSuccess<T> {
+  readonly ok: true;
+  readonly data: T;
+}
+
+export interface CallFailure {
+  readonly ok: false;
+  readonly cancelled: false;
+  readonly error: ErrorEntity;
+}
+
+/** The screen that sent the request went away; nothing is shown for it. */
+export interface CallCancelled {
+  readonly ok: false;
+  readonly cancelled: true;
+}
+
+export const CALL_CANCELLED: CallCancelled = { ok: false, cancelled: true };

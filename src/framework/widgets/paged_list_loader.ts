@@ -1,0 +1,81 @@
+import type { CallResult } from '@/framework/network/call_result';
+import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+
+/** The paging fields every page request carries. */
+export type PageQuery = { pageNo: number; pageSize: number };
+
+export const DEFAULT_PAGE_SIZE = 20;
+
+export interface PagedListOptions<T, P> {
+  /** Sends the request for one page; a failure shows the call's own toast. */
+  fetch: (page: PageQuery) => Promise<CallResult<P>>;
+  /** The rows of a delivered page, in server order. */
+  items: (data: P, page: PageQuery) => readonly T[];
+  /** Rows per page (default 20). */
+  pageSize?: number;
+  /** An empty page ends loading more ("end", the default), or changes nothing at all ("ignore"). */
+  emptyPage?: 'end' | 'ignore';
+  /** Rows a refresh keeps in front of the new first page: rows the server does not know yet. */
+  keepOnRefresh?: (row: T) => boolean;
+}
+
+/** What one load brought: the page's data and rows, or nothing (failed, cancelled, skipped or superseded). */
+export type PageLoad<T, P> = { ok: true; data: P; items: readonly T[] } | { ok: false };
+
+const NOT_LOADED = { ok: false } as const;
+
+/**
+ * Loads the pages of one `PullRefreshController`: a refresh asks for page 1 and replaces the rows, a load-more asks
+ * for the next page and appends them, a failure stops the indicators. One load runs at a time: a load-more asked
+ * for while another load runs is skipped, and a refresh supersedes a running load, whose answer is then dropped.
+ */
+export class PagedListLoader<T, P> {
+  private latest = 0;
+  private running = false;
+
+  constructor(
+    readonly list: PullRefreshController<T>,
+    private readonly options: PagedListOptions<T, P>,
+  ) {}
+
+  async load(isRefresh = true): Promise<PageLoad<T, P>> {
+    const list = this.list;
+    if (!isRefresh && this.running) return NOT_LOADED;
+    const id = ++this.latest;
+    this.running = true;
+    list.checkResetIndex(isRefresh);
+    const page: PageQuery = { pageNo: list.pageNo, pageSize: this.options.pageSize ?? DEFAULT_PAGE_SIZE };
+    let answer: CallResult<P>;
+    try {
+      answer = await this.options.fetch(page);
+    } finally {
+      if (id === this.latest) this.running = false;
+    }
+    if (id !== this.latest) return NOT_LOADED;
+    if (!answer.ok) {
+      list.stopLoading(isRefresh);
+      return NOT_LOADED;
+    }
+    const items = this.options.items(answer.data, page);
+    this.deliver(isRefresh, items);
+    return { ok: true, data: answer.data, items };
+  }
+
+  /** Loads the next page: the pull-up action of the list. */
+  loadMore(): Promise<PageLoad<T, P>> {
+    return this.load(false);
+  }
+
+  private deliver(isRefresh: boolean, items: readonly T[]): void {
+    const list = this.list;
+    const { emptyPage = 'end', keepOnRefresh } = this.options;
+    if (items.length === 0 && emptyPage === 'ignore') {
+      list.stopLoading(isRefresh);
+      return;
+    }
+    const kept = isRefresh && keepOnRefresh ? list.dataList.filter(keepOnRefresh) : [];
+    void list.addPage(isRefresh, kept.length === 0 ? items : [...kept, ...items], items.length === 0);
+    // A load-more this refresh superseded left its footer running.
+    if (isRefresh && list.footerState === 'loading') list.stopLoading(false);
+  }
+}
