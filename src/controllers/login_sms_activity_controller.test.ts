@@ -1,9 +1,9 @@
 // The frame's modules load in the app's own order: the configuration first.
 import '@/configs/app_config';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeRequests } from '@/controllers/testing/fake_requests';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ToastUtil } from '@/framework/utils/toast_util';
-import { NetworkUtil } from '@/utils/network_util';
 import { LoginSmsActivityController } from './login_sms_activity_controller';
 
 function screen(): LoginSmsActivityController {
@@ -51,12 +51,12 @@ describe('the SMS login screen', () => {
     ['a login without a code', (c: LoginSmsActivityController) => c.doLogin(), '13805741234', '', '请输入验证码'],
   ])('%s says so and sends nothing', async (_name, act, mobile, code, message) => {
     const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
-    const request = vi.spyOn(NetworkUtil, 'request');
+    const sent = fakeRequests(() => ({ data: true }));
     const controller = screen();
     if (mobile !== undefined) controller.onMobileChange(mobile);
     if (code !== undefined) controller.onCodeChange(code);
     await act(controller);
     expect(toast).toHaveBeenCalledWith(message);
-    expect(request).not.toHaveBeenCalled();
+    expect(sent).toEqual([]);
   });
 });
