@@ -4,7 +4,10 @@ import type { Bundle } from '@/framework/base/bundle';
 import { BundleArg, screenArgs } from '@/framework/base/bundle_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { useController } from '@/framework/base/provider_view';
+import type { CallResult } from '@/framework/network/call_result';
+import { ErrorEntity } from '@/framework/network/error_entity';
 import { dp } from '@/framework/utils/screen_util';
+import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { KitLog } from '@/kit_harness/kit_log';
@@ -40,30 +43,38 @@ class KitListController extends BaseController {
   /** The next request fails with this message. */
   static failNext?: string;
 
+  private pages?: PagedListLoader<KitOrder, KitOrder[]>;
+
   override initController(bundle?: Bundle): void {
     const args = KitListActivityArgs.read(bundle);
     this.total = args.total ?? 60;
     this.delay = args.delay ?? 150;
     this.pageSize = args.pageSize ?? 20;
+    this.pages = new PagedListLoader(this.pullRefreshController, {
+      fetch: (page) => this.fetchPage(page),
+      items: (rows) => rows,
+      pageSize: this.pageSize,
+    });
     this.postFrameCallback(() => void this.getData());
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const paging = this.pullRefreshController;
-    paging.checkResetIndex(isRefresh);
-    const pageNo = paging.pageNo;
+    await this.pages?.load(isRefresh);
+  }
+
+  /** Answers as a call would: the page's rows, or the failure after its toast. */
+  private async fetchPage({ pageNo, pageSize }: PageQuery): Promise<CallResult<KitOrder[]>> {
     KitLog.add(`request pageNo=${pageNo}`);
     await new Promise((resolve) => setTimeout(resolve, this.delay));
     const failure = KitListController.failNext;
     if (failure !== undefined) {
       KitListController.failNext = undefined;
       ViewUtil.showToast(failure);
-      paging.stopLoading(isRefresh);
-      return;
+      return { ok: false, cancelled: false, error: new ErrorEntity(failure) };
     }
-    const first = (pageNo - 1) * this.pageSize;
+    const first = (pageNo - 1) * pageSize;
     const page: KitOrder[] = [];
-    for (let id = first; id < Math.min(first + this.pageSize, this.total); id++) {
+    for (let id = first; id < Math.min(first + pageSize, this.total); id++) {
       page.push({
         id,
         title: `一级粉煤灰 第${id + 1}单`,
@@ -71,7 +82,7 @@ class KitListController extends BaseController {
         price: `${180 + (id % 40)}元/吨`,
       });
     }
-    await paging.addPage(isRefresh, page, page.length === 0);
+    return { ok: true, data: page };
   }
 }
 
