@@ -1,12 +1,11 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { testParts } from './scripts/test_parts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const devApi = process.env.DEV_API_PORT ?? '8787';
-// The view kit's test page is a second entry, outside the app's route table; VITE_KIT_HARNESS=0 leaves it out.
 const input: Record<string, string> = { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
-if (process.env.VITE_KIT_HARNESS !== '0') input.kit = fileURLToPath(new URL('./kit-harness.html', import.meta.url));
 
 // The app's font family is "pu_hui_ti": Noto Sans SC, declared under that name.
 const puHuiTi: Plugin = {
@@ -19,7 +18,7 @@ const puHuiTi: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), puHuiTi],
+  plugins: [react(), puHuiTi, testParts()],
   resolve: { alias: { '@': src } },
   server: {
     host: true,

@@ -11,7 +11,7 @@ function startServer(): Promise<{ child: ChildProcess; url: string }> {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', 'dev-server/main.ts', '--port', '0', '--static', 'dist', '--test-routes'],
+      ['--import', 'tsx', 'dev-server/main.ts', '--port', '0', '--static', 'dist-standin', '--test-routes'],
       {
         stdio: ['ignore', 'pipe', 'inherit'],
       },
@@ -26,7 +26,7 @@ function startServer(): Promise<{ child: ChildProcess; url: string }> {
   });
 }
 
-/** Each worker runs its own stand-in server with fresh state, serving the production build. */
+/** Each worker runs its own stand-in server with fresh state, serving the test build (scripts/e2e.mjs makes it). */
 export const test = base.extend<{ standIn: StandIn }, { server: { url: string } }>({
   server: [
     // biome-ignore lint/correctness/noEmptyPattern: Playwright's fixture signature

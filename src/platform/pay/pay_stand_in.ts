@@ -1,11 +1,3 @@
-import axios from 'axios';
-import { ExceptionUtil } from '@/framework/utils/exception_util';
-import { Json } from '@/models/base_model';
-import { NetworkUtil } from '@/utils/network_util';
-
-/** The stand-in server's route that plays the outside pay app. */
-export const STAND_IN_PAY_PATH = '__test/pay/app-result';
-
 /**
  * The build setting that lets WeChat and Alipay be played by the stand-in server, so that a payment
  * runs end to end without the outside apps. Off, both report that they are not installed.
@@ -15,22 +7,11 @@ export class PayStandIn {
     return import.meta.env.VITE_PAY_STAND_IN === '1';
   }
 
-  /**
-   * Asks the stand-in server what the outside app answered for this payment; the server settles the
-   * pay order as the outside app's server would. Nothing when it cannot be reached.
-   */
+  /** The outside app's answer as the stand-in server plays it; nothing when it cannot be reached or the setting is off. */
   static async play(body: Record<string, string>): Promise<Record<string, unknown> | undefined> {
-    try {
-      const response = await axios.post<unknown>(`${NetworkUtil.apiBaseUrl()}${STAND_IN_PAY_PATH}`, body, {
-        timeout: 15_000,
-        responseType: 'json',
-      });
-      const envelope = response.data;
-      if (!Json.isMap(envelope) || envelope.code !== 0 || !Json.isMap(envelope.data)) return undefined;
-      return envelope.data;
-    } catch (error) {
-      ExceptionUtil.printException(error);
-      return undefined;
-    }
+    // Written out, not through `enabled`, so that a build with the setting off leaves the server call out.
+    if (import.meta.env.VITE_PAY_STAND_IN !== '1') return undefined;
+    const { playAtStandInServer } = await import('./stand_in_pay_server');
+    return playAtStandInServer(body);
   }
 }

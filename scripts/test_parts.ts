@@ -1,0 +1,66 @@
+import { fileURLToPath } from 'node:url';
+import { loadEnv, type Plugin } from 'vite';
+
+/** Source folders and files that exist for tests and the stand-in server only. */
+const TEST_ONLY_SOURCES = [
+  /\/src\/kit_harness\//,
+  /\/src\/platform\/e2e\//,
+  /\/src\/platform\/pay\/stand_in_pay_server\.ts$/,
+  /\/testing\//,
+  /\.test\.tsx?$/,
+];
+
+/** Texts that only a test hook, a harness or a stand-in route puts into the output. */
+const TEST_ONLY_TEXTS = ['__navigator', '__services', '__kit', '__test/', 'kit-harness'];
+
+/** Names of what a release build must not hold, found in its chunks and files. */
+export function testPartsIn(bundle: Record<string, BundleFile>): string[] {
+  const found: string[] = [];
+  for (const [fileName, output] of Object.entries(bundle)) {
+    if (fileName.includes('kit-harness')) found.push(`${fileName}: the view kit's test page`);
+    if (output.type === 'chunk') {
+      for (const [id, module] of Object.entries(output.modules)) {
+        if (module.renderedLength > 0 && TEST_ONLY_SOURCES.some((pattern) => pattern.test(id))) {
+          found.push(`${fileName}: ${id}`);
+        }
+      }
+    }
+    const text = output.type === 'chunk' ? output.code : typeof output.source === 'string' ? output.source : '';
+    for (const marker of TEST_ONLY_TEXTS) {
+      if (text.includes(marker)) found.push(`${fileName}: "${marker}"`);
+    }
+  }
+  return found;
+}
+
+/** The parts of an output file the check reads. */
+export type BundleFile =
+  | { type: 'chunk'; code: string; modules: Record<string, { renderedLength: number }> }
+  | { type: 'asset'; source: string | Uint8Array };
+
+/**
+ * The test parts of a build. With VITE_TEST_HOOKS=1 (the dev server, the test build `--mode standin`) the
+ * view kit's test page is a second entry, outside the app's route table. Without it the build is a release
+ * build, and it fails when a test harness, a test hook or a stand-in would ship.
+ */
+export function testParts(): Plugin {
+  let env: Record<string, string> = {};
+  return {
+    name: 'test-parts',
+    config(_config, { mode }) {
+      env = loadEnv(mode, process.cwd(), 'VITE_');
+      if (env.VITE_TEST_HOOKS !== '1') return undefined;
+      const kit = fileURLToPath(new URL('../kit-harness.html', import.meta.url));
+      return { build: { rollupOptions: { input: { kit } } } };
+    },
+    generateBundle(_options, bundle) {
+      if (env.VITE_TEST_HOOKS === '1') return;
+      const found = testPartsIn(bundle as Record<string, BundleFile>);
+      if (env.VITE_PAY_STAND_IN === '1')
+        found.unshift('VITE_PAY_STAND_IN=1: the stand-in server would play the pay apps');
+      if (found.length > 0) {
+        this.error(`a release build holds no test harness, test hook or stand-in; found:\n  ${found.join('\n  ')}`);
+      }
+    },
+  };
+}

@@ -1,0 +1,26 @@
+import axios from 'axios';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { Json } from '@/models/base_model';
+import { NetworkUtil } from '@/utils/network_util';
+
+/** The stand-in server's route that plays the outside pay app. */
+export const STAND_IN_PAY_PATH = '__test/pay/app-result';
+
+/**
+ * Asks the stand-in server what the outside app answered for this payment; the server settles the
+ * pay order as the outside app's server would. Nothing when it cannot be reached.
+ */
+export async function playAtStandInServer(body: Record<string, string>): Promise<Record<string, unknown> | undefined> {
+  try {
+    const response = await axios.post<unknown>(`${NetworkUtil.apiBaseUrl()}${STAND_IN_PAY_PATH}`, body, {
+      timeout: 15_000,
+      responseType: 'json',
+    });
+    const envelope = response.data;
+    if (!Json.isMap(envelope) || envelope.code !== 0 || !Json.isMap(envelope.data)) return undefined;
+    return envelope.data;
+  } catch (error) {
+    ExceptionUtil.printException(error);
+    return undefined;
+  }
+}
