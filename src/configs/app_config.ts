@@ -54,8 +54,9 @@ export class AppConfig {
   static initNetworkManager(): void {
     const manager = NetworkManager.getInstance();
     manager.initHttpClient(HttpConfig.mainOptions(NetworkUtil.apiBaseUrl()));
-    manager.addInterceptor(new HeaderInterceptors());
-    manager.addDownloadInterceptor(new HeaderInterceptors());
+    const tokens = () => NetworkUtil.tokenProvider;
+    manager.addInterceptor(new HeaderInterceptors(tokens));
+    manager.addDownloadInterceptor(new HeaderInterceptors(tokens));
   }
 
   /** Headers for media the app loads itself: the member's token when signed in. */

@@ -17,6 +17,7 @@ import { MainActivityFragmentHomeController } from '@/controllers/fragments/main
 import { MainActivityFragmentMessageController } from '@/controllers/fragments/main_activity_fragment_message_controller';
 import { MainActivityFragmentMyController } from '@/controllers/fragments/main_activity_fragment_my_controller';
 import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
+import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { dp } from '@/framework/utils/screen_util';
@@ -57,7 +58,7 @@ const GUIDE_NOTES_BARRIER = 0x4f383838;
 type PageControllerClass<C> = abstract new (...args: never[]) => C;
 
 /** The main screen: start-up work, the tab bar and its badges, back twice to exit, and the hub other screens refresh pages through. */
-export class MainActivityController extends BaseController {
+export class MainActivityController extends BaseController implements MainScreen {
   applicationController!: ApplicationController;
   tabList: TabItem[] = [];
   fragmentList: NewBaseFragment[] = [];
@@ -68,6 +69,7 @@ export class MainActivityController extends BaseController {
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
+    MainScreens.add(this);
     this.init();
     this.postFrameCallback(() => {
       // read by the start-up benchmark
@@ -355,6 +357,7 @@ export class MainActivityController extends BaseController {
   }
 
   override dispose(): void {
+    MainScreens.remove(this);
     clearInterval(this.clockTimer);
     this.clockTimer = undefined;
     super.dispose();

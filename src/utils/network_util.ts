@@ -13,27 +13,9 @@ import {
   type TypedRequest,
   type UntypedRequest,
 } from '@/framework/network/network_manager';
+import { SIGNED_OUT, type TokenProvider } from '@/framework/network/token_provider';
 import { JsonUtil } from '@/framework/utils/json_util';
 import type { BaseConvertObject } from '@/models/base_model';
-
-/** Where the request headers read the sign-in state; the application controller installs the real one. */
-export interface TokenProvider {
-  /** The signed-in member's access token. */
-  userToken(): string | undefined;
-  /** The current company's access token. */
-  companyToken(): string | undefined;
-  /** The signed-in member's company id ("tenantId"), 0 or nothing without a company. */
-  companyId(): number | undefined;
-  /** The push registration id, once known. */
-  registrationId(): string | undefined;
-}
-
-const SIGNED_OUT: TokenProvider = {
-  userToken: () => undefined,
-  companyToken: () => undefined,
-  companyId: () => undefined,
-  registrationId: () => undefined,
-};
 
 const DEFAULT_PAGE_SIZE = 20;
 
@@ -62,7 +44,7 @@ function bodyText(response: AxiosResponse<unknown> | undefined): string | undefi
 export class NetworkUtil {
   private static keys?: HttpKeyConfig;
 
-  /** Replaced by the application controller once it holds the member and company. */
+  /** What the request headers send; the application controller installs the real one. */
   static tokenProvider: TokenProvider = SIGNED_OUT;
 
   static get httpKeyConfig(): HttpKeyConfig {

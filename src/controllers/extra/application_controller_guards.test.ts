@@ -1,11 +1,9 @@
 // The frame's modules load in the app's own order: the configuration first.
 import '@/configs/app_config';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainActivityState } from '@/activitys/main_activity';
 import { CallTransport } from '@/api/call';
-import type { MainActivityController } from '@/controllers/main_activity_controller';
+import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import { fakeRequests } from '@/controllers/testing/fake_requests';
-import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
@@ -200,22 +198,19 @@ describe('orders and counts', () => {
 });
 
 describe('refreshing the main screen', () => {
-  let main: MainActivityState;
   let controller: Record<string, ReturnType<typeof vi.fn>>;
 
   beforeEach(() => {
-    main = new MainActivityState();
     controller = {
       refreshUserDetail: vi.fn().mockResolvedValue(undefined),
       refreshFragments: vi.fn().mockResolvedValue(undefined),
       updateUserCompany: vi.fn().mockResolvedValue(undefined),
       refreshSwapFragmentDetail: vi.fn().mockResolvedValue(undefined),
     };
-    main.controller = controller as unknown as MainActivityController;
-    ActivityManager.getInstance().add(main);
+    MainScreens.add(controller as unknown as MainScreen);
   });
 
-  afterEach(() => ActivityManager.getInstance().remove(main));
+  afterEach(() => MainScreens.remove(controller as unknown as MainScreen));
 
   it('reaches the newest live main screen', async () => {
     await app.refreshMainActivityUserDetail();

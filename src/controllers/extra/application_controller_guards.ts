@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { MainActivityState } from '@/activitys/main_activity';
 import { SwapWantBuyInfoActivitySendGoodsView } from '@/activitys/views/swap_want_buy_info_activity_send_goods_view';
 import { dataOf, nonEmptyText } from '@/api/call';
 import { companyApi } from '@/api/company_api';
@@ -8,8 +7,8 @@ import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
+import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ImageItem } from '@/models/extra/image_item';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
@@ -41,8 +40,8 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
     /** The trade badge count, once a count request has succeeded. */
     cachedQuotedUnpaidCount?: number;
 
-    private get liveMain(): MainActivityState | undefined {
-      return ActivityManager.getInstance().getTargetActivity(MainActivityState);
+    private get liveMain(): MainScreen | undefined {
+      return MainScreens.newest();
     }
 
     // Company guards
@@ -223,22 +222,22 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
     // Refreshing the live main screen
 
     override async refreshMainActivityUserDetail(): Promise<void> {
-      await this.liveMain?.controller?.refreshUserDetail();
+      await this.liveMain?.refreshUserDetail();
     }
 
     override async refreshMainActivityFragments(index: number): Promise<void> {
-      await this.liveMain?.controller?.refreshFragments(true, index);
+      await this.liveMain?.refreshFragments(true, index);
     }
 
     async refreshMainActivityUserCompanyDetail(): Promise<void> {
-      const controller = this.liveMain?.controller;
-      if (!controller || !this.getUser()) return;
-      await controller.updateUserCompany();
-      await controller.refreshFragments(false, 3);
+      const main = this.liveMain;
+      if (!main || !this.getUser()) return;
+      await main.updateUserCompany();
+      await main.refreshFragments(false, 3);
     }
 
     async refreshMainActivitySwapDetail(): Promise<void> {
-      await this.liveMain?.controller?.refreshSwapFragmentDetail();
+      await this.liveMain?.refreshSwapFragmentDetail();
     }
   };
 }

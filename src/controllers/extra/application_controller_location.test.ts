@@ -1,8 +1,8 @@
 // The frame's modules load in the app's own order: the configuration first.
 import '@/configs/app_config';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MainActivityState } from '@/activitys/main_activity';
-import type { MainActivityController } from '@/controllers/main_activity_controller';
+import { type MainScreen, MainScreens } from '@/controllers/main_screen';
+import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { PermissionManager } from '@/install/utils/permission_manager';
@@ -109,17 +109,21 @@ describe('the trade lists’ place', () => {
   });
 
   describe('with a live main screen', () => {
-    let main: MainActivityState;
+    let main: MainScreen;
     const refresh = vi.fn().mockResolvedValue(undefined);
 
     beforeEach(() => {
       refresh.mockClear();
-      main = new MainActivityState();
-      main.controller = { refreshSwapFragmentDetail: refresh } as unknown as MainActivityController;
-      ActivityManager.getInstance().add(main);
+      const state = {} as BaseActivityState;
+      main = { baseActivityState: state, refreshSwapFragmentDetail: refresh } as unknown as MainScreen;
+      ActivityManager.getInstance().add(state);
+      MainScreens.add(main);
     });
 
-    afterEach(() => ActivityManager.getInstance().remove(main));
+    afterEach(() => {
+      ActivityManager.getInstance().remove(main.baseActivityState);
+      MainScreens.remove(main);
+    });
 
     it('a place chosen on the main screen itself does not refresh the trade tab', () => {
       app.updateSwapTencentAddressModel(new TencentAddressModel());

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import type { Subscription } from 'rxjs';
-import { MainActivityState } from '@/activitys/main_activity';
 import { dataOf } from '@/api/call';
 import { memberApi } from '@/api/member_api';
 import { AppConfig } from '@/configs/app_config';
+import { MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
@@ -189,8 +189,7 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
     }
 
     async refreshMainActivityLocationInfo(): Promise<void> {
-      const main = ActivityManager.getInstance().getTargetActivity(MainActivityState);
-      await main?.controller?.refreshLocationInfo();
+      MainScreens.newest()?.refreshLocationInfo();
     }
 
     /** A fix with its kind, starting the service when needed and waiting at most twice 500 ms. */
@@ -236,9 +235,10 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
     /** Keeps the chosen place; the trade tab refreshes unless it changed the place itself. */
     updateSwapTencentAddressModel(place: TencentAddressModel): void {
       this.swapTencentAddressModel = place;
-      const activities = ActivityManager.getInstance();
-      const main = activities.getTargetActivity(MainActivityState);
-      if (main && activities.getTargetActivity() !== main) void main.controller?.refreshSwapFragmentDetail();
+      const main = MainScreens.newest();
+      if (main && ActivityManager.getInstance().getTargetActivity() !== main.baseActivityState) {
+        void main.refreshSwapFragmentDetail();
+      }
     }
 
     /** The member's default delivery address; nothing when there is none or the request fails. */

@@ -1,4 +1,3 @@
-import { MainActivityState } from '@/activitys/main_activity';
 import type { CallState } from '@/api/call';
 import { communityApi } from '@/api/community_api';
 import { homeApi } from '@/api/home_api';
@@ -8,12 +7,12 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
+import { MainScreens } from '@/controllers/main_screen';
 import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -149,7 +148,7 @@ export class MainActivityFragmentHomeController extends BaseController {
     await this.getCategoryData();
     await this.getTradeData();
     await this.getInformationData(true);
-    void ActivityManager.getInstance().getTargetActivity(MainActivityState)?.controller?.updateSwapTipsCount();
+    void MainScreens.newest()?.updateSwapTipsCount();
   }
 
   async refreshData(reload: boolean): Promise<void> {

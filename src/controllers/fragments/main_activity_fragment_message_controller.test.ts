@@ -1,8 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
-import { MainActivityState } from '@/activitys/main_activity';
-import { MainActivityController } from '@/controllers/main_activity_controller';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
-import { ActivityManager } from '@/framework/utils/activity_manager';
 import { MESSAGE_TIPS_TYPE } from '@/models/extra/message_tips_type';
 import { NoticeIndexResponseData } from '@/models/response/notice_index_response_data';
 import { MainActivityFragmentMessageController } from './main_activity_fragment_message_controller';
@@ -44,12 +42,15 @@ describe('the unread total', () => {
     return controller;
   }
 
+  let main: MainScreen | undefined;
+  afterEach(() => {
+    if (main) MainScreens.remove(main);
+  });
+
   function liveMainScreen() {
-    const main = new MainActivityController();
-    const updateTipsCount = vi.spyOn(main, 'updateTipsCount').mockImplementation(() => {});
-    const state = new MainActivityState();
-    state.controller = main;
-    vi.spyOn(ActivityManager.getInstance(), 'getTargetActivity').mockReturnValue(state);
+    const updateTipsCount = vi.fn();
+    main = { updateTipsCount } as unknown as MainScreen;
+    MainScreens.add(main);
     return updateTipsCount;
   }
 

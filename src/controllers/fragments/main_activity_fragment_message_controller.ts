@@ -1,12 +1,11 @@
-import { MainActivityState } from '@/activitys/main_activity';
 import { NoticeReadType, noticeApi } from '@/api/notice_api';
 import { ActivityName } from '@/configs/router_config';
+import { MainScreens } from '@/controllers/main_screen';
 import { MessageListActivityArgs } from '@/controllers/message_list_activity_args';
 import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
 import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -103,7 +102,7 @@ export class MainActivityFragmentMessageController extends BaseController {
   }
 
   updateMessageTipsCount(count: number): void {
-    ActivityManager.getInstance().getTargetActivity(MainActivityState)?.controller?.updateTipsCount(count);
+    MainScreens.newest()?.updateTipsCount(count);
   }
 
   jumpToMessageListActivity(notice: MessageNoticeModel): void {

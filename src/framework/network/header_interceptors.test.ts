@@ -5,7 +5,8 @@ import { HttpConfig } from '@/framework/network/configs/http_config';
 import { HeaderInterceptors } from '@/framework/network/header_interceptors';
 import { NetworkManager } from '@/framework/network/network_manager';
 import { HttpTestServer } from '@/framework/network/testing/http_test_server';
-import { NetworkUtil, type TokenProvider } from '@/utils/network_util';
+import type { TokenProvider } from '@/framework/network/token_provider';
+import { NetworkUtil } from '@/utils/network_util';
 
 const ok = { status: 200, type: 'application/json', body: '{"code":0}' };
 const outside = new HttpTestServer({ '/ws/location/v1/ip': ok, '/app.apk': ok });
@@ -42,8 +43,8 @@ beforeAll(async () => {
   await Promise.all([api.start(), outside.start()]);
   const manager = NetworkManager.getInstance();
   manager.initHttpClient(HttpConfig.mainOptions(`${api.origin}/`));
-  manager.addInterceptor(new HeaderInterceptors());
-  manager.addDownloadInterceptor(new HeaderInterceptors());
+  manager.addInterceptor(new HeaderInterceptors(() => NetworkUtil.tokenProvider));
+  manager.addDownloadInterceptor(new HeaderInterceptors(() => NetworkUtil.tokenProvider));
 });
 afterEach(() => {
   NetworkUtil.tokenProvider = signedOut;

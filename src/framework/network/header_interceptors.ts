@@ -1,17 +1,20 @@
 import axios, { type InternalAxiosRequestConfig } from 'axios';
 import { APP_HEADERS } from '@/framework/network/configs/http_config';
 import { NetworkManager, type RequestInterceptor } from '@/framework/network/network_manager';
-import { NetworkUtil } from '@/utils/network_util';
+import type { TokenProvider } from '@/framework/network/token_provider';
 
 const ADMIN_PATH = 'admin-api/';
 const ANDROID_TERMINAL = 32;
 
 /** Puts the app's identification, company and sign-in headers on requests to the app's own API server. */
 export class HeaderInterceptors implements RequestInterceptor {
+  /** `tokens` gives the sign-in state at the moment each request is sent. */
+  constructor(private readonly tokens: () => TokenProvider) {}
+
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     // Outside hosts (location service, update package host) get none of the app's headers or tokens.
     if (!HeaderInterceptors.isApiRequest(config)) return config;
-    const provider = NetworkUtil.tokenProvider;
+    const provider = this.tokens();
     config.headers.set(APP_HEADERS.terminal, ANDROID_TERMINAL);
     const registrationId = provider.registrationId();
     if (registrationId !== undefined && registrationId !== '')

@@ -87,8 +87,8 @@ async function send(path: string, requestKey?: string): Promise<Outcome> {
 function init(timeout = HttpConfig.mainOptions('').timeout): void {
   const manager = NetworkManager.getInstance();
   manager.initHttpClient({ ...HttpConfig.mainOptions(`${server.origin}/`), timeout });
-  manager.addInterceptor(new HeaderInterceptors());
-  manager.addDownloadInterceptor(new HeaderInterceptors());
+  manager.addInterceptor(new HeaderInterceptors(() => NetworkUtil.tokenProvider));
+  manager.addDownloadInterceptor(new HeaderInterceptors(() => NetworkUtil.tokenProvider));
 }
 
 beforeAll(async () => {
