@@ -23,6 +23,7 @@ import { payRoutes } from './routes/pay';
 import { pushRoutes } from './routes/push';
 import { systemRoutes } from './routes/system';
 import { testRoutes } from './routes/test_routes';
+import { tradeRoutes } from './routes/trade';
 import { registerSocket, SocketHub } from './routes/ws';
 
 export interface ServerOptions {
@@ -47,6 +48,7 @@ const ROUTES = [
   ...imRoutes,
   ...messageSettingRoutes,
   ...homeRoutes,
+  ...tradeRoutes,
   ...memberRoutes,
   ...locationRoutes,
   ...authRoutes,

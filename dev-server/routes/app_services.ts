@@ -3,6 +3,7 @@ import { refuse } from '../lib/fields';
 import { companyOfMember, memberById, orderById, partiesOf } from '../lib/lookups';
 import { type Call, companyRoute, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { CompanySession, Session } from '../lib/state';
+import { orderForViewer } from '../lib/trade_orders';
 
 const ORDER_AWAITING_SHIPMENT = 10;
 const ORDER_AWAITING_RECEIPT = 11;
@@ -46,9 +47,10 @@ function orderDeposit({ state, session, query }: Call<CompanySession>) {
   return ok(Math.round(base * DEPOSIT_RATE * (1 - Math.min(100, Math.max(0, reduce)) / 100)));
 }
 
-function tradeOrder({ state, query }: Call<unknown>) {
+/** One order as the caller sees it, with the caller's quote, favourite and reminder. */
+function tradeOrder({ state, query, session }: Call<Session | undefined>) {
   const order = orderById(state, query.integer('id'));
-  return order ? ok(order) : fail(Codes.notFound, '订单不存在');
+  return order ? ok(orderForViewer(state, order, session?.memberId)) : fail(Codes.notFound, '订单不存在');
 }
 
 function defaultAddress({ state, session }: Call<Session>) {

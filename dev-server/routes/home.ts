@@ -2,7 +2,8 @@ import type { CommunityItem, CommunityKind, FeedItem } from '../fixtures/records
 import { Codes, ok, page } from '../lib/envelope';
 import { integerOf, refuse } from '../lib/fields';
 import { type Call, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
-import type { ServerState } from '../lib/state';
+import type { ServerState, Session } from '../lib/state';
+import { orderForViewer } from '../lib/trade_orders';
 
 /** "bizType" of the mixed lists: 0 industry news, 2 question, 3 ash-finder profile, anything else a post. */
 function kindOf(bizType: number | null | undefined): CommunityKind {
@@ -60,11 +61,14 @@ function longFeed({ state, body }: Call<undefined>) {
   return ok(count);
 }
 
-function topOrders({ state, query }: Call<unknown>) {
+function topOrders({ state, query, session }: Call<Session | undefined>) {
   const open = state.fixtures.trade_orders
     .filter((order) => (order.pid ?? 0) === 0 && OPEN_ORDER_STATUSES.has(order.orderStatus ?? 0))
     .sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0));
-  return page(open, query.paging());
+  return page(
+    open.map((order) => orderForViewer(state, order, session?.memberId)),
+    query.paging(),
+  );
 }
 
 /** Praise or its undoing of a news item, question, ash-finder profile or post, named by `idField`. */

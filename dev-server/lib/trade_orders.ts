@@ -1,0 +1,82 @@
+import type { TradeOrder, TradeRelation } from '../fixtures/records';
+import { companyUserIdOf } from './lookups';
+import type { ServerState } from './state';
+
+/**
+ * The moment the trade fixtures are written at (2026-12-21 10:00 in China). Seeding moves every time of the
+ * trade orders by the distance from it to now, so bargaining windows run and end as they would on the day.
+ */
+export const TRADE_FIXTURE_NOW = 1797818400000;
+
+const TIME_KEYS = [
+  'createTime',
+  'bargainStartTime',
+  'bargainEndTime',
+  'biddingEndTime',
+  'deliveryStartTime',
+  'deliveryEndTime',
+  'finishTime',
+  'cancelTime',
+  'deliveryTime',
+  'receiveTime',
+] as const;
+
+function shift(order: TradeOrder, by: number): void {
+  for (const key of TIME_KEYS) {
+    const value = order[key];
+    if (typeof value === 'number') order[key] = value + by;
+  }
+  if (order.lastChildOrder) shift(order.lastChildOrder, by);
+}
+
+/** Moves the seeded orders and the members' relations to them to the present. */
+export function seedTradeClock(
+  orders: TradeOrder[],
+  relations: Record<string, Record<string, TradeRelation>>,
+  now = Date.now(),
+): void {
+  const by = now - TRADE_FIXTURE_NOW;
+  for (const order of orders) shift(order, by);
+  for (const ofMember of Object.values(relations)) {
+    for (const relation of Object.values(ofMember)) {
+      if (typeof relation.viewTime === 'number') relation.viewTime += by;
+      if (typeof relation.myTransportInquiryEndTime === 'number') relation.myTransportInquiryEndTime += by;
+    }
+  }
+}
+
+/** What a member who has not touched an order sees of it. */
+const UNTOUCHED: Required<Omit<TradeRelation, 'viewTime'>> & Record<string, unknown> = {
+  myBiddingStatus: 0,
+  myCollectStatus: 1,
+  myRemindOrderStatus: 1,
+  myTransportInquiryStatus: 0,
+  myTransportQuoteMinPrice: null,
+  myBiddingWithOutPayStatus: null,
+  myTransportInquiryAddress: null,
+  myTransportInquiryEndTime: null,
+};
+
+/** The member's relation to an order; created on first write. */
+export function relationOf(state: ServerState, memberId: number, orderId: number): TradeRelation {
+  const relations = state.fixtures.trade_relations;
+  relations[String(memberId)] ??= {};
+  const ofMember = relations[String(memberId)];
+  ofMember[String(orderId)] ??= {};
+  return ofMember[String(orderId)];
+}
+
+/** The order as the server answers it to `memberId` (none for a visitor): with that member's own fields. */
+export function orderForViewer(state: ServerState, order: TradeOrder, memberId: number | undefined): TradeOrder {
+  const relation = memberId === undefined ? undefined : state.fixtures.trade_relations[String(memberId)]?.[order.id];
+  const { viewTime: _viewed, ...own } = relation ?? {};
+  const companyUserId = memberId === undefined ? undefined : companyUserIdOf(state, memberId);
+  const published = companyUserId !== undefined && order.userId === companyUserId;
+  return {
+    ...order,
+    ...UNTOUCHED,
+    ...own,
+    myPublishStatus: published ? 1 : 0,
+    lastChildOrder: order.lastChildOrder ? { ...order.lastChildOrder, ...UNTOUCHED, myPublishStatus: 0 } : null,
+  };
+}

@@ -1,0 +1,310 @@
+import type { TradeOrder } from '../fixtures/records';
+import { Codes, ok, page } from '../lib/envelope';
+import { badField, type Fields, refuse } from '../lib/fields';
+import { orderById } from '../lib/lookups';
+import { type Call, companyRoute, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
+import type { CompanySession, ServerState, Session } from '../lib/state';
+import { orderForViewer, relationOf } from '../lib/trade_orders';
+
+const SALE_OFFER = 0;
+const BUY_REQUEST = 1;
+/** "appOrderStatus" of the repost picker: every status of the company's own orders. */
+const HISTORY = 99;
+const ORDER_STATUSES = [0, 1, 2, 3, 10, 11, 20, 30];
+const OPEN_STATUSES = new Set([0, 1]);
+/** The keys a page of trade orders may carry; anything else is refused as the real server does. */
+const PAGE_KEYS = new Set([
+  'orderType',
+  'pageNo',
+  'pageSize',
+  'createTimeBy',
+  'priceOrderBy',
+  'distanceOrderBy',
+  'countOrderBy',
+  'appOrderStatus',
+  'cityId',
+  'paramLevels',
+  'durationType',
+  'deliveryTypes',
+  'minProductCount',
+  'maxProductCount',
+  'minPrice',
+  'maxPrice',
+  'minParamWater',
+  'maxParamWater',
+  'minParamLoss',
+  'maxParamLoss',
+  'minParamFinesess',
+  'maxParamFinesess',
+  'deliveryTime',
+  'latitude',
+  'longitude',
+  'isSelectHistory',
+]);
+const AUTO_QUOTE_KEYS = new Set(['orderIds', 'longitude', 'latitude']);
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+const CODE_LIST = /^\d+(,\d+)*$/;
+const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
+const DAY = 24 * 3600_000;
+/** The marketplace keeps China's time: a local time text is read at UTC+8. */
+const CHINA_OFFSET = 8 * 3600_000;
+/** The platform's freight estimate per ton: a base and a rate per km, in fen. */
+const FREIGHT_BASE = 1500;
+const FREIGHT_PER_KM = 15;
+
+type Point = { latitude: number; longitude: number };
+
+function decimalOf(fields: Fields, key: string): number | undefined {
+  if (!fields.has(key)) return undefined;
+  const value = fields.raw(key);
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !DECIMAL.test(text)) refuse(Codes.badRequest, badField(key));
+  return Number(text);
+}
+
+function codesOf(fields: Fields, key: string): number[] | undefined {
+  if (!fields.has(key)) return undefined;
+  return fields.matching(key, CODE_LIST).split(',').map(Number);
+}
+
+function localTime(text: unknown, key: string): number {
+  const match = typeof text === 'string' ? LOCAL_TIME.exec(text) : null;
+  if (!match) refuse(Codes.badRequest, badField(key));
+  const [, y, mo, d, h, mi, s] = match.map(Number);
+  return Date.UTC(y, mo - 1, d, h, mi, s) - CHINA_OFFSET;
+}
+
+/** Kilometres along the earth's surface, as the app measures them. */
+function kilometres(a: Point, b: Point): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLng = (b.longitude - a.longitude) * rad;
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6372.797 * Math.asin(Math.min(1, Math.sqrt(h)));
+}
+
+/** Where an order's goods are: the seller's place of a sale offer, the buyer's of a buy request. */
+function placeOf(order: TradeOrder): { provinceId?: string | null; cityId?: string | null; point?: Point } {
+  const sale = order.orderType === SALE_OFFER;
+  const latitude = Number(sale ? order.sellerLatitude : order.buyerLatitude);
+  const longitude = Number(sale ? order.sellerLongitude : order.buyerLongitude);
+  const known = (sale ? order.sellerLatitude : order.buyerLatitude) && Number.isFinite(latitude + longitude);
+  return {
+    provinceId: sale ? order.sellerProvinceId : order.buyerProvinceId,
+    cityId: sale ? order.sellerCityId : order.buyerCityId,
+    point: known ? { latitude, longitude } : undefined,
+  };
+}
+
+/** The filters and order of a page of trade orders, read from its query. */
+interface PageQuery {
+  orderType: number;
+  status?: number;
+  test: (order: TradeOrder) => boolean;
+  compare: (a: TradeOrder, b: TradeOrder) => number;
+  history: boolean;
+}
+
+function readPageQuery(query: Fields, { history: historyAllowed }: { history: boolean }): PageQuery {
+  const orderType = query.oneOf('orderType', [SALE_OFFER, BUY_REQUEST]);
+  const status = query.has('appOrderStatus') ? query.oneOf('appOrderStatus', [...ORDER_STATUSES, HISTORY]) : undefined;
+  const history = query.has('isSelectHistory');
+  if (history && (!historyAllowed || query.raw('isSelectHistory') !== 'true')) {
+    refuse(Codes.badRequest, badField('isSelectHistory'));
+  }
+  const cityId = query.has('cityId') ? query.matching('cityId', /^\d{6}$/) : undefined;
+  const levels = codesOf(query, 'paramLevels');
+  const durations = codesOf(query, 'durationType');
+  const deliveryTypes = codesOf(query, 'deliveryTypes');
+  const minCount = query.optionalInteger('minProductCount');
+  const maxCount = query.optionalInteger('maxProductCount');
+  // prices are whole fen; a yuan figure with decimals is refused
+  const minPrice = query.optionalInteger('minPrice');
+  const maxPrice = query.optionalInteger('maxPrice');
+  const bounds = (['Water', 'Loss', 'Finesess'] as const).map((name) => ({
+    key: `param${name}` as const,
+    min: decimalOf(query, `minParam${name}`),
+    max: decimalOf(query, `maxParam${name}`),
+  }));
+  const rawDates = query.raw('deliveryTime');
+  const dates =
+    rawDates === undefined
+      ? []
+      : (Array.isArray(rawDates) ? rawDates : [rawDates]).map((t) => localTime(t, 'deliveryTime'));
+  if (dates.length > 2) refuse(Codes.badRequest, badField('deliveryTime'));
+  const latitude = decimalOf(query, 'latitude');
+  const longitude = decimalOf(query, 'longitude');
+  const from = latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
+
+  const inRange = (value: number | null | undefined, min?: number, max?: number) =>
+    (min === undefined || (value ?? 0) >= min) && (max === undefined || (value ?? 0) <= max);
+  const test = (order: TradeOrder) => {
+    if (order.orderType !== orderType || (order.pid ?? 0) !== 0) return false;
+    if (status !== undefined && status !== HISTORY && order.orderStatus !== status) return false;
+    const place = placeOf(order);
+    if (cityId !== undefined && (cityId.endsWith('0000') ? place.provinceId : place.cityId) !== cityId) return false;
+    if (levels && !levels.includes(order.paramLevel ?? -1)) return false;
+    if (durations && !durations.includes(order.durationType ?? 1)) return false;
+    const ways = (order.deliveryTypes ?? '').split(',').map(Number);
+    if (deliveryTypes && !deliveryTypes.some((way) => ways.includes(way))) return false;
+    if (!inRange(order.productCount, minCount, maxCount) || !inRange(order.price, minPrice, maxPrice)) return false;
+    if (!bounds.every(({ key, min, max }) => inRange(order[key], min, max))) return false;
+    if (dates.length > 0) {
+      // one date: its day falls in the delivery period; two: the period meets the days between them
+      const first = dates[0];
+      const last = (dates[1] ?? first) + DAY;
+      if ((order.deliveryStartTime ?? 0) >= last || (order.deliveryEndTime ?? 0) < first) return false;
+    }
+    return true;
+  };
+  const distance = (order: TradeOrder) => {
+    const point = placeOf(order).point;
+    return from && point ? kilometres(from, point) : Number.POSITIVE_INFINITY;
+  };
+  const newest = (a: TradeOrder, b: TradeOrder) => (b.createTime ?? 0) - (a.createTime ?? 0) || b.id - a.id;
+  let compare = newest;
+  if (query.has('priceOrderBy')) {
+    const way = query.oneOf('priceOrderBy', [1, 2]) === 1 ? 1 : -1;
+    compare = (a, b) => way * ((a.price ?? 0) - (b.price ?? 0)) || newest(a, b);
+  } else if (query.has('distanceOrderBy')) {
+    query.oneOf('distanceOrderBy', [1]);
+    compare = (a, b) => distance(a) - distance(b) || newest(a, b);
+  } else if (query.has('countOrderBy')) {
+    const way = query.oneOf('countOrderBy', [1, 2]) === 1 ? 1 : -1;
+    compare = (a, b) => way * ((a.productCount ?? 0) - (b.productCount ?? 0)) || newest(a, b);
+  } else if (query.has('createTimeBy')) {
+    query.oneOf('createTimeBy', [1]);
+  }
+  return { orderType, status, test, compare, history };
+}
+
+function refuseKeysOutside(fields: unknown, allowed: ReadonlySet<string>): void {
+  for (const key of Object.keys(typeof fields === 'object' && fields !== null ? fields : {})) {
+    if (!allowed.has(key)) refuse(Codes.badRequest, badField(key));
+  }
+}
+
+/** One page of `orders` (already the caller's set), filtered and ordered by the query, as `memberId` sees them. */
+function orderPage(
+  call: Call<unknown>,
+  memberId: number | undefined,
+  orders: (state: ServerState) => TradeOrder[],
+  { history = false, ordered = false }: { history?: boolean; ordered?: boolean } = {},
+) {
+  refuseKeysOutside(call.request.query, PAGE_KEYS);
+  const { state, query } = call;
+  const paging = query.paging();
+  const wanted = readPageQuery(query, { history });
+  const found = orders(state).filter(wanted.test);
+  const shown = ordered ? found : found.sort(wanted.compare);
+  return page(
+    shown.map((order) => orderForViewer(state, order, memberId)),
+    paging,
+  );
+}
+
+const companyMembers = (state: ServerState, tenantId: number) =>
+  (state.fixtures.companies.members[String(tenantId)] ?? []).map((member) => member.memberUserId);
+
+function hallPage(call: Call<Session | undefined>) {
+  return orderPage(call, call.session?.memberId, (state) => state.fixtures.trade_orders);
+}
+
+function publishedPage(call: Call<CompanySession>) {
+  const { tenantId, memberId } = call.session;
+  return orderPage(call, memberId, (state) => state.fixtures.trade_orders.filter((o) => o.companyId === tenantId), {
+    history: true,
+  });
+}
+
+/** The orders some member of the company quoted on. */
+function quotedPage(call: Call<CompanySession>) {
+  const { tenantId, memberId } = call.session;
+  return orderPage(call, memberId, (state) => {
+    const members = companyMembers(state, tenantId);
+    return state.fixtures.trade_orders.filter((order) =>
+      members.some((id) => (state.fixtures.trade_relations[String(id)]?.[order.id]?.myBiddingStatus ?? 0) > 0),
+    );
+  });
+}
+
+function favouritesPage(call: Call<Session>) {
+  const { memberId } = call.session;
+  return orderPage(call, memberId, (state) =>
+    state.fixtures.trade_orders.filter(
+      (order) => state.fixtures.trade_relations[String(memberId)]?.[order.id]?.myCollectStatus === 0,
+    ),
+  );
+}
+
+/** The orders the member opened, the latest view first whatever the sort. */
+function viewedPage(call: Call<Session>) {
+  const { memberId } = call.session;
+  const viewTime = (state: ServerState, order: TradeOrder) =>
+    state.fixtures.trade_relations[String(memberId)]?.[order.id]?.viewTime;
+  return orderPage(
+    call,
+    memberId,
+    (state) =>
+      state.fixtures.trade_orders
+        .filter((order) => viewTime(state, order) !== undefined)
+        .sort((a, b) => (viewTime(state, b) ?? 0) - (viewTime(state, a) ?? 0)),
+    { ordered: true },
+  );
+}
+
+/** The platform's freight estimates for orders still open to quotes, from the place given to each order's place. */
+function autoQuote({ state, body, request }: Call<CompanySession>) {
+  refuseKeysOutside(request.body, AUTO_QUOTE_KEYS);
+  if (!Array.isArray(body.raw('orderIds'))) refuse(Codes.badRequest, badField('orderIds'));
+  const ids = body.integers('orderIds');
+  const from = {
+    latitude: Number(body.matching('latitude', DECIMAL)),
+    longitude: Number(body.matching('longitude', DECIMAL)),
+  };
+  const fixed = new Map(
+    state.fixtures.quotes.freightEstimates.map((estimate) => [estimate.orderId, estimate.quotePrice]),
+  );
+  const estimates = [];
+  for (const id of ids) {
+    const order = orderById(state, id);
+    if (!order || !OPEN_STATUSES.has(order.orderStatus)) continue;
+    const point = placeOf(order).point;
+    const quotePrice =
+      fixed.get(id) ??
+      (point ? Math.round((FREIGHT_BASE + FREIGHT_PER_KM * kilometres(from, point)) / 10) * 10 : undefined);
+    if (quotePrice !== undefined) estimates.push({ orderId: id, quotePrice });
+  }
+  return ok(estimates);
+}
+
+/** Tests: change an order, or let its bargaining end `bargainEndsInMs` from now. */
+function changeOrder({ state, body }: Call<undefined>) {
+  const order = orderById(state, body.integer('id'));
+  if (!order) refuse(Codes.notFound, '订单不存在');
+  const fields = body.raw('fields');
+  if (typeof fields === 'object' && fields !== null) Object.assign(order, fields);
+  const endsIn = body.optionalInteger('bargainEndsInMs');
+  if (endsIn !== undefined) order.bargainEndTime = Date.now() + endsIn;
+  return ok(order);
+}
+
+/** Tests: what a member sees of an order, as the list answers it. */
+function relationFor({ state, body }: Call<undefined>) {
+  const relation = relationOf(state, body.integer('memberId'), body.integer('orderId'));
+  const fields = body.raw('fields');
+  if (typeof fields === 'object' && fields !== null) Object.assign(relation, fields);
+  return ok(relation);
+}
+
+/** The trade hall's lists and the freight estimates of their orders. */
+export const tradeRoutes: Route[] = [
+  visitorRoute('GET', 'app-api/trade/order/page', hallPage),
+  companyRoute('GET', 'admin-api/trade/app4userOrder/publish/page', publishedPage),
+  companyRoute('GET', 'admin-api/trade/app4userOrder/bidding/page', quotedPage),
+  memberRoute('GET', 'app-api/trade/userOrder/collect/page', favouritesPage),
+  memberRoute('GET', 'app-api/trade/userOrder/view/page', viewedPage),
+  companyRoute('POST', 'admin-api/trade/app4quote/auto-quote', autoQuote),
+  testRoute('POST', '__test/trade/order', changeOrder),
+  testRoute('POST', '__test/trade/relation', relationFor),
+];
