@@ -97,14 +97,20 @@ async function run<D>(
       if (toastOnError) ToastUtil.showCenterShortToast(error.msg);
     },
   };
-  const dialog = loading ? state?.dialogController : undefined;
+  const send = () => CallTransport.send({ ...request, requestKey: state?.key }, callbacks);
+  await (loading ? withLoading(state, send) : send());
+  return result;
+}
+
+/** Runs `work` under the screen's loading dialog, which closes however the work ends. */
+export async function withLoading<T>(state: CallState, work: () => Promise<T>): Promise<T> {
+  const dialog = state?.dialogController;
   dialog?.show(S.of().loading);
   try {
-    await CallTransport.send({ ...request, requestKey: state?.key }, callbacks);
+    return await work();
   } finally {
     dialog?.hide();
   }
-  return result;
 }
 
 type RequestParts = Pick<CallOptions<unknown>, 'query' | 'data' | 'formData' | 'appendBase' | 'processResponse'>;

@@ -1,3 +1,4 @@
+import { withLoading } from '@/api/call';
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -58,14 +59,17 @@ export class SwitchAccountActivityController extends BaseController {
    */
   private async switchTo(account: UserModel): Promise<void> {
     const app = this.applicationController;
-    const loading = this.baseActivityState.dialogController;
-    loading?.show(AppConfig.appS.loading);
-    const check = await app.checkUserToken(account, this.baseActivityState);
-    if (check !== 'valid') {
-      loading?.hide();
-      if (check === 'rejected') void NavigatorUtil.jumpTo(ActivityName.LoginSmsActivity);
-      return;
-    }
+    const check = await withLoading(this.baseActivityState, async () => {
+      const answer = await app.checkUserToken(account, this.baseActivityState);
+      if (answer === 'valid') await this.signInAs(account);
+      return answer;
+    });
+    if (check === 'valid') this.baseActivityState.finish(SWITCH_UPDATE_RESULT);
+    else if (check === 'rejected') void NavigatorUtil.jumpTo(ActivityName.LoginSmsActivity);
+  }
+
+  private async signInAs(account: UserModel): Promise<void> {
+    const app = this.applicationController;
     this.user = account;
     const preferences = SharedPreferencesManager.getInstance();
     for (const key of PUBLISH_DRAFT_KEYS) void preferences.remove(key);
@@ -75,8 +79,6 @@ export class SwitchAccountActivityController extends BaseController {
     await app.refreshMainActivityFragments(-1);
     // The socket still carries the previous member's token: it is opened again for this one.
     void app.initWebSocket();
-    loading?.hide();
-    this.baseActivityState.finish(SWITCH_UPDATE_RESULT);
   }
 
   removeUserInfo(index: number): void {

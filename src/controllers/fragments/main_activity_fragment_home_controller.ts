@@ -1,4 +1,4 @@
-import type { CallState } from '@/api/call';
+import { type CallState, withLoading } from '@/api/call';
 import { communityApi } from '@/api/community_api';
 import { homeApi } from '@/api/home_api';
 import { tradeApi } from '@/api/trade_api';
@@ -334,10 +334,8 @@ export class MainActivityFragmentHomeController extends BaseController {
     const app = this.applicationController;
     if (app.checkIfNoLogin(this.baseActivityState)) return;
     if (await app.checkSwapIfNoJoinTenantAsync(this.baseActivityState)) return;
-    const dialog = this.baseActivityState.dialogController;
-    dialog?.show(S.of().loading);
-    const statistics = await app.getStatisticsData({ baseActivityState: this.baseActivityState });
-    dialog?.hide();
+    const state = this.baseActivityState;
+    const statistics = await withLoading(state, () => app.getStatisticsData({ baseActivityState: state }));
     void NavigatorUtil.jumpTo(ActivityName.MyQuotationOrderActivity, {
       bundle: MyQuotationOrderActivityArgs.write({ isPublish: statistics?.selectIndex === 0 }),
     });

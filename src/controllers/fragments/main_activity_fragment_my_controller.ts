@@ -1,3 +1,4 @@
+import { withLoading } from '@/api/call';
 import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { AddressListActivityArgs } from '@/controllers/address_list_activity_args';
@@ -373,12 +374,9 @@ export class MainActivityFragmentMyController extends BaseController {
     return this.applicationController.checkIfNoJoinTenant(this.baseActivityState);
   }
 
-  private async fetchStatistics(): Promise<StatisticsGetResponseData | undefined> {
-    const dialog = this.baseActivityState.dialogController;
-    dialog?.show(S.of().loading);
-    const statistics = await this.applicationController.getStatisticsData();
-    dialog?.hide();
-    return statistics;
+  /** Under the loading dialog, but sent with no screen key: the request is not cancelled with the screen. */
+  private fetchStatistics(): Promise<StatisticsGetResponseData | undefined> {
+    return withLoading(this.baseActivityState, () => this.applicationController.getStatisticsData());
   }
 
   async onSwapMenuItemClick(row: KeyValue): Promise<void> {
