@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { SERVED_PREFIXES } from './dev-server/lib/served_prefixes';
 import { testParts } from './scripts/test_parts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
@@ -23,14 +24,13 @@ export default defineConfig({
   server: {
     host: true,
     port: Number(process.env.PORT ?? 5173),
-    proxy: {
-      '/app-api': `http://127.0.0.1:${devApi}`,
-      '/admin-api': `http://127.0.0.1:${devApi}`,
-      '/infra/ws': { target: `ws://127.0.0.1:${devApi}`, ws: true },
-      '/uploads': `http://127.0.0.1:${devApi}`,
-      '/static/fixtures': `http://127.0.0.1:${devApi}`,
-      '/__test': `http://127.0.0.1:${devApi}`,
-    },
+    // Every path the stand-in server answers is passed on to it, as when it serves the build itself.
+    proxy: Object.fromEntries(
+      SERVED_PREFIXES.map((prefix) => [
+        prefix,
+        prefix === '/infra/ws' ? { target: `ws://127.0.0.1:${devApi}`, ws: true } : `http://127.0.0.1:${devApi}`,
+      ]),
+    ),
   },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 800, rollupOptions: { input } },
   worker: { format: 'es' },
