@@ -22,3 +22,30 @@ test('an unknown route name opens the empty page', async ({ page }) => {
   await expect(page.locator('[data-route="ActivityName.NoSuchActivity"]')).toBeVisible();
   await expect(page.getByTestId('empty-page')).toBeAttached();
 });
+
+test('after a web view was opened and closed, the first back on a later screen closes that screen', async ({
+  page,
+}) => {
+  await page.goto('/?e2e');
+  await page.getByTestId('privacy-tips-view').getByText('《塔沃港用户服务协议》').click();
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(frame.locator('h1')).toHaveText('塔沃港用户服务协议');
+  await frame.getByText('《塔沃港隐私政策》').click();
+  await expect(frame.locator('h1')).toHaveText('塔沃港隐私政策');
+  await page.getByTestId('web-view-close').click();
+  await expect(page.getByTestId('web-view-activity')).toHaveCount(0);
+
+  // each back closes one screen, the first one too
+  await pushNamed(page, 'ActivityName.SettingActivity');
+  const settings = page.locator('[data-route="ActivityName.SettingActivity"]');
+  await expect(settings).toBeVisible();
+  await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
+  const about = page.locator('[data-route="ActivityName.SettingAboutUsActivity"]');
+  await expect(about).toBeVisible();
+  await page.goBack();
+  await expect(about).toHaveCount(0);
+  await expect(settings).toBeVisible();
+  await page.goBack();
+  await expect(settings).toHaveCount(0);
+  await expect(page.getByTestId('privacy-tips-view')).toBeVisible();
+});

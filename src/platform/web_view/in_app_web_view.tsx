@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import { restoreBackGuard } from '@/platform/navigator/back_button';
 import { InAppWebViewController } from './in_app_web_view_controller';
 
 export interface InAppWebViewProps {
@@ -55,7 +56,10 @@ export function InAppWebView({
     window.addEventListener('message', onMessage);
     onWebViewCreated?.(created);
     if (initialData !== undefined || src !== undefined) callbacks.current.onProgressChanged?.(created, 10);
-    return () => window.removeEventListener('message', onMessage);
+    return () => {
+      window.removeEventListener('message', onMessage);
+      if (created.movedOn) restoreBackGuard();
+    };
   }, []);
 
   const loads = useRef(0);

@@ -25,6 +25,8 @@ export class InAppWebViewController {
   /** Pages the frame moved on to after the first one. */
   private depth = 0;
   private goingBack = false;
+  /** The frame loaded more than its first page, so it has put entries into the window's history. */
+  movedOn = false;
 
   constructor(
     readonly frame: HTMLIFrameElement,
@@ -66,6 +68,7 @@ export class InAppWebViewController {
   /** Called on every load of the frame: counts the pages that going back can return through. */
   didLoad(first: boolean): void {
     if (first) return;
+    this.movedOn = true;
     if (this.goingBack) {
       this.goingBack = false;
       this.depth = Math.max(0, this.depth - 1);
