@@ -3,6 +3,7 @@ import { InformationCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { type ChatMessage, ChatMessageFromType, ChatMessageStatus } from '@/models/extra/chat_message';
+import { ViewUtil } from '@/utils/view_util';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
@@ -98,7 +99,14 @@ export abstract class ChatViewBaseItem<P extends ChatViewBaseItemProps = ChatVie
         style={{ width: dp(35), height: dp(35), borderRadius: '50%', overflow: 'hidden', flexShrink: 0 }}
         {...tapArea(() => onAvatarClick?.(chatMessage))}
       >
-        <NormalNetworkImageView imageUrl={chatMessage.avatarUrl ?? ''} width={dp(35)} height={dp(35)} fit="cover" />
+        <NormalNetworkImageView
+          testId="chat-avatar"
+          imageUrl={chatMessage.avatarUrl ?? ''}
+          width={dp(35)}
+          height={dp(35)}
+          fit="cover"
+          emptyUrlWidgetBuilder={() => ViewUtil.getAvatarDefaultView({ width: dp(35) })}
+        />
       </div>
     );
   }
