@@ -59,3 +59,14 @@ export const KitFontUnits = {
 
 /** N design units in logical pixels at the current screen scale. */
 export const units = (value: number): number => dp(value);
+
+/** The smooth line chart's palette. */
+export const ChartColors = {
+  axis: 0xff3c3c3c,
+  line: 0xff3c3c3c,
+  shadow: 0x66383838,
+  pointRing: 0x99ffffff,
+  selectLine: 0x88ffffff,
+  selectPoint: KitColors.accent,
+  axisLabel: 0xaaffffff,
+} as const;
