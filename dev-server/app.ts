@@ -15,6 +15,7 @@ import { homeRoutes } from './routes/home';
 import { imRoutes } from './routes/im';
 import { infraRoutes } from './routes/infra';
 import { locationRoutes } from './routes/location';
+import { marketPriceRoutes } from './routes/market_price';
 import { memberRoutes } from './routes/member';
 import { messageSettingRoutes } from './routes/message_setting';
 import { noticeRoutes } from './routes/notice';
@@ -51,6 +52,7 @@ const ROUTES = [
   ...tradeRoutes,
   ...memberRoutes,
   ...locationRoutes,
+  ...marketPriceRoutes,
   ...authRoutes,
   ...systemRoutes,
   ...pageRoutes,

@@ -46,6 +46,12 @@ export class Fields {
     this.source = typeof source === 'object' && source !== null ? (source as Record<string, unknown>) : {};
   }
 
+  /** Refuses the request when it carries a field other than `keys`. */
+  allowOnly(...keys: string[]): void {
+    const extra = Object.keys(this.source).find((key) => !keys.includes(key));
+    if (extra !== undefined) refuse(Codes.badRequest, badField(extra));
+  }
+
   /** The raw value, for a field no reader fits. */
   raw(key: string): unknown {
     return this.source[key];

@@ -38,6 +38,11 @@ export class StandInClient {
     return (response.json() as Answer<T>).data;
   }
 
+  /** Calls from here on go without a token, as a visitor's do. */
+  signOut(): void {
+    this.auth = {};
+  }
+
   async signIn(mobile: string): Promise<void> {
     this.auth = {};
     await this.call('POST', '/app-api/member/auth/send-sms-code', { mobile, scene: 1 });

@@ -1,13 +1,36 @@
+/** Which way a list scrolls. */
+export type ScrollAxis = 'vertical' | 'horizontal';
+
+/** The ease-in-out curve of animated scrolls: slow start, slow end. */
+export function easeInOut(t: number): number {
+  return t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2;
+}
+
 /** A handle on a scrolling list: its offset, scrolling it from code, following its scrolling. */
 export class ScrollController {
   element?: HTMLElement;
   private readonly listeners = new Set<() => void>();
+  private animationFrame?: number;
   private readonly onScroll = () => {
     for (const listener of [...this.listeners]) listener();
   };
 
+  constructor(readonly axis: ScrollAxis = 'vertical') {}
+
   get offset(): number {
-    return this.element?.scrollTop ?? 0;
+    if (!this.element) return 0;
+    return this.axis === 'horizontal' ? this.element.scrollLeft : this.element.scrollTop;
+  }
+
+  /** The largest offset the list can take. */
+  get maxScrollExtent(): number {
+    const element = this.element;
+    if (!element) return 0;
+    const extent =
+      this.axis === 'horizontal'
+        ? element.scrollWidth - element.clientWidth
+        : element.scrollHeight - element.clientHeight;
+    return Math.max(0, extent);
   }
 
   get hasClients(): boolean {
@@ -15,11 +38,40 @@ export class ScrollController {
   }
 
   jumpTo(offset: number): void {
-    if (this.element) this.element.scrollTop = offset;
+    this.stopAnimation();
+    this.setOffset(offset);
   }
 
-  animateTo(offset: number): void {
-    this.element?.scrollTo({ top: offset, behavior: 'smooth' });
+  /** Scrolls to `offset`: smoothly as the browser does, or over `durationMs` on the ease-in-out curve. */
+  animateTo(offset: number, durationMs?: number): void {
+    this.stopAnimation();
+    const element = this.element;
+    if (!element) return;
+    if (durationMs === undefined) {
+      element.scrollTo(
+        this.axis === 'horizontal' ? { left: offset, behavior: 'smooth' } : { top: offset, behavior: 'smooth' },
+      );
+      return;
+    }
+    const from = this.offset;
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / durationMs);
+      this.setOffset(from + (offset - from) * easeInOut(t));
+      this.animationFrame = t < 1 ? requestAnimationFrame(step) : undefined;
+    };
+    this.animationFrame = requestAnimationFrame(step);
+  }
+
+  private setOffset(offset: number): void {
+    if (!this.element) return;
+    if (this.axis === 'horizontal') this.element.scrollLeft = offset;
+    else this.element.scrollTop = offset;
+  }
+
+  private stopAnimation(): void {
+    if (this.animationFrame !== undefined) cancelAnimationFrame(this.animationFrame);
+    this.animationFrame = undefined;
   }
 
   addListener(listener: () => void): void {
@@ -38,6 +90,7 @@ export class ScrollController {
   }
 
   detach(): void {
+    this.stopAnimation();
     this.element?.removeEventListener('scroll', this.onScroll);
     this.element = undefined;
   }

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+
+/** The member the signed-in flows use. */
+export const MEMBER = { id: 10001, mobile: '13805741234', nickname: '陈建国' };
+const API_HEADERS = { 'content-type': 'application/json', 'tenant-id': '1', terminal: '32' };
+
+/** Signs the member in through the stand-in's SMS login, as the login screen does, and returns the member record. */
+async function signIn(server: string): Promise<Record<string, unknown>> {
+  const post = async (path: string, body: unknown) => {
+    const response = await fetch(`${server}${path}`, {
+      method: 'POST',
+      headers: API_HEADERS,
+      body: JSON.stringify(body),
+    });
+    return ((await response.json()) as { data: Record<string, unknown> }).data;
+  };
+  await post('/app-api/member/auth/send-sms-code', { mobile: MEMBER.mobile, scene: 1 });
+  const code = await fetch(`${server}/__test/sms-code?mobile=${MEMBER.mobile}&scene=1`).then(
+    async (response) => ((await response.json()) as { data: string }).data,
+  );
+  return post('/app-api/member/auth/sms-login', { mobile: MEMBER.mobile, code });
+}
+
+/** Opens the app with the member already signed in and the privacy consent given, and waits for the main screen. */
+export async function openSignedIn(page: Page, server: string): Promise<void> {
+  const member = await signIn(server);
+  await page.addInitScript(
+    ({ record, tokens }) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      localStorage.setItem('CapacitorStorage.is_allow_key', 'true');
+      // the location and notification explanations were answered on an earlier start
+      localStorage.setItem('CapacitorStorage.is_first_post_location_key', 'false');
+      localStorage.setItem('CapacitorStorage.is_first_post_notification_key', 'false');
+      localStorage.setItem('CapacitorStorage.sp_user_key', JSON.stringify(record));
+      localStorage.setItem(
+        'CapacitorStorage.secure_store.sign_in_tokens',
+        JSON.stringify({ member: tokens, accounts: {} }),
+      );
+    },
+    {
+      record: { ...member, accessToken: null, refreshToken: null },
+      tokens: { accessToken: member.accessToken, refreshToken: member.refreshToken },
+    },
+  );
+  await page.goto('/?e2e');
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+}
