@@ -122,6 +122,19 @@ describe('the update dialog', () => {
     expect(manager.calls).toHaveLength(2);
   });
 
+  it('tells the member when the installer cannot be opened, and a tap tries again', async () => {
+    vi.spyOn(PackageInstaller, 'isSupported', 'get').mockReturnValue(true);
+    install.mockRejectedValueOnce(Object.assign(new Error('not allowed'), { code: 'INSTALL_NOT_ALLOWED' }));
+    show();
+    await act(async () => fireEvent.click(action()));
+    await act(async () => manager.calls[0].finish('/docs/a.apk'));
+    await act(async () => vi.advanceTimersByTimeAsync(INSTALL_DELAY_MS));
+    expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('请在系统设置中允许本应用安装应用后，再点击安装');
+    expect(action().textContent).toBe('下载完成,请安装');
+    await act(async () => fireEvent.click(action()));
+    expect(install).toHaveBeenCalledTimes(2);
+  });
+
   it('outside Android says so instead of installing', async () => {
     show();
     await act(async () => fireEvent.click(action()));

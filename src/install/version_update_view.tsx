@@ -87,7 +87,7 @@ export class VersionUpdateState extends BaseViewController {
     void this._checkPermissionAndStart();
   }
 
-  /** Hands the package to the system installer, whose own confirmation decides. */
+  /** Hands the package to the system installer, whose own confirmation decides; a failure is shown to the member. */
   async installApk(path: string | undefined): Promise<void> {
     if (path === undefined) return;
     if (!PackageInstaller.isSupported) {
@@ -98,6 +98,7 @@ export class VersionUpdateState extends BaseViewController {
       await ApkInstaller.installApk(path, this.widget.options.applicationId);
     } catch (error) {
       LogUtil.e(`install apk error: ${String(error)}`);
+      ToastUtil.showCenterShortToast(PackageInstaller.failureMessage(error));
     }
   }
 

@@ -1,0 +1,113 @@
+package com.tarvo.port;
+
+import android.content.ActivityNotFoundException;
+import android.content.Context;
+import android.content.Intent;
+import android.net.Uri;
+import android.os.Build;
+import android.provider.Settings;
+import androidx.activity.result.ActivityResult;
+import androidx.core.content.FileProvider;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.ActivityCallback;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import java.io.File;
+import java.io.IOException;
+
+/**
+ * Hands a downloaded update package to the system installer, whose own confirmation decides. Only packages
+ * in the app's own files directory (where the web layer's downloads are written) are handed over, through the
+ * app's FileProvider. When the member has not yet allowed this app to install packages, the system setting
+ * opens first and the install goes on once it is allowed.
+ */
+@CapacitorPlugin(name = "ApkInstaller")
+public class ApkInstallerPlugin extends Plugin {
+
+    static final String NOT_ALLOWED = "INSTALL_NOT_ALLOWED";
+    static final String FILE_MISSING = "FILE_MISSING";
+    static final String NO_INSTALLER = "NO_INSTALLER";
+    private static final String PACKAGE_TYPE = "application/vnd.android.package-archive";
+
+    @PluginMethod
+    public void installApk(PluginCall call) {
+        String filePath = call.getString("filePath");
+        if (filePath == null || filePath.isEmpty()) {
+            call.reject("filePath is required", FILE_MISSING);
+            return;
+        }
+        File file = packageFile(filePath);
+        if (file == null) {
+            call.reject("no update package at " + filePath, FILE_MISSING);
+            return;
+        }
+        if (!mayInstallPackages()) {
+            Intent settings = new Intent(
+                Settings.ACTION_MANAGE_UNKNOWN_APP_SOURCES,
+                Uri.parse("package:" + getContext().getPackageName())
+            );
+            try {
+                startActivityForResult(call, settings, "afterInstallSetting");
+            } catch (ActivityNotFoundException error) {
+                call.reject("installing packages is not allowed for this app", NOT_ALLOWED);
+            }
+            return;
+        }
+        openInstaller(call, file);
+    }
+
+    @ActivityCallback
+    private void afterInstallSetting(PluginCall call, ActivityResult result) {
+        if (call == null) return;
+        File file = packageFile(call.getString("filePath", ""));
+        if (file == null) {
+            call.reject("the update package has gone", FILE_MISSING);
+        } else if (!mayInstallPackages()) {
+            call.reject("installing packages is not allowed for this app", NOT_ALLOWED);
+        } else {
+            openInstaller(call, file);
+        }
+    }
+
+    private void openInstaller(PluginCall call, File file) {
+        Context context = getContext();
+        Uri uri;
+        try {
+            uri = FileProvider.getUriForFile(context, context.getPackageName() + ".fileprovider", file);
+        } catch (IllegalArgumentException error) {
+            call.reject("the update package cannot be shared with the installer", FILE_MISSING, error);
+            return;
+        }
+        Intent intent = new Intent(Intent.ACTION_VIEW)
+            .setDataAndType(uri, PACKAGE_TYPE)
+            .addFlags(Intent.FLAG_GRANT_READ_URI_PERMISSION | Intent.FLAG_ACTIVITY_NEW_TASK);
+        try {
+            context.startActivity(intent);
+        } catch (ActivityNotFoundException error) {
+            call.reject("no package installer on this device", NO_INSTALLER, error);
+            return;
+        }
+        JSObject answer = new JSObject();
+        answer.put("value", "installer opened");
+        call.resolve(answer);
+    }
+
+    private boolean mayInstallPackages() {
+        return Build.VERSION.SDK_INT < Build.VERSION_CODES.O || getContext().getPackageManager().canRequestPackageInstalls();
+    }
+
+    /** The package file, when it exists inside the app's files directory; a "file://" address is read as its path. */
+    private File packageFile(String filePath) {
+        String path = filePath.startsWith("file://") ? Uri.parse(filePath).getPath() : filePath;
+        if (path == null) return null;
+        try {
+            File file = new File(path).getCanonicalFile();
+            String root = getContext().getFilesDir().getCanonicalPath() + File.separator;
+            return file.isFile() && file.getPath().startsWith(root) ? file : null;
+        } catch (IOException error) {
+            return null;
+        }
+    }
+}
