@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyReply } from 'fastify';
 import type { PackageSettings } from '../fixtures/records';
 import { ok } from '../lib/envelope';
@@ -32,8 +33,6 @@ function packageFor(state: ServerState, name: string): PackageSettings | undefin
   const settings = state.fixtures.app_update.package;
   return name === settings.name ? settings : undefined;
 }
-
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function latestVersion({ state, request }: Call<unknown>) {
   const latest = { ...state.fixtures.config.latestVersion, ...state.fixtures.app_update.latest };

@@ -9,6 +9,7 @@ import { ChatScrollController } from '@/controllers/views/chat_scroll_controller
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { dp } from '@/framework/utils/screen_util';
+import { delay } from '@/framework/utils/time_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
@@ -37,8 +38,6 @@ export const CONTENT_TYPE_IMAGE = 102;
 export const CUSTOMER_SERVICE_RECEIVER_ID = 1;
 /** How long a sent message shows its progress before it counts as delivered. */
 export const SEND_COMPLETE_DELAY_MS = 500;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A message of this member that the server has not confirmed yet: it must survive reloads of the room. */
 function isUnconfirmed(message: ChatMessage): boolean {

@@ -5,6 +5,7 @@ import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { delay } from '@/framework/utils/time_util';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import type { PushClient } from '@/platform/push/push_client';
 import { NavigatorResultType, NavigatorUtil } from '@/utils/navigator_util';
@@ -13,8 +14,6 @@ import { PrivacyTipsView } from '@/widgets/views/privacy_tips_view';
 
 /** The splash screen's waits: before the consent dialog, and before the main screen. */
 export const SPLASH_WAIT_MS = 1500;
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The agreement pages on the agreement host. */
 export const AgreementPage = {

@@ -7,6 +7,7 @@ import { useController } from '@/framework/base/provider_view';
 import type { CallResult } from '@/framework/network/call_result';
 import { ErrorEntity } from '@/framework/network/error_entity';
 import { dp } from '@/framework/utils/screen_util';
+import { delay } from '@/framework/utils/time_util';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
@@ -65,7 +66,7 @@ class KitListController extends BaseController {
   /** Answers as a call would: the page's rows, or the failure after its toast. */
   private async fetchPage({ pageNo, pageSize }: PageQuery): Promise<CallResult<KitOrder[]>> {
     KitLog.add(`request pageNo=${pageNo}`);
-    await new Promise((resolve) => setTimeout(resolve, this.delay));
+    await delay(this.delay);
     const failure = KitListController.failNext;
     if (failure !== undefined) {
       KitListController.failNext = undefined;

@@ -2,6 +2,7 @@ import { AppConfig } from '@/configs/app_config';
 import { type ActivityName, activityRouteName } from '@/configs/router_config';
 import type { Bundle } from '@/framework/base/bundle';
 import { RouterManager } from '@/framework/utils/router_manager';
+import { delay } from '@/framework/utils/time_util';
 import type { Navigator } from '@/platform/navigator/navigator';
 import { KeyBoardUtil } from './keyboard_util';
 
@@ -16,8 +17,6 @@ export interface JumpOptions<T> {
   /** Runs whenever the opened screen closes, with its result (nothing after back). */
   dataCallback?: (result: T | undefined) => void;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function navigator(): Navigator {
   const current = AppConfig.navigatorStateKey.currentState;

@@ -1,13 +1,12 @@
 import { WebSocketConfig } from '@/configs/web_socket_config';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
+import { delay } from '@/framework/utils/time_util';
 
 /** Receives every text frame of the connection. */
 export interface OnWebSocketListener {
   onReceiveMessage(message: string): void | Promise<void>;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function withoutQuery(url: string): string {
   const index = url.indexOf('?');

@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { CallTransport } from '@/api/call';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import { fakeRequests } from '@/controllers/testing/fake_requests';
+import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
@@ -134,7 +135,7 @@ describe('shipping an order', () => {
   it('cancelling the second confirmation closes the sheet and sends nothing', async () => {
     const callback = vi.fn();
     await secondConfirm('cancel', order(5013), callback);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await delay(50);
     expect(sheet.closed).toBe(true);
     expect(callback).not.toHaveBeenCalled();
     const held = order(5013);

@@ -10,6 +10,7 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { dp } from '@/framework/utils/screen_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { delay } from '@/framework/utils/time_util';
 import { PermissionManager } from '@/install/utils/permission_manager';
 import type { AddressModel } from '@/models/address_model';
 import type { JsonMap } from '@/models/base_model';
@@ -60,7 +61,6 @@ function setting(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 const present = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
 function coordinateOf(text: string | undefined): number | undefined {

@@ -5,6 +5,7 @@ import { ActivityName } from '@/configs/router_config';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
 import { fakeRequests } from '@/controllers/testing/fake_requests';
 import type { Bundle } from '@/framework/base/bundle';
+import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { BannerModel } from '@/models/banner_model';
 import { CategoryModel } from '@/models/category_model';
@@ -202,7 +203,7 @@ describe('picking and uploading a picture', () => {
     app.showChooseImageWayBottomSheetView(undefined, (url) => uploaded.push(url));
     pick.mockResolvedValue(undefined);
     content?.props.onGallery();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await delay(50);
     expect(uploaded).toEqual([]);
     pick.mockResolvedValue(photo);
     content?.props.onGallery();

@@ -5,6 +5,7 @@ import { Subject } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallTransport } from '@/api/call';
 import { fakeRequests } from '@/controllers/testing/fake_requests';
+import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PayOrderSubmitResponseData } from '@/models/response/pay_order_submit_response_data';
 import type { AlipayClient, AlipayResult } from '@/platform/pay/alipay_client';
@@ -228,7 +229,7 @@ describe('the pay password', () => {
     expect(props).toMatchObject({ title: '请输入支付密码', isMask: true });
     props.onClose();
     props.onCompleted('135790');
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await delay(50);
     expect(answers).toEqual([false]);
     expect(request).not.toHaveBeenCalled();
   });

@@ -6,6 +6,7 @@ import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_ac
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { delay } from '@/framework/utils/time_util';
 import { Json } from '@/models/base_model';
 import type { CategoryModel } from '@/models/category_model';
 import { InformationModel } from '@/models/information_model';
@@ -43,8 +44,6 @@ export const PushTexts = {
 function setting(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The content routing of the media layer, which push routing of a post hands over to. */
 interface CommunityRouting {

@@ -1,6 +1,7 @@
 import { unstableSetRender } from 'antd-mobile';
 import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import { delay } from './time_util';
 
 const roots = new WeakMap<Element | DocumentFragment, Root>();
 let registered = false;
@@ -18,7 +19,7 @@ export function registerAntdRender(): void {
     root.render(node);
     return async () => {
       // Unmounting inside the closing element's own render would warn; wait a turn.
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await delay(0);
       root.unmount();
       roots.delete(container);
     };

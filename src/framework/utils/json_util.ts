@@ -1,4 +1,5 @@
 import { LogUtil } from '@/framework/utils/log_util';
+import { delay } from './time_util';
 
 /** A text that is not valid JSON. */
 export class JsonDecodeError extends Error {
@@ -140,7 +141,7 @@ export class JsonUtil {
   }
 
   private static async decodeLater(text: string): Promise<unknown> {
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await delay(0);
     try {
       return JSON.parse(text);
     } catch (error) {

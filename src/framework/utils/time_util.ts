@@ -17,3 +17,8 @@ export class TimeUtil {
     return now;
   }
 }
+
+/** Resolves after `ms` milliseconds; 0 waits for the next turn of the event loop. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

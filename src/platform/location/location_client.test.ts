@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { delay } from '@/framework/utils/time_util';
 import type { JsonMap } from '@/models/base_model';
 import { type IpLocationResult, IpLocationService, readIpLocation } from './ip_location_service';
 import { LocationClient, LocationMode, LocationType, type PositionSource } from './location_client';
@@ -52,7 +53,7 @@ describe('the location client', () => {
   it('takes no fix before the privacy statement is agreed', async () => {
     const { locate, service } = ipService(NINGBO);
     const { fixes } = started(device, service, { agreed: false });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await delay(20);
     expect(fixes).toEqual([]);
     expect(locate).not.toHaveBeenCalled();
   });
@@ -78,14 +79,14 @@ describe('the location client', () => {
     await vi.waitFor(() => expect(locate).toHaveBeenCalledTimes(2));
     client.destroy();
     client.startLocation();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await delay(20);
     expect(fixes).toHaveLength(2);
   });
 
   it('gives nothing when neither the device nor the IP location answers', async () => {
     const { service } = ipService(undefined);
     const { fixes } = started(failing, service);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await delay(20);
     expect(fixes).toEqual([]);
   });
 });

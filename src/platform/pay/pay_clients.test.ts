@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { delay } from '@/framework/utils/time_util';
 import { StandInAlipayClient } from './alipay_client';
 import { StandInWeChatClient } from './wechat_client';
 
@@ -22,7 +23,7 @@ describe('without the stand-in server', () => {
         sign: 's',
       }),
     ).toBe(false);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await delay(10);
     expect(answers).toEqual([]);
   });
 
