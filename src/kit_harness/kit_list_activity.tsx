@@ -8,11 +8,11 @@ import type { CallResult } from '@/framework/network/call_result';
 import { ErrorEntity } from '@/framework/network/error_entity';
 import { dp } from '@/framework/utils/screen_util';
 import { delay } from '@/framework/utils/time_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { KitLog } from '@/kit_harness/kit_log';
-import { ViewUtil } from '@/utils/view_util';
 import { TagItemView } from '@/widgets/items/tag_item_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
@@ -70,7 +70,7 @@ class KitListController extends BaseController {
     const failure = KitListController.failNext;
     if (failure !== undefined) {
       KitListController.failNext = undefined;
-      ViewUtil.showToast(failure);
+      ToastUtil.showCenterShortToast(failure);
       return { ok: false, cancelled: false, error: new ErrorEntity(failure) };
     }
     const first = (pageNo - 1) * pageSize;

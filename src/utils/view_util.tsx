@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { AppConfig, type GlobalKey } from '@/configs/app_config';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
-import { ToastUtil } from '@/framework/utils/toast_util';
 import { type NavRoute, PopupRoute, type RouteSettings } from '@/platform/navigator/nav_route';
 import { KeyBoardUtil } from '@/utils/keyboard_util';
 import { NavigatorResultType } from '@/utils/navigator_util';
@@ -480,14 +479,6 @@ export class ViewUtil {
     );
     route = new NormalPopupRoute(popup);
     void navigator.push(route);
-  }
-
-  static showToast(text: string | undefined): void {
-    ToastUtil.showCenterShortToast(text);
-  }
-
-  static showErrorToast(text: string | undefined): void {
-    ToastUtil.showCenterShortToast(text, { textColor: cssColor(KitColors.warning) });
   }
 
   /** A picture toast for 2.3 s in the middle of the screen; touches pass through it. */

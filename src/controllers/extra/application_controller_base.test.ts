@@ -11,6 +11,7 @@ import { ActivityName } from '@/configs/router_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { EntityFactory } from '@/framework/network/entity_factory';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { ToastUtil } from '@/framework/utils/toast_util';
 import { KeyValue } from '@/models/extra/key_value';
 import { UserModel } from '@/models/user_model';
 import { PreferencesSecureStore } from '@/platform/secure_store/preferences_secure_store';
@@ -246,7 +247,7 @@ describe('remembered accounts', () => {
   it('a token check that cannot reach the server fails without changing the member', async () => {
     const app = await startRun();
     await app.updateUser(await signIn('13805741234'));
-    vi.spyOn(ViewUtil, 'showToast').mockImplementation(() => {});
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
     const { NetworkManager } = await import('@/framework/network/network_manager');
     const { HttpConfig } = await import('@/framework/network/configs/http_config');
     NetworkManager.getInstance().initHttpClient(HttpConfig.mainOptions('http://127.0.0.1:9/'));

@@ -18,6 +18,7 @@ import { BaseViewController } from '@/framework/base/controllers/base_view_contr
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { ToastUtil } from '@/framework/utils/toast_util';
 import type { AddressModel } from '@/models/address_model';
 import { Json, type JsonMap } from '@/models/base_model';
 import { CategoryModel } from '@/models/category_model';
@@ -292,7 +293,7 @@ export class ApplicationControllerBase extends BaseViewController {
         errorCallback: (error) => {
           const envelope: unknown = error.response?.data;
           check = Json.isMap(envelope) && envelope.code === CODE_UNAUTHORIZED ? 'rejected' : 'failed';
-          if (check === 'failed') ViewUtil.showToast(error.msg);
+          if (check === 'failed') ToastUtil.showCenterShortToast(error.msg);
         },
       });
       if (answer.ok) check = 'valid';

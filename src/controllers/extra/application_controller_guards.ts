@@ -10,6 +10,7 @@ import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ScreenUtil } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
 import { ImageItem } from '@/models/extra/image_item';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
@@ -128,7 +129,7 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
     async getFadadaAuth(baseActivityState: BaseActivityState | undefined): Promise<void> {
       const address = nonEmptyText(dataOf(await companyApi.tenantGetFadadaAuth(baseActivityState)));
       if (address === undefined) return;
-      if (!(await UrlLauncher.launch(address))) ViewUtil.showToast(GuardTexts.systemError);
+      if (!(await UrlLauncher.launch(address))) ToastUtil.showCenterShortToast(GuardTexts.systemError);
     }
 
     // Shipping an order

@@ -7,6 +7,7 @@ import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';
 import { dp } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
 import { Json, type JsonMap } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { ALIPAY_STATUS_CANCEL, ALIPAY_STATUS_SUCCESS, type AlipayResult } from '@/platform/pay/alipay_client';
@@ -238,7 +239,7 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
         alipay?.unsubscribe();
       }
       const s = AppConfig.appS;
-      ViewUtil.showToast(outcome === 'success' ? s.pay_success : s.pay_error);
+      ToastUtil.showCenterShortToast(outcome === 'success' ? s.pay_success : s.pay_error);
       return outcome;
     }
 
