@@ -4,6 +4,7 @@ import { AppConfig } from '@/configs/app_config';
 import { LoginSmsActivityController } from '@/controllers/login_sms_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -31,8 +32,6 @@ export class LoginSmsActivityState extends NewBaseActivityState<LoginSmsActivity
   }
 }
 
-const gap = (units: number) => <div style={{ height: dp(units), flexShrink: 0 }} />;
-
 function LoginSmsActivityLayout(): ReactNode {
   const controller = useController(LoginSmsActivityController);
   const s = AppConfig.appS;
@@ -46,14 +45,14 @@ function LoginSmsActivityLayout(): ReactNode {
       body={
         <div className="kit-scroll-y" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <div style={{ margin: `0 ${dp(20)}px`, display: 'flex', flexDirection: 'column' }}>
-            {gap(20)}
+            {DimenBoxs.vBox20}
             <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
               <NormalImageView imagePath="assets/images/login_phone.png" width={dp(10)} fit="fitWidth" />
               <NormalTextView text={s.login_activity_sms_login_text} fontSize={dp(16)} color={KitColors.white} />
             </div>
-            {gap(12)}
+            {DimenBoxs.vBox12}
             <NormalTextView text={s.login_activity_sms_login_tips} fontSize={dp(12)} color={KitColors.secondary} />
-            {gap(60)}
+            {DimenBoxs.vBox(60)}
             <TitleInputView
               testId="login-mobile"
               hintText={s.login_activity_account_name_hint}
@@ -65,7 +64,7 @@ function LoginSmsActivityLayout(): ReactNode {
               maxLength={11}
               prefixView={<InputIcon path="assets/images/login_account.png" />}
             />
-            {gap(12)}
+            {DimenBoxs.vBox12}
             <TitleInputView
               testId="login-code"
               hintText={s.input_sms_code_hint}
@@ -78,7 +77,7 @@ function LoginSmsActivityLayout(): ReactNode {
               prefixView={<InputIcon path="assets/images/login_sms_code.png" />}
               suffixView={<SmsCodeButton />}
             />
-            {gap(100)}
+            {DimenBoxs.vBox(100)}
             <NormalButtonView
               testId="login-submit"
               onClick={() => void controller.doAgreementCheckAndLogin()}
@@ -91,7 +90,7 @@ function LoginSmsActivityLayout(): ReactNode {
               margin={EdgeInsets.all(dp(16))}
             />
             <AgreementRow />
-            {gap(20)}
+            {DimenBoxs.vBox20}
           </div>
         </div>
       }

@@ -5,6 +5,7 @@ import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
+import { DimenBoxs } from '@/resources/dimens';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { KitColors } from '@/widgets/theme';
@@ -46,7 +47,7 @@ function MessageListLayout({ state }: { state: MessageListActivityState }): Reac
       }
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: dp(8), flexShrink: 0 }} />
+          {DimenBoxs.vBox8}
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <PullRefreshView
               controller={controller.pullRefreshController}

@@ -3,6 +3,7 @@ import { MessagePushActivityController } from '@/controllers/message_push_activi
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
+import { DimenBoxs } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
@@ -65,7 +66,7 @@ function MessagePushLayout({ state }: { state: MessagePushActivityState }): Reac
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${dp(16)}px` }}>
-            <div style={{ height: dp(16) }} />
+            {DimenBoxs.vBoxBroad}
             <RequiredTitle text={s.message_publish_activity_publish_target_title} />
             <FramedInput
               testId="message-push-target"
@@ -74,7 +75,7 @@ function MessagePushLayout({ state }: { state: MessagePushActivityState }): Reac
               onTextChange={(text) => controller.updateTarget(text)}
             />
             <Note text={s.message_publish_activity_publish_target_tips} />
-            <div style={{ height: dp(16) }} />
+            {DimenBoxs.vBoxBroad}
             <RequiredTitle text={s.message_publish_activity_publish_content_title} />
             <FramedInput
               testId="message-push-content"
@@ -83,15 +84,15 @@ function MessagePushLayout({ state }: { state: MessagePushActivityState }): Reac
               onTextChange={(text) => controller.updateRemark(text)}
             />
             <Note text={s.message_publish_activity_publish_content_tips} />
-            <div style={{ height: dp(16) }} />
+            {DimenBoxs.vBoxBroad}
             <NormalTextView
               text={s.message_publish_activity_publish_image_tag_text}
               fontSize={dp(16)}
               color={KitColors.white}
             />
-            <div style={{ height: dp(16) }} />
+            {DimenBoxs.vBoxBroad}
             {chooser.render()}
-            <div style={{ height: dp(20) }} />
+            {DimenBoxs.vBox20}
             {[
               s.message_publish_activity_apply_tips_1,
               s.message_publish_activity_apply_tips_2,
@@ -99,7 +100,7 @@ function MessagePushLayout({ state }: { state: MessagePushActivityState }): Reac
             ].map((tips) => (
               <NormalTextView key={tips} text={tips} fontSize={dp(12)} color={KitColors.yellow} maxLines={null} />
             ))}
-            <div style={{ height: dp(20) }} />
+            {DimenBoxs.vBox20}
           </div>
           <div style={{ background: cssColor(KitColors.tileDark), flexShrink: 0 }}>
             <NormalButtonView

@@ -9,6 +9,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
+import { DimenBoxs } from '@/resources/dimens';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -85,12 +86,12 @@ function MessagePushHistoryLayout({ state }: { state: MessagePushHistoryActivity
               cursor: 'pointer',
             }}
           >
-            <div style={{ width: dp(16) }} />
+            {DimenBoxs.hBoxBroad}
             <NormalTextView text={controller.monthLabel} fontSize={dp(16)} color={KitColors.accent} />
             <NormalImageView imagePath="assets/images/arrow_down_stroke.png" width={dp(18)} fit="fitWidth" />
-            <div style={{ width: dp(16) }} />
+            {DimenBoxs.hBoxBroad}
           </div>
-          <div style={{ height: dp(8), flexShrink: 0 }} />
+          {DimenBoxs.vBox8}
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <PullRefreshView
               controller={controller.pullRefreshController}

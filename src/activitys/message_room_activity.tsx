@@ -5,6 +5,7 @@ import { MessageRoomActivityController } from '@/controllers/message_room_activi
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
+import { DimenBoxs } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
@@ -61,7 +62,7 @@ function MessageRoomLayout({ state }: { state: MessageRoomActivityState }): Reac
                 alignment="center"
               />
             ) : null}
-            <div style={{ height: dp(8), flexShrink: 0 }} />
+            {DimenBoxs.vBox8}
             <div style={{ flex: 1, minHeight: 0 }}>
               <ChatView
                 pullRefreshController={controller.pullRefreshController}

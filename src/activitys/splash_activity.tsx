@@ -3,6 +3,7 @@ import { AppConfig } from '@/configs/app_config';
 import { SplashActivityController } from '@/controllers/splash_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -64,7 +65,7 @@ function ExitedView(): ReactNode {
   return (
     <div data-testid="splash-exited" style={{ padding: dp(24), textAlign: 'center' }}>
       <NormalTextView text="塔沃港已退出" fontSize={dp(16)} color={KitColors.white} textAlign="center" />
-      <div style={{ height: dp(8) }} />
+      {DimenBoxs.vBox8}
       <NormalTextView
         text="您未同意隐私政策，应用已关闭。重新打开页面可再次选择。"
         fontSize={dp(13)}

@@ -4,6 +4,7 @@ import { SwitchAccountActivityController } from '@/controllers/switch_account_ac
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import type { UserModel } from '@/models/user_model';
+import { DimenBoxs } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -55,7 +56,7 @@ function SwitchAccountActivityLayout(): ReactNode {
       }
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: dp(60), flexShrink: 0 }} />
+          {DimenBoxs.vBox(60)}
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), padding: `0 ${dp(16)}px` }}>
             <NormalImageView
               imagePath="assets/images/switch_account_activity_tips_icon.png"
@@ -64,7 +65,7 @@ function SwitchAccountActivityLayout(): ReactNode {
             />
             <NormalTextView text={s.switch_account_activity_tips} fontSize={dp(14)} color={KitColors.hint} />
           </div>
-          <div style={{ height: dp(20), flexShrink: 0 }} />
+          {DimenBoxs.vBox20}
           <div className="kit-scroll-y" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
             {controller.userList.map((account, index) => (
               <UserHistoryItemView key={account.mobile ?? index} account={account} index={index} />
@@ -98,9 +99,9 @@ function UserHistoryItemView({ account, index }: { account: UserModel; index: nu
                   emptyUrlWidgetBuilder={() => ViewUtil.getAvatarDefaultView({ width: dp(20) })}
                 />
               </div>
-              <div style={{ width: dp(12) }} />
+              {DimenBoxs.hBoxNormal}
               <NormalTextView text={account.nickname ?? ''} fontSize={dp(16)} color={KitColors.white} />
-              <div style={{ flex: 1 }} />
+              {ViewUtil.getDefaultSpaceView()}
               {current ? (
                 <div data-testid="switch-account-current" style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}>
                   <div
@@ -114,7 +115,7 @@ function UserHistoryItemView({ account, index }: { account: UserModel; index: nu
                 </div>
               ) : null}
             </div>
-            <div style={{ height: dp(12) }} />
+            {DimenBoxs.vBox12}
             <div style={{ display: 'flex', alignItems: 'flex-end', paddingLeft: dp(32) }}>
               <div style={{ flex: 1, minWidth: 0 }}>
                 <NormalTextView

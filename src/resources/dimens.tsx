@@ -221,6 +221,14 @@ export class Dimens {
 
 /** Ready-made spacer boxes: `vBoxN` have a height, `hBoxN` a width, in design units at the current scale. */
 export class DimenBoxs {
+  /** A spacer of a height the named boxes below do not cover, in design units. */
+  static vBox(units: number): ReactElement {
+    return vBox(units);
+  }
+  /** A spacer of a width the named boxes below do not cover, in design units. */
+  static hBox(units: number): ReactElement {
+    return hBox(units);
+  }
   static get vBox2(): ReactElement {
     return vBox(2);
   }

@@ -126,7 +126,7 @@ function HomeTradeItem({
         <span style={{ fontSize: dp(10), color: grey }}>
           {s.main_activity_fragment_home_order_item_view_price_unit_text}
         </span>
-        <span style={{ flex: 1 }} />
+        {ViewUtil.getDefaultSpaceView()}
         <span style={{ fontSize: dp(12), color: cssColor(KitColors.accent) }}>
           {s.main_activity_fragment_home_information_item_view_details_text}
         </span>

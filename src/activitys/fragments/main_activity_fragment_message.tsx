@@ -6,6 +6,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { MESSAGE_TIPS_TYPE } from '@/models/extra/message_tips_type';
+import { DimenBoxs } from '@/resources/dimens';
 import { DateUtil } from '@/utils/date_util';
 import { LogoTitleHorizontalView } from '@/widgets/items/logo_title_horizontal_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
@@ -46,14 +47,14 @@ function MainActivityFragmentMessageLayout(): ReactNode {
       showActions
       leadingView={
         <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-          <div style={{ width: dp(16) }} />
+          {DimenBoxs.hBoxBroad}
           <NormalTextView
             testId="message-title"
             text={`${s.main_activity_fragment_message_title}(${controller.messageCount})`}
             fontSize={dp(16)}
             color={KitColors.white}
           />
-          <div style={{ width: dp(12) }} />
+          {DimenBoxs.hBoxNormal}
           <LogoTitleHorizontalView
             testId="message-clear-unread"
             decoration={{ color: KitColors.card, borderRadius: dp(14) }}
@@ -80,12 +81,12 @@ function MainActivityFragmentMessageLayout(): ReactNode {
             fit="fitWidth"
             onClick={() => controller.jumpToSettingMessageActivity()}
           />
-          <div style={{ width: dp(16) }} />
+          {DimenBoxs.hBoxBroad}
         </div>
       }
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ height: dp(12), flexShrink: 0 }} />
+          {DimenBoxs.vBox12}
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <PullRefreshView
               controller={controller.pullRefreshController}

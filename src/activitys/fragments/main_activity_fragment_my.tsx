@@ -6,6 +6,7 @@ import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
+import { DimenBoxs } from '@/resources/dimens';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import { StatusCountItemView } from '@/widgets/items/status_count_item_view';
@@ -47,7 +48,7 @@ function MainActivityFragmentMyLayout(): ReactNode {
       leadingView={<div />}
       actionsView={
         <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-          <div style={{ width: dp(12) }} />
+          {DimenBoxs.hBoxNormal}
           <NormalImageView
             testId="my-setting"
             imagePath="assets/images/menu_setting.png"
@@ -55,7 +56,7 @@ function MainActivityFragmentMyLayout(): ReactNode {
             fit="fitWidth"
             onClick={() => controller.jumpToSettingActivity()}
           />
-          <div style={{ width: dp(16) }} />
+          {DimenBoxs.hBoxBroad}
         </div>
       }
       body={
@@ -78,7 +79,7 @@ function MyPageColumn(): ReactNode {
   const signedIn = !controller.checkIfNoLogin();
   return (
     <div style={{ margin: `0 ${dp(16)}px`, paddingBottom: controller.paddingBottomHeight }}>
-      <div style={{ height: dp(12) }} />
+      {DimenBoxs.vBox12}
       {signedIn ? <MyMemberHeader /> : <MyLoginHeader />}
       <MyCounters />
       <div style={{ marginBottom: dp(12) }}>
@@ -86,7 +87,7 @@ function MyPageColumn(): ReactNode {
           vipTime={controller.applicationController.getVipTime()}
           onClick={() => controller.jumpToUserMemberDetailsActivity()}
         />
-        <div style={{ height: dp(12) }} />
+        {DimenBoxs.vBox12}
         <div style={{ display: 'flex', flexDirection: 'row', gap: dp(12) }}>
           <MemberInfoAmountView
             testId="my-green-point"
@@ -120,7 +121,7 @@ function MyPageColumn(): ReactNode {
           tipsMargin={EdgeInsets.only({ right: dp(12) })}
         />
       ) : null}
-      <div style={{ height: dp(12) }} />
+      {DimenBoxs.vBox12}
       <MenuListView
         testId="my-service-menu"
         menus={controller.serviceMenuList}
@@ -131,7 +132,7 @@ function MyPageColumn(): ReactNode {
         itemWidth={cellWidth}
         title={s.main_activity_fragment_my_service_menu_list_title}
       />
-      <div style={{ height: dp(12) }} />
+      {DimenBoxs.vBox12}
     </div>
   );
 }
@@ -145,7 +146,7 @@ function MyLoginHeader(): ReactNode {
       {...tapArea(() => controller.jumpToLoginSmsActivity())}
     >
       <NormalImageView imagePath="assets/images/app_icon.png" width={dp(50)} height={dp(50)} fit="cover" />
-      <div style={{ width: dp(12) }} />
+      {DimenBoxs.hBoxNormal}
       <div style={{ flex: 1, minWidth: 0 }}>
         <NormalTextView text={S.of().main_activity_fragment_my_login_text} fontSize={dp(14)} color={KitColors.white} />
       </div>
@@ -166,7 +167,7 @@ function MyMemberHeader(): ReactNode {
           <NormalNetworkImageView imageUrl={avatar} width={dp(50)} height={dp(50)} fit="cover" />
         )}
       </div>
-      <div style={{ width: dp(12) }} />
+      {DimenBoxs.hBoxNormal}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <NormalTextView
           testId="my-nickname"
@@ -175,7 +176,7 @@ function MyMemberHeader(): ReactNode {
           color={KitColors.white}
           onClick={showTips}
         />
-        <div style={{ height: dp(4) }} />
+        {DimenBoxs.vBox4}
         <div style={{ display: 'flex', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: dp(8) }}>
           <NormalTextView
             testId="my-auth-status"
@@ -201,7 +202,7 @@ function MyMemberHeader(): ReactNode {
           ) : null}
         </div>
       </div>
-      <div style={{ width: dp(12) }} />
+      {DimenBoxs.hBoxNormal}
       <NormalTextView
         testId="my-switch-account"
         text={S.of().main_activity_fragment_my_switch_account_text}

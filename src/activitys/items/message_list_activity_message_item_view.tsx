@@ -3,6 +3,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
 import type { MessageTipsModel } from '@/models/message_tips_model';
+import { DimenBoxs } from '@/resources/dimens';
 import { DateUtil } from '@/utils/date_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
@@ -77,7 +78,7 @@ export function MessageListActivityMessageItemView({
             <div style={{ flex: 1, minWidth: 0 }}>
               <NormalTextView text={notice.title ?? ''} fontSize={dp(16)} color={KitColors.white} maxLines={2} />
             </div>
-            <div style={{ width: dp(12), flexShrink: 0 }} />
+            {DimenBoxs.hBoxNormal}
             <NormalTextView
               text={DateUtil.parseTimestampToJMString(notice.createTime ?? 0)}
               fontSize={dp(12)}

@@ -3,6 +3,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { ImageItem } from '@/models/extra/image_item';
 import type { MessagePushModel } from '@/models/message_push_model';
+import { DimenBoxs } from '@/resources/dimens';
 import { DateUtil } from '@/utils/date_util';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -97,7 +98,7 @@ export function MessagePushHistoryActivityMessageItemView({
           />
         </div>
       ) : (
-        <div style={{ height: dp(8) }} />
+        DimenBoxs.vBox8
       )}
       {row(s.message_publish_history_activity_publish_status_text, status.text, status.color)}
       {row(

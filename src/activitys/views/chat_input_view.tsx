@@ -2,6 +2,7 @@ import { PictureOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
+import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -28,7 +29,7 @@ export function ChatInputView({ textEditingController, onSend, onImage, showImag
         background: 'black',
       }}
     >
-      <div style={{ width: dp(12), flexShrink: 0 }} />
+      {DimenBoxs.hBoxNormal}
       <div
         style={{
           flex: 1,
@@ -54,7 +55,7 @@ export function ChatInputView({ textEditingController, onSend, onImage, showImag
           contentPadding={EdgeInsets.zero}
         />
       </div>
-      <div style={{ width: dp(12), flexShrink: 0 }} />
+      {DimenBoxs.hBoxNormal}
       <div
         data-testid="chat-send"
         {...tapArea(onSend)}
@@ -75,7 +76,7 @@ export function ChatInputView({ textEditingController, onSend, onImage, showImag
           <PictureOutline fontSize={dp(40)} color={cssColor(KitColors.accent)} />
         </div>
       ) : null}
-      <div style={{ width: dp(12), flexShrink: 0 }} />
+      {DimenBoxs.hBoxNormal}
     </div>
   );
 }

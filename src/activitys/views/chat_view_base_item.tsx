@@ -3,6 +3,7 @@ import { InformationCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { type ChatMessage, ChatMessageFromType, ChatMessageStatus } from '@/models/extra/chat_message';
+import { DimenBoxs } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -49,18 +50,18 @@ export abstract class ChatViewBaseItem<P extends ChatViewBaseItemProps = ChatVie
     return (
       <>
         {this.buildAvatarView()}
-        <div style={{ width: dp(8), flexShrink: 0 }} />
+        {DimenBoxs.hBox8}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           {name ? (
             <>
-              <div style={{ height: dp(4) }} />
+              {DimenBoxs.vBox4}
               <span style={{ fontSize: dp(12), color: cssColor(KitColors.hint) }}>{name}</span>
-              <div style={{ height: dp(8) }} />
+              {DimenBoxs.vBox8}
             </>
           ) : null}
           {this.buildMessageContentView()}
         </div>
-        <div style={{ width: dp(SIDE_SPACE), flexShrink: 0 }} />
+        {DimenBoxs.hBox(SIDE_SPACE)}
       </>
     );
   }
@@ -68,11 +69,11 @@ export abstract class ChatViewBaseItem<P extends ChatViewBaseItemProps = ChatVie
   buildSendView(): ReactNode {
     return (
       <>
-        <div style={{ width: dp(SIDE_SPACE), flexShrink: 0 }} />
+        {DimenBoxs.hBox(SIDE_SPACE)}
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-          <div style={{ height: dp(4) }} />
+          {DimenBoxs.vBox4}
           <span style={{ fontSize: dp(12), fontWeight: 600, color: 'white' }}>{this.props.ownName}</span>
-          <div style={{ height: dp(8) }} />
+          {DimenBoxs.vBox8}
           <div
             style={{
               display: 'flex',
@@ -86,7 +87,7 @@ export abstract class ChatViewBaseItem<P extends ChatViewBaseItemProps = ChatVie
             {this.buildMessageContentView()}
           </div>
         </div>
-        <div style={{ width: dp(8), flexShrink: 0 }} />
+        {DimenBoxs.hBox8}
         {this.buildAvatarView()}
       </>
     );

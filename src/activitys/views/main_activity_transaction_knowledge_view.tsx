@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { cssColor, KitColors } from '@/widgets/theme';
 
 /** The trading notes, in reading order; the marked pieces are the terms a new trader looks for. */
@@ -23,7 +24,7 @@ const PIECES: [text: string, highlighted: boolean][] = [
 export function MainActivityTransactionKnowledgeView(): ReactNode {
   return (
     <div style={{ margin: `0 ${dp(16)}px ${dp(16)}px` }}>
-      <div style={{ height: dp(8) }} />
+      {DimenBoxs.vBox8}
       <div style={{ fontSize: dp(14), lineHeight: 2.16, whiteSpace: 'pre-wrap' }}>
         {PIECES.map(([text, highlighted]) => (
           <span key={text} style={{ color: cssColor(highlighted ? KitColors.accent : KitColors.secondary) }}>

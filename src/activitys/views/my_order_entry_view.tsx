@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
+import { DimenBoxs } from '@/resources/dimens';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
@@ -45,7 +46,7 @@ export function MyOrderEntryView({
           {count}
         </div>
       ) : (
-        <div style={{ width: dp(16) }} />
+        DimenBoxs.hBoxBroad
       )}
     </div>
   );

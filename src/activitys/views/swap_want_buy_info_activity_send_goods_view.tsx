@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import type { ImageItem } from '@/models/extra/image_item';
+import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -39,7 +40,7 @@ export function SwapWantBuyInfoActivitySendGoodsView({
         overflow: 'hidden',
       }}
     >
-      <div style={{ height: dp(12), flexShrink: 0 }} />
+      {DimenBoxs.vBox12}
       <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${dp(12)}px`, flexShrink: 0 }}>
         <NormalImageView
           imagePath="assets/images/cancel_circle.png"
@@ -57,7 +58,7 @@ export function SwapWantBuyInfoActivitySendGoodsView({
         textAlign="center"
         style={{ flexShrink: 0 }}
       />
-      <div style={{ height: dp(12), flexShrink: 0 }} />
+      {DimenBoxs.vBox12}
       <NormalTextView
         text="付款凭证如下，请您确认款项到账后，再点击发货"
         fontSize={dp(14)}
@@ -67,7 +68,7 @@ export function SwapWantBuyInfoActivitySendGoodsView({
         padding={EdgeInsets.symmetric({ horizontal: dp(16) })}
         style={{ flexShrink: 0 }}
       />
-      <div style={{ height: dp(16), flexShrink: 0 }} />
+      {DimenBoxs.vBoxBroad}
       <div style={{ flex: 1, overflowY: 'auto', padding: `0 ${dp(16)}px` }}>
         {imageItems.map((item, index) => (
           <div
@@ -85,7 +86,7 @@ export function SwapWantBuyInfoActivitySendGoodsView({
           </div>
         ))}
       </div>
-      <div style={{ height: dp(16), flexShrink: 0 }} />
+      {DimenBoxs.vBoxBroad}
       <NormalButtonView
         text="确认发货"
         onClick={onConfirm}

@@ -2,6 +2,7 @@ import { Checkbox } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -43,13 +44,13 @@ export function ChooseAvatarItemView({
         cursor: 'pointer',
       }}
     >
-      <div style={{ height: dp(8) }} />
+      {DimenBoxs.vBox8}
       {imagePath ? (
         <div style={{ width: inner, height: inner, borderRadius: '50%', overflow: 'hidden' }}>
           <NormalImageView imagePath={imagePath} width={inner} height={inner} fit="cover" />
         </div>
       ) : null}
-      <div style={{ height: dp(12) }} />
+      {DimenBoxs.vBox12}
       <NormalTextView text={name} fontSize={dp(14)} color={KitColors.white} />
       <div style={{ pointerEvents: 'none' }}>
         <Checkbox

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppConfig } from '@/configs/app_config';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -57,13 +58,13 @@ export function AgreementBottomSheetView({
         fontWeight={700}
         color={KitColors.black}
       />
-      <div style={{ height: dp(16), flexShrink: 0 }} />
+      {DimenBoxs.vBoxBroad}
       <div style={{ display: 'flex', flexDirection: 'row', flexWrap: 'wrap', width: '100%' }}>
         {link(s.login_activity_agreement_2_text, '\u00a0\u00a0', onPrivacyClick, 'agreement-privacy')}
         {link(s.login_activity_agreement_3_text, '\u00a0\u00a0', onAgreementClick, 'agreement-user')}
         {link(s.login_activity_agreement_4_text, '', onDisclaimerClick, 'agreement-disclaimer')}
       </div>
-      <div style={{ height: dp(20), flexShrink: 0 }} />
+      {DimenBoxs.vBox20}
       <div style={{ margin: `0 ${dp(20)}px`, display: 'flex', flexDirection: 'column' }}>
         <NormalButtonView
           testId="agreement-agree"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
@@ -55,7 +56,7 @@ export function BottomSheetFrame({
             testId="sheet-close"
           />
         </div>
-        <div style={{ height: dp(12), flexShrink: 0 }} />
+        {DimenBoxs.vBox12}
         {children}
       </div>
     </div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { AppConfig } from '@/configs/app_config';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import type { KeyValue } from '@/models/extra/key_value';
+import { DimenBoxs } from '@/resources/dimens';
 import { ChooseAvatarItemView } from '@/widgets/items/choose_avatar_item_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
@@ -43,7 +44,7 @@ export function ChooseAvatarBottomSheetView({
           color={KitColors.yellow}
         />
       </div>
-      <div style={{ height: dp(12), flexShrink: 0 }} />
+      {DimenBoxs.vBox12}
       <div style={{ margin: `${dp(12)}px 0` }}>
         <SplitView
           width={ScreenUtil.width - dp(32)}

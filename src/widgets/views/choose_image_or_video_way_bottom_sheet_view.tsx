@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppConfig } from '@/configs/app_config';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { BackgroundLogoTextItemView } from '@/widgets/items/background_logo_text_item_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -47,7 +48,7 @@ export function ChooseImageOrVideoWayBottomSheetView({
         color={KitColors.white}
         style={{ minHeight: dp(14) * 1.2 }}
       />
-      <div style={{ height: dp(40), flexShrink: 0 }} />
+      {DimenBoxs.vBox(40)}
       <div style={{ margin: dp(16), display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
         <div style={{ flex: 1 }} />
         {tile(

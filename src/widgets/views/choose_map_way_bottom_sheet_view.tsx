@@ -1,5 +1,6 @@
 import { Fragment, type ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { BackgroundLogoTextItemView } from '@/widgets/items/background_logo_text_item_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -31,7 +32,7 @@ export function ChooseMapWayBottomSheetView<M extends MapAppRecord>({
   return (
     <BottomSheetFrame height={height} onClose={onClose} testId="choose-map-way-bottom-sheet-view">
       <NormalTextView text={title} fontSize={dp(14)} color={KitColors.white} />
-      <div style={{ height: dp(40), flexShrink: 0 }} />
+      {DimenBoxs.vBox(40)}
       <div style={{ margin: dp(16), display: 'flex', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' }}>
         <div style={{ flex: 1 }} />
         {maps.map((map, index) => (

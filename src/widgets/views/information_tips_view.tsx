@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -40,7 +41,7 @@ export function InformationTipsView({
       }}
     >
       <div style={{ width, background: cssColor(KitColors.black), borderRadius: dp(10), overflow: 'hidden' }}>
-        <div style={{ height: dp(12) }} />
+        {DimenBoxs.vBox12}
         <div style={{ height: dp(26), display: 'flex', flexDirection: 'row', alignItems: 'flex-end' }}>
           {title === undefined ? null : (
             <NormalTextView

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import type { KeyValue } from '@/models/extra/key_value';
+import { DimenBoxs } from '@/resources/dimens';
 import { LogoTitleVerticalView } from '@/widgets/items/logo_title_vertical_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -62,7 +63,7 @@ export function MenuListView({
           alignItems: 'flex-start',
         }}
       >
-        <div style={{ height: dp(12) }} />
+        {DimenBoxs.vBox12}
         <div
           {...tapArea(onTitleClick)}
           style={{
@@ -73,7 +74,7 @@ export function MenuListView({
             cursor: 'pointer',
           }}
         >
-          <div style={{ width: dp(16) }} />
+          {DimenBoxs.hBoxBroad}
           <NormalTextView text={title} fontSize={dp(16)} color={KitColors.white} />
           <div style={{ flex: 1 }} />
           {childTitle === undefined ? null : (
@@ -82,7 +83,7 @@ export function MenuListView({
               <NormalImageView imagePath="assets/images/arrow_stroke.png" width={dp(18)} fit="fitWidth" />
             </>
           )}
-          <div style={{ width: dp(8) }} />
+          {DimenBoxs.hBox8}
         </div>
         <div style={{ display: 'flex', flexDirection: 'row', flexWrap: 'wrap' }}>
           {visibleMenus(menus).map((item, index) => {
@@ -124,7 +125,7 @@ export function MenuListView({
             );
           })}
         </div>
-        <div style={{ height: dp(8) }} />
+        {DimenBoxs.vBox8}
       </div>
       {showTips ? (
         <div
@@ -138,9 +139,9 @@ export function MenuListView({
             alignItems: 'center',
           }}
         >
-          <div style={{ width: dp(16) }} />
+          {DimenBoxs.hBoxBroad}
           <NormalTextView text={jumpTips} fontSize={dp(12)} color={KitColors.yellow} style={{ flex: 1 }} />
-          <div style={{ width: dp(8) }} />
+          {DimenBoxs.hBox8}
           <NormalTextView
             text={jumpText}
             fontSize={dp(12)}
@@ -149,7 +150,7 @@ export function MenuListView({
             decoration={{ border: { width: dp(1), color: KitColors.accent }, borderRadius: dp(16) }}
             onClick={onJumpClick}
           />
-          <div style={{ width: dp(16) }} />
+          {DimenBoxs.hBoxBroad}
         </div>
       ) : null}
     </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { CodeInputView, type CodeInputViewState } from '@/widgets/code_input/code_input_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
@@ -33,7 +34,7 @@ export function PasswordInputBottomSheetView({
   return (
     <BottomSheetFrame height={height} onClose={onClose} testId="password-input-bottom-sheet-view">
       <NormalTextView text={title} fontSize={dp(16)} color={KitColors.white} textAlign="center" />
-      <div style={{ height: dp(24), flexShrink: 0 }} />
+      {DimenBoxs.vBox24}
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <CodeInputView
           width={(ScreenUtil.width * 2) / 3}

@@ -2,6 +2,7 @@ import { BellOutline, CameraOutline, EnvironmentOutline, SetOutline } from 'antd
 import type { ReactNode } from 'react';
 import { AppConfig } from '@/configs/app_config';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import type { IconGlyph } from '@/widgets/normal/normal_icon_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -79,7 +80,7 @@ export function PrivacyTipsView({
     <div style={{ height, display: 'flex' }} data-testid="privacy-tips-view">
       <DialogCard width={width} backgroundColor={KitColors.tileDark}>
         <DialogTitle title={title} color={KitColors.white} />
-        <div style={{ height: dp(16), flexShrink: 0 }} />
+        {DimenBoxs.vBoxBroad}
         <div
           className="kit-scroll-y"
           style={{
@@ -95,29 +96,29 @@ export function PrivacyTipsView({
             color={KitColors.white}
             maxLines={null}
           />
-          <div style={{ height: dp(8) }} />
+          {DimenBoxs.vBox8}
           <p style={{ margin: 0, fontSize: dp(14), color: white, fontFamily: FONT_FAMILY, lineHeight: 1.2 }}>
             您可以通过阅读完整版
             <Link text={s.login_activity_agreement_3_text} onClick={onAgreementClick} />和
             <Link text={s.login_activity_agreement_2_text} onClick={onPrivacyClick} />
             {' ，了解详细信息后。若您同意，请点击同意以使用我们提供的服务'}
           </p>
-          <div style={{ height: dp(8) }} />
+          {DimenBoxs.vBox8}
           <NormalTextView text={PERMISSIONS_TIPS} fontSize={dp(14)} color={KitColors.white} maxLines={null} />
           {PERMISSIONS.map(({ icon: Icon, name, tips }) => (
             <div key={name}>
-              <div style={{ height: dp(8) }} />
+              {DimenBoxs.vBox8}
               <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
                 <Icon style={{ color: white, fontSize: dp(14) }} />
-                <div style={{ width: dp(4) }} />
+                {DimenBoxs.hBox4}
                 <NormalTextView text={name} fontSize={dp(14)} color={KitColors.white} />
               </div>
-              <div style={{ height: dp(4) }} />
+              {DimenBoxs.vBox4}
               <NormalTextView text={tips} fontSize={dp(12)} color={KitColors.secondary} maxLines={null} />
             </div>
           ))}
         </div>
-        <div style={{ height: dp(8), flexShrink: 0 }} />
+        {DimenBoxs.vBox8}
         <DialogLine />
         <DialogButtonRow
           cancel={cancel}

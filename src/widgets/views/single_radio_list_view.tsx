@@ -2,6 +2,7 @@ import { Radio } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import type { KeyValue } from '@/models/extra/key_value';
+import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -47,14 +48,14 @@ export function SingleRadioListView({
                 onClick={(event) => event.stopPropagation()}
               />
             </div>
-            <div style={{ width: dp(8), flexShrink: 0 }} />
+            {DimenBoxs.hBox8}
             <NormalTextView
               text={item.label}
               fontSize={dp(14)}
               color={KitColors.accent}
               padding={EdgeInsets.symmetric({ vertical: dp(8) })}
             />
-            <div style={{ width: dp(12), flexShrink: 0 }} />
+            {DimenBoxs.hBoxNormal}
           </div>
         ))}
       </div>

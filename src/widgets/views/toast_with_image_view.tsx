@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -35,7 +36,7 @@ export function ToastWithImageView({
         alignItems: 'center',
       }}
     >
-      <div style={{ height: dp(20) }} />
+      {DimenBoxs.vBox20}
       <NormalImageView imagePath={imagePath} width={dp(40)} height={dp(40)} color={imageColor} />
       <NormalTextView
         text={tips}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import type { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
@@ -55,7 +56,7 @@ export function UploadPhotoView({
           }}
         >
           <NormalImageView imagePath="assets/images/upload_photo.png" width={dp(40)} fit="fitWidth" />
-          <div style={{ height: dp(8) }} />
+          {DimenBoxs.vBox8}
           <NormalTextView text={tips} fontSize={dp(12)} color={KitColors.accent} />
         </div>
       )}

@@ -3,6 +3,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { InformationModel } from '@/models/information_model';
 import { DateUtil } from '@/utils/date_util';
+import { ViewUtil } from '@/utils/view_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -115,10 +116,10 @@ export function MainActivityFragmentHomeInformationItemView({
       </div>
       <div style={{ flex: 1, minWidth: 0, minHeight: dp(70), display: 'flex', flexDirection: 'column' }}>
         <NormalTextView text={item.introduction ?? ''} fontSize={dp(14)} color={KitColors.white} maxLines={2} />
-        <div style={{ flex: 1 }} />
+        {ViewUtil.getDefaultSpaceView()}
         <div style={{ display: 'flex', flexDirection: 'row', fontSize: dp(12), color: secondary, marginTop: dp(4) }}>
           <span>{DateUtil.parseTimestampToMinuteString(item.createTime ?? 0)}</span>
-          <span style={{ flex: 1 }} />
+          {ViewUtil.getDefaultSpaceView()}
           {item.distance ? <span>{S.fill(s.distance_text, item.distance)}</span> : null}
         </div>
         <div

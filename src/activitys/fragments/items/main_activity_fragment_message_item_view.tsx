@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
+import { DimenBoxs } from '@/resources/dimens';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -42,17 +43,17 @@ export function MainActivityFragmentMessageItemView({
         cursor: 'pointer',
       }}
     >
-      {logo ? <NormalImageView imagePath={logo} width={dp(55)} fit="fitWidth" /> : <div style={{ width: dp(55) }} />}
-      <div style={{ width: dp(12), flexShrink: 0 }} />
+      {logo ? <NormalImageView imagePath={logo} width={dp(55)} fit="fitWidth" /> : DimenBoxs.hBox(55)}
+      {DimenBoxs.hBoxNormal}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', margin: `${dp(4)}px 0` }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <NormalTextView text={name ?? ''} fontSize={dp(16)} color={KitColors.white} />
           </div>
-          <div style={{ width: dp(12) }} />
+          {DimenBoxs.hBoxNormal}
           <NormalTextView text={time} fontSize={dp(12)} color={KitColors.secondary} />
         </div>
-        <div style={{ height: dp(8) }} />
+        {DimenBoxs.vBox8}
         <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', margin: `${dp(4)}px 0` }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <NormalTextView
@@ -61,7 +62,7 @@ export function MainActivityFragmentMessageItemView({
               color={KitColors.secondary}
             />
           </div>
-          <div style={{ width: dp(12) }} />
+          {DimenBoxs.hBoxNormal}
           {count !== undefined && count !== 0 ? (
             <div
               data-testid={testId ? `${testId}-badge` : undefined}

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
+import { DimenBoxs } from '@/resources/dimens';
+import { ViewUtil } from '@/utils/view_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -31,14 +33,14 @@ export function MainActivityFragmentSwapTypeView({
   return (
     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
       <Chip testId="swap-type-sale" text={s.swap_sales_slip_text} chosen={swapType === 0} onClick={onSaleClick} />
-      <div style={{ width: dp(20), flexShrink: 0 }} />
+      {DimenBoxs.hBox20}
       <Chip
         testId="swap-type-want-buy"
         text={s.swap_purchase_order_text}
         chosen={swapType === 1}
         onClick={onWantBuyClick}
       />
-      <div style={{ flex: 1 }} />
+      {ViewUtil.getDefaultSpaceView()}
       <div
         data-testid="swap-type-city"
         {...tapArea(onCityClick)}
