@@ -2,13 +2,11 @@ import type { ReactNode } from 'react';
 import { MessageListActivityMessageItemView } from '@/activitys/items/message_list_activity_message_item_view';
 import { MessageListActivityController } from '@/controllers/message_list_activity_controller';
 import { useController } from '@/framework/base/provider_view';
-import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { KitColors } from '@/widgets/theme';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
@@ -36,15 +34,7 @@ function MessageListLayout({ state }: { state: MessageListActivityState }): Reac
       testId="message-list-activity"
       title={S.of().back}
       onBackClick={() => state.finish()}
-      middleView={
-        <NormalTextView
-          text={controller.title ?? ''}
-          fontSize={dp(16)}
-          color={KitColors.white}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView text={controller.title} />}
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           {DimenBoxs.vBox8}

@@ -10,6 +10,7 @@ import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { ImageChooseView } from '@/widgets/views/image_choose_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
@@ -44,15 +45,7 @@ function MessagePushLayout({ state }: { state: MessagePushActivityState }): Reac
       testId="message-push-activity"
       title={s.back}
       onBackClick={() => state.finish()}
-      middleView={
-        <NormalTextView
-          text={s.message_publish_activity_title}
-          fontSize={dp(16)}
-          color={KitColors.white}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView text={s.message_publish_activity_title} />}
       actionsView={
         <NormalTextView
           testId="message-push-history"

@@ -16,6 +16,7 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
@@ -64,15 +65,7 @@ function MessagePushHistoryLayout({ state }: { state: MessagePushHistoryActivity
       testId="message-push-history-activity"
       title={s.back}
       onBackClick={() => state.finish()}
-      middleView={
-        <NormalTextView
-          text={s.message_publish_history_activity_title}
-          fontSize={dp(16)}
-          color={KitColors.white}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView text={s.message_publish_history_activity_title} />}
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <div

@@ -9,6 +9,7 @@ import { DimenBoxs } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
@@ -39,16 +40,7 @@ function MessageRoomLayout({ state }: { state: MessageRoomActivityState }): Reac
       onBackClick={() => state.finish()}
       middleFlex={4}
       pageColor={KitColors.tileDark}
-      middleView={
-        <NormalTextView
-          testId="message-room-title"
-          text={controller.title ?? ''}
-          fontSize={dp(16)}
-          color={KitColors.white}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView testId="message-room-title" text={controller.title} />}
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

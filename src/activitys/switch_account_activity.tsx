@@ -12,6 +12,7 @@ import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_vi
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { ShadowView } from '@/widgets/shadow_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
@@ -45,15 +46,7 @@ function SwitchAccountActivityLayout(): ReactNode {
       title={s.back}
       backImage="assets/images/arrow_back.png"
       onBackClick={() => controller.baseActivityState.finish()}
-      middleView={
-        <NormalTextView
-          text={s.switch_account_activity_title}
-          fontSize={dp(16)}
-          color={KitColors.accent}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView text={s.switch_account_activity_title} color={KitColors.accent} />}
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           {DimenBoxs.vBox(60)}

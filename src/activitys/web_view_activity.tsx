@@ -4,8 +4,8 @@ import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { InAppWebView } from '@/platform/web_view/in_app_web_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
@@ -40,17 +40,7 @@ function WebViewActivityLayout(): ReactNode {
       backImage={null}
       showLeftTitle={false}
       onBackClick={() => controller.doBack()}
-      middleView={
-        <NormalTextView
-          testId="web-view-title"
-          text={controller.title ?? ''}
-          fontSize={dp(16)}
-          fontWeight={600}
-          color={KitColors.white}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView testId="web-view-title" text={controller.title} fontWeight={600} />}
       actionsView={<WebViewActions />}
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>

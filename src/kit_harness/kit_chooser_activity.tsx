@@ -16,6 +16,7 @@ import { ImageChooseViewController } from '@/widgets/controllers/image_choose_vi
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
 import { ImageChooseView, type ImageChooseViewState } from '@/widgets/views/image_choose_view';
 import { TextButtonView } from '@/widgets/views/text_button_view';
@@ -81,7 +82,7 @@ function KitChooserLayout({ state }: { state: KitChooserActivityState }): ReactN
     <NormalToolbarView
       title="返回"
       onBackClick={() => state.finish()}
-      middleView={<NormalTextView text="图片" fontSize={dp(16)} color={KitColors.white} />}
+      middleView={<ToolbarTitleView text="图片" />}
       body={
         <div
           style={{

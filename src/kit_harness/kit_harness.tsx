@@ -33,6 +33,7 @@ import { ChooseMapWayBottomSheetView } from '@/widgets/views/choose_map_way_bott
 import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
 import { TextButtonView } from '@/widgets/views/text_button_view';
 import '@/styles/app.css';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 
 /** A test-only page that opens every kit dialog, sheet and list, logging what their callbacks report. */
 
@@ -313,7 +314,7 @@ function KitHome(): ReactNode {
     <NormalToolbarView
       showBack={false}
       showLeftTitle={false}
-      middleView={<NormalTextView text="组件" fontSize={dp(16)} color={KitColors.white} />}
+      middleView={<ToolbarTitleView text="组件" />}
       body={
         <div style={{ height: '100%', overflowY: 'auto' }}>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(8), padding: dp(16) }}>

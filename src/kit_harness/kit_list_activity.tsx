@@ -18,6 +18,7 @@ import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { ShadowView } from '@/widgets/shadow_view';
 import { KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
@@ -134,7 +135,7 @@ function KitListLayout({ onBack }: { onBack: () => void }): ReactNode {
     <NormalToolbarView
       title="返回"
       onBackClick={onBack}
-      middleView={<NormalTextView text="列表" fontSize={dp(16)} color={KitColors.white} />}
+      middleView={<ToolbarTitleView text="列表" />}
       body={
         <PullRefreshView
           testId="kit-list"

@@ -12,8 +12,8 @@ import { HomeTradeSection } from '@/widgets/home_trade_section_widget';
 import { LogoTitleVerticalView } from '@/widgets/items/logo_title_vertical_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { SplitView } from '@/widgets/split_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { MainActivityFragmentHomeInformationItemView } from './items/main_activity_fragment_home_information_item_view';
@@ -54,16 +54,7 @@ function MainActivityFragmentHomeLayout(): ReactNode {
       pageColor={KitColors.black}
       bodyColor={KitColors.transparent}
       resizeToAvoidBottomInset
-      middleView={
-        <NormalTextView
-          text={s.app_name}
-          fontSize={dp(18)}
-          fontWeight={700}
-          color={KitColors.white}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView text={s.app_name} fontSize={18} fontWeight={700} />}
       actionsView={<HomeMyOrderAction />}
       body={
         <PullRefreshView

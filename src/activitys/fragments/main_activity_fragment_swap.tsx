@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
 import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
 import { useController } from '@/framework/base/provider_view';
-import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
 
@@ -36,16 +35,7 @@ function MainActivityFragmentSwapLayout(): ReactNode {
       showLeftTitle={false}
       showActions
       titleColor={KitColors.white}
-      middleView={
-        <NormalTextView
-          text={s.main_activity_tab_swap}
-          fontSize={dp(18)}
-          fontWeight={700}
-          color={KitColors.white}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView text={s.main_activity_tab_swap} fontSize={18} fontWeight={700} />}
       actionsView={<MyOrderEntryView count={controller.myOrderCount} />}
       body={<div style={{ position: 'absolute', inset: 0, paddingBottom: controller.paddingBottomHeight }} />}
     />

@@ -9,6 +9,7 @@ import { NormalIconView } from '@/widgets/normal/normal_icon_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 
@@ -102,9 +103,7 @@ export function NormalToolbarView({
     </div>
   );
   const showMiddle = middleView !== undefined || showCenterTitle;
-  const middle = middleView ?? (
-    <NormalTextView text={title} fontSize={dp(16)} color={titleColor} textAlign="center" alignment="center" />
-  );
+  const middle = middleView ?? <ToolbarTitleView text={title} color={titleColor} />;
   return (
     <div
       data-testid={testId}
