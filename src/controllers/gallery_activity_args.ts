@@ -1,5 +1,6 @@
 import { BundleArg, screenArgs } from '@/framework/base/bundle_args';
 import { ImageItem } from '@/models/extra/image_item';
+import type { Alignment } from '@/widgets/normal/view_types';
 
 /** How a picture first fills the screen: inside it whole, or covering it and cut; then times `factor`. */
 export class PhotoViewComputedScale {
@@ -17,16 +18,7 @@ export class PhotoViewComputedScale {
 }
 
 /** Where a picture that does not fill the screen sits. */
-export type PhotoViewBasePosition =
-  | 'topLeft'
-  | 'topCenter'
-  | 'topRight'
-  | 'centerLeft'
-  | 'center'
-  | 'centerRight'
-  | 'bottomLeft'
-  | 'bottomCenter'
-  | 'bottomRight';
+export type PhotoViewBasePosition = Alignment;
 
 /** The gallery's bundle: the pictures, the one shown first, and how a picture first fills the screen. */
 export const GalleryActivityArgs = screenArgs({

@@ -26,29 +26,21 @@ const args = screenArgs({
 describe('screenArgs', () => {
   it('writes each value under its key text with its kind, and reads it back', () => {
     const item = new Item(7);
-    const items = [item];
-    const bundle = args.write({
+    const values = {
       title: '塔沃港客服',
       orderId: 5011,
       padding: 56,
       showBack: false,
       item,
-      items,
+      items: [item],
       side: Side.sell,
-    });
+    };
+    const bundle = args.write(values);
     expect(bundle.getString('title_key')).toBe('塔沃港客服');
     expect(bundle.getInt('swap_order_id_key')).toBe(5011);
     expect(bundle.getDouble('padding_bottom_key')).toBe(56);
     expect(bundle.getBool('swap_order_show_back_key')).toBe(false);
-    expect(args.read(bundle)).toEqual({
-      title: '塔沃港客服',
-      orderId: 5011,
-      padding: 56,
-      showBack: false,
-      item,
-      items,
-      side: Side.sell,
-    });
+    expect(args.read(bundle)).toEqual(values);
   });
 
   it('puts nothing for an absent value and keeps the order the opener gave', () => {

@@ -9,27 +9,22 @@ export interface BundleArg<T> {
   get(bundle: Bundle): T | undefined;
 }
 
+/** An entry carried by one typed setter and getter pair of `Bundle`. */
+function typed<T>(
+  key: string,
+  put: (this: Bundle, key: string, value: T) => unknown,
+  get: (this: Bundle, key: string) => T | undefined,
+): BundleArg<T> {
+  return { key, put: (bundle, value) => void put.call(bundle, key, value), get: (bundle) => get.call(bundle, key) };
+}
+
+const methods = Bundle.prototype;
+
 export const BundleArg = {
-  string: (key: string): BundleArg<string> => ({
-    key,
-    put: (bundle, value) => bundle.putString(key, value),
-    get: (bundle) => bundle.getString(key),
-  }),
-  int: (key: string): BundleArg<number> => ({
-    key,
-    put: (bundle, value) => bundle.putInt(key, value),
-    get: (bundle) => bundle.getInt(key),
-  }),
-  double: (key: string): BundleArg<number> => ({
-    key,
-    put: (bundle, value) => bundle.putDouble(key, value),
-    get: (bundle) => bundle.getDouble(key),
-  }),
-  bool: (key: string): BundleArg<boolean> => ({
-    key,
-    put: (bundle, value) => bundle.putBool(key, value),
-    get: (bundle) => bundle.getBool(key),
-  }),
+  string: (key: string): BundleArg<string> => typed(key, methods.putString, methods.getString),
+  int: (key: string): BundleArg<number> => typed(key, methods.putInt, methods.getInt),
+  double: (key: string): BundleArg<number> => typed(key, methods.putDouble, methods.getDouble),
+  bool: (key: string): BundleArg<boolean> => typed(key, methods.putBool, methods.getBool),
   /** A record read back only as an instance of `type`; without one, a list or function taken as it is. */
   object: <T>(key: string, type?: Constructor<T>): BundleArg<T> => ({
     key,
