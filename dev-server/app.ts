@@ -11,6 +11,7 @@ import { ServerState } from './lib/state';
 import { appServiceRoutes } from './routes/app_services';
 import { appUpdateRoutes } from './routes/app_update';
 import { authRoutes } from './routes/auth';
+import { companyRoutes } from './routes/company';
 import { homeRoutes } from './routes/home';
 import { imRoutes } from './routes/im';
 import { infraRoutes } from './routes/infra';
@@ -51,6 +52,7 @@ const ROUTES = [
   ...homeRoutes,
   ...tradeRoutes,
   ...memberRoutes,
+  ...companyRoutes,
   ...locationRoutes,
   ...marketPriceRoutes,
   ...authRoutes,

@@ -1,7 +1,11 @@
 import { type CallBehaviour, type CallState, call, callList } from '@/api/call';
+import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { DictModel } from '@/models/dict_model';
 import { SystemAreaTreeResponseData } from '@/models/response/system_area_tree_response_data';
 import { SystemDictDataTypeResponseData } from '@/models/response/system_dict_data_type_response_data';
+import { SystemTenantGetApplyingResponseData } from '@/models/response/system_tenant_get_applying_response_data';
+import { SystemTenantPageResponseData } from '@/models/response/system_tenant_page_response_data';
+import { SystemTenantUserApplyGetApplyingResponseData } from '@/models/response/system_tenant_user_apply_get_applying_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
 
 const DICT_DATA_TYPE = 'app-api/system/dict-data/type';
@@ -24,4 +28,42 @@ export const systemApi = {
   /** The member's company with its access token. */
   tenantGetToken: (state: CallState, behaviour?: CallBehaviour<UserCompanyModel | undefined>) =>
     call(state, 'GET', 'app-api/system/tenant/get-token', UserCompanyModel, { ...behaviour, query: {} }),
+
+  /** The company search; without "name" every company. */
+  tenantPage: (
+    state: CallState,
+    query: PageQuery & { name?: string },
+    behaviour?: CallBehaviour<SystemTenantPageResponseData | undefined>,
+  ) => call(state, 'GET', 'app-api/system/tenant/page', SystemTenantPageResponseData, { ...behaviour, query }),
+
+  /** The member's own certification application, if any. */
+  tenantApplyGetApplying: (
+    state: CallState,
+    behaviour?: CallBehaviour<SystemTenantGetApplyingResponseData | undefined>,
+  ) =>
+    call(state, 'GET', 'app-api/system/tenant/apply/get-applying', SystemTenantGetApplyingResponseData, {
+      ...behaviour,
+      query: {},
+    }),
+
+  /** The member's own waiting join request, if any. */
+  tenantUserApplyGetApplying: (
+    state: CallState,
+    behaviour?: CallBehaviour<SystemTenantUserApplyGetApplyingResponseData | undefined>,
+  ) =>
+    call(state, 'GET', 'app-api/system/tenant/userapply/get-applying', SystemTenantUserApplyGetApplyingResponseData, {
+      ...behaviour,
+      query: {},
+    }),
+
+  tenantUserApplyCreate: (state: CallState, body: { tenantId: number }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'app-api/system/tenant/userapply/create', undefined, { ...behaviour, data: body }),
+
+  /** "tenantId" is the join request's id. */
+  tenantUserApplyCancel: (state: CallState, body: { tenantId: number }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'app-api/system/tenant/userapply/cancel', undefined, { ...behaviour, data: body }),
+
+  /** "tenantId" is the certification application's id. */
+  tenantApplyCancel: (state: CallState, body: { tenantId: number }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'app-api/system/tenant/apply/cancel', undefined, { ...behaviour, data: body }),
 };

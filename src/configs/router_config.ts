@@ -209,7 +209,7 @@ export class ActivityConfig {
       [ActivityName.ColorCardHistoryActivity, notBuilt()],
       [ActivityName.CompanyCreditScoreActivity, notBuilt()],
       [ActivityName.CompanyCreditScoreHistoryActivity, notBuilt()],
-      [ActivityName.CompanySearchActivity, notBuilt()],
+      lazyScreen(ActivityName.CompanySearchActivity, () => import('@/activitys/company_search_activity')),
       [ActivityName.CompanyManageActivity, notBuilt()],
       [ActivityName.CompanyMemberDetailsActivity, notBuilt()],
       [ActivityName.CompanyMemberHistoryActivity, notBuilt()],

@@ -1,0 +1,57 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { StandInClient } from '../testing/client';
+import { COMPANY_FULL } from './company';
+
+/** 赵磊: verified, without a company, with a join request waiting at company 101. */
+const client = StandInClient.perTest('18768112233');
+
+type Page = { list: { id: number; name: string; currentCount: number; accountCount: number }[]; total: number };
+
+describe('company search and join requests', () => {
+  it('lists companies by name with their member counts, every company without a name', async () => {
+    const all = await client.call<Page>('GET', '/app-api/system/tenant/page?pageNo=1&pageSize=20');
+    expect(all.data.total).toBe(5);
+    expect(all.data.list.find((tenant) => tenant.id === 101)?.currentCount).toBe(3);
+    const found = await client.call<Page>('GET', '/app-api/system/tenant/page?pageNo=1&pageSize=20&name=舟山');
+    expect(found.data.list.map((tenant) => tenant.id)).toEqual([103]);
+    expect((await client.call('GET', '/app-api/system/tenant/page?pageNo=0')).code).toBe(400);
+  });
+
+  it('withdraws the waiting request, then joins another company, which reads back', async () => {
+    const waiting = await client.call<{ id: number; name: string }>('GET', '/app-api/system/tenant/userapply/get-applying');
+    expect(waiting.data.name).toBe('宁波北仑港灰建材有限公司');
+    // a second request while one waits is refused
+    expect((await client.call('POST', '/app-api/system/tenant/userapply/create', { tenantId: 102 })).code).not.toBe(0);
+    expect((await client.call('POST', '/app-api/system/tenant/userapply/cancel', { tenantId: 1 })).code).toBe(404);
+    expect((await client.call('POST', '/app-api/system/tenant/userapply/cancel', { tenantId: waiting.data.id })).code).toBe(0);
+    expect((await client.call('GET', '/app-api/system/tenant/userapply/get-applying')).data).toBeNull();
+
+    expect((await client.call('POST', '/app-api/system/tenant/userapply/create', { tenantId: '102x' })).code).toBe(400);
+    expect((await client.call('POST', '/app-api/system/tenant/userapply/create', { tenantId: 102 })).code).toBe(0);
+    const after = await client.call<{ id: number; name: string }>('GET', '/app-api/system/tenant/userapply/get-applying');
+    expect(after.data.name).toBe('浙江华能粉煤灰综合利用有限公司');
+  });
+
+  it('refuses to join a full company with the seat-limit code', async () => {
+    const waiting = await client.call<{ id: number }>('GET', '/app-api/system/tenant/userapply/get-applying');
+    await client.call('POST', '/app-api/system/tenant/userapply/cancel', { tenantId: waiting.data.id });
+    expect((await client.call('POST', '/app-api/system/tenant/userapply/create', { tenantId: 105 })).code).toBe(
+      COMPANY_FULL,
+    );
+  });
+
+  it('withdraws a certification application', async () => {
+    await client.signIn('13011112222');
+    const applying = await client.call<{ id: number; status: number }>('GET', '/app-api/system/tenant/apply/get-applying');
+    expect(applying.data.status).toBe(1);
+    expect((await client.call('POST', '/app-api/system/tenant/apply/cancel', {})).code).toBe(400);
+    expect((await client.call('POST', '/app-api/system/tenant/apply/cancel', { tenantId: applying.data.id })).code).toBe(0);
+    expect((await client.call('GET', '/app-api/system/tenant/apply/get-applying')).data).toBeNull();
+  });
+
+  it('refuses a member who already belongs to a company', async () => {
+    await client.signIn('13805741234');
+    expect((await client.call('POST', '/app-api/system/tenant/userapply/create', { tenantId: 102 })).code).toBe(403);
+  });
+});
