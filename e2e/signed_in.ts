@@ -6,7 +6,7 @@ export const MEMBER = { id: 10001, mobile: '13805741234', nickname: '陈建国' 
 const API_HEADERS = { 'content-type': 'application/json', 'tenant-id': '1', terminal: '32' };
 
 /** Signs the member in through the stand-in's SMS login, as the login screen does, and returns the member record. */
-async function signIn(server: string): Promise<Record<string, unknown>> {
+async function signIn(server: string, mobile: string): Promise<Record<string, unknown>> {
   const post = async (path: string, body: unknown) => {
     const response = await fetch(`${server}${path}`, {
       method: 'POST',
@@ -15,16 +15,19 @@ async function signIn(server: string): Promise<Record<string, unknown>> {
     });
     return ((await response.json()) as { data: Record<string, unknown> }).data;
   };
-  await post('/app-api/member/auth/send-sms-code', { mobile: MEMBER.mobile, scene: 1 });
-  const code = await fetch(`${server}/__test/sms-code?mobile=${MEMBER.mobile}&scene=1`).then(
+  await post('/app-api/member/auth/send-sms-code', { mobile, scene: 1 });
+  const code = await fetch(`${server}/__test/sms-code?mobile=${mobile}&scene=1`).then(
     async (response) => ((await response.json()) as { data: string }).data,
   );
-  return post('/app-api/member/auth/sms-login', { mobile: MEMBER.mobile, code });
+  return post('/app-api/member/auth/sms-login', { mobile, code });
 }
 
-/** Opens the app with the member already signed in and the privacy consent given, and waits for the main screen. */
-export async function openSignedIn(page: Page, server: string): Promise<void> {
-  const member = await signIn(server);
+/**
+ * Opens the app with the member (by mobile; `MEMBER` by default) already signed in and the privacy consent given,
+ * and waits for the main screen.
+ */
+export async function openSignedIn(page: Page, server: string, mobile = MEMBER.mobile): Promise<void> {
+  const member = await signIn(server, mobile);
   await page.addInitScript(
     ({ record, tokens }) => {
       if (sessionStorage.getItem('seeded')) return;

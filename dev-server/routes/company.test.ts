@@ -19,17 +19,25 @@ describe('company search and join requests', () => {
   });
 
   it('withdraws the waiting request, then joins another company, which reads back', async () => {
-    const waiting = await client.call<{ id: number; name: string }>('GET', '/app-api/system/tenant/userapply/get-applying');
+    const waiting = await client.call<{ id: number; name: string }>(
+      'GET',
+      '/app-api/system/tenant/userapply/get-applying',
+    );
     expect(waiting.data.name).toBe('宁波北仑港灰建材有限公司');
     // a second request while one waits is refused
     expect((await client.call('POST', '/app-api/system/tenant/userapply/create', { tenantId: 102 })).code).not.toBe(0);
     expect((await client.call('POST', '/app-api/system/tenant/userapply/cancel', { tenantId: 1 })).code).toBe(404);
-    expect((await client.call('POST', '/app-api/system/tenant/userapply/cancel', { tenantId: waiting.data.id })).code).toBe(0);
+    expect(
+      (await client.call('POST', '/app-api/system/tenant/userapply/cancel', { tenantId: waiting.data.id })).code,
+    ).toBe(0);
     expect((await client.call('GET', '/app-api/system/tenant/userapply/get-applying')).data).toBeNull();
 
     expect((await client.call('POST', '/app-api/system/tenant/userapply/create', { tenantId: '102x' })).code).toBe(400);
     expect((await client.call('POST', '/app-api/system/tenant/userapply/create', { tenantId: 102 })).code).toBe(0);
-    const after = await client.call<{ id: number; name: string }>('GET', '/app-api/system/tenant/userapply/get-applying');
+    const after = await client.call<{ id: number; name: string }>(
+      'GET',
+      '/app-api/system/tenant/userapply/get-applying',
+    );
     expect(after.data.name).toBe('浙江华能粉煤灰综合利用有限公司');
   });
 
@@ -43,10 +51,15 @@ describe('company search and join requests', () => {
 
   it('withdraws a certification application', async () => {
     await client.signIn('13011112222');
-    const applying = await client.call<{ id: number; status: number }>('GET', '/app-api/system/tenant/apply/get-applying');
+    const applying = await client.call<{ id: number; status: number }>(
+      'GET',
+      '/app-api/system/tenant/apply/get-applying',
+    );
     expect(applying.data.status).toBe(1);
     expect((await client.call('POST', '/app-api/system/tenant/apply/cancel', {})).code).toBe(400);
-    expect((await client.call('POST', '/app-api/system/tenant/apply/cancel', { tenantId: applying.data.id })).code).toBe(0);
+    expect(
+      (await client.call('POST', '/app-api/system/tenant/apply/cancel', { tenantId: applying.data.id })).code,
+    ).toBe(0);
     expect((await client.call('GET', '/app-api/system/tenant/apply/get-applying')).data).toBeNull();
   });
 

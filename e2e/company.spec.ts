@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect, pushNamed, test } from './fixtures';
+import { recordToasts } from './seen';
+import { openSignedIn } from './signed_in';
+
+/** 赵磊: verified, without a company, with a join request waiting at 宁波北仑港灰建材有限公司. */
+const JOINER = '18768112233';
+
+const search = (page: Page) => page.getByTestId('company-search-activity');
+const companyRow = (page: Page, name: string) =>
+  search(page).getByTestId('company-search-item').filter({ hasText: name });
+
+test.describe('company search', () => {
+  test('a member withdraws his join request and asks to join another company', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url, JOINER);
+    await pushNamed(page, 'ActivityName.CompanySearchActivity');
+    const status = search(page).getByTestId('company-search-status');
+    await expect(status).toHaveText(/已申请加入宁波北仑港灰建材有限公司,等待审核/);
+    // while a request waits, no company can be asked
+    await expect(companyRow(page, '浙江华能').getByTestId('company-search-join')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+
+    const toasts = await recordToasts(page);
+    await status.getByTestId('company-search-cancel-join').click();
+    await expect.poll(toasts).toContain('操作成功');
+    await expect(status).toBeHidden();
+
+    // a full company stays closed; another opens
+    await expect(companyRow(page, '杭州钱江').getByTestId('company-search-join')).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+    await search(page).getByTestId('company-search-input').locator('input').fill('华能');
+    await search(page).getByText('搜索', { exact: true }).click();
+    await expect(search(page).getByTestId('company-search-item')).toHaveCount(1);
+    await companyRow(page, '浙江华能').getByTestId('company-search-join').click();
+    await expect(status).toHaveText(/已申请加入浙江华能粉煤灰综合利用有限公司,等待审核/);
+    await expect.poll(toasts).toContain('已申请加入企业,等待企业主管审核');
+  });
+
+  test('a member in review for a certification withdraws it', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url, '13011112222');
+    await pushNamed(page, 'ActivityName.CompanySearchActivity');
+    const status = search(page).getByTestId('company-search-status');
+    await expect(status).toHaveText(/已申请认证杭州吴氏建材贸易有限公司,等待审核/);
+    await status.getByTestId('company-search-cancel-certify').click();
+    await expect(status).toBeHidden();
+    await expect(companyRow(page, '浙江华能').getByTestId('company-search-join')).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+});
