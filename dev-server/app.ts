@@ -12,6 +12,7 @@ import { appServiceRoutes } from './routes/app_services';
 import { appUpdateRoutes } from './routes/app_update';
 import { authRoutes } from './routes/auth';
 import { companyRoutes } from './routes/company';
+import { communityRoutes } from './routes/community';
 import { homeRoutes } from './routes/home';
 import { imRoutes } from './routes/im';
 import { infraRoutes } from './routes/infra';
@@ -51,6 +52,7 @@ const ROUTES = [
   ...messageSettingRoutes,
   ...homeRoutes,
   ...tradeRoutes,
+  ...communityRoutes,
   ...memberRoutes,
   ...companyRoutes,
   ...locationRoutes,

@@ -57,6 +57,10 @@ export class Fields {
     return this.source[key];
   }
 
+  keys(): string[] {
+    return Object.keys(this.source);
+  }
+
   has(key: string): boolean {
     return this.source[key] !== undefined && this.source[key] !== null;
   }
@@ -94,6 +98,28 @@ export class Fields {
     const value = this.source[key];
     if (typeof value !== 'boolean') refuse(Codes.badRequest, message);
     return value;
+  }
+
+  /** A boolean, or as queries send it, the text "true" or "false"; nothing when absent. */
+  optionalBoolean(key: string, message = badField(key)): boolean | undefined {
+    const value = this.source[key];
+    if (value === undefined || value === null) return undefined;
+    if (value === true || value === 'true') return true;
+    if (value === false || value === 'false') return false;
+    refuse(Codes.badRequest, message);
+  }
+
+  /** A finite number (a JSON number or, as queries send it, a decimal text). */
+  number(key: string, message = badField(key)): number {
+    const value = this.source[key];
+    const parsed =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value)
+          ? Number(value)
+          : NaN;
+    if (!Number.isFinite(parsed)) refuse(Codes.badRequest, message);
+    return parsed;
   }
 
   /** A whole number (a JSON integer or, as queries send it, a text of digits). */

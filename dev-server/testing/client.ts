@@ -26,7 +26,7 @@ export class StandInClient {
     return client;
   }
 
-  async call<T = unknown>(method: 'GET' | 'POST', url: string, payload?: unknown): Promise<Answer<T>> {
+  async call<T = unknown>(method: 'GET' | 'POST' | 'PUT', url: string, payload?: unknown): Promise<Answer<T>> {
     const headers = { ...HEADERS, ...this.auth };
     const response = await this.app.inject({ method, url, headers, payload: payload as object });
     return response.json();

@@ -3,10 +3,12 @@ import { S } from '@/generated/l10n';
 import { CategoryModel } from '@/models/category_model';
 import { InformationModel } from '@/models/information_model';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from './fragments/community_fragment_request_type';
+import { communityFragmentTypeOf } from './fragments/community_fragment_type';
 
 /** The bundle of a post's, news item's or question's details: the kind, its categories and the item to load. */
 export const CommentDetailsActivityArgs = screenArgs({
   title: BundleArg.string('title_key'),
+  fragmentType: BundleArg.member('community_fragment_type_key', communityFragmentTypeOf),
   categoryList: BundleArg.list('community_fragment_category_list_key', CategoryModel),
   requestType: BundleArg.object<COMMUNITY_FRAGMENT_REQUEST_TYPE>('community_fragment_select_request_type_key'),
   homeIndex: BundleArg.int('community_details_home_index_key'),

@@ -1,0 +1,624 @@
+import { createElement } from 'react';
+import type { CallState } from '@/api/call';
+import { type CommunityPagePath, type CommunityPageQuery, communityApi } from '@/api/community_api';
+import { ActivityName } from '@/configs/router_config';
+import { CommentDetailsActivityArgs } from '@/controllers/comment_details_activity_args';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
+import {
+  PUBLISH_DISCUSS_TYPE,
+  PublishDiscussActivityArgs,
+  PublishQuestionActivityArgs,
+} from '@/controllers/publish_discuss_activity_args';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { dp } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { S } from '@/generated/l10n';
+import type { CategoryModel } from '@/models/category_model';
+import { ImageItem } from '@/models/extra/image_item';
+import { KeyValue } from '@/models/extra/key_value';
+import type { InformationModel } from '@/models/information_model';
+import type { BbsTopConfigResponseData } from '@/models/response/bbs_top_config_response_data';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { DatePicker } from '@/widgets/picker/date_picker';
+import { closeRoute } from '@/widgets/view_context';
+import {
+  type DiscussTopBottomSheetHandle,
+  DiscussTopBottomSheetView,
+} from '@/widgets/views/discuss_top_bottom_sheet_view';
+import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from './community_fragment_request_type';
+import { COMMUNITY_FRAGMENT_TYPE as LIST } from './community_fragment_type';
+import {
+  MyCommunityActivityFragmentInformationArgs as Args,
+  COMMUNITY_CITY_CODE_ARG,
+  type CommunityCategoryRow,
+  type CommunityTag,
+} from './my_community_activity_fragment_information_args';
+
+/** "starStatus"/"collectStatus" 0: the member has praised or kept the item. */
+const DONE = 0;
+const NOT_DONE = 1;
+const DO = 1;
+const UNDO = 2;
+/** The requirement posts' category. */
+export const REQUIREMENT_CATEGORY_ID = 1;
+const TOP_WAY_GREEN_POINT = 1;
+const TOP_WAY_VIP = 2;
+
+/** A top way row: label, icon, type code (1 green points, 2 VIP days), the tip under the label. */
+export type TopWay = KeyValue<string, number, string>;
+
+const tag = (label: string, key: string, value: boolean | number): CommunityTag =>
+  new KeyValue({ label, value, type: key });
+
+function discussTags(): CommunityTag[] {
+  const s = S.of();
+  return [tag(s.newest_tag, 'isNew', true), tag(s.hot_tag, 'isNew', false)];
+}
+
+function industryTags(): CommunityTag[] {
+  const s = S.of();
+  return [tag(s.newest_tag, 'isNew', 0), tag(s.hot_tag, 'hot', 0)];
+}
+
+function questionTags(): CommunityTag[] {
+  const s = S.of();
+  return [tag(s.newest_tag, 'isNew', 0), tag(s.high_reward_tag, 'highReward', 0), tag(s.finished_tag, 'finished', 0)];
+}
+
+/** The page's category row for a category; none for the "全部" page. */
+export function categoryRowOf(category?: CategoryModel): CommunityCategoryRow {
+  if (!category) return new KeyValue({ label: S.of().total_tag });
+  return new KeyValue({ label: category.name ?? '', value: category.id, extra: category });
+}
+
+interface BundleOptions {
+  communityFragmentType?: LIST;
+  showTags?: boolean;
+}
+
+/** The family word of a content kind's paths; none for ash finders. */
+function familyOf(kind: KIND): 'bbs' | 'information' | 'qa' | undefined {
+  switch (kind) {
+    case KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION:
+      return 'information';
+    case KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION:
+      return 'qa';
+    case KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION:
+    case KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_REQUIREMENT_INFORMATION:
+      return 'bbs';
+    default:
+      return undefined;
+  }
+}
+
+const isPost = (kind: KIND) =>
+  kind === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION ||
+  kind === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_REQUIREMENT_INFORMATION;
+
+/**
+ * One community list page: one content kind of one list kind, narrowed by category, tag, search text and city;
+ * the item actions (details, praise, favourite, edit, refresh and top placement of own posts).
+ */
+export class MyCommunityActivityFragmentInformationController extends BaseController {
+  applicationController!: ApplicationController;
+  bundle!: Bundle;
+  communityFragmentType = LIST.COMMUNITY_FRAGMENT_TYPE_PUBLISH;
+  selectRequestType?: KIND;
+  tags: CommunityTag[] = [];
+  selectTagIndex = 0;
+  categoryList: CategoryModel[] = [];
+  currentCategory?: CommunityCategoryRow;
+  readonly pullRefreshController = new PullRefreshController<InformationModel>();
+  private readonly pages = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page) => this.fetchPage(page),
+    items: (data) => {
+      const items = data?.list ?? [];
+      if (isPost(this.getCurrentRequestType())) for (const item of items) this.setDistance(item);
+      return items;
+    },
+  });
+
+  // Top placement
+  topConfig?: BbsTopConfigResponseData;
+  topWays: TopWay[] = [];
+  selectTopWayIndex = 0;
+  topTimeTypes: KeyValue<number>[] = [];
+  selectTopTimeTypeIndex = 0;
+  /** Redraws the open top sheet. */
+  readonly topSheet: DiscussTopBottomSheetHandle = {};
+
+  override initController(bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    // The page keeps the bundle it was given: hosts write the search text and city into it.
+    this.bundle = bundle ?? Args.write({});
+    const args = Args.read(this.bundle);
+    this.communityFragmentType = args.fragmentType ?? LIST.COMMUNITY_FRAGMENT_TYPE_PUBLISH;
+    this.selectRequestType = args.requestType;
+    this.tags = args.tags ?? [];
+    this.categoryList = args.categories ?? [];
+    this.currentCategory = args.currentCategory;
+    this.initTopTimeTypes();
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  // Page builders
+
+  static getDiscussInformationBundle(
+    categories: CategoryModel[],
+    currentCategory: CommunityCategoryRow | undefined,
+    { communityFragmentType = LIST.COMMUNITY_DISCUSS_INFORMATION, showTags = true }: BundleOptions = {},
+  ): Bundle {
+    return Args.write({
+      fragmentType: communityFragmentType,
+      tags: showTags ? discussTags() : undefined,
+      categories,
+      currentCategory,
+    });
+  }
+
+  static getIndustryInformationBundle(
+    categories: CategoryModel[],
+    currentCategory: CommunityCategoryRow | undefined,
+    { communityFragmentType = LIST.COMMUNITY_INDUSTRY_INFORMATION, showTags = true }: BundleOptions = {},
+  ): Bundle {
+    return Args.write({
+      fragmentType: communityFragmentType,
+      tags: showTags ? industryTags() : undefined,
+      categories,
+      currentCategory,
+    });
+  }
+
+  static getQuestionInformationBundle({
+    communityFragmentType = LIST.COMMUNITY_QUESTION_INFORMATION,
+    showTags = true,
+  }: BundleOptions = {}): Bundle {
+    return Args.write({ fragmentType: communityFragmentType, tags: showTags ? questionTags() : undefined });
+  }
+
+  static getInformationTabViewItemBundle(
+    kind: KIND,
+    categories: CategoryModel[],
+    currentCategory: CommunityCategoryRow | undefined,
+    communityFragmentType: LIST,
+    showTags: boolean,
+  ): Bundle {
+    const options = { communityFragmentType, showTags };
+    switch (kind) {
+      case KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION:
+        return MyCommunityActivityFragmentInformationController.getIndustryInformationBundle(
+          categories,
+          currentCategory,
+          options,
+        );
+      case KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION:
+        return MyCommunityActivityFragmentInformationController.getQuestionInformationBundle(options);
+      default:
+        return MyCommunityActivityFragmentInformationController.getDiscussInformationBundle(
+          categories,
+          currentCategory,
+          options,
+        );
+    }
+  }
+
+  /**
+   * The pages' bundles for one content kind of a list: "全部" and one per category (posts leave out the
+   * requirement category), a single "全部" for questions, and a single page of category 1 for requirements.
+   */
+  static getInformationTabPageBundles(
+    kind: KIND,
+    newsCategories: CategoryModel[],
+    postCategories: CategoryModel[],
+    communityFragmentType: LIST,
+    showTags: boolean,
+  ): { title: string; bundle: Bundle }[] {
+    const build = (categories: CategoryModel[], row: CommunityCategoryRow) => {
+      const bundle = MyCommunityActivityFragmentInformationController.getInformationTabViewItemBundle(
+        kind,
+        categories,
+        row,
+        communityFragmentType,
+        showTags,
+      );
+      Args.write({ requestType: kind }, bundle);
+      return { title: row.label ?? '', bundle };
+    };
+    switch (kind) {
+      case KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION:
+        return [
+          build(postCategories, categoryRowOf()),
+          ...postCategories
+            .filter((category) => category.id !== REQUIREMENT_CATEGORY_ID)
+            .map((category) => build(postCategories, categoryRowOf(category))),
+        ];
+      case KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION:
+        return [
+          build(newsCategories, categoryRowOf()),
+          ...newsCategories.map((category) => build(newsCategories, categoryRowOf(category))),
+        ];
+      case KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION:
+        return [build([], categoryRowOf())];
+      case KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_REQUIREMENT_INFORMATION:
+        return [build([], new KeyValue({ label: S.of().total_tag, value: String(REQUIREMENT_CATEGORY_ID) }))];
+      default:
+        return [];
+    }
+  }
+
+  // Loading
+
+  async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    if (this.requestPath() === undefined) return;
+    await this.pages.load(isRefresh);
+  }
+
+  refreshData(): Promise<void> {
+    return this.getData({ isRefresh: true });
+  }
+
+  updateSearchText(text: string | undefined): void {
+    this.bundle.putString('community_fragment_search_text_key', text ?? '');
+  }
+
+  updateCityCode(code: string | undefined): void {
+    if (code === undefined || code === '') this.bundle.remove(COMMUNITY_CITY_CODE_ARG.key);
+    else COMMUNITY_CITY_CODE_ARG.put(this.bundle, code);
+  }
+
+  getSearchText(): string | undefined {
+    return Args.read(this.bundle).searchText;
+  }
+
+  getCityCode(): string | undefined {
+    return Args.read(this.bundle).cityCode;
+  }
+
+  getCurrentRequestType(): KIND {
+    switch (this.communityFragmentType) {
+      case LIST.COMMUNITY_DISCUSS_INFORMATION:
+        return KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION;
+      case LIST.COMMUNITY_INDUSTRY_INFORMATION:
+        return KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION;
+      case LIST.COMMUNITY_QUESTION_INFORMATION:
+        return KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION;
+      case LIST.COMMUNITY_REQUIREMENT_INFORMATION:
+        return KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_REQUIREMENT_INFORMATION;
+      default:
+        return this.selectRequestType ?? KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION;
+    }
+  }
+
+  getCategoryName(categoryId: number | undefined): string | undefined {
+    if (categoryId === undefined || familyOf(this.getCurrentRequestType()) === undefined) return undefined;
+    return this.categoryList.find((category) => category.id === categoryId)?.name;
+  }
+
+  /** The list kind's path: the family word followed by "/collect", "/star" or "/view" for the member's lists. */
+  convertRequestUrl(kind: KIND, path: CommunityPagePath): CommunityPagePath {
+    const family = familyOf(kind);
+    if (family === undefined) return path;
+    const suffix = {
+      [LIST.COMMUNITY_FRAGMENT_TYPE_FAVORITE]: '/collect',
+      [LIST.COMMUNITY_FRAGMENT_TYPE_PRAISE]: '/star',
+      [LIST.COMMUNITY_FRAGMENT_TYPE_HISTORY]: '/view',
+    }[this.communityFragmentType as number];
+    return suffix === undefined ? path : (path.replace(family, `${family}${suffix}`) as CommunityPagePath);
+  }
+
+  private requestPath(): CommunityPagePath | undefined {
+    const kind = this.getCurrentRequestType();
+    const family = familyOf(kind);
+    if (family === undefined) return undefined;
+    return this.convertRequestUrl(kind, `app-api/tarvo/${family}/page`);
+  }
+
+  /** The query of one page: the optional fields only when they hold a value. */
+  buildQuery(page: PageQuery): CommunityPageQuery {
+    const location = this.applicationController.currentLocation;
+    const query: CommunityPageQuery = {
+      ...page,
+      latitude: location?.latitude ?? 0,
+      longitude: location?.longitude ?? 0,
+    };
+    const content = this.getSearchText();
+    if (content) query.content = content;
+    const areaId = this.getCityCode();
+    if (areaId) query.areaId = areaId;
+    const selected = this.getSelectTag();
+    if (selected?.type && selected.value !== undefined && selected.value !== null)
+      query[selected.type] = selected.value;
+    if (this.communityFragmentType === LIST.COMMUNITY_FRAGMENT_TYPE_PUBLISH) {
+      query.userId = this.applicationController.getUser()?.userId;
+    }
+    const categoryId = this.currentCategory?.value;
+    if (categoryId !== undefined && categoryId !== null) query.categoryId = categoryId;
+    return query;
+  }
+
+  private fetchPage(page: PageQuery) {
+    const path = this.requestPath();
+    if (path === undefined) return Promise.resolve({ ok: false as const, cancelled: true as const });
+    return communityApi.page(this.baseActivityState, path, this.buildQuery(page));
+  }
+
+  private setDistance(item: InformationModel): void {
+    item.distance =
+      item.latitude === undefined || item.longitude === undefined
+        ? undefined
+        : this.applicationController.getCurrentDistance(item.latitude, item.longitude);
+  }
+
+  // Tags
+
+  getTags(): CommunityTag[] {
+    return this.tags;
+  }
+
+  getSelectTag(): CommunityTag | undefined {
+    return this.tags[this.selectTagIndex];
+  }
+
+  getSelectTagIndex(): number {
+    return this.selectTagIndex;
+  }
+
+  updateSelectTag(index: number): void {
+    this.selectTagIndex = index;
+    this.notifyListeners();
+    void this.getData();
+  }
+
+  // Item flags
+
+  isShowEdit(): boolean {
+    if (this.communityFragmentType !== LIST.COMMUNITY_FRAGMENT_TYPE_PUBLISH) return false;
+    const kind = this.getCurrentRequestType();
+    return isPost(kind) || kind === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION;
+  }
+
+  isShowRefresh(): boolean {
+    return this.communityFragmentType === LIST.COMMUNITY_FRAGMENT_TYPE_PUBLISH && isPost(this.getCurrentRequestType());
+  }
+
+  isShowEnd(item: InformationModel): boolean {
+    if (this.getCurrentRequestType() !== KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION) return false;
+    return (item.endTime ?? 0) < Date.now() || item.acceptStatus === 0;
+  }
+
+  imagesOf(item: InformationModel): ImageItem[] {
+    return ImageItem.getImageItems(item.picUrls ?? '');
+  }
+
+  // Item actions
+
+  private detailsTitle(): string | undefined {
+    const s = S.of();
+    switch (this.communityFragmentType) {
+      case LIST.COMMUNITY_DISCUSS_INFORMATION:
+      case LIST.COMMUNITY_REQUIREMENT_INFORMATION:
+        return s.comment_details_activity_discuss_title;
+      case LIST.COMMUNITY_INDUSTRY_INFORMATION:
+        return s.comment_details_activity_industry_title;
+      case LIST.COMMUNITY_QUESTION_INFORMATION:
+        return s.comment_details_activity_question_title;
+      default:
+        return undefined;
+    }
+  }
+
+  async jumpToCommentDetailsActivity(item: InformationModel): Promise<void> {
+    const bundle = CommentDetailsActivityArgs.write({
+      title: this.detailsTitle(),
+      fragmentType: this.communityFragmentType,
+      requestType: this.getCurrentRequestType(),
+      categoryList: this.categoryList,
+      information: item,
+    });
+    await NavigatorUtil.jumpTo(ActivityName.CommentDetailsActivity, {
+      bundle,
+      dataCallback: (result) => {
+        if (result === 'update') void this.refreshData();
+        else this.notifyListeners();
+      },
+    });
+  }
+
+  private state(): CallState {
+    return this.baseActivityState;
+  }
+
+  async doPraise(item: InformationModel): Promise<void> {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    const kind = this.getCurrentRequestType();
+    const done = item.starStatus === DONE;
+    const type = done ? UNDO : DO;
+    const id = item.id;
+    const answer =
+      kind === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION
+        ? await communityApi.informationStarOrUnstar(this.state(), { type, informationId: id })
+        : kind === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION
+          ? await communityApi.qaStarOrUnstar(this.state(), { type, qaId: id })
+          : isPost(kind)
+            ? await communityApi.bbsStarOrUnstar(this.state(), { type, bbsId: id })
+            : undefined;
+    if (!answer?.ok) return;
+    item.starStatus = done ? NOT_DONE : DONE;
+    item.starCount = (item.starCount ?? 0) + (done ? -1 : 1);
+    const s = S.of();
+    ToastUtil.showCenterShortToast(done ? s.praise_cancel_success_tips : s.praise_success_tips);
+    this.notifyListeners();
+  }
+
+  async doFavorite(item: InformationModel): Promise<void> {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    const kind = this.getCurrentRequestType();
+    const done = item.collectStatus === DONE;
+    const type = done ? UNDO : DO;
+    const id = item.id;
+    const answer =
+      kind === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION
+        ? await communityApi.informationCollectOrUncollect(this.state(), { type, informationId: id })
+        : kind === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION
+          ? await communityApi.qaCollectOrUncollect(this.state(), { type, qaId: id })
+          : isPost(kind)
+            ? await communityApi.bbsCollectOrUncollect(this.state(), { type, bbsId: id })
+            : undefined;
+    if (!answer?.ok) return;
+    item.collectStatus = done ? NOT_DONE : DONE;
+    item.collectCount = (item.collectCount ?? 0) + (done ? -1 : 1);
+    const s = S.of();
+    ToastUtil.showCenterShortToast(done ? s.collect_cancel_success_tips : s.collect_success_tips);
+    this.notifyListeners();
+  }
+
+  async doEditInformation(item: InformationModel): Promise<void> {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    const kind = this.getCurrentRequestType();
+    const dataCallback = (result: unknown) => {
+      if (result === 'update') void this.refreshData();
+    };
+    if (kind === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION) {
+      const bundle = PublishQuestionActivityArgs.write({ information: item, isEdit: true });
+      await NavigatorUtil.jumpTo(ActivityName.PublishQuestionActivity, { bundle, dataCallback });
+      return;
+    }
+    if (!isPost(kind)) return;
+    const bundle = PublishDiscussActivityArgs.write({
+      publishDiscussType:
+        kind === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_REQUIREMENT_INFORMATION
+          ? PUBLISH_DISCUSS_TYPE.PUBLISH_DISCUSS_TYPE_REQUIREMENT
+          : undefined,
+      information: item,
+      isEdit: true,
+    });
+    await NavigatorUtil.jumpTo(ActivityName.PublishDiscussActivity, { bundle, dataCallback });
+  }
+
+  async doRefresh(item: InformationModel): Promise<void> {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    const answer = await communityApi.bbsRefresh(this.state(), { bbsId: item.id ?? 0 });
+    if (answer.ok) ToastUtil.showCenterShortToast(S.of().refresh_success_tips);
+  }
+
+  onImageItemClick(item: InformationModel, index: number): void {
+    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
+      bundle: GalleryActivityArgs.write({ images: this.imagesOf(item), index }),
+    });
+  }
+
+  // Top placement
+
+  initTopTimeTypes(): void {
+    const unit = S.of().time_day_unit;
+    this.topTimeTypes = Array.from({ length: 10 }, (_, i) => new KeyValue({ label: `${i + 1}${unit}`, value: i + 1 }));
+    this.selectTopTimeTypeIndex = 0;
+  }
+
+  /** The kept top configuration, fetched when there is none; none after a failure (its toast shown). */
+  async getDiscussTopConfig(): Promise<BbsTopConfigResponseData | undefined> {
+    if (this.topConfig) return this.topConfig;
+    const answer = await communityApi.bbsTopConfig(this.state());
+    if (!answer.ok || !answer.data) return undefined;
+    const config = answer.data;
+    this.topConfig = config;
+    const s = S.of();
+    this.topWays = [
+      new KeyValue({
+        label: s.discuss_top_bottom_sheet_view_top_way_green_point_text,
+        value: 'assets/images/top_green_point.png',
+        type: TOP_WAY_GREEN_POINT,
+        // both placeholders are "%x", filled in order
+        extra: S.fill(
+          S.fill(s.discuss_top_bottom_sheet_view_top_way_green_point_tips, config.point ?? 0),
+          config.consumePoint ?? 0,
+        ),
+      }),
+      new KeyValue({
+        label: s.discuss_top_bottom_sheet_view_top_way_vip_text,
+        value: 'assets/images/top_vip.png',
+        type: TOP_WAY_VIP,
+        extra: S.fill(s.discuss_top_bottom_sheet_view_top_way_vip_leave_time_tips, config.topTime ?? 0),
+      }),
+    ];
+    this.selectTopWayIndex = 0;
+    return config;
+  }
+
+  isVip(): boolean {
+    return this.applicationController.getVipTime() !== undefined;
+  }
+
+  selectedTopTimeLabel(): string {
+    return this.topTimeTypes[this.selectTopTimeTypeIndex]?.label ?? '';
+  }
+
+  updateSelectTopWayIndex(index: number): void {
+    this.selectTopWayIndex = index;
+    this.notifyListeners();
+    this.topSheet.redraw?.();
+  }
+
+  updateSelectTopTimeTypeIndex(index: number): void {
+    this.selectTopTimeTypeIndex = index;
+    this.notifyListeners();
+    this.topSheet.redraw?.();
+  }
+
+  /** Opens the top sheet for an own post after the login check, once the configuration is there. */
+  async showDiscussTopBottomSheetView(item: InformationModel): Promise<void> {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    if (!(await this.getDiscussTopConfig())) return;
+    await ViewUtil.showBottomSheetView(this.baseActivityState, (route) =>
+      createElement(DiscussTopBottomSheetView, {
+        topWays: () => this.topWays,
+        selectTopWayIndex: () => this.selectTopWayIndex,
+        topTimeText: () => this.selectedTopTimeLabel(),
+        isVip: this.isVip(),
+        height: dp(345),
+        handle: this.topSheet,
+        onClose: () => closeRoute(route),
+        onTopTimeClick: () => this.showTopTimePicker(),
+        onTopWayClick: (index) => this.updateSelectTopWayIndex(index),
+        onOpenVip: () => void NavigatorUtil.jumpTo(ActivityName.UserMemberDetailsActivity),
+        onConfirm: () => {
+          closeRoute(route);
+          void this.doDiscussTop(item);
+        },
+      }),
+    );
+  }
+
+  showTopTimePicker(): void {
+    void DatePicker.showSinglePicker(
+      this.baseActivityState,
+      this.topTimeTypes.map((row) => row.label ?? ''),
+      this.selectTopTimeTypeIndex,
+      (index) => this.updateSelectTopTimeTypeIndex(index),
+    );
+  }
+
+  /** Puts the post on top; a success shows "操作成功", forgets the spent configuration and reloads page 1. */
+  async doDiscussTop(item: InformationModel): Promise<void> {
+    const answer = await communityApi.bbsUpdateTop(this.state(), {
+      id: item.id ?? 0,
+      topTime: this.topTimeTypes[this.selectTopTimeTypeIndex]?.value ?? 1,
+      type: this.topWays[this.selectTopWayIndex]?.type ?? TOP_WAY_GREEN_POINT,
+    });
+    if (!answer.ok) return;
+    // The points or VIP days just spent: the next sheet asks for the configuration again.
+    this.topConfig = undefined;
+    ToastUtil.showCenterShortToast(S.of().do_success);
+    await this.refreshData();
+  }
+
+  override dispose(): void {
+    this.pullRefreshController.dispose();
+    super.dispose();
+  }
+}

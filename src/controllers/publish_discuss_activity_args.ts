@@ -1,0 +1,21 @@
+import { BundleArg, screenArgs } from '@/framework/base/bundle_args';
+import { InformationModel } from '@/models/information_model';
+
+/** Which kind of board post the post publishing screen writes. */
+export enum PUBLISH_DISCUSS_TYPE {
+  PUBLISH_DISCUSS_TYPE_DISCUSS = 0,
+  PUBLISH_DISCUSS_TYPE_REQUIREMENT = 1,
+}
+
+/** The post publishing screen's bundle: the kind of post, and the post to save when editing. */
+export const PublishDiscussActivityArgs = screenArgs({
+  publishDiscussType: BundleArg.object<PUBLISH_DISCUSS_TYPE>('publish_discuss_type_key'),
+  information: BundleArg.object('information_key', InformationModel),
+  isEdit: BundleArg.bool('is_edit_key'),
+});
+
+/** The question publishing screen's bundle: the question to save when editing. */
+export const PublishQuestionActivityArgs = screenArgs({
+  information: BundleArg.object('information_key', InformationModel),
+  isEdit: BundleArg.bool('is_edit_key'),
+});
