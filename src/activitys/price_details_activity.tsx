@@ -12,6 +12,7 @@ import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
@@ -40,15 +41,7 @@ function PriceDetailsLayout({ state }: { state: PriceDetailsActivityState }): Re
       testId="price-details-activity"
       title={s.back}
       onBackClick={() => state.finish()}
-      middleView={
-        <NormalTextView
-          text={s.price_details_activity_title}
-          fontSize={dp(16)}
-          color={KitColors.white}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView text={s.price_details_activity_title} />}
       body={
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
           {DimenBoxs.vBox20}

@@ -13,6 +13,7 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { SplitView } from '@/widgets/split_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
@@ -43,15 +44,7 @@ function PriceDetailsSwitchLayout({ state }: { state: PriceDetailsSwitchActivity
       testId="price-details-switch-activity"
       title={s.back}
       onBackClick={() => state.finish()}
-      middleView={
-        <NormalTextView
-          text={s.price_details_activity_title}
-          fontSize={dp(16)}
-          color={KitColors.white}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView text={s.price_details_activity_title} />}
       actionsView={
         <div
           data-testid="price-switch-area"
