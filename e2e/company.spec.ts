@@ -6,6 +6,11 @@ import { openSignedIn } from './signed_in';
 /** 赵磊: verified, without a company, with a join request waiting at 宁波北仑港灰建材有限公司. */
 const JOINER = '18768112233';
 
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const search = (page: Page) => page.getByTestId('company-search-activity');
 const companyRow = (page: Page, name: string) =>
   search(page).getByTestId('company-search-item').filter({ hasText: name });
@@ -51,5 +56,47 @@ test.describe('company search', () => {
       'aria-disabled',
       'true',
     );
+  });
+
+  test('a member certifies a company from a licence photo, then sees it in review', async ({ page, standIn }) => {
+    // 孙师傅: verified, with a join request waiting, which he withdraws first
+    await openSignedIn(page, standIn.url, '13588990011');
+    await pushNamed(page, 'ActivityName.CompanySearchActivity');
+    const status = search(page).getByTestId('company-search-status');
+    await status.getByTestId('company-search-cancel-join').click();
+    await expect(status).toBeHidden();
+    await search(page).getByTestId('company-search-certify').click();
+
+    const auth = page.getByTestId('company-auth-activity');
+    const submit = auth.getByTestId('company-auth-submit');
+    await expect(submit).toHaveText('请先上传图片');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    const chooser = page.waitForEvent('filechooser');
+    await auth.getByTestId('company-auth-photo').click();
+    await page.getByTestId('sheet-gallery').click();
+    await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
+    // the recognition fills the fields; the credit code takes letters, digits and "_" only
+    await expect(auth.getByTestId('company-auth-name')).toHaveValue('宁波镇海绿源建材有限公司');
+    const code = auth.getByTestId('company-auth-code');
+    await expect(code).toHaveValue('91330211MA2J3K4L5P');
+    await code.fill('');
+    await code.pressSequentially('9133-02 11');
+    await expect(code).toHaveValue('91330211');
+
+    const name = auth.getByTestId('company-auth-name');
+    await name.fill('');
+    const toasts = await recordToasts(page);
+    await submit.click();
+    await expect.poll(toasts).toContain('企业名称不能为空');
+    await name.fill('宁波镇海绿源建材有限公司');
+    await submit.click();
+    await expect.poll(toasts).toContain('企业认证已提交,请耐心等待审核');
+    await expect(auth).toHaveCount(0);
+    await expect(status).toHaveText(/已申请认证宁波镇海绿源建材有限公司,等待审核/);
+
+    await status.getByTestId('company-search-watch-certify').click();
+    await expect(submit).toHaveText('当前认证中...');
+    await expect(submit).toHaveAttribute('aria-disabled', 'true');
+    await expect(auth.getByTestId('company-auth-code')).toHaveValue('91330211');
   });
 });

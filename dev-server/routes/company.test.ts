@@ -67,4 +67,27 @@ describe('company search and join requests', () => {
     await client.signIn('13805741234');
     expect((await client.call('POST', '/app-api/system/tenant/userapply/create', { tenantId: 102 })).code).toBe(403);
   });
+
+  it('takes a certification with a valid credit code, which then reads back in review', async () => {
+    await client.signIn('13588990011');
+    const waiting = await client.call<{ id: number }>('GET', '/app-api/system/tenant/userapply/get-applying');
+    await client.call('POST', '/app-api/system/tenant/userapply/cancel', { tenantId: waiting.data.id });
+    const form = { name: '宁波镇海绿源建材有限公司', license: '91330211MA2J3K4L5P', licenseUrl: 'u', address: '镇海' };
+    for (const bad of [{ license: '9133-0211' }, { name: ' ' }, { licenseUrl: '' }]) {
+      expect((await client.call('POST', '/app-api/system/tenant/apply/create', { ...form, ...bad })).code).toBe(400);
+    }
+    expect((await client.call('POST', '/app-api/system/tenant/apply/create', form)).code).toBe(0);
+    const applying = await client.call('GET', '/app-api/system/tenant/apply/get-applying');
+    expect(applying.data).toMatchObject({ ...form, status: 1, applyType: 1 });
+    expect((await client.call('POST', '/app-api/system/tenant/apply/create', form)).code).toBe(400);
+  });
+
+  it('reads a stored licence photo and nothing from another address', async () => {
+    const stranger = await client.call('POST', '/app-api/third/aliocr/bizlicense', {
+      file: 'https://elsewhere.example/uploads/x.jpg',
+      side: 0,
+    });
+    expect(stranger).toMatchObject({ code: 0, data: null });
+    expect((await client.call('POST', '/app-api/third/aliocr/bizlicense', { file: 'x', side: 1 })).code).toBe(400);
+  });
 });

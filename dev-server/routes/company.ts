@@ -5,6 +5,10 @@ import { memberById } from '../lib/lookups';
 import { type Call, memberRoute, type Route } from '../lib/routes';
 import type { ServerState, Session } from '../lib/state';
 
+/** "applyType" of a certification and its "status" while in review. */
+const CERTIFICATION = 1;
+const IN_REVIEW = 1;
+
 /** The server's code for a company whose seats are all taken. */
 export const COMPANY_FULL = 1002003008;
 
@@ -49,7 +53,7 @@ function createJoinRequest({ state, session, body }: Call<Session>) {
   const companies = state.fixtures.companies;
   const key = String(session.memberId);
   if (companies.joinApplying[key]) refuse(Codes.badRequest, '您已申请加入企业，请等待审核');
-  if (companies.certificationApplying[key]?.status === 1) refuse(Codes.badRequest, '您的企业认证正在审核中');
+  if (companies.certificationApplying[key]?.status === IN_REVIEW) refuse(Codes.badRequest, '您的企业认证正在审核中');
   if ((member.verifiedStatus ?? 1) !== 0) refuse(Codes.badRequest, '请先完成实名认证');
   const tenant = tenantById(state, tenantId);
   if (!tenant) refuse(Codes.notFound, '企业不存在');
@@ -105,7 +109,44 @@ function cancelCertification({ state, session, body }: Call<Session>) {
   return ok(true);
 }
 
-/** Company search, join requests and certification applications of a member without a company. */
+/** The unified social credit code: letters, digits and "_". */
+const CREDIT_CODE = /^[a-zA-Z_0-9]+$/;
+
+function createCertification({ state, session, body }: Call<Session>) {
+  const application = {
+    name: body.nonBlank('name'),
+    license: body.matching('license', CREDIT_CODE),
+    licenseUrl: body.text('licenseUrl'),
+    address: body.nonBlank('address'),
+  };
+  const member = withoutCompany(state, session.memberId);
+  if ((member.verifiedStatus ?? 1) !== 0) refuse(Codes.badRequest, '请先完成实名认证');
+  const companies = state.fixtures.companies;
+  const key = String(session.memberId);
+  if (companies.joinApplying[key]) refuse(Codes.badRequest, '您已申请加入企业，请等待审核');
+  if (companies.certificationApplying[key]?.status === IN_REVIEW) refuse(Codes.badRequest, '您的企业认证正在审核中');
+  const id = state.nextId();
+  companies.certificationApplying[key] = {
+    id,
+    userId: member.id,
+    ...application,
+    status: IN_REVIEW,
+    applyType: CERTIFICATION,
+    createTime: String(Date.now()),
+  };
+  return ok(id);
+}
+
+/** The licence recognition: a photo this server stored reads as the fixture's licence; any other reads as nothing. */
+function recogniseLicence({ state, body }: Call<Session>) {
+  const file = body.text('file');
+  body.oneOf('side', [0]);
+  const name = /\/uploads\/([^/?#]+)$/.exec(file)?.[1];
+  if (name === undefined || !state.uploads.has(name)) return ok(null);
+  return ok({ ...state.fixtures.companies.licenceOcr });
+}
+
+/** Company search, join requests, certification applications and the licence recognition of a member without a company. */
 export const companyRoutes: Route[] = [
   memberRoute('GET', 'app-api/system/tenant/page', tenantPage),
   memberRoute('GET', 'app-api/system/tenant/apply/get-applying', certificationApplying),
@@ -113,4 +154,6 @@ export const companyRoutes: Route[] = [
   memberRoute('POST', 'app-api/system/tenant/userapply/create', createJoinRequest),
   memberRoute('POST', 'app-api/system/tenant/userapply/cancel', cancelJoinRequest),
   memberRoute('POST', 'app-api/system/tenant/apply/cancel', cancelCertification),
+  memberRoute('POST', 'app-api/system/tenant/apply/create', createCertification),
+  memberRoute('POST', 'app-api/third/aliocr/bizlicense', recogniseLicence),
 ];

@@ -12,6 +12,7 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { SearchInputView } from '@/widgets/views/search_input_view';
@@ -43,15 +44,7 @@ function CompanySearchLayout({ state }: { state: CompanySearchActivityState }): 
       testId="company-search-activity"
       title={s.back}
       onBackClick={() => state.finish()}
-      middleView={
-        <NormalTextView
-          text={s.company_search_activity_title}
-          fontSize={dp(16)}
-          color={KitColors.white}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView text={s.company_search_activity_title} />}
       actionsView={
         <div
           data-testid="company-search-certify"

@@ -66,4 +66,10 @@ export const systemApi = {
   /** "tenantId" is the certification application's id. */
   tenantApplyCancel: (state: CallState, body: { tenantId: number }, behaviour?: CallBehaviour<unknown>) =>
     call(state, 'POST', 'app-api/system/tenant/apply/cancel', undefined, { ...behaviour, data: body }),
+
+  tenantApplyCreate: (
+    state: CallState,
+    body: { name: string; license: string; licenseUrl: string; address: string },
+    behaviour?: CallBehaviour<unknown>,
+  ) => call(state, 'POST', 'app-api/system/tenant/apply/create', undefined, { ...behaviour, data: body }),
 };

@@ -269,7 +269,7 @@ export class ActivityConfig {
       [ActivityName.UserAuthRealNameDetailsActivity, notBuilt()],
       [ActivityName.SwapWantBuyActivity, notBuilt()],
       [ActivityName.SwapWantBuyInfoActivity, notBuilt()],
-      [ActivityName.CompanyAuthActivity, notBuilt()],
+      lazyScreen(ActivityName.CompanyAuthActivity, () => import('@/activitys/company_auth_activity')),
       lazyScreen(ActivityName.MessageListActivity, () => import('@/activitys/message_list_activity')),
       lazyScreen(ActivityName.MessagePushActivity, () => import('@/activitys/message_push_activity')),
       lazyScreen(ActivityName.MessagePushHistoryActivity, () => import('@/activitys/message_push_history_activity')),

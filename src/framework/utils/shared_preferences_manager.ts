@@ -11,6 +11,8 @@ export const PreferenceKeys = {
   isFirstPostLocation: 'is_first_post_location_key',
   isFirstPostNotification: 'is_first_post_notification_key',
   isAllow: 'is_allow_key',
+  /** the wallet offer after a certification was settled */
+  isHaveShowCompanyWallet: 'is_have_show_company_wallet_key',
   resultDownloadCompletedCaches: 'resultDownloadCompletedCaches',
 } as const;
 

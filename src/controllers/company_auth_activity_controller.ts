@@ -1,0 +1,192 @@
+import { withLoading } from '@/api/call';
+import { systemApi } from '@/api/system_api';
+import { thirdApi } from '@/api/third_api';
+import { GlobalKey } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { CompanySearchActivityController } from '@/controllers/company_search_activity_controller';
+import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ActivityManager } from '@/framework/utils/activity_manager';
+import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { delay } from '@/framework/utils/time_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
+
+/** "applyType" of a company certification, and its "status" while in review. */
+const CERTIFICATION = 1;
+const IN_REVIEW = 1;
+const MY_TAB = 3;
+
+/** The certification of a new company from a photo of its business licence. */
+export class CompanyAuthActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  readonly companyNameKey = new GlobalKey<NormalInputViewState>();
+  readonly companyCodeKey = new GlobalKey<NormalInputViewState>();
+  readonly companyAddressKey = new GlobalKey<NormalInputViewState>();
+  companyPhotoUrl?: string;
+  companyName = '';
+  companyCode = '';
+  companyAddress = '';
+  isApplying = false;
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.postFrameCallback(() => void this.getCompanyApplyStatus());
+  }
+
+  /** A pending application shows read-only in the form. */
+  async getCompanyApplyStatus(): Promise<void> {
+    const answer = await systemApi.tenantApplyGetApplying(this.baseActivityState);
+    const apply = answer.ok ? answer.data : undefined;
+    if (apply?.applyType === CERTIFICATION && apply.status === IN_REVIEW) {
+      this.isApplying = true;
+      this.companyPhotoUrl = apply.licenseUrl ?? '';
+      this.companyName = apply.name ?? '';
+      this.companyCode = apply.license ?? '';
+      this.companyAddress = apply.address ?? '';
+    }
+    this.notifyListeners();
+  }
+
+  chooseCompanyPhotoImage(): void {
+    if (this.isApplying) return;
+    this.applicationController.showChooseImageWayBottomSheetView(this.baseActivityState, (url) => {
+      this.companyPhotoUrl = url;
+      void this.doOcrCompany(url);
+      this.notifyListeners();
+    });
+  }
+
+  async doOcrCompany(url: string): Promise<void> {
+    const answer = await thirdApi.aliocrBizlicense(this.baseActivityState, { file: url, side: 0 });
+    if (!answer.ok) return;
+    const read = answer.data;
+    if (!read) {
+      ToastUtil.showCenterShortToast(S.of().company_auth_activity_ocr_empty_tips);
+      return;
+    }
+    this.updateCompanyName(read.name ?? '');
+    this.updateCompanyCode(read.reg_num ?? '');
+    this.updateCompanyAddress(read.address ?? '');
+    this.companyNameKey.currentState?.updateText(this.companyName);
+    this.companyCodeKey.currentState?.updateText(this.companyCode);
+    this.companyAddressKey.currentState?.updateText(this.companyAddress);
+    this.notifyListeners();
+  }
+
+  updateCompanyName(text: string): void {
+    this.companyName = text;
+  }
+
+  updateCompanyCode(text: string): void {
+    this.companyCode = text;
+  }
+
+  updateCompanyAddress(text: string): void {
+    this.companyAddress = text;
+  }
+
+  /** The first failing check's message, in the order the form is filled. */
+  private firstMissing(): string | undefined {
+    const s = S.of();
+    if (!this.companyPhotoUrl) return s.input_empty_error;
+    if (this.companyName === '') return s.company_auth_activity_company_name_empty_tips;
+    if (this.companyCode === '') return s.company_auth_activity_company_code_empty_tips;
+    if (this.companyAddress === '') return s.company_auth_activity_company_address_empty_tips;
+    return undefined;
+  }
+
+  async doVerifiedCompany(): Promise<void> {
+    const missing = this.firstMissing();
+    if (missing !== undefined) {
+      ToastUtil.showCenterShortToast(missing);
+      return;
+    }
+    const state = this.baseActivityState;
+    await withLoading(state, async () => {
+      const sent = await systemApi.tenantApplyCreate(state, {
+        name: this.companyName,
+        license: this.companyCode,
+        licenseUrl: this.companyPhotoUrl ?? '',
+        address: this.companyAddress,
+      });
+      if (!sent.ok) return;
+      ViewUtil.showWidgetToast(state, 'assets/images/toast_company.png', '企业认证已提交,请耐心等待审核');
+      await delay(1000);
+      await this.refreshUserDetail();
+      await this.applicationController.refreshMainActivityFragments(MY_TAB);
+      void newestSearchController()?.getCompanyApplyStatus();
+      await this.checkCompanyIfNoOpenWallet();
+    });
+  }
+
+  refreshUserDetail(): Promise<void> {
+    return this.applicationController.refreshMainActivityUserDetail();
+  }
+
+  /** Closes with "update"; a member who now has a company without a wallet is offered to open it once. */
+  async checkCompanyIfNoOpenWallet(): Promise<void> {
+    const state = this.baseActivityState;
+    if ((this.applicationController.getUser()?.tenantId ?? 0) === 0) {
+      state.finish('update');
+      return;
+    }
+    const prefs = SharedPreferencesManager.getInstance();
+    const company = this.applicationController.getUserCompany();
+    if (prefs.getBool(PreferenceKeys.isHaveShowCompanyWallet) || company?.isWalletOpen === true) {
+      await prefs.putBool(PreferenceKeys.isHaveShowCompanyWallet, true);
+      state.finish('update');
+      return;
+    }
+    const isWalletShow = company?.isWalletShow ?? false;
+    state.finish('update');
+    const s = S.of();
+    const openWallet = () =>
+      void NavigatorUtil.jumpTo(ActivityName.CompanyWalletOpenActivity, {
+        bundle: CompanyWalletOpenActivityArgs.write({ firstOpen: true }),
+        dataCallback: () => void this.applicationController.refreshMainActivityUserDetail(),
+      });
+    void ViewUtil.showConfirmTipsDialog(
+      undefined,
+      isWalletShow ? openWallet : () => {},
+      isWalletShow ? s.check_swap_if_no_open_wallet_view_tips : s.check_swap_if_no_open_wallet_view_no_wallet_show_tips,
+      isWalletShow
+        ? {
+            title: s.check_swap_if_no_open_wallet_view_title,
+            cancel: s.check_swap_if_no_open_wallet_view_cancel,
+            ok: s.check_swap_if_no_open_wallet_view_ok,
+          }
+        : {
+            title: s.check_swap_if_no_open_wallet_view_title,
+            ok: s.check_swap_if_no_open_wallet_view_no_wallet_show,
+            onlyOkButton: true,
+          },
+    );
+  }
+
+  getNextViewButtonText(): string {
+    const s = S.of();
+    if (this.isApplying) return s.company_auth_activity_validate_applying_text;
+    if (!this.companyPhotoUrl) return s.company_auth_activity_validate_disable_text;
+    return s.company_auth_activity_validate_text;
+  }
+
+  /** The submit button takes taps once a photo is there and nothing is in review. */
+  get canSubmit(): boolean {
+    return !!this.companyPhotoUrl && !this.isApplying;
+  }
+}
+
+/** The controller of the newest live company search screen. */
+function newestSearchController(): CompanySearchActivityController | undefined {
+  const states = ActivityManager.getInstance().activities;
+  for (let index = states.length - 1; index >= 0; index--) {
+    const controller = states[index]?.controller;
+    if (controller instanceof CompanySearchActivityController) return controller;
+  }
+  return undefined;
+}
