@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import type { CallState } from '@/api/call';
 import { type CommunityPagePath, type CommunityPageQuery, communityApi } from '@/api/community_api';
 import { ActivityName } from '@/configs/router_config';
-import { CommentDetailsActivityArgs } from '@/controllers/comment_details_activity_args';
+import { CommentDetailsActivityArgs, commentDetailsTitleOf } from '@/controllers/comment_details_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import {
@@ -397,16 +397,15 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
 
   // Item actions
 
+  /** The details title of a board's item; the member's own lists put none. */
   private detailsTitle(): string | undefined {
-    const s = S.of();
     switch (this.communityFragmentType) {
       case LIST.COMMUNITY_DISCUSS_INFORMATION:
       case LIST.COMMUNITY_REQUIREMENT_INFORMATION:
-        return s.comment_details_activity_discuss_title;
+        return commentDetailsTitleOf(KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION);
       case LIST.COMMUNITY_INDUSTRY_INFORMATION:
-        return s.comment_details_activity_industry_title;
       case LIST.COMMUNITY_QUESTION_INFORMATION:
-        return s.comment_details_activity_question_title;
+        return commentDetailsTitleOf(this.getCurrentRequestType());
       default:
         return undefined;
     }

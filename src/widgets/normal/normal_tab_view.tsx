@@ -138,7 +138,7 @@ export function NormalTabView({
         onIndexChange={(next) => controller.animateTo(next)}
       >
         {state.items.map((item, i) => (
-          <Swiper.Item key={item.uniqueTimestamp || i}>
+          <Swiper.Item key={item.uniqueTimestamp || i} data-selected={i === index}>
             <KeepAliveView child={visited.current.has(i) ? item.view : null} />
           </Swiper.Item>
         ))}

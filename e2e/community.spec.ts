@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { expect, pushNamed, test } from './fixtures';
+import { recordToasts } from './seen';
+import { openSignedIn } from './signed_in';
+
+const board = (page: Page, id: string) => page.getByTestId(id);
+/** The page of the selected tab (the pages of tabs visited earlier stay mounted beside it). */
+const shownPage = (page: Page) => page.locator('.adm-swiper-item[data-selected="true"] [data-testid="community-page"]');
+const card = (page: Page, id: number) => shownPage(page).getByTestId(`community-item-${id}`);
+
+/** Picks `label` on one wheel of the open picker. */
+async function turnWheel(page: Page, column: number, label: string): Promise<void> {
+  const wheel = page.getByTestId('wheel-picker').locator('.adm-picker-view-column').nth(column);
+  await wheel.locator('.adm-picker-view-column-item').filter({ hasText: label }).first().dispatchEvent('click');
+  await expect(wheel.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(label);
+}
+
+test.describe('community boards', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+  });
+
+  test('a category tab, a tag and the city filter narrow the discussion board', async ({ page }) => {
+    await pushNamed(page, 'ActivityName.CommunityDiscussInformationActivity');
+    const discuss = board(page, 'community-discuss-board');
+    const tabs = discuss.getByTestId('community-board-tabs');
+    // the requirement category has a board of its own
+    for (const title of ['全部', '交易', '技术交流', '物流运输', '设备转让'])
+      await expect(tabs.getByRole('tab', { name: title })).toBeVisible();
+    await expect(tabs.getByRole('tab', { name: '需求' })).toHaveCount(0);
+    await expect(card(page, 3006)).toBeVisible();
+
+    await tabs.getByRole('tab', { name: '交易' }).click();
+    await expect(card(page, 3002)).toBeVisible();
+    await expect(shownPage(page).locator('[data-testid^="community-item-30"]')).toHaveCount(2);
+    await expect(card(page, 3001).getByTestId('community-item-category')).toHaveText('交易');
+
+    // "热门" reloads page 1 by heat: the pinned post stays first
+    await shownPage(page).getByTestId('community-tag-1').click();
+    await expect(shownPage(page).getByTestId('community-tag-1')).toHaveAttribute('data-selected', 'true');
+    await expect(shownPage(page).locator('[data-testid^="community-item-30"]').first()).toHaveAttribute(
+      'data-testid',
+      'community-item-3001',
+    );
+
+    await discuss.getByTestId('community-city').click();
+    await turnWheel(page, 0, '浙江省');
+    await turnWheel(page, 1, '杭州市');
+    await page.getByTestId('wheel-commit').click();
+    await expect(discuss.getByTestId('community-city')).toHaveText('杭州市');
+    await expect(discuss.getByTestId('community-city')).toHaveAttribute('data-selected', 'true');
+    await expect(card(page, 3002)).toBeVisible();
+    await expect(card(page, 3001)).toHaveCount(0);
+
+    // a page first shown after the city was chosen starts with it
+    await tabs.getByRole('tab', { name: '全部' }).click();
+    await expect(card(page, 3002)).toBeVisible();
+    await expect(card(page, 3001)).toHaveCount(0);
+
+    await discuss.getByTestId('community-city').click();
+    await turnWheel(page, 0, '全国');
+    await page.getByTestId('wheel-commit').click();
+    await expect(discuss.getByTestId('community-city')).toHaveText('全国');
+    await expect(discuss.getByTestId('community-city')).toHaveAttribute('data-selected', 'false');
+    await expect(card(page, 3001)).toBeVisible();
+  });
+
+  test('a search is kept in the history of its board and searched again from there', async ({ page }) => {
+    await pushNamed(page, 'ActivityName.CommunityDiscussInformationActivity');
+    const discuss = board(page, 'community-discuss-board');
+    await expect(card(page, 3006)).toBeVisible();
+
+    await discuss.getByTestId('community-board-search').click();
+    const search = page.getByTestId('community-search-activity');
+    await search.getByTestId('community-search-input').locator('input').fill('北仑');
+    await search.getByTestId('community-search-input').locator('input').press('Enter');
+    await expect(search).toHaveCount(0);
+    await expect(card(page, 3001)).toBeVisible();
+    await expect(card(page, 3006)).toHaveCount(0);
+
+    // the other pages take the text too
+    await discuss.getByTestId('community-board-tabs').getByRole('tab', { name: '物流运输' }).click();
+    await expect(shownPage(page).getByTestId('no-data-view')).toBeVisible();
+    await discuss.getByTestId('community-board-tabs').getByRole('tab', { name: '全部' }).click();
+
+    await discuss.getByTestId('community-board-search').click();
+    await expect(search.getByTestId('community-search-history-北仑')).toBeVisible();
+    await search.getByTestId('community-search-history-北仑').click();
+    await expect(search).toHaveCount(0);
+    await expect(card(page, 3001)).toBeVisible();
+
+    // the news board keeps a history of its own
+    await pushNamed(page, 'ActivityName.CommunityIndustryInformationActivity');
+    await board(page, 'community-industry-board').getByTestId('community-board-search').click();
+    await expect(search.getByTestId('community-search-history')).toBeAttached();
+    await expect(search.locator('[data-testid^="community-search-history-"]')).toHaveCount(0);
+  });
+
+  test('favouriting news counts at once; taking it back keeps the card with the count lowered', async ({ page }) => {
+    await pushNamed(page, 'ActivityName.CommunityIndustryInformationActivity');
+    const news = card(page, 4001);
+    await expect(news.getByTestId('community-item-favorite-count')).toHaveText('41');
+    const toasts = await recordToasts(page);
+    await news.getByTestId('community-item-favorite').click();
+    await expect.poll(toasts).toContain('收藏成功');
+    await expect(news.getByTestId('community-item-favorite-count')).toHaveText('42');
+    await news.getByTestId('community-item-favorite').click();
+    await expect.poll(toasts).toContain('取消收藏');
+    await expect(news.getByTestId('community-item-favorite-count')).toHaveText('41');
+  });
+});

@@ -1,0 +1,100 @@
+import { MyCommunityActivityFragmentInformation } from '@/activitys/fragments/my_community_activity_fragment_information';
+import { GlobalKey } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { CommunitySearchActivityArgs } from '@/controllers/community_search_activity_args';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import type { COMMUNITY_FRAGMENT_TYPE } from '@/controllers/fragments/community_fragment_type';
+import { MyCommunityActivityFragmentInformationArgs } from '@/controllers/fragments/my_community_activity_fragment_information_args';
+import { MyCommunityActivityFragmentInformationController } from '@/controllers/fragments/my_community_activity_fragment_information_controller';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { TabViewItem } from '@/widgets/normal/tab_view_item';
+import type { SearchInputViewState } from '@/widgets/views/search_input_view';
+
+/** One page of a board: its title, the bundle it keeps, and the page element that reaches its controller. */
+export interface CommunityBoardPage {
+  title: string;
+  bundle: Bundle;
+  fragment: MyCommunityActivityFragmentInformation;
+}
+
+/**
+ * What the discussion, news and question boards share: one list page per category, the search text given to every
+ * page (built or not), and reloading the built pages.
+ */
+export abstract class CommunityBoardController extends BaseController {
+  applicationController!: ApplicationController;
+  pages: CommunityBoardPage[] = [];
+  tabViewItems: TabViewItem[] = [];
+  searchText = '';
+  readonly searchInputKey = new GlobalKey<SearchInputViewState>();
+
+  /** The board's list kind, which the search screen keeps its history by. */
+  abstract readonly communityFragmentType: COMMUNITY_FRAGMENT_TYPE;
+
+  /** The bundles of the board's pages, in tab order. */
+  protected abstract pageBundles(): { title: string; bundle: Bundle }[];
+
+  override initController(_bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  async getData(): Promise<void> {
+    this.initTabs();
+    this.notifyListeners();
+  }
+
+  initTabs(): void {
+    this.pages = this.pageBundles().map(({ title, bundle }) => ({
+      title,
+      bundle,
+      fragment: new MyCommunityActivityFragmentInformation(this.baseActivityState, bundle),
+    }));
+    this.tabViewItems = this.pages.map((page) => new TabViewItem(page.title, page.fragment.render()));
+  }
+
+  /** The list controllers of the pages built so far. */
+  pageControllers(): MyCommunityActivityFragmentInformationController[] {
+    return this.pages
+      .map((page) => page.fragment.stateCache.state?.controller)
+      .filter((controller) => controller instanceof MyCommunityActivityFragmentInformationController);
+  }
+
+  async jumpToCommunitySearchActivity(): Promise<void> {
+    await NavigatorUtil.jumpTo<unknown>(ActivityName.CommunitySearchActivity, {
+      bundle: CommunitySearchActivityArgs.write({ fragmentType: this.communityFragmentType }),
+      dataCallback: (result) => {
+        if (typeof result === 'string') void this.doSearch(result);
+      },
+    });
+  }
+
+  async doSearch(text: string): Promise<void> {
+    this.updateSearchText(text);
+    await this.refreshData();
+  }
+
+  updateSearchText(text: string): void {
+    this.searchText = text;
+    for (const controller of this.pageControllers()) controller.updateSearchText(text);
+    for (const page of this.pages) MyCommunityActivityFragmentInformationArgs.write({ searchText: text }, page.bundle);
+    this.searchInputKey.currentState?.updateText(text);
+    this.notifyListeners();
+  }
+
+  async refreshData(): Promise<void> {
+    await Promise.all(this.pageControllers().map((controller) => controller.refreshData()));
+  }
+
+  /** Opens a publishing screen after the login check; "update" reloads the pages. */
+  protected async jumpToPublish(name: ActivityName): Promise<void> {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    await NavigatorUtil.jumpTo(name, {
+      dataCallback: (result) => {
+        if (result === 'update') void this.refreshData();
+      },
+    });
+  }
+}
