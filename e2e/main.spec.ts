@@ -22,11 +22,10 @@ test('home shows banners, menus, top orders and the feed, and praise counts at o
   await expect.poll(toasts).toContain('点赞成功');
   await expect(post.getByTestId('home-feed-praise-count')).toHaveText('13');
 
-  // screens of later issues open the empty page
   await home(page).getByText('行业资讯').click();
   await expect(
-    page.locator('[data-route="ActivityName.CommunityIndustryInformationActivity"]').getByTestId('empty-page'),
-  ).toBeAttached();
+    page.locator('[data-route="ActivityName.CommunityIndustryInformationActivity"]').getByTestId('community-item-4001'),
+  ).toBeVisible();
 });
 
 test('a praise answered from another host after a redirect is no success, and the token stays home', async ({
