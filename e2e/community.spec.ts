@@ -108,4 +108,24 @@ test.describe('community boards', () => {
     await expect.poll(toasts).toContain('取消收藏');
     await expect(news.getByTestId('community-item-favorite-count')).toHaveText('41');
   });
+
+  test('the question board opens from the discussion menu; its tags sort by reward and keep the ended', async ({
+    page,
+  }) => {
+    await pushNamed(page, 'ActivityName.CommunityDiscussInformationActivity');
+    await board(page, 'community-discuss-board').getByTestId('community-menu-问答专区').click();
+    const questions = page.locator('[data-route="ActivityName.CommunityQuestionInformationActivity"]');
+    await expect(questions.getByTestId('community-item-5103').getByTestId('community-item-reward')).toHaveText('悬赏0');
+    const cards = questions.locator('[data-testid^="community-item-51"]');
+
+    await questions.getByTestId('community-tag-1').click();
+    await expect(questions.getByTestId('community-tag-1')).toHaveAttribute('data-selected', 'true');
+    await expect(cards.first()).toHaveAttribute('data-testid', 'community-item-5101');
+
+    await questions.getByTestId('community-tag-2').click();
+    await expect(cards).toHaveCount(1);
+    await expect(questions.getByTestId('community-item-5102').getByTestId('community-item-reward')).toHaveText(
+      '悬赏20(已结束)',
+    );
+  });
 });

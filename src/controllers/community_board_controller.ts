@@ -3,11 +3,13 @@ import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CommunitySearchActivityArgs } from '@/controllers/community_search_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
+import type { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { COMMUNITY_FRAGMENT_TYPE } from '@/controllers/fragments/community_fragment_type';
 import { MyCommunityActivityFragmentInformationArgs } from '@/controllers/fragments/my_community_activity_fragment_information_args';
 import { MyCommunityActivityFragmentInformationController } from '@/controllers/fragments/my_community_activity_fragment_information_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import type { CategoryModel } from '@/models/category_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { TabViewItem } from '@/widgets/normal/tab_view_item';
 import type { SearchInputViewState } from '@/widgets/views/search_input_view';
@@ -30,6 +32,10 @@ export abstract class CommunityBoardController extends BaseController {
   searchText = '';
   readonly searchInputKey = new GlobalKey<SearchInputViewState>();
 
+  /** The categories the board's pages are made of, fetched once when the board has a category kind. */
+  categoryList: CategoryModel[] = [];
+  protected readonly categoryType?: CATEGORY_TYPE;
+
   /** The board's list kind, which the search screen keeps its history by. */
   abstract readonly communityFragmentType: COMMUNITY_FRAGMENT_TYPE;
 
@@ -41,7 +47,12 @@ export abstract class CommunityBoardController extends BaseController {
     this.postFrameCallback(() => void this.getData());
   }
 
+  /** Fetches the categories (a failure counts as none), then builds the pages. */
   async getData(): Promise<void> {
+    if (this.categoryType !== undefined) {
+      const categories = await this.applicationController.getCategory(this.baseActivityState, this.categoryType);
+      this.categoryList = categories ?? [];
+    }
     this.initTabs();
     this.notifyListeners();
   }

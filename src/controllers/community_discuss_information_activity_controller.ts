@@ -7,7 +7,6 @@ import { COMMUNITY_FRAGMENT_TYPE } from '@/controllers/fragments/community_fragm
 import { MyCommunityActivityFragmentInformationArgs } from '@/controllers/fragments/my_community_activity_fragment_information_args';
 import { MyCommunityActivityFragmentInformationController } from '@/controllers/fragments/my_community_activity_fragment_information_controller';
 import { S } from '@/generated/l10n';
-import type { CategoryModel } from '@/models/category_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { CityCodeUtil } from '@/utils/city_code_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -24,7 +23,7 @@ const WHOLE_COUNTRY = '全国';
 export class CommunityDiscussInformationActivityController extends CommunityBoardController {
   readonly communityFragmentType = COMMUNITY_FRAGMENT_TYPE.COMMUNITY_DISCUSS_INFORMATION;
   menuList: KeyValue<string, unknown, DISCUSS_MENU>[] = [];
-  categoryList: CategoryModel[] = [];
+  protected override readonly categoryType = CATEGORY_TYPE.CATEGORY_TYPE_BBS;
   selectedProvinceName = WHOLE_COUNTRY;
   selectedCityName = WHOLE_COUNTRY;
   selectedCityCode = '';
@@ -55,15 +54,6 @@ export class CommunityDiscussInformationActivityController extends CommunityBoar
         DISCUSS_MENU.DISCUSS_MENU_REQUIREMENT,
       ),
     ];
-  }
-
-  override async getData(): Promise<void> {
-    const categories = await this.applicationController.getCategory(
-      this.baseActivityState,
-      CATEGORY_TYPE.CATEGORY_TYPE_BBS,
-    );
-    this.categoryList = categories ?? [];
-    await super.getData();
   }
 
   protected pageBundles() {

@@ -6,7 +6,6 @@ import { COMMUNITY_FRAGMENT_TYPE } from '@/controllers/fragments/community_fragm
 import { MyCommunityActivityFragmentInformationController } from '@/controllers/fragments/my_community_activity_fragment_information_controller';
 import { MyCommunityListActivityArgs } from '@/controllers/my_community_list_activity_args';
 import { S } from '@/generated/l10n';
-import type { CategoryModel } from '@/models/category_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { NavigatorUtil } from '@/utils/navigator_util';
 
@@ -19,7 +18,7 @@ export enum INDUSTRY_MENU {
 export class CommunityIndustryInformationActivityController extends CommunityBoardController {
   readonly communityFragmentType = COMMUNITY_FRAGMENT_TYPE.COMMUNITY_INDUSTRY_INFORMATION;
   menuList: KeyValue<string, unknown, INDUSTRY_MENU>[] = [];
-  categoryList: CategoryModel[] = [];
+  protected override readonly categoryType = CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION;
 
   override initController(): void {
     super.initController();
@@ -40,15 +39,6 @@ export class CommunityIndustryInformationActivityController extends CommunityBoa
         extra: INDUSTRY_MENU.INDUSTRY_MENU_MY_COMMUNITY,
       }),
     ];
-  }
-
-  override async getData(): Promise<void> {
-    const categories = await this.applicationController.getCategory(
-      this.baseActivityState,
-      CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION,
-    );
-    this.categoryList = categories ?? [];
-    await super.getData();
   }
 
   protected pageBundles() {
