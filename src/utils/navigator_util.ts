@@ -24,11 +24,15 @@ function navigator(): Navigator {
   return current;
 }
 
-/** Opening, replacing and closing screens. Every screen change first hides the keyboard and waits 100 ms. */
+/**
+ * Opening, replacing and closing screens. Every screen change first hides the keyboard, and when one was up
+ * waits 100 ms for it to go.
+ */
 export class NavigatorUtil {
   static async checkHiddenKeyboard(): Promise<void> {
+    const open = KeyBoardUtil.isKeyboardOpen();
     KeyBoardUtil.hideKeyboard();
-    await delay(100);
+    if (open) await delay(100);
   }
 
   static async jumpTo<T = unknown>(name: ActivityName, options: JumpOptions<T> = {}): Promise<void> {

@@ -273,7 +273,7 @@ describe('cancellation by screen key', () => {
   it('ends the closed screen requests silently and leaves other screens running', async () => {
     const before = server.seen.length;
     const closed = send('app-api/slow', 'ActivityKey__1');
-    const open = send('app-api/slow', 'ActivityKey__2');
+    const open = send('app-api/slow?screen=2', 'ActivityKey__2');
     await server.received(before + 2);
     NetworkManager.getInstance().cancelHttp('ActivityKey__1');
     expect([...NetworkManager.getInstance().cancelTokens.values()]).toEqual(['ActivityKey__2']);

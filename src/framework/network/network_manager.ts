@@ -13,6 +13,7 @@ import type { HttpKeyConfig } from '@/framework/network/configs/http_key_config'
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
 import { FinalUrl } from '@/framework/network/final_url';
 import { SecretMask } from '@/framework/network/secret_mask';
+import { sharedGetAdapter } from '@/framework/network/shared_get_adapter';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonDecodeError, JsonUtil } from '@/framework/utils/json_util';
 import { LogUtil } from '@/framework/utils/log_util';
@@ -160,11 +161,11 @@ export class NetworkManager {
   /**
    * Creates the main client from `options` and a download client with default options and the redirect rules. `timeout`
    * limits each phase (connecting, each pause while sending, each pause while receiving), so a long
-   * upload that keeps moving is not cut off.
+   * upload that keeps moving is not cut off. Identical GETs running at once share one request.
    */
   initHttpClient(options: CreateAxiosDefaults): void {
     this.timeoutMs = options.timeout ?? 0;
-    this.client = axios.create({ ...options, timeout: 0 });
+    this.client = axios.create({ adapter: sharedGetAdapter(), ...options, timeout: 0 });
     this.download = axios.create(HttpConfig.downloadOptions());
     this.base = options.baseURL;
   }
