@@ -112,7 +112,8 @@ describe('screen set-up and disposal', () => {
   });
 
   it('runs a post-frame callback of set-up once, after the first frame', async () => {
-    await jump(ActivityName.SettingActivity);
+    void NavigatorUtil.jumpTo(ActivityName.SettingActivity);
+    await flush(0);
     const controller = stateOf('B').controller!;
     expect(controller.frames).toBe(0);
     await flush(50);
