@@ -79,7 +79,7 @@ afterEach(() => {
 describe('a list of 500 cards with live countdowns', () => {
   it('redraws on each tick only the countdown texts on screen, never the cards', () => {
     const clock = new BehaviorSubject(String(START));
-    render(
+    const { container } = render(
       <div>
         {Array.from({ length: 500 }, (_, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a fixed list
@@ -87,7 +87,8 @@ describe('a list of 500 cards with live countdowns', () => {
         ))}
       </div>,
     );
-    const texts = Array.from({ length: 500 }, (_, index) => screen.getByTestId(`countdown-${index}`));
+    const texts = [...container.querySelectorAll('[data-testid^="countdown-"]')];
+    expect(texts).toHaveLength(500);
     act(() => FakeIntersectionObserver.show(texts.slice(0, 6), true));
     const subscribed = () => clock.observed;
     expect(subscribed()).toBe(true);
