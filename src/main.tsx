@@ -1,11 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { createRoot } from 'react-dom/client';
-import { registerAntdRender } from './framework/utils/antd_render';
+// antd-mobile's theme variables; its components are imported one by one, with the screens that use them
+import 'antd-mobile/es/global';
 import { MyApp } from './my_app';
 import './styles/app.css';
-
-registerAntdRender();
 
 if (Capacitor.isNativePlatform()) {
   void StatusBar.setOverlaysWebView({ overlay: true });

@@ -17,6 +17,8 @@ import { cssColor, KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { SearchInputView } from '@/widgets/views/search_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/company_texts';
 
 /** Company search: find a company to join, follow one's own join request or certification. */
 export class CompanySearchActivity extends NewBaseActivity {

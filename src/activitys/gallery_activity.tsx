@@ -1,4 +1,5 @@
-import { ImageViewer, SpinLoading } from 'antd-mobile';
+import ImageViewer from 'antd-mobile/es/components/image-viewer';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { type ReactNode, type RefObject, useState } from 'react';
 import type { PhotoViewBasePosition, PhotoViewComputedScale } from '@/controllers/gallery_activity_args';
 import { GalleryActivityController } from '@/controllers/gallery_activity_controller';

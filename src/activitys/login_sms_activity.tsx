@@ -1,9 +1,9 @@
-import { Checkbox } from 'antd-mobile';
+import Checkbox from 'antd-mobile/es/components/checkbox';
 import type { CSSProperties, ReactNode } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { LoginSmsActivityController } from '@/controllers/login_sms_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
@@ -14,6 +14,8 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
 import { TitleInputView } from '@/widgets/views/title_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/start_texts';
 
 /** Sign-in with a phone number and an SMS code. */
 export class LoginSmsActivity extends NewBaseActivity {
@@ -34,7 +36,7 @@ export class LoginSmsActivityState extends NewBaseActivityState<LoginSmsActivity
 
 function LoginSmsActivityLayout(): ReactNode {
   const controller = useController(LoginSmsActivityController);
-  const s = AppConfig.appS;
+  const s = S.of();
   return (
     <NormalToolbarView
       testId="login-sms-activity"
@@ -105,7 +107,7 @@ function InputIcon({ path }: { path: string }): ReactNode {
 /** "获取验证码" while a code may be asked for; the seconds left while the countdown runs. */
 function SmsCodeButton(): ReactNode {
   const controller = useController(LoginSmsActivityController);
-  const s = AppConfig.appS;
+  const s = S.of();
   if (controller.canRequestSmsCode) {
     return (
       <NormalTextView
@@ -129,7 +131,7 @@ function SmsCodeButton(): ReactNode {
 
 function AgreementRow(): ReactNode {
   const controller = useController(LoginSmsActivityController);
-  const s = AppConfig.appS;
+  const s = S.of();
   const linkStyle: CSSProperties = { color: cssColor(KitColors.accent), cursor: 'pointer' };
   const link = (text: string, open: (title: string) => void) => (
     <span {...tapArea(() => open(text))} style={linkStyle}>

@@ -1,9 +1,8 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { MainActivityController } from '@/controllers/main_activity_controller';
 import { KeepAliveView } from '@/framework/base/keep_alive_view';
 
 import { useController } from '@/framework/base/provider_view';
-import { RouterManager } from '@/framework/utils/router_manager';
 import { dp } from '@/framework/utils/screen_util';
 import type { TabItem } from '@/models/extra/tab_item';
 import { BottomTabView } from '@/widgets/bottom_tab_view';
@@ -31,8 +30,6 @@ export class MainActivityState extends NewBaseActivityState<MainActivityControll
 
 function MainActivityLayout(): ReactNode {
   const controller = useController(MainActivityController);
-  // The other screens' modules load in the background once the root screen is up.
-  useEffect(() => RouterManager.getInstance().preloadRoutes(), []);
   return (
     <NormalPopScopeView
       canPop={controller.canPop}

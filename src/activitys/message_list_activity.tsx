@@ -9,6 +9,7 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
 
 /** The notices of one kind: system, community or trade. */
 export class MessageListActivity extends NewBaseActivity {

@@ -14,6 +14,8 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { ImageChooseView } from '@/widgets/views/image_choose_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/main_texts';
 
 /** The application form for a push message to a target group; VIP members only. */
 export class MessagePushActivity extends NewBaseActivity {

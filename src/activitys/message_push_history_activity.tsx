@@ -1,4 +1,4 @@
-import { DatePicker } from 'antd-mobile';
+import DatePicker from 'antd-mobile/es/components/date-picker';
 import type { ReactNode } from 'react';
 import { MessagePushHistoryActivityMessageItemView } from '@/activitys/items/message_push_history_activity_message_item_view';
 import { ActivityName } from '@/configs/router_config';
@@ -20,6 +20,8 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/main_texts';
 
 /** The member's push-message applications, by month. */
 export class MessagePushHistoryActivity extends NewBaseActivity {

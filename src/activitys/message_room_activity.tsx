@@ -12,6 +12,7 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
 
 /** The chat room with customer service or with the other party of an order. */
 export class MessageRoomActivity extends NewBaseActivity {

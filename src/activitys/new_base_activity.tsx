@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type ActivityDialogController, BaseActivity, BaseActivityState } from '@/framework/base/base_activity';
 import type { BaseController } from '@/framework/base/controllers/base_controller';
-import { NetworkManager } from '@/framework/network/network_manager';
+import { ScreenRequests } from '@/framework/network/screen_requests';
 import { KeyBoardUtil } from '@/utils/keyboard_util';
 import { LoadingDialogController } from '@/widgets/loading_dialog/loading_dialog_controller';
 
@@ -19,7 +19,7 @@ export abstract class NewBaseActivityState<C extends BaseController = BaseContro
   }
 
   override onDestroy(): void {
-    NetworkManager.getInstance().cancelHttp(this.key);
+    ScreenRequests.cancel(this.key);
     super.onDestroy();
   }
 

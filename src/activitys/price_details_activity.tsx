@@ -15,6 +15,8 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/trade_texts';
 
 /** The monthly market price of the last twelve months by price area. */
 export class PriceDetailsActivity extends NewBaseActivity {

@@ -17,6 +17,8 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { SplitView } from '@/widgets/split_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/trade_texts';
 
 /** The average, highest or lowest market price of one area over the last 7 days or the last year. */
 export class PriceDetailsSwitchActivity extends NewBaseActivity {

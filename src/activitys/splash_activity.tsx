@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { SplashActivityController } from '@/controllers/splash_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/start_texts';
 
 /** The first screen of every start: the logo while start-up finishes, and the privacy consent once. */
 export class SplashActivity extends NewBaseActivity {
@@ -49,7 +50,7 @@ function SplashActivityLayout(): ReactNode {
         )}
       </div>
       <NormalTextView
-        text={AppConfig.appS.splash_activity_bottom_tips}
+        text={S.of().splash_activity_bottom_tips}
         fontSize={dp(14)}
         color={KitColors.white}
         textAlign="center"

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { SwitchAccountActivityController } from '@/controllers/switch_account_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import type { UserModel } from '@/models/user_model';
 import { DimenBoxs } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
@@ -16,6 +16,7 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { ShadowView } from '@/widgets/shadow_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
 
 const REMOVE_COLOR = 0xffff5822;
 const COMPANY_COLOR = 0xffffd057;
@@ -39,7 +40,7 @@ export class SwitchAccountActivityState extends NewBaseActivityState<SwitchAccou
 
 function SwitchAccountActivityLayout(): ReactNode {
   const controller = useController(SwitchAccountActivityController);
-  const s = AppConfig.appS;
+  const s = S.of();
   return (
     <NormalToolbarView
       testId="switch-account-activity"
@@ -72,7 +73,7 @@ function SwitchAccountActivityLayout(): ReactNode {
 
 function UserHistoryItemView({ account, index }: { account: UserModel; index: number }): ReactNode {
   const controller = useController(SwitchAccountActivityController);
-  const s = AppConfig.appS;
+  const s = S.of();
   const current = controller.isCurrent(account);
   const company = account.tenantName ?? '';
   return (

@@ -1,16 +1,11 @@
-import { ResponseConfig } from '@/configs/response_config';
 import { ActivityConfig } from '@/configs/router_config';
-import { HttpConfig } from '@/framework/network/configs/http_config';
-import { EntityFactory } from '@/framework/network/entity_factory';
-import { HeaderInterceptors } from '@/framework/network/header_interceptors';
-import { NetworkManager } from '@/framework/network/network_manager';
+import { installedTokenProvider } from '@/framework/network/token_provider';
 import { LogUtil } from '@/framework/utils/log_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { S } from '@/generated/l10n';
 import type { Navigator } from '@/platform/navigator/navigator';
-import { NetworkUtil } from '@/utils/network_util';
 
 /** A handle to a state created somewhere in the view tree. */
 export class GlobalKey<T> {
@@ -34,7 +29,6 @@ export class AppConfig {
     AppConfig.baseInitStarted = true;
     AppConfig.initLog();
     AppConfig.initRouter();
-    EntityFactory.initConvertObjects(ResponseConfig.convertObjects);
     await AppConfig.initSharedPreferences();
     ScreenUtil.init();
     return true;
@@ -50,8 +44,21 @@ export class AppConfig {
     return done;
   }
 
-  /** The REST client: the API base address, 60 s time-outs, the app's headers on both clients. */
-  static initNetworkManager(): void {
+  /**
+   * The REST client: the API base address, 60 s time-outs, the app's headers on both clients, and the records
+   * that answers are built as. Loaded here, not at the top, so the first screen does without them.
+   */
+  static async initNetworkManager(): Promise<void> {
+    const [{ HttpConfig }, { EntityFactory }, { HeaderInterceptors }, { NetworkManager }, { NetworkUtil }, records] =
+      await Promise.all([
+        import('@/framework/network/configs/http_config'),
+        import('@/framework/network/entity_factory'),
+        import('@/framework/network/header_interceptors'),
+        import('@/framework/network/network_manager'),
+        import('@/utils/network_util'),
+        import('@/configs/response_config'),
+      ]);
+    EntityFactory.initConvertObjects(records.ResponseConfig.convertObjects);
     const manager = NetworkManager.getInstance();
     manager.initHttpClient(HttpConfig.mainOptions(NetworkUtil.apiBaseUrl()));
     const tokens = () => NetworkUtil.tokenProvider;
@@ -62,7 +69,7 @@ export class AppConfig {
   /** Headers for media the app loads itself: the member's token when signed in. */
   static getRequestHeadersMap(): Record<string, string> {
     const headers: Record<string, string> = {};
-    const token = NetworkUtil.tokenProvider.userToken();
+    const token = installedTokenProvider.current.userToken();
     if (token !== undefined) headers.Authorization = `Bearer ${token}`;
     return headers;
   }

@@ -4,6 +4,7 @@ import { CategoryModel } from '@/models/category_model';
 import { InformationModel } from '@/models/information_model';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from './fragments/community_fragment_request_type';
 import { communityFragmentTypeOf } from './fragments/community_fragment_type';
+import '@/generated/intl/community_texts';
 
 /** The bundle of a post's, news item's or question's details: the kind, its categories and the item to load. */
 export const CommentDetailsActivityArgs = screenArgs({

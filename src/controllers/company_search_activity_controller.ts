@@ -16,6 +16,8 @@ import { VerifiedStatus } from '@/models/user_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { SearchInputViewState } from '@/widgets/views/search_input_view';
+import '@/generated/intl/company_texts';
+import '@/generated/intl/frame_texts';
 
 /** "applyType" of a company certification, and its "status" while in review. */
 const CERTIFICATION = 1;

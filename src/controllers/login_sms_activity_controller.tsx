@@ -1,5 +1,4 @@
 import { memberApi } from '@/api/member_api';
-import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { AgreementPage, jumpToAgreement } from '@/controllers/splash_activity_controller';
@@ -11,6 +10,8 @@ import { ViewUtil } from '@/utils/view_util';
 import { KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
 import { AgreementBottomSheetView } from '@/widgets/views/agreement_bottom_sheet_view';
+import '@/generated/intl/frame_texts';
+import { S } from '@/generated/l10n';
 
 /** The seconds before another code may be asked for. */
 export const SMS_RESEND_SECONDS = 60;
@@ -43,7 +44,7 @@ export class LoginSmsActivityController extends BaseController {
   }
 
   async sendSmsCode(): Promise<void> {
-    const s = AppConfig.appS;
+    const s = S.of();
     if (isEmpty(this.mobile)) {
       ToastUtil.showCenterShortToast(s.input_empty_error);
       return;
@@ -100,7 +101,7 @@ export class LoginSmsActivityController extends BaseController {
   }
 
   async doLogin(): Promise<void> {
-    const s = AppConfig.appS;
+    const s = S.of();
     if (isEmpty(this.mobile)) {
       ToastUtil.showCenterShortToast(s.login_sms_activity_mobile_empty_tips);
       return;
@@ -132,15 +133,15 @@ export class LoginSmsActivityController extends BaseController {
   }
 
   jumpToPrivacyAboutWebViewActivity(title: string): void {
-    jumpToAgreement(AgreementPage.privacy, title);
+    void jumpToAgreement(AgreementPage.privacy, title);
   }
 
   jumpToServerAgreementWebViewActivity(title: string): void {
-    jumpToAgreement(AgreementPage.serverAgreement, title);
+    void jumpToAgreement(AgreementPage.serverAgreement, title);
   }
 
   jumpToResponsibilityStatementActivity(title: string): void {
-    jumpToAgreement(AgreementPage.responsibility, title);
+    void jumpToAgreement(AgreementPage.responsibility, title);
   }
 
   private cancelCountDownTimer(): void {

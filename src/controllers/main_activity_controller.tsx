@@ -20,6 +20,7 @@ import { MainActivityFragmentSwapController } from '@/controllers/fragments/main
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { RouterManager } from '@/framework/utils/router_manager';
 import { dp } from '@/framework/utils/screen_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -34,6 +35,8 @@ import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
 import { MainActivityFragmentArgs } from './fragments/main_activity_fragment_args';
+import '@/generated/intl/main_texts';
+import '@/generated/intl/frame_texts';
 
 /** Page positions of the main screen. */
 export const MAIN_PAGE_HOME = 0;
@@ -74,6 +77,8 @@ export class MainActivityController extends BaseController implements MainScreen
     this.postFrameCallback(() => {
       // read by the start-up benchmark
       performance.mark('main-first-frame');
+      // the other screens' modules load in the background once the root screen is up
+      RouterManager.getInstance().preloadRoutes();
       void this.runStartUpSteps();
     });
   }

@@ -23,6 +23,7 @@ import type { MessageTipsModel } from '@/models/message_tips_model';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { MessageListActivityArgs } from './message_list_activity_args';
+import '@/generated/intl/frame_texts';
 
 /** Which page a notice list asks for and how it marks its kind read, by the list's kind. */
 interface NoticeKind {

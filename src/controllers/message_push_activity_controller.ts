@@ -7,6 +7,8 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ImageChooseViewArgs } from '@/widgets/controllers/image_choose_view_args';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/main_texts';
 
 /** "vipStatus" 0: the member holds a personal VIP membership. */
 const VIP = 0;

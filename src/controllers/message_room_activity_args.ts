@@ -2,6 +2,7 @@ import type { Bundle } from '@/framework/base/bundle';
 import { BundleArg, screenArgs } from '@/framework/base/bundle_args';
 import { S } from '@/generated/l10n';
 import { MESSAGE_ROOM_TYPE, messageRoomTypeOf } from './message_room_type';
+import '@/generated/intl/main_texts';
 
 /** The chat room's bundle: which room, its title, and for an order conversation the order and the other party. */
 export const MessageRoomActivityArgs = screenArgs({

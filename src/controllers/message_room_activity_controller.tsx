@@ -24,6 +24,7 @@ import { closeRoute } from '@/widgets/view_context';
 import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
 import { GalleryActivityArgs } from './gallery_activity_args';
 import { MessageRoomActivityArgs } from './message_room_activity_args';
+import '@/generated/intl/main_texts';
 
 /** Kind of an outgoing message. */
 export enum MESSAGE_CONTENT_TYPE {

@@ -5,6 +5,7 @@ import { S } from '@/generated/l10n';
 import type { MarketPriceModel } from '@/models/market_price_model';
 import { MarketPriceBaseController } from './market_price_base_controller';
 import { convertMarketPriceModels } from './market_price_chart_data';
+import '@/generated/intl/trade_texts';
 
 /** How long the area tab row takes to scroll to a tapped tile. */
 export const TAB_SCROLL_MS = 300;

@@ -5,6 +5,7 @@ import type { MarketPriceModel } from '@/models/market_price_model';
 import { DatePicker } from '@/widgets/picker/date_picker';
 import { MarketPriceBaseController } from './market_price_base_controller';
 import { convertMarketPriceModels, shortDayLabel } from './market_price_chart_data';
+import '@/generated/intl/trade_texts';
 
 /** The price tabs: which amount of a row is plotted. */
 export enum PRICE_TAB {

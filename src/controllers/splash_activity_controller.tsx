@@ -3,14 +3,15 @@ import { ActivityName } from '@/configs/router_config';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { delay } from '@/framework/utils/time_util';
+import { S } from '@/generated/l10n';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import type { PushClient } from '@/platform/push/push_client';
 import { NavigatorResultType, NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
-import { PrivacyTipsView } from '@/widgets/views/privacy_tips_view';
+import '@/generated/intl/start_texts';
 
 /** The splash screen's waits: before the consent dialog, and before the main screen. */
 export const SPLASH_WAIT_MS = 1500;
@@ -37,6 +38,15 @@ export function jumpToAgreement(file: string, title: string): void {
   });
 }
 
+/** The consent dialog's code, loaded during the splash's wait: the first screen carries only the splash. */
+async function loadPrivacyDialog() {
+  const [{ ViewUtil }, { PrivacyTipsView }] = await Promise.all([
+    import('@/utils/view_util'),
+    import('@/widgets/views/privacy_tips_view'),
+  ]);
+  return { ViewUtil, PrivacyTipsView };
+}
+
 /** Finishes start-up: the application initialisation, the privacy consent once, then the main screen. */
 export class SplashActivityController extends BaseController {
   applicationController!: ApplicationController;
@@ -48,6 +58,8 @@ export class SplashActivityController extends BaseController {
   }
 
   private async start(): Promise<void> {
+    // The main screen's modules load while start-up runs and the splash waits, so none is fetched after it.
+    RouterManager.getInstance().preloadRoute(ActivityName.MainActivity);
     await AppConfig.checkInitApplication();
     // The application controller and the screens it reaches load behind the splash's first frame.
     const { ApplicationController } = await import('@/controllers/extra/application_controller');
@@ -63,17 +75,20 @@ export class SplashActivityController extends BaseController {
       return;
     }
     const jPush = await this.applicationController.checkInitJPush({ enableAuth: false });
+    const dialog = loadPrivacyDialog();
     await delay(SPLASH_WAIT_MS);
+    await dialog;
     if (this.disposed) return;
-    this.showPrivacyTipsDialog(jPush);
+    await this.showPrivacyTipsDialog(jPush);
   }
 
   /**
    * The consent dialog. Back and taps beside it leave it open: without a choice the start would go no further.
    * The agreement pages open above it and it shows again when they close.
    */
-  private showPrivacyTipsDialog(jPush: PushClient | undefined): void {
-    const s = AppConfig.appS;
+  private async showPrivacyTipsDialog(jPush: PushClient | undefined): Promise<void> {
+    const { ViewUtil, PrivacyTipsView } = await loadPrivacyDialog();
+    const s = S.of();
     void ViewUtil.showDialog(
       this.baseActivityState,
       (close) => (

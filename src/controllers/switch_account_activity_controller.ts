@@ -1,12 +1,14 @@
 import { withLoading } from '@/api/call';
-import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { S } from '@/generated/l10n';
 import { type UserModel, VerifiedStatus } from '@/models/user_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/main_texts';
 
 /** What the screen closes with after a switch. */
 export const SWITCH_UPDATE_RESULT = 'switch_update';
@@ -49,7 +51,7 @@ export class SwitchAccountActivityController extends BaseController {
     void ViewUtil.showConfirmTipsDialog(
       this.baseActivityState,
       () => void this.switchTo(account),
-      AppConfig.appS.switch_account_activity_dialog_confirm_switch_tips,
+      S.of().switch_account_activity_dialog_confirm_switch_tips,
     );
   }
 
@@ -82,7 +84,7 @@ export class SwitchAccountActivityController extends BaseController {
   }
 
   removeUserInfo(index: number): void {
-    const s = AppConfig.appS;
+    const s = S.of();
     void ViewUtil.showConfirmTipsDialog(
       this.baseActivityState,
       () => {
@@ -96,7 +98,7 @@ export class SwitchAccountActivityController extends BaseController {
   }
 
   getRealNameAuthStatusText(account: UserModel): string {
-    const s = AppConfig.appS;
+    const s = S.of();
     switch (account.verifiedStatus ?? VerifiedStatus.NOT_VERIFIED) {
       case VerifiedStatus.VERIFIED:
         return s.main_activity_fragment_my_already_auth_text;

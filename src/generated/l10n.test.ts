@@ -5,6 +5,8 @@ import type { TextKey } from '@/generated/intl/catalogue_texts';
 import { canonicalizedLocale, defaultLocale, initializeMessages } from '@/generated/intl/messages_all';
 import { S } from '@/generated/l10n';
 
+import.meta.glob('./intl/*_texts.ts', { eager: true });
+
 describe('placeholders', () => {
   it.each([
     ['距您%x公里', [12], '距您12公里'],
@@ -114,6 +116,7 @@ describe('before the first load', () => {
     vi.spyOn(globalThis.navigator, 'languages', 'get').mockReturnValue(['de-DE', 'zh-HK']);
     const fresh = await import('@/generated/l10n');
     const messages = await import('@/generated/intl/messages_all');
+    await import('@/generated/intl/frame_texts');
     expect(fresh.S.maybeOf()).toBeNull();
     expect(fresh.S.of().loading).toBe('加载中...');
     expect(messages.defaultLocale()).toBe('zh');

@@ -1,10 +1,10 @@
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
 import { INSTALL_UNSUPPORTED_MESSAGE, PackageInstaller } from '@/platform/installer/package_installer';
 import { Dimens } from '@/resources/dimens';
 import { NavigatorResultType } from '@/utils/navigator_util';
@@ -14,6 +14,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { ApkInstaller } from './apk_installer';
 import { DownloadManager } from './utils/download_manager';
+import '@/generated/intl/frame_texts';
 
 /** The states of one update dialog; each has its text on the action button. */
 export enum DownloadStatus {
@@ -332,7 +333,7 @@ export function buildCustomVersionUpdateView(args: {
   close: (result?: NavigatorResultType) => void;
   tipsView: ReactNode;
 }): ReactNode {
-  const s = AppConfig.appS;
+  const s = S.of();
   return new CustomVersionUpdateView({
     downloadUrl: args.downloadUrl,
     applicationId: args.applicationId,

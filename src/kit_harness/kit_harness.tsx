@@ -1,4 +1,4 @@
-import { ConfigProvider } from 'antd-mobile';
+import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -33,7 +33,10 @@ import { ChooseMapWayBottomSheetView } from '@/widgets/views/choose_map_way_bott
 import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
 import { TextButtonView } from '@/widgets/views/text_button_view';
 import '@/styles/app.css';
+import { S } from '@/generated/l10n';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import '@/generated/intl/start_texts';
+import '@/generated/intl/frame_texts';
 
 /** A test-only page that opens every kit dialog, sheet and list, logging what their callbacks report. */
 
@@ -113,7 +116,7 @@ const actions: { id: string; label: string; run: () => void }[] = [
     id: 'privacy',
     label: '隐私协议',
     run: () => {
-      const s = AppConfig.appS;
+      const s = S.of();
       void ViewUtil.showPrivacyTipsDialog(
         undefined,
         s.splash_activity_not_agree_exit_tips,
@@ -176,7 +179,7 @@ const actions: { id: string; label: string; run: () => void }[] = [
       void ViewUtil.showBottomSheetView(undefined, () => (
         <ChooseMapWayBottomSheetView
           height={dp(240)}
-          title={AppConfig.appS.map_bottom_sheet_choose_view_title}
+          title={S.of().map_bottom_sheet_choose_view_title}
           maps={[{ mapName: '高德地图' }, { mapName: '应用内地图' }]}
           onClose={() => NavigatorUtil.pop()}
           onChoose={(map) => KitLog.add(`map ${map.mapName}`)}
@@ -272,7 +275,7 @@ const actions: { id: string; label: string; run: () => void }[] = [
     id: 'loading',
     label: '加载框',
     run: () => {
-      loading.show(AppConfig.appS.loading);
+      loading.show(S.of().loading);
       KitLog.add(`loading ${loading.routeName}`);
     },
   },
@@ -373,7 +376,7 @@ function KitRoot(): ReactNode {
 }
 
 registerAntdRender();
-void AppConfig.checkInitBase().then(() => {
-  AppConfig.initNetworkManager();
+void AppConfig.checkInitBase().then(async () => {
+  await AppConfig.initNetworkManager();
   createRoot(document.getElementById('root')!).render(<KitRoot />);
 });

@@ -13,7 +13,7 @@ import {
   type TypedRequest,
   type UntypedRequest,
 } from '@/framework/network/network_manager';
-import { SIGNED_OUT, type TokenProvider } from '@/framework/network/token_provider';
+import { installedTokenProvider, type TokenProvider } from '@/framework/network/token_provider';
 import { JsonUtil } from '@/framework/utils/json_util';
 import type { BaseConvertObject } from '@/models/base_model';
 
@@ -44,8 +44,14 @@ function bodyText(response: AxiosResponse<unknown> | undefined): string | undefi
 export class NetworkUtil {
   private static keys?: HttpKeyConfig;
 
-  /** What the request headers send; the application controller installs the real one. */
-  static tokenProvider: TokenProvider = SIGNED_OUT;
+  /** Replaced by the application controller once it holds the member and company. */
+  static get tokenProvider(): TokenProvider {
+    return installedTokenProvider.current;
+  }
+
+  static set tokenProvider(provider: TokenProvider) {
+    installedTokenProvider.current = provider;
+  }
 
   static get httpKeyConfig(): HttpKeyConfig {
     NetworkUtil.keys ??= new HttpKeyConfig({

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppConfig, type GlobalKey } from '@/configs/app_config';
+import type { GlobalKey } from '@/configs/app_config';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { type NavRoute, PopupRoute, type RouteSettings } from '@/platform/navigator/nav_route';
 import { KeyBoardUtil } from '@/utils/keyboard_util';
 import { NavigatorResultType } from '@/utils/navigator_util';
@@ -33,6 +34,7 @@ import { NoDataView } from '@/widgets/views/no_data_view';
 import { OpenWalletAndFadadaTipsView } from '@/widgets/views/open_wallet_and_fadada_tips_view';
 import { PrivacyTipsView } from '@/widgets/views/privacy_tips_view';
 import { ToastWithImageView } from '@/widgets/views/toast_with_image_view';
+import '@/generated/intl/frame_texts';
 
 /** Closes the dialog that shows it, with a result. */
 export type CloseDialog = (result?: NavigatorResultType) => void;
@@ -130,7 +132,7 @@ export class ViewUtil {
       titleColor = KitColors.white,
     }: ConfirmTipsDialogOptions = {},
   ): Promise<void> {
-    const s = AppConfig.appS;
+    const s = S.of();
     const cancelText = cancel ?? s.cancel;
     const okText = ok ?? s.ok;
     const width = 0.7 * ViewUtil.screenWidth;
@@ -190,7 +192,7 @@ export class ViewUtil {
   }
 
   static showConfirmTextSpanTipsDialog(context: ViewContext, onOk: VoidCallback, tipsView: ReactNode): Promise<void> {
-    const s = AppConfig.appS;
+    const s = S.of();
     const width = 0.7 * ViewUtil.screenWidth;
     return ViewUtil.showDialog(context, (close) => (
       <ConfirmTextSpanTipsView
@@ -242,7 +244,7 @@ export class ViewUtil {
     tips: string,
     title: string,
   ): Promise<void> {
-    const first = cancelText ?? AppConfig.appS.cancel;
+    const first = cancelText ?? S.of().cancel;
     const width = 0.8 * ViewUtil.screenWidth;
     return ViewUtil.showDialog(context, (close) => (
       <OpenWalletAndFadadaTipsView
@@ -519,11 +521,11 @@ export class ViewUtil {
   }
 
   static bottomViewBuilderWithNoAnswerDataView(count: number, isLoaded: boolean): ReactNode {
-    return ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded, { noDataTips: AppConfig.appS.no_answer_data });
+    return ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded, { noDataTips: S.of().no_answer_data });
   }
 
   static bottomViewBuilderWithNoCommitDataView(count: number, isLoaded: boolean): ReactNode {
-    return ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded, { noDataTips: AppConfig.appS.no_commit_data });
+    return ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded, { noDataTips: S.of().no_commit_data });
   }
 
   /** The loading picture of network images, for a view of this size. */
@@ -553,7 +555,7 @@ export class ViewUtil {
 
   /** The style of every wheel picker of the app: a dark head with rounded top corners, white cancel, accent ok. */
   static getDefaultPickerStyle(): WheelPickerStyle {
-    const s = AppConfig.appS;
+    const s = S.of();
     const radius = dp(14);
     return {
       pickerTitleHeight: dp(40),

@@ -1,8 +1,8 @@
 import type { Subscription } from 'rxjs';
-import { AppConfig } from '@/configs/app_config';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
 import { PayClients } from '@/platform/pay/pay_clients';
 import type {
   WeChatClient,
@@ -10,6 +10,7 @@ import type {
   WeChatPayRequest,
   WeChatResponse,
 } from '@/platform/pay/wechat_client';
+import '@/generated/intl/frame_texts';
 
 export type WxResponseListener = (response: WeChatResponse) => void;
 
@@ -59,7 +60,7 @@ export class WxManager {
       return false;
     }
     if (await this.client().isWeChatInstalled()) return true;
-    ToastUtil.showCenterShortToast(AppConfig.appS.wx_share_error_tips);
+    ToastUtil.showCenterShortToast(S.of().wx_share_error_tips);
     return false;
   }
 

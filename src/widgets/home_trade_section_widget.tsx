@@ -7,6 +7,8 @@ import { ViewUtil } from '@/utils/view_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/main_texts';
 
 const SALE_OFFER = 0;
 const BUY_REQUEST = 1;

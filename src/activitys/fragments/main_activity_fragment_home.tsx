@@ -1,4 +1,5 @@
-import { Swiper, type SwiperRef } from 'antd-mobile';
+import type { SwiperRef } from 'antd-mobile/es/components/swiper';
+import Swiper from 'antd-mobile/es/components/swiper';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { mainTabListFooter } from '@/activitys/views/main_tab_list_footer';
 import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
@@ -18,6 +19,7 @@ import { SplitView } from '@/widgets/split_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { MainActivityFragmentHomeInformationItemView } from './items/main_activity_fragment_home_information_item_view';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
+import '@/generated/intl/frame_texts';
 
 /** The home tab: banners, home menus, top orders and the community feed. */
 export class MainActivityFragmentHome extends NewBaseFragment {

@@ -17,6 +17,7 @@ import { KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { MainActivityFragmentMessageItemView } from './items/main_activity_fragment_message_item_view';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
+import '@/generated/intl/main_texts';
 
 /** The messages tab: one row per notice kind and the customer-service conversation. */
 export class MainActivityFragmentMessage extends NewBaseFragment {

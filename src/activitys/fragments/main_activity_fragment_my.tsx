@@ -19,6 +19,8 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { MenuListView } from '@/widgets/views/menu_list_view';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/main_texts';
 
 /** The my tab: the member's hub. */
 export class MainActivityFragmentMy extends NewBaseFragment {

@@ -7,6 +7,7 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
+import '@/generated/intl/main_texts';
 
 /** The trade tab's page; this is its frame, the trade hall's lists fill the body. */
 export class MainActivityFragmentSwap extends NewBaseFragment {

@@ -13,6 +13,8 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/community_texts';
+import '@/generated/intl/frame_texts';
 
 const TRADE_CATEGORY_ID = 101;
 /** Card margin and padding at each side: the picture row fills what is left. */

@@ -6,6 +6,7 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/company_texts';
 
 /** One company of the search, with "申请加入" (grey and inert when joining is not open). */
 export function CompanySearchActivityCompanyItemView({

@@ -11,6 +11,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/main_texts';
 
 export interface MessageListActivityMessageItemViewProps {
   notice: MessageTipsModel;

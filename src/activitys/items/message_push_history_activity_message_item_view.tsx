@@ -9,6 +9,7 @@ import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_vi
 import { tapArea } from '@/widgets/normal/tap_area';
 import { SplitView } from '@/widgets/split_view';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/main_texts';
 
 const REFUSED = 2;
 const APPROVED = 0;

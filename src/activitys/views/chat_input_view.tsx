@@ -9,6 +9,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { TextEditingController } from '@/widgets/normal/text_editing_controller';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/frame_texts';
 
 export interface ChatInputViewProps {
   textEditingController: TextEditingController;

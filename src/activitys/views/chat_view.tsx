@@ -1,4 +1,4 @@
-import { PullToRefresh } from 'antd-mobile';
+import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import type { ChatScrollController } from '@/controllers/views/chat_scroll_controller';
 import { dp } from '@/framework/utils/screen_util';

@@ -1,4 +1,4 @@
-import { SpinLoading } from 'antd-mobile';
+import SpinLoading from 'antd-mobile/es/components/spin-loading';
 import { InformationCircleOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';

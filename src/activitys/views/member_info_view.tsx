@@ -5,6 +5,7 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/main_texts';
 
 /** The VIP card of the my tab: the expiry day and a renewal button, or "未开通" and an opening button. */
 export function MemberInfoView({ vipTime, onClick }: { vipTime?: string; onClick: VoidCallback }): ReactNode {

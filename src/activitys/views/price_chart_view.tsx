@@ -3,6 +3,7 @@ import type { MarketPriceChartData } from '@/controllers/market_price_chart_data
 import { S } from '@/generated/l10n';
 import { Dimens } from '@/resources/dimens';
 import { SmoothLineChartView } from '@/widgets/smooth_line_chart_view';
+import '@/generated/intl/frame_texts';
 
 /** The market price screens' chart: prices in yuan on a 300 × 300 plot. */
 export function PriceChartView({ data }: { data: MarketPriceChartData }): ReactNode {

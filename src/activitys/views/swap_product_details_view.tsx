@@ -10,6 +10,8 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/trade_texts';
+import '@/generated/intl/frame_texts';
 
 const NO_SOURCE = '无';
 const TIP_COLOR = 0xaaffffff;

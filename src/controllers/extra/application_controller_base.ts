@@ -19,6 +19,7 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
 import type { AddressModel } from '@/models/address_model';
 import { Json, type JsonMap } from '@/models/base_model';
 import { CategoryModel } from '@/models/category_model';
@@ -39,6 +40,7 @@ import { ViewUtil } from '@/utils/view_util';
 import { WebSocketManager } from '@/utils/web_socket_manager';
 import type { ViewContext } from '@/widgets/view_context';
 import { VersionUpdateSingleTipsView } from '@/widgets/views/version_update_single_tips_view';
+import '@/generated/intl/frame_texts';
 
 /**
  * A class the application controller's layers extend. TypeScript accepts a class-returning function as a
@@ -128,7 +130,7 @@ export class ApplicationControllerBase extends BaseViewController {
     }
     await this.tokens.load();
     this.installTokenProvider();
-    AppConfig.initNetworkManager();
+    await AppConfig.initNetworkManager();
     await this.initAppLinks();
     return true;
   }
@@ -312,7 +314,7 @@ export class ApplicationControllerBase extends BaseViewController {
       void ViewUtil.showConfirmTipsDialog(
         context,
         () => void NavigatorUtil.jumpTo(ActivityName.LoginSmsActivity),
-        AppConfig.appS.no_user_token_tips,
+        S.of().no_user_token_tips,
       );
     }
     return true;
@@ -387,7 +389,7 @@ export class ApplicationControllerBase extends BaseViewController {
     if (!latest) return;
     const serverVersion = latest.androidVersion ?? '';
     if (this.versionName !== '' && !StringUtil.compareVersion(this.versionName, serverVersion)) {
-      const s = AppConfig.appS;
+      const s = S.of();
       void ViewUtil.showVersionUpdateDialog(
         baseActivityState,
         latest.androidUrl ?? '',

@@ -3,7 +3,6 @@ import { SwapWantBuyInfoActivitySendGoodsView } from '@/activitys/views/swap_wan
 import { dataOf, nonEmptyText } from '@/api/call';
 import { companyApi } from '@/api/company_api';
 import { tradeApi } from '@/api/trade_api';
-import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
@@ -11,6 +10,7 @@ import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
@@ -20,6 +20,8 @@ import { ViewUtil } from '@/utils/view_util';
 import { KitColors } from '@/widgets/theme';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
+import '@/generated/intl/main_texts';
+import '@/generated/intl/frame_texts';
 
 /** The order status a shipment moves an order to: shipped, awaiting receipt. */
 export const ORDER_STATUS_AWAITING_RECEIPT = 11;
@@ -54,7 +56,7 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
         void ViewUtil.showConfirmTipsDialog(
           context,
           () => void NavigatorUtil.jumpTo(ActivityName.CompanySearchActivity),
-          AppConfig.appS.main_activity_fragment_join_company_wallet_tips,
+          S.of().main_activity_fragment_join_company_wallet_tips,
         );
       }
       return true;
@@ -70,7 +72,7 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
     async checkSwapIfNoJoinTenantAsync(context: ViewContext): Promise<boolean> {
       await this.refreshMainActivityUserDetail();
       if ((this.getUser()?.tenantId ?? 0) !== 0) return false;
-      const s = AppConfig.appS;
+      const s = S.of();
       void ViewUtil.showConfirmTipsDialog(
         context,
         () => void NavigatorUtil.jumpTo(ActivityName.CompanySearchActivity),
@@ -90,7 +92,7 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       const fadadaMissing = company?.fadadaStatus !== true;
       const walletMissing = company?.isWalletOpen !== true;
       if (!fadadaMissing && !walletMissing) return false;
-      const s = AppConfig.appS;
+      const s = S.of();
       const openFadada = () => void this.getFadadaAuth(baseActivityState);
       const openWallet = () => {
         void NavigatorUtil.jumpTo(ActivityName.CompanyWalletOpenActivity, {
@@ -169,7 +171,7 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       sheet: NavRoute | undefined,
       callback: () => void,
     ): Promise<void> {
-      const s = AppConfig.appS;
+      const s = S.of();
       await ViewUtil.showConfirmTipsDialog(
         sheet,
         () => {

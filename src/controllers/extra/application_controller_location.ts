@@ -2,7 +2,6 @@ import { createElement } from 'react';
 import type { Subscription } from 'rxjs';
 import { dataOf } from '@/api/call';
 import { memberApi } from '@/api/member_api';
-import { AppConfig } from '@/configs/app_config';
 import { MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
@@ -11,6 +10,7 @@ import { LogUtil } from '@/framework/utils/log_util';
 import { dp } from '@/framework/utils/screen_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { delay } from '@/framework/utils/time_util';
+import { S } from '@/generated/l10n';
 import { PermissionManager } from '@/install/utils/permission_manager';
 import type { AddressModel } from '@/models/address_model';
 import type { JsonMap } from '@/models/base_model';
@@ -29,6 +29,7 @@ import {
   type Constructor,
   REFRESH_LOGISTICS_QUOTATION,
 } from './application_controller_base';
+import '@/generated/intl/frame_texts';
 
 /** A fix this far (km) from the first one of the run re-runs the freight estimates. */
 export const LOGISTICS_REFRESH_DISTANCE_KM = 5;
@@ -255,7 +256,7 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
       void ViewUtil.showBottomSheetView(baseActivityState, (route) =>
         createElement(ChooseMapWayBottomSheetView<AvailableMap>, {
           height: dp(240),
-          title: AppConfig.appS.map_bottom_sheet_choose_view_title,
+          title: S.of().map_bottom_sheet_choose_view_title,
           maps,
           onClose: () => closeRoute(route),
           onChoose,

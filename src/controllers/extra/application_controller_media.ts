@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { dataOf } from '@/api/call';
 import { infraApi } from '@/api/infra_api';
-import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CommentDetailsActivityArgs, commentDetailsTitleOf } from '@/controllers/comment_details_activity_args';
 import { CommentDetailsNeedAshUserActivityArgs } from '@/controllers/comment_details_need_ash_user_activity_args';
@@ -13,6 +12,7 @@ import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import type { BannerModel } from '@/models/banner_model';
 import type { CategoryModel } from '@/models/category_model';
 import { InformationModel } from '@/models/information_model';
@@ -25,6 +25,7 @@ import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { PushTexts } from './application_controller_push';
+import '@/generated/intl/frame_texts';
 
 /** Gallery pictures are scaled down to this width before upload. */
 export const GALLERY_IMAGE_MAX_WIDTH = 1080;
@@ -113,7 +114,7 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
       void ViewUtil.showBottomSheetView(baseActivityState, (sheet) =>
         createElement(ChooseImageOrVideoWayBottomSheetView, {
           height: dp(240),
-          title: AppConfig.appS.avatar_bottom_sheet_choose_view_choose_avatar_text,
+          title: S.of().avatar_bottom_sheet_choose_view_choose_avatar_text,
           isVideo: false,
           onClose: () => closeRoute(sheet),
           onGallery: () => {

@@ -2,12 +2,12 @@ import { createElement } from 'react';
 import { dataOf } from '@/api/call';
 import { payApi } from '@/api/pay_api';
 import { walletApi } from '@/api/wallet_api';
-import { AppConfig } from '@/configs/app_config';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';
 import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
 import { Json, type JsonMap } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { ALIPAY_STATUS_CANCEL, ALIPAY_STATUS_SUCCESS, type AlipayResult } from '@/platform/pay/alipay_client';
@@ -23,6 +23,9 @@ import { WxManager } from '@/utils/wx_manager';
 import { closeRoute } from '@/widgets/view_context';
 import { PasswordInputBottomSheetView } from '@/widgets/views/password_input_bottom_sheet_view';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
+import '@/generated/intl/membership_texts';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/company_texts';
 
 /** The ways to pay; the text form of a member is "PAY_WAY_TYPE." and its name. */
 export enum PAY_WAY_TYPE {
@@ -67,27 +70,27 @@ interface ChannelInfo {
 const CHANNELS: Record<string, ChannelInfo> = {
   [PayChannelCode.wx]: {
     way: PAY_WAY_TYPE.PAY_WAY_TYPE_WX_APP,
-    name: () => AppConfig.appS.user_member_recharge_activity_pay_way_wechat_text,
+    name: () => S.of().user_member_recharge_activity_pay_way_wechat_text,
     icon: 'assets/images/pay_way_wechat.png',
   },
   [PayChannelCode.alipay]: {
     way: PAY_WAY_TYPE.PAY_WAY_TYPE_ALIPAY_APP,
-    name: () => AppConfig.appS.user_member_recharge_activity_pay_way_alipay_text,
+    name: () => S.of().user_member_recharge_activity_pay_way_alipay_text,
     icon: 'assets/images/pay_way_alipay.png',
   },
   [PayChannelCode.companyWallet]: {
     way: PAY_WAY_TYPE.PAY_WAY_TYPE_COMPANY_WALLET,
-    name: () => AppConfig.appS.user_member_recharge_activity_pay_way_wallet_text,
+    name: () => S.of().user_member_recharge_activity_pay_way_wallet_text,
     icon: 'assets/images/pay_way_wallet.png',
   },
   [PayChannelCode.greenPoint]: {
     way: PAY_WAY_TYPE.PAY_WAY_TYPE_GREEN_POINT,
-    name: () => AppConfig.appS.user_member_recharge_activity_pay_green_point_text,
+    name: () => S.of().user_member_recharge_activity_pay_green_point_text,
     icon: 'assets/images/pay_way_green_point.png',
   },
   [PayChannelCode.mock]: {
     way: PAY_WAY_TYPE.PAY_WAY_TYPE_MOCK,
-    name: () => AppConfig.appS.user_member_recharge_activity_pay_way_mock_text,
+    name: () => S.of().user_member_recharge_activity_pay_way_mock_text,
     icon: 'assets/images/pay_way_wallet.png',
   },
 };
@@ -238,7 +241,7 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
         wx.removeSubscriber(onWeChat);
         alipay?.unsubscribe();
       }
-      const s = AppConfig.appS;
+      const s = S.of();
       ToastUtil.showCenterShortToast(outcome === 'success' ? s.pay_success : s.pay_error);
       return outcome;
     }
@@ -262,7 +265,7 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
         (route) =>
           createElement(PasswordInputBottomSheetView, {
             height: dp(150),
-            title: AppConfig.appS.password_input_bottom_sheet_view_check_password_text,
+            title: S.of().password_input_bottom_sheet_view_check_password_text,
             isMask: true,
             onClose: () => {
               answer(false);

@@ -16,6 +16,8 @@ import type { NoticeIndexResponseData } from '@/models/response/notice_index_res
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
+import '@/generated/intl/main_texts';
+import '@/generated/intl/frame_texts';
 
 /** The notice kinds listed on the tab, in row order, with the reply member each row shows. */
 const NOTICE_ROWS: [keyof NoticeIndexResponseData & ('system' | 'bbsSta' | 'trade'), MESSAGE_TIPS_TYPE][] = [

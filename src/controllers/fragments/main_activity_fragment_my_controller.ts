@@ -16,6 +16,8 @@ import type { StatisticsGetResponseData } from '@/models/response/statistics_get
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
+import '@/generated/intl/main_texts';
+import '@/generated/intl/frame_texts';
 
 /** The trade menu of the my tab, in display order. */
 export enum MY_SWAP_MENU {

@@ -38,6 +38,8 @@ import {
   type CommunityCategoryRow,
   type CommunityTag,
 } from './my_community_activity_fragment_information_args';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/community_texts';
 
 /** "starStatus"/"collectStatus" 0: the member has praised or kept the item. */
 const DONE = 0;

@@ -12,6 +12,7 @@ import { HttpConfig } from '@/framework/network/configs/http_config';
 import type { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
 import { FinalUrl } from '@/framework/network/final_url';
+import { ScreenRequests } from '@/framework/network/screen_requests';
 import { SecretMask } from '@/framework/network/secret_mask';
 import { sharedGetAdapter } from '@/framework/network/shared_get_adapter';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
@@ -144,7 +145,11 @@ export class NetworkManager {
   readonly cancelTokens = new Map<AbortController, string>();
 
   static getInstance(): NetworkManager {
-    NetworkManager.instance ??= new NetworkManager();
+    if (NetworkManager.instance === undefined) {
+      const manager = new NetworkManager();
+      ScreenRequests.cancel = (key) => manager.cancelHttp(key);
+      NetworkManager.instance = manager;
+    }
     return NetworkManager.instance;
   }
 

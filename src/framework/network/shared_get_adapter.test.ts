@@ -40,7 +40,7 @@ beforeAll(async () => {
 beforeEach(() => {
   const manager = NetworkManager.getInstance();
   manager.initHttpClient(HttpConfig.mainOptions(`${server.origin}/`));
-  manager.addInterceptor(new HeaderInterceptors());
+  manager.addInterceptor(new HeaderInterceptors(() => NetworkUtil.tokenProvider));
 });
 afterEach(() => server.release(member));
 afterAll(() => server.stop());

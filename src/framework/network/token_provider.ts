@@ -17,3 +17,6 @@ export const SIGNED_OUT: TokenProvider = {
   companyId: () => undefined,
   registrationId: () => undefined,
 };
+
+/** The installed provider (`NetworkUtil.tokenProvider`), readable without loading the HTTP client. */
+export const installedTokenProvider: { current: TokenProvider } = { current: SIGNED_OUT };

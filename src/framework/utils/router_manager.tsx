@@ -84,6 +84,12 @@ export class RouterManager {
     for (const route of this.defined) void route.builder.load();
   }
 
+  /** Starts loading one screen's module (with the modules it imports), ahead of the navigation that opens it. */
+  preloadRoute(name: ActivityName): void {
+    const wanted = segmentsOf(`/${activityRouteName(name)}`);
+    void this.defined.find((route) => sameSegments(route.segments, wanted))?.builder.load();
+  }
+
   private pageOf(builder: ActivityBuilder, bundle?: Bundle): ReactNode {
     const factory = builder.load();
     if (typeof factory === 'function') return <ScreenOf factory={factory} bundle={bundle} />;

@@ -1,5 +1,5 @@
 import { act, screen } from '@testing-library/react';
-import { Toast } from 'antd-mobile';
+import Toast from 'antd-mobile/es/components/toast';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { registerAntdRender } from '@/framework/utils/antd_render';
 import { ToastUtil } from '@/framework/utils/toast_util';

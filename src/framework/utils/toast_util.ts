@@ -1,4 +1,3 @@
-import { Toast } from 'antd-mobile';
 import { createElement } from 'react';
 
 export type ToastGravity = 'top' | 'center' | 'bottom';
@@ -6,6 +5,20 @@ export type ToastLength = 'short' | 'long';
 
 // The platform's short and long toast durations.
 const DURATION_MS: Record<ToastLength, number> = { short: 2000, long: 3500 };
+
+type Toasts = typeof import('antd-mobile/es/components/toast')['default'];
+let toasts: Promise<Toasts> | undefined;
+
+/** The toast component and the renderer it draws with come with the first toast, not with the first screen. */
+function loadToasts(): Promise<Toasts> {
+  toasts ??= Promise.all([import('antd-mobile/es/components/toast'), import('@/framework/utils/antd_render')]).then(
+    ([toast, render]) => {
+      render.registerAntdRender();
+      return toast.default;
+    },
+  );
+  return toasts;
+}
 
 /** Toasts over the whole app. */
 export class ToastUtil {
@@ -18,11 +31,13 @@ export class ToastUtil {
     }: { gravity?: ToastGravity; textColor?: string; toastLength?: ToastLength } = {},
   ): void {
     const text = msg ?? '';
-    Toast.show({
-      content: textColor === undefined ? text : createElement('span', { style: { color: textColor } }, text),
-      position: gravity,
-      duration: DURATION_MS[toastLength],
-    });
+    void loadToasts().then((Toast) =>
+      Toast.show({
+        content: textColor === undefined ? text : createElement('span', { style: { color: textColor } }, text),
+        position: gravity,
+        duration: DURATION_MS[toastLength],
+      }),
+    );
   }
 
   /** The app's common message toast: short, in the middle of the screen. */

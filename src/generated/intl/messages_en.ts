@@ -2,13 +2,17 @@ import { catalogueTexts } from '@/generated/intl/catalogue_texts';
 
 type MessageFunction = () => string;
 
-/** The "en" table holds every key with its Chinese text, so a device in any other language shows the same texts. */
+/**
+ * The "en" table holds every key with its Chinese text, so a device in any other language shows the same texts.
+ * Its map grows as the families' tables load.
+ */
 export class MessageLookup {
   readonly localeName = 'en';
-  private table?: ReadonlyMap<string, MessageFunction>;
+  private table?: Map<string, MessageFunction>;
 
   get messages(): ReadonlyMap<string, MessageFunction> {
-    this.table ??= _notInlinedMessages();
+    this.table ??= new Map();
+    if (this.table.size !== catalogueTexts.size) _notInlinedMessages(this.table);
     return this.table;
   }
 
@@ -17,6 +21,6 @@ export class MessageLookup {
   }
 }
 
-function _notInlinedMessages(): Map<string, MessageFunction> {
-  return new Map(Object.entries(catalogueTexts).map(([key, text]) => [key, () => text]));
+function _notInlinedMessages(table: Map<string, MessageFunction>): void {
+  for (const [key, text] of catalogueTexts) if (!table.has(key)) table.set(key, () => text);
 }

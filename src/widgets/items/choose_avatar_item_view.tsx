@@ -1,4 +1,4 @@
-import { Checkbox } from 'antd-mobile';
+import Checkbox from 'antd-mobile/es/components/checkbox';
 import { CheckOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';

@@ -18,6 +18,8 @@ function app() {
 }
 
 const boxes = () => screen.queryAllByTestId('loading-dialog');
+/** The box's view loads with its first showing. */
+const boxCount = (count: number) => expect.poll(() => boxes(), { timeout: 10_000 }).toHaveLength(count);
 
 afterEach(() => {
   cleanup();
@@ -25,24 +27,24 @@ afterEach(() => {
 });
 
 describe('LoadingDialogController', () => {
-  it('two shows and one hide leave no box; show, hide, show keeps the first route name', () => {
+  it('two shows and one hide leave no box; show, hide, show keeps the first route name', async () => {
     app();
     const dialog = new LoadingDialogController();
     act(() => {
       dialog.show('加载中...');
       dialog.show('加载中...');
     });
-    expect(boxes()).toHaveLength(1);
+    await boxCount(1);
     const name = dialog.routeName;
     expect(name).toMatch(/^dialog_\d+$/);
     act(() => dialog.hide());
-    expect(boxes()).toHaveLength(0);
+    await boxCount(0);
     act(() => dialog.show());
     expect(dialog.routeName).toBe(name);
-    expect(boxes()).toHaveLength(1);
+    await boxCount(1);
   });
 
-  it('two activities each have their own box; hiding one leaves the other', () => {
+  it('two activities each have their own box; hiding one leaves the other', async () => {
     app();
     const first = new LoadingDialogController();
     const second = new LoadingDialogController();
@@ -50,9 +52,9 @@ describe('LoadingDialogController', () => {
       first.show('a');
       second.show('b');
     });
-    expect(boxes()).toHaveLength(2);
+    await boxCount(2);
     act(() => first.hide());
-    expect(boxes().map((box) => box.textContent)).toEqual(['b']);
+    await expect.poll(() => boxes().map((box) => box.textContent), { timeout: 10_000 }).toEqual(['b']);
   });
 
   it('a box taken away by navigation still counts as showing: the next show opens nothing, the next hide resets', () => {
@@ -73,14 +75,16 @@ describe('LoadingDialogController', () => {
     const navigator = app();
     const dialog = new LoadingDialogController();
     act(() => dialog.show('a'));
+    await boxCount(1);
     await act(() => navigator.maybePop());
     expect(boxes()).toHaveLength(1);
   });
 
-  it('cuts a long text to two lines', () => {
+  it('cuts a long text to two lines', async () => {
     app();
     const dialog = new LoadingDialogController();
     act(() => dialog.show('很长的文字'.repeat(20)));
+    await boxCount(1);
     const text = boxes()[0].querySelector('span') as HTMLElement;
     expect(text.style.webkitLineClamp).toBe('2');
   });

@@ -1,11 +1,15 @@
 import type { ActivityDialogController } from '@/framework/base/base_activity';
+import { lazyView } from '@/framework/utils/lazy_view';
 import { routeNamed } from '@/framework/utils/route_history';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { TimeUtil } from '@/framework/utils/time_util';
 import { PopupRoute } from '@/platform/navigator/nav_route';
-import { LoadingDialogView } from '@/widgets/loading_dialog/loading_dialog_view';
-import { DialogLayer } from '@/widgets/normal/dialog_layer';
 import { navigatorOf, type ViewContext } from '@/widgets/view_context';
+
+const DialogLayer = lazyView(() => import('@/widgets/normal/dialog_layer').then((m) => m.DialogLayer));
+const LoadingDialogView = lazyView(() =>
+  import('@/widgets/loading_dialog/loading_dialog_view').then((m) => m.LoadingDialogView),
+);
 
 /** The toolkit's default dialog barrier. */
 const LOADING_BARRIER = 0x8a000000;

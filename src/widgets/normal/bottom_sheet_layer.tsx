@@ -1,4 +1,5 @@
-import { Mask, Popup } from 'antd-mobile';
+import Mask from 'antd-mobile/es/components/mask';
+import Popup from 'antd-mobile/es/components/popup';
 import type { ReactNode } from 'react';
 import { useRoute, useRouteActive } from '@/platform/navigator/navigator_view';
 import { useKeyboardInset } from '@/widgets/normal/keyboard_insets';

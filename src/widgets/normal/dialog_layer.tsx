@@ -1,4 +1,4 @@
-import { Mask } from 'antd-mobile';
+import Mask from 'antd-mobile/es/components/mask';
 import type { ReactNode } from 'react';
 import { useRoute, useRouteActive } from '@/platform/navigator/navigator_view';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';

@@ -1,5 +1,5 @@
-import { PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
+import PickerView from 'antd-mobile/es/components/picker-view';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { ViewUtil } from '@/utils/view_util';

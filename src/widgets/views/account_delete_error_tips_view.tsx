@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -9,6 +9,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { ShadowView } from '@/widgets/shadow_view';
 import { type ColorValue, cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
+import '@/generated/intl/account_texts';
 
 /** Why an account cannot be deleted; its button confirms, a tap anywhere else closes. */
 export function AccountDeleteErrorTipsView({
@@ -22,7 +23,7 @@ export function AccountDeleteErrorTipsView({
   onClose: VoidCallback;
   onConfirm: VoidCallback;
 }): ReactNode {
-  const s = AppConfig.appS;
+  const s = S.of();
   const conditions = [
     s.setting_user_delete_activity_need_not_join_company_tips,
     s.setting_user_delete_activity_need_no_swap_tips,

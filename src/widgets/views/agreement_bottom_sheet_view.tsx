@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
@@ -8,6 +8,8 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/start_texts';
 
 export interface AgreementBottomSheetViewProps {
   height: number;
@@ -27,7 +29,7 @@ export function AgreementBottomSheetView({
   onAgreementClick,
   onDisclaimerClick,
 }: AgreementBottomSheetViewProps): ReactNode {
-  const s = AppConfig.appS;
+  const s = S.of();
   const link = (text: string, trailing: string, onClick: (text: string) => void, testId: string) => (
     <NormalTextView
       testId={testId}

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { type ColorValue, cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
+import '@/generated/intl/company_texts';
 
 export interface BankCardInfoViewProps {
   width: number;
@@ -27,7 +28,7 @@ export function BankCardInfoView({
   onCopy,
   onClose,
 }: BankCardInfoViewProps): ReactNode {
-  const s = AppConfig.appS;
+  const s = S.of();
   const white = cssColor(KitColors.white);
   const yellow = cssColor(KitColors.yellow);
   return (

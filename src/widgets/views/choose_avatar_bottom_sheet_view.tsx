@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import type { KeyValue } from '@/models/extra/key_value';
 import { DimenBoxs } from '@/resources/dimens';
 import { ChooseAvatarItemView } from '@/widgets/items/choose_avatar_item_view';
@@ -11,6 +11,7 @@ import type { VoidCallback } from '@/widgets/normal/view_types';
 import { SplitView } from '@/widgets/split_view';
 import { KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
+import '@/generated/intl/frame_texts';
 
 export interface ChooseAvatarBottomSheetViewProps {
   /** label the name, value the picture's asset path, extra the checked flag. */
@@ -29,7 +30,7 @@ export function ChooseAvatarBottomSheetView({
   onClose,
   onConfirm,
 }: ChooseAvatarBottomSheetViewProps): ReactNode {
-  const s = AppConfig.appS;
+  const s = S.of();
   return (
     <BottomSheetFrame height={height} onClose={onClose} testId="choose-avatar-bottom-sheet-view">
       <div style={{ display: 'flex', flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' }}>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { BackgroundLogoTextItemView } from '@/widgets/items/background_logo_text_item_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
@@ -8,6 +8,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
+import '@/generated/intl/frame_texts';
 
 export interface ChooseImageOrVideoWayBottomSheetViewProps {
   height: number;
@@ -27,7 +28,7 @@ export function ChooseImageOrVideoWayBottomSheetView({
   onGallery,
   onTakePhoto,
 }: ChooseImageOrVideoWayBottomSheetViewProps): ReactNode {
-  const s = AppConfig.appS;
+  const s = S.of();
   const tile = (text: string, onClick: VoidCallback, testId: string) => (
     <BackgroundLogoTextItemView
       testId={testId}

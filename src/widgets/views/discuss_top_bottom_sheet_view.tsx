@@ -8,6 +8,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
+import '@/generated/intl/community_texts';
 
 /** The sheet's redraw, taken by its owner so that choices made elsewhere show at once. */
 export interface DiscussTopBottomSheetHandle {

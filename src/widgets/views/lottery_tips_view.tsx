@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/frame_texts';
 
 /** The result of a draw on the green-point wheel; a tap anywhere closes it. */
 export function LotteryTipsView({
@@ -42,7 +43,7 @@ export function LotteryTipsView({
         {point === 0 ? null : (
           <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'baseline', marginTop: dp(8) }}>
             <NormalTextView text={String(point)} fontSize={dp(36)} fontWeight={700} color={KitColors.accent} />
-            <NormalTextView text={AppConfig.appS.green_point_unit_text} fontSize={dp(12)} color={KitColors.white} />
+            <NormalTextView text={S.of().green_point_unit_text} fontSize={dp(12)} color={KitColors.white} />
           </div>
         )}
       </div>

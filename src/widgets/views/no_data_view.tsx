@@ -1,15 +1,16 @@
 import type { ReactNode } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { dp } from '@/framework/utils/screen_util';
 import { ClearOverScrollBehaviorView } from '@/framework/widgets/clear_over_scroll_behavior_view';
+import { S } from '@/generated/l10n';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
+import '@/generated/intl/frame_texts';
 
 /** The picture and text that an empty list shows, centred in its box. */
 export function NoDataView({ noDataTips, padding }: { noDataTips?: string; padding?: EdgeInsets }): ReactNode {
-  const tips = noDataTips ?? AppConfig.appS.no_data;
+  const tips = noDataTips ?? S.of().no_data;
   return (
     <div
       data-testid="no-data-view"

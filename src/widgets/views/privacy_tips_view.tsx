@@ -1,7 +1,7 @@
 import { BellOutline, CameraOutline, EnvironmentOutline, SetOutline } from 'antd-mobile-icons';
 import type { ReactNode } from 'react';
-import { AppConfig } from '@/configs/app_config';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import type { IconGlyph } from '@/widgets/normal/normal_icon_view';
@@ -10,6 +10,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
 import { DialogButtonRow, DialogCard, DialogLine, DialogTitle } from '@/widgets/views/confirm_tips_view';
+import '@/generated/intl/start_texts';
 
 export interface PrivacyTipsViewProps {
   width: number;
@@ -74,7 +75,7 @@ export function PrivacyTipsView({
   onPrivacyClick,
   onAgreementClick,
 }: PrivacyTipsViewProps): ReactNode {
-  const s = AppConfig.appS;
+  const s = S.of();
   const white = cssColor(KitColors.white);
   return (
     <div style={{ height, display: 'flex' }} data-testid="privacy-tips-view">

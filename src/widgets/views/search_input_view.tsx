@@ -1,7 +1,8 @@
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from 'react';
-import { AppConfig, type GlobalKey } from '@/configs/app_config';
+import type { GlobalKey } from '@/configs/app_config';
 import { FrameCallbacks } from '@/framework/base/frame_callbacks';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { type BoxDecoration, decorationStyle } from '@/widgets/normal/box_decoration';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { LengthLimitingTextInputFormatter } from '@/widgets/normal/length_limiting_text_input_formatter';
@@ -12,6 +13,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import { TextEditingController } from '@/widgets/normal/text_editing_controller';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { KitColors } from '@/widgets/theme';
+import '@/generated/intl/frame_texts';
 
 const UNLIMITED = [new LengthLimitingTextInputFormatter()];
 
@@ -189,7 +191,7 @@ export function SearchInputView({
       {showSearchButton ? (
         <NormalTextView
           testId="search-button"
-          text={AppConfig.appS.search_view_search_text}
+          text={S.of().search_view_search_text}
           fontSize={dp(16)}
           color={KitColors.accent}
           margin={EdgeInsets.only({ left: dp(12) })}

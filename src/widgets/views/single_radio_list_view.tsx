@@ -1,4 +1,4 @@
-import { Radio } from 'antd-mobile';
+import Radio from 'antd-mobile/es/components/radio';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import type { KeyValue } from '@/models/extra/key_value';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppConfig, type GlobalKey } from '@/configs/app_config';
+import type { GlobalKey } from '@/configs/app_config';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { FilteringTextInputFormatter } from '@/widgets/normal/filtering_text_input_formatter';
@@ -11,6 +12,7 @@ import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_st
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { TextInputFormatter } from '@/widgets/normal/text_input_formatter';
 import { type ColorValue, KitColors } from '@/widgets/theme';
+import '@/generated/intl/frame_texts';
 
 export interface TitleInputViewProps {
   hintText: string;
@@ -69,7 +71,7 @@ export function InputTitleRow({
     <>
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
         {ifRequired ? (
-          <NormalTextView text={AppConfig.appS.required_tag} fontSize={titleFontSize} color={KitColors.warning} />
+          <NormalTextView text={S.of().required_tag} fontSize={titleFontSize} color={KitColors.warning} />
         ) : null}
         <NormalTextView text={title} fontSize={titleFontSize} color={titleColor} />
       </div>

@@ -10,6 +10,8 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/main_texts';
 
 /** The board category whose posts carry a buy or sell mark. */
 const TRADE_CATEGORY_ID = 101;

@@ -8,6 +8,8 @@ import {
 } from '@/models/response/swap_order_list_response_data';
 import { DateUtil } from '@/utils/date_util';
 import { KitColors } from '@/widgets/theme';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/main_texts';
 
 /** The stamps laid over a finished card. */
 export const SwapSeal = {

@@ -8,6 +8,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/frame_texts';
 
 /** The chip of the page not chosen. */
 const CHIP_COLOR = KitColors.hintBar;

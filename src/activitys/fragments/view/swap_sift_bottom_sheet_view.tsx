@@ -17,6 +17,8 @@ import {
   type SwapSiftDateField,
   type SwapSiftNumberField,
 } from './swap_sift_bottom_sheet_view_state';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/trade_texts';
 
 const HANDLE_COLOR = 0xff7c7c7c;
 const CLEAR_COLOR = 0xffff5823;
