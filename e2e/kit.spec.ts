@@ -260,28 +260,26 @@ test.describe('pull-to-refresh list', () => {
     await open(page, '?items=45&delay=50');
     await page.getByTestId('open-list').click();
     const orders = page.getByTestId('kit-order');
-    await expect(orders).toHaveCount(20);
+    await expect(orders.first()).toContainText('第1单');
     const footer = page.getByTestId('pull-refresh-footer');
     const requests = async () => (await log(page)).filter((entry) => entry.startsWith('request'));
     // each page is asked for once the footer comes into view
-    for (const [rows, pages] of [
-      [40, 2],
-      [45, 3],
-      [45, 4],
-    ]) {
+    for (const pages of [2, 3, 4]) {
       await footer.scrollIntoViewIfNeeded();
       await expect.poll(async () => (await requests()).length).toBe(pages);
-      await expect(orders).toHaveCount(rows);
     }
     await expect(footer).toHaveText('没有更多数据了');
     await footer.scrollIntoViewIfNeeded();
+    await expect(page.getByText('一级粉煤灰 第45单')).toBeInViewport();
+    // only the rows near the view are drawn
+    expect(await orders.count()).toBeLessThan(45);
     expect(await requests()).toEqual(['request pageNo=1', 'request pageNo=2', 'request pageNo=3', 'request pageNo=4']);
   });
 
   test('pulling down asks for page 1 again and replaces the rows', async ({ page }) => {
     await open(page, '?items=25&delay=50');
     await page.getByTestId('open-list').click();
-    await expect(page.getByTestId('kit-order')).toHaveCount(20);
+    await expect(page.getByTestId('kit-order').first()).toContainText('第1单');
     const client = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
@@ -289,7 +287,7 @@ test.describe('pull-to-refresh list', () => {
     for (let y = 160; y <= 420; y += 20) await touch('touchMove', y);
     await touch('touchEnd', 420);
     await expect.poll(async () => (await log(page)).filter((e) => e === 'request pageNo=1').length).toBe(2);
-    await expect(page.getByTestId('kit-order')).toHaveCount(20);
+    await expect(page.getByTestId('kit-order').first()).toContainText('第1单');
   });
 
   test('a failed load shows the message, keeps the rows; an empty answer shows the empty view', async ({ page }) => {

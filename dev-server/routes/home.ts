@@ -50,6 +50,7 @@ function longFeed({ state, body }: Call<undefined>) {
   state.fixtures.home.result.list = Array.from({ length: count }, (_, i) => ({
     ...seed[i % seed.length],
     id: 900000 + i,
+    bizId: 900000 + i,
   }));
   state.homeFeedPageSize = body.optionalInteger('pageSize');
   return ok(count);

@@ -66,6 +66,7 @@ function MainActivityFragmentHomeLayout(): ReactNode {
           onLoad={() => controller.getInformationData(false)}
           topViewBuilder={() => <HomeHeader />}
           itemBuilder={(_context, index) => <HomeFeedItem index={index} />}
+          estimatedItemHeight={dp(140)}
           bottomViewBuilder={(count, isLoaded) => ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)}
           {...mainTabListFooter(footer)}
         />

@@ -18,9 +18,18 @@ function list(
   );
 }
 
+/** The list's box is 800 px high and every row 100 px, as a phone would lay them out. */
+function layOut(): void {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 0 : 100;
+  });
+}
+
 describe('PullRefreshView', () => {
   beforeEach(() => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-CN']);
+    layOut();
   });
   afterEach(cleanup);
 
@@ -72,5 +81,33 @@ describe('PullRefreshView', () => {
     );
     act(() => void empty.addPage(true, [], true));
     expect(container.querySelector('[style*="height: 44px"]')).not.toBeNull();
+  });
+});
+
+describe('a long list', () => {
+  beforeEach(() => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-CN']);
+    layOut();
+  });
+  afterEach(cleanup);
+
+  const items = Array.from({ length: 500 }, (_, i) => `第${i}条`);
+  const drawn = () => screen.getAllByTestId('row').map((row) => row.textContent);
+
+  it('draws only the rows in and near view, and keeps the top view drawn while it is scrolled away', async () => {
+    const controller = new PullRefreshController<string>();
+    list(controller, { topViewBuilder: () => <div data-testid="top" />, testId: 'feed' });
+    act(() => void controller.addPage(true, items, false));
+    expect(drawn().length).toBeLessThan(30);
+    expect(drawn()[0]).toBe('第0条');
+    const scroller = screen.getByTestId('feed-scroll');
+    await act(async () => {
+      scroller.scrollTop = 30_000;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+    await expect.poll(() => drawn().includes('第300条'), { timeout: 10_000 }).toBe(true);
+    expect(drawn()).not.toContain('第0条');
+    expect(drawn().length).toBeLessThan(30);
+    expect(screen.getByTestId('top')).toBeTruthy();
   });
 });

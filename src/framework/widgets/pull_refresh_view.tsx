@@ -1,10 +1,11 @@
+import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
 import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
 import {
   type CSSProperties,
-  Fragment,
   type ReactNode,
+  useCallback,
   useLayoutEffect,
   useRef,
   useState,
@@ -39,6 +40,8 @@ export interface PullRefreshViewProps<T> {
   footerViewHeight?: number;
   footerViewHiddenHeight?: number;
   footerViewOuterBuilder?: (footer: ReactNode) => ReactNode;
+  /** A first guess of a row's height before it is measured, in pixels. */
+  estimatedItemHeight?: number;
   testId?: string;
 }
 
@@ -47,6 +50,9 @@ const HEADER_HEIGHT = 80;
 const SPINNER_TRAVEL = 50;
 const COMPLETE_DELAY_MS = 500;
 const DEFAULT_FOOTER_HEIGHT = 60;
+const DEFAULT_ITEM_HEIGHT = 100;
+/** Rows drawn beyond each edge of the visible part. */
+const OVERSCAN_ROWS = 6;
 
 /** The platform component's own footer texts, Chinese or English by the device's language. */
 const FOOTER_TEXTS = {
@@ -99,7 +105,8 @@ function Spinner({ size, spinning }: { size: number; spinning: boolean }): React
 
 /**
  * The paged list of every list screen: pull down to reload page 1, scroll to the end to load the next page,
- * optional views above and below the rows, and an empty view once a load has finished with nothing.
+ * optional views above and below the rows, and an empty view once a load has finished with nothing. Only the
+ * rows in and near view are drawn, each measured as it draws, so a long list scrolls like a short one.
  */
 export function PullRefreshView<T>({
   itemBuilder,
@@ -115,6 +122,7 @@ export function PullRefreshView<T>({
   footerViewHeight,
   footerViewHiddenHeight,
   footerViewOuterBuilder,
+  estimatedItemHeight = DEFAULT_ITEM_HEIGHT,
   testId,
 }: PullRefreshViewProps<T>): ReactNode {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
@@ -158,21 +166,34 @@ export function PullRefreshView<T>({
     }
   };
 
-  const rows: ReactNode[] = [];
   const rowCount = count + (hasTop ? 1 : 0);
-  for (let row = 0; row < rowCount; row++) {
-    let view: ReactNode =
+  const buildRow = (row: number): ReactNode => {
+    const view =
       hasTop && row === 0 ? topViewBuilder(count, controller.isLoaded) : itemBuilder(undefined, hasTop ? row - 1 : row);
-    if (row === rowCount - 1 && bottomViewBuilder) {
-      view = (
-        <>
-          {view}
-          {bottomViewBuilder(count, controller.isLoaded)}
-        </>
-      );
-    }
-    rows.push(<Fragment key={row}>{view}</Fragment>);
-  }
+    if (row !== rowCount - 1 || !bottomViewBuilder) return view;
+    return (
+      <>
+        {view}
+        {bottomViewBuilder(count, controller.isLoaded)}
+      </>
+    );
+  };
+  // Only the rows in and near view are drawn; the top view stays drawn, so its own state (a carousel) lives on.
+  const keepTop = useCallback(
+    (range: Range) => {
+      const rows = defaultRangeExtractor(range);
+      return hasTop && rows[0] !== 0 ? [0, ...rows] : rows;
+    },
+    [hasTop],
+  );
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedItemHeight,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin: padding?.top ?? 0,
+    rangeExtractor: keepTop,
+  });
 
   const footerStyle: CSSProperties = {
     display: 'flex',
@@ -244,7 +265,24 @@ export function PullRefreshView<T>({
               )}
             >
               <div style={{ padding: padding?.toCss(), minHeight: '100%', boxSizing: 'border-box' }}>
-                {rows}
+                <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+                  {virtualizer.getVirtualItems().map((row) => (
+                    <div
+                      key={row.key}
+                      data-index={row.index}
+                      ref={virtualizer.measureElement}
+                      style={{
+                        position: 'absolute',
+                        top: 0,
+                        left: 0,
+                        width: '100%',
+                        transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
+                      }}
+                    >
+                      {buildRow(row.index)}
+                    </div>
+                  ))}
+                </div>
                 {footer}
                 {canLoadMore && count > 0 ? (
                   <InfiniteScroll key={loadRound} loadMore={loadMore} hasMore={hasMore} threshold={250}>

@@ -58,9 +58,6 @@ export function MainActivityFragmentHomeInformationItemView({
       data-testid={`home-feed-item-${item.id ?? ''}`}
       {...tapArea(onClick)}
       style={{
-        // off-screen cards skip layout and paint; a long feed scrolls like a short one
-        contentVisibility: 'auto',
-        containIntrinsicSize: `auto ${dp(260)}px`,
         margin: `${dp(8)}px ${dp(16)}px`,
         padding: dp(12),
         borderRadius: dp(10),

@@ -1,0 +1,118 @@
+import type { CDPSession, Locator, Page, Route } from '@playwright/test';
+import { expect, pushNamed, test } from './fixtures';
+
+/** Opens the app as a returning visitor (consent given, no explanations pending) on the home tab. */
+async function openHome(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.is_allow_key', 'true');
+    localStorage.setItem('CapacitorStorage.is_first_post_location_key', 'false');
+    localStorage.setItem('CapacitorStorage.is_first_post_notification_key', 'false');
+  });
+  await page.goto('/?e2e');
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible({ timeout: 20_000 });
+}
+
+const feedScroller = (page: Page) =>
+  page.getByTestId('main-activity-fragment-home').locator('.kit-pull-refresh-scroll');
+const cards = (page: Page) => page.locator('[data-testid^="home-feed-item-"]');
+
+/** Scrolls the feed to its end until the no-more footer shows. */
+async function scrollToEnd(page: Page): Promise<void> {
+  const footer = page.getByTestId('main-activity-fragment-home').getByTestId('pull-refresh-footer');
+  await expect(async () => {
+    await feedScroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await expect(footer).toHaveAttribute('data-state', 'noMore', { timeout: 1000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** The drawn cards' boxes, top to bottom. */
+async function boxes(list: Locator): Promise<{ id: string; top: number; bottom: number }[]> {
+  return list.evaluateAll((elements) =>
+    elements
+      .map((element) => {
+        const box = element.getBoundingClientRect();
+        return { id: element.getAttribute('data-testid') ?? '', top: box.top, bottom: box.bottom };
+      })
+      .sort((a, b) => a.top - b.top),
+  );
+}
+
+async function pullDown(cdp: CDPSession): Promise<void> {
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+  await touch('touchStart', 200);
+  for (let y = 210; y <= 500; y += 20) await touch('touchMove', y);
+  await touch('touchEnd', 500);
+}
+
+test.describe('the home feed, a long virtualised list', () => {
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.call('/__test/home/feed', { body: { count: 60 } });
+  });
+
+  test('loads page after page to the end while drawing only the cards near the view', async ({ page }) => {
+    await openHome(page);
+    await expect(cards(page).first()).toBeVisible();
+    await scrollToEnd(page);
+    await expect(page.getByTestId('home-feed-item-900059')).toBeInViewport();
+    // 60 loaded, only those near the view drawn
+    expect(await cards(page).count()).toBeLessThan(30);
+  });
+
+  test('cards of different heights, with pictures that arrive late, follow each other without overlap', async ({
+    page,
+  }) => {
+    const held: Route[] = [];
+    let holding = true;
+    await page.route('**/static/fixtures/**', (route) => (holding ? void held.push(route) : route.continue()));
+    await openHome(page);
+    await expect(cards(page).first()).toBeVisible();
+    await feedScroller(page).evaluate((element) => element.scrollTo({ top: 1500 }));
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    holding = false;
+    for (const route of held.splice(0)) await route.continue();
+    await expect
+      .poll(async () => {
+        const drawn = await boxes(cards(page));
+        const heights = new Set(drawn.map((box) => Math.round(box.bottom - box.top)));
+        const overlaps = drawn.some((box, i) => i > 0 && box.top < drawn[i - 1].bottom - 1);
+        return { several: drawn.length > 3, differentHeights: heights.size > 1, overlaps };
+      })
+      .toEqual({ several: true, differentHeights: true, overlaps: false });
+  });
+
+  test('keeps its scroll position while another screen covers it, and while another tab is shown', async ({ page }) => {
+    await openHome(page);
+    await expect(cards(page).first()).toBeVisible();
+    await feedScroller(page).evaluate((element) => element.scrollTo({ top: 2000 }));
+    await expect.poll(() => feedScroller(page).evaluate((element) => element.scrollTop)).toBe(2000);
+    const shown = (await boxes(cards(page))).find((box) => box.bottom > 200)?.id;
+
+    await pushNamed(page, 'ActivityName.SettingActivity');
+    await expect(page.getByTestId('empty-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('empty-page')).toHaveCount(0);
+    await expect.poll(() => feedScroller(page).evaluate((element) => element.scrollTop)).toBe(2000);
+    await expect(page.getByTestId(shown ?? '')).toBeInViewport();
+
+    // another tab shown over it: the home page stays as it was (its own tab would take it to the top)
+    await page.getByTestId('main-tab-3').click();
+    await expect(page.getByTestId('main-activity-fragment-message')).toBeVisible();
+    expect(await feedScroller(page).evaluate((element) => element.scrollTop)).toBe(2000);
+  });
+
+  test('pulling down reloads the feed from page 1', async ({ page, standIn }) => {
+    await openHome(page);
+    await expect(cards(page).first()).toBeVisible();
+    await scrollToEnd(page);
+    await feedScroller(page).evaluate((element) => element.scrollTo({ top: 0 }));
+    await standIn.call('/__test/home/feed', { body: { count: 5 } });
+    const reload = page.waitForRequest((request) => /tarvo\/home\/page.*pageNo=1/.test(request.url()));
+    await pullDown(await page.context().newCDPSession(page));
+    await reload;
+    await expect(page.getByTestId('home-feed-item-900000')).toBeAttached();
+    await scrollToEnd(page);
+    await expect(page.getByTestId('home-feed-item-900004')).toBeInViewport();
+    await expect(page.getByTestId('home-feed-item-900005')).toHaveCount(0);
+  });
+});
