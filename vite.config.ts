@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { startChunks } from './bench/start_chunks';
 import { SERVED_PREFIXES } from './dev-server/lib/served_prefixes';
 import { testParts } from './scripts/test_parts';
 
@@ -19,7 +20,7 @@ const puHuiTi: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), puHuiTi, testParts()],
+  plugins: [react(), puHuiTi, testParts(), startChunks('bench/bytes_budget.json')],
   resolve: { alias: { '@': src } },
   server: {
     host: true,

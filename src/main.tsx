@@ -12,8 +12,3 @@ if (Capacitor.isNativePlatform()) {
 }
 
 createRoot(document.getElementById('root')!).render(<MyApp />);
-
-// The font's glyph ranges load after the first screen; until then text uses the system's CJK font.
-requestAnimationFrame(() => {
-  void import('@fontsource-variable/noto-sans-sc');
-});

@@ -29,6 +29,7 @@ import { TabItem } from '@/models/extra/tab_item';
 import { LocationModel } from '@/models/location_model';
 import type { UserCompanyModel } from '@/models/user_company_model';
 import { readIpLocation } from '@/platform/location/ip_location_service';
+import { loadAppFont } from '@/styles/app_font';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
@@ -77,7 +78,8 @@ export class MainActivityController extends BaseController implements MainScreen
     this.postFrameCallback(() => {
       // read by the start-up benchmark
       performance.mark('main-first-frame');
-      // the other screens' modules load in the background once the root screen is up
+      // the app font and the other screens' modules load in the background once the root screen is up
+      loadAppFont();
       RouterManager.getInstance().preloadRoutes();
       void this.runStartUpSteps();
     });

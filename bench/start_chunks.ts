@@ -1,0 +1,46 @@
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+
+/** What the budget file says of the start: the modules loaded on the way to the main screen's first frame. */
+interface Budget {
+  startModules: string[];
+}
+
+/**
+ * Writes ".vite/start-chunks.json" into the build: the JavaScript and CSS files that the start requests before
+ * the main screen's first frame, taken from the module graph. They are the entry with its static imports, and
+ * each chunk that holds one of the budget's start modules (loaded by the splash screen, the application
+ * initialisation and the main screen's preload) with its static imports. bench/bytes_budget.mjs weighs them.
+ */
+export function startChunks(budgetFile: string): Plugin {
+  return {
+    name: 'start-chunks',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const { startModules } = JSON.parse(readFileSync(budgetFile, 'utf8')) as Budget;
+      const chunks = Object.values(bundle).flatMap((item) => (item.type === 'chunk' ? [item] : []));
+      const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html'));
+      if (!entry) return;
+      const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+      const files = new Set<string>();
+      const add = (file: string) => {
+        if (files.has(file)) return;
+        files.add(file);
+        for (const imported of byFile.get(file)?.imports ?? []) add(imported);
+      };
+      add(entry.fileName);
+      for (const module of startModules) {
+        const holder = chunks.find((chunk) => chunk.moduleIds.some((id) => id.endsWith(`/${module}`)));
+        if (!holder) this.error(`no chunk holds the start module ${module}`);
+        add(holder.fileName);
+      }
+      const js = [...files].map((file) => ({ file, name: byFile.get(file)?.name ?? file }));
+      const css = [...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
+      this.emitFile({
+        type: 'asset',
+        fileName: '.vite/start-chunks.json',
+        source: `${JSON.stringify({ js, css: [...new Set(css)] }, null, 2)}\n`,
+      });
+    },
+  };
+}
