@@ -16,6 +16,15 @@ const feedScroller = (page: Page) =>
   page.getByTestId('main-activity-fragment-home').locator('.kit-pull-refresh-scroll');
 const cards = (page: Page) => page.locator('[data-testid^="home-feed-item-"]');
 
+/** Scrolls the feed `by` pixels past the list's header (banners, menus and the top orders). */
+async function scrollIntoFeed(page: Page, by: number): Promise<number> {
+  return feedScroller(page).evaluate((element, past) => {
+    const header = element.querySelector('[data-index="0"]')?.getBoundingClientRect().height ?? 0;
+    element.scrollTo({ top: header + past });
+    return Math.round(header + past);
+  }, by);
+}
+
 /** Scrolls the feed to its end until the no-more footer shows. */
 async function scrollToEnd(page: Page): Promise<void> {
   const footer = page.getByTestId('main-activity-fragment-home').getByTestId('pull-refresh-footer');
@@ -67,7 +76,7 @@ test.describe('the home feed, a long virtualised list', () => {
     await page.route('**/static/fixtures/**', (route) => (holding ? void held.push(route) : route.continue()));
     await openHome(page);
     await expect(cards(page).first()).toBeVisible();
-    await feedScroller(page).evaluate((element) => element.scrollTo({ top: 1500 }));
+    await scrollIntoFeed(page, 600);
     await expect.poll(() => held.length).toBeGreaterThan(0);
     holding = false;
     for (const route of held.splice(0)) await route.continue();
@@ -84,21 +93,23 @@ test.describe('the home feed, a long virtualised list', () => {
   test('keeps its scroll position while another screen covers it, and while another tab is shown', async ({ page }) => {
     await openHome(page);
     await expect(cards(page).first()).toBeVisible();
-    await feedScroller(page).evaluate((element) => element.scrollTo({ top: 2000 }));
-    await expect.poll(() => feedScroller(page).evaluate((element) => element.scrollTop)).toBe(2000);
-    const shown = (await boxes(cards(page))).find((box) => box.bottom > 200)?.id;
+    const offset = await scrollIntoFeed(page, 800);
+    const scrollTop = () => feedScroller(page).evaluate((element) => Math.round(element.scrollTop));
+    await expect.poll(scrollTop).toBe(offset);
+    await expect.poll(async () => (await boxes(cards(page))).some((box) => box.top > 100 && box.top < 700)).toBe(true);
+    const shown = (await boxes(cards(page))).find((box) => box.top > 100)?.id;
 
     await pushNamed(page, 'ActivityName.SettingActivity');
     await expect(page.getByTestId('empty-page')).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('empty-page')).toHaveCount(0);
-    await expect.poll(() => feedScroller(page).evaluate((element) => element.scrollTop)).toBe(2000);
+    await expect.poll(scrollTop).toBe(offset);
     await expect(page.getByTestId(shown ?? '')).toBeInViewport();
 
     // another tab shown over it: the home page stays as it was (its own tab would take it to the top)
     await page.getByTestId('main-tab-3').click();
     await expect(page.getByTestId('main-activity-fragment-message')).toBeVisible();
-    expect(await feedScroller(page).evaluate((element) => element.scrollTop)).toBe(2000);
+    expect(await scrollTop()).toBe(offset);
   });
 
   test('pulling down reloads the feed from page 1', async ({ page, standIn }) => {

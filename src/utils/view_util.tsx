@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
+import { lazyView } from '@/framework/utils/lazy_view';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { type NavRoute, PopupRoute, type RouteSettings } from '@/platform/navigator/nav_route';
@@ -20,21 +21,35 @@ import type { WheelPickerStyle } from '@/widgets/picker/wheel_picker_style';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 import { OverlayToast } from '@/widgets/toast/overlay_toast';
 import { closeRoute, navigatorOf, type ViewContext } from '@/widgets/view_context';
-import { AccountDeleteErrorTipsView } from '@/widgets/views/account_delete_error_tips_view';
-import { AshTypeTipsView } from '@/widgets/views/ash_type_tips_view';
-import { BankCardInfoView } from '@/widgets/views/bank_card_info_view';
-import { CompanyScoreTipsView } from '@/widgets/views/company_score_tips_view';
-import { ConfirmTextSpanTipsView } from '@/widgets/views/confirm_text_span_tips_view';
-import { ConfirmTipsView } from '@/widgets/views/confirm_tips_view';
-import { ConfirmTipsWithCloseView } from '@/widgets/views/confirm_tips_with_close_view';
-import { InformationTipsView } from '@/widgets/views/information_tips_view';
-import { LotteryTipsView } from '@/widgets/views/lottery_tips_view';
 import { NewSwapSendView } from '@/widgets/views/new_swap_send_view';
 import { NoDataView } from '@/widgets/views/no_data_view';
-import { OpenWalletAndFadadaTipsView } from '@/widgets/views/open_wallet_and_fadada_tips_view';
-import { PrivacyTipsView } from '@/widgets/views/privacy_tips_view';
 import { ToastWithImageView } from '@/widgets/views/toast_with_image_view';
 import '@/generated/intl/frame_texts';
+
+// Each dialog's view loads with its first opening; the dialog route shows nothing until then.
+const AccountDeleteErrorTipsView = lazyView(() =>
+  import('@/widgets/views/account_delete_error_tips_view').then((m) => m.AccountDeleteErrorTipsView),
+);
+const AshTypeTipsView = lazyView(() => import('@/widgets/views/ash_type_tips_view').then((m) => m.AshTypeTipsView));
+const BankCardInfoView = lazyView(() => import('@/widgets/views/bank_card_info_view').then((m) => m.BankCardInfoView));
+const CompanyScoreTipsView = lazyView(() =>
+  import('@/widgets/views/company_score_tips_view').then((m) => m.CompanyScoreTipsView),
+);
+const ConfirmTextSpanTipsView = lazyView(() =>
+  import('@/widgets/views/confirm_text_span_tips_view').then((m) => m.ConfirmTextSpanTipsView),
+);
+const ConfirmTipsView = lazyView(() => import('@/widgets/views/confirm_tips_view').then((m) => m.ConfirmTipsView));
+const ConfirmTipsWithCloseView = lazyView(() =>
+  import('@/widgets/views/confirm_tips_with_close_view').then((m) => m.ConfirmTipsWithCloseView),
+);
+const InformationTipsView = lazyView(() =>
+  import('@/widgets/views/information_tips_view').then((m) => m.InformationTipsView),
+);
+const LotteryTipsView = lazyView(() => import('@/widgets/views/lottery_tips_view').then((m) => m.LotteryTipsView));
+const OpenWalletAndFadadaTipsView = lazyView(() =>
+  import('@/widgets/views/open_wallet_and_fadada_tips_view').then((m) => m.OpenWalletAndFadadaTipsView),
+);
+const PrivacyTipsView = lazyView(() => import('@/widgets/views/privacy_tips_view').then((m) => m.PrivacyTipsView));
 
 /** Closes the dialog that shows it, with a result. */
 export type CloseDialog = (result?: NavigatorResultType) => void;

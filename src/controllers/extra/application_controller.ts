@@ -1,4 +1,3 @@
-import '@/install/version_update_view';
 import '@/platform/e2e/e2e_entry';
 import { ApplicationControllerBase } from './application_controller_base';
 import { withGuards } from './application_controller_guards';

@@ -389,6 +389,8 @@ export class ApplicationControllerBase extends BaseViewController {
     if (!latest) return;
     const serverVersion = latest.androidVersion ?? '';
     if (this.versionName !== '' && !StringUtil.compareVersion(this.versionName, serverVersion)) {
+      // the update dialog and its downloader come with a newer version, not with every start
+      await import('@/install/version_update_view');
       const s = S.of();
       void ViewUtil.showVersionUpdateDialog(
         baseActivityState,
