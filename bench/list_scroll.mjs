@@ -8,6 +8,8 @@ const RUNS = Number(process.argv[2] ?? 3);
 const FRAME_MS = 1000 / 60;
 
 async function strokes(page, cdp, scroller) {
+  const scrollTop = () => page.evaluate((selector) => document.querySelector(selector)?.scrollTop ?? 0, scroller);
+  const from = await scrollTop();
   await page.evaluate(() => {
     const frames = [];
     let last = performance.now();
@@ -33,7 +35,7 @@ async function strokes(page, cdp, scroller) {
     window.__recording = false;
     return window.__frames.slice(1);
   });
-  const offset = await page.evaluate((selector) => document.querySelector(selector)?.scrollTop ?? 0, scroller);
+  const offset = (await scrollTop()) - from;
   const dropped = frames.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / FRAME_MS) - 1), 0);
   return { frames: frames.length, p95: percentile(frames, 95), dropped, offset };
 }
@@ -46,11 +48,25 @@ async function app(browser, url) {
     localStorage.setItem('CapacitorStorage.is_first_post_location_key', 'false');
   });
   await page.goto(`${url}/`);
-  await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="home-feed-item-"]').length >= n, ITEMS, {
-    timeout: 60_000,
-  });
+  const scroller = '[data-route="ActivityName.MainActivity"] .kit-pull-refresh-scroll';
+  // the feed is virtualised: wait until the list's height holds all its items, not for 500 drawn cards
+  await page.waitForFunction(
+    ({ selector, n }) => {
+      const list = document.querySelector(selector);
+      return (
+        list !== null && list.querySelector('[data-testid^="home-feed-item-"]') !== null && list.scrollHeight > n * 80
+      );
+    },
+    { selector: scroller, n: ITEMS },
+    { timeout: 60_000 },
+  );
+  // start at the feed, below the header's banners, menus and top orders
+  await page.evaluate((selector) => {
+    const list = document.querySelector(selector);
+    list.scrollTop = list.querySelector('[data-index="0"]')?.getBoundingClientRect().height ?? 0;
+  }, scroller);
   await page.waitForTimeout(1500);
-  const result = await strokes(page, cdp, '[data-route="ActivityName.MainActivity"] .kit-pull-refresh-scroll');
+  const result = await strokes(page, cdp, scroller);
   await context.close();
   return result;
 }

@@ -4,6 +4,7 @@ import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
 import {
   type CSSProperties,
+  memo,
   type ReactNode,
   useCallback,
   useLayoutEffect,
@@ -103,6 +104,42 @@ function Spinner({ size, spinning }: { size: number; spinning: boolean }): React
   );
 }
 
+interface ListRowProps {
+  row: number;
+  rowCount: number;
+  count: number;
+  isLoaded: boolean;
+  /** The paging state's version: a new page redraws the rows. */
+  version: number;
+  itemBuilder: PullRefreshViewProps<unknown>['itemBuilder'];
+  topViewBuilder?: PullRefreshEdgeBuilder;
+  bottomViewBuilder?: PullRefreshEdgeBuilder;
+}
+
+/**
+ * One row: the top view, an item, and after the last row the bottom view. Scrolling alone does not draw the rows
+ * again; a new page or a new build of the screen (new builders) does.
+ */
+const ListRow = memo(function ListRow({
+  row,
+  rowCount,
+  count,
+  isLoaded,
+  itemBuilder,
+  topViewBuilder,
+  bottomViewBuilder,
+}: ListRowProps): ReactNode {
+  const hasTop = topViewBuilder !== undefined;
+  const view = hasTop && row === 0 ? topViewBuilder(count, isLoaded) : itemBuilder(undefined, hasTop ? row - 1 : row);
+  if (row !== rowCount - 1 || !bottomViewBuilder) return view;
+  return (
+    <>
+      {view}
+      {bottomViewBuilder(count, isLoaded)}
+    </>
+  );
+});
+
 /**
  * The paged list of every list screen: pull down to reload page 1, scroll to the end to load the next page,
  * optional views above and below the rows, and an empty view once a load has finished with nothing. Only the
@@ -167,17 +204,6 @@ export function PullRefreshView<T>({
   };
 
   const rowCount = count + (hasTop ? 1 : 0);
-  const buildRow = (row: number): ReactNode => {
-    const view =
-      hasTop && row === 0 ? topViewBuilder(count, controller.isLoaded) : itemBuilder(undefined, hasTop ? row - 1 : row);
-    if (row !== rowCount - 1 || !bottomViewBuilder) return view;
-    return (
-      <>
-        {view}
-        {bottomViewBuilder(count, controller.isLoaded)}
-      </>
-    );
-  };
   // Only the rows in and near view are drawn; the top view stays drawn, so its own state (a carousel) lives on.
   const keepTop = useCallback(
     (range: Range) => {
@@ -279,7 +305,16 @@ export function PullRefreshView<T>({
                         transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
                       }}
                     >
-                      {buildRow(row.index)}
+                      <ListRow
+                        row={row.index}
+                        rowCount={rowCount}
+                        count={count}
+                        isLoaded={controller.isLoaded}
+                        version={controller.getVersion()}
+                        itemBuilder={itemBuilder}
+                        topViewBuilder={topViewBuilder}
+                        bottomViewBuilder={bottomViewBuilder}
+                      />
                     </div>
                   ))}
                 </div>
