@@ -1,5 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppConfig } from '@/configs/app_config';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { PageRoute } from '@/platform/navigator/nav_route';
@@ -20,6 +20,11 @@ function app() {
 const boxes = () => screen.queryAllByTestId('loading-dialog');
 /** The box's view loads with its first showing. */
 const boxCount = (count: number) => expect.poll(() => boxes(), { timeout: 10_000 }).toHaveLength(count);
+
+// the box's view and frame are modules of their own; load them once, before the timed tests
+beforeAll(async () => {
+  await Promise.all([import('@/widgets/loading_dialog/loading_dialog_view'), import('@/widgets/normal/dialog_layer')]);
+}, 60_000);
 
 afterEach(() => {
   cleanup();
