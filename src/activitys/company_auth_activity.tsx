@@ -15,6 +15,8 @@ import { cssColor, KitColors } from '@/widgets/theme';
 import { TitleInputView } from '@/widgets/views/title_input_view';
 import { UploadPhotoView } from '@/widgets/views/upload_photo_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/company_texts';
 
 /** Certification of a new company from a photo of its business licence. */
 export class CompanyAuthActivity extends NewBaseActivity {

@@ -15,6 +15,8 @@ import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
+import '@/generated/intl/company_texts';
+import '@/generated/intl/frame_texts';
 
 /** "applyType" of a company certification, and its "status" while in review. */
 const CERTIFICATION = 1;
