@@ -4,6 +4,7 @@ import { CommunityDiscussInformationActivityController } from '@/controllers/com
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/community_texts';
 
 /** The discussion board "商机交流". */
 export class CommunityDiscussInformationActivity extends NewBaseActivity {

@@ -4,6 +4,7 @@ import { CommunityIndustryInformationActivityController } from '@/controllers/co
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/community_texts';
 
 /** The industry news board "行业资讯". */
 export class CommunityIndustryInformationActivity extends NewBaseActivity {

@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/community_texts';
 
 /** The question board "社区问答". */
 export class CommunityQuestionInformationActivity extends NewBaseActivity {

@@ -13,6 +13,8 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { SearchInputView } from '@/widgets/views/search_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/community_texts';
 
 /** The community search with the history of one list kind. */
 export class CommunitySearchActivity extends NewBaseActivity {

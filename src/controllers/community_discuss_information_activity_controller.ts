@@ -10,6 +10,7 @@ import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import { CityCodeUtil } from '@/utils/city_code_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import '@/generated/intl/community_texts';
 
 export enum DISCUSS_MENU {
   DISCUSS_MENU_REQUIREMENT = 0,

@@ -8,6 +8,7 @@ import { MyCommunityListActivityArgs } from '@/controllers/my_community_list_act
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import '@/generated/intl/community_texts';
 
 export enum INDUSTRY_MENU {
   INDUSTRY_MENU_PRICE = 0,

@@ -13,6 +13,7 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { SearchInputView } from '@/widgets/views/search_input_view';
+import '@/generated/intl/frame_texts';
 
 /** The header of a board with menus (search row 36 with 12 above and below, then the menu grid), and without. */
 export const BOARD_HEADER_HEIGHT = 114;
