@@ -129,3 +129,31 @@ test.describe('community boards', () => {
     );
   });
 });
+
+test('signed out, the boards show their lists; "我的问答" and praise offer the login and open nothing', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.is_allow_key', 'true');
+    localStorage.setItem('CapacitorStorage.is_first_post_location_key', 'false');
+    localStorage.setItem('CapacitorStorage.is_first_post_notification_key', 'false');
+  });
+  await page.goto('/?e2e');
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+  await pushNamed(page, 'ActivityName.CommunityQuestionInformationActivity');
+  const questions = page.locator('[data-route="ActivityName.CommunityQuestionInformationActivity"]');
+  const question = questions.getByTestId('community-item-5101');
+  await expect(question.getByTestId('community-item-praise-count')).toHaveText(/^\d+$/);
+  const praises = await question.getByTestId('community-item-praise-count').textContent();
+
+  await questions.getByTestId('community-my-questions').click();
+  await expect(page.getByText('未登录或登录状态已过期，您可以继续留在该页面，或者重新登录？')).toBeVisible();
+  await page.getByText('取消').click();
+  await expect(page.getByText('未登录或登录状态已过期，您可以继续留在该页面，或者重新登录？')).toHaveCount(0);
+  await expect(page.locator('[data-route="ActivityName.MyCommunityPublishActivity"]')).toHaveCount(0);
+
+  await question.getByTestId('community-item-praise').click();
+  await expect(page.getByText('未登录或登录状态已过期，您可以继续留在该页面，或者重新登录？')).toBeVisible();
+  await page.getByText('取消').click();
+  await expect(question.getByTestId('community-item-praise-count')).toHaveText(praises ?? '');
+});
