@@ -23,6 +23,7 @@ import { messageSettingRoutes } from './routes/message_setting';
 import { noticeRoutes } from './routes/notice';
 import { pageRoutes } from './routes/pages';
 import { payRoutes } from './routes/pay';
+import { pointRoutes } from './routes/point';
 import { pushRoutes } from './routes/push';
 import { systemRoutes } from './routes/system';
 import { testRoutes } from './routes/test_routes';
@@ -57,6 +58,7 @@ const ROUTES = [
   ...companyRoutes,
   ...locationRoutes,
   ...marketPriceRoutes,
+  ...pointRoutes,
   ...authRoutes,
   ...systemRoutes,
   ...pageRoutes,

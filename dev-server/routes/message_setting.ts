@@ -1,4 +1,5 @@
 import type { PushApplication } from '../fixtures/records';
+import { CHINA_OFFSET_MS, chinaTime, timeRange } from '../lib/china_time';
 import { Codes, ok, page } from '../lib/envelope';
 import { refuse } from '../lib/fields';
 import { memberById, newestFirst } from '../lib/lookups';
@@ -10,29 +11,6 @@ const WAITING = 1;
 /** A refused application does not use up one of the month's three. */
 const REJECTED = 2;
 const VIP = 0;
-
-/** The marketplace keeps China time (UTC+8) whatever the machine's zone. */
-const CHINA_OFFSET_MS = 8 * 3600 * 1000;
-
-function chinaTime(year: number, month: number, day: number, hour = 0, minute = 0, second = 0): number {
-  return Date.UTC(year, month - 1, day, hour, minute, second) - CHINA_OFFSET_MS;
-}
-
-/** "yyyy-MM-dd HH:mm:ss,yyyy-MM-dd HH:mm:ss" in China time, as epoch milliseconds. */
-function timeRange(value: unknown): [number, number] | undefined {
-  const text = Array.isArray(value) ? value.join(',') : value;
-  if (typeof text !== 'string') return undefined;
-  const parts = text.split(',');
-  if (parts.length !== 2) return undefined;
-  const times = parts.map((part) => {
-    const match = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(part.trim());
-    if (!match) return Number.NaN;
-    const [, y, mo, d, h, mi, s] = match.map(Number);
-    return chinaTime(y, mo, d, h, mi, s);
-  });
-  if (times.some(Number.isNaN)) return undefined;
-  return [times[0], times[1]];
-}
 
 function ownerOf(entry: PushApplication): number {
   return entry.userId ?? FIXTURE_OWNER;

@@ -27,6 +27,11 @@ function read<T extends BaseConvertObject>(type: RecordType<T>, json: unknown): 
 }
 
 const page = <T>(list: T[]) => ({ list, total: list.length });
+const invites = <T>({ rewardPoint, list }: { rewardPoint: number; list: T[] }) => ({
+  total: list.length,
+  rewardPoint,
+  list,
+});
 
 describe('membership, invoice, colour-card and green-point records', () => {
   it.each<[string, RecordType, unknown]>([
@@ -38,10 +43,10 @@ describe('membership, invoice, colour-card and green-point records', () => {
     ['issued invoice request', InvoiceBillModel, invoices.bills[1]],
     ['colour-card price', ColorCardGetConfigResponseData, colorCards.config],
     ['colour-card orders', ColorCardPageResponseData, page(colorCards.orders)],
-    ['lottery prize', PointLuckyModel, greenPoints.luckyDraw],
-    ['green-point records', PointRecordPageResponseData, page(greenPoints.records)],
-    ["today's earning counts", PointRecordMethodResponseData, greenPoints.method],
-    ['invite rewards', PointRecordPromotionPageResponseData, greenPoints.promotion],
+    ['lottery prize', PointLuckyModel, greenPoints.luckyItems[2]],
+    ['green-point records', PointRecordPageResponseData, page(greenPoints.records['10001'])],
+    ["today's earning counts", PointRecordMethodResponseData, greenPoints.today['10001']],
+    ['invite rewards', PointRecordPromotionPageResponseData, invites(greenPoints.promotion['10001'])],
   ])('%s is written back with the keys and values it was read with', (_, type, json) => {
     expect(JSON.stringify(read(type, json).toJson())).toBe(JSON.stringify(json));
   });
@@ -65,7 +70,7 @@ describe('membership, invoice, colour-card and green-point records', () => {
   });
 
   it('writes an invite reward exactly as a green-point record', () => {
-    const json = greenPoints.promotion.list[0];
+    const json = greenPoints.promotion['10001'].list[0];
     expect(read(InviteHistoryModel, json).toJson()).toEqual(read(PointRecordModel, json).toJson());
     expect(JSON.stringify(read(InviteHistoryModel, json).toJson())).toBe(
       JSON.stringify(read(PointRecordModel, json).toJson()),

@@ -1,0 +1,132 @@
+import { readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './signed_in';
+
+interface PointRecord {
+  createTime: number;
+  title: string | null;
+  point: number;
+  totalPoint: number;
+}
+
+const greenPoints = JSON.parse(readFileSync('dev-server/fixtures/green_points.json', 'utf8')) as {
+  records: Record<string, PointRecord[]>;
+};
+const RECORDS = greenPoints.records['10001'];
+
+const route = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
+
+/** The bill rows of a month (1-12) as the page shows them, newest first; the tests run in China time. */
+function monthRows(year: number, month: number): { point: string; total: string; title: string; time: string }[] {
+  const china = (time: number) => new Date(time + 8 * 3600_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return RECORDS.filter((record) => {
+    const at = china(record.createTime);
+    return at.getUTCFullYear() === year && at.getUTCMonth() + 1 === month;
+  }).map((record) => {
+    const at = china(record.createTime);
+    return {
+      point: record.point >= 1 ? `+${record.point}` : String(record.point),
+      total: `更新后绿点${record.totalPoint}`,
+      title: record.title ?? '',
+      time: `${at.getUTCFullYear()}-${pad(at.getUTCMonth() + 1)}-${pad(at.getUTCDate())} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`,
+    };
+  });
+}
+
+async function expectBill(screen: Locator, rows: ReturnType<typeof monthRows>): Promise<void> {
+  const items = screen.getByTestId('green-point-history-item');
+  await expect(items.getByTestId('green-point-history-item-point')).toHaveText(rows.map((row) => row.point));
+  await expect(items.getByTestId('green-point-history-item-total')).toHaveText(rows.map((row) => row.total));
+  await expect(items.getByTestId('green-point-history-item-title')).toHaveText(rows.map((row) => row.title));
+  await expect(items.getByTestId('green-point-history-item-time')).toHaveText(rows.map((row) => row.time));
+}
+
+/** Turns the year and month wheels to the labels and confirms. */
+async function pickMonth(page: Page, screen: Locator, year: number, month: number): Promise<void> {
+  await screen.getByTestId('green-point-history-month').click();
+  const wheel = page.getByTestId('wheel-picker');
+  const columns = wheel.locator('.adm-picker-view-column');
+  for (const [index, label] of [`${year}年`, `${month}月`].entries()) {
+    // rows far down a wheel are clipped, so the tap goes to the row itself
+    await columns.nth(index).locator('.adm-picker-view-column-item').filter({ hasText: label }).dispatchEvent('click');
+    await expect(columns.nth(index).locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(label);
+  }
+  await page.getByTestId('wheel-commit').click();
+  await expect(wheel).toHaveCount(0);
+  await expect(screen.getByTestId('green-point-history-month-label')).toHaveText(`${year}年${month}月`);
+}
+
+async function openGreenPoints(page: Page, url: string): Promise<Locator> {
+  await openSignedIn(page, url);
+  await page.getByTestId('main-tab-4').click();
+  await page.getByTestId('my-green-point').click();
+  const screen = route(page, 'GreenPointDetailsActivity');
+  await expect(screen).toHaveClass('nav-page');
+  return screen;
+}
+
+const row = (screen: Locator, way: string) => screen.getByTestId(`green-point-get-way-GREEN_POINT_GET_WAY_MENU_${way}`);
+
+test('a member reads the balance and the ways to earn, follows one, and reads the bill month by month', async ({
+  page,
+  standIn,
+}) => {
+  const screen = await openGreenPoints(page, standIn.url);
+  await expect(screen.getByTestId('green-point-balance')).toHaveText('860');
+  await expect(screen.getByTestId('green-point-privilege')).toHaveText(['商机置顶', '开通会员']);
+  const ways = screen.getByTestId('green-point-get-ways');
+  await expect(ways.getByTestId('green-point-get-way-reward')).toHaveText(['5', '10', '1', '100', '100']);
+  await expect(ways.getByTestId('green-point-get-way-progress')).toHaveText([
+    '今日已获得1/1次',
+    '今日已获得0/1次',
+    '今日已获得9/10次',
+    '今日已获得0/1次',
+    '次数不限',
+  ]);
+  await expect(ways.getByTestId('green-point-get-way-button')).toHaveText([
+    '已完成',
+    '去获得',
+    '去获得',
+    '去获得',
+    '去获得',
+  ]);
+  await expect(row(screen, 'LOTTERY_DAY')).toContainText('最高100');
+  await expect(row(screen, 'LOGIN').getByTestId('green-point-get-way-button')).toHaveCSS(
+    'background-color',
+    'rgb(124, 124, 124)',
+  );
+
+  // 去获得 opens the way's screen; coming back reloads the page
+  await row(screen, 'DISCUSS_OPERATE').getByTestId('green-point-get-way-button').click();
+  await expect(route(page, 'CommunityDiscussInformationActivity')).toHaveCount(1);
+  await page.goBack();
+  await expect(route(page, 'CommunityDiscussInformationActivity')).toHaveCount(0);
+  await expect(screen).toHaveClass('nav-page');
+
+  await screen.getByTestId('green-point-details-bill').click();
+  const bill = route(page, 'GreenPointHistoryActivity');
+  await expect(bill).toHaveClass('nav-page');
+  const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+  await expect(bill.getByTestId('green-point-history-month-label')).toHaveText(`${year}年${month}月`);
+  const current = monthRows(year, month);
+  if (current.length > 0) await expectBill(bill, current);
+  else await expect(bill.getByText('暂无相关内容')).toBeVisible();
+
+  await pickMonth(page, bill, 2026, 11);
+  await expectBill(bill, monthRows(2026, 11));
+  await expect(bill.getByTestId('green-point-history-item-arrow').first()).toHaveAttribute(
+    'data-asset',
+    'assets/images/arrow_change_up.png',
+  );
+  await expect(bill.getByTestId('green-point-history-item-arrow').last()).toHaveAttribute(
+    'data-asset',
+    'assets/images/arrow_change_down.png',
+  );
+  await pickMonth(page, bill, 2026, 12);
+  await expectBill(bill, monthRows(2026, 12));
+  await pickMonth(page, bill, 2026, 10);
+  await expect(bill.getByTestId('green-point-history-item')).toHaveCount(0);
+  await expect(bill.getByText('暂无相关内容')).toBeVisible();
+});
