@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { GreenPointHistoryActivityItemView } from '@/activitys/items/green_point_history_activity_item_view';
+import { MonthChooserView } from '@/activitys/views/month_chooser_view';
 import { GreenPointHistoryActivityController } from '@/controllers/green_point_history_activity_controller';
 import { useController } from '@/framework/base/provider_view';
-import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
-import { NormalImageView } from '@/widgets/normal/normal_image_view';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { DimenBoxs } from '@/resources/dimens';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { tapArea } from '@/widgets/normal/tap_area';
-import { KitColors } from '@/widgets/theme';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
@@ -38,38 +36,15 @@ function GreenPointHistoryLayout({ state }: { state: GreenPointHistoryActivitySt
       testId="green-point-history-activity"
       title={s.back}
       onBackClick={() => state.finish()}
-      middleView={
-        <NormalTextView
-          text={s.green_point_history_activity_title}
-          fontSize={dp(16)}
-          color={KitColors.white}
-          textAlign="center"
-          alignment="center"
-        />
-      }
+      middleView={<ToolbarTitleView text={s.green_point_history_activity_title} />}
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div
-            data-testid="green-point-history-month"
-            {...tapArea(() => void controller.showDatePicker())}
-            style={{
-              display: 'flex',
-              flexDirection: 'row',
-              alignItems: 'center',
-              alignSelf: 'flex-end',
-              cursor: 'pointer',
-              padding: `${dp(8)}px ${dp(16)}px 0`,
-            }}
-          >
-            <NormalTextView
-              testId="green-point-history-month-label"
-              text={controller.monthLabel}
-              fontSize={dp(16)}
-              color={KitColors.accent}
-            />
-            <NormalImageView imagePath="assets/images/arrow_down_stroke.png" width={dp(18)} fit="fitWidth" />
-          </div>
-          <div style={{ height: dp(8), flexShrink: 0 }} />
+          <MonthChooserView
+            testId="green-point-history-month"
+            label={controller.monthLabel}
+            onClick={() => void controller.showDatePicker()}
+          />
+          {DimenBoxs.vBox8}
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <PullRefreshView
               testId="green-point-history-list"

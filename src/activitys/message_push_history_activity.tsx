@@ -1,6 +1,7 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import type { ReactNode } from 'react';
 import { MessagePushHistoryActivityMessageItemView } from '@/activitys/items/message_push_history_activity_message_item_view';
+import { MonthChooserView } from '@/activitys/views/month_chooser_view';
 import { ActivityName } from '@/configs/router_config';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { MessagePublishHistoryActivityController } from '@/controllers/message_publish_history_activity_controller';
@@ -12,10 +13,7 @@ import { ImageItem } from '@/models/extra/image_item';
 import { DimenBoxs } from '@/resources/dimens';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { NormalImageView } from '@/widgets/normal/normal_image_view';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
@@ -70,22 +68,11 @@ function MessagePushHistoryLayout({ state }: { state: MessagePushHistoryActivity
       middleView={<ToolbarTitleView text={s.message_publish_history_activity_title} />}
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div
-            data-testid="push-history-month"
-            {...tapArea(() => void showDatePicker(controller))}
-            style={{
-              display: 'flex',
-              flexDirection: 'row',
-              alignItems: 'center',
-              alignSelf: 'flex-end',
-              cursor: 'pointer',
-            }}
-          >
-            {DimenBoxs.hBoxBroad}
-            <NormalTextView text={controller.monthLabel} fontSize={dp(16)} color={KitColors.accent} />
-            <NormalImageView imagePath="assets/images/arrow_down_stroke.png" width={dp(18)} fit="fitWidth" />
-            {DimenBoxs.hBoxBroad}
-          </div>
+          <MonthChooserView
+            testId="push-history-month"
+            label={controller.monthLabel}
+            onClick={() => void showDatePicker(controller)}
+          />
           {DimenBoxs.vBox8}
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <PullRefreshView

@@ -3,7 +3,7 @@ import { KeyValue } from '@/models/extra/key_value';
 import { LotteryController } from './lottery_controller';
 import { LotteryWidgetState, stepAt } from './lottery_widget_state';
 
-const prizes = (tag: string) => Array.from({ length: 8 }, (_, i) => new KeyValue({ label: `${tag}${i}` }));
+const prizes = (tag: string) => Array.from({ length: 8 }, (_, i) => new KeyValue<string>({ label: `${tag}${i}` }));
 
 /** A wheel whose frames run when the test says, at the times the test gives. */
 function wheel(controller = new LotteryController(prizes('p'))) {

@@ -1,0 +1,53 @@
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import type { CallResult } from '@/framework/network/call_result';
+import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { StringUtil } from '@/utils/string_util';
+
+/** A paged list of one calendar month: the current month at first, its label like 2024年3月. */
+export abstract class MonthPagedListController<T, P extends { list?: T[] } | undefined> extends BaseController {
+  readonly pullRefreshController = new PullRefreshController<T>();
+  private readonly pages = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page) => this.fetchPage(page, StringUtil.getMonthDateAreaInfo(this.year, this.month)),
+    items: (data: P) => data?.list ?? [],
+  });
+  year = 0;
+  month = 1;
+  monthLabel = '';
+
+  /** One page of the month; `createTime` is the month's first moment and the next month's, joined with ",". */
+  protected abstract fetchPage(page: PageQuery, createTime: string): Promise<CallResult<P>>;
+
+  override initController(): void {
+    this.init();
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  init(now: Date = new Date()): void {
+    this.year = now.getFullYear();
+    this.month = now.getMonth() + 1;
+    this.updateMonthLabel();
+  }
+
+  private updateMonthLabel(): void {
+    this.monthLabel = `${this.year}年${this.month}月`;
+  }
+
+  /** Takes over a month chosen in the picker and reloads from its first page. */
+  chooseMonth(year: number, month: number): void {
+    this.year = year;
+    this.month = month;
+    this.updateMonthLabel();
+    this.notifyListeners();
+    void this.getData();
+  }
+
+  async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    await this.pages.load(isRefresh);
+  }
+
+  override dispose(): void {
+    this.pullRefreshController.dispose();
+    super.dispose();
+  }
+}
