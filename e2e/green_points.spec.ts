@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
 
 interface PointRecord {
@@ -129,4 +130,56 @@ test('a member reads the balance and the ways to earn, follows one, and reads th
   await pickMonth(page, bill, 2026, 10);
   await expect(bill.getByTestId('green-point-history-item')).toHaveCount(0);
   await expect(bill.getByText('暂无相关内容')).toBeVisible();
+});
+
+test('one draw a day: the wheel stops on the prize won, the dialog names it, the bill and the page show it', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.call('/__test/points/next-prize', { body: { id: 24005 } });
+  const screen = await openGreenPoints(page, standIn.url);
+  await row(screen, 'LOTTERY_DAY').getByTestId('green-point-get-way-button').click();
+  const lottery = route(page, 'GreenPointLotteryActivity');
+  await expect(lottery).toHaveClass('nav-page');
+  await expect(lottery.getByText('每日限抽奖1次')).toBeVisible();
+  // ring positions run clockwise from the top-left: prize i sits in cell 0, 1, 2, 5, 8, 7, 6, 3
+  const cells = [0, 1, 2, 5, 8, 7, 6, 3].map((cell) => lottery.getByTestId(`lottery-cell-${cell}`));
+  const names = ['5绿点', '谢谢参与', '10绿点', 'VIP体验卡1天', '20绿点', '再接再厉', '50绿点', '100绿点'];
+  for (const [index, name] of names.entries()) await expect(cells[index]).toHaveText(name);
+  await expect(lottery.getByTestId('lottery-start')).toHaveText('开始\n抽奖');
+  await expect(lottery.locator('[data-highlighted]')).toHaveCount(0);
+
+  const draws: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/app-api/tarvo/point/lucky/point')) draws.push(request.method());
+  });
+  await lottery.getByTestId('lottery-start').click();
+  // a tap while the wheel runs sends nothing
+  await expect(lottery.locator('[data-highlighted]')).toHaveCount(1);
+  await lottery.getByTestId('lottery-start').click();
+  const dialog = page.getByTestId('lottery-tips-view');
+  await expect(dialog).toHaveText('恭喜您获得20绿点');
+  await expect(cells[4]).toHaveAttribute('data-highlighted', 'true');
+  expect(draws).toEqual(['POST']);
+  await dialog.click();
+  await expect(dialog).toHaveCount(0);
+
+  // the second draw of the day is refused and the wheel stays where it stopped
+  const toasts = await recordToasts(page);
+  await lottery.getByTestId('lottery-start').click();
+  await expect.poll(toasts).toContain('今日抽奖次数已用完');
+  await expect(cells[4]).toHaveAttribute('data-highlighted', 'true');
+  await expect(dialog).toHaveCount(0);
+
+  await lottery.getByTestId('toolbar-back').click();
+  await expect(lottery).toHaveCount(0);
+  await expect(row(screen, 'LOTTERY_DAY').getByTestId('green-point-get-way-button')).toHaveText('已完成');
+  await expect(screen.getByTestId('green-point-balance')).toHaveText('880');
+
+  await screen.getByTestId('green-point-details-bill').click();
+  const bill = route(page, 'GreenPointHistoryActivity');
+  const first = bill.getByTestId('green-point-history-item').first();
+  await expect(first.getByTestId('green-point-history-item-point')).toHaveText('+20');
+  await expect(first.getByTestId('green-point-history-item-total')).toHaveText('更新后绿点880');
+  await expect(first.getByTestId('green-point-history-item-title')).toHaveText('每日绿点转盘');
 });

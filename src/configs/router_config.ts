@@ -266,7 +266,7 @@ export class ActivityConfig {
       [ActivityName.UserMemberRechargeActivity, notBuilt()],
       lazyScreen(ActivityName.GreenPointDetailsActivity, () => import('@/activitys/green_point_details_activity')),
       lazyScreen(ActivityName.GreenPointHistoryActivity, () => import('@/activitys/green_point_history_activity')),
-      [ActivityName.GreenPointLotteryActivity, notBuilt()],
+      lazyScreen(ActivityName.GreenPointLotteryActivity, () => import('@/activitys/green_point_lottery_activity')),
       [ActivityName.HomeSwapActivity, notBuilt()],
       [ActivityName.InviteRewardActivity, notBuilt()],
       [ActivityName.PublishAnswerActivity, notBuilt()],
