@@ -183,3 +183,53 @@ test('one draw a day: the wheel stops on the prize won, the dialog names it, the
   await expect(first.getByTestId('green-point-history-item-total')).toHaveText('更新后绿点880');
   await expect(first.getByTestId('green-point-history-item-title')).toHaveText('每日绿点转盘');
 });
+
+test('the invite page shows the reward, the rules and the invitations, and hands WeChat the invitation card', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url);
+  await page.getByTestId('main-tab-4').click();
+  await page.getByTestId('my-green-point').click();
+  const details = route(page, 'GreenPointDetailsActivity');
+  await expect(details).toHaveClass('nav-page');
+  await row(details, 'INVITE').getByTestId('green-point-get-way-button').click();
+  const screen = route(page, 'InviteRewardActivity');
+  await expect(screen).toHaveClass('nav-page');
+  await expect(screen.getByTestId('invite-reward-per-user')).toHaveText('100');
+  await expect(screen.getByTestId('invite-reward-rule-text')).toHaveText(
+    '新用户使用交易功能成功交易（不包括商机发帖） 每次+30绿点\n还可额外获得交易额1%的绿点奖励',
+  );
+  await expect(screen.getByTestId('invite-reward-total')).toHaveText('累计收益绿点300');
+  const items = screen.getByTestId('invite-history-item');
+  await expect(items.getByTestId('invite-history-item-point')).toHaveText(['+100分', '+100分', '+100分']);
+  await expect(items.getByTestId('invite-history-item-mobile')).toHaveText([
+    '手机号130****2222',
+    '手机号139****8866',
+    '手机号186****0101',
+  ]);
+  await expect(items.getByTestId('invite-history-item-date')).toHaveText(['2026-12-12', '2026-11-20', '2026-10-02']);
+
+  await screen.getByTestId('invite-reward-rules-action').click();
+  await expect(page.getByTestId('invite-reward-rules')).toContainText(
+    '4.本活动最终解释以塔沃港最新的活动页面说明为准。',
+  );
+  await page.getByTestId('invite-reward-rules').click();
+  await expect(page.getByTestId('invite-reward-rules')).toHaveCount(0);
+
+  await screen.getByTestId('invite-reward-share').click();
+  await expect
+    .poll(() => standIn.call<Record<string, unknown>[]>('/__test/wechat/shares'))
+    .toEqual([
+      expect.objectContaining({
+        title: '加入塔沃港，行业消息实时看，买灰卖灰线上实时成交',
+        path: '/pages/index?promotionId=10001',
+        webPageUrl: '/pages/index?promotionId=10001',
+        miniProgramType: 'release',
+        withShareTicket: false,
+        compressThumbnail: true,
+      }),
+    ]);
+  const [card] = await standIn.call<{ thumbnailBytes: number }[]>('/__test/wechat/shares');
+  expect(card.thumbnailBytes).toBeGreaterThan(0);
+});

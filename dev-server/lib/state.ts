@@ -28,6 +28,8 @@ export class ServerState {
   pushRegistrations: Record<string, string> = {};
   /** Unread replies of customer service by member id. */
   serviceUnread: Record<string, number> = {};
+  /** The mini-program cards the stand-in WeChat took, oldest first. */
+  wechatShares: Record<string, unknown>[] = [];
   /** A page size of the home feed that replaces the caller's, for benchmarks. */
   homeFeedPageSize: number | undefined;
   // Set by reset(), which the constructor runs.
@@ -46,6 +48,7 @@ export class ServerState {
     this.pushRegistrations = {};
     this.serviceUnread = { [FIXTURE_OWNER]: 1 };
     this.homeFeedPageSize = undefined;
+    this.wechatShares = [];
     this.lastId = 90000;
     this.fixtures = this.seed();
   }

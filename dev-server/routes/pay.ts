@@ -160,6 +160,18 @@ function standInAppResult({ state, body }: Call<undefined>) {
   });
 }
 
+/** The stand-in WeChat took a mini-program card: kept for the tests to read. */
+function standInShare({ state, request }: Call<undefined>) {
+  const card = request.body;
+  if (!card || typeof card !== 'object' || Array.isArray(card)) refuse(400, 'bad card');
+  state.wechatShares.push(card as Record<string, unknown>);
+  return ok(true);
+}
+
+function standInShares({ state }: Call<undefined>) {
+  return ok(state.wechatShares);
+}
+
 function nextStandInResult({ state, body }: Call<undefined>) {
   state.fixtures.pay_orders.nextResult = body.oneOf('result', STAND_IN_RESULTS, 'bad result');
   return ok(true);
@@ -190,6 +202,8 @@ export const payRoutes: Route[] = [
   companyRoute('POST', 'admin-api/pay/app4-biz-wallet/wallet/check-password', checkWalletPassword),
   testRoute('POST', '__test/pay/app-result', standInAppResult),
   testRoute('POST', '__test/pay/next-result', nextStandInResult),
+  testRoute('POST', '__test/wechat/share', standInShare),
+  testRoute('GET', '__test/wechat/shares', standInShares),
   testRoute('GET', '__test/pay/order', payOrder),
   testRoute('POST', '__test/pay/order', addPayOrder),
 ];

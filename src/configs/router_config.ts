@@ -268,7 +268,7 @@ export class ActivityConfig {
       lazyScreen(ActivityName.GreenPointHistoryActivity, () => import('@/activitys/green_point_history_activity')),
       lazyScreen(ActivityName.GreenPointLotteryActivity, () => import('@/activitys/green_point_lottery_activity')),
       [ActivityName.HomeSwapActivity, notBuilt()],
-      [ActivityName.InviteRewardActivity, notBuilt()],
+      lazyScreen(ActivityName.InviteRewardActivity, () => import('@/activitys/invite_reward_activity')),
       [ActivityName.PublishAnswerActivity, notBuilt()],
       [ActivityName.PublishDiscussActivity, notBuilt()],
       [ActivityName.PublishQuestionActivity, notBuilt()],

@@ -33,6 +33,11 @@ export class WxManager {
 
   constructor(private readonly client: () => WeChatClient = () => PayClients.weChatClient) {}
 
+  /** The account id of the maker's mini-program that share cards open. */
+  static get miniProgramUserName(): string {
+    return setting(import.meta.env.VITE_WECHAT_MINI_PROGRAM_ID);
+  }
+
   static getInstance(): WxManager {
     WxManager.instance ??= new WxManager();
     return WxManager.instance;

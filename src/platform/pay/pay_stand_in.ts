@@ -14,4 +14,11 @@ export class PayStandIn {
     const { playAtStandInServer } = await import('./stand_in_pay_server');
     return playAtStandInServer(body);
   }
+
+  /** Shows the stand-in server a card the stand-in WeChat took; false when the setting is off. */
+  static async share(card: Record<string, unknown>): Promise<boolean> {
+    if (import.meta.env.VITE_PAY_STAND_IN !== '1') return false;
+    const { shareAtStandInServer } = await import('./stand_in_pay_server');
+    return shareAtStandInServer(card);
+  }
 }

@@ -24,3 +24,20 @@ export async function playAtStandInServer(body: Record<string, string>): Promise
     return undefined;
   }
 }
+
+/** The stand-in server's route that keeps the mini-program cards the stand-in WeChat took. */
+export const STAND_IN_SHARE_PATH = '__test/wechat/share';
+
+/** Hands a shared card to the stand-in server; false when it cannot be reached. */
+export async function shareAtStandInServer(card: Record<string, unknown>): Promise<boolean> {
+  try {
+    const response = await axios.post<unknown>(`${NetworkUtil.apiBaseUrl()}${STAND_IN_SHARE_PATH}`, card, {
+      timeout: 15_000,
+      responseType: 'json',
+    });
+    return Json.isMap(response.data) && response.data.code === 0;
+  } catch (error) {
+    ExceptionUtil.printException(error);
+    return false;
+  }
+}

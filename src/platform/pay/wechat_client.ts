@@ -81,8 +81,10 @@ export class StandInWeChatClient implements WeChatClient {
     return true;
   }
 
-  async shareMiniProgram(_share: WeChatMiniProgramShare): Promise<boolean> {
+  async shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
     if (!PayStandIn.enabled) return false;
+    const { thumbnail, ...card } = share;
+    await PayStandIn.share({ ...card, thumbnailBytes: thumbnail?.length ?? 0 });
     this.later({ kind: 'share', errCode: WECHAT_ERR_OK });
     return true;
   }
