@@ -19,6 +19,8 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/account_texts';
+import '@/generated/intl/frame_texts';
 
 /** The green-point balance, what green points buy and the ways to earn them. */
 export class GreenPointDetailsActivity extends NewBaseActivity {

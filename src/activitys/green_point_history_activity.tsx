@@ -10,6 +10,8 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/account_texts';
+import '@/generated/intl/frame_texts';
 
 /** The member's green-point bill, month by month. */
 export class GreenPointHistoryActivity extends NewBaseActivity {

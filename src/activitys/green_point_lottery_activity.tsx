@@ -12,6 +12,8 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/account_texts';
+import '@/generated/intl/frame_texts';
 
 /** The daily green-point lottery. */
 export class GreenPointLotteryActivity extends NewBaseActivity {

@@ -14,6 +14,8 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/account_texts';
+import '@/generated/intl/frame_texts';
 
 /** The invite rewards: the reward per new user, the invitation card and the invitations so far. */
 export class InviteRewardActivity extends NewBaseActivity {

@@ -7,6 +7,7 @@ import { KeyValue } from '@/models/extra/key_value';
 import type { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
 import type { PointRecordMethodResponseData } from '@/models/response/point_record_method_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import '@/generated/intl/account_texts';
 
 /** The ways to earn green points, in the page's order. */
 export enum GREEN_POINT_GET_WAY_MENU {

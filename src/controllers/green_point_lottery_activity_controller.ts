@@ -6,6 +6,8 @@ import { KeyValue } from '@/models/extra/key_value';
 import type { PointLuckyModel } from '@/models/point_lucky_model';
 import { ViewUtil } from '@/utils/view_util';
 import { LotteryController } from '@/widgets/lottery/lottery_controller';
+import '@/generated/intl/account_texts';
+import '@/generated/intl/frame_texts';
 
 /** A prize of the wheel: its name, its icon asset and the prize record. */
 export type LotteryPrizeRow = KeyValue<string, unknown, PointLuckyModel>;

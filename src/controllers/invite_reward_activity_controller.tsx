@@ -13,6 +13,8 @@ import { WxManager } from '@/utils/wx_manager';
 import { assetUrl } from '@/widgets/asset_url';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
+import '@/generated/intl/account_texts';
+import '@/generated/intl/frame_texts';
 
 const SHARE_THUMBNAIL = 'assets/images/we_chat_share_mini_program_share.png';
 

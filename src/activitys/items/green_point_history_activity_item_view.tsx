@@ -7,6 +7,7 @@ import { DateUtil } from '@/utils/date_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/account_texts';
 
 /** A change of p points reads "+p" with the up arrow when p is 1 or more, else p with the down arrow. */
 export function pointChange(point: number | undefined): { text: string; icon: string } {

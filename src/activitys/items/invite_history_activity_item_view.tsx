@@ -7,6 +7,8 @@ import { DateUtil } from '@/utils/date_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/account_texts';
+import '@/generated/intl/frame_texts';
 
 /** "+30分" with the up arrow for points above 0; otherwise the number alone with the down arrow. */
 export function invitePoints(point: number | undefined): { text: string; icon: string } {

@@ -10,6 +10,7 @@ import { cssColor, KitColors, withAlpha } from '@/widgets/theme';
 import type { LotteryController } from './lottery_controller';
 import type { LotteryRewardRow } from './lottery_value';
 import { LotteryWidgetState, ringPositionOf } from './lottery_widget_state';
+import '@/generated/intl/account_texts';
 
 const START_CELL = 4;
 const CELLS = Array.from({ length: 9 }, (_, cell) => cell);
