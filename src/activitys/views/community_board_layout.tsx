@@ -18,6 +18,7 @@ import '@/generated/intl/frame_texts';
 /** The header of a board with menus (search row 36 with 12 above and below, then the menu grid), and without. */
 export const BOARD_HEADER_HEIGHT = 114;
 export const BOARD_HEADER_HEIGHT_WITHOUT_MENU = 60;
+const BOARD_TAB_BAR_HEIGHT = 40;
 
 export interface CommunityBoardLayoutProps<M> {
   controller: CommunityBoardController;
@@ -118,10 +119,11 @@ export function CommunityBoardLayout<M>(props: CommunityBoardLayoutProps<M>): Re
               tabViewItems={controller.tabViewItems}
               fontSize={dp(15)}
               indicatorWeight={dp(2)}
-              tabBarHeight={dp(40)}
+              tabBarHeight={dp(BOARD_TAB_BAR_HEIGHT)}
               underlineTabIndicatorColor={KitColors.accent}
               useSliverNestedScrollView
-              sliverExpandedHeight={dp(headerHeight)}
+              // the expanded height takes the pinned tab bar in, as the header's own height does not
+              sliverExpandedHeight={dp(headerHeight + BOARD_TAB_BAR_HEIGHT)}
               flexibleSpace={header}
             />
           </div>
