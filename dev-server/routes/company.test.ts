@@ -90,4 +90,32 @@ describe('company search and join requests', () => {
     expect(stranger).toMatchObject({ code: 0, data: null });
     expect((await client.call('POST', '/app-api/third/aliocr/bizlicense', { file: 'x', side: 1 })).code).toBe(400);
   });
+
+  it('lets the administrator approve with a role, reject, and refuses a full company with the seat-limit code', async () => {
+    await client.signIn('13805741234');
+    type Requests = { list: { id: number; verifiedName: string }[]; total: number };
+    const waiting = await client.asCompany<Requests>('GET', '/admin-api/system/tenant/userapply-tenant/page?pageNo=1');
+    expect(waiting.data.list.map((apply) => apply.verifiedName)).toEqual(['孙明', '赵磊']);
+    const roles = await client.asCompany<{ id: number; code: string }[]>(
+      'GET',
+      '/admin-api/system/role/simple-list?withoutAdmin=true',
+    );
+    expect(roles.data.map((role) => role.code)).toEqual(['finance', 'trade', 'transport']);
+    const approval = '/admin-api/system/tenant/userapply/app-approval';
+    expect((await client.asCompany('PUT', approval, { applyId: 13001, type: 0, roleId: 1 })).code).toBe(400);
+    expect((await client.asCompany('PUT', approval, { applyId: 13001, type: 0 })).code).toBe(400);
+    expect((await client.asCompany('PUT', approval, { applyId: 13001, type: 0, roleId: 2 })).code).toBe(0);
+    expect((await client.asCompany('PUT', approval, { applyId: 13002, type: 1 })).code).toBe(0);
+    expect((await client.asCompany<Requests>('GET', '/admin-api/system/tenant/userapply-tenant/page')).data.total).toBe(
+      0,
+    );
+
+    await client.signIn('18768112233');
+    expect((await client.call<{ tenantId: number }>('GET', '/app-api/member/user/get')).data.tenantId).toBe(101);
+    // a member who is not the administrator reviews nothing
+    expect((await client.asCompany('GET', '/admin-api/system/tenant/userapply-tenant/page')).code).toBe(403);
+
+    await client.signIn('13867120010');
+    expect((await client.asCompany('PUT', approval, { applyId: 13003, type: 0, roleId: 3 })).code).toBe(COMPANY_FULL);
+  });
 });

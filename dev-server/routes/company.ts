@@ -1,9 +1,9 @@
-import type { Tenant } from '../fixtures/records';
+import type { CompanyMember, CompanyRole, Tenant } from '../fixtures/records';
 import { Codes, ok, page } from '../lib/envelope';
-import { refuse } from '../lib/fields';
+import { badField, refuse } from '../lib/fields';
 import { memberById } from '../lib/lookups';
-import { type Call, memberRoute, type Route } from '../lib/routes';
-import type { ServerState, Session } from '../lib/state';
+import { type Call, companyRoute, memberRoute, type Route } from '../lib/routes';
+import type { CompanySession, ServerState, Session } from '../lib/state';
 
 /** "applyType" of a certification and its "status" while in review. */
 const CERTIFICATION = 1;
@@ -146,7 +146,87 @@ function recogniseLicence({ state, body }: Call<Session>) {
   return ok({ ...state.fixtures.companies.licenceOcr });
 }
 
-/** Company search, join requests, certification applications and the licence recognition of a member without a company. */
+const ADMIN = 'tenant_admin';
+const APPROVE = 0;
+const REJECT = 1;
+const REJECTED = 2;
+
+const rolesOf = (member: CompanyMember) => (member.roles as CompanyRole[] | undefined) ?? [];
+
+/** The session's own member row; only the company's administrator may go on. */
+function adminRow(state: ServerState, session: CompanySession): CompanyMember {
+  const rows = state.fixtures.companies.members[String(session.tenantId)] ?? [];
+  const own = rows.find((row) => row.memberUserId === session.memberId);
+  if (!own || !rolesOf(own).some((role) => role.code === ADMIN)) refuse(Codes.forbidden, '没有该操作权限');
+  return own;
+}
+
+function waitingRequests({ state, session, query }: Call<CompanySession>) {
+  const paging = query.paging();
+  adminRow(state, session);
+  const waiting = state.fixtures.companies.joinApplications
+    .filter((apply) => apply.tenantId === session.tenantId && apply.status === null)
+    .sort((a, b) => b.createTime - a.createTime);
+  return page(waiting, paging);
+}
+
+function roleList({ state, query }: Call<CompanySession>) {
+  const withoutAdmin = query.optionalText('withoutAdmin');
+  if (withoutAdmin !== undefined && withoutAdmin !== 'true' && withoutAdmin !== 'false') {
+    refuse(Codes.badRequest, badField('withoutAdmin'));
+  }
+  const roles = state.fixtures.companies.roles;
+  return ok(withoutAdmin === 'true' ? roles.filter((role) => role.code !== ADMIN) : roles);
+}
+
+/** Approving gives the applicant a seat with the role; a company without a free seat refuses. */
+function decideRequest({ state, session, body }: Call<CompanySession>) {
+  const applyId = body.integer('applyId');
+  const type = body.oneOf('type', [APPROVE, REJECT]);
+  const roleId = type === APPROVE ? body.integer('roleId') : undefined;
+  const admin = adminRow(state, session);
+  const companies = state.fixtures.companies;
+  const apply = companies.joinApplications.find((one) => one.id === applyId && one.tenantId === session.tenantId);
+  if (!apply || apply.status !== null) refuse(Codes.notFound, '申请不存在');
+  const decided = {
+    checkedUserId: admin.id,
+    checkedUserName: String(admin.nickname ?? ''),
+    checkedAt: String(Date.now()),
+  };
+  if (type === REJECT) {
+    Object.assign(apply, { status: REJECTED, ...decided });
+    delete companies.joinApplying[String(apply.userId)];
+    return ok(true);
+  }
+  const role = companies.roles.find((one) => one.id === roleId && one.code !== ADMIN);
+  if (!role) refuse(Codes.badRequest, badField('roleId'));
+  const tenant = tenantById(state, session.tenantId);
+  const member = memberById(state, apply.userId);
+  if (!tenant || !member) refuse(Codes.notFound, '申请不存在');
+  if (currentCount(state, tenant) >= tenant.accountCount) refuse(COMPANY_FULL, '企业人数已达上限');
+  const rows = (companies.members[String(tenant.id)] ??= []);
+  const companyUserId = state.nextId();
+  rows.push({
+    id: companyUserId,
+    createTime: Date.now(),
+    nickname: member.nickname ?? apply.verifiedName ?? '',
+    mobile: member.mobile ?? '',
+    memberUserId: member.id,
+    roles: [role],
+  });
+  const sample = Object.values(companies.userCompanies).find((company) => company.id === tenant.id);
+  companies.userCompanies[String(member.id)] = { ...sample, id: tenant.id, userId: companyUserId };
+  member.tenantId = tenant.id;
+  member.tenantName = tenant.name;
+  Object.assign(apply, { status: APPROVE, roleId: role.id, roleName: role.name, roles: [role], ...decided });
+  delete companies.joinApplying[String(member.id)];
+  return ok(true);
+}
+
+/**
+ * Company search, join requests, certification applications and the licence recognition of a member without a
+ * company; the administrator's review of the join requests.
+ */
 export const companyRoutes: Route[] = [
   memberRoute('GET', 'app-api/system/tenant/page', tenantPage),
   memberRoute('GET', 'app-api/system/tenant/apply/get-applying', certificationApplying),
@@ -156,4 +236,7 @@ export const companyRoutes: Route[] = [
   memberRoute('POST', 'app-api/system/tenant/apply/cancel', cancelCertification),
   memberRoute('POST', 'app-api/system/tenant/apply/create', createCertification),
   memberRoute('POST', 'app-api/third/aliocr/bizlicense', recogniseLicence),
+  companyRoute('GET', 'admin-api/system/tenant/userapply-tenant/page', waitingRequests),
+  companyRoute('GET', 'admin-api/system/role/simple-list', roleList),
+  companyRoute('PUT', 'admin-api/system/tenant/userapply/app-approval', decideRequest),
 ];

@@ -32,6 +32,18 @@ export class StandInClient {
     return response.json();
   }
 
+  /** A call of the "admin-api/" family with the member's company token, as the app sends it. */
+  async asCompany<T = unknown>(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown) {
+    const token = await this.call<{ accessToken: string; id: number }>('GET', '/app-api/system/tenant/get-token');
+    const headers = {
+      terminal: '32',
+      'tenant-id': String(token.data.id),
+      authorization: `Bearer ${token.data.accessToken}`,
+    };
+    const response = await this.app.inject({ method, url, headers, payload: payload as object });
+    return response.json() as Answer<T>;
+  }
+
   /** A call of a test hook, which wants no headers. */
   async hook<T = unknown>(method: 'GET' | 'POST', url: string, payload?: unknown): Promise<T> {
     const response = await this.app.inject({ method, url, payload: payload as object });
