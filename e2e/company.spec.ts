@@ -100,3 +100,51 @@ test.describe('company search', () => {
     await expect(auth.getByTestId('company-auth-code')).toHaveValue('91330211');
   });
 });
+
+test.describe('join-request review', () => {
+  const review = (page: Page) => page.getByTestId('company-user-apply-activity');
+  const request = (page: Page, name: string) =>
+    review(page).getByTestId('company-user-apply-item').filter({ hasText: name });
+
+  test('the administrator approves one request with a role and refuses the other', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url, '13805741234');
+    await pushNamed(page, 'ActivityName.CompanyUserApplyActivity');
+    await expect(review(page).getByTestId('company-user-apply-badge')).toHaveText('2');
+    const toasts = await recordToasts(page);
+
+    await request(page, '赵磊').getByTestId('company-user-apply-agree').click();
+    const sheet = page.getByTestId('choose-role-tenant-bottom-sheet-view');
+    await expect(sheet.getByTestId('choose-role-item')).toHaveText([
+      /调整为财务\(付款审核、企业钱包管理功能\)/,
+      /调整为交易员\(可发单、报价\)/,
+      /调整为运输\(可提供运费报价\)/,
+    ]);
+    await sheet.getByText('调整为财务').click();
+    await expect.poll(toasts).toContain('已同意赵磊加入企业');
+    await expect(review(page).getByTestId('company-user-apply-badge')).toHaveText('1');
+
+    await request(page, '孙明').getByTestId('company-user-apply-reject').click();
+    await expect(page.getByText('确认要拒绝该用户加入企业吗')).toBeVisible();
+    await page.getByText('拒绝加入', { exact: true }).click();
+    await expect.poll(toasts).toContain('已拒绝孙明加入企业');
+    await expect(review(page).getByTestId('company-user-apply-item')).toHaveCount(0);
+    await expect(review(page).getByTestId('company-user-apply-badge')).toHaveCount(0);
+    await expect(review(page).getByTestId('no-data-view')).toBeVisible();
+  });
+
+  test('an approval at a full company offers the seat purchase', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url, '13867120010');
+    await pushNamed(page, 'ActivityName.CompanyUserApplyActivity');
+    // the payment tab lists none of the requests
+    await review(page).getByTestId('company-user-apply-tab-1').click();
+    await expect(review(page).getByTestId('no-data-view')).toBeVisible();
+    await review(page).getByTestId('company-user-apply-tab-0').click();
+
+    await request(page, '周宁').getByTestId('company-user-apply-agree').click();
+    await page.getByTestId('choose-role-tenant-bottom-sheet-view').getByText('调整为交易员').click();
+    await expect(page.getByText('企业成员上限不足，需要扩充')).toBeVisible();
+    await page.getByText('去扩充', { exact: true }).click();
+    await expect(page.locator('[data-route="ActivityName.CompanyManageAddMemberActivity"]')).toBeAttached();
+    await expect(request(page, '周宁')).toBeAttached();
+  });
+});

@@ -204,7 +204,8 @@ function decideRequest({ state, session, body }: Call<CompanySession>) {
   const member = memberById(state, apply.userId);
   if (!tenant || !member) refuse(Codes.notFound, '申请不存在');
   if (currentCount(state, tenant) >= tenant.accountCount) refuse(COMPANY_FULL, '企业人数已达上限');
-  const rows = (companies.members[String(tenant.id)] ??= []);
+  companies.members[String(tenant.id)] ??= [];
+  const rows = companies.members[String(tenant.id)];
   const companyUserId = state.nextId();
   rows.push({
     id: companyUserId,

@@ -216,7 +216,7 @@ export class ActivityConfig {
       [ActivityName.CompanyMemberRechargeActivity, notBuilt()],
       [ActivityName.CompanyManageAddMemberActivity, notBuilt()],
       [ActivityName.CompanyManageHistoryActivity, notBuilt()],
-      [ActivityName.CompanyUserApplyActivity, notBuilt()],
+      lazyScreen(ActivityName.CompanyUserApplyActivity, () => import('@/activitys/company_user_apply_activity')),
       [ActivityName.CompanyUserApplyAuditHistoryActivity, notBuilt()],
       [ActivityName.CompanyWalletDetailsActivity, notBuilt()],
       [ActivityName.CompanyWalletAccountListActivity, notBuilt()],

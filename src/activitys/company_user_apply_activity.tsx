@@ -1,0 +1,133 @@
+import type { ReactNode } from 'react';
+import { CompanyUserApplyActivityJoinItemView } from '@/activitys/items/company_user_apply_activity_join_item_view';
+import { CompanyUserApplyActivityController } from '@/controllers/company_user_apply_activity_controller';
+import { useController } from '@/framework/base/provider_view';
+import { dp } from '@/framework/utils/screen_util';
+import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
+import { S } from '@/generated/l10n';
+import { ViewUtil } from '@/utils/view_util';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { tapArea } from '@/widgets/normal/tap_area';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import { cssColor, KitColors } from '@/widgets/theme';
+import { NoDataView } from '@/widgets/views/no_data_view';
+import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+
+/** The administrator's review of join requests. */
+export class CompanyUserApplyActivity extends NewBaseActivity {
+  getState(): CompanyUserApplyActivityState {
+    return new CompanyUserApplyActivityState();
+  }
+}
+
+export class CompanyUserApplyActivityState extends NewBaseActivityState<CompanyUserApplyActivityController> {
+  initController(): CompanyUserApplyActivityController {
+    return new CompanyUserApplyActivityController();
+  }
+
+  buildViews(): ReactNode {
+    return <CompanyUserApplyLayout state={this} />;
+  }
+}
+
+const JOIN_TAB = 0;
+
+function CompanyUserApplyLayout({ state }: { state: CompanyUserApplyActivityState }): ReactNode {
+  const controller = useController(CompanyUserApplyActivityController);
+  const s = S.of();
+  const list = controller.pullRefreshController;
+  const joinTab = controller.selectIndex === JOIN_TAB;
+  const tabWidth = ((ViewUtil.screenWidth - dp(32)) * 3) / 5 / 2;
+  return (
+    <NormalToolbarView
+      testId="company-user-apply-activity"
+      title={s.back}
+      onBackClick={() => state.finish()}
+      middleView={<ToolbarTitleView text={s.company_user_apply_activity_title} />}
+      actionsView={
+        <NormalTextView
+          testId="company-user-apply-history"
+          text={s.company_user_apply_activity_action_title}
+          fontSize={dp(14)}
+          color={KitColors.accent}
+          margin={EdgeInsets.only({ right: dp(16) })}
+          onClick={() => controller.jumpToCompanyUserApplyAuditHistoryActivity()}
+        />
+      }
+      body={
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'row', gap: dp(8), padding: `${dp(8)}px ${dp(16)}px` }}>
+            {controller.tabs.map((tab, index) => {
+              const badge = tab.type ?? 0;
+              return (
+                <div
+                  key={tab.label}
+                  data-testid={`company-user-apply-tab-${index}`}
+                  {...tapArea(() => controller.updateSelectTag(index))}
+                  style={{
+                    position: 'relative',
+                    width: tabWidth,
+                    padding: `${dp(8)}px 0`,
+                    borderRadius: dp(6),
+                    background: cssColor(KitColors.tile),
+                    textAlign: 'center',
+                    cursor: 'pointer',
+                    fontSize: dp(14),
+                    color: cssColor(index === controller.selectIndex ? KitColors.white : KitColors.secondary),
+                  }}
+                >
+                  {tab.label}
+                  {badge >= 1 && (
+                    <span
+                      data-testid="company-user-apply-badge"
+                      style={{
+                        position: 'absolute',
+                        top: -dp(6),
+                        right: -dp(6),
+                        minWidth: dp(16),
+                        padding: `0 ${dp(4)}px`,
+                        borderRadius: dp(8),
+                        background: cssColor(KitColors.warning),
+                        color: 'white',
+                        fontSize: dp(10),
+                        lineHeight: `${dp(16)}px`,
+                      }}
+                    >
+                      {badge}
+                    </span>
+                  )}
+                </div>
+              );
+            })}
+          </div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <PullRefreshView
+              testId="company-user-apply-list"
+              controller={list}
+              onRefresh={() => controller.getData()}
+              onLoad={() => controller.getData({ isRefresh: false })}
+              emptyView={<NoDataView />}
+              // The payment tab lists nothing of its own yet: it shows the no-data view over the same load.
+              bottomViewBuilder={(_count, isLoaded) =>
+                joinTab ? null : ViewUtil.bottomViewBuilderWithNoDataView(0, isLoaded)
+              }
+              itemBuilder={(_context, index) => {
+                const apply = list.dataList[index];
+                if (!apply || !joinTab) return null;
+                return (
+                  <CompanyUserApplyActivityJoinItemView
+                    apply={apply}
+                    onReject={() => void controller.applyApproval(apply, false)}
+                    onAgree={() => void controller.applyApproval(apply, true)}
+                  />
+                );
+              }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

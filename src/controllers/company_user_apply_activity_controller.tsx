@@ -1,0 +1,178 @@
+import { createElement } from 'react';
+import { companyApi } from '@/api/company_api';
+import { ActivityName } from '@/configs/router_config';
+import { CompanyManageAddMemberActivityArgs } from '@/controllers/company_manage_add_member_activity_args';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { BaseEntity } from '@/framework/network/base_entity';
+import type { ErrorEntity } from '@/framework/network/error_entity';
+import { dp } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { S } from '@/generated/l10n';
+import { KeyValue } from '@/models/extra/key_value';
+import type { RoleTenantModel } from '@/models/role_tenant_model';
+import type { TenantUserApplyModel } from '@/models/tenant_user_apply_model';
+import type { UserCompanyModel } from '@/models/user_company_model';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { closeRoute } from '@/widgets/view_context';
+import { ChooseRoleTenantBottomSheetView } from '@/widgets/views/choose_role_tenant_bottom_sheet_view';
+
+/** The server's code for an approval refused because every seat is taken. */
+export const COMPANY_FULL = 1002003008;
+const ROLE_SHEET_HEIGHT = 345;
+const APPROVE = 0;
+const REJECT = 1;
+
+/** The envelope code in a refused request's body; none without a body that reads as an envelope. */
+function envelopeCode(error: ErrorEntity): number | undefined {
+  const body = error.response?.data;
+  if (body === undefined || body === null || body === '') return undefined;
+  try {
+    return BaseEntity.fromJson(typeof body === 'string' ? JSON.parse(body) : body).code;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The administrator's review of the members who asked to join the company. */
+export class CompanyUserApplyActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  readonly pullRefreshController = new PullRefreshController<TenantUserApplyModel>();
+  /** the first tab's type slot holds the number of waiting requests */
+  readonly tabs: KeyValue<unknown, number>[] = [];
+  selectIndex = 0;
+  userCompanyModel?: UserCompanyModel;
+  /** requests whose role list or decision is on its way: their taps are ignored */
+  private readonly busy = new Set<number>();
+
+  private readonly pages = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page) => companyApi.userApplyTenantPage(this.baseActivityState, page),
+    items: (data) => data?.list ?? [],
+  });
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.init();
+    this.postFrameCallback(() => {
+      void this.getData();
+      void this.getUserCompanyModel();
+    });
+  }
+
+  init(): void {
+    const s = S.of();
+    this.tabs.length = 0;
+    this.tabs.push(
+      new KeyValue({ label: s.company_user_apply_activity_user_apply_join_text }),
+      new KeyValue({ label: s.company_user_apply_activity_user_apply_pay_join_text }),
+    );
+  }
+
+  async getUserCompanyModel(): Promise<void> {
+    const answer = await companyApi.tenantGet(this.baseActivityState, {
+      id: this.applicationController.getUser()?.tenantId ?? 0,
+    });
+    if (answer.ok) this.userCompanyModel = answer.data;
+    this.notifyListeners();
+  }
+
+  async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    const loaded = await this.pages.load(isRefresh);
+    const first = this.tabs[0];
+    if (loaded.ok && first) first.type = loaded.data?.total ?? 0;
+    this.notifyListeners();
+  }
+
+  updateSelectTag(index: number): void {
+    this.selectIndex = index;
+    void this.getData();
+    this.notifyListeners();
+  }
+
+  /** Approving asks for the role first; refusing asks to confirm. Taps on a request already in hand are ignored. */
+  async applyApproval(apply: TenantUserApplyModel, approve: boolean): Promise<void> {
+    const id = apply.id ?? 0;
+    if (this.busy.has(id)) return;
+    const s = S.of();
+    if (!approve) {
+      void ViewUtil.showConfirmTipsDialog(
+        this.baseActivityState,
+        () => void this.doApplyApproval(apply, false),
+        '确认要拒绝该用户加入企业吗',
+        { title: '人员审核', cancel: s.cancel, ok: '拒绝加入' },
+      );
+      return;
+    }
+    this.busy.add(id);
+    const roles = await companyApi.roleSimpleList(this.baseActivityState, { withoutAdmin: true });
+    this.busy.delete(id);
+    if (!roles.ok) return;
+    void ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) =>
+      createElement(ChooseRoleTenantBottomSheetView, {
+        roles: roles.data,
+        height: dp(ROLE_SHEET_HEIGHT),
+        isHandover: false,
+        onClose: () => closeRoute(sheet),
+        onChoose: (role: RoleTenantModel) => {
+          closeRoute(sheet);
+          void this.doApplyApproval(apply, true, role);
+        },
+      }),
+    );
+  }
+
+  async doApplyApproval(apply: TenantUserApplyModel, approve: boolean, role?: RoleTenantModel): Promise<void> {
+    const id = apply.id ?? 0;
+    if (this.busy.has(id)) return;
+    this.busy.add(id);
+    let full = false;
+    const decided = await companyApi.userApplyAppApproval(
+      this.baseActivityState,
+      { applyId: id, type: approve ? APPROVE : REJECT, ...(role?.id === undefined ? {} : { roleId: role.id }) },
+      {
+        toastOnError: false,
+        errorCallback: (error) => {
+          full = envelopeCode(error) === COMPANY_FULL;
+          if (!full) ToastUtil.showCenterShortToast(error.msg);
+        },
+      },
+    );
+    this.busy.delete(id);
+    if (full) {
+      this.showExpandCompanyUserDialog();
+      return;
+    }
+    if (!decided.ok) return;
+    void this.getData();
+    ToastUtil.showCenterShortToast(`已${approve ? '同意' : '拒绝'}${apply.verifiedName ?? ''}加入企业`);
+  }
+
+  showExpandCompanyUserDialog(): void {
+    const s = S.of();
+    void ViewUtil.showConfirmTipsDialog(
+      this.baseActivityState,
+      () => this.jumpToCompanyManageAddMemberActivity(),
+      s.company_user_apply_activity_expand_company_user_dialog_tips,
+      { ok: s.company_user_apply_activity_expand_company_user_dialog_ok },
+    );
+  }
+
+  jumpToCompanyManageAddMemberActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.CompanyManageAddMemberActivity, {
+      bundle: CompanyManageAddMemberActivityArgs.write({ userCompany: this.userCompanyModel }),
+      dataCallback: () => void this.getData(),
+    });
+  }
+
+  jumpToCompanyUserApplyAuditHistoryActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.CompanyUserApplyAuditHistoryActivity);
+  }
+
+  override dispose(): void {
+    this.pullRefreshController.dispose();
+    super.dispose();
+  }
+}
