@@ -101,13 +101,22 @@ test.describe('company search', () => {
   });
 });
 
+/** Opens the app signed in as a member of a company, once the main screen has stored his company sign-in. */
+async function openAsCompanyMember(page: Page, server: string, mobile: string): Promise<void> {
+  await openSignedIn(page, server, mobile);
+  await page.waitForFunction(() => {
+    const stored = localStorage.getItem('CapacitorStorage.secure_store.sign_in_tokens');
+    return stored !== null && (JSON.parse(stored) as { company?: unknown }).company !== undefined;
+  });
+}
+
 test.describe('join-request review', () => {
   const review = (page: Page) => page.getByTestId('company-user-apply-activity');
   const request = (page: Page, name: string) =>
     review(page).getByTestId('company-user-apply-item').filter({ hasText: name });
 
   test('the administrator approves one request with a role and refuses the other', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn.url, '13805741234');
+    await openAsCompanyMember(page, standIn.url, '13805741234');
     await pushNamed(page, 'ActivityName.CompanyUserApplyActivity');
     await expect(review(page).getByTestId('company-user-apply-badge')).toHaveText('2');
     const toasts = await recordToasts(page);
@@ -133,7 +142,7 @@ test.describe('join-request review', () => {
   });
 
   test('an approval at a full company offers the seat purchase', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn.url, '13867120010');
+    await openAsCompanyMember(page, standIn.url, '13867120010');
     await pushNamed(page, 'ActivityName.CompanyUserApplyActivity');
     // the payment tab lists none of the requests
     await review(page).getByTestId('company-user-apply-tab-1').click();
