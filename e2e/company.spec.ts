@@ -157,3 +157,16 @@ test.describe('join-request review', () => {
     await expect(request(page, '周宁')).toBeAttached();
   });
 });
+
+test('members see the credit score with the tier it holds', async ({ page, standIn }) => {
+  await openAsCompanyMember(page, standIn.url, '13957812345');
+  await pushNamed(page, 'ActivityName.CompanyCreditScoreActivity');
+  const screen = page.getByTestId('company-credit-score-activity');
+  await expect(screen.getByTestId('credit-score-text')).toHaveText('92分');
+  await expect(screen.getByTestId('credit-score-updated')).toHaveText(/^更新于\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+  await expect(screen.getByTestId('credit-privilege-tag')).toHaveCount(1);
+  await expect(
+    screen.getByTestId('credit-privilege').filter({ has: page.getByTestId('credit-privilege-tag') }),
+  ).toHaveText(/信用分大于等于85/);
+  await expect(screen.getByText('违约取消订单:-5分/次(前3次可免)')).toBeVisible();
+});

@@ -207,7 +207,7 @@ export class ActivityConfig {
       [ActivityName.ColorCardActivity, notBuilt()],
       [ActivityName.ColorCardGetActivity, notBuilt()],
       [ActivityName.ColorCardHistoryActivity, notBuilt()],
-      [ActivityName.CompanyCreditScoreActivity, notBuilt()],
+      lazyScreen(ActivityName.CompanyCreditScoreActivity, () => import('@/activitys/company_credit_score_activity')),
       [ActivityName.CompanyCreditScoreHistoryActivity, notBuilt()],
       lazyScreen(ActivityName.CompanySearchActivity, () => import('@/activitys/company_search_activity')),
       [ActivityName.CompanyManageActivity, notBuilt()],
