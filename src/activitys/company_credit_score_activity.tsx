@@ -14,6 +14,9 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
+import '@/generated/intl/company_texts';
+import '@/generated/intl/frame_texts';
+
 /** The company's credit score, its privileges and how it changes. */
 export class CompanyCreditScoreActivity extends NewBaseActivity {
   getState(): CompanyCreditScoreActivityState {

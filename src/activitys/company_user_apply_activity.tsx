@@ -15,6 +15,9 @@ import { cssColor, KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
+import '@/generated/intl/company_texts';
+import '@/generated/intl/frame_texts';
+
 /** The administrator's review of join requests. */
 export class CompanyUserApplyActivity extends NewBaseActivity {
   getState(): CompanyUserApplyActivityState {

@@ -7,6 +7,9 @@ import { KeyValue } from '@/models/extra/key_value';
 import type { UserCompanyModel } from '@/models/user_company_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/company_texts';
+
 const RING_MS = 1000;
 
 /** A privilege tier: label the title, value the picture, type the tag when held, extra the privilege. */

@@ -20,6 +20,9 @@ import { ViewUtil } from '@/utils/view_util';
 import { closeRoute } from '@/widgets/view_context';
 import { ChooseRoleTenantBottomSheetView } from '@/widgets/views/choose_role_tenant_bottom_sheet_view';
 
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/company_texts';
+
 /** The server's code for an approval refused because every seat is taken. */
 export const COMPANY_FULL = 1002003008;
 const ROLE_SHEET_HEIGHT = 345;

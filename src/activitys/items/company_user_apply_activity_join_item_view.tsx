@@ -7,6 +7,9 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
 
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/company_texts';
+
 /** A waiting join request with "拒绝" and "同意". */
 export function CompanyUserApplyActivityJoinItemView({
   apply,

@@ -9,6 +9,8 @@ import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 
+import '@/generated/intl/company_texts';
+
 /** The explanation of a role code; "" for a code the app does not know. */
 export function roleTips(code: string | undefined): string {
   const s = S.of();
