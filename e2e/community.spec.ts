@@ -8,11 +8,17 @@ const board = (page: Page, id: string) => page.getByTestId(id);
 const shownPage = (page: Page) => page.locator('.adm-swiper-item[data-selected="true"] [data-testid="community-page"]');
 const card = (page: Page, id: number) => shownPage(page).getByTestId(`community-item-${id}`);
 
-/** Picks `label` on one wheel of the open picker. */
+/**
+ * Picks `label` on one wheel of the open picker. A wheel whose rows were just replaced (the cities of a new province)
+ * settles on its first row a moment later, which can undo a pick made meanwhile: pick again until it holds.
+ */
 async function turnWheel(page: Page, column: number, label: string): Promise<void> {
   const wheel = page.getByTestId('wheel-picker').locator('.adm-picker-view-column').nth(column);
-  await wheel.locator('.adm-picker-view-column-item').filter({ hasText: label }).first().dispatchEvent('click');
-  await expect(wheel.locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(label);
+  const selected = wheel.locator('.adm-picker-view-column-item[data-selected="true"]');
+  await expect(async () => {
+    await wheel.locator('.adm-picker-view-column-item').filter({ hasText: label }).first().dispatchEvent('click');
+    await expect(selected).toHaveText(label, { timeout: 1_000 });
+  }).toPass();
 }
 
 test.describe('community boards', () => {
