@@ -8,6 +8,7 @@ import { checkHeaders } from './lib/auth';
 import type { RouteContext } from './lib/context';
 import { registerRoutes } from './lib/routes';
 import { ServerState } from './lib/state';
+import { addressRoutes } from './routes/address';
 import { appServiceRoutes } from './routes/app_services';
 import { appUpdateRoutes } from './routes/app_update';
 import { authRoutes } from './routes/auth';
@@ -20,7 +21,9 @@ import { locationRoutes } from './routes/location';
 import { marketPriceRoutes } from './routes/market_price';
 import { memberRoutes } from './routes/member';
 import { messageSettingRoutes } from './routes/message_setting';
+import { messageSwitchRoutes } from './routes/message_switch';
 import { noticeRoutes } from './routes/notice';
+import { ocrRoutes } from './routes/ocr';
 import { pageRoutes } from './routes/pages';
 import { payRoutes } from './routes/pay';
 import { pointRoutes } from './routes/point';
@@ -56,6 +59,9 @@ const ROUTES = [
   ...communityRoutes,
   ...memberRoutes,
   ...companyRoutes,
+  ...addressRoutes,
+  ...messageSwitchRoutes,
+  ...ocrRoutes,
   ...locationRoutes,
   ...marketPriceRoutes,
   ...pointRoutes,

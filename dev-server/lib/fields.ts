@@ -87,6 +87,27 @@ export class Fields {
     return value;
   }
 
+  /** A text that must be sent, empty allowed. */
+  anyText(key: string, message = badField(key)): string {
+    const value = this.source[key];
+    if (typeof value !== 'string') refuse(Codes.badRequest, message);
+    return value;
+  }
+
+  /** A key that must be sent, holding a text (empty allowed) or null. */
+  textOrNull(key: string, message = badField(key)): string | null {
+    const value = this.source[key];
+    if (value === null) return null;
+    if (typeof value !== 'string') refuse(Codes.badRequest, message);
+    return value;
+  }
+
+  /** Refuses a body that holds any key outside `keys`. */
+  only(keys: readonly string[]): void {
+    const extra = Object.keys(this.source).find((key) => !keys.includes(key));
+    if (extra !== undefined) refuse(Codes.badRequest, badField(extra));
+  }
+
   /** A text that matches `pattern` whole. */
   matching(key: string, pattern: RegExp, message = badField(key)): string {
     const value = this.source[key];

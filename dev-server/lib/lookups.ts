@@ -1,6 +1,10 @@
 import type { CompanyMember, Member, TradeOrder, UserCompany } from '../fixtures/records';
 import type { ServerState } from './state';
 
+/** A mainland mobile number as the server accepts it. */
+export const MOBILE = /^1\d{10}$/;
+export const MOBILE_WRONG = '手机号格式不正确';
+
 export function memberById(state: ServerState, memberId: number): Member | undefined {
   return state.fixtures.members.find((member) => member.id === memberId);
 }
@@ -40,4 +44,10 @@ export function partiesOf(state: ServerState, order: TradeOrder): number[] {
 
 export function newestFirst<T extends { createTime: number }>(list: readonly T[]): T[] {
   return [...list].sort((a, b) => b.createTime - a.createTime);
+}
+
+/** The file behind an address this server handed out for an upload, or none. */
+export function uploadAt(state: ServerState, address: string) {
+  const name = /\/uploads\/([^/?#]+)$/.exec(address)?.[1];
+  return name === undefined ? undefined : state.uploads.get(name);
 }

@@ -23,7 +23,8 @@ export class ServerState {
   readonly companyTokens = new Map<string, CompanySession>();
   /** The last SMS code sent per mobile and scene, with its expiry. */
   readonly smsCodes = new Map<string, { code: string; expiresAt: number }>();
-  readonly uploads = new Map<string, { contentType: string; body: Buffer }>();
+  /** Stored files by their stored name, with the name the file was sent under. */
+  readonly uploads = new Map<string, { contentType: string; body: Buffer; fileName: string }>();
   /** Push registration ids by member id. */
   pushRegistrations: Record<string, string> = {};
   /** Unread replies of customer service by member id. */

@@ -1,7 +1,7 @@
 import { Codes, fail, ok } from '../lib/envelope';
 import { refuse } from '../lib/fields';
 import { companyOfMember, memberById, orderById, partiesOf } from '../lib/lookups';
-import { type Call, companyRoute, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
+import { type Call, companyRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { CompanySession, Session } from '../lib/state';
 import { orderForViewer } from '../lib/trade_orders';
 
@@ -53,11 +53,6 @@ function tradeOrder({ state, query, session }: Call<Session | undefined>) {
   return order ? ok(orderForViewer(state, order, session?.memberId)) : fail(Codes.notFound, '订单不存在');
 }
 
-function defaultAddress({ state, session }: Call<Session>) {
-  const all = state.fixtures.addresses[String(session.memberId)] ?? [];
-  return ok(all.find((address) => address.defaultStatus === true) ?? null);
-}
-
 /** A signed-in session for tests that do not go through the SMS login. */
 function signedInSession({ state, body }: Call<undefined>) {
   const member = memberById(state, body.integer('memberId'));
@@ -71,7 +66,7 @@ function signedInSession({ state, body }: Call<undefined>) {
 
 /**
  * The shared operations' calls: the e-signature authorisation address, shipping an order, the
- * deposit of an order, reloading one order and the default address.
+ * deposit of an order and reloading one order.
  */
 export const appServiceRoutes: Route[] = [
   companyRoute('GET', 'admin-api/system/tenant/get-fadada-auth', fadadaAuthAddress),
@@ -79,6 +74,5 @@ export const appServiceRoutes: Route[] = [
   companyRoute('PUT', 'admin-api/trade/app4order/status', shipOrder),
   companyRoute('GET', 'admin-api/trade/app4order/get-deposit', orderDeposit),
   visitorRoute('GET', 'app-api/trade/order/get', tradeOrder),
-  memberRoute('GET', 'app-api/member/address/get-default', defaultAddress),
   testRoute('POST', '__test/services/session', signedInSession),
 ];

@@ -2,16 +2,14 @@ import { randomInt, randomUUID } from 'node:crypto';
 import type { Member } from '../fixtures/records';
 import { Codes, ok } from '../lib/envelope';
 import { refuse } from '../lib/fields';
-import { memberById } from '../lib/lookups';
+import { MOBILE, MOBILE_WRONG, memberById } from '../lib/lookups';
 import { type Call, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
+import { checkSmsCode, SmsScene, spendSmsCode } from '../lib/sms';
 import type { ServerState, Session } from '../lib/state';
 
 /** How long a sent code can be used. */
 const CODE_LIFETIME_MS = 5 * 60 * 1000;
 const TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
-const SCENE_LOGIN = 1;
-const MOBILE = /^1\d{10}$/;
-const MOBILE_WRONG = '手机号格式不正确';
 
 /** The profile without what only a sign-in hands out. */
 function profileOf(member: Member): Member {
@@ -63,11 +61,8 @@ function sendSmsCode({ state, body }: Call<unknown>) {
 function smsSignIn({ state, body }: Call<unknown>) {
   const mobile = body.matching('mobile', MOBILE, MOBILE_WRONG);
   const code = body.text('code', '验证码不能为空');
-  const key = `${mobile}:${SCENE_LOGIN}`;
-  const sent = state.smsCodes.get(key);
-  if (!sent || sent.code !== code) refuse(Codes.smsCodeWrong, '验证码不正确');
-  if (sent.expiresAt < Date.now()) refuse(Codes.smsCodeExpired, '验证码已过期');
-  state.smsCodes.delete(key);
+  checkSmsCode(state, mobile, SmsScene.login, code);
+  spendSmsCode(state, mobile, SmsScene.login);
   const member = state.fixtures.members.find((entry) => entry.mobile === mobile) ?? createMember(state, mobile);
   if (member.status !== 0 && member.status !== null && member.status !== undefined) {
     refuse(Codes.forbidden, '该账号已被禁用');
@@ -78,6 +73,14 @@ function smsSignIn({ state, body }: Call<unknown>) {
     refreshToken: randomUUID().replaceAll('-', ''),
     expiresTime: Date.now() + TOKEN_LIFETIME_MS,
   });
+}
+
+/** Whether a sent code is right; the code stays usable for the action it was sent for. */
+function validateSmsCode({ state, body }: Call<unknown>) {
+  const mobile = body.matching('mobile', MOBILE, MOBILE_WRONG);
+  const scene = body.integer('scene', '验证码场景不正确');
+  checkSmsCode(state, mobile, scene, body.text('code', '验证码不能为空'));
+  return ok(true);
 }
 
 /** The profiles of remembered accounts. */
@@ -92,7 +95,7 @@ function simpleProfiles({ state, query }: Call<Session>) {
 
 /** A sent code runs out at once. */
 function expireSmsCode({ state, body }: Call<undefined>) {
-  const sent = state.smsCodes.get(`${body.raw('mobile')}:${body.optionalInteger('scene') ?? SCENE_LOGIN}`);
+  const sent = state.smsCodes.get(`${body.raw('mobile')}:${body.optionalInteger('scene') ?? SmsScene.login}`);
   if (sent) sent.expiresAt = Date.now() - 1;
   return ok(sent !== undefined);
 }
@@ -109,10 +112,11 @@ function revokeTokens({ state, body }: Call<undefined>) {
   return ok(revoked);
 }
 
-/** SMS codes and the SMS sign-in, and the profiles of remembered accounts. */
+/** SMS codes, their check and the SMS sign-in, and the profiles of remembered accounts. */
 export const authRoutes: Route[] = [
   visitorRoute('POST', 'app-api/member/auth/send-sms-code', sendSmsCode),
   visitorRoute('POST', 'app-api/member/auth/sms-login', smsSignIn),
+  visitorRoute('POST', 'app-api/member/auth/validate-sms-code', validateSmsCode),
   memberRoute('GET', 'app-api/member/user/list-simple', simpleProfiles),
   testRoute('POST', '__test/sms-code/expire', expireSmsCode),
   testRoute('POST', '__test/member/revoke-tokens', revokeTokens),

@@ -1,7 +1,7 @@
 import type { CompanyMember, CompanyRole, Tenant } from '../fixtures/records';
 import { Codes, ok, page } from '../lib/envelope';
 import { badField, refuse } from '../lib/fields';
-import { memberById } from '../lib/lookups';
+import { memberById, uploadAt } from '../lib/lookups';
 import { type Call, companyRoute, memberRoute, type Route } from '../lib/routes';
 import type { CompanySession, ServerState, Session } from '../lib/state';
 
@@ -141,8 +141,7 @@ function createCertification({ state, session, body }: Call<Session>) {
 function recogniseLicence({ state, body }: Call<Session>) {
   const file = body.text('file');
   body.oneOf('side', [0]);
-  const name = /\/uploads\/([^/?#]+)$/.exec(file)?.[1];
-  if (name === undefined || !state.uploads.has(name)) return ok(null);
+  if (!uploadAt(state, file)) return ok(null);
   return ok({ ...state.fixtures.companies.licenceOcr });
 }
 

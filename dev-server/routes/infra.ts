@@ -10,7 +10,7 @@ async function uploadFile({ state, request }: Call<Session | undefined>) {
   const body = await file.toBuffer();
   const extension = /\.[a-z0-9]{1,8}$/i.exec(file.filename)?.[0] ?? '';
   const name = `${randomUUID()}${extension}`;
-  state.uploads.set(name, { contentType: file.mimetype, body });
+  state.uploads.set(name, { contentType: file.mimetype, body, fileName: file.filename });
   const origin = `${request.protocol}://${request.headers.host}`;
   return ok(`${origin}/uploads/${name}`);
 }

@@ -26,7 +26,11 @@ export class StandInClient {
     return client;
   }
 
-  async call<T = unknown>(method: 'GET' | 'POST' | 'PUT', url: string, payload?: unknown): Promise<Answer<T>> {
+  async call<T = unknown>(
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+    url: string,
+    payload?: unknown,
+  ): Promise<Answer<T>> {
     const headers = { ...HEADERS, ...this.auth };
     const response = await this.app.inject({ method, url, headers, payload: payload as object });
     return response.json();
@@ -55,10 +59,36 @@ export class StandInClient {
     this.auth = {};
   }
 
+  /** Uploads a file as the app's picture choosers do; the stored file's address. */
+  async upload(fileName: string, content = 'picture'): Promise<string> {
+    const boundary = 'stand-in-test-boundary';
+    const payload = [
+      `--${boundary}`,
+      `Content-Disposition: form-data; name="file"; filename="${fileName}"`,
+      'Content-Type: image/jpeg',
+      '',
+      content,
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    const response = await this.app.inject({
+      method: 'POST',
+      url: '/app-api/infra/file/upload',
+      headers: { ...HEADERS, ...this.auth, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload,
+    });
+    return (response.json() as Answer<string>).data;
+  }
+
+  /** Asks for a code of `scene` to `mobile` and gives the code the stand-in's SMS gateway sent. */
+  async smsCode(mobile: string, scene: number): Promise<string> {
+    await this.call('POST', '/app-api/member/auth/send-sms-code', { mobile, scene });
+    return this.hook<string>('GET', `/__test/sms-code?mobile=${mobile}&scene=${scene}`);
+  }
+
   async signIn(mobile: string): Promise<void> {
     this.auth = {};
-    await this.call('POST', '/app-api/member/auth/send-sms-code', { mobile, scene: 1 });
-    const code = await this.hook<string>('GET', `/__test/sms-code?mobile=${mobile}&scene=1`);
+    const code = await this.smsCode(mobile, 1);
     const member = await this.call<{ accessToken: string }>('POST', '/app-api/member/auth/sms-login', { mobile, code });
     this.auth = { authorization: `Bearer ${member.data.accessToken}` };
   }
