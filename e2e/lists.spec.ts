@@ -100,9 +100,9 @@ test.describe('the home feed, a long virtualised list', () => {
     const shown = (await boxes(cards(page))).find((box) => box.top > 100)?.id;
 
     await pushNamed(page, 'ActivityName.SettingActivity');
-    await expect(page.getByTestId('empty-page')).toBeVisible();
+    await expect(page.getByTestId('setting-activity')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('empty-page')).toHaveCount(0);
+    await expect(page.getByTestId('setting-activity')).toHaveCount(0);
     await expect.poll(scrollTop).toBe(offset);
     await expect(page.getByTestId(shown ?? '')).toBeInViewport();
 

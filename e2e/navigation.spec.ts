@@ -6,8 +6,7 @@ test('a route opened by name slides in above the splash and back closes it', asy
 
   await pushNamed(page, 'ActivityName.SettingActivity');
   const opened = page.locator('[data-route="ActivityName.SettingActivity"]');
-  await expect(opened).toBeVisible();
-  await expect(page.getByTestId('empty-page')).toBeAttached();
+  await expect(opened.getByTestId('setting-activity')).toBeVisible();
   // the splash stays mounted below, hidden once the new page has entered
   await expect(page.locator('[data-route="/"]')).toBeHidden();
 

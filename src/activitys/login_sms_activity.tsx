@@ -7,13 +7,12 @@ import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
-import { NormalImageView } from '@/widgets/normal/normal_image_view';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
-import { TitleInputView } from '@/widgets/views/title_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import { MobileInputView, SmsCodeInputView } from './views/sms_code_input_view';
+import { SmsVerifyHeadingView } from './views/sms_verify_heading_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/start_texts';
 
@@ -48,36 +47,16 @@ function LoginSmsActivityLayout(): ReactNode {
         <div className="kit-scroll-y" style={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
           <div style={{ margin: `0 ${dp(20)}px`, display: 'flex', flexDirection: 'column' }}>
             {DimenBoxs.vBox20}
-            <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
-              <NormalImageView imagePath="assets/images/login_phone.png" width={dp(10)} fit="fitWidth" />
-              <NormalTextView text={s.login_activity_sms_login_text} fontSize={dp(16)} color={KitColors.white} />
-            </div>
-            {DimenBoxs.vBox12}
-            <NormalTextView text={s.login_activity_sms_login_tips} fontSize={dp(12)} color={KitColors.secondary} />
+            <SmsVerifyHeadingView title={s.login_activity_sms_login_text} tips={s.login_activity_sms_login_tips} />
             {DimenBoxs.vBox(60)}
-            <TitleInputView
-              testId="login-mobile"
-              hintText={s.login_activity_account_name_hint}
-              onTextChange={(text) => controller.onMobileChange(text)}
-              textColor={KitColors.white}
-              fontSize={dp(16)}
-              textInputType="number"
-              pattern="[0-9]"
-              maxLength={11}
-              prefixView={<InputIcon path="assets/images/login_account.png" />}
-            />
+            <MobileInputView testId="login-mobile" onTextChange={(text) => controller.onMobileChange(text)} />
             {DimenBoxs.vBox12}
-            <TitleInputView
+            <SmsCodeInputView
               testId="login-code"
-              hintText={s.input_sms_code_hint}
+              countDown={controller.smsCodeCountDown}
+              onSend={() => void controller.sendSmsCode()}
               onTextChange={(text) => controller.onCodeChange(text)}
-              textColor={KitColors.white}
-              fontSize={dp(16)}
-              textInputType="number"
-              pattern="[0-9]"
-              maxLength={6}
-              prefixView={<InputIcon path="assets/images/login_sms_code.png" />}
-              suffixView={<SmsCodeButton />}
+              sendTestId="login-get-code"
             />
             {DimenBoxs.vBox(100)}
             <NormalButtonView
@@ -96,35 +75,6 @@ function LoginSmsActivityLayout(): ReactNode {
           </div>
         </div>
       }
-    />
-  );
-}
-
-function InputIcon({ path }: { path: string }): ReactNode {
-  return <NormalImageView imagePath={path} width={dp(22)} fit="fitWidth" margin={EdgeInsets.only({ right: dp(8) })} />;
-}
-
-/** "获取验证码" while a code may be asked for; the seconds left while the countdown runs. */
-function SmsCodeButton(): ReactNode {
-  const controller = useController(LoginSmsActivityController);
-  const s = S.of();
-  if (controller.canRequestSmsCode) {
-    return (
-      <NormalTextView
-        testId="login-get-code"
-        text={s.login_activity_get_sms_code_text}
-        fontSize={dp(12)}
-        color={KitColors.accent}
-        onClick={() => void controller.sendSmsCode()}
-      />
-    );
-  }
-  return (
-    <NormalTextView
-      testId="login-get-code"
-      text={`${controller.secondsLeft}${s.login_activity_get_sms_code_again_tips}`}
-      fontSize={dp(12)}
-      color={KitColors.hint}
     />
   );
 }

@@ -15,4 +15,11 @@ export const thirdApi = {
     body: { file: string; side: 0 },
     behaviour?: CallBehaviour<OcrIdCardResponseData | undefined>,
   ) => call(state, 'POST', 'app-api/third/aliocr/bizlicense', OcrIdCardResponseData, { ...behaviour, data: body }),
+
+  /** "side" 0 reads the portrait side; no record when nothing could be read. */
+  aliocrIdcard: (
+    state: CallState,
+    body: { file: string; side: number },
+    behaviour?: CallBehaviour<OcrIdCardResponseData | undefined>,
+  ) => call(state, 'POST', 'app-api/third/aliocr/idcard', OcrIdCardResponseData, { ...behaviour, data: body }),
 };

@@ -17,26 +17,12 @@ describe('the SMS login screen', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  it('counts down from 60 once a second and offers a new code after 60 s', () => {
-    const controller = screen();
-    controller.startCountDownTimer();
-    expect([controller.canRequestSmsCode, controller.secondsLeft]).toEqual([false, 60]);
-    vi.advanceTimersByTime(1000);
-    expect(controller.secondsLeft).toBe(59);
-    vi.advanceTimersByTime(58_000);
-    expect([controller.canRequestSmsCode, controller.secondsLeft]).toEqual([false, 1]);
-    vi.advanceTimersByTime(1000);
-    expect(controller.canRequestSmsCode).toBe(true);
-    vi.advanceTimersByTime(5000);
-    expect(controller.secondsLeft).toBe(0);
-  });
-
   it('stops the countdown when the screen closes', () => {
     const controller = screen();
     controller.startCountDownTimer();
     controller.dispose();
     vi.advanceTimersByTime(10_000);
-    expect(controller.secondsLeft).toBe(60);
+    expect(controller.smsCodeCountDown.countDownSeconds).toBe(60);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { memberApi } from '@/api/member_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { AgreementPage, jumpToAgreement } from '@/controllers/splash_activity_controller';
+import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -13,11 +14,6 @@ import { AgreementBottomSheetView } from '@/widgets/views/agreement_bottom_sheet
 import '@/generated/intl/frame_texts';
 import { S } from '@/generated/l10n';
 
-/** The seconds before another code may be asked for. */
-export const SMS_RESEND_SECONDS = 60;
-/** The code request's scene: a sign-in. */
-const SMS_SCENE_LOGIN = 1;
-
 const isEmpty = (text: string | undefined) => text === undefined || text === '';
 
 /** Signs a member in with a phone number and an SMS code; a new number gets an account at its first sign-in. */
@@ -26,10 +22,7 @@ export class LoginSmsActivityController extends BaseController {
   mobile?: string;
   code?: string;
   isAgreementCheck = false;
-  /** A code may be asked for; false while the resend countdown runs. */
-  canRequestSmsCode = true;
-  secondsLeft = SMS_RESEND_SECONDS;
-  private countDownTimer?: ReturnType<typeof setInterval>;
+  readonly smsCodeCountDown = new SmsCodeCountDown(() => this.notifyListeners());
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
@@ -49,24 +42,11 @@ export class LoginSmsActivityController extends BaseController {
       ToastUtil.showCenterShortToast(s.input_empty_error);
       return;
     }
-    const body = { mobile: this.mobile ?? '', scene: SMS_SCENE_LOGIN };
-    const sent = await memberApi.authSendSmsCode(this.baseActivityState, body, { loading: true });
-    if (sent.ok) this.startCountDownTimer();
+    await this.smsCodeCountDown.send(this.baseActivityState, this.mobile ?? '', SmsScene.login);
   }
 
   startCountDownTimer(): void {
-    this.cancelCountDownTimer();
-    this.secondsLeft = SMS_RESEND_SECONDS;
-    this.canRequestSmsCode = false;
-    this.countDownTimer = setInterval(() => {
-      this.secondsLeft--;
-      if (this.secondsLeft <= 0) {
-        this.canRequestSmsCode = true;
-        this.cancelCountDownTimer();
-      }
-      this.notifyListeners();
-    }, 1000);
-    this.notifyListeners();
+    this.smsCodeCountDown.start();
   }
 
   updateAgreementCheck(checked: boolean | undefined): void {
@@ -144,13 +124,8 @@ export class LoginSmsActivityController extends BaseController {
     void jumpToAgreement(AgreementPage.responsibility, title);
   }
 
-  private cancelCountDownTimer(): void {
-    if (this.countDownTimer !== undefined) clearInterval(this.countDownTimer);
-    this.countDownTimer = undefined;
-  }
-
   override dispose(): void {
-    this.cancelCountDownTimer();
+    this.smsCodeCountDown.cancel();
     super.dispose();
   }
 }

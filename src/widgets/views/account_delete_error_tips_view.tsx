@@ -24,11 +24,6 @@ export function AccountDeleteErrorTipsView({
   onConfirm: VoidCallback;
 }): ReactNode {
   const s = S.of();
-  const conditions = [
-    s.setting_user_delete_activity_need_not_join_company_tips,
-    s.setting_user_delete_activity_need_no_swap_tips,
-    s.setting_user_delete_activity_need_order_time_tips,
-  ];
   return (
     <div
       data-testid="account-delete-error-tips-view"
@@ -70,20 +65,7 @@ export function AccountDeleteErrorTipsView({
             {s.account_delete_error_tips_view_delete_failed_tips_2}
           </span>
         </p>
-        <ShadowView
-          padding={EdgeInsets.all(dp(12))}
-          child={conditions.map((text) => (
-            <div
-              key={text}
-              style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', padding: `${dp(4)}px 0` }}
-            >
-              <span
-                style={{ width: dp(4), height: dp(4), borderRadius: '50%', background: '#fff', marginRight: dp(8) }}
-              />
-              <NormalTextView text={text} fontSize={dp(14)} color={KitColors.white} />
-            </div>
-          ))}
-        />
+        <AccountDeleteConditionsView />
         <div {...tapArea((event) => event.stopPropagation())}>
           <NormalButtonView
             testId="account-delete-error-confirm"
@@ -98,5 +80,36 @@ export function AccountDeleteErrorTipsView({
         </div>
       </div>
     </div>
+  );
+}
+
+/** The conditions of an account deletion, each led by a white dot, on a dark card; `heading` above them. */
+export function AccountDeleteConditionsView({ heading }: { heading?: string }): ReactNode {
+  const s = S.of();
+  const conditions = [
+    s.setting_user_delete_activity_need_not_join_company_tips,
+    s.setting_user_delete_activity_need_no_swap_tips,
+    s.setting_user_delete_activity_need_order_time_tips,
+  ];
+  return (
+    <ShadowView
+      padding={EdgeInsets.all(dp(12))}
+      child={
+        <>
+          {heading === undefined ? null : <NormalTextView text={heading} fontSize={dp(16)} color={KitColors.white} />}
+          {conditions.map((text) => (
+            <div
+              key={text}
+              style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', padding: `${dp(4)}px 0` }}
+            >
+              <span
+                style={{ width: dp(4), height: dp(4), borderRadius: '50%', background: '#fff', marginRight: dp(8) }}
+              />
+              <NormalTextView text={text} fontSize={dp(14)} color={KitColors.white} />
+            </div>
+          ))}
+        </>
+      }
+    />
   );
 }

@@ -1,0 +1,106 @@
+import type { ReactNode } from 'react';
+import type { SmsCodeCountDown } from '@/controllers/views/sms_code_count_down';
+import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { NormalImageView } from '@/widgets/normal/normal_image_view';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import type { VoidCallback } from '@/widgets/normal/view_types';
+import { KitColors } from '@/widgets/theme';
+import { TitleInputView } from '@/widgets/views/title_input_view';
+import '@/generated/intl/frame_texts';
+
+/** The picture in front of a sign-in or code input. */
+export function InputIconView({ path }: { path: string }): ReactNode {
+  return <NormalImageView imagePath={path} width={dp(22)} fit="fitWidth" margin={EdgeInsets.only({ right: dp(8) })} />;
+}
+
+/** The phone-number input: digits only, at most 11, the account picture in front. */
+export function MobileInputView({
+  testId,
+  onTextChange,
+}: {
+  testId: string;
+  onTextChange: (text: string) => void;
+}): ReactNode {
+  return (
+    <TitleInputView
+      testId={testId}
+      hintText={S.of().login_activity_account_name_hint}
+      onTextChange={onTextChange}
+      textColor={KitColors.white}
+      fontSize={dp(16)}
+      textInputType="number"
+      pattern="[0-9]"
+      maxLength={11}
+      prefixView={<InputIconView path="assets/images/login_account.png" />}
+    />
+  );
+}
+
+/** The send control at the end of a code input: "获取验证码" while a code may be asked for, else the seconds left. */
+export function SmsCodeSendView({
+  countDown,
+  onSend,
+  testId,
+}: {
+  countDown: SmsCodeCountDown;
+  onSend: VoidCallback;
+  testId?: string;
+}): ReactNode {
+  const s = S.of();
+  if (countDown.canSendSmsCode) {
+    return (
+      <NormalTextView
+        testId={testId}
+        text={s.login_activity_get_sms_code_text}
+        fontSize={dp(12)}
+        color={KitColors.accent}
+        onClick={onSend}
+      />
+    );
+  }
+  return (
+    <NormalTextView
+      testId={testId}
+      text={`${countDown.countDownSeconds}${s.login_activity_get_sms_code_again_tips}`}
+      fontSize={dp(12)}
+      color={KitColors.hint}
+    />
+  );
+}
+
+/**
+ * The SMS code input: at most 6 characters ("[0-9]" by default; "" takes any), the code picture in front and the
+ * send control at its end. The send control's test id is `sendTestId`, else the input's followed by "-send".
+ */
+export function SmsCodeInputView({
+  testId,
+  countDown,
+  onSend,
+  onTextChange,
+  pattern = '[0-9]',
+  sendTestId = `${testId}-send`,
+}: {
+  testId: string;
+  sendTestId?: string;
+  countDown: SmsCodeCountDown;
+  onSend: VoidCallback;
+  onTextChange: (text: string) => void;
+  pattern?: string;
+}): ReactNode {
+  return (
+    <TitleInputView
+      testId={testId}
+      hintText={S.of().input_sms_code_hint}
+      onTextChange={onTextChange}
+      textColor={KitColors.white}
+      fontSize={dp(16)}
+      textInputType={pattern === '' ? 'text' : 'number'}
+      pattern={pattern}
+      maxLength={6}
+      prefixView={<InputIconView path="assets/images/login_sms_code.png" />}
+      suffixView={<SmsCodeSendView testId={sendTestId} countDown={countDown} onSend={onSend} />}
+    />
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
+import { NormalImageView } from '@/widgets/normal/normal_image_view';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { KitColors } from '@/widgets/theme';
+
+/** The heading of a page that checks a phone number: the phone picture and the title, the tips under them. */
+export function SmsVerifyHeadingView({ title, tips }: { title: string; tips: string }): ReactNode {
+  return (
+    <>
+      <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
+        <NormalImageView imagePath="assets/images/login_phone.png" width={dp(10)} fit="fitWidth" />
+        <NormalTextView text={title} fontSize={dp(16)} color={KitColors.white} />
+      </div>
+      {DimenBoxs.vBox12}
+      <NormalTextView text={tips} fontSize={dp(12)} color={KitColors.secondary} />
+    </>
+  );
+}
+
+/** The member's number, masked, in large accent figures over its caption. */
+export function CurrentMobileView({ mobile, caption }: { mobile: string; caption: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <NormalTextView testId="current-mobile" text={mobile} fontSize={dp(30)} color={KitColors.accent} />
+      {DimenBoxs.vBox8}
+      <NormalTextView text={caption} fontSize={dp(12)} color={KitColors.hint} />
+    </div>
+  );
+}
