@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { MAIN, preference, signIn } from './login_screen';
+import { MAIN, preference, rememberedMobiles, signIn } from './login_screen';
 import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
 
@@ -60,7 +60,8 @@ test('logging out asks first, opens the SMS login, and the member stays signed o
 
 test('switching account from the settings closes them on the other member', async ({ page, standIn }) => {
   await openSignedIn(page, standIn.url);
-  // a second remembered account, signed in through the login screen
+  // the main screen remembers the account once it has reloaded it; a second one signs in on the login screen
+  await expect.poll(() => rememberedMobiles(page)).toEqual(['13805741234']);
   await openSettings(page);
   await page.getByTestId('setting-login-out').click();
   await page.getByText('确认', { exact: true }).click();

@@ -204,3 +204,22 @@ describe('the place from the IP address', () => {
     expect((application.currentLocation as LocationModel | undefined)?.city).toBe('宁波市');
   });
 });
+
+describe('reloading the member', () => {
+  it('takes no profile for a member who signed out while it was on its way', async () => {
+    let signedIn = true;
+    const updateUser = vi.fn();
+    const { controller } = mainScreen();
+    Object.assign(controller.applicationController, {
+      getUser: () => (signedIn ? { userId: 10001 } : undefined),
+      updateUser,
+      addUserHistory: vi.fn(),
+    });
+    fakeRequests(() => {
+      signedIn = false;
+      return { data: { userId: 10001, nickname: '陈建国', tenantId: 0 } };
+    });
+    await controller.getUserDetail();
+    expect(updateUser).not.toHaveBeenCalled();
+  });
+});

@@ -267,7 +267,8 @@ export class MainActivityController extends BaseController implements MainScreen
     const app = this.applicationController;
     if (!app.getUser()) return;
     const user = dataOf(await memberApi.userGet(this.baseActivityState, {}));
-    if (!user) return;
+    // A member who signed out while the profile was on its way is not signed back in without a token.
+    if (!user || !app.getUser()) return;
     await app.updateUser(user, { justUpdateDetails: true });
     if (user.tenantId !== undefined && user.tenantId !== 0) await this.updateUserCompany();
     else await app.clearUserCompany();
