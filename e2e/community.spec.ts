@@ -2,24 +2,12 @@ import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
+import { commitWheel, turnWheel } from './wheels';
 
 const board = (page: Page, id: string) => page.getByTestId(id);
 /** The page of the selected tab (the pages of tabs visited earlier stay mounted beside it). */
 const shownPage = (page: Page) => page.locator('.adm-swiper-item[data-selected="true"] [data-testid="community-page"]');
 const card = (page: Page, id: number) => shownPage(page).getByTestId(`community-item-${id}`);
-
-/**
- * Picks `label` on one wheel of the open picker. A wheel whose rows were just replaced (the cities of a new province)
- * settles on its first row a moment later, which can undo a pick made meanwhile: pick again until it holds.
- */
-async function turnWheel(page: Page, column: number, label: string): Promise<void> {
-  const wheel = page.getByTestId('wheel-picker').locator('.adm-picker-view-column').nth(column);
-  const selected = wheel.locator('.adm-picker-view-column-item[data-selected="true"]');
-  await expect(async () => {
-    await wheel.locator('.adm-picker-view-column-item').filter({ hasText: label }).first().dispatchEvent('click');
-    await expect(selected).toHaveText(label, { timeout: 1_000 });
-  }).toPass();
-}
 
 test.describe('community boards', () => {
   test.beforeEach(async ({ page, standIn }) => {
@@ -52,7 +40,7 @@ test.describe('community boards', () => {
     await discuss.getByTestId('community-city').click();
     await turnWheel(page, 0, '浙江省');
     await turnWheel(page, 1, '杭州市');
-    await page.getByTestId('wheel-commit').click();
+    await commitWheel(page);
     await expect(discuss.getByTestId('community-city')).toHaveText('杭州市');
     await expect(discuss.getByTestId('community-city')).toHaveAttribute('data-selected', 'true');
     await expect(card(page, 3002)).toBeVisible();
@@ -65,7 +53,7 @@ test.describe('community boards', () => {
 
     await discuss.getByTestId('community-city').click();
     await turnWheel(page, 0, '全国');
-    await page.getByTestId('wheel-commit').click();
+    await commitWheel(page);
     await expect(discuss.getByTestId('community-city')).toHaveText('全国');
     await expect(discuss.getByTestId('community-city')).toHaveAttribute('data-selected', 'false');
     await expect(card(page, 3001)).toBeVisible();

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
+import { commitWheel, turnWheel } from './wheels';
 
 interface PointRecord {
   createTime: number;
@@ -47,15 +48,9 @@ async function expectBill(screen: Locator, rows: ReturnType<typeof monthRows>): 
 /** Turns the year and month wheels to the labels and confirms. */
 async function pickMonth(page: Page, screen: Locator, year: number, month: number): Promise<void> {
   await screen.getByTestId('green-point-history-month').click();
-  const wheel = page.getByTestId('wheel-picker');
-  const columns = wheel.locator('.adm-picker-view-column');
-  for (const [index, label] of [`${year}年`, `${month}月`].entries()) {
-    // rows far down a wheel are clipped, so the tap goes to the row itself
-    await columns.nth(index).locator('.adm-picker-view-column-item').filter({ hasText: label }).dispatchEvent('click');
-    await expect(columns.nth(index).locator('.adm-picker-view-column-item[data-selected="true"]')).toHaveText(label);
-  }
-  await page.getByTestId('wheel-commit').click();
-  await expect(wheel).toHaveCount(0);
+  await turnWheel(page, 0, `${year}年`);
+  await turnWheel(page, 1, `${month}月`);
+  await commitWheel(page);
   await expect(screen.getByTestId('green-point-history-month-label')).toHaveText(`${year}年${month}月`);
 }
 
