@@ -1,4 +1,5 @@
-import { type CallBehaviour, type CallState, call } from '@/api/call';
+import { type CallBehaviour, type CallState, call, callList } from '@/api/call';
+import type { JsonMap } from '@/models/base_model';
 import { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
 import { SwapOrderData, SwapOrderList } from '@/models/response/swap_order_list_response_data';
 
@@ -12,8 +13,38 @@ export type TradeOrderHomeTopQuery = {
   longitude: number;
 };
 
+/** A page of trade orders: "orderType", "pageNo", the sort, status, region, filter and place keys, "pageSize". */
+export type TradeOrderPageQuery = JsonMap & { orderType: number; pageNo: number; pageSize: number };
+
+/** The orders to estimate freight for, and the place the goods go to or come from. */
+export type TradeAutoQuoteBody = { orderIds: number[]; longitude: string; latitude: string };
+
+type OrderPage = (
+  state: CallState,
+  query: TradeOrderPageQuery,
+  behaviour?: CallBehaviour<SwapOrderList | undefined>,
+) => ReturnType<typeof call<SwapOrderList>>;
+
+const orderPage =
+  (path: string): OrderPage =>
+  (state, query, behaviour) =>
+    call(state, 'GET', path, SwapOrderList, { ...behaviour, query });
+
 /** Orders, their statistics, and the company's order actions. */
 export const tradeApi = {
+  /** The trade hall: every order of one kind. */
+  orderPage: orderPage('app-api/trade/order/page'),
+  /** The orders the member's company published; with "isSelectHistory" the old ones to publish again. */
+  app4userOrderPublishPage: orderPage('admin-api/trade/app4userOrder/publish/page'),
+  /** The orders the member's company quoted on. */
+  app4userOrderBiddingPage: orderPage('admin-api/trade/app4userOrder/bidding/page'),
+  userOrderCollectPage: orderPage('app-api/trade/userOrder/collect/page'),
+  userOrderViewPage: orderPage('app-api/trade/userOrder/view/page'),
+
+  /** The platform's freight estimates: records carrying "orderId" and "quotePrice" (fen per ton). */
+  app4quoteAutoQuote: (state: CallState, body: TradeAutoQuoteBody, behaviour?: CallBehaviour<SwapOrderData[]>) =>
+    callList(state, 'POST', 'admin-api/trade/app4quote/auto-quote', SwapOrderData, { ...behaviour, data: body }),
+
   orderGet: (state: CallState, query: TradeOrderGetQuery, behaviour?: CallBehaviour<SwapOrderData | undefined>) =>
     call(state, 'GET', 'app-api/trade/order/get', SwapOrderData, { ...behaviour, query }),
 

@@ -285,7 +285,7 @@ export class ActivityConfig {
       lazyScreen(ActivityName.GreenPointDetailsActivity, () => import('@/activitys/green_point_details_activity')),
       lazyScreen(ActivityName.GreenPointHistoryActivity, () => import('@/activitys/green_point_history_activity')),
       lazyScreen(ActivityName.GreenPointLotteryActivity, () => import('@/activitys/green_point_lottery_activity')),
-      [ActivityName.HomeSwapActivity, notBuilt()],
+      lazyScreen(ActivityName.HomeSwapActivity, () => import('@/activitys/home_swap_activity')),
       lazyScreen(ActivityName.InviteRewardActivity, () => import('@/activitys/invite_reward_activity')),
       [ActivityName.PublishAnswerActivity, notBuilt()],
       [ActivityName.PublishDiscussActivity, notBuilt()],

@@ -34,7 +34,7 @@ describe('home and banner records', () => {
 
   it('keeps the server order of the banners', () => {
     const list = new BannerPageResponseData().fromJson(banners).list ?? [];
-    expect(list.map((banner) => banner.position)).toEqual([1, 3, 4, 54, 56]);
+    expect(list.map((banner) => banner.position)).toEqual([12, 1, 3, 4, 54, 56]);
   });
 
   it('reads a banner list without "list" as absent', () => {

@@ -1,15 +1,14 @@
 import type { ReactNode } from 'react';
-import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
 import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
-import { useController } from '@/framework/base/provider_view';
-import { S } from '@/generated/l10n';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
-import { KitColors } from '@/widgets/theme';
+import { lazyView } from '@/framework/utils/lazy_view';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
-import '@/generated/intl/main_texts';
 
-/** The trade tab's page; this is its frame, the trade hall's lists fill the body. */
+// The page draws once its module has loaded, after the main screen's first frame.
+const MainActivityFragmentSwapLayout = lazyView(() =>
+  import('./main_activity_fragment_swap_layout').then((m) => m.MainActivityFragmentSwapLayout),
+);
+
+/** The trade tab's page: sale offers and buy requests as two pages, also shown as a screen of its own. */
 export class MainActivityFragmentSwap extends NewBaseFragment {
   getState(): MainActivityFragmentSwapState {
     return new MainActivityFragmentSwapState();
@@ -24,21 +23,4 @@ export class MainActivityFragmentSwapState extends NewBaseFragmentState<MainActi
   buildViews(): ReactNode {
     return <MainActivityFragmentSwapLayout />;
   }
-}
-
-function MainActivityFragmentSwapLayout(): ReactNode {
-  const controller = useController(MainActivityFragmentSwapController);
-  const s = S.of();
-  return (
-    <NormalToolbarView
-      testId="main-activity-fragment-swap"
-      showBack={false}
-      showLeftTitle={false}
-      showActions
-      titleColor={KitColors.white}
-      middleView={<ToolbarTitleView text={s.main_activity_tab_swap} fontSize={18} fontWeight={700} />}
-      actionsView={<MyOrderEntryView count={controller.myOrderCount} />}
-      body={<div style={{ position: 'absolute', inset: 0, paddingBottom: controller.paddingBottomHeight }} />}
-    />
-  );
 }

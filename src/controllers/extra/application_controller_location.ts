@@ -82,6 +82,16 @@ function distanceText(
   return TencentMapUtil.calculateDistance(latitude, longitude, toLatitude, toLongitude).toFixed(1);
 }
 
+/** The trade place made from a device fix: its city ("宁波市" when it names none) and its coordinates. */
+export function tradePlaceOf(location: LocationModel): TencentAddressModel {
+  const place = new TencentAddressModel();
+  place.cityname = location.city !== undefined && location.city !== '' ? location.city : DEFAULT_CITY_NAME;
+  place.latlng = new TencentAddressLatLng();
+  if (location.latitude !== undefined) place.latlng.lat = StringUtil.getDecimalText(location.latitude);
+  if (location.longitude !== undefined) place.latlng.lng = StringUtil.getDecimalText(location.longitude);
+  return place;
+}
+
 /** The device location: permission, the location service, the newest fix, the trade lists' place and distances. */
 export function withLocation<T extends Constructor<ApplicationControllerBase>>(Base: T) {
   return class ApplicationControllerLocation extends Base {
@@ -224,11 +234,7 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
       if (this.swapTencentAddressModel) return this.swapTencentAddressModel;
       const here = this.currentLocation;
       if (!here) return new TencentAddressModel();
-      const place = new TencentAddressModel();
-      place.cityname = here.city !== undefined && here.city !== '' ? here.city : DEFAULT_CITY_NAME;
-      place.latlng = new TencentAddressLatLng();
-      if (here.latitude !== undefined) place.latlng.lat = StringUtil.getDecimalText(here.latitude);
-      if (here.longitude !== undefined) place.latlng.lng = StringUtil.getDecimalText(here.longitude);
+      const place = tradePlaceOf(here);
       this.swapTencentAddressModel = place;
       return place;
     }

@@ -1,25 +1,118 @@
+import type { MainActivityFragmentSwapListView } from '@/activitys/fragments/view/main_activity_fragment_swap_list_view';
+import { withLoading } from '@/api/call';
+import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
+import { tradePlaceOf } from '@/controllers/extra/application_controller_location';
+import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
+import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
+import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
+import { MainActivityFragmentSwapListViewArgs } from '@/controllers/views/main_activity_fragment_swap_list_view_args';
+import type { MainActivityFragmentSwapListViewController } from '@/controllers/views/main_activity_fragment_swap_list_view_controller';
+import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { dp } from '@/framework/utils/screen_util';
+import type { LocationModel } from '@/models/location_model';
+import { TencentAddressModel } from '@/models/tencent_address_model';
+import { LocationServiceSettings } from '@/platform/location/location_service_settings';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { LOCATION_PICKER_PATH, TencentMapUtil } from '@/utils/tencent_map_util';
+import { TabViewItem } from '@/widgets/normal/tab_view_item';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 
+/** The bottom bar each list keeps free under its last card. */
+const LIST_PADDING_BOTTOM = 76;
+/** Where the location picker opens without a trade place. */
+const PICKER_FALLBACK = { lat: '39.91', lng: '116.40' };
+export const SWAP_PAGE_SALE = 0;
+export const SWAP_PAGE_WANT_BUY = 1;
+
 /**
- * The trade tab's page. Only its frame is here: the title bar with the my-orders badge. The order lists and
- * their refreshes belong to the trade hall, which fills in the list operations.
+ * The trade tab: the sale-offer and buy-request lists as two pages, the page switch with the trade place, the bar
+ * for visitors and members without a company, "我的订单" with its badge and the two publish buttons.
  */
 export class MainActivityFragmentSwapController extends BaseController {
   applicationController!: ApplicationController;
   paddingBottomHeight = 0;
+  isShowBack = false;
+  tabViewItems: TabViewItem[] = [];
+  currentIndex = SWAP_PAGE_SALE;
+  /** the device location the tab has taken over */
+  locationModel?: LocationModel;
   myOrderCount = 0;
+  /** The page view follows this index; set by the chips and by swiping. */
+  onPageRequested?: (index: number) => void;
+  private readonly views: MainActivityFragmentSwapListView[] = [];
+  /** The place last handed to the lists, which a list built later starts with. */
+  private handedPlace?: TencentAddressModel;
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
     this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
+    this.isShowBack = HomeSwapActivityArgs.read(bundle).showBack ?? false;
+    this.postFrameCallback(async () => {
+      await this.initTabs();
+      await this.updateTipsCount();
+      this.refreshLocationInfo();
+    });
+  }
+
+  /** Builds the two list pages; their modules load after the main screen's first frame. */
+  async initTabs(): Promise<void> {
+    const [{ MainActivityFragmentSwapSaleView }, { MainActivityFragmentSwapWantBuyView }] = await Promise.all([
+      import('@/activitys/fragments/view/main_activity_fragment_swap_sale_view'),
+      import('@/activitys/fragments/view/main_activity_fragment_swap_want_buy_view'),
+    ]);
+    if (this.disposed) return;
+    const state = this.baseActivityState;
+    const listBundle = () => MainActivityFragmentSwapListViewArgs.write({ paddingBottom: dp(LIST_PADDING_BOTTOM) });
+    this.views.length = 0;
+    this.views.push(new MainActivityFragmentSwapSaleView(state, listBundle()));
+    this.views.push(new MainActivityFragmentSwapWantBuyView(state, listBundle()));
+    for (const view of this.views) view.initialPlace = this.handedPlace;
+    this.tabViewItems = this.views.map((view) => new TabViewItem('', view.render()));
+    this.notifyListeners();
+  }
+
+  /** A page's list controller once its view has been built. */
+  listController(index: number): MainActivityFragmentSwapListViewController | undefined {
+    const controller = this.views[index]?.stateCache.state?.controller;
+    return controller && !controller.disposed ? (controller as MainActivityFragmentSwapListViewController) : undefined;
   }
 
   async refreshData(reload: boolean): Promise<void> {
-    if (reload) await this.updateTipsCount();
-    else this.notifyListeners();
+    if (!reload) {
+      this.notifyListeners();
+      return;
+    }
+    void this.updateTipsCount();
+    void this.refreshSwapListData({ updateAll: true });
+  }
+
+  /**
+   * The sale page re-reads one changed order (or reloads), the buy page always reloads from its first page;
+   * `updateAll` reaches both pages whichever is shown.
+   */
+  async refreshSwapListData({
+    orderId,
+    tencentAddressModel,
+    updateAll = false,
+  }: {
+    orderId?: string;
+    tencentAddressModel?: TencentAddressModel;
+    updateAll?: boolean;
+  } = {}): Promise<void> {
+    const refreshes: Promise<void>[] = [];
+    if (this.currentIndex === SWAP_PAGE_SALE || updateAll) {
+      const sale = this.listController(SWAP_PAGE_SALE);
+      if (sale) refreshes.push(sale.refreshSwapListViewData({ orderId, theTencentAddressModel: tencentAddressModel }));
+    }
+    if (this.currentIndex === SWAP_PAGE_WANT_BUY || updateAll) {
+      const wantBuy = this.listController(SWAP_PAGE_WANT_BUY);
+      if (wantBuy) refreshes.push(wantBuy.refreshSwapListViewData({ theTencentAddressModel: tencentAddressModel }));
+    }
+    this.notifyListeners();
+    await Promise.all(refreshes);
   }
 
   async updateTipsCount({ needRefresh = true }: { needRefresh?: boolean } = {}): Promise<void> {
@@ -27,11 +120,105 @@ export class MainActivityFragmentSwapController extends BaseController {
     this.notifyListeners();
   }
 
-  /** The order lists come with the trade hall; the frame only redraws. */
-  async refreshSwapListData(_options: { orderId?: string; updateAll?: boolean } = {}): Promise<void> {
+  /** Takes the device location over once: the trade place from it, and both lists reloaded with it. */
+  refreshLocationInfo(): void {
+    const app = this.applicationController;
+    if (this.locationModel) {
+      app.refreshMainOnLocation = false;
+      return;
+    }
+    const location = app.currentLocation;
+    if (!location) return;
+    this.locationModel = location;
+    const place = tradePlaceOf(location);
+    app.updateSwapTencentAddressModel(place);
+    void this.refreshSwapListData({ updateAll: true, tencentAddressModel: place });
     this.notifyListeners();
   }
 
-  /** The trade lists measure from a place of their own, which the trade hall keeps. */
-  async refreshLocationInfo(): Promise<void> {}
+  enterPageValue(index: number): void {
+    this.hideSwapViewMenuController();
+    this.currentIndex = index;
+    this.onPageRequested?.(index);
+    this.notifyListeners();
+  }
+
+  /** A swipe between the pages. */
+  onPageChanged(index: number): void {
+    if (index === this.currentIndex) return;
+    this.currentIndex = index;
+    this.notifyListeners();
+  }
+
+  hideSwapViewMenuController(): void {
+    const list = this.listController(this.currentIndex);
+    if (list?.menuController.isShow) list.hideMenuController();
+    this.notifyListeners();
+  }
+
+  /** The publish screen for a sale offer (0) or a buy request (1), behind the sign-in, company and wallet checks. */
+  async jumpToSwapWantBuyActivity(orderType: number): Promise<void> {
+    const app = this.applicationController;
+    const state = this.baseActivityState;
+    if (app.checkIfNoLogin(state)) return;
+    if (await app.checkSwapIfNoJoinTenantAsync(state)) return;
+    if (app.checkIfNoWalletAndFadada(state)) return;
+    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyActivity, {
+      bundle: SwapWantBuyActivityArgs.write({ orderType }),
+    });
+  }
+
+  /** The location picker; a picked place becomes the trade place and both lists reload with it. */
+  jumpToSelectedAddressActivity(): void {
+    const latlng = this.applicationController.getSwapTencentAddressModel().latlng;
+    const coord = `${latlng?.lat ?? PICKER_FALLBACK.lat},${latlng?.lng ?? PICKER_FALLBACK.lng}`;
+    const query = `search=1&type=1&key=${LocationServiceSettings.webKey()}&referer=myapp&coord=${coord}`;
+    const url = TencentMapUtil.tencentMapUrl(TencentMapUtil.mapComponentHost(), LOCATION_PICKER_PATH, query);
+    void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, {
+      bundle: WebViewActivityArgs.write({ url }),
+      dataCallback: (picked) => {
+        if (!(picked instanceof TencentAddressModel)) return;
+        this.applicationController.updateSwapTencentAddressModel(picked);
+        void this.refreshSwapListData({ updateAll: true, tencentAddressModel: picked });
+        this.notifyListeners();
+      },
+    });
+  }
+
+  async jumpToMyQuotationOrderActivity(): Promise<void> {
+    const app = this.applicationController;
+    const state = this.baseActivityState;
+    if (app.checkIfNoLogin(state)) return;
+    if (await app.checkSwapIfNoJoinTenantAsync(state)) return;
+    const statistics = await withLoading(state, () => app.getStatisticsData());
+    void NavigatorUtil.jumpTo(ActivityName.MyQuotationOrderActivity, {
+      bundle: MyQuotationOrderActivityArgs.write({ isPublish: statistics?.selectIndex === 0 }),
+    });
+  }
+
+  /** A member who joined a company meanwhile loses the bar; otherwise the company search opens. */
+  async jumpToCompanySearchActivity(): Promise<void> {
+    await this.applicationController.refreshMainActivityUserDetail();
+    if (!this.checkIfNoJoinTenant()) {
+      this.notifyListeners();
+      return;
+    }
+    void NavigatorUtil.jumpTo(ActivityName.CompanySearchActivity, { dataCallback: () => this.notifyListeners() });
+  }
+
+  jumpToLoginSmsActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.LoginSmsActivity, { dataCallback: () => this.notifyListeners() });
+  }
+
+  checkIfNoLogin(): boolean {
+    return this.applicationController.checkIfNoLogin(this.baseActivityState, { showDialog: false });
+  }
+
+  checkIfNoJoinTenant(): boolean {
+    return this.applicationController.checkIfNoJoinTenant(this.baseActivityState, { showDialog: false });
+  }
+
+  getCityName(): string {
+    return this.applicationController.getSwapTencentAddressModel().cityname ?? '';
+  }
 }

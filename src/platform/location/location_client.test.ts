@@ -2,7 +2,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { delay } from '@/framework/utils/time_util';
 import type { JsonMap } from '@/models/base_model';
 import { type IpLocationResult, IpLocationService, readIpLocation } from './ip_location_service';
-import { LocationClient, LocationMode, LocationType, type PositionSource } from './location_client';
+import {
+  defaultPositionSource,
+  LocationClient,
+  LocationMode,
+  LocationType,
+  type PositionSource,
+} from './location_client';
 
 const NINGBO: IpLocationResult = {
   latitude: 29.868,
@@ -88,6 +94,31 @@ describe('the location client', () => {
     const { fixes } = started(failing, service);
     await delay(20);
     expect(fixes).toEqual([]);
+  });
+});
+
+describe("the browser's position", () => {
+  it('keeps the coordinates, which the browser hands over as getters', async () => {
+    class Coordinates {
+      get latitude() {
+        return 29.8683;
+      }
+      get longitude() {
+        return 121.544;
+      }
+      get accuracy() {
+        return 20;
+      }
+    }
+    const getCurrentPosition = (done: (position: { coords: Coordinates; timestamp: number }) => void) =>
+      done({ coords: new Coordinates(), timestamp: 5 });
+    vi.stubGlobal('navigator', { ...navigator, geolocation: { getCurrentPosition } });
+    try {
+      const position = await defaultPositionSource().current({ highAccuracy: true, timeoutMs: 1000, maximumAgeMs: 0 });
+      expect(position).toMatchObject({ latitude: 29.8683, longitude: 121.544, accuracy: 20, timestamp: 5 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -58,6 +58,12 @@ export interface PositionSource {
   current(options: { highAccuracy: boolean; timeoutMs: number; maximumAgeMs: number }): Promise<Position>;
 }
 
+/** A position's fields: the browser's coordinates keep them as getters, which a spread would lose. */
+function positionOf(coords: Omit<Position, 'timestamp'>, timestamp: number): Position {
+  const { latitude, longitude, accuracy, altitude, heading, speed } = coords;
+  return { latitude, longitude, accuracy, altitude, heading, speed, timestamp };
+}
+
 class CapacitorPositionSource implements PositionSource {
   readonly locationType = LocationType.device;
 
@@ -67,7 +73,7 @@ class CapacitorPositionSource implements PositionSource {
       timeout: options.timeoutMs,
       maximumAge: options.maximumAgeMs,
     });
-    return { ...position.coords, timestamp: position.timestamp };
+    return positionOf(position.coords, position.timestamp);
   }
 }
 
@@ -81,7 +87,7 @@ class BrowserPositionSource implements PositionSource {
         return;
       }
       navigator.geolocation.getCurrentPosition(
-        (position) => resolve({ ...position.coords, timestamp: position.timestamp }),
+        (position) => resolve(positionOf(position.coords, position.timestamp)),
         (error) => reject(new Error(`geolocation error ${error.code}: ${error.message}`)),
         { enableHighAccuracy: options.highAccuracy, timeout: options.timeoutMs, maximumAge: options.maximumAgeMs },
       );

@@ -1,3 +1,4 @@
+import DatePickerView from 'antd-mobile/es/components/date-picker-view';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import PickerView from 'antd-mobile/es/components/picker-view';
 import { type CSSProperties, type ReactNode, useState } from 'react';
@@ -7,7 +8,6 @@ import { decorationStyle } from '@/widgets/normal/box_decoration';
 import { textStyleCss } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { type CommonPickerModel, wheelRows } from '@/widgets/picker/common_picker_model';
-import { DatePickerModel } from '@/widgets/picker/date_picker_model';
 import type { WheelPickerStyle } from '@/widgets/picker/wheel_picker_style';
 import { cssColor, FONT_FAMILY } from '@/widgets/theme';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
@@ -95,12 +95,27 @@ export class DatePicker {
       onCancel?: () => void;
     },
   ): Promise<void> {
-    return DatePicker.showPicker(context, {
-      pickerModel: new DatePickerModel({ currentTime, minTime, maxTime }),
+    const first = startOfDay(minTime);
+    const last = new Date(Math.max(startOfDay(maxTime).getTime(), first.getTime()));
+    let chosen = new Date(Math.min(Math.max(startOfDay(currentTime).getTime(), first.getTime()), last.getTime()));
+    return DatePicker.showSheet(
+      context,
       style,
-      onConfirm,
-      onCancel,
-    });
+      (layout) => (
+        <DatePickerView
+          defaultValue={chosen}
+          min={first}
+          max={last}
+          precision="day"
+          renderLabel={(unit, value) => `${value}${DAY_UNITS[unit] ?? ''}`}
+          style={wheelAreaStyle(style, layout)}
+          onChange={(value) => {
+            chosen = startOfDay(value);
+          }}
+        />
+      ),
+      { onConfirm: () => onConfirm(chosen), onCancel },
+    );
   }
 
   /** One wheel of labels, opened at `selectedIndex`; confirm hands on the chosen position. */
@@ -162,6 +177,21 @@ export class DatePicker {
       layout?: WheelLayout;
     },
   ): Promise<void> {
+    return DatePicker.showSheet(
+      context,
+      style,
+      (layout) => <ModelWheels style={style} layout={layout} wheels={wheels} onWheel={handlers.onWheel} />,
+      handlers,
+    );
+  }
+
+  /** The sheet: the title bar with cancel and commit over the wheels `body` builds. */
+  static showSheet(
+    context: ViewContext,
+    style: WheelPickerStyle,
+    body: (layout: WheelLayout) => ReactNode,
+    handlers: { onConfirm: () => void; onCancel?: (byCancelView: boolean) => void; layout?: WheelLayout },
+  ): Promise<void> {
     let closedBy: 'confirm' | 'cancel' | undefined;
     const layout = handlers.layout ?? {};
     return ViewUtil.showBottomSheetView(
@@ -170,8 +200,6 @@ export class DatePicker {
         <WheelSheet
           style={style}
           layout={layout}
-          wheels={wheels}
-          onWheel={handlers.onWheel}
           onCancel={() => {
             closedBy = 'cancel';
             closeRoute(route, false);
@@ -181,13 +209,21 @@ export class DatePicker {
             closeRoute(route, true);
             handlers.onConfirm();
           }}
-        />
+        >
+          {body(layout)}
+        </WheelSheet>
       ),
       { backgroundColor: style.backgroundColor ?? 0xffffffff, barrierColor: layout.barrierColor },
     ).then(() => {
       if (closedBy !== 'confirm') handlers.onCancel?.(closedBy === 'cancel');
     });
   }
+}
+
+const DAY_UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
+
+function startOfDay(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
 /** The wheel area's size and look; left out, the platform picker's own. */
@@ -208,26 +244,31 @@ function textSizeByLength(text: string): number {
   return length <= 12 ? 14 : 12;
 }
 
+/** The look of the wheel area from the style and the layout. */
+export function wheelAreaStyle(style: WheelPickerStyle, layout: WheelLayout): CSSProperties {
+  return {
+    '--height': `${layout.wheelHeight ?? 240}px`,
+    ...(layout.itemHeight === undefined ? undefined : { '--item-height': `${layout.itemHeight}px` }),
+    ...(style.textSize === undefined ? undefined : { '--item-font-size': `${style.textSize}px` }),
+    color: cssColor(style.textColor),
+    background: cssColor(style.backgroundColor),
+    ['--kit-wheel-background' as string]: cssColor(style.backgroundColor) ?? '#fff',
+  } as CSSProperties;
+}
+
 function WheelSheet({
   style,
   layout,
-  wheels,
-  onWheel,
   onCancel,
   onConfirm,
+  children,
 }: {
   style: WheelPickerStyle;
   layout: WheelLayout;
-  wheels: () => Wheel[];
-  onWheel: (wheel: number, index: number) => void;
   onCancel: () => void;
   onConfirm: () => void;
+  children: ReactNode;
 }): ReactNode {
-  const [, setVersion] = useState(0);
-  // Wheels are read again after each move, so a model may change the rows of the other wheels.
-  const shown = wheels();
-  const used = shown.map((wheel, position) => ({ ...wheel, position })).filter((wheel) => wheel.rows.length > 0);
-  const value: PickerValue[] = used.map((wheel) => Math.min(Math.max(wheel.index, 0), wheel.rows.length - 1));
   const buttonStyle = (padding: WheelPickerStyle['cancelPadding']): CSSProperties => ({
     padding: padding?.toCss() ?? `0 ${dp(16)}px`,
     height: '100%',
@@ -269,32 +310,44 @@ function WheelSheet({
           {style.commitText ?? '确定'}
         </div>
       </div>
-      <PickerView
-        columns={used.map((wheel) =>
-          wheel.rows.map((label, index) => ({
-            label:
-              style.textSize === undefined ? <span style={{ fontSize: textSizeByLength(label) }}>{label}</span> : label,
-            value: index,
-          })),
-        )}
-        value={value}
-        style={
-          {
-            '--height': `${layout.wheelHeight ?? 240}px`,
-            ...(layout.itemHeight === undefined ? undefined : { '--item-height': `${layout.itemHeight}px` }),
-            ...(style.textSize === undefined ? undefined : { '--item-font-size': `${style.textSize}px` }),
-            color: cssColor(style.textColor),
-            background: cssColor(style.backgroundColor),
-            ['--kit-wheel-background' as string]: cssColor(style.backgroundColor) ?? '#fff',
-          } as CSSProperties
-        }
-        onChange={(next) => {
-          next.forEach((index, i) => {
-            if (typeof index === 'number' && index !== value[i]) onWheel(used[i].position, index);
-          });
-          setVersion((n) => n + 1);
-        }}
-      />
+      {children}
     </div>
+  );
+}
+
+/** The wheels of a model: read again after each move, so a model may change the rows of the other wheels. */
+function ModelWheels({
+  style,
+  layout,
+  wheels,
+  onWheel,
+}: {
+  style: WheelPickerStyle;
+  layout: WheelLayout;
+  wheels: () => Wheel[];
+  onWheel: (wheel: number, index: number) => void;
+}): ReactNode {
+  const [, setVersion] = useState(0);
+  const shown = wheels();
+  const used = shown.map((wheel, position) => ({ ...wheel, position })).filter((wheel) => wheel.rows.length > 0);
+  const value: PickerValue[] = used.map((wheel) => Math.min(Math.max(wheel.index, 0), wheel.rows.length - 1));
+  return (
+    <PickerView
+      columns={used.map((wheel) =>
+        wheel.rows.map((label, index) => ({
+          label:
+            style.textSize === undefined ? <span style={{ fontSize: textSizeByLength(label) }}>{label}</span> : label,
+          value: index,
+        })),
+      )}
+      value={value}
+      style={wheelAreaStyle(style, layout)}
+      onChange={(next) => {
+        next.forEach((index, i) => {
+          if (typeof index === 'number' && index !== value[i]) onWheel(used[i].position, index);
+        });
+        setVersion((n) => n + 1);
+      }}
+    />
   );
 }

@@ -38,6 +38,11 @@ const priceFormatters: readonly TextInputFormatter[] = [
   TextInputFormatterUtil.numberFormatter({ zeroStartLTOne: true, inputNegative: true }),
 ];
 
+/** The toast of a cleared filter. */
+export function siftClearedTips(): string {
+  return S.of().swap_sift_bottom_sheet_view_bottom_clear_tips;
+}
+
 export interface SwapSiftBottomSheetViewProps {
   height: number;
   /** the copy the opener made; edited in place */

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { buildSwapAddressTable, SWAP_ADDRESS_TABLE_FILE } from '../../../../../scripts/build_swap_address_table';
-import { SwapAddressPickerState } from './address_pickers';
+import { initialRegion, regionNames } from './address_pickers';
 import { SwapAddress } from './swap_address';
 
 describe('the region picker table', () => {
@@ -56,37 +56,23 @@ describe('SwapAddress.getCities', () => {
   });
 });
 
-describe('the region picker state', () => {
-  const shown = (state: SwapAddressPickerState) => [
-    state.leftStringAtIndex(state.currentLeftIndex()),
-    state.middleStringAtIndex(state.currentMiddleIndex()),
-  ];
-
+describe('the region wheels', () => {
   it.each([
     ['known names', '浙江省', '宁波市', ['浙江省', '宁波市']],
     ['a city not of the province', '浙江省', '石家庄市', ['浙江省', '全部']],
     ['a province not in the table', '火星省', '宁波市', ['全国', '全部']],
     ['empty names', '', '', ['全国', '全部']],
-  ])('opens at %s', (_case, province, city, expected) => {
-    expect(shown(new SwapAddressPickerState(province, city))).toEqual(expected);
+    ['a municipality', '北京市', '市辖区', ['北京市', '市辖区']],
+  ])('open at %s', (_case, province, city, expected) => {
+    expect(regionNames(initialRegion(province, city))).toEqual(expected);
   });
 
-  it('starts the cities again at "全部" whenever the province turns, even to a city of the same name', () => {
-    const state = new SwapAddressPickerState('上海市', '市辖区');
-    state.setLeftIndex(SwapAddress.provinces.indexOf('北京市'));
-    expect(shown(state)).toEqual(['北京市', '全部']);
-    expect([state.middleStringAtIndex(0), state.middleStringAtIndex(1), state.middleStringAtIndex(2)]).toEqual([
-      '全部',
-      '市辖区',
-      undefined,
-    ]);
+  it('tell the city rows of two provinces apart, so a province turn starts at "全部"', () => {
+    expect(initialRegion('北京市', '市辖区')[1]).not.toBe(initialRegion('上海市', '市辖区')[1]);
   });
 
-  it('answers ("全国", "全部") after turning to the whole country, the district always none', () => {
-    const state = new SwapAddressPickerState('浙江省', '宁波市');
-    state.setLeftIndex(0);
-    expect(state.middleStringAtIndex(1)).toBeUndefined();
-    state.setMiddleIndex(5);
-    expect(state.finalTime()).toEqual({ province: '全国', city: '全部', district: null });
+  it('read an unknown row as "全部"', () => {
+    expect(regionNames(['浙江省', null])).toEqual(['浙江省', '全部']);
+    expect(regionNames([null, null])).toEqual(['全国', '全部']);
   });
 });

@@ -1,3 +1,4 @@
+import { SWAP_ADDRESS_WHOLE_COUNTRY, SWAP_ADDRESS_WHOLE_PROVINCE } from './swap_address_names';
 import table from './swap_address_table.json';
 
 /** One row of the city wheel: the name shown and its six-digit code ("" for "全部"). */
@@ -7,10 +8,6 @@ export interface SwapAddressCity {
 }
 
 const ROOT_CODE = '86';
-/** The whole country, the first province row. */
-export const SWAP_ADDRESS_WHOLE_COUNTRY = '全国';
-/** The city row that stands for a whole province (or the whole country). */
-export const SWAP_ADDRESS_WHOLE_PROVINCE = '全部';
 
 const rows: Record<string, readonly string[][]> = table;
 const wholeProvince = (): SwapAddressCity => ({ name: SWAP_ADDRESS_WHOLE_PROVINCE, cityCode: '' });

@@ -1,0 +1,315 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { recordToasts } from './seen';
+import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
+import { commitWheel, turnWheel } from './wheels';
+
+// The device stands in Ningbo's Yinzhou district; the trade place follows it.
+test.use({ geolocation: { latitude: 29.8683, longitude: 121.544 }, permissions: ['geolocation'] });
+
+const HALL = '/app-api/trade/order/page';
+
+/** Every hall page asked for from now on, as its query. */
+function recordHallQueries(page: Page): URLSearchParams[] {
+  const seen: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === HALL) seen.push(url.searchParams);
+  });
+  return seen;
+}
+
+const saleList = (page: Page) => tradeTab(page).getByTestId('swap-sale-list');
+const buyList = (page: Page) => tradeTab(page).getByTestId('swap-want-buy-list');
+const cards = (list: Locator) => list.getByTestId(/^swap-card-/);
+const footerOf = (list: Locator) => list.getByTestId('pull-refresh-footer');
+
+/** Scrolls a list to its end page by page until its footer says there is no more. */
+async function scrollToEnd(list: Locator): Promise<void> {
+  const footer = footerOf(list);
+  await expect(async () => {
+    await footer.scrollIntoViewIfNeeded();
+    await expect(footer).toHaveAttribute('data-state', 'noMore', { timeout: 2_000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** Opens the trade tab, signed in as `mobile` (a visitor for null). */
+async function openHall(page: Page, server: string, mobile: string | null = TRADER.mobile): Promise<void> {
+  await openMain(page, server, mobile ?? undefined);
+  await openTradeTab(page);
+  await expect(cards(saleList(page)).first()).toBeVisible();
+}
+
+test.describe('the trade hall', () => {
+  test('takes the device location over and walks both lists to their end', async ({ page, standIn }) => {
+    const queries = recordHallQueries(page);
+    // only the device's fix, which names no city, and not the place of the network address
+    await page.route('**/ws/location/v1/ip**', (route) => route.abort());
+    await openHall(page, standIn.url);
+    // the fix names no city: the place reads "宁波市", and the lists reload with its coordinates
+    await expect(tradeTab(page).getByTestId('swap-type-city')).toHaveText('宁波市');
+    await expect
+      .poll(() => queries.some((q) => q.get('orderType') === '0' && q.get('latitude') === '29.8683'))
+      .toBe(true);
+    const first = queries[0];
+    expect([...first.keys()]).toEqual(['orderType', 'pageNo', 'createTimeBy', 'pageSize']);
+    expect(first.get('pageSize')).toBe('20');
+
+    await scrollToEnd(saleList(page));
+    expect(queries.filter((q) => q.get('orderType') === '0').map((q) => q.get('pageNo'))).toEqual(
+      expect.arrayContaining(['1', '2', '3', '4']),
+    );
+    await expect(saleList(page).getByTestId('swap-card-4980')).toBeVisible();
+
+    const saleScroll = saleList(page).getByTestId('swap-sale-list-list-scroll');
+    const saleOffset = await saleScroll.evaluate((element) => element.scrollTop);
+    expect(saleOffset).toBeGreaterThan(0);
+    await tradeTab(page).getByTestId('swap-type-want-buy').click();
+    await expect(tradeTab(page).getByTestId('swap-type-want-buy')).toHaveAttribute('data-chosen', 'true');
+    await expect(cards(buyList(page)).first()).toBeVisible();
+    await scrollToEnd(buyList(page));
+    expect(queries.filter((q) => q.get('orderType') === '1').map((q) => q.get('pageNo'))).toEqual(
+      expect.arrayContaining(['1', '2', '3', '4']),
+    );
+    // the sale page kept its place while away
+    await tradeTab(page).getByTestId('swap-type-sale').click();
+    await expect(tradeTab(page).getByTestId('swap-type-sale')).toHaveAttribute('data-chosen', 'true');
+    expect(await saleScroll.evaluate((element) => element.scrollTop)).toBe(saleOffset);
+  });
+
+  test('sorts by the menu, which closes on a page switch', async ({ page, standIn }) => {
+    const queries = recordHallQueries(page);
+    await openHall(page, standIn.url);
+    const sale = saleList(page);
+    await sale.getByTestId('swap-list-sort').click();
+    await expect(sale.getByTestId('swap-list-sort-menu')).toHaveAttribute('data-shown', 'true');
+    await sale.getByTestId('swap-list-sort-row-1').click();
+    await expect(sale.getByTestId('swap-list-sort-menu')).toHaveAttribute('data-shown', 'false');
+    await expect(sale.getByTestId('swap-list-sort-text')).toHaveText('价格从低到高');
+    await expect(sale.getByTestId('swap-list-sort')).toHaveAttribute('data-lit', 'true');
+    await expect.poll(() => queries.at(-1)?.get('priceOrderBy')).toBe('1');
+    const prices = async () =>
+      (await cards(sale).getByTestId('swap-item-price').allTextContents()).slice(0, 4).map(Number);
+    await expect
+      .poll(async () => {
+        const shown = await prices();
+        return shown.every((price, i) => i === 0 || shown[i - 1] <= price);
+      })
+      .toBe(true);
+
+    // the buy requests sort by price from high to low
+    await sale.getByTestId('swap-list-sort').click();
+    await tradeTab(page).getByTestId('swap-type-want-buy').click();
+    await expect(sale.getByTestId('swap-list-sort-menu')).toHaveAttribute('data-shown', 'false');
+    await buyList(page).getByTestId('swap-list-sort').click();
+    await expect(buyList(page).getByTestId('swap-list-sort-row-1')).toHaveText('价格从高到低');
+  });
+
+  test('filters on a copy: confirm narrows the list, clear and confirm brings it back', async ({ page, standIn }) => {
+    const queries = recordHallQueries(page);
+    await openHall(page, standIn.url);
+    const toasts = await recordToasts(page);
+    const sale = saleList(page);
+    const sheet = page.getByTestId('swap-sift-sheet');
+
+    await sale.getByTestId('swap-list-sift').click();
+    await sheet.getByTestId('swap-sift-levels').getByText('一级灰').click();
+    await sheet.getByTestId('swap-sift-minPrice').fill('0.29');
+    await sheet.getByTestId('swap-sift-maxPrice').fill('330');
+    await sheet.getByTestId('swap-sift-minProductCount').pressSequentially('01');
+    await expect(sheet.getByTestId('swap-sift-minProductCount')).toHaveValue('0');
+    // closing with the icon forgets the edits
+    await sheet.getByTestId('swap-sift-close').click();
+    await expect(sheet).toHaveCount(0);
+    await sale.getByTestId('swap-list-sift').click();
+    await expect(sheet.getByTestId('swap-sift-minPrice')).toHaveValue('');
+
+    await sheet.getByTestId('swap-sift-levels').getByText('一级灰').click();
+    await sheet.getByTestId('swap-sift-minPrice').fill('0.29');
+    await sheet.getByTestId('swap-sift-maxPrice').fill('312');
+    await sheet.getByTestId('swap-sift-more').click();
+    await sheet.getByTestId('swap-sift-maxParamLoss').fill('5');
+    await sheet.getByTestId('swap-sift-more').click();
+    await sheet.getByTestId('swap-sift-confirm').click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(() => queries.at(-1)?.get('paramLevels')).toBe('1');
+    const sent = queries.at(-1);
+    expect(sent?.get('minPrice')).toBe('29');
+    expect(sent?.get('maxPrice')).toBe('31200');
+    expect(sent?.get('maxParamLoss')).toBe('5');
+    await expect(sale.getByTestId('swap-list-sift')).toHaveAttribute('data-lit', 'true');
+    await expect(cards(sale).first().getByTestId('swap-item-title')).toContainText('一级灰');
+    expect(await cards(sale).getByTestId('swap-item-title').allTextContents()).toEqual(
+      expect.not.arrayContaining([expect.stringMatching(/二级灰|三级灰|原灰/)]),
+    );
+
+    // the sheet opens on what was confirmed; clear resets it and the list takes that on confirm
+    await sale.getByTestId('swap-list-sift').click();
+    await expect(sheet.getByTestId('swap-sift-maxPrice')).toHaveValue('312.0');
+    await sheet.getByTestId('swap-sift-clear').click();
+    await expect.poll(toasts).toContain('已清除');
+    await expect(sheet.getByTestId('swap-sift-maxPrice')).toHaveValue('');
+    await sheet.getByTestId('swap-sift-confirm').click();
+    await expect.poll(() => queries.at(-1)?.has('paramLevels')).toBe(false);
+    expect(queries.at(-1)?.has('maxParamLoss')).toBe(false);
+    await expect(sale.getByTestId('swap-list-sift')).toHaveAttribute('data-lit', 'false');
+  });
+
+  test('the delivery date pickers allow nothing before today, nor the latest before the earliest', async ({
+    page,
+    standIn,
+  }) => {
+    const queries = recordHallQueries(page);
+    await openHall(page, standIn.url);
+    await saleList(page).getByTestId('swap-list-sift').click();
+    const sheet = page.getByTestId('swap-sift-sheet');
+    await sheet.getByTestId('swap-sift-latest-date').click();
+    const wheel = page.getByTestId('wheel-picker');
+    await expect(wheel).toBeVisible();
+    const today = new Date();
+    const year = `${today.getFullYear()}年`;
+    // the year wheel starts at this year: no earlier year is offered
+    await expect(wheel.getByText(`${today.getFullYear() - 1}年`, { exact: true })).toHaveCount(0);
+    await expect(wheel.getByText(year, { exact: true })).toBeVisible();
+    await commitWheel(page);
+    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    await expect(sheet.getByTestId('swap-sift-latest-date')).toHaveText(day);
+    await expect(sheet.getByTestId('swap-sift-earliest-date')).toHaveText('最早日期');
+    await sheet.getByTestId('swap-sift-confirm').click();
+    await expect.poll(() => queries.at(-1)?.getAll('deliveryTime')).toEqual([`${day} 00:00:00`]);
+  });
+
+  test('picks a region and the whole country again', async ({ page, standIn }) => {
+    const queries = recordHallQueries(page);
+    await openHall(page, standIn.url);
+    const sale = saleList(page);
+    await expect(sale.getByTestId('swap-list-region-text')).toHaveText('全国');
+    await expect(sale.getByTestId('swap-list-region')).toHaveAttribute('data-lit', 'false');
+
+    await pickRegion(page, sale, '浙江省', '杭州市');
+    await expect(sale.getByTestId('swap-list-region-text')).toHaveText('杭州市');
+    await expect(sale.getByTestId('swap-list-region')).toHaveAttribute('data-lit', 'true');
+    await expect.poll(() => queries.at(-1)?.get('cityId')).toBe('330100');
+    await expect(cards(sale).first()).toContainText('杭州市');
+
+    await pickRegion(page, sale, '上海市', '市辖区');
+    await expect(sale.getByTestId('swap-list-region-text')).toHaveText('上海市');
+    await expect.poll(() => queries.at(-1)?.get('cityId')).toBe('310100');
+
+    await pickRegion(page, sale, '全国', '全部');
+    await expect(sale.getByTestId('swap-list-region-text')).toHaveText('全国');
+    await expect.poll(() => queries.at(-1)?.has('cityId')).toBe(false);
+  });
+
+  test('a place picked on the location page becomes the trade place of both lists', async ({ page, standIn }) => {
+    const queries = recordHallQueries(page);
+    await openHall(page, standIn.url);
+    await expect(tradeTab(page).getByTestId('swap-type-city')).toHaveText('宁波市');
+    await tradeTab(page).getByTestId('swap-type-city').click();
+    const web = page.locator('[data-route="ActivityName.WebViewActivity"]');
+    await web.frameLocator('iframe').getByText('镇海炼化码头').click();
+    await expect(web).toHaveCount(0);
+    await expect
+      .poll(() =>
+        queries
+          .filter((q) => q.get('latitude') === '29.9612')
+          .map((q) => q.get('orderType'))
+          .sort(),
+      )
+      .toEqual(['0', '1']);
+  });
+});
+
+/** Turns the region wheels to `province` and `city` and confirms. */
+async function pickRegion(page: Page, list: Locator, province: string, city: string): Promise<void> {
+  await list.getByTestId('swap-list-region').click();
+  await expect(page.getByTestId('wheel-picker')).toBeVisible();
+  await turnWheel(page, 0, province);
+  await turnWheel(page, 1, city);
+  await commitWheel(page);
+}
+
+test.describe('order cards', () => {
+  test('a countdown runs to its end and the card shows the ended order', async ({ page, standIn }) => {
+    await openHall(page, standIn.url);
+    // a sale offer of another company, newest of all and ending in a few seconds
+    await standIn.call('/__test/trade/order', {
+      body: { id: 5008, bargainEndsInMs: 6000, fields: { createTime: Date.now() } },
+    });
+    await tradeTab(page).getByTestId('swap-type-sale').click();
+    await standIn.call('/__test/ws/send', { body: { type: 'new-order-send', content: '' } });
+    await page.getByTestId('new-swap-send-view').click();
+    const card = saleList(page).getByTestId('swap-card-5008');
+    await expect(cards(saleList(page)).first()).toHaveAttribute('data-testid', 'swap-card-5008');
+    await expect(card.getByTestId('swap-item-status')).toHaveText(/^距结束:0时0分\d秒$/);
+    await expect(card.getByTestId('swap-item-delivered-price')).toBeVisible();
+    await expect(card.getByTestId('swap-item-status')).toHaveText(/^议价结束于\d{4}-\d\d-\d\d \d\d:\d\d$/, {
+      timeout: 15_000,
+    });
+    await expect(card.getByTestId('swap-item-delivered-price')).toHaveCount(0);
+  });
+
+  test('an order changed on the server is re-read in place on the sale page', async ({ page, standIn }) => {
+    const queries = recordHallQueries(page);
+    // another company's bargaining sale offer, the newest of all
+    await standIn.call('/__test/trade/order', { body: { id: 5005, fields: { createTime: Date.now() } } });
+    await openHall(page, standIn.url);
+    const card = saleList(page).getByTestId('swap-card-5005');
+    await expect(card.getByTestId('swap-item-price')).toHaveText('318');
+    const pages = queries.length;
+    await standIn.call('/__test/trade/order', { body: { id: 5005, fields: { price: 32250 } } });
+    await expect.poll(() => standIn.call<number>('/__test/ws/count')).toBeGreaterThan(0);
+    await standIn.call('/__test/ws/send', { body: { type: 'trade-order-send', content: '5005' } });
+    await expect(card.getByTestId('swap-item-price')).toHaveText('322.5');
+    expect(queries.length).toBe(pages);
+  });
+
+  test('on the buy page a changed order reloads the buy list from its first page', async ({ page, standIn }) => {
+    const queries = recordHallQueries(page);
+    await openHall(page, standIn.url);
+    await tradeTab(page).getByTestId('swap-type-want-buy').click();
+    await expect(cards(buyList(page)).first()).toBeVisible();
+    await expect.poll(() => standIn.call<number>('/__test/ws/count')).toBeGreaterThan(0);
+    const before = queries.filter((q) => q.get('orderType') === '1').length;
+    await standIn.call('/__test/ws/send', { body: { type: 'trade-order-send', content: '5005' } });
+    await expect
+      .poll(() => queries.filter((q) => q.get('orderType') === '1' && q.get('pageNo') === '1').length)
+      .toBeGreaterThan(before);
+  });
+});
+
+test.describe('who looks at the hall', () => {
+  test('a visitor is asked to sign in, and publishing asks for it too', async ({ page, standIn }) => {
+    await openHall(page, standIn.url, null);
+    const bar = tradeTab(page).getByTestId('swap-user-status');
+    await expect(bar).toContainText('登录并完成企业认证后开启交易功能');
+    await tradeTab(page).getByTestId('swap-publish-want-buy').click();
+    await expect(page.getByText('未登录或登录状态已过期，您可以继续留在该页面，或者重新登录？')).toBeVisible();
+    await page.getByText('取消', { exact: true }).click();
+    await bar.getByTestId('swap-user-status-action').click();
+    await expect(page.locator('[data-route="ActivityName.LoginSmsActivity"]')).toBeVisible();
+  });
+
+  test('a member without a company is asked to certify one', async ({ page, standIn }) => {
+    await openHall(page, standIn.url, '18768112233');
+    const bar = tradeTab(page).getByTestId('swap-user-status');
+    await expect(bar).toContainText('完成企业认证后开启交易功能');
+    await bar.getByTestId('swap-user-status-action').click();
+    await expect(page.locator('[data-route="ActivityName.CompanySearchActivity"]')).toBeAttached();
+  });
+
+  test('a member of a company sees no bar', async ({ page, standIn }) => {
+    await openHall(page, standIn.url);
+    await expect(tradeTab(page).getByTestId('swap-type-city')).toBeVisible();
+    await expect(tradeTab(page).getByTestId('swap-user-status')).toHaveCount(0);
+  });
+});
+
+test('the home banner opens the trade hall as a screen with a back control', async ({ page, standIn }) => {
+  await openMain(page, standIn.url, TRADER.mobile);
+  await page.getByTestId('home-banner-0').click();
+  const screen = page.locator('[data-route="ActivityName.HomeSwapActivity"]');
+  await expect(cards(screen.getByTestId('swap-sale-list')).first()).toBeVisible();
+  await screen.getByTestId('toolbar-back').click();
+  await expect(screen).toHaveCount(0);
+});

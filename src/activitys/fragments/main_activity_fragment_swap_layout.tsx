@@ -1,0 +1,158 @@
+import type { SwiperRef } from 'antd-mobile/es/components/swiper';
+import Swiper from 'antd-mobile/es/components/swiper';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
+import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
+import { KeepAliveView } from '@/framework/base/keep_alive_view';
+import { useController } from '@/framework/base/provider_view';
+import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { tapArea } from '@/widgets/normal/tap_area';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import { cssColor, KitColors, withAlpha } from '@/widgets/theme';
+import { MainActivityFragmentSwapTypeView } from './view/main_activity_fragment_swap_type_view';
+import { MainActivityFragmentSwapUserStatusView } from './view/main_activity_fragment_swap_user_status_view';
+import '@/generated/intl/main_texts';
+
+/** The publish buttons are this far above the bottom (plus the room of the bottom bar). */
+const PUBLISH_BOTTOM = 30;
+const PUBLISH_ALPHA = 0xcc;
+
+/** The trade tab's page as it draws: top bar, status bar, page switch, the two list pages and the publish buttons. */
+export function MainActivityFragmentSwapLayout(): ReactNode {
+  const controller = useController(MainActivityFragmentSwapController);
+  const s = S.of();
+  return (
+    <NormalToolbarView
+      testId="main-activity-fragment-swap"
+      showBack={controller.isShowBack}
+      showLeftTitle={false}
+      showActions
+      titleColor={KitColors.white}
+      onBackClick={() => controller.baseActivityState.finish()}
+      middleView={<ToolbarTitleView text={s.main_activity_tab_swap} fontSize={18} fontWeight={700} />}
+      actionsView={
+        <MyOrderEntryView
+          testId="swap-my-order"
+          count={controller.myOrderCount}
+          onClick={() => void controller.jumpToMyQuotationOrderActivity()}
+        />
+      }
+      body={
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <UserStatusBar />
+          <div style={{ margin: `${dp(12)}px ${dp(16)}px ${dp(14)}px`, flexShrink: 0 }}>
+            <MainActivityFragmentSwapTypeView
+              swapType={controller.currentIndex}
+              cityName={controller.getCityName()}
+              onSaleClick={() => controller.enterPageValue(0)}
+              onWantBuyClick={() => controller.enterPageValue(1)}
+              onCityClick={() => controller.jumpToSelectedAddressActivity()}
+            />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <SwapPages />
+            <PublishButtons />
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** Visitors are asked to sign in, members without a company to certify one. */
+function UserStatusBar(): ReactNode {
+  const controller = useController(MainActivityFragmentSwapController);
+  const s = S.of();
+  if (controller.checkIfNoLogin()) {
+    return (
+      <MainActivityFragmentSwapUserStatusView
+        title={s.main_activity_fragment_swap_user_status_no_login_title}
+        actionText={s.main_activity_fragment_swap_user_status_no_login_text}
+        onActionClick={() => controller.jumpToLoginSmsActivity()}
+      />
+    );
+  }
+  if (controller.checkIfNoJoinTenant()) {
+    return (
+      <MainActivityFragmentSwapUserStatusView
+        title={s.main_activity_fragment_swap_user_status_no_tenant_title}
+        actionText={s.main_activity_fragment_swap_user_status_no_tenant_text}
+        onActionClick={() => void controller.jumpToCompanySearchActivity()}
+      />
+    );
+  }
+  return null;
+}
+
+/** The two list pages side by side: both built at once and kept, swiped or switched by the chips. */
+function SwapPages(): ReactNode {
+  const controller = useController(MainActivityFragmentSwapController);
+  const swiper = useRef<SwiperRef>(null);
+  useLayoutEffect(() => {
+    controller.onPageRequested = (index) => swiper.current?.swipeTo(index);
+    return () => {
+      controller.onPageRequested = undefined;
+    };
+  }, [controller]);
+  return (
+    <Swiper
+      ref={swiper}
+      defaultIndex={controller.currentIndex}
+      loop={false}
+      indicator={false}
+      style={{ '--height': '100%' }}
+      onIndexChange={(index) => controller.onPageChanged(index)}
+    >
+      {controller.tabViewItems.map((item, index) => (
+        <Swiper.Item key={item.uniqueTimestamp}>
+          <div data-testid={`swap-page-${index}`} style={{ position: 'relative', height: '100%' }}>
+            <KeepAliveView child={item.view} />
+          </div>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+function PublishButtons(): ReactNode {
+  const controller = useController(MainActivityFragmentSwapController);
+  const s = S.of();
+  const disc = (text: string, color: number, orderType: number, testId: string) => (
+    <div
+      data-testid={testId}
+      className="kit-tap"
+      {...tapArea(() => void controller.jumpToSwapWantBuyActivity(orderType))}
+      style={{
+        width: dp(50),
+        height: dp(50),
+        borderRadius: '50%',
+        background: cssColor(withAlpha(color, PUBLISH_ALPHA)),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        cursor: 'pointer',
+      }}
+    >
+      <NormalTextView text={text} fontSize={dp(16)} color={KitColors.black} />
+    </div>
+  );
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: dp(10),
+        bottom: dp(PUBLISH_BOTTOM) + controller.paddingBottomHeight,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: dp(20),
+        zIndex: 3,
+      }}
+    >
+      {disc(s.main_activity_fragment_swap_want_buy_text, KitColors.accent, 1, 'swap-publish-want-buy')}
+      {disc(s.main_activity_fragment_swap_sale_text, KitColors.yellow, 0, 'swap-publish-sale')}
+    </div>
+  );
+}

@@ -1,0 +1,442 @@
+import type { Subscription } from 'rxjs';
+import {
+  SWAP_ADDRESS_WHOLE_COUNTRY,
+  SWAP_ADDRESS_WHOLE_PROVINCE,
+} from '@/activitys/fragments/view/addressPickers/swap_address_names';
+import { withLoading } from '@/api/call';
+import { type TradeOrderPageQuery, tradeApi } from '@/api/trade_api';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { REFRESH_LOGISTICS_QUOTATION } from '@/controllers/extra/application_controller_base';
+import { MainScreens } from '@/controllers/main_screen';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ScreenUtil } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { ScrollController } from '@/framework/widgets/scroll_controller';
+import { KeyValue } from '@/models/extra/key_value';
+import { SwapOrderScreenData, type SwapOrderScreenRow } from '@/models/extra/swap_order_screen_data';
+import { type SwapOrderData, SwapOrderStatus } from '@/models/response/swap_order_list_response_data';
+import type { TencentAddressModel } from '@/models/tencent_address_model';
+import { ViewUtil } from '@/utils/view_util';
+import { KitColors } from '@/widgets/theme';
+import { closeRoute } from '@/widgets/view_context';
+import { DropdownMenuController } from './dropdown_menu_controller';
+import { MainActivityFragmentSwapListViewArgs } from './main_activity_fragment_swap_list_view_args';
+import { buildSwapOrderQuery, isDefaultScreenData, SwapListSource } from './swap_order_list_query';
+
+/** A sort row: label, the query key as its type, the order as its value. */
+export type SwapSortRow = KeyValue<number, string, boolean>;
+
+/** The orders a freight-estimate run after the location event looks at. */
+const ESTIMATE_FIRST_ORDERS = 30;
+const NO_LIMIT_TEXT = '不限';
+const SORT_TIME = new KeyValue<number, string, boolean>({ label: '时间从近到远', value: 1, type: 'createTimeBy' });
+const SORT_DISTANCE = new KeyValue<number, string, boolean>({
+  label: '距离从近到远',
+  value: 1,
+  type: 'distanceOrderBy',
+});
+const SORT_MOST = new KeyValue<number, string, boolean>({ label: '数量从多到少', value: 2, type: 'countOrderBy' });
+const SORT_FEWEST = new KeyValue<number, string, boolean>({ label: '数量从少到多', value: 1, type: 'countOrderBy' });
+/** The filter's order status rows: "不限" then the three states of the bargaining window. */
+const ORDER_TIME_STATUS: [string, number][] = [
+  [NO_LIMIT_TEXT, 0],
+  ['未开始', 1],
+  ['进行中', 2],
+  ['已结束', 3],
+];
+/** The height of the filter sheet, of the screen's. */
+const SIFT_SHEET_SHARE = 0.7;
+
+/** A text of the region button: a municipality's "市辖区" and a whole province read as the province. */
+function regionText(provinceName: string, cityName: string): string {
+  if (cityName === '市辖区' || cityName === SWAP_ADDRESS_WHOLE_PROVINCE) return provinceName;
+  if (cityName === '县') return `${provinceName}县`;
+  return cityName;
+}
+
+/**
+ * The controller shared by the sale-offer and the buy-request list: what a list of its source loads from
+ * where, the query from status tab, sort, filter, region and place, paging, freight estimates for the orders
+ * shown, reloading one order, and the published/quoted switch. The two lists differ only in the members
+ * they override.
+ */
+export abstract class MainActivityFragmentSwapListViewController extends BaseController {
+  applicationController!: ApplicationController;
+  paddingBottomHeight = 0;
+  bundle?: Bundle;
+  swapSourceActivityType: number = SwapListSource.HALL;
+  orderStatusType = 0;
+  /** the hall: the view shows the region, sort and filter bar */
+  isShowMenu = false;
+  /** a list of the member's published or quoted orders: the view shows the switch */
+  isShowPublishOrQuoted = false;
+  provinceName = SWAP_ADDRESS_WHOLE_COUNTRY;
+  cityName = SWAP_ADDRESS_WHOLE_COUNTRY;
+  cityCode = '';
+  isSelectedCity = false;
+  isSelectedScreen = false;
+  sortOrderList: SwapSortRow[] = [];
+  sortIndex = 0;
+  swapOrderScreenData = new SwapOrderScreenData();
+  /** grade labels by "product_level" value */
+  paramLevelMap = new Map<number, string>();
+  theTencentAddressModel?: TencentAddressModel;
+  readonly pullRefreshController = new PullRefreshController<SwapOrderData>();
+  readonly scrollController = new ScrollController();
+  menuController!: DropdownMenuController;
+  private readonly pages = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page) => this.orderPage(this.pageQuery(page.pageNo, page.pageSize)),
+    items: (data) => data?.list ?? [],
+  });
+  private eventSubscription?: Subscription;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** 0 sale offers, 1 buy requests */
+  abstract readonly orderType: number;
+  /** The price row of the sort menu: low to high for sale offers, high to low for buy requests. */
+  protected abstract readonly priceSortRow: SwapSortRow;
+  /** How long after a page its freight estimate runs. */
+  protected abstract readonly estimateDelayMs: number;
+  /** An order of a loaded page whose freight the list estimates. */
+  protected abstract isFreightCandidate(order: SwapOrderData): boolean;
+  abstract refreshSwapListViewData(options?: {
+    orderId?: string;
+    theTencentAddressModel?: TencentAddressModel;
+  }): Promise<void>;
+
+  override initController(bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.bundle = bundle;
+    const args = MainActivityFragmentSwapListViewArgs.read(bundle);
+    this.paddingBottomHeight = args.paddingBottom ?? 0;
+    this.swapSourceActivityType = args.source ?? SwapListSource.HALL;
+    this.orderStatusType = args.statusTab ?? 0;
+    this.init();
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  init(): void {
+    const source = this.swapSourceActivityType;
+    if (source === SwapListSource.HALL) this.isShowMenu = true;
+    if (source === SwapListSource.PUBLISHED || source === SwapListSource.QUOTED) {
+      this.isShowPublishOrQuoted = true;
+      this.swapSourceActivityType = this.applicationController.isPublishOrderSource
+        ? SwapListSource.PUBLISHED
+        : SwapListSource.QUOTED;
+    }
+    this.setLogisticsQuotationListen();
+    this.initGZXDropdownMenuController();
+    this.initSortOrderList();
+    this.initSwapOrderScreenData();
+  }
+
+  initGZXDropdownMenuController(): void {
+    this.menuController = new DropdownMenuController(() => this.notifyListeners());
+  }
+
+  initSortOrderList(): void {
+    this.sortOrderList = [SORT_TIME, this.priceSortRow, SORT_DISTANCE, SORT_MOST, SORT_FEWEST];
+  }
+
+  initSwapOrderScreenData(): void {
+    void this.initScreenDataParamLevels();
+    this.initScreenDataOrderStatus();
+    void this.initScreenDataDurationType();
+    void this.initScreenDataDeliveryType();
+  }
+
+  /** A "不限" row, chosen, then one row per dictionary entry, each carrying the query key. */
+  private static choiceRows(type: string, entries: readonly KeyValue<number>[]): SwapOrderScreenRow[] {
+    return [
+      new KeyValue({ label: NO_LIMIT_TEXT, value: -1, type, extra: true }),
+      ...entries.map((entry) => new KeyValue({ label: entry.label, value: entry.value, type, extra: false })),
+    ];
+  }
+
+  async initScreenDataParamLevels(): Promise<void> {
+    this.swapOrderScreenData.paramLevels = [];
+    const levels = await this.applicationController.getSwapOrderParamLevels(this.baseActivityState);
+    for (const level of levels) if (level.value !== undefined) this.paramLevelMap.set(level.value, level.label ?? '');
+    this.swapOrderScreenData.paramLevels = MainActivityFragmentSwapListViewController.choiceRows('paramLevels', levels);
+    this.notifyListeners();
+  }
+
+  initScreenDataOrderStatus(): void {
+    this.swapOrderScreenData.orderTimeStatus = ORDER_TIME_STATUS.map(
+      ([label, value], index) => new KeyValue({ label, value, type: 'orderTimeStatus', extra: index === 0 }),
+    );
+  }
+
+  async initScreenDataDurationType(): Promise<void> {
+    this.swapOrderScreenData.durationTypes = [];
+    const durations = await this.applicationController.getSwapOrderDurationType(this.baseActivityState);
+    this.swapOrderScreenData.durationTypes = MainActivityFragmentSwapListViewController.choiceRows(
+      'durationType',
+      durations,
+    );
+  }
+
+  async initScreenDataDeliveryType(): Promise<void> {
+    this.swapOrderScreenData.deliveryTypes = [];
+    const ways = await this.applicationController.getSwapOrderDeliveryType(this.baseActivityState);
+    this.swapOrderScreenData.deliveryTypes = MainActivityFragmentSwapListViewController.choiceRows(
+      'deliveryTypes',
+      ways,
+    );
+  }
+
+  /** The viewer's user id in the current company; -1 without one. */
+  getUserMember(): number {
+    return this.applicationController.getUserCompany()?.userId ?? -1;
+  }
+
+  /** The viewer's company id; 0 without one. */
+  getUserTenantId(): number {
+    return this.applicationController.getUser()?.tenantId ?? 0;
+  }
+
+  pageQuery(pageNo: number, pageSize: number): TradeOrderPageQuery {
+    return {
+      ...buildSwapOrderQuery({
+        orderType: this.orderType,
+        pageNo,
+        source: this.swapSourceActivityType,
+        statusTab: this.orderStatusType,
+        sort: this.sortOrderList[this.sortIndex],
+        cityId: this.cityCode,
+        screenData: this.swapOrderScreenData,
+        place: this.theTencentAddressModel,
+      }),
+      orderType: this.orderType,
+      pageNo,
+      pageSize,
+    };
+  }
+
+  private orderPage(query: TradeOrderPageQuery) {
+    const state = this.baseActivityState;
+    switch (this.swapSourceActivityType) {
+      case SwapListSource.PUBLISHED:
+      case SwapListSource.REPOST:
+        return tradeApi.app4userOrderPublishPage(state, query);
+      case SwapListSource.QUOTED:
+        return tradeApi.app4userOrderBiddingPage(state, query);
+      case SwapListSource.FAVOURITES:
+        return tradeApi.userOrderCollectPage(state, query);
+      case SwapListSource.VIEWED:
+        return tradeApi.userOrderViewPage(state, query);
+      default:
+        return tradeApi.orderPage(state, query);
+    }
+  }
+
+  /** Loads the first page (or the next one), then estimates the freight of the new page's orders. */
+  async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    void MainScreens.newest()?.updateSwapTipsCount();
+    const page = await this.pages.load(isRefresh);
+    this.notifyListeners();
+    if (!page.ok) return;
+    const candidates = page.items.filter((order) => this.isFreightCandidate(order));
+    if (this.estimateDelayMs === 0) {
+      void this.autoQuotes(candidates);
+      return;
+    }
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      void this.autoQuotes(candidates);
+    }, this.estimateDelayMs);
+    this.timers.add(timer);
+  }
+
+  /** Open to quotes and not published by the viewer. */
+  protected isOpenForViewer(order: SwapOrderData): boolean {
+    const status = order.orderStatus;
+    return (
+      (status === SwapOrderStatus.NOT_STARTED || status === SwapOrderStatus.BARGAINING) &&
+      order.userId !== this.getUserMember()
+    );
+  }
+
+  /** The platform's freight estimate per ton for `candidates`, written into the records the list shows. */
+  async autoQuotes(candidates: readonly SwapOrderData[]): Promise<void> {
+    const app = this.applicationController;
+    if (await app.checkIfNoJoinTenantAsync()) return;
+    const place = app.getSwapTencentAddressModel();
+    if ((place.cityname ?? '') === '') return;
+    const answer = await tradeApi.app4quoteAutoQuote(this.baseActivityState, {
+      orderIds: candidates.map((order) => order.id ?? 0),
+      longitude: place.latlng?.lng ?? '',
+      latitude: place.latlng?.lat ?? '',
+    });
+    if (answer.ok) {
+      for (const order of candidates) {
+        for (const estimate of answer.data) {
+          if (order.id === estimate.orderId && estimate.quotePrice !== undefined) {
+            order.myTransportQuoteMinPrice = estimate.quotePrice;
+          }
+        }
+      }
+    }
+    this.notifyListeners();
+  }
+
+  /** After the device location became known: estimates for the first orders still open to quotes. */
+  setLogisticsQuotationListen(): void {
+    this.eventSubscription = this.applicationController.eventBus.subscribe((event) => {
+      if (event !== REFRESH_LOGISTICS_QUOTATION) return;
+      const first = this.pullRefreshController.dataList.slice(0, ESTIMATE_FIRST_ORDERS);
+      void this.autoQuotes(first.filter((order) => this.isOpenForViewer(order)));
+    });
+  }
+
+  /** Re-reads the loaded order with that id in place; an id not in the list only redraws. */
+  async refreshDestineOrder(orderId: string): Promise<void> {
+    const order = this.pullRefreshController.dataList.find((shown) => String(shown.id ?? 0) === orderId);
+    if (order) {
+      await this.applicationController.updateAppointSwapOrder(order, { baseActivityState: this.baseActivityState });
+    }
+    this.notifyListeners();
+  }
+
+  /** After the next frame, back to the top of the list when it is scrolled down. */
+  scrollJumpToTop(): void {
+    this.postFrameCallback(() => {
+      if (this.scrollController.offset >= 1) this.scrollController.jumpTo(0);
+    });
+  }
+
+  changeOrderSort(index: number): void {
+    this.sortIndex = index;
+    this.menuController.hide();
+    void this.refreshSwapListViewData();
+    this.notifyListeners();
+  }
+
+  hideMenuController(): void {
+    this.menuController.hide();
+    this.notifyListeners();
+  }
+
+  /** True for the default filter: "不限" in every list and no bound set. */
+  compareScreenDataChange(data: SwapOrderScreenData): boolean {
+    return isDefaultScreenData(data);
+  }
+
+  /** The filter sheet on a copy of the filter; only its confirm replaces the list's filter. */
+  async showSiftBottomModel(): Promise<void> {
+    // the sheet, the region picker and the region codes load with their first use
+    const { SwapSiftBottomSheetView, siftClearedTips } = await import(
+      '@/activitys/fragments/view/swap_sift_bottom_sheet_view'
+    );
+    const copy = new SwapOrderScreenData().copyWith(this.swapOrderScreenData);
+    void ViewUtil.showBottomSheetView(
+      this.baseActivityState,
+      (route) => (
+        <SwapSiftBottomSheetView
+          height={ScreenUtil.height * SIFT_SHEET_SHARE}
+          screenData={copy}
+          onConfirm={(data) => {
+            closeRoute(route);
+            this.swapOrderScreenData = data;
+            void this.refreshSwapListViewData();
+          }}
+          onClear={() => ToastUtil.showCenterShortToast(siftClearedTips())}
+          onDismissed={() =>
+            this.postFrameCallback(() => {
+              this.isSelectedScreen = !this.compareScreenDataChange(this.swapOrderScreenData);
+              this.notifyListeners();
+            })
+          }
+        />
+      ),
+      { backgroundColor: KitColors.accent, isScrollControlled: true },
+    );
+  }
+
+  async showSelectedCityPicker(): Promise<void> {
+    const { AddressPickers } = await import('@/activitys/fragments/view/addressPickers/address_pickers');
+    AddressPickers.showAddressPicker(this.baseActivityState, {
+      initProvince: this.provinceName,
+      initCity: this.cityName,
+      pickerStyle: ViewUtil.getDefaultPickerStyle(),
+      onCancel: () => this.notifyListeners(),
+      onConfirm: (province, city) => {
+        this.provinceName = province;
+        this.cityName = province === SWAP_ADDRESS_WHOLE_COUNTRY ? SWAP_ADDRESS_WHOLE_COUNTRY : city;
+        void this.updateSelectedCityCode();
+      },
+    });
+  }
+
+  async updateSelectedCityCode(): Promise<void> {
+    if (this.provinceName === SWAP_ADDRESS_WHOLE_COUNTRY) {
+      this.cityCode = '';
+      this.isSelectedCity = false;
+    } else {
+      const cityName = this.cityName === SWAP_ADDRESS_WHOLE_PROVINCE ? '' : this.cityName;
+      const { CityCodeUtil } = await import('@/utils/city_code_util');
+      this.cityCode = await CityCodeUtil.getCityCode(this.provinceName, { cityName });
+      this.isSelectedCity = true;
+    }
+    await this.refreshSwapListViewData();
+  }
+
+  /** The region button's text: "全国" at first. */
+  getCityName(): string {
+    return regionText(this.provinceName, this.cityName);
+  }
+
+  /** The published (true) or quoted orders; shared by every list through the application controller. */
+  async selectOrderSource(isPublish: boolean): Promise<void> {
+    if (this.applicationController.isPublishOrderSource === isPublish) return;
+    this.applicationController.isPublishOrderSource = isPublish;
+    this.swapSourceActivityType = isPublish ? SwapListSource.PUBLISHED : SwapListSource.QUOTED;
+    await withLoading(this.baseActivityState, () => this.getData());
+  }
+
+  /** A list of the member's orders follows the published/quoted choice made in another list. */
+  updateSelectedOrderSource(): void {
+    const source = this.swapSourceActivityType;
+    if (source !== SwapListSource.PUBLISHED && source !== SwapListSource.QUOTED) return;
+    const choice = this.applicationController.isPublishOrderSource;
+    if ((source === SwapListSource.PUBLISHED) === choice) return;
+    this.swapSourceActivityType = choice ? SwapListSource.PUBLISHED : SwapListSource.QUOTED;
+    void this.getData();
+  }
+
+  // The order actions of the cards. They come with the order screens and sheets, and do nothing until then.
+
+  jumpToSwapWantBuyInfoActivity(_order: SwapOrderData): void {}
+  changeFavorite(_order: SwapOrderData): void {}
+  getSwapOrderLogisticsData(_order: SwapOrderData, _options: { isShowInquireView?: boolean } = {}): void {}
+  /** Sets the start reminder; the card shows it set once the server has taken it. */
+  createOrderRemind(_order: SwapOrderData): void {}
+  showSwapPayPreviewBottomSheetView(_order: SwapOrderData, _options: { onlyFirst?: boolean } = {}): void {}
+  jumpToPublishDiscussActivity(_order: SwapOrderData): void {}
+  showOderAcceptBiddingDialog(_order: SwapOrderData): void {}
+  createContractUrl(_order: SwapOrderData): void {}
+  getContractUrl(_order: SwapOrderData): void {}
+  showViolationCountInfo(_position: { dx: number; dy: number }, _order: SwapOrderData): void {}
+  jumpToChildrenOrderActivity(_order: SwapOrderData): void {}
+  createChildrenSwapOrder(_order: SwapOrderData): void {}
+  urgeChildrenSwap(_order: SwapOrderData): void {}
+  swapPayDialog(_order: SwapOrderData): void {}
+  sendOrderGoods(_order: SwapOrderData): void {}
+  getGoods(_order: SwapOrderData): void {}
+  showUploadEvidenceDialog(_order: SwapOrderData): void {}
+  showVoucherDialog(_order: SwapOrderData): void {}
+  jumpToMessageRoomByOrderActivity(_order: SwapOrderData): void {}
+  callPhoneNumber(_phoneNumber: string): void {}
+
+  override dispose(): void {
+    this.eventSubscription?.unsubscribe();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.scrollController.dispose();
+    this.pullRefreshController.dispose();
+    super.dispose();
+  }
+}
