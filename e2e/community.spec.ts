@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { recordToasts } from './seen';
-import { openSignedIn } from './signed_in';
+import { openSignedIn, openSignedOut } from './signed_in';
 import { commitWheel, turnWheel } from './wheels';
 
 const board = (page: Page, id: string) => page.getByTestId(id);
@@ -127,13 +127,7 @@ test.describe('community boards', () => {
 test('signed out, the boards show their lists; "我的问答" and praise offer the login and open nothing', async ({
   page,
 }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.is_allow_key', 'true');
-    localStorage.setItem('CapacitorStorage.is_first_post_location_key', 'false');
-    localStorage.setItem('CapacitorStorage.is_first_post_notification_key', 'false');
-  });
-  await page.goto('/?e2e');
-  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+  await openSignedOut(page);
   await pushNamed(page, 'ActivityName.CommunityQuestionInformationActivity');
   const questions = page.locator('[data-route="ActivityName.CommunityQuestionInformationActivity"]');
   const question = questions.getByTestId('community-item-5101');

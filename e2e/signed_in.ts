@@ -50,3 +50,14 @@ export async function openSignedIn(page: Page, server: string, mobile = MEMBER.m
   await page.goto('/?e2e');
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
 }
+
+/** Opens the app signed out, with the privacy consent given and the first start's explanations answered. */
+export async function openSignedOut(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.is_allow_key', 'true');
+    localStorage.setItem('CapacitorStorage.is_first_post_location_key', 'false');
+    localStorage.setItem('CapacitorStorage.is_first_post_notification_key', 'false');
+  });
+  await page.goto('/?e2e');
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { MEMBER, openSignedIn } from './signed_in';
+import { MEMBER, openSignedIn, openSignedOut } from './signed_in';
 
 /** 陈建国 of 宁波北仑港灰建材 (company 101), as the trade tests see the hall. */
 export const TRADER = MEMBER;
@@ -11,17 +11,8 @@ export const TRADER = MEMBER;
  */
 export async function openMain(page: Page, server: string, mobile?: string): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_have_show_guide_swap_order_key', 'true'));
-  if (mobile) {
-    await openSignedIn(page, server, mobile);
-    return;
-  }
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.is_allow_key', 'true');
-    localStorage.setItem('CapacitorStorage.is_first_post_location_key', 'false');
-    localStorage.setItem('CapacitorStorage.is_first_post_notification_key', 'false');
-  });
-  await page.goto('/?e2e');
-  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+  if (mobile) await openSignedIn(page, server, mobile);
+  else await openSignedOut(page);
 }
 
 /** The trade tab of the main screen. */

@@ -1,4 +1,5 @@
 import { AddressPickers } from '@/activitys/fragments/view/addressPickers/address_pickers';
+import { regionButtonText } from '@/activitys/fragments/view/addressPickers/swap_address_names';
 import { ActivityName } from '@/configs/router_config';
 import { CommunityBoardController } from '@/controllers/community_board_controller';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
@@ -87,10 +88,7 @@ export class CommunityDiscussInformationActivityController extends CommunityBoar
   }
 
   getCityName(): string {
-    const city = this.selectedCityName;
-    if (city === '市辖区' || city === '全部') return this.selectedProvinceName;
-    if (city === '县') return `${this.selectedProvinceName}${city}`;
-    return city;
+    return regionButtonText(this.selectedProvinceName, this.selectedCityName);
   }
 
   showSelectedCityPicker(): void {

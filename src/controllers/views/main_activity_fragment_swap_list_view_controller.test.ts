@@ -194,18 +194,3 @@ describe('the published/quoted switch', () => {
     await vi.waitFor(() => expect(sent[0]?.path).toBe('admin-api/trade/app4userOrder/bidding/page'));
   });
 });
-
-describe('the region', () => {
-  it.each([
-    ['浙江省', '全部', '浙江省'],
-    ['北京市', '市辖区', '北京市'],
-    ['重庆市', '县', '重庆市县'],
-    ['浙江省', '杭州市', '杭州市'],
-    ['全国', '全国', '全国'],
-  ])('%s / %s reads %s on the region button', (province, city, text) => {
-    const controller = sale();
-    controller.provinceName = province;
-    controller.cityName = city;
-    expect(controller.getCityName()).toBe(text);
-  });
-});

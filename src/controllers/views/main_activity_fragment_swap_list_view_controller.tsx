@@ -1,5 +1,6 @@
 import type { Subscription } from 'rxjs';
 import {
+  regionButtonText,
   SWAP_ADDRESS_WHOLE_COUNTRY,
   SWAP_ADDRESS_WHOLE_PROVINCE,
 } from '@/activitys/fragments/view/addressPickers/swap_address_names';
@@ -49,13 +50,6 @@ const ORDER_TIME_STATUS: [string, number][] = [
 ];
 /** The height of the filter sheet, of the screen's. */
 const SIFT_SHEET_SHARE = 0.7;
-
-/** A text of the region button: a municipality's "市辖区" and a whole province read as the province. */
-function regionText(provinceName: string, cityName: string): string {
-  if (cityName === '市辖区' || cityName === SWAP_ADDRESS_WHOLE_PROVINCE) return provinceName;
-  if (cityName === '县') return `${provinceName}县`;
-  return cityName;
-}
 
 /**
  * The controller shared by the sale-offer and the buy-request list: what a list of its source loads from
@@ -386,7 +380,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
 
   /** The region button's text: "全国" at first. */
   getCityName(): string {
-    return regionText(this.provinceName, this.cityName);
+    return regionButtonText(this.provinceName, this.cityName);
   }
 
   /** The published (true) or quoted orders; shared by every list through the application controller. */

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { buildSwapAddressTable, SWAP_ADDRESS_TABLE_FILE } from '../../../../../scripts/build_swap_address_table';
 import { initialRegion, regionNames } from './address_pickers';
 import { SwapAddress } from './swap_address';
+import { regionButtonText } from './swap_address_names';
 
 describe('the region picker table', () => {
   it('is what the generator makes from the region package', () => {
@@ -74,5 +75,17 @@ describe('the region wheels', () => {
   it('read an unknown row as "全部"', () => {
     expect(regionNames(['浙江省', null])).toEqual(['浙江省', '全部']);
     expect(regionNames([null, null])).toEqual(['全国', '全部']);
+  });
+});
+
+describe('the region button', () => {
+  it.each([
+    ['浙江省', '全部', '浙江省'],
+    ['北京市', '市辖区', '北京市'],
+    ['重庆市', '县', '重庆市县'],
+    ['浙江省', '杭州市', '杭州市'],
+    ['全国', '全国', '全国'],
+  ])('%s / %s reads %s', (province, city, text) => {
+    expect(regionButtonText(province, city)).toBe(text);
   });
 });
