@@ -147,6 +147,45 @@ test.describe('bottom sheets', () => {
     await expectLog(page, ['map 应用内地图', 'sheet closed']);
   });
 
+  test('the pay channel sheet starts on the first channel; a tap moves the mark and pay goes with it', async ({
+    page,
+  }) => {
+    await open(page);
+    await page.getByTestId('open-sheet-pay-channel').click();
+    const sheet = page.getByTestId('choose-pay-channel-bottom-sheet-view');
+    await expect(sheet).toContainText('请选择你的支付方式');
+    const radios = sheet.getByTestId('pay-channel-radio');
+    await expect(radios).toHaveCount(2);
+    await expect(radios.nth(0)).toHaveAttribute('data-checked', 'true');
+    await sheet.getByTestId('pay-channel-item').filter({ hasText: '绿点支付' }).click();
+    await expect(radios.nth(1)).toHaveAttribute('data-checked', 'true');
+    await expect(radios.nth(0)).toHaveAttribute('data-checked', 'false');
+    await sheet.getByTestId('pay-channel-pay').click();
+    await expectLog(page, ['pay green_point', 'sheet closed']);
+  });
+
+  for (const { query, amount, tips } of [
+    { query: '', amount: '¥12.5', tips: '当前支付金额' },
+    { query: '?pay=points', amount: '300', tips: '当前支付绿点' },
+  ]) {
+    test(`the pay confirmation shows ${amount} under the green-point balance; close pays nothing`, async ({ page }) => {
+      await open(page, query);
+      await page.getByTestId('open-sheet-pay-confirm').click();
+      const sheet = page.getByTestId('pay-confirm-bottom-sheet-view');
+      await expect(sheet.getByTestId('pay-confirm-amount')).toHaveText(amount);
+      await expect(sheet.getByTestId('pay-confirm-tips')).toHaveText(tips);
+      await expect(page.getByTestId('pay-balance-tips-view')).toHaveText('绿点余额：860');
+      await sheet.getByTestId('sheet-close').click();
+      await expectLog(page, ['sheet closed']);
+      await expect(sheet).toHaveCount(0);
+      await page.evaluate(() => (window as unknown as { __kit: { clearLog(): void } }).__kit.clearLog());
+      await page.getByTestId('open-sheet-pay-confirm').click();
+      await sheet.getByTestId('pay-confirm-pay').click();
+      await expect(sheet).toHaveCount(0);
+      await expectLog(page, ['pay', 'sheet closed']);
+    });
+  }
+
   test('tapping an avatar checks it alone; confirm with a choice closes and goes on', async ({ page }) => {
     await open(page);
     await page.getByTestId('open-sheet-avatar').click();

@@ -30,10 +30,13 @@ import { AgreementBottomSheetView } from '@/widgets/views/agreement_bottom_sheet
 import { ChooseAvatarBottomSheetView } from '@/widgets/views/choose_avatar_bottom_sheet_view';
 import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
 import { ChooseMapWayBottomSheetView } from '@/widgets/views/choose_map_way_bottom_sheet_view';
+import { ChoosePayChannelBottomSheetView } from '@/widgets/views/choose_pay_channel_bottom_sheet_view';
 import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
+import { showPayConfirmSheet } from '@/widgets/views/pay_confirm_bottom_sheet_view';
 import { TextButtonView } from '@/widgets/views/text_button_view';
 import '@/styles/app.css';
 import { S } from '@/generated/l10n';
+import { StringUtil } from '@/utils/string_util';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import '@/generated/intl/start_texts';
 import '@/generated/intl/frame_texts';
@@ -217,6 +220,48 @@ const actions: { id: string; label: string; run: () => void }[] = [
           )}
         />
       )).then(log('sheet closed'));
+    },
+  },
+  {
+    id: 'sheet-pay-channel',
+    label: '支付方式',
+    run: () => {
+      const channels = [
+        new KeyValue({ label: '微信支付', value: 'assets/images/pay_way_wechat.png', type: 'wx_app' }),
+        new KeyValue({ label: '绿点支付', value: 'assets/images/pay_way_green_point.png', type: 'green_point' }),
+      ];
+      let selected = 0;
+      void ViewUtil.showBottomSheetView(undefined, (route) => (
+        <StatefulBuilder
+          builder={(setState) => (
+            <ChoosePayChannelBottomSheetView
+              channels={channels}
+              height={dp(300)}
+              selectIndex={selected}
+              onClose={() => closeRoute(route)}
+              onItemClick={(index) => setState(() => (selected = index))}
+              onPay={() => {
+                closeRoute(route);
+                KitLog.add(`pay ${String(channels[selected]?.type)}`);
+              }}
+            />
+          )}
+        />
+      )).then(log('sheet closed'));
+    },
+  },
+  {
+    id: 'sheet-pay-confirm',
+    label: '支付确认',
+    run: () => {
+      const money = new URLSearchParams(location.search).get('pay') !== 'points';
+      void showPayConfirmSheet(undefined, {
+        amount: money ? StringUtil.getFormatWalletAmount(1250) : '300',
+        tips: money ? S.of().pay_amount_tips : S.of().pay_green_point_tips,
+        isMoney: money,
+        balance: '860',
+        onPay: log('pay'),
+      }).then(log('sheet closed'));
     },
   },
   {
