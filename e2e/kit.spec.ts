@@ -212,6 +212,59 @@ test.describe('bottom sheets', () => {
     await expectLog(page, ['disclaimer 《塔沃港免责条款》', 'sheet closed']);
   });
 
+  test('the deposit sheet pays in its agreement mode and shows the deposit help under its icon', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-sheet-bond-agreement').click();
+    const sheet = page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
+    await expect(sheet).toContainText('2469.13元');
+    await expect(page.getByTestId('bond-ratio-tips')).toHaveText('成交金额20.0%');
+    await expect(page.getByTestId('bond-credit-info')).toHaveText('信用分减免10%');
+    await expect(page.getByTestId('bond-tips')).toHaveText('若您在交易履约过程中存在违约行为，则平台会扣除全部保证金');
+    await expect.poll(() => routeNames(page)).toEqual(['/', 'payDepositSignRouteSetting']);
+    await page.getByTestId('bond-amount').click();
+    const bubble = page.getByTestId('company-score-tips-view');
+    await expect(bubble).toContainText('请确保钱包有充足余额');
+    const icon = await page.getByTestId('bond-amount').locator('img').first().boundingBox();
+    const peak = await bubble.locator(':scope > div').first().boundingBox();
+    expect(Math.abs((peak?.y ?? 0) - ((icon?.y ?? 0) + (icon?.height ?? 0)))).toBeLessThan(2);
+    await bubble.click();
+    await expect(bubble).toHaveCount(0);
+    await page.getByTestId('bond-pay').click();
+    await page.getByTestId('sheet-close').click();
+    await expect(sheet).toHaveCount(0);
+    await expectLog(page, ['bond help', 'pay', 'sheet closed']);
+  });
+
+  test('the deposit sheet of publishing with nothing due, and of quoting short of funds', async ({ page }) => {
+    await open(page);
+    await page.getByTestId('open-sheet-bond-publish').click();
+    const sheet = page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
+    await expect(page.getByTestId('bond-tips')).toHaveText(
+      '若您在收到报价后取消订单，或交易履约过程中存在违约行为，则企业信用分会降低',
+    );
+    await expect(page.getByTestId('bond-ratio-tips')).toHaveCount(0);
+    await expect(page.getByTestId('bid-amount')).toHaveCount(0);
+    await expect(page.getByTestId('bond-pay')).toHaveText('发布订单');
+    await page.mouse.click(200, 40);
+    await expect(sheet).toHaveCount(0);
+    await page.getByTestId('open-sheet-bond-quote').click();
+    await expect(page.getByTestId('bid-amount')).toContainText('20元/次');
+    await expect(sheet).toContainText('每次报价均需支付');
+    await expect(page.getByTestId('bond-ratio-tips')).toHaveText('保证金最低为100');
+    await expect(page.getByTestId('bond-tips')).toHaveText('若您在交易履约过程中存在违约行为，则平台会扣除全部保证金');
+    await expect(page.getByTestId('bond-pay')).toHaveCount(0);
+    await page.getByTestId('bid-amount').click();
+    await page.getByTestId('bond-not-pay').click();
+    await expect(page.getByTestId('bond-not-pay')).toHaveText('余额不足,请联系企业财务/主管');
+    await page.evaluate(() =>
+      (window as unknown as { __kit: { removeNamed(n: string): void } }).__kit.removeNamed(
+        'payDepositSignRouteSetting',
+      ),
+    );
+    await expect(sheet).toHaveCount(0);
+    await expectLog(page, ['sheet closed', 'bid help', 'not pay', 'sheet closed']);
+  });
+
   test('the choice popup shows five rows, scrolls, chooses through its rows and closes on a tap outside', async ({
     page,
   }) => {

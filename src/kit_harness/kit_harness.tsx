@@ -33,6 +33,10 @@ import { ChooseMapWayBottomSheetView } from '@/widgets/views/choose_map_way_bott
 import { ChoosePayChannelBottomSheetView } from '@/widgets/views/choose_pay_channel_bottom_sheet_view';
 import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
 import { showPayConfirmSheet } from '@/widgets/views/pay_confirm_bottom_sheet_view';
+import {
+  SwapPayBondAmountBottomSheetView,
+  type SwapPayBondAmountBottomSheetViewProps,
+} from '@/widgets/views/swap_pay_bond_amount_bottom_sheet_view';
 import { TextButtonView } from '@/widgets/views/text_button_view';
 import '@/styles/app.css';
 import { S } from '@/generated/l10n';
@@ -40,12 +44,79 @@ import { StringUtil } from '@/utils/string_util';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import '@/generated/intl/start_texts';
 import '@/generated/intl/frame_texts';
+import '@/generated/intl/trade_texts';
 
 /** A test-only page that opens every kit dialog, sheet and list, logging what their callbacks report. */
 
 const log = (entry: string) => () => KitLog.add(entry);
 const loading = new LoadingDialogController();
 const AVATARS = ['布鲁灰', '沉稳灰', '古典灰', '魔法灰', '珊瑚灰', '神秘灰', '玄铁灰', '爷青灰', '银河灰'];
+
+type BondSheetMode = Omit<
+  SwapPayBondAmountBottomSheetViewProps,
+  'height' | 'onCloseClick' | 'onBondAmountHelpClick' | 'onPayClick' | 'onNotPayClick' | 'onBidAmountHelpClick'
+>;
+
+const BOND_SHEET_MODES: Record<string, BondSheetMode> = {
+  agreement: {
+    title: '支付保证金',
+    buttonText: '支付保证金',
+    bondAmountText: '2469.13',
+    walletAmountText: '5000',
+    isBalanceEnough: true,
+    creditPointInfo: '信用分减免10%',
+    isWalletShow: true,
+    showRatioTips: true,
+    isPayBondAmount: true,
+    priceRatio: 20,
+  },
+  publish: {
+    title: '发布订单',
+    buttonText: '发布订单',
+    bondAmountText: '0',
+    walletAmountText: '0',
+    isBalanceEnough: true,
+    creditPointInfo: '',
+    isWalletShow: true,
+    showRatioTips: false,
+    isCreatedOrder: true,
+  },
+  quote: {
+    title: '报价',
+    buttonText: '确认报价',
+    bondAmountText: '100',
+    walletAmountText: '30.5',
+    isBalanceEnough: false,
+    creditPointInfo: '',
+    isWalletShow: false,
+    showRatioTips: true,
+    ratioTips: '保证金最低为100',
+    showBidAmount: true,
+    biddingQuotePrice: 20,
+  },
+};
+
+/** The deposit sheet in one of its modes, under the deposit sheets' route name; its taps are logged. */
+function openBondSheet(mode: string): void {
+  void ViewUtil.showBottomSheetView(
+    undefined,
+    (route) => (
+      <SwapPayBondAmountBottomSheetView
+        {...BOND_SHEET_MODES[mode]}
+        height={window.innerHeight * 0.84}
+        onCloseClick={() => closeRoute(route)}
+        onBondAmountHelpClick={(x, y) => {
+          KitLog.add('bond help');
+          void ViewUtil.showCompanyScoreTipsDialog(undefined, S.of().pay_amount_help_view_tips, '保证金说明', x, y);
+        }}
+        onBidAmountHelpClick={log('bid help')}
+        onPayClick={log('pay')}
+        onNotPayClick={log('not pay')}
+      />
+    ),
+    { isScrollControlled: true, routeSettings: { name: 'payDepositSignRouteSetting' } },
+  ).then(log('sheet closed'));
+}
 
 function push(name: string, page: () => ReactNode): void {
   void navigatorRef.push(new PageRoute({ name }, page));
@@ -286,6 +357,11 @@ const actions: { id: string; label: string; run: () => void }[] = [
         { routeSettings: { name: 'agreementSheet' } },
       ).then(log('sheet closed')),
   },
+  ...Object.keys(BOND_SHEET_MODES).map((mode) => ({
+    id: `sheet-bond-${mode}`,
+    label: `保证金-${mode}`,
+    run: () => openBondSheet(mode),
+  })),
   {
     id: 'popup-list',
     label: '下拉选择',
