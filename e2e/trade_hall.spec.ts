@@ -256,6 +256,8 @@ test.describe('order cards', () => {
     await openHall(page, standIn.url);
     const card = saleList(page).getByTestId('swap-card-5005');
     await expect(card.getByTestId('swap-item-price')).toHaveText('318');
+    // both lists reload once with the device's place; count from there
+    await expect.poll(() => queries.filter((q) => q.has('latitude')).length).toBe(2);
     const pages = queries.length;
     await standIn.call('/__test/trade/order', { body: { id: 5005, fields: { price: 32250 } } });
     await expect.poll(() => standIn.call<number>('/__test/ws/count')).toBeGreaterThan(0);
