@@ -1,15 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
+import { PNG } from './pictures';
 import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
 
 /** 赵磊: verified, without a company, with a join request waiting at 宁波北仑港灰建材有限公司. */
 const JOINER = '18768112233';
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const search = (page: Page) => page.getByTestId('company-search-activity');
 const companyRow = (page: Page, name: string) =>

@@ -1,13 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PNG } from './pictures';
 import { recordToasts } from './seen';
 
 // The view kit on its test page (kit-harness.html): every dialog, sheet, chooser and the paged list.
-
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 async function open(page: Page, query = ''): Promise<void> {
   await page.goto(`/kit-harness.html${query}`);

@@ -11,6 +11,8 @@ export interface ServicesWindow {
     pay(payOrderId: number | string, channelCode: string): Promise<string>;
     verifyPayment(): Promise<boolean>;
     checkVersion(version: string): Promise<void>;
+    openRealName(args: { needShowDialog?: boolean; needAshUserAuth?: boolean; needCompanyAuth?: boolean }): void;
+    pickAddress(): Promise<Record<string, unknown> | undefined>;
   };
 }
 

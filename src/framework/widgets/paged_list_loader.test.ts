@@ -78,6 +78,19 @@ describe('paging', () => {
     expect([list.noMore, list.dataList, list.isLoading]).toEqual([false, ['a'], false]);
   });
 
+  it('ends loading more at the page the caller calls the last, also when its rows were all left out', async () => {
+    const { list, loader, asked } = loaderOf((page) => ok(page.pageNo === 1 ? ['a', 'b'] : ['b']), {
+      pageSize: 2,
+      items: (data, page) => (page.pageNo === 1 ? (data.list ?? []) : []),
+      isLastPage: (data, _items, page) => (data.list ?? []).length < page.pageSize,
+    });
+    await loader.load();
+    expect(list.noMore).toBe(false);
+    await loader.loadMore();
+    expect([list.noMore, list.footerState, list.dataList]).toEqual([true, 'noMore', ['a', 'b']]);
+    expect(asked.map((page) => page.pageNo)).toEqual([1, 2]);
+  });
+
   it('keeps the rows a refresh is told to keep in front of the new first page', async () => {
     const { list, loader } = loaderOf(() => ok(['new']), { keepOnRefresh: (row) => row.startsWith('draft') });
     list.dataList = ['draft 1', 'old', 'draft 2'];

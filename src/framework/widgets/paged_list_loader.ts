@@ -15,6 +15,8 @@ export interface PagedListOptions<T, P> {
   pageSize?: number;
   /** An empty page ends loading more ("end", the default), or changes nothing at all ("ignore"). */
   emptyPage?: 'end' | 'ignore';
+  /** Whether a delivered page is the last; by default an empty one is. */
+  isLastPage?: (data: P, items: readonly T[], page: PageQuery) => boolean;
   /** Rows a refresh keeps in front of the new first page: rows the server does not know yet. */
   keepOnRefresh?: (row: T) => boolean;
 }
@@ -57,7 +59,8 @@ export class PagedListLoader<T, P> {
       return NOT_LOADED;
     }
     const items = this.options.items(answer.data, page);
-    this.deliver(isRefresh, items);
+    const isLast = this.options.isLastPage?.(answer.data, items, page) ?? items.length === 0;
+    this.deliver(isRefresh, items, isLast);
     return { ok: true, data: answer.data, items };
   }
 
@@ -66,7 +69,7 @@ export class PagedListLoader<T, P> {
     return this.load(false);
   }
 
-  private deliver(isRefresh: boolean, items: readonly T[]): void {
+  private deliver(isRefresh: boolean, items: readonly T[], isLast: boolean): void {
     const list = this.list;
     const { emptyPage = 'end', keepOnRefresh } = this.options;
     if (items.length === 0 && emptyPage === 'ignore') {
@@ -74,7 +77,7 @@ export class PagedListLoader<T, P> {
       return;
     }
     const kept = isRefresh && keepOnRefresh ? list.dataList.filter(keepOnRefresh) : [];
-    void list.addPage(isRefresh, kept.length === 0 ? items : [...kept, ...items], items.length === 0);
+    void list.addPage(isRefresh, kept.length === 0 ? items : [...kept, ...items], isLast);
     // A load-more this refresh superseded left its footer running.
     if (isRefresh && list.footerState === 'loading') list.stopLoading(false);
   }

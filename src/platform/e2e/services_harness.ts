@@ -1,9 +1,13 @@
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
+import { AddressListActivityArgs } from '@/controllers/address_list_activity_args';
+import { ADDRESS_LIST_CHOOSE_TYPE } from '@/controllers/address_list_choose_type';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
+import { UserAuthRealNameActivityArgs } from '@/controllers/user_auth_real_name_activity_args';
 import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_args';
 import { ActivityManager } from '@/framework/utils/activity_manager';
+import { AddressModel } from '@/models/address_model';
 import type { JsonMap } from '@/models/base_model';
 import { ImageItem } from '@/models/extra/image_item';
 import { UserCompanyModel } from '@/models/user_company_model';
@@ -22,6 +26,10 @@ export interface ServicesHarness {
   pay(payOrderId: number | string, channelCode: string): Promise<string>;
   verifyPayment(): Promise<boolean>;
   checkVersion(version: string): Promise<void>;
+  /** The real-name authentication as the ash-finder board or the company search opens it. */
+  openRealName(args: { needShowDialog?: boolean; needAshUserAuth?: boolean; needCompanyAuth?: boolean }): void;
+  /** The address list as the trade screens open it to pick one; the picked address's JSON, or none. */
+  pickAddress(): Promise<JsonMap | undefined>;
 }
 
 const topState = () => ActivityManager.getInstance().getTargetActivity();
@@ -55,6 +63,27 @@ export function installServicesHarness(): void {
       app().versionName = version;
       app().packageName = 'com.tarvo.port';
       await app().checkVersion(topState());
+    },
+    openRealName(args) {
+      void NavigatorUtil.jumpTo(ActivityName.UserAuthRealNameActivity, {
+        bundle: UserAuthRealNameActivityArgs.write(args),
+      });
+    },
+    pickAddress() {
+      return new Promise((resolve) => {
+        const bundle = AddressListActivityArgs.write({
+          chooseType: ADDRESS_LIST_CHOOSE_TYPE.ADDRESS_LIST_CHOOSE_TYPE_SELECT,
+        });
+        void NavigatorUtil.jumpTo(ActivityName.AddressListActivity, {
+          bundle,
+          dataCallback: (result) =>
+            resolve(
+              result instanceof AddressModel
+                ? { ...result.toJson(), displayAddress: result.displayAddress ?? null }
+                : undefined,
+            ),
+        });
+      });
     },
   };
   Object.assign(window, { __services: harness });

@@ -1,0 +1,131 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { MAIN } from './login_screen';
+import { recordToasts } from './seen';
+import type { ServicesWindow } from './services';
+import { openSignedIn } from './signed_in';
+
+/** 周海燕: a default address with coordinates (6007) and an older one stored without (6008). */
+const ZHOU = '13777665544';
+
+const list = (page: Page) => page.getByTestId('address-list-activity');
+const item = (page: Page, id: number) => list(page).getByTestId(`address-item-${id}`);
+const picker = (page: Page) => page.locator('[data-route="ActivityName.WebViewActivity"]');
+
+async function openAddresses(page: Page): Promise<void> {
+  await page.locator(MAIN).getByTestId('main-tab-4').click();
+  await page.getByTestId('my-service-menu').getByText('地址管理').click();
+  await expect(list(page)).toBeVisible();
+}
+
+/** Opens the picker from the form's place field and picks `place`; the address the picker was opened at. */
+async function pickPlace(page: Page, form: string, place: string): Promise<URL> {
+  const opened = page.waitForRequest((request) => request.url().includes('/locationPicker/'));
+  await page.getByTestId(form).getByTestId('address-location').click();
+  await picker(page).frameLocator('iframe').getByRole('listitem').filter({ hasText: place }).click();
+  await expect(picker(page)).toHaveCount(0);
+  return new URL((await opened).url());
+}
+
+test('the list shows the areas, places and details; an address is added, edited and deleted', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url, ZHOU);
+  await openAddresses(page);
+  await expect(item(page, 6007).getByTestId('address-item-display')).toHaveText(
+    '浙江省宁波市镇海区 镇海炼化码头 3号泊位',
+  );
+  await expect(item(page, 6008).getByTestId('address-item-display')).toHaveText('浙江省宁波市鄞州区 鄞州建材市场 ');
+  // shown, not picked: a tap changes nothing
+  await item(page, 6007).click();
+  await expect(list(page)).toBeVisible();
+
+  const toasts = await recordToasts(page);
+  await list(page).getByTestId('address-list-add').click();
+  const add = page.getByTestId('address-add-activity');
+  await expect(add.getByTestId('address-name')).toHaveValue('周海燕');
+  await expect(add.getByTestId('address-mobile')).toHaveValue(ZHOU);
+  await add.getByTestId('address-save').click();
+  await expect.poll(toasts).toContain('请手动选择定位地址');
+
+  const opened = await pickPlace(page, 'address-add-activity', '北仑港区');
+  // signed, and centred on the device location or the fixed point
+  expect(opened.searchParams.get('coord')).toMatch(/^\d+\.\d+,\d+\.\d+$/);
+  expect(opened.searchParams.get('sig')).toMatch(/^[0-9a-f]{32}$/);
+  await expect(add.getByTestId('address-location-field')).toContainText('北仑港区');
+  await add.getByTestId('address-detail').fill('1号门');
+  await add.getByTestId('address-mobile').fill('1377766554');
+  await add.getByTestId('address-save').click();
+  await expect.poll(toasts).toContain('手机号码格式错误');
+  await add.getByTestId('address-mobile').fill('13777665545');
+  const created = page.waitForRequest((request) => request.url().includes('address/create'));
+  await add.getByTestId('address-save').click();
+  expect((await created).postDataJSON()).toEqual({
+    name: '周海燕',
+    mobile: '13777665545',
+    areaId: '330206',
+    poiName: '北仑港区',
+    address: '浙江省宁波市北仑区新碶街道明州路88号',
+    detailAddress: '1号门',
+    defaultStatus: true,
+    latitude: '29.88525',
+    longitude: '121.8467',
+  });
+  await expect.poll(toasts).toContain('地址添加成功');
+  await expect(add).toHaveCount(0);
+  // the new default comes first
+  const rows = list(page).getByTestId(/^address-item-\d+$/);
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first().getByTestId('address-item-display')).toHaveText('浙江省宁波市北仑区 北仑港区 1号门');
+
+  // an address stored without coordinates opens the picker signed too, and keeps its default mark
+  await item(page, 6008).getByTestId('address-item-edit').click();
+  const edit = page.getByTestId('address-edit-activity');
+  await expect(edit.getByTestId('address-location-field').locator('textarea')).toHaveValue(
+    '浙江省宁波市鄞州区首南街道天童南路',
+  );
+  const reopened = await pickPlace(page, 'address-edit-activity', '镇海炼化码头');
+  expect(reopened.searchParams.get('sig')).toMatch(/^[0-9a-f]{32}$/);
+  expect(reopened.searchParams.get('coord')).toBe(opened.searchParams.get('coord'));
+  await edit.getByTestId('address-detail').fill('');
+  const updated = page.waitForRequest((request) => request.url().includes('address/update'));
+  await edit.getByTestId('address-save').click();
+  expect((await updated).postDataJSON()).toMatchObject({
+    id: 6008,
+    poiName: '镇海炼化码头',
+    detailAddress: '',
+    defaultStatus: false,
+    latitude: '29.9612',
+  });
+  await expect.poll(toasts).toContain('地址编辑成功');
+  await expect(item(page, 6008).getByTestId('address-item-display')).toHaveText('浙江省宁波市镇海区 镇海炼化码头 ');
+
+  await item(page, 6007).getByTestId('address-item-delete').click();
+  await expect(page.getByText('您确定要删除该地址吗？')).toBeVisible();
+  await page.getByText('取消', { exact: true }).click();
+  await expect(page.getByText('您确定要删除该地址吗？')).toHaveCount(0);
+  await expect(item(page, 6007)).toBeVisible();
+  await item(page, 6007).getByTestId('address-item-delete').click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect.poll(toasts).toContain('删除成功');
+  await expect(item(page, 6007)).toHaveCount(0);
+  await expect(rows).toHaveCount(2);
+});
+
+test('opened to pick, the list hands back the tapped address', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url, ZHOU);
+  const picked = page.evaluate(() => (window as unknown as ServicesWindow).__services.pickAddress());
+  // edit and delete do not pick
+  await item(page, 6008).getByTestId('address-item-edit').click();
+  await page.getByTestId('address-edit-activity').getByTestId('toolbar-back').click();
+  await expect(page.getByTestId('address-edit-activity')).toHaveCount(0);
+  await expect(list(page)).toBeVisible();
+  await item(page, 6008).click();
+  expect(await picked).toMatchObject({
+    id: 6008,
+    poiName: '鄞州建材市场',
+    displayAddress: '浙江省宁波市鄞州区 鄞州建材市场 ',
+  });
+  await expect(list(page)).toHaveCount(0);
+});

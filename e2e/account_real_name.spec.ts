@@ -1,0 +1,108 @@
+import type { Page } from '@playwright/test';
+import { expect, pushNamed, test } from './fixtures';
+import { MAIN } from './login_screen';
+import { PNG } from './pictures';
+import { recordToasts } from './seen';
+import type { ServicesWindow } from './services';
+import { openSignedIn } from './signed_in';
+
+/** 用户0011: not verified. */
+const UNVERIFIED = '15968110011';
+
+const realName = (page: Page) => page.getByTestId('user-auth-real-name-activity');
+
+/** Picks a picture named `name` for one side through the image-source sheet. */
+async function pickSide(page: Page, side: 'front' | 'back', name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await realName(page).getByTestId(`real-name-${side}`).click();
+  await page.getByTestId('sheet-gallery').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId('choose-image-or-video-way-bottom-sheet-view')).toHaveCount(0);
+}
+
+test('the identity card read from its portrait side verifies the member, who goes on to the ash-finder form', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url, UNVERIFIED);
+  const toasts = await recordToasts(page);
+  await page.evaluate(() =>
+    (window as unknown as ServicesWindow).__services.openRealName({ needShowDialog: true, needAshUserAuth: true }),
+  );
+  await expect.poll(toasts).toContain('请先完成实名认证，才能认证找灰人');
+  const submit = realName(page).getByTestId('real-name-submit');
+  await expect(submit).toHaveText('上传图片');
+  await submit.click();
+  await expect.poll(toasts).toContain('请先上传图片');
+
+  // the emblem side first: the tiles stay full width and no fields show yet
+  await pickSide(page, 'back', 'id_card_back.jpg');
+  await expect(realName(page).getByTestId('real-name-back').locator('img')).toBeVisible();
+  await expect(realName(page).getByTestId('real-name-fields')).toHaveCount(0);
+  await pickSide(page, 'front', 'id_card_front.jpg');
+  await expect(realName(page).getByTestId('real-name-name')).toHaveValue('郑思远');
+  await expect(realName(page).getByTestId('real-name-number')).toHaveValue('330206199506120031');
+  await expect(submit).toHaveText('提交认证');
+
+  const sent = page.waitForRequest((request) => request.url().includes('verified-name'));
+  await submit.click();
+  expect((await sent).postDataJSON()).toMatchObject({ verifiedName: '郑思远', verifiedCard: '330206199506120031' });
+  await expect.poll(toasts).toContain('实名认证已通过');
+  // the ash-finder form takes the real-name screen's place
+  await expect(page.locator('[data-route="ActivityName.CommunityNeedAshUserAuthActivity"]')).toBeVisible();
+  await expect(realName(page)).toHaveCount(0);
+  await page.goBack();
+  await page.locator(MAIN).getByTestId('main-tab-4').click();
+  await expect(page.getByTestId('my-auth-status')).toHaveText('已实名认证');
+});
+
+test('a card the recognition cannot read is typed in, goes to review, and the screen closes', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url, UNVERIFIED);
+  await page.locator(MAIN).getByTestId('main-tab-4').click();
+  await page.getByTestId('my-auth-button').click();
+  const toasts = await recordToasts(page);
+  await pickSide(page, 'front', 'holiday.jpg');
+  await expect.poll(toasts).toContain('识别失败，您可以重新上传身份照片进行识别');
+  await pickSide(page, 'back', 'id_card_back.jpg');
+  const number = realName(page).getByTestId('real-name-number');
+  await expect(number).toHaveValue('');
+  await realName(page).getByTestId('real-name-submit').click();
+  await expect.poll(toasts).toContain('请填写所有信息');
+
+  await realName(page).getByTestId('real-name-name').fill('林晓');
+  await number.pressSequentially('3302-0619 950612004x');
+  await expect(number).toHaveValue('33020619950612004x');
+  await realName(page).getByTestId('real-name-submit').click();
+  // a card the service does not know goes to manual review, which needs no second verification
+  await expect.poll(toasts).toContain('实名认证中');
+  await expect(realName(page)).toHaveCount(0);
+  await expect(page.getByTestId('my-auth-status')).toHaveText('实名认证中');
+});
+
+test('the real-name details and nickname pages keep only their ticks and send nothing', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url, UNVERIFIED);
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/app-api/member/') && request.method() !== 'GET') sent.push(request.url());
+  });
+  await pushNamed(page, 'ActivityName.UserAuthRealNameDetailsActivity');
+  const details = page.getByTestId('user-auth-real-name-details-activity');
+  await expect(details.getByTestId('real-name-details-sex-0')).toHaveClass(/adm-radio-checked/);
+  await details.getByTestId('real-name-details-sex-1').click();
+  await expect(details.getByTestId('real-name-details-sex-1')).toHaveClass(/adm-radio-checked/);
+  await expect(details.getByTestId('real-name-details-sex-0')).not.toHaveClass(/adm-radio-checked/);
+  await details.getByTestId('real-name-details-long-term').click();
+  await expect(details.getByTestId('real-name-details-long-term')).toHaveClass(/adm-checkbox-checked/);
+  await expect(details.getByRole('button', { name: '上传图片' })).toHaveAttribute('aria-disabled', 'true');
+
+  await pushNamed(page, 'ActivityName.SettingUserInformationNameUpdateActivity');
+  const name = page.getByTestId('setting-user-information-name-update-activity');
+  const input = name.getByRole('textbox');
+  await input.pressSequentially('一二三四五六七八九');
+  await expect(input).toHaveValue('一二三四五六七八');
+  await name.getByRole('button', { name: '保存' }).click();
+  expect(sent).toEqual([]);
+});

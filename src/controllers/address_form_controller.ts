@@ -1,0 +1,132 @@
+import type { AddressSaveBody } from '@/api/member_api';
+import { GlobalKey } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import type { LocationModel } from '@/models/location_model';
+import { TencentAddressModel } from '@/models/tencent_address_model';
+import { LocationServiceSettings } from '@/platform/location/location_service_settings';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { LOCATION_PICKER_PATH, TencentMapUtil } from '@/utils/tencent_map_util';
+import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
+import '@/generated/intl/frame_texts';
+
+/** Where the picker starts without a picked place or a device location. */
+const FALLBACK_LATITUDE = 29.8172;
+const FALLBACK_LONGITUDE = 121.547;
+const MOBILE_LENGTH = 11;
+
+const isEmpty = (text: string | undefined) => text === undefined || text === '';
+
+/** The shortest text that reads back as the same number; a whole number keeps ".0". */
+function coordText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
+
+/**
+ * The delivery-address form shared by the add and the edit screen: the place picked on the location picker, the
+ * detail, the contact name and mobile, the checks in order and the body the server takes.
+ */
+export abstract class AddressFormController extends BaseController {
+  applicationController!: ApplicationController;
+  readonly locationInputKey = new GlobalKey<NormalInputViewState>();
+  readonly detailInputKey = new GlobalKey<NormalInputViewState>();
+  name?: string;
+  mobile?: string;
+  detailAddress?: string;
+  tencentAddressModel?: TencentAddressModel;
+  /** The device location copied once after the first frame. */
+  locationModel?: LocationModel;
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+  }
+
+  onNameChange(text: string): void {
+    this.name = text;
+  }
+
+  onMobileChange(text: string): void {
+    this.mobile = text;
+  }
+
+  onDetailChange(text: string): void {
+    this.detailAddress = text;
+  }
+
+  getLocationDetailAddress(): void {
+    this.locationModel = this.applicationController.currentLocation;
+  }
+
+  /** The picked place's name for the field's title line; nothing when it has none. */
+  getAddressName(): string | undefined {
+    const name = this.tencentAddressModel?.poiname;
+    return isEmpty(name) ? undefined : name;
+  }
+
+  /**
+   * The signed picker address, centred on the picked place when it has both coordinates, else on the device
+   * location, else on the fixed point, each coordinate on its own.
+   */
+  pickerUrl(): string {
+    const lat = this.tencentAddressModel?.latlng?.lat;
+    const lng = this.tencentAddressModel?.latlng?.lng;
+    const coord =
+      !isEmpty(lat) && !isEmpty(lng)
+        ? `${lat},${lng}`
+        : `${coordText(this.locationModel?.latitude ?? FALLBACK_LATITUDE)},${coordText(this.locationModel?.longitude ?? FALLBACK_LONGITUDE)}`;
+    const query = `search=1&type=1&key=${LocationServiceSettings.webKey()}&referer=myapp&coord=${coord}`;
+    return TencentMapUtil.tencentMapUrl(TencentMapUtil.mapComponentHost(), LOCATION_PICKER_PATH, query);
+  }
+
+  jumpToAddressChooseWebViewActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, {
+      bundle: WebViewActivityArgs.write({ url: this.pickerUrl() }),
+      dataCallback: (result) => {
+        if (!(result instanceof TencentAddressModel)) return;
+        this.tencentAddressModel = result;
+        this.updateSelectAddress();
+      },
+    });
+  }
+
+  updateSelectAddress(): void {
+    if (!this.tencentAddressModel) return;
+    this.locationInputKey.currentState?.updateText(this.tencentAddressModel.poiaddress ?? '');
+    this.notifyListeners();
+  }
+
+  /** The first failed check's toast, in order; true when the form may be sent. */
+  protected checkForm(noPlaceTips: string): boolean {
+    const s = S.of();
+    if (!this.tencentAddressModel) ToastUtil.showCenterShortToast(noPlaceTips);
+    else if (isEmpty(this.name)) ToastUtil.showCenterShortToast(s.input_name_empty_error);
+    else if (this.mobile?.length !== MOBILE_LENGTH) ToastUtil.showCenterShortToast(s.input_mobile_error);
+    else return true;
+    return false;
+  }
+
+  /** The body of the picked place and the typed fields; a coordinate the place lacks becomes `noCoordinate`. */
+  protected async saveBody(
+    detailAddress: string | null,
+    defaultStatus: boolean,
+    noCoordinate: string,
+  ): Promise<AddressSaveBody> {
+    const place = this.tencentAddressModel;
+    const area = await this.applicationController.getCityCode(place?.poiaddress ?? '', this.baseActivityState);
+    return {
+      name: this.name ?? '',
+      mobile: this.mobile ?? '',
+      areaId: area?.label ?? null,
+      poiName: place?.poiname ?? '',
+      address: place?.poiaddress ?? '',
+      detailAddress,
+      defaultStatus,
+      latitude: place?.latlng?.lat ?? noCoordinate,
+      longitude: place?.latlng?.lng ?? noCoordinate,
+    };
+  }
+}

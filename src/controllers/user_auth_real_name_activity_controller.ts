@@ -1,0 +1,177 @@
+import { memberApi } from '@/api/member_api';
+import { thirdApi } from '@/api/third_api';
+import { GlobalKey } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { CommunityNeedAshUserAuthActivityArgs } from '@/controllers/community_need_ash_user_auth_activity_args';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { delay } from '@/framework/utils/time_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import { VerifiedStatus } from '@/models/user_model';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
+import { UserAuthRealNameActivityArgs } from './user_auth_real_name_activity_args';
+import '@/generated/intl/account_texts';
+import '@/generated/intl/company_texts';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/main_texts';
+
+/** The recognition reads the portrait side only. */
+const PORTRAIT_SIDE = 0;
+/** The server takes this long to settle a verification before the member is reloaded. */
+const VERIFY_SETTLE_MS = 1000;
+const MY_TAB = 3;
+
+const isEmpty = (text: string | undefined) => text === undefined || text === '';
+
+/**
+ * Real-name authentication with the two sides of the identity card: the portrait side is recognised to fill name
+ * and number, the member checks them and submits. A verified member goes on where the opener asked.
+ */
+export class UserAuthRealNameActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  readonly nameInputKey = new GlobalKey<NormalInputViewState>();
+  readonly numberInputKey = new GlobalKey<NormalInputViewState>();
+  name?: string;
+  cardNumber?: string;
+  frontPhoto?: string;
+  backPhoto?: string;
+  showHint = false;
+  needAshUserAuth = false;
+  needCompanyAuth = false;
+
+  override initController(bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    const args = UserAuthRealNameActivityArgs.read(bundle);
+    this.showHint = args.needShowDialog === true;
+    this.needAshUserAuth = args.needAshUserAuth === true;
+    this.needCompanyAuth = args.needCompanyAuth === true;
+    this.postFrameCallback(() => {
+      this.showDialog();
+      this.notifyListeners();
+    });
+  }
+
+  showDialog(): void {
+    if (this.showHint) ToastUtil.showCenterShortToast(S.of().user_auth_real_name_activity_need_auth_real_name_tips);
+  }
+
+  onNameChange(text: string): void {
+    this.name = text;
+  }
+
+  onCardNumberChange(text: string): void {
+    this.cardNumber = text;
+  }
+
+  chooseIdCardImage(isFront: boolean): void {
+    this.applicationController.showChooseImageWayBottomSheetView(this.baseActivityState, (url) => {
+      if (isFront) {
+        this.frontPhoto = url;
+        void this.doOcrIdCard(url);
+      } else {
+        this.backPhoto = url;
+      }
+      this.notifyListeners();
+    });
+  }
+
+  /** Fills name and number from the portrait side, whether or not their inputs are built yet. */
+  async doOcrIdCard(url: string): Promise<void> {
+    const answer = await thirdApi.aliocrIdcard(this.baseActivityState, { file: url, side: PORTRAIT_SIDE });
+    if (!answer.ok) return;
+    const card = answer.data;
+    if (!card) {
+      ToastUtil.showCenterShortToast(S.of().setting_pay_password_forget_activity_ocr_empty_tips);
+      return;
+    }
+    this.name = card.name ?? '';
+    this.cardNumber = card.num ?? '';
+    this.nameInputKey.currentState?.updateText(this.name);
+    this.numberInputKey.currentState?.updateText(this.cardNumber);
+    this.notifyListeners();
+  }
+
+  isNotHavaImage(): boolean {
+    return isEmpty(this.frontPhoto) || isEmpty(this.backPhoto);
+  }
+
+  async doVerifiedName(): Promise<void> {
+    const s = S.of();
+    if (this.isNotHavaImage()) {
+      ToastUtil.showCenterShortToast(s.user_auth_real_name_activity_image_empty_tips);
+      return;
+    }
+    if (isEmpty(this.name) || isEmpty(this.cardNumber)) {
+      ToastUtil.showCenterShortToast(s.input_empty_error);
+      return;
+    }
+    const body = {
+      verifiedCardUrlF: this.frontPhoto ?? '',
+      verifiedCardUrlB: this.backPhoto ?? '',
+      verifiedName: this.name ?? '',
+      verifiedCard: this.cardNumber ?? '',
+    };
+    let goOn: (() => void) | undefined;
+    await memberApi.userVerifiedName(this.baseActivityState, body, {
+      loading: true,
+      successCallback: async () => {
+        goOn = await this.afterSubmit();
+      },
+    });
+    // The loading box is a route above this screen: it has gone by now, or it would be what gets replaced.
+    goOn?.();
+  }
+
+  /**
+   * After the pause and the reloads, under the loading box: the outcome's toast, and where the member goes next
+   * (run once the box has gone).
+   */
+  private async afterSubmit(): Promise<() => void> {
+    await delay(VERIFY_SETTLE_MS);
+    await this.refreshUserDetail();
+    await this.applicationController.refreshMainActivityFragments(MY_TAB);
+    const s = S.of();
+    const finish = () => this.baseActivityState.finish('update');
+    if (this.isNeedRealNameAuth()) {
+      ViewUtil.showWidgetToast(
+        this.baseActivityState,
+        'assets/images/toast_error.png',
+        s.user_auth_real_name_activity_refused_tips,
+      );
+      return finish;
+    }
+    const inReview = this.applicationController.getUser()?.verifiedStatus === VerifiedStatus.IN_REVIEW;
+    ViewUtil.showWidgetToast(
+      this.baseActivityState,
+      'assets/images/toast_success.png',
+      inReview ? s.main_activity_fragment_my_auth_progress_text : s.user_auth_real_name_activity_passed_tips,
+    );
+    if (this.needAshUserAuth) return () => void this.jumpToNeedAshUserInformationModel();
+    if (this.needCompanyAuth) return () => void this.jumpToCompanyAuthActivity();
+    return finish;
+  }
+
+  async refreshUserDetail(): Promise<void> {
+    await this.applicationController.refreshMainActivityUserDetail();
+  }
+
+  /** Verification is still needed while the member is not verified or was refused. */
+  isNeedRealNameAuth(): boolean {
+    const status = this.applicationController.getUser()?.verifiedStatus;
+    return status === VerifiedStatus.NOT_VERIFIED || status === VerifiedStatus.REFUSED;
+  }
+
+  async jumpToNeedAshUserInformationModel(): Promise<void> {
+    await NavigatorUtil.replaceTo(ActivityName.CommunityNeedAshUserAuthActivity, {
+      bundle: CommunityNeedAshUserAuthActivityArgs.write({ needAshUserAuth: true }),
+    });
+  }
+
+  async jumpToCompanyAuthActivity(): Promise<void> {
+    await NavigatorUtil.replaceTo(ActivityName.CompanyAuthActivity);
+  }
+}
