@@ -31,6 +31,7 @@ import { pushRoutes } from './routes/push';
 import { systemRoutes } from './routes/system';
 import { testRoutes } from './routes/test_routes';
 import { tradeRoutes } from './routes/trade';
+import { tradeOrderRoutes } from './routes/trade_order';
 import { registerSocket, SocketHub } from './routes/ws';
 
 export interface ServerOptions {
@@ -56,6 +57,7 @@ const ROUTES = [
   ...messageSettingRoutes,
   ...homeRoutes,
   ...tradeRoutes,
+  ...tradeOrderRoutes,
   ...communityRoutes,
   ...memberRoutes,
   ...companyRoutes,

@@ -1,12 +1,14 @@
 import { Codes, fail, ok } from '../lib/envelope';
-import { refuse } from '../lib/fields';
-import { companyOfMember, memberById, orderById, partiesOf } from '../lib/lookups';
+import { badField, refuse } from '../lib/fields';
+import { companyOfMember, memberById, orderById } from '../lib/lookups';
 import { type Call, companyRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { CompanySession, Session } from '../lib/state';
 import { orderForViewer } from '../lib/trade_orders';
+import { addTimeline, announceOrder, countView, receiveOrder } from './trade_order';
 
 const ORDER_AWAITING_SHIPMENT = 10;
 const ORDER_AWAITING_RECEIPT = 11;
+const ORDER_COMPLETED = 20;
 /** A deposit is this share of the order's total, before the credit reduction. */
 const DEPOSIT_RATE = 0.05;
 
@@ -25,17 +27,20 @@ function fadadaAuthPage({ query, reply }: Call<undefined>) {
     );
 }
 
-/** The seller ships: the order awaits receipt, and both parties hear of it. */
-function shipOrder({ state, hub, session, body }: Call<CompanySession>) {
+/** The seller ships (11) or the buyer confirms receipt (20); both parties hear of it. */
+function changeOrderStatus({ state, hub, session, body }: Call<CompanySession>) {
+  body.only(['id', 'orderStatus']);
   const order = orderById(state, body.integer('id'));
   if (!order) refuse(Codes.notFound, '订单不存在');
+  if (typeof body.raw('orderStatus') !== 'number') refuse(Codes.badRequest, badField('orderStatus'));
+  const wanted = body.oneOf('orderStatus', [ORDER_AWAITING_RECEIPT, ORDER_COMPLETED], '订单状态不正确');
+  if (wanted === ORDER_COMPLETED) return receiveOrder(state, hub, session, order);
   if (order.sellerCompanyId !== session.tenantId) refuse(Codes.forbidden, '没有该操作权限');
-  if (body.raw('orderStatus') !== ORDER_AWAITING_RECEIPT || order.orderStatus !== ORDER_AWAITING_SHIPMENT) {
-    refuse(Codes.badRequest, '订单状态不正确');
-  }
+  if (order.orderStatus !== ORDER_AWAITING_SHIPMENT) refuse(Codes.badRequest, '订单状态不正确');
   order.orderStatus = ORDER_AWAITING_RECEIPT;
   order.deliveryTime = Date.now();
-  for (const memberId of partiesOf(state, order)) hub.send('trade-order-send', String(order.id), memberId);
+  addTimeline(state, order, '卖家已发货');
+  announceOrder(state, hub, order);
   return ok(true);
 }
 
@@ -49,8 +54,13 @@ function orderDeposit({ state, session, query }: Call<CompanySession>) {
 
 /** One order as the caller sees it, with the caller's quote, favourite and reminder. */
 function tradeOrder({ state, query, session }: Call<Session | undefined>) {
+  query.only(['id', 'isRefresh', 'pageSize']);
   const order = orderById(state, query.integer('id'));
-  return order ? ok(orderForViewer(state, order, session?.memberId)) : fail(Codes.notFound, '订单不存在');
+  if (!order) return fail(Codes.notFound, '订单不存在');
+  // "isRefresh" is 1 or true on a reload; the first load of a details screen counts a view
+  const refresh = query.has('isRefresh') ? query.oneOf('isRefresh', ['true', 'false', '1', '0']) : 'true';
+  if (refresh === 'false' || refresh === '0') countView(state, order, session?.memberId);
+  return ok(orderForViewer(state, order, session?.memberId));
 }
 
 /** A signed-in session for tests that do not go through the SMS login. */
@@ -71,7 +81,7 @@ function signedInSession({ state, body }: Call<undefined>) {
 export const appServiceRoutes: Route[] = [
   companyRoute('GET', 'admin-api/system/tenant/get-fadada-auth', fadadaAuthAddress),
   testRoute('GET', '__test/fadada/auth', fadadaAuthPage),
-  companyRoute('PUT', 'admin-api/trade/app4order/status', shipOrder),
+  companyRoute('PUT', 'admin-api/trade/app4order/status', changeOrderStatus),
   companyRoute('GET', 'admin-api/trade/app4order/get-deposit', orderDeposit),
   visitorRoute('GET', 'app-api/trade/order/get', tradeOrder),
   testRoute('POST', '__test/services/session', signedInSession),

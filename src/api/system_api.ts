@@ -1,6 +1,7 @@
 import { type CallBehaviour, type CallState, call, callList } from '@/api/call';
 import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { DictModel } from '@/models/dict_model';
+import { CompanyCreditResponseData } from '@/models/response/company_credit_response_data';
 import { SystemAreaTreeResponseData } from '@/models/response/system_area_tree_response_data';
 import { SystemDictDataTypeResponseData } from '@/models/response/system_dict_data_type_response_data';
 import { SystemTenantGetApplyingResponseData } from '@/models/response/system_tenant_get_applying_response_data';
@@ -72,4 +73,11 @@ export const systemApi = {
     body: { name: string; license: string; licenseUrl: string; address: string },
     behaviour?: CallBehaviour<unknown>,
   ) => call(state, 'POST', 'app-api/system/tenant/apply/create', undefined, { ...behaviour, data: body }),
+
+  /** A company's trade record: its orders, cancellations of quoted orders, withdrawn quotes and disputes. */
+  tenantGetCompanyCredit: (
+    state: CallState,
+    query: { companyId: number | null },
+    behaviour?: CallBehaviour<CompanyCreditResponseData | undefined>,
+  ) => call(state, 'GET', 'app-api/system/tenant/get-company-credit', CompanyCreditResponseData, { ...behaviour, query }),
 };

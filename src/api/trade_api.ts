@@ -3,8 +3,8 @@ import type { JsonMap } from '@/models/base_model';
 import { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
 import { SwapOrderData, SwapOrderList } from '@/models/response/swap_order_list_response_data';
 
-/** "isRefresh" 1 asks for the order as it stands now. */
-export type TradeOrderGetQuery = { id: number | null; isRefresh: number };
+/** "isRefresh" 1 or true asks for the order as it stands now; false is a details screen's first load. */
+export type TradeOrderGetQuery = { id: number | null; isRefresh: number | boolean };
 
 export type TradeOrderHomeTopQuery = {
   pageNo: number;
@@ -67,4 +67,31 @@ export const tradeApi = {
   /** The order's deposit in fen, as the decoded value. */
   app4orderGetDeposit: (state: CallState, query: { orderId: number | null }, behaviour?: CallBehaviour<unknown>) =>
     call(state, 'GET', 'admin-api/trade/app4order/get-deposit', undefined, { ...behaviour, query }),
+
+  /** The publisher cancels an order that has not started or is still bargaining. */
+  app4orderCancel: (state: CallState, body: { id: number | null }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'PUT', 'admin-api/trade/app4order/cancel', undefined, { ...behaviour, data: body }),
+
+  /** The publisher accepts the leading quote; the answer's "msg" says so. */
+  app4orderAcceptBidding: (state: CallState, query: { id: number | null }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'PUT', 'admin-api/trade/app4order/accept-bidding', undefined, { ...behaviour, query }),
+
+  /** Starts the order's contract at the e-signature service. */
+  app4orderCreateContract: (state: CallState, query: { orderId: number | null }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'admin-api/trade/app4order/create-contract', undefined, { ...behaviour, query }),
+
+  /** The address of the caller's contract page at the e-signature service, as the decoded value. */
+  app4orderGetContractUrl: (state: CallState, query: { orderId: number | null }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'GET', 'admin-api/trade/app4order/get-contract-url', undefined, { ...behaviour, query }),
+
+  /** The seller of a long-term order reminds the buyer to call off the next batch. */
+  app4orderUrgeChild: (state: CallState, query: { orderId: number | null }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'admin-api/trade/app4order/urge-child', undefined, { ...behaviour, query }),
+
+  /** "type" 1 adds the order to the member's favourites, 2 takes it out. */
+  userOrderCollectOrUncollect: (
+    state: CallState,
+    body: { type: number; orderId: number | null },
+    behaviour?: CallBehaviour<unknown>,
+  ) => call(state, 'POST', 'app-api/trade/userOrder/collect_or_uncollect', undefined, { ...behaviour, data: body }),
 };
