@@ -79,5 +79,6 @@ export const systemApi = {
     state: CallState,
     query: { companyId: number | null },
     behaviour?: CallBehaviour<CompanyCreditResponseData | undefined>,
-  ) => call(state, 'GET', 'app-api/system/tenant/get-company-credit', CompanyCreditResponseData, { ...behaviour, query }),
+  ) =>
+    call(state, 'GET', 'app-api/system/tenant/get-company-credit', CompanyCreditResponseData, { ...behaviour, query }),
 };
