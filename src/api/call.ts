@@ -53,7 +53,7 @@ export interface CallRequest {
 }
 
 export interface CallCallbacks {
-  successCallback(data: unknown): Promise<void>;
+  successCallback(data: unknown, entity?: { msg?: string }): Promise<void>;
   errorCallback(error: ErrorEntity): Promise<void>;
 }
 
@@ -88,8 +88,8 @@ async function run<D>(
   let result: CallResult<D> = CALL_CANCELLED;
   // Always handing the pipeline a success callback makes a success without one a success.
   const callbacks: CallCallbacks = {
-    successCallback: async (data) => {
-      result = { ok: true, data: data as D };
+    successCallback: async (data, entity) => {
+      result = { ok: true, data: data as D, msg: entity?.msg };
       await successCallback?.(data as D);
     },
     errorCallback: async (error) => {

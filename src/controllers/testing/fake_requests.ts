@@ -16,7 +16,7 @@ export interface SentRequest {
 
 /** How the fake server answers: the "data" JSON of a success, an error message, or nothing (cancelled). */
 export type FakeAnswer =
-  { data?: unknown } | { error: string; response?: ErrorEntity['response'] } | { cancelled: true };
+  { data?: unknown; msg?: string } | { error: string; response?: ErrorEntity['response'] } | { cancelled: true };
 
 function recordOf(json: unknown, type: RecordType | undefined): unknown {
   return type && Json.isMap(json) ? new type().fromJson(json) : json;
@@ -44,7 +44,7 @@ export function fakeRequests(answer: (request: SentRequest) => FakeAnswer | Prom
       request.isList && Array.isArray(json)
         ? json.map((element) => recordOf(element, request.type))
         : recordOf(json, request.type);
-    await callbacks.successCallback(data);
+    await callbacks.successCallback(data, { msg: 'msg' in result ? result.msg : undefined });
     return data;
   };
   vi.spyOn(CallTransport, 'send').mockImplementation(send);

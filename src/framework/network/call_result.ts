@@ -6,6 +6,8 @@ export type CallResult<T> = CallSuccess<T> | CallFailure | CallCancelled;
 export interface CallSuccess<T> {
   readonly ok: true;
   readonly data: T;
+  /** The envelope's "msg", when the server sent one. */
+  readonly msg?: string;
 }
 
 export interface CallFailure {
