@@ -28,6 +28,7 @@ import { pageRoutes } from './routes/pages';
 import { payRoutes } from './routes/pay';
 import { pointRoutes } from './routes/point';
 import { pushRoutes } from './routes/push';
+import { quoteRoutes } from './routes/quote';
 import { systemRoutes } from './routes/system';
 import { testRoutes } from './routes/test_routes';
 import { tradeRoutes } from './routes/trade';
@@ -58,6 +59,7 @@ const ROUTES = [
   ...homeRoutes,
   ...tradeRoutes,
   ...tradeOrderRoutes,
+  ...quoteRoutes,
   ...communityRoutes,
   ...memberRoutes,
   ...companyRoutes,
