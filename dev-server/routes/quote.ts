@@ -94,8 +94,9 @@ function platformRow(state: ServerState, order: TradeOrder): FreightQuote | unde
   const estimate = state.fixtures.quotes.freightEstimates.find((entry) => entry.orderId === order.id);
   if (!estimate) return undefined;
   const count = order.productCount ?? 0;
+  // an estimate made on the fly is no quote anyone answered: it has no quote id
   return {
-    id: 900000 + order.id,
+    id: null,
     orderId: order.id,
     inquiryId: null,
     companyId: PLATFORM_COMPANY,

@@ -110,4 +110,8 @@ export const memberApi = {
 
   messageSwitchCreateOrUpdate: (state: CallState, body: MessageSwitchBody, behaviour?: CallBehaviour<unknown>) =>
     call(state, 'POST', 'app-api/member/message-switch/create_or_update', undefined, { ...behaviour, data: body }),
+
+  /** Switches password-free bidding on for the member. */
+  userUpdateBidNoPwd: (state: CallState, body: { bidNoPwd: boolean }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'PUT', 'app-api/member/user/update-bid-no-pwd', undefined, { ...behaviour, data: body }),
 };

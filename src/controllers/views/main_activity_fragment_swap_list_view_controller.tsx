@@ -16,6 +16,7 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { ScrollController } from '@/framework/widgets/scroll_controller';
+import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import { SwapOrderScreenData, type SwapOrderScreenRow } from '@/models/extra/swap_order_screen_data';
 import { type SwapOrderData, SwapOrderStatus } from '@/models/response/swap_order_list_response_data';
@@ -25,7 +26,9 @@ import { KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
 import { DropdownMenuController } from './dropdown_menu_controller';
 import { MainActivityFragmentSwapListViewArgs } from './main_activity_fragment_swap_list_view_args';
+import { SwapOrderFreightOperations } from './swap_order_freight_operations';
 import { buildSwapOrderQuery, isDefaultScreenData, SwapListSource } from './swap_order_list_query';
+import '@/generated/intl/frame_texts';
 
 /** A sort row: label, the query key as its type, the order as its value. */
 export type SwapSortRow = KeyValue<number, string, boolean>;
@@ -85,6 +88,8 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     fetch: (page) => this.orderPage(this.pageQuery(page.pageNo, page.pageSize)),
     items: (data) => data?.list ?? [],
   });
+  /** The freight rows, carrier choice and inquiries of the cards' orders. */
+  readonly freight = new SwapOrderFreightOperations(this);
   private eventSubscription?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -401,11 +406,24 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     void this.getData();
   }
 
+  /** A pre-signing or cancellation of the carrier sheet: the order re-read in place. */
+  async onFreightChanged(order: SwapOrderData): Promise<void> {
+    await this.applicationController.updateAppointSwapOrder(order, { baseActivityState: this.baseActivityState });
+    ToastUtil.showCenterShortToast(S.of().do_success);
+    this.notifyListeners();
+  }
+
+  async onInquirySent(): Promise<void> {
+    await this.getData();
+  }
+
   // The order actions of the cards. They come with the order screens and sheets, and do nothing until then.
 
   jumpToSwapWantBuyInfoActivity(_order: SwapOrderData): void {}
   changeFavorite(_order: SwapOrderData): void {}
-  getSwapOrderLogisticsData(_order: SwapOrderData, _options: { isShowInquireView?: boolean } = {}): void {}
+  getSwapOrderLogisticsData(order: SwapOrderData, options: { isShowInquireView?: boolean } = {}): void {
+    void this.freight.getSwapOrderLogisticsData(order, options);
+  }
   /** Sets the start reminder; the card shows it set once the server has taken it. */
   createOrderRemind(_order: SwapOrderData): void {}
   showSwapPayPreviewBottomSheetView(_order: SwapOrderData, _options: { onlyFirst?: boolean } = {}): void {}

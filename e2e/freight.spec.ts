@@ -1,0 +1,129 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { recordToasts } from './seen';
+import { openMain, openTradeTab, tradeTab } from './trade_helpers';
+
+/** Every JSON body sent to `path` from now on. */
+function recordBodies(page: Page, path: string): Record<string, unknown>[] {
+  const seen: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname === path) seen.push((request.postDataJSON() ?? {}) as Record<string, unknown>);
+  });
+  return seen;
+}
+
+/** Opens the buy-request page of the hall with `orders` made the newest, so their cards come first. */
+async function openBuyPage(
+  page: Page,
+  standIn: { url: string; call: (path: string, init?: object) => Promise<unknown> },
+  orders: number[],
+) {
+  for (const [index, id] of orders.entries()) {
+    await standIn.call('/__test/trade/order', { body: { id, fields: { createTime: Date.now() + index } } });
+  }
+  await openMain(page, standIn.url, '13805741234');
+  await openTradeTab(page);
+  await tradeTab(page).getByTestId('swap-type-want-buy').click();
+  const list = tradeTab(page).getByTestId('swap-want-buy-list');
+  await expect(list.getByTestId(`swap-card-${orders[0]}`)).toBeVisible();
+  return list;
+}
+
+test.describe('freight of an order', () => {
+  test('an estimate leads to an inquiry with a duration, and the inquiry is cancelled on the carrier sheet', async ({
+    page,
+    standIn,
+  }) => {
+    const inquiries = recordBodies(page, '/admin-api/trade/app4inquiry/create');
+    const list = await openBuyPage(page, standIn, [5007]);
+    const toasts = await recordToasts(page);
+    const card = list.getByTestId('swap-card-5007');
+    await card.getByTestId('swap-item-freight').click();
+
+    const estimate = page.getByTestId('choose-transfer-way-inquire-sheet');
+    await expect(estimate.getByTestId('estimate-card')).toHaveCount(1);
+    await expect(estimate.getByTestId('quote-card-price')).toHaveText('37元/吨(合计74000元)');
+    await expect(estimate.getByTestId('inquire-counterpart')).toContainText('杭州市***');
+    await estimate.getByTestId('inquire-button').click();
+
+    const request = page.getByTestId('swap-quote-preview-sheet');
+    // the default address fills the field
+    await expect(request.getByTestId('quote-preview-address').locator('input')).toHaveValue(
+      /北仑港灰建材堆场 2号灰库\n?.*陈建国 \| 13805741234/,
+    );
+    await request.getByTestId('quote-preview-submit').click();
+    await expect.poll(toasts).toContain('询价持续时间不能为空');
+    await expect(request).toBeVisible();
+    expect(inquiries).toHaveLength(0);
+
+    await request.getByTestId('quote-preview-chip-1').click();
+    await expect(request.getByTestId('quote-preview-duration').locator('input')).toHaveValue('3天');
+    await request.getByTestId('quote-preview-submit').click();
+    await expect(request).toBeHidden();
+    await expect(estimate).toBeHidden();
+    await expect.poll(toasts).toContain('询价成功');
+    expect(inquiries).toHaveLength(1);
+    const sent = inquiries[0];
+    expect(Number(sent.endTime) - Number(sent.startTime)).toBe(72 * 3600_000);
+    expect(sent).toMatchObject({
+      orderId: 5007,
+      inquiryProvinceId: 330206,
+      inquiryAddress: '浙江省宁波市北仑区新碶街道明州路88号',
+      inquiryMobile: '13805741234',
+    });
+
+    // the reloaded order has an inquiry: its link leads to the carrier sheet
+    await card.getByTestId('swap-item-freight').click();
+    const carriers = page.getByTestId('choose-transfer-way-sheet');
+    await expect(carriers.getByTestId('transfer-way-remaining')).toHaveText(/^剩余2天23时5\d分$/);
+    await expect(carriers.getByTestId('transfer-way-confirm')).toHaveText('等待物流公司报价');
+    await carriers.getByTestId('transfer-way-cancel-inquiry').click();
+    await expect(carriers).toBeHidden();
+    await expect.poll(toasts).toContain('操作成功');
+    await card.getByTestId('swap-item-freight').click();
+    await expect(page.getByTestId('choose-transfer-way-inquire-sheet')).toBeVisible();
+  });
+
+  test('a carrier is pre-signed after the confirmation, and the pre-signing is cancelled', async ({
+    page,
+    standIn,
+  }) => {
+    const signings = recordBodies(page, '/admin-api/trade/app4quote/pre-signing');
+    const cancels = recordBodies(page, '/admin-api/trade/app4quote/cancel-pre-signing');
+    const list = await openBuyPage(page, standIn, [5006]);
+    const toasts = await recordToasts(page);
+    const card = list.getByTestId('swap-card-5006');
+    await card.getByTestId('swap-item-freight').click();
+
+    const sheet = page.getByTestId('choose-transfer-way-sheet');
+    const confirm = sheet.getByTestId('transfer-way-confirm');
+    await expect(confirm).toHaveText('可选择物流公司');
+    await confirm.click({ force: true });
+    await expect(page.getByTestId('pre-sign-confirm-sheet')).toHaveCount(0);
+    // the platform's estimate is folded until its line is tapped
+    await expect(sheet.getByTestId('platform-card')).toHaveCount(0);
+    await sheet.getByTestId('transfer-way-platform').click();
+    await expect(sheet.getByTestId('platform-card')).toHaveText(/平台运价估算.*45元\/吨\(合计67500元\)/s);
+
+    await sheet.getByTestId('carrier-card').click();
+    await expect(sheet.getByTestId('carrier-checked')).toBeVisible();
+    await expect(confirm).toHaveText('确认选择(预签约)');
+    await confirm.click();
+    const confirmation = page.getByTestId('pre-sign-confirm-sheet');
+    await confirmation.getByTestId('pre-sign-confirm-ok').click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(toasts).toContain('操作成功');
+    expect(signings).toEqual([{ orderId: 5006, quoteId: 8105 }]);
+
+    await card.getByTestId('swap-item-freight').click();
+    await expect(sheet.getByTestId('carrier-checked')).toBeVisible();
+    await expect(sheet.getByTestId('transfer-way-platform')).toHaveCount(0);
+    await expect(sheet.getByTestId('transfer-way-confirm')).toHaveCount(0);
+    await sheet.getByTestId('transfer-way-cancel-pre-signing').click();
+    await expect(sheet).toBeHidden();
+    await expect.poll(() => cancels.length).toBe(1);
+    expect(cancels[0]).toEqual({ orderId: 5006, quoteId: 8105 });
+    await card.getByTestId('swap-item-freight').click();
+    await expect(sheet.getByTestId('transfer-way-confirm')).toHaveText('可选择物流公司');
+  });
+});
