@@ -7,6 +7,8 @@ import { openSignedIn } from './signed_in';
 
 /** 周海燕: a default address with coordinates (6007) and an older one stored without (6008). */
 const ZHOU = '13777665544';
+/** 用户0011: no addresses and no verified name. */
+const NO_ADDRESSES = '15968110011';
 
 const list = (page: Page) => page.getByTestId('address-list-activity');
 const item = (page: Page, id: number) => list(page).getByTestId(`address-item-${id}`);
@@ -128,4 +130,43 @@ test('opened to pick, the list hands back the tapped address', async ({ page, st
     displayAddress: '浙江省宁波市鄞州区 鄞州建材市场 ',
   });
   await expect(list(page)).toHaveCount(0);
+});
+
+test('a member without addresses sees the empty view; the form takes a name of 8 and a mobile of 11 digits', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url, NO_ADDRESSES);
+  let listLoads = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/address/list')) listLoads++;
+  });
+  await openAddresses(page);
+  await expect(list(page).getByText('暂无相关内容')).toBeVisible();
+  await expect.poll(() => listLoads).toBe(1);
+
+  await list(page).getByTestId('address-list-add').click();
+  const add = page.getByTestId('address-add-activity');
+  const name = add.getByTestId('address-name');
+  const mobile = add.getByTestId('address-mobile');
+  await expect(name).toHaveValue('');
+  await expect(mobile).toHaveValue(NO_ADDRESSES);
+  await name.pressSequentially('一二三四五六七八九');
+  await expect(name).toHaveValue('一二三四五六七八');
+  await mobile.fill('');
+  await mobile.pressSequentially('138-1234 5678号99');
+  await expect(mobile).toHaveValue('13812345678');
+  // backing out returns nothing, and the list is not loaded again
+  await add.getByTestId('toolbar-back').click();
+  await expect(add).toHaveCount(0);
+  await expect(list(page).getByText('暂无相关内容')).toBeVisible();
+  expect(listLoads).toBe(1);
+
+  await list(page).getByTestId('address-list-add').click();
+  await pickPlace(page, 'address-add-activity', '北仑港区');
+  await add.getByTestId('address-name').fill('林晓');
+  await add.getByTestId('address-save').click();
+  await expect(list(page).getByTestId(/^address-item-\d+$/)).toHaveCount(1);
+  await expect(list(page).getByText('暂无相关内容')).toHaveCount(0);
+  expect(listLoads).toBe(2);
 });

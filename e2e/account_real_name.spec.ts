@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { MAIN } from './login_screen';
 import { PNG } from './pictures';
@@ -11,13 +11,19 @@ const UNVERIFIED = '15968110011';
 
 const realName = (page: Page) => page.getByTestId('user-auth-real-name-activity');
 
-/** Picks a picture named `name` for one side through the image-source sheet. */
+/** The stored picture a side's tile shows. */
+const sidePicture = (page: Page, side: 'front' | 'back') =>
+  realName(page).getByTestId(`real-name-${side}`).locator('[data-url*="/uploads/"]');
+
+/** Picks a picture named `name` for one side through the image-source sheet; its upload has answered. */
 async function pickSide(page: Page, side: 'front' | 'back', name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
+  const uploaded = page.waitForResponse((response) => response.url().includes('/infra/file/upload'));
   await realName(page).getByTestId(`real-name-${side}`).click();
   await page.getByTestId('sheet-gallery').click();
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId('choose-image-or-video-way-bottom-sheet-view')).toHaveCount(0);
+  expect((await uploaded).ok()).toBe(true);
 }
 
 test('the identity card read from its portrait side verifies the member, who goes on to the ash-finder form', async ({
@@ -37,7 +43,7 @@ test('the identity card read from its portrait side verifies the member, who goe
 
   // the emblem side first: the tiles stay full width and no fields show yet
   await pickSide(page, 'back', 'id_card_back.jpg');
-  await expect(realName(page).getByTestId('real-name-back').locator('img')).toBeVisible();
+  await expect(sidePicture(page, 'back')).toHaveCount(1);
   await expect(realName(page).getByTestId('real-name-fields')).toHaveCount(0);
   await pickSide(page, 'front', 'id_card_front.jpg');
   await expect(realName(page).getByTestId('real-name-name')).toHaveValue('郑思远');
@@ -82,6 +88,59 @@ test('a card the recognition cannot read is typed in, goes to review, and the sc
   await expect(page.getByTestId('my-auth-status')).toHaveText('实名认证中');
 });
 
+async function boxOf(locator: Locator) {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('not laid out');
+  return box;
+}
+
+test('from the company search: a refused card closes the screen, a verified member goes on to certification', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url, UNVERIFIED);
+  const toasts = await recordToasts(page);
+  await pushNamed(page, 'ActivityName.CompanySearchActivity');
+  const search = page.getByTestId('company-search-activity');
+  await search.getByTestId('company-search-certify').click();
+  await expect(realName(page)).toBeVisible();
+  const front = realName(page).getByTestId('real-name-front');
+  const back = realName(page).getByTestId('real-name-back');
+
+  // the portrait side alone: still two full-width tiles, one above the other, and no fields
+  await pickSide(page, 'front', 'id_card_front.jpg');
+  await expect(sidePicture(page, 'front')).toHaveCount(1);
+  await expect(realName(page).getByTestId('real-name-fields')).toHaveCount(0);
+  const [frontAlone, backAlone] = [await boxOf(front), await boxOf(back)];
+  expect(backAlone.y).toBeGreaterThan(frontAlone.y + frontAlone.height);
+  expect(Math.abs(backAlone.width - frontAlone.width)).toBeLessThan(2);
+  // both sides: one row of two half tiles
+  await pickSide(page, 'back', 'id_card_back.jpg');
+  const number = realName(page).getByTestId('real-name-number');
+  await expect(number).toHaveValue('330206199506120031');
+  await expect.poll(async () => (await boxOf(back)).y).toBeCloseTo((await boxOf(front)).y, 0);
+  expect((await boxOf(front)).width).toBeLessThan(frontAlone.width / 2);
+
+  // a wrong check character: refused, and the screen closes on the search
+  await number.fill('330206199506120032');
+  await realName(page).getByTestId('real-name-submit').click();
+  await expect.poll(toasts).toContain('实名认证未通过，请重新提交信息');
+  await expect(realName(page)).toHaveCount(0);
+  await expect(search).toBeVisible();
+
+  await search.getByTestId('company-search-certify').click();
+  await pickSide(page, 'front', 'id_card_front.jpg');
+  await pickSide(page, 'back', 'id_card_back.jpg');
+  await expect(number).toHaveValue('330206199506120031');
+  await realName(page).getByTestId('real-name-submit').click();
+  await expect.poll(toasts).toContain('实名认证已通过');
+  // company certification takes the real-name screen's place, over the search
+  await expect(page.getByTestId('company-auth-activity')).toBeVisible();
+  await expect(realName(page)).toHaveCount(0);
+  await page.getByTestId('company-auth-activity').getByTestId('toolbar-back').click();
+  await expect(search).toBeVisible();
+});
+
 test('the real-name details and nickname pages keep only their ticks and send nothing', async ({ page, standIn }) => {
   await openSignedIn(page, standIn.url, UNVERIFIED);
   const sent: string[] = [];
@@ -97,6 +156,15 @@ test('the real-name details and nickname pages keep only their ticks and send no
   await details.getByTestId('real-name-details-long-term').click();
   await expect(details.getByTestId('real-name-details-long-term')).toHaveClass(/adm-checkbox-checked/);
   await expect(details.getByRole('button', { name: '上传图片' })).toHaveAttribute('aria-disabled', 'true');
+  // a picked side is uploaded, but the page keeps no address for it
+  const uploaded = page.waitForResponse((response) => response.url().includes('/infra/file/upload'));
+  const chooser = page.waitForEvent('filechooser');
+  await details.getByTestId('real-name-details-front').click();
+  await page.getByTestId('sheet-gallery').click();
+  await (await chooser).setFiles({ name: 'id_card_front.jpg', mimeType: 'image/png', buffer: PNG });
+  expect((await uploaded).ok()).toBe(true);
+  await expect(page.getByTestId('choose-image-or-video-way-bottom-sheet-view')).toHaveCount(0);
+  await expect(details.getByTestId('real-name-details-front')).toContainText('请上传人像面');
 
   await pushNamed(page, 'ActivityName.SettingUserInformationNameUpdateActivity');
   const name = page.getByTestId('setting-user-information-name-update-activity');
