@@ -1,22 +1,17 @@
 import DatePicker from 'antd-mobile/es/components/date-picker';
 import type { ReactNode } from 'react';
 import { MessagePushHistoryActivityMessageItemView } from '@/activitys/items/message_push_history_activity_message_item_view';
-import { MonthChooserView } from '@/activitys/views/month_chooser_view';
+import { MonthPagedListPage } from '@/activitys/views/month_paged_list_page';
 import { ActivityName } from '@/configs/router_config';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { MessagePublishHistoryActivityController } from '@/controllers/message_publish_history_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
-import { DimenBoxs } from '@/resources/dimens';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
@@ -59,44 +54,25 @@ function openGallery(images: ImageItem[], index: number): void {
 
 function MessagePushHistoryLayout({ state }: { state: MessagePushHistoryActivityState }): ReactNode {
   const controller = useController(MessagePublishHistoryActivityController);
-  const s = S.of();
   return (
-    <NormalToolbarView
+    <MonthPagedListPage
       testId="message-push-history-activity"
-      title={s.back}
-      onBackClick={() => state.finish()}
-      middleView={<ToolbarTitleView text={s.message_publish_history_activity_title} />}
-      body={
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <MonthChooserView
-            testId="push-history-month"
-            label={controller.monthLabel}
-            onClick={() => void showDatePicker(controller)}
+      title={S.of().message_publish_history_activity_title}
+      onBack={() => state.finish()}
+      controller={controller}
+      monthTestId="push-history-month"
+      onMonthClick={() => void showDatePicker(controller)}
+      renderItem={(model) => {
+        const images = ImageItem.getImageItems(model.picUrls ?? '');
+        return (
+          <MessagePushHistoryActivityMessageItemView
+            model={model}
+            images={images}
+            onImageClick={(at) => openGallery(images, at)}
+            screenWidth={ViewUtil.screenWidth}
           />
-          {DimenBoxs.vBox8}
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PullRefreshView
-              controller={controller.pullRefreshController}
-              onRefresh={() => controller.getData()}
-              onLoad={() => controller.getData({ isRefresh: false })}
-              emptyView={<NoDataView />}
-              itemBuilder={(_context, index) => {
-                const model = controller.pullRefreshController.dataList[index];
-                if (!model) return null;
-                const images = ImageItem.getImageItems(model.picUrls ?? '');
-                return (
-                  <MessagePushHistoryActivityMessageItemView
-                    model={model}
-                    images={images}
-                    onImageClick={(at) => openGallery(images, at)}
-                    screenWidth={ViewUtil.screenWidth}
-                  />
-                );
-              }}
-            />
-          </div>
-        </div>
-      }
+        );
+      }}
     />
   );
 }

@@ -10,7 +10,6 @@ import type { LocationModel } from '@/models/location_model';
 import { TencentAddressModel } from '@/models/tencent_address_model';
 import { LocationServiceSettings } from '@/platform/location/location_service_settings';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { LOCATION_PICKER_PATH, TencentMapUtil } from '@/utils/tencent_map_util';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import '@/generated/intl/frame_texts';
 
@@ -78,8 +77,7 @@ export abstract class AddressFormController extends BaseController {
       !isEmpty(lat) && !isEmpty(lng)
         ? `${lat},${lng}`
         : `${coordText(this.locationModel?.latitude ?? FALLBACK_LATITUDE)},${coordText(this.locationModel?.longitude ?? FALLBACK_LONGITUDE)}`;
-    const query = `search=1&type=1&key=${LocationServiceSettings.webKey()}&referer=myapp&coord=${coord}`;
-    return TencentMapUtil.tencentMapUrl(TencentMapUtil.mapComponentHost(), LOCATION_PICKER_PATH, query);
+    return LocationServiceSettings.locationPickerUrl(coord);
   }
 
   jumpToAddressChooseWebViewActivity(): void {

@@ -16,7 +16,6 @@ import type { LocationModel } from '@/models/location_model';
 import { TencentAddressModel } from '@/models/tencent_address_model';
 import { LocationServiceSettings } from '@/platform/location/location_service_settings';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { LOCATION_PICKER_PATH, TencentMapUtil } from '@/utils/tencent_map_util';
 import { TabViewItem } from '@/widgets/normal/tab_view_item';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 
@@ -172,8 +171,7 @@ export class MainActivityFragmentSwapController extends BaseController {
   jumpToSelectedAddressActivity(): void {
     const latlng = this.applicationController.getSwapTencentAddressModel().latlng;
     const coord = `${latlng?.lat ?? PICKER_FALLBACK.lat},${latlng?.lng ?? PICKER_FALLBACK.lng}`;
-    const query = `search=1&type=1&key=${LocationServiceSettings.webKey()}&referer=myapp&coord=${coord}`;
-    const url = TencentMapUtil.tencentMapUrl(TencentMapUtil.mapComponentHost(), LOCATION_PICKER_PATH, query);
+    const url = LocationServiceSettings.locationPickerUrl(coord);
     void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, {
       bundle: WebViewActivityArgs.write({ url }),
       dataCallback: (picked) => {

@@ -1,4 +1,4 @@
-import { TencentMapUtil } from '@/utils/tencent_map_util';
+import { LOCATION_PICKER_PATH, TencentMapUtil } from '@/utils/tencent_map_util';
 
 function setting(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
@@ -20,5 +20,11 @@ export class LocationServiceSettings {
   static signedUrl(path: string, query: string): string | undefined {
     if (LocationServiceSettings.webKey() === '') return undefined;
     return TencentMapUtil.tencentMapUrl(LocationServiceSettings.webServiceHost(), path, query);
+  }
+
+  /** The signed address of the location picker, centred on `coord` ("latitude,longitude"). */
+  static locationPickerUrl(coord: string): string {
+    const query = `search=1&type=1&key=${LocationServiceSettings.webKey()}&referer=myapp&coord=${coord}`;
+    return TencentMapUtil.tencentMapUrl(TencentMapUtil.mapComponentHost(), LOCATION_PICKER_PATH, query);
   }
 }

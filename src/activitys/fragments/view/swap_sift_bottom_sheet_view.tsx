@@ -111,15 +111,28 @@ export function SwapSiftBottomSheetView({
       <div style={{ flex: 1, minWidth: 0 }}>{second}</div>
     </div>
   );
-  const parameter = (title: string, min: SwapSiftNumberField, max: SwapSiftNumberField) => (
+  /** A section of a lower and an upper number field side by side, with one icon and one kind of number. */
+  const range = (
+    title: string,
+    gap: number,
+    [min, max]: [SwapSiftNumberField, SwapSiftNumberField],
+    [minHint, maxHint]: [string, string],
+    icon: string,
+    formatters: readonly TextInputFormatter[],
+  ) => (
     <Section title={title}>
-      {pair(
-        4,
-        numbers(min, s.min_value_text, 'assets/images/menu_black_chemistry.png', decimalFormatters),
-        numbers(max, s.max_value_text, 'assets/images/menu_black_chemistry.png', decimalFormatters),
-      )}
+      {pair(gap, numbers(min, minHint, icon, formatters), numbers(max, maxHint, icon, formatters))}
     </Section>
   );
+  const parameter = (title: string, min: SwapSiftNumberField, max: SwapSiftNumberField) =>
+    range(
+      title,
+      4,
+      [min, max],
+      [s.min_value_text, s.max_value_text],
+      'assets/images/menu_black_chemistry.png',
+      decimalFormatters,
+    );
   const pickDate = (field: SwapSiftDateField) => {
     const now = new Date();
     const minTime = field === 'deliveryEndTime' ? (data.deliveryStartTime ?? now) : now;
@@ -184,30 +197,22 @@ export function SwapSiftBottomSheetView({
         <Section title={s.swap_sift_bottom_sheet_view_order_cycle_title}>
           {chips(data.durationTypes, false, 'swap-sift-durations')}
         </Section>
-        <Section title={s.swap_sift_bottom_sheet_view_tonnage_title}>
-          {pair(
-            20,
-            numbers(
-              'minProductCount',
-              s.min_value_text,
-              'assets/images/menu_product_black_number.png',
-              wholeFormatters,
-            ),
-            numbers(
-              'maxProductCount',
-              s.max_value_text,
-              'assets/images/menu_product_black_number.png',
-              wholeFormatters,
-            ),
-          )}
-        </Section>
-        <Section title={s.swap_sift_bottom_sheet_view_factory_price_title}>
-          {pair(
-            20,
-            numbers('minPrice', s.min_price_text, 'assets/images/menu_money_black_number.png', priceFormatters),
-            numbers('maxPrice', s.max_price_text, 'assets/images/menu_money_black_number.png', priceFormatters),
-          )}
-        </Section>
+        {range(
+          s.swap_sift_bottom_sheet_view_tonnage_title,
+          20,
+          ['minProductCount', 'maxProductCount'],
+          [s.min_value_text, s.max_value_text],
+          'assets/images/menu_product_black_number.png',
+          wholeFormatters,
+        )}
+        {range(
+          s.swap_sift_bottom_sheet_view_factory_price_title,
+          20,
+          ['minPrice', 'maxPrice'],
+          [s.min_price_text, s.max_price_text],
+          'assets/images/menu_money_black_number.png',
+          priceFormatters,
+        )}
         <Section title={s.swap_sift_bottom_sheet_view_delivery_time_title}>
           {pair(
             4,
