@@ -32,6 +32,7 @@ import { quoteRoutes } from './routes/quote';
 import { systemRoutes } from './routes/system';
 import { testRoutes } from './routes/test_routes';
 import { tradeRoutes } from './routes/trade';
+import { tradeDepositRoutes } from './routes/trade_deposit';
 import { tradeOrderRoutes } from './routes/trade_order';
 import { registerSocket, SocketHub } from './routes/ws';
 
@@ -60,6 +61,7 @@ const ROUTES = [
   ...tradeRoutes,
   ...tradeOrderRoutes,
   ...quoteRoutes,
+  ...tradeDepositRoutes,
   ...communityRoutes,
   ...memberRoutes,
   ...companyRoutes,

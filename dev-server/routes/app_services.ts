@@ -1,8 +1,9 @@
+import type { TradeOrder } from '../fixtures/records';
 import { Codes, fail, ok } from '../lib/envelope';
 import { badField, refuse } from '../lib/fields';
 import { companyOfMember, memberById, orderById } from '../lib/lookups';
 import { type Call, companyRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
-import type { CompanySession, Session } from '../lib/state';
+import type { CompanySession, ServerState, Session } from '../lib/state';
 import { orderForViewer } from '../lib/trade_orders';
 import { addTimeline, announceOrder, countView, receiveOrder } from './trade_order';
 
@@ -44,12 +45,17 @@ function changeOrderStatus({ state, hub, session, body }: Call<CompanySession>) 
   return ok(true);
 }
 
+/** What the server already holds of the member's company for the order, in fen. */
+export function heldDeposit(state: ServerState, memberId: number, order: TradeOrder): number {
+  const reduce = companyOfMember(state, memberId)?.creditPointReduce ?? 0;
+  const base = order.totalPrice ?? order.startTotalPrice ?? 0;
+  return Math.round(base * DEPOSIT_RATE * (1 - Math.min(100, Math.max(0, reduce)) / 100));
+}
+
 function orderDeposit({ state, session, query }: Call<CompanySession>) {
   const order = orderById(state, query.integer('orderId'));
   if (!order) refuse(Codes.notFound, '订单不存在');
-  const reduce = companyOfMember(state, session.memberId)?.creditPointReduce ?? 0;
-  const base = order.totalPrice ?? order.startTotalPrice ?? 0;
-  return ok(Math.round(base * DEPOSIT_RATE * (1 - Math.min(100, Math.max(0, reduce)) / 100)));
+  return ok(heldDeposit(state, session.memberId, order));
 }
 
 /** One order as the caller sees it, with the caller's quote, favourite and reminder. */

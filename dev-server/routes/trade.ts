@@ -40,6 +40,7 @@ const PAGE_KEYS = new Set([
   'latitude',
   'longitude',
   'isSelectHistory',
+  'pid',
 ]);
 const AUTO_QUOTE_KEYS = new Set(['orderIds', 'longitude', 'latitude']);
 const DECIMAL = /^-?\d+(\.\d+)?$/;
@@ -107,6 +108,8 @@ interface PageQuery {
 
 function readPageQuery(query: Fields, { history: historyAllowed }: { history: boolean }): PageQuery {
   const orderType = query.oneOf('orderType', [SALE_OFFER, BUY_REQUEST]);
+  // with "pid" the child orders of that main order, else main orders only
+  const pid = query.optionalInteger('pid') ?? 0;
   const status = query.has('appOrderStatus') ? query.oneOf('appOrderStatus', [...ORDER_STATUSES, HISTORY]) : undefined;
   const history = query.has('isSelectHistory');
   if (history && (!historyAllowed || query.raw('isSelectHistory') !== 'true')) {
@@ -139,7 +142,7 @@ function readPageQuery(query: Fields, { history: historyAllowed }: { history: bo
   const inRange = (value: number | null | undefined, min?: number, max?: number) =>
     (min === undefined || (value ?? 0) >= min) && (max === undefined || (value ?? 0) <= max);
   const test = (order: TradeOrder) => {
-    if (order.orderType !== orderType || (order.pid ?? 0) !== 0) return false;
+    if (order.orderType !== orderType || (order.pid ?? 0) !== pid) return false;
     if (status !== undefined && status !== HISTORY && order.orderStatus !== status) return false;
     const place = placeOf(order);
     if (cityId !== undefined && (cityId.endsWith('0000') ? place.provinceId : place.cityId) !== cityId) return false;

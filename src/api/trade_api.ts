@@ -94,4 +94,8 @@ export const tradeApi = {
     body: { type: number; orderId: number | null },
     behaviour?: CallBehaviour<unknown>,
   ) => call(state, 'POST', 'app-api/trade/userOrder/collect_or_uncollect', undefined, { ...behaviour, data: body }),
+
+  /** Freezes the caller's agreement deposit of the order; the server decides the amount. */
+  app4orderPaySignDeposit: (state: CallState, query: { orderId: number | null }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'admin-api/trade/app4order/pay-sign-deposit', undefined, { ...behaviour, query }),
 };

@@ -1,0 +1,224 @@
+import type { TradeOrder } from '../fixtures/records';
+import { Codes, ok } from '../lib/envelope';
+import { badField, refuse } from '../lib/fields';
+import { companyOfMember, orderById, uploadAt } from '../lib/lookups';
+import { type Call, companyRoute, type Route, testRoute } from '../lib/routes';
+import type { CompanySession, ServerState } from '../lib/state';
+import { heldDeposit } from './app_services';
+import { addTimeline, announceOrder } from './trade_order';
+
+const AWAITING_PAYMENT = 3;
+const AWAITING_SHIPMENT = 10;
+const LONG_TERM = 2;
+const DEFAULT_RATE = 20;
+const WAIVED = 100;
+const MAX_EVIDENCE = 3;
+/** Wallet kind of a deposit locked for a trade order. */
+const LOCKED_FOR_ORDER = 40;
+const WALLET_SHORT = 1007911003;
+const CHILD_KEYS = [
+  'pid',
+  'productCount',
+  'orderCityId',
+  'orderLongitude',
+  'orderLatitude',
+  'orderAddress',
+  'orderName',
+  'orderMobile',
+];
+const DECIMAL = /^-?\d+(\.\d+)?$/;
+
+type Side = 'buyer' | 'seller';
+
+function sideOf(order: TradeOrder, tenantId: number): Side | undefined {
+  if (order.buyerCompanyId === tenantId) return 'buyer';
+  if (order.sellerCompanyId === tenantId) return 'seller';
+  return undefined;
+}
+
+function tradeConfigOf(state: ServerState): Record<string, number | undefined> {
+  const app = state.fixtures.config.appConfig as { tradeConfig?: Record<string, number | undefined> } | null;
+  return app?.tradeConfig ?? {};
+}
+
+/** What the side has to lock for the deal, in fen: its rate of the total, less its credit, at least the minimum. */
+function agreementDepositOf(state: ServerState, session: CompanySession, order: TradeOrder, side: Side): number {
+  const config = tradeConfigOf(state);
+  const rate =
+    (side === 'buyer' ? config.buyerAgreementDeposit : undefined) ?? config.sellerAgreementDeposit ?? DEFAULT_RATE;
+  const reduce = companyOfMember(state, session.memberId)?.creditPointReduce ?? 0;
+  if (reduce === WAIVED) return 0;
+  const deposit = Math.round((Math.abs(order.totalPrice ?? 0) * rate * (100 - reduce)) / 10_000);
+  return Math.max(deposit, config.minDeposit ?? 0);
+}
+
+/** Every member's company record of the tenant shows the wallet's balance. */
+function showBalance(state: ServerState, tenantId: number, balance: number): void {
+  for (const company of Object.values(state.fixtures.companies.userCompanies)) {
+    if (company.id === tenantId) company.walletBalance = balance;
+  }
+}
+
+/** A party freezes its agreement deposit; the amount is the server's, less what it already holds for the order. */
+function paySignDeposit({ state, hub, session, query, request }: Call<CompanySession>) {
+  query.allowOnly('orderId', 'pageSize');
+  const order = orderById(state, query.integer('orderId'));
+  if (!order) refuse(Codes.notFound, '订单不存在');
+  const side = sideOf(order, session.tenantId);
+  if (!side) refuse(Codes.forbidden, '没有该操作权限');
+  if (request.body !== undefined && request.body !== null && Object.keys(request.body).length > 0) {
+    refuse(Codes.badRequest, badField('body'));
+  }
+  if (order.orderStatus !== AWAITING_PAYMENT) refuse(Codes.badRequest, '订单状态不正确');
+  const flag = side === 'buyer' ? 'buyerDepositStatus' : 'sellerDepositStatus';
+  if (order[flag] === true) refuse(Codes.badRequest, '保证金已支付');
+  const wallet = state.fixtures.wallet.wallets[String(session.tenantId)];
+  if (!wallet) refuse(Codes.badRequest, '企业钱包未开通');
+  const due = Math.max(
+    0,
+    agreementDepositOf(state, session, order, side) - heldDeposit(state, session.memberId, order),
+  );
+  if (wallet.balance < due) refuse(WALLET_SHORT, '企业钱包余额不足');
+  wallet.balance -= due;
+  wallet.freezePrice = Number(wallet.freezePrice ?? 0) + due;
+  showBalance(state, session.tenantId, wallet.balance);
+  const ledger = (state.fixtures.wallet.transactions ??= {}) as Record<string, unknown[]>;
+  (ledger[String(session.tenantId)] ??= []).unshift({
+    id: Date.now(),
+    createTime: Date.now(),
+    walletId: wallet.id,
+    bizType: LOCKED_FOR_ORDER,
+    no: `WT${order.id}${side === 'buyer' ? 1 : 2}`,
+    title: '履约保证金冻结',
+    price: -due,
+    balance: wallet.balance,
+    userName: '',
+    payUrl: '',
+    orderTitle: null,
+    orderId: order.id,
+  });
+  order[flag] = true;
+  order[side === 'buyer' ? 'buyerDepositTotalPrice' : 'sellerDepositTotalPrice'] = due;
+  addTimeline(state, order, side === 'buyer' ? '买家已支付保证金' : '卖家已支付保证金');
+  announceOrder(state, hub, order);
+  return ok(true);
+}
+
+/** The buyer hands in the images of its offline payment; the order then waits for shipping. */
+function uploadPaymentEvidence({ state, hub, session, body }: Call<CompanySession>) {
+  body.allowOnly('orderId', 'paymentUrls');
+  if (typeof body.raw('orderId') !== 'number') refuse(Codes.badRequest, badField('orderId'));
+  const order = orderById(state, body.integer('orderId'));
+  if (!order) refuse(Codes.notFound, '订单不存在');
+  const urls = body.nonBlank('paymentUrls', '凭证照片不能为空').split(',');
+  if (urls.length > MAX_EVIDENCE || urls.some((url) => !uploadAt(state, url))) {
+    refuse(Codes.badRequest, badField('paymentUrls'));
+  }
+  if (order.buyerCompanyId !== session.tenantId) refuse(Codes.forbidden, '没有该操作权限');
+  if (order.orderStatus !== AWAITING_PAYMENT || !order.buyerDepositStatus || !order.sellerDepositStatus) {
+    refuse(Codes.badRequest, '订单状态不正确');
+  }
+  order.paymentUrls = urls.join(',');
+  order.orderStatus = AWAITING_SHIPMENT;
+  addTimeline(state, order, '买家已上传付款凭证');
+  announceOrder(state, hub, order);
+  return ok(true);
+}
+
+const countOf = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+function decimalText(key: string, value: unknown): string {
+  const text = typeof value === 'number' ? String(value) : value;
+  if (typeof text !== 'string' || !DECIMAL.test(text)) refuse(Codes.badRequest, badField(key));
+  return text;
+}
+
+/** The buyer of a long-term order calls off one batch, at most what is left of the total. */
+function createChild({ state, hub, session, body }: Call<CompanySession>) {
+  body.allowOnly(...CHILD_KEYS);
+  if (typeof body.raw('pid') !== 'number') refuse(Codes.badRequest, badField('pid'));
+  const main = orderById(state, body.integer('pid'));
+  if (!main) refuse(Codes.notFound, '订单不存在');
+  if (main.buyerCompanyId !== session.tenantId) refuse(Codes.forbidden, '没有该操作权限');
+  if (
+    main.durationType !== LONG_TERM ||
+    (main.pid ?? 0) !== 0 ||
+    !main.buyerDepositStatus ||
+    !main.sellerDepositStatus
+  ) {
+    refuse(Codes.badRequest, '订单状态不正确');
+  }
+  if (typeof body.raw('productCount') !== 'number') refuse(Codes.badRequest, badField('productCount'));
+  const count = body.integer('productCount');
+  const left = (main.productCount ?? 0) - countOf(main.pickedProductCount);
+  if (count <= 0) refuse(Codes.badRequest, '拿货数量异常，请检查拿货数量是否正确');
+  if (count > left) refuse(Codes.badRequest, '拿货数量不能大于订单总数');
+  const cityId = body.matching('orderCityId', /^\d{6}$/);
+  const longitude = decimalText('orderLongitude', body.raw('orderLongitude'));
+  const latitude = decimalText('orderLatitude', body.raw('orderLatitude'));
+  const address = body.nonBlank('orderAddress');
+  const name = body.nonBlank('orderName');
+  const mobile = body.matching('orderMobile', /^1\d{10}$/);
+  const id = Math.max(...state.fixtures.trade_orders.map((order) => order.id)) + 1;
+  const now = Date.now();
+  const child: TradeOrder = {
+    ...main,
+    id,
+    pid: main.id,
+    durationType: 1,
+    orderStatus: AWAITING_PAYMENT,
+    productCount: count,
+    totalPrice: (main.price ?? 0) * count,
+    createTime: now,
+    buyerCityId: cityId,
+    buyerProvinceId: `${cityId.slice(0, 2)}0000`,
+    buyerLongitude: longitude,
+    buyerLatitude: latitude,
+    orderAddress: address,
+    orderName: name,
+    orderMobile: mobile,
+    buyerDepositStatus: false,
+    sellerDepositStatus: false,
+    buyerDepositTotalPrice: null,
+    sellerDepositTotalPrice: null,
+    paymentUrls: null,
+    deliveryTime: null,
+    receiveTime: null,
+    finishTime: null,
+    lastChildOrder: null,
+    pickedCount: 0,
+    pickedProductCount: 0,
+    currentBatchCount: 0,
+    totalBatchCount: 0,
+  };
+  state.fixtures.trade_orders.push(child);
+  main.pickedProductCount = countOf(main.pickedProductCount) + count;
+  main.currentBatchCount = countOf(main.currentBatchCount) + 1;
+  main.lastChildOrder = child;
+  addTimeline(state, main, `买家发起子订单${count}吨`);
+  announceOrder(state, hub, main);
+  return ok(id);
+}
+
+/** Tests: a company's wallet with the given balance, opened and offered to its members. */
+function setWallet({ state, body }: Call<undefined>) {
+  const tenantId = body.integer('tenantId');
+  const balance = body.fen('balance');
+  const wallets = state.fixtures.wallet.wallets;
+  wallets[String(tenantId)] ??= { id: 19000 + tenantId, balance, totalExpense: 0, freezePrice: 0 };
+  wallets[String(tenantId)].balance = balance;
+  for (const company of Object.values(state.fixtures.companies.userCompanies)) {
+    if (company.id !== tenantId) continue;
+    Object.assign(company, { walletBalance: balance, isWalletOpen: true });
+    if (body.has('isWalletShow')) company.isWalletShow = body.raw('isWalletShow') === true;
+  }
+  return ok(wallets[String(tenantId)]);
+}
+
+/** Agreement deposits, payment evidence and child orders of the trade orders. */
+export const tradeDepositRoutes: Route[] = [
+  companyRoute('POST', 'admin-api/trade/app4order/pay-sign-deposit', paySignDeposit),
+  companyRoute('POST', 'admin-api/trade/app4order/upload-payment-evidence', uploadPaymentEvidence),
+  companyRoute('POST', 'admin-api/trade/app4order/create-child', createChild),
+  testRoute('POST', '__test/wallet/balance', setWallet),
+];

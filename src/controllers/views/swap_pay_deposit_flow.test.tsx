@@ -1,0 +1,104 @@
+import { describe, expect, it } from 'vitest';
+import { agreementDeposit, depositCovered } from '@/controllers/views/swap_pay_deposit_flow';
+import { TradeConfig } from '@/models/response/app_config_get_response_data';
+import { UserCompanyModel } from '@/models/user_company_model';
+import { StringUtil } from '@/utils/string_util';
+
+const config = (json: Record<string, number>) => new TradeConfig().fromJson(json);
+const company = (json: Record<string, unknown>) => new UserCompanyModel().fromJson(json);
+
+describe('agreementDeposit', () => {
+  it.each([
+    ['20 % of the total', { sellerAgreementDeposit: 20 }, {}, 1_234_567, '2469.13', true, undefined, ''],
+    [
+      'halved by credit',
+      { sellerAgreementDeposit: 20 },
+      { creditPointReduce: 50, creditPointInfo: '减免50%' },
+      1_234_567,
+      '1234.57',
+      true,
+      undefined,
+      '减免50%',
+    ],
+    [
+      'waived by full credit',
+      { sellerAgreementDeposit: 20, minDeposit: 50_000 },
+      { creditPointReduce: 100, creditPointInfo: '免缴' },
+      1_234_567,
+      '0',
+      false,
+      undefined,
+      '免缴',
+    ],
+    ['a negative total by its size', { sellerAgreementDeposit: 20 }, {}, -1_000_000, '2000', true, undefined, ''],
+    [
+      'exactly the minimum, no minimum line',
+      { sellerAgreementDeposit: 20, minDeposit: 200_000 },
+      { creditPointInfo: '说明' },
+      1_000_000,
+      '2000',
+      true,
+      undefined,
+      '说明',
+    ],
+    [
+      'raised to the minimum, its line, no credit note',
+      { sellerAgreementDeposit: 20, minDeposit: 250_050 },
+      { creditPointInfo: '说明' },
+      1_000_000,
+      '2500.5',
+      true,
+      '保证金最低为2500.5',
+      '',
+    ],
+    [
+      'a reduction above 100 raised to the minimum',
+      { sellerAgreementDeposit: 20 },
+      { creditPointReduce: 120 },
+      1_000_000,
+      '0',
+      true,
+      '保证金最低为0',
+      '',
+    ],
+    ['20 % without settings', {}, {}, 1_000_000, '2000', true, undefined, ''],
+  ])('%s', (_, trade, held, totalPrice, text, showRatioTips, ratioTips, creditPointInfo) => {
+    const figures = agreementDeposit({
+      tradeConfig: config(trade),
+      company: company(held),
+      totalPrice,
+      isBuyer: false,
+    });
+    expect(StringUtil.getStringAsFixed(figures.deposit)).toBe(text);
+    expect(figures).toMatchObject({ showRatioTips, ratioTips, creditPointInfo });
+  });
+
+  it('takes the buyer’s own rate for the buyer, else the seller’s, else 20', () => {
+    const both = config({ sellerAgreementDeposit: 20, buyerAgreementDeposit: 10 });
+    expect(agreementDeposit({ tradeConfig: both, totalPrice: 1_000_000, isBuyer: true })).toMatchObject({
+      ratePercent: 10,
+      deposit: 1000,
+    });
+    expect(agreementDeposit({ tradeConfig: both, totalPrice: 1_000_000, isBuyer: false }).ratePercent).toBe(20);
+    expect(agreementDeposit({ tradeConfig: config({ sellerAgreementDeposit: 30 }), isBuyer: true }).ratePercent).toBe(
+      30,
+    );
+    expect(agreementDeposit({ isBuyer: true }).ratePercent).toBe(20);
+  });
+
+  it('without a company: no reduction and no credit note', () => {
+    expect(
+      agreementDeposit({ tradeConfig: config({ sellerAgreementDeposit: 20 }), totalPrice: 500_000, isBuyer: false }),
+    ).toMatchObject({ deposit: 1000, creditPointInfo: '', showRatioTips: true });
+  });
+});
+
+describe('depositCovered', () => {
+  it.each([
+    [150_000, 50_000, 2000, true],
+    [149_999, 50_000, 2000, false],
+    [0, 0, 0, true],
+  ])('balance %d fen and held %d fen against %d yuan: %s', (balance, held, deposit, covered) => {
+    expect(depositCovered(balance, held, deposit)).toBe(covered);
+  });
+});

@@ -1,0 +1,231 @@
+import { tradeApi } from '@/api/trade_api';
+import { ActivityName } from '@/configs/router_config';
+import { CompanyWalletDetailsActivityArgs } from '@/controllers/company_wallet_details_activity_args';
+import type { ApplicationController } from '@/controllers/extra/application_controller';
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import { RouterManager } from '@/framework/utils/router_manager';
+import { ScreenUtil } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import type { TradeConfig } from '@/models/response/app_config_get_response_data';
+import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import type { UserCompanyModel } from '@/models/user_company_model';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { StringUtil } from '@/utils/string_util';
+import { ViewUtil } from '@/utils/view_util';
+import { closeRoute } from '@/widgets/view_context';
+import { SwapPayBondAmountBottomSheetView } from '@/widgets/views/swap_pay_bond_amount_bottom_sheet_view';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/trade_texts';
+
+/** The route name of every agreement deposit sheet; a payment removes them all by it. */
+export const PAY_DEPOSIT_SIGN_ROUTE = 'payDepositSignRouteSetting';
+const DEFAULT_RATE = 20;
+const WAIVED = 100;
+const MIN_TIPS = '保证金最低为';
+
+/** What one opening of the deposit sheet shows, in yuan. */
+export interface AgreementDeposit {
+  /** Percent of the deal total. */
+  ratePercent: number;
+  deposit: number;
+  showRatioTips: boolean;
+  /** The minimum line, when the minimum applied. */
+  ratioTips?: string;
+  creditPointInfo: string;
+}
+
+/**
+ * The agreement deposit of one side: its rate of the deal total, less the company's credit reduction (a full
+ * reduction waives it), raised to the minimum. The buyer's own rate applies to the buyer when the server sets one.
+ */
+export function agreementDeposit({
+  tradeConfig,
+  company,
+  totalPrice,
+  isBuyer,
+}: {
+  tradeConfig?: TradeConfig;
+  company?: UserCompanyModel;
+  /** fen */
+  totalPrice?: number;
+  isBuyer: boolean;
+}): AgreementDeposit {
+  const ratePercent =
+    (isBuyer ? tradeConfig?.buyerAgreementDeposit : undefined) ?? tradeConfig?.sellerAgreementDeposit ?? DEFAULT_RATE;
+  const result: AgreementDeposit = {
+    ratePercent,
+    deposit: 0,
+    showRatioTips: false,
+    ratioTips: undefined,
+    creditPointInfo: company?.creditPointInfo ?? '',
+  };
+  if (company?.creditPointReduce === WAIVED) return result;
+  result.showRatioTips = true;
+  let deposit = (Math.abs(totalPrice ?? 0) * (ratePercent / 100)) / 100;
+  if (company) deposit = (1 - 0.01 * (company.creditPointReduce ?? 0)) * deposit;
+  const minimum = (tradeConfig?.minDeposit ?? 0) / 100;
+  if (deposit < minimum) {
+    deposit = minimum;
+    result.ratioTips = `${MIN_TIPS}${StringUtil.getStringAsFixed(minimum)}`;
+    result.creditPointInfo = '';
+  }
+  result.deposit = deposit;
+  return result;
+}
+
+/** Held plus balance, both fen, covers the deposit in yuan. */
+export function depositCovered(balanceFen: number, frozenFen: number, deposit: number): boolean {
+  return (balanceFen + frozenFen) / 100 >= deposit;
+}
+
+/** What the screen that pays a deposit does around the payment. */
+export interface SwapPayDepositHost {
+  readonly baseActivityState: BaseActivityState;
+  /** After a successful payment, once the deposit sheets are gone. */
+  afterPaid(order: SwapOrderData): Promise<void> | void;
+  /** When the wallet details screen opened for a top-up closes. */
+  afterWalletDetails(): Promise<void> | void;
+  redraw(): void;
+}
+
+/**
+ * The agreement deposit of one order, from the company wallet: the sheet with the figures, the top-up road when
+ * funds are short, a second confirmation and the pay password, then the payment.
+ */
+export class SwapPayDepositFlow {
+  constructor(
+    private readonly applicationController: ApplicationController,
+    private readonly host: SwapPayDepositHost,
+  ) {}
+
+  async swapPayDialog(order: SwapOrderData): Promise<void> {
+    const state = this.host.baseActivityState;
+    const app = this.applicationController;
+    const config = await app.getAppConfig({ baseActivityState: state });
+    const company = app.getUserCompany();
+    const frozenDeposit = await app.getSwapDeposit(state, order);
+    const isBuyer = company?.userId !== undefined && order.buyerUserId === company.userId;
+    const figures = agreementDeposit({
+      tradeConfig: config?.tradeConfig,
+      company,
+      totalPrice: order.totalPrice,
+      isBuyer,
+    });
+    const balance = await this.getWalletAmount();
+    const depositText = StringUtil.getStringAsFixed(figures.deposit);
+    const s = S.of();
+    void ViewUtil.showBottomSheetView(
+      state,
+      (route) => (
+        <SwapPayBondAmountBottomSheetView
+          bondAmountText={depositText}
+          buttonText={s.swap_pay_bond_amount_bottom_sheet_view_title}
+          isBalanceEnough={depositCovered(balance, frozenDeposit, figures.deposit)}
+          creditPointInfo={figures.creditPointInfo}
+          isWalletShow={this.isWalletShow()}
+          height={ScreenUtil.height * 0.84}
+          onCloseClick={() => closeRoute(route)}
+          onBondAmountHelpClick={(x, y) =>
+            void ViewUtil.showCompanyScoreTipsDialog(
+              state,
+              s.pay_amount_help_view_tips,
+              s.bond_amount_help_view_bond_amount_title,
+              x,
+              y,
+            )
+          }
+          onPayClick={() => void this.swapPaySignDepositSecondConfirmPopUpWindow(depositText, order)}
+          onNotPayClick={() => void this.onShortOfFunds(route, order, frozenDeposit, figures.deposit, depositText)}
+          showRatioTips={figures.showRatioTips}
+          ratioTips={figures.ratioTips}
+          title={s.swap_pay_bond_amount_bottom_sheet_view_title}
+          walletAmountText={StringUtil.getStringAsFixed((balance + frozenDeposit) / 100)}
+          isPayBondAmount
+          priceRatio={figures.ratePercent}
+        />
+      ),
+      { isScrollControlled: true, routeSettings: { name: PAY_DEPOSIT_SIGN_ROUTE } },
+    );
+  }
+
+  /** The company's wallet balance in fen, after reloading the company. */
+  async getWalletAmount(): Promise<number> {
+    await this.applicationController.refreshMainActivityUserCompanyDetail();
+    return this.applicationController.getUserCompany()?.walletBalance ?? 0;
+  }
+
+  isWalletShow(): boolean {
+    return this.applicationController.getUserCompany()?.isWalletShow ?? false;
+  }
+
+  private async onShortOfFunds(
+    sheet: Parameters<typeof closeRoute>[0],
+    order: SwapOrderData,
+    frozenDeposit: number,
+    deposit: number,
+    depositText: string,
+  ): Promise<void> {
+    const loading = this.host.baseActivityState.dialogController;
+    loading?.show(S.of().loading);
+    const balance = await this.getWalletAmount();
+    loading?.hide();
+    if (depositCovered(balance, frozenDeposit, deposit)) {
+      await this.swapPaySignDepositSecondConfirmPopUpWindow(depositText, order);
+    } else if (this.isWalletShow()) {
+      closeRoute(sheet);
+      await this.jumpToCompanyWalletDetailsActivity();
+    } else {
+      ToastUtil.showCenterShortToast(S.of().swap_order_bidding_second_confirmation_view_no_pay_text);
+    }
+  }
+
+  /** Either answer closes the dialog and the sheet beneath it; "确认" asks for the pay password, then pays. */
+  async swapPaySignDepositSecondConfirmPopUpWindow(depositText: string, order: SwapOrderData): Promise<void> {
+    const s = S.of();
+    const state = this.host.baseActivityState;
+    const closeSheet = () => RouterManager.getInstance().routeHistory.removeRoute(isDepositSheet);
+    await ViewUtil.showConfirmTipsDialog(
+      state,
+      () => {
+        closeSheet();
+        void this.applicationController.verifyPayment(state, (passed) => {
+          if (passed) void this.swapPaySignDeposit(order, () => this.afterPaid(order));
+        });
+      },
+      S.fill(s.swap_pay_bond_amount_bottom_sheet_view_confirm_dialog_tips, depositText),
+      { title: s.swap_pay_bond_amount_bottom_sheet_view_title, onCancelClick: closeSheet },
+    );
+  }
+
+  async swapPaySignDeposit(order: SwapOrderData, callback: () => Promise<void> | void): Promise<void> {
+    const paid = await tradeApi.app4orderPaySignDeposit(
+      this.host.baseActivityState,
+      { orderId: order.id ?? null },
+      { loading: true },
+    );
+    if (paid.ok) {
+      ToastUtil.showCenterShortToast(S.of().pay_success);
+      await callback();
+    }
+    this.host.redraw();
+  }
+
+  private async afterPaid(order: SwapOrderData): Promise<void> {
+    const history = RouterManager.getInstance().routeHistory;
+    if (history.hasActiveRoute(isDepositSheet)) history.removeRoute(isDepositSheet);
+    await this.host.afterPaid(order);
+  }
+
+  async jumpToCompanyWalletDetailsActivity(): Promise<void> {
+    await NavigatorUtil.jumpTo(ActivityName.CompanyWalletDetailsActivity, {
+      bundle: CompanyWalletDetailsActivityArgs.write({ firstOpen: true }),
+    });
+    await this.applicationController.refreshMainActivityUserDetail();
+    await this.host.afterWalletDetails();
+  }
+}
+
+function isDepositSheet(route: { name?: string }): boolean {
+  return route.name === PAY_DEPOSIT_SIGN_ROUTE;
+}
