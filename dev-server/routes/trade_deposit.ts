@@ -82,8 +82,10 @@ function paySignDeposit({ state, hub, session, query, request }: Call<CompanySes
   wallet.balance -= due;
   wallet.freezePrice = Number(wallet.freezePrice ?? 0) + due;
   showBalance(state, session.tenantId, wallet.balance);
-  const ledger = (state.fixtures.wallet.transactions ??= {}) as Record<string, unknown[]>;
-  (ledger[String(session.tenantId)] ??= []).unshift({
+  state.fixtures.wallet.transactions ??= {};
+  const ledger = state.fixtures.wallet.transactions as Record<string, unknown[]>;
+  ledger[String(session.tenantId)] ??= [];
+  ledger[String(session.tenantId)].unshift({
     id: Date.now(),
     createTime: Date.now(),
     walletId: wallet.id,
