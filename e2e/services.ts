@@ -13,6 +13,9 @@ export interface ServicesWindow {
     checkVersion(version: string): Promise<void>;
     openRealName(args: { needShowDialog?: boolean; needAshUserAuth?: boolean; needCompanyAuth?: boolean }): void;
     pickAddress(): Promise<Record<string, unknown> | undefined>;
+    openEvidence(order: unknown): Promise<unknown>;
+    payDeposit(order: unknown): Promise<void>;
+    depositEvents(): string[];
   };
 }
 

@@ -106,7 +106,7 @@ describe('payment evidence', () => {
 
 describe('child orders', () => {
   const ADDRESS = {
-    orderCityId: '330206',
+    orderCityId: 330206,
     orderLongitude: '121.544',
     orderLatitude: '29.8683',
     orderAddress: '新碶街道明州路88号',
@@ -141,6 +141,7 @@ describe('child orders', () => {
     ['a short order', LIU, { pid: 5019 }, 400],
     ['no address', LIU, { orderAddress: '' }, 400],
     ['a key the server does not know', LIU, { remark: '尽快' }, 400],
+    ['an area code as text', LIU, { orderCityId: '330206' }, 400],
   ])('refuses %s', async (_, mobile, body, code) => {
     await client.signIn(mobile);
     expect((await create({ productCount: 10, ...body })).code).toBe(code);

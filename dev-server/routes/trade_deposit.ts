@@ -155,7 +155,10 @@ function createChild({ state, hub, session, body }: Call<CompanySession>) {
   const left = (main.productCount ?? 0) - countOf(main.pickedProductCount);
   if (count <= 0) refuse(Codes.badRequest, '拿货数量异常，请检查拿货数量是否正确');
   if (count > left) refuse(Codes.badRequest, '拿货数量不能大于订单总数');
-  const cityId = body.matching('orderCityId', /^\d{6}$/);
+  // the delivery address's area code, a number as the address records hold it
+  const area = body.raw('orderCityId');
+  if (typeof area !== 'number' || !/^\d{6}$/.test(String(area))) refuse(Codes.badRequest, badField('orderCityId'));
+  const cityId = String(area);
   const longitude = decimalText('orderLongitude', body.raw('orderLongitude'));
   const latitude = decimalText('orderLatitude', body.raw('orderLatitude'));
   const address = body.nonBlank('orderAddress');
@@ -202,7 +205,7 @@ function createChild({ state, hub, session, body }: Call<CompanySession>) {
   return ok(id);
 }
 
-/** Tests: a company's wallet with the given balance, opened and offered to its members. */
+/** Tests: a company's wallet with the given balance (and pay password), opened and offered to its members. */
 function setWallet({ state, body }: Call<undefined>) {
   const tenantId = body.integer('tenantId');
   const balance = body.fen('balance');
@@ -214,6 +217,8 @@ function setWallet({ state, body }: Call<undefined>) {
     Object.assign(company, { walletBalance: balance, isWalletOpen: true });
     if (body.has('isWalletShow')) company.isWalletShow = body.raw('isWalletShow') === true;
   }
+  if (body.has('password'))
+    state.fixtures.pay_orders.walletPasswords[String(tenantId)] = body.matching('password', /^\d{6}$/);
   return ok(wallets[String(tenantId)]);
 }
 

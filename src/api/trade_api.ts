@@ -98,4 +98,12 @@ export const tradeApi = {
   /** Freezes the caller's agreement deposit of the order; the server decides the amount. */
   app4orderPaySignDeposit: (state: CallState, query: { orderId: number | null }, behaviour?: CallBehaviour<unknown>) =>
     call(state, 'POST', 'admin-api/trade/app4order/pay-sign-deposit', undefined, { ...behaviour, query }),
+
+  /** The buyer's images of the offline payment, their addresses joined with ",". */
+  app4orderUploadPaymentEvidence: (
+    state: CallState,
+    body: { orderId: number | null; paymentUrls: string },
+    behaviour?: CallBehaviour<unknown>,
+  ) =>
+    call(state, 'POST', 'admin-api/trade/app4order/upload-payment-evidence', undefined, { ...behaviour, data: body }),
 };

@@ -312,7 +312,7 @@ export class ActivityConfig {
       [ActivityName.SwapTimeLineActivity, notBuilt()],
       [ActivityName.SwapImmediateQuotationActivity, notBuilt()],
       [ActivityName.SwapChildrenOrderListActivity, notBuilt()],
-      [ActivityName.SwapUploadEvidenceActivity, notBuilt()],
+      lazyScreen(ActivityName.SwapUploadEvidenceActivity, () => import('@/activitys/swap_upload_evidence_activity')),
       [ActivityName.SwapEvaluateActivity, notBuilt()],
     ]);
   }

@@ -4,12 +4,15 @@ import { AddressListActivityArgs } from '@/controllers/address_list_activity_arg
 import { ADDRESS_LIST_CHOOSE_TYPE } from '@/controllers/address_list_choose_type';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
+import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
 import { UserAuthRealNameActivityArgs } from '@/controllers/user_auth_real_name_activity_args';
 import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_args';
+import { SwapPayDepositFlow } from '@/controllers/views/swap_pay_deposit_flow';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { AddressModel } from '@/models/address_model';
 import type { JsonMap } from '@/models/base_model';
 import { ImageItem } from '@/models/extra/image_item';
+import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
 import { UserModel } from '@/models/user_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -30,7 +33,15 @@ export interface ServicesHarness {
   openRealName(args: { needShowDialog?: boolean; needAshUserAuth?: boolean; needCompanyAuth?: boolean }): void;
   /** The address list as the trade screens open it to pick one; the picked address's JSON, or none. */
   pickAddress(): Promise<JsonMap | undefined>;
+  /** The payment evidence of the order as its screens open it; the screen's result. */
+  openEvidence(order: JsonMap): Promise<unknown>;
+  /** The agreement deposit sheet of the order; resolves with the events of its host screen. */
+  payDeposit(order: JsonMap): Promise<void>;
+  /** What the deposit flow told its host so far: "paid <id>", "wallet closed". */
+  depositEvents(): string[];
 }
+
+const depositEvents: string[] = [];
 
 const topState = () => ActivityManager.getInstance().getTargetActivity();
 
@@ -69,6 +80,18 @@ export function installServicesHarness(): void {
         bundle: UserAuthRealNameActivityArgs.write(args),
       });
     },
+    openEvidence(order) {
+      return new Promise((resolve) => {
+        void NavigatorUtil.jumpTo(ActivityName.SwapUploadEvidenceActivity, {
+          bundle: SwapUploadEvidenceActivityArgs.write({ order: new SwapOrderData().fromJson(order) }),
+          dataCallback: resolve,
+        });
+      });
+    },
+    payDeposit(order) {
+      return depositFlow().swapPayDialog(new SwapOrderData().fromJson(order));
+    },
+    depositEvents: () => [...depositEvents],
     pickAddress() {
       return new Promise((resolve) => {
         const bundle = AddressListActivityArgs.write({
@@ -87,4 +110,15 @@ export function installServicesHarness(): void {
     },
   };
   Object.assign(window, { __services: harness });
+}
+
+function depositFlow(): SwapPayDepositFlow {
+  const state = topState();
+  if (!state) throw new Error('no screen to pay from');
+  return new SwapPayDepositFlow(ApplicationController.getInstance(), {
+    baseActivityState: state,
+    afterPaid: (order) => void depositEvents.push(`paid ${order.id}`),
+    afterWalletDetails: () => void depositEvents.push('wallet closed'),
+    redraw: () => {},
+  });
 }

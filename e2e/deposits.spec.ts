@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { recordToasts } from './seen';
+import { openApp, type ServicesWindow, signIn } from './services';
+
+type Call = <T>(path: string, init?: { method?: string; body?: unknown }) => Promise<T>;
+
+/** 陈建国 of company 101 (user id 20001): the buyer of 5130. */
+const BUYER = 10001;
+/** 华能张伟 of company 102 (user id 20011): its seller, whose company has no wallet yet. */
+const SELLER = 10004;
+const PASSWORD = '135790';
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+const services = (page: Page) => page.evaluate(() => (window as unknown as ServicesWindow).__services.depositEvents());
+const sheet = (page: Page) => page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
+
+async function orderJson(call: Call, id: number): Promise<Record<string, unknown>> {
+  return call<Record<string, unknown>>(`/__test/trade/order`, { body: { id } });
+}
+
+async function payDeposit(page: Page, call: Call, id: number): Promise<void> {
+  const order = await orderJson(call, id);
+  await page.evaluate((json) => void (window as unknown as ServicesWindow).__services.payDeposit(json), order);
+  await expect(sheet(page)).toBeVisible();
+}
+
+async function confirmWithPassword(page: Page, amount: string): Promise<void> {
+  const dialog = page.getByTestId('confirm-tips-view');
+  await expect(dialog).toContainText(`您所需要支付的保证金为${amount}元，确认支付吗？`);
+  await dialog.getByText('确认', { exact: true }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.getByText('请输入支付密码')).toBeVisible();
+  await page.getByTestId('password-input-field').pressSequentially(PASSWORD);
+}
+
+test.describe('agreement deposits', () => {
+  test('both sides freeze their deposit, the seller after topping up its wallet', async ({ page, standIn }) => {
+    await openApp(page);
+    await signIn(page, standIn.call, BUYER);
+    const toasts = await recordToasts(page);
+
+    // 137,200 yuan at 20 %, halved by the buyer's credit
+    await payDeposit(page, standIn.call, 5130);
+    await expect(page.getByTestId('bond-amount-amount')).toHaveText('13720');
+    await expect(page.getByTestId('bond-ratio-tips')).toHaveText('成交金额20.0%');
+    await expect(page.getByTestId('bond-credit-info')).toHaveText('信用分90分以上，保证金减免50%');
+    await page.getByTestId('bond-pay').click();
+    await confirmWithPassword(page, '13720');
+    await expect.poll(toasts).toContain('支付成功');
+    await expect.poll(() => services(page)).toEqual(['paid 5130']);
+    expect(await orderJson(standIn.call, 5130)).toMatchObject({ buyerDepositStatus: true, sellerDepositStatus: false });
+
+    // the seller's wallet holds 1 yuan besides the 6860 held for the order, short of 27440
+    await standIn.call('/__test/wallet/balance', {
+      body: { tenantId: 102, balance: 100, isWalletShow: true, password: PASSWORD },
+    });
+    await signIn(page, standIn.call, SELLER);
+    await payDeposit(page, standIn.call, 5130);
+    await expect(page.getByTestId('bond-wallet-amount')).toHaveText('6861');
+    await page.getByTestId('bond-not-pay').click();
+    await expect(sheet(page)).toHaveCount(0);
+    await expect(page.locator('[data-route="ActivityName.CompanyWalletDetailsActivity"]')).toBeVisible();
+    await standIn.call('/__test/wallet/balance', { body: { tenantId: 102, balance: 10_000_000 } });
+    await page.goBack();
+    await expect.poll(() => services(page)).toEqual(['paid 5130', 'wallet closed']);
+
+    // topped up, a new tap on the deposit pays at once
+    await signIn(page, standIn.call, SELLER);
+    await payDeposit(page, standIn.call, 5130);
+    await page.getByTestId('bond-pay').click();
+    await confirmWithPassword(page, '27440');
+    await expect.poll(() => services(page)).toEqual(['paid 5130', 'wallet closed', 'paid 5130']);
+    expect(await orderJson(standIn.call, 5130)).toMatchObject({ buyerDepositStatus: true, sellerDepositStatus: true });
+  });
+
+  test('short of funds without the wallet offered only says whom to ask', async ({ page, standIn }) => {
+    await standIn.call('/__test/wallet/balance', { body: { tenantId: 102, balance: 100, isWalletShow: false } });
+    await openApp(page);
+    await signIn(page, standIn.call, SELLER);
+    const toasts = await recordToasts(page);
+    await payDeposit(page, standIn.call, 5130);
+    const button = page.getByTestId('bond-not-pay');
+    await expect(button).toHaveText('余额不足,请联系企业财务/主管');
+    await button.click();
+    await expect.poll(toasts).toContain('余额不足,请联系企业财务/主管');
+    await expect(sheet(page)).toBeVisible();
+  });
+});
+
+test.describe('payment evidence', () => {
+  test('the buyer uploads the images of the payment and the order waits for shipping', async ({ page, standIn }) => {
+    await standIn.call('/__test/trade/order', {
+      body: {
+        id: 5130,
+        fields: {
+          buyerDepositStatus: true,
+          sellerDepositStatus: true,
+          paidTransportTotalPrice: 500_000,
+          transportCompanyName: '绍兴越城运输有限公司',
+        },
+      },
+    });
+    await openApp(page);
+    await signIn(page, standIn.call, BUYER);
+    const toasts = await recordToasts(page);
+    const order = await orderJson(standIn.call, 5130);
+    const result = page.evaluate((json) => (window as unknown as ServicesWindow).__services.openEvidence(json), order);
+    const screen = page.getByTestId('swap-upload-evidence-activity');
+    await expect(screen.getByTestId('evidence-goods-amount')).toHaveText('137200');
+    await expect(screen.getByTestId('evidence-goods')).toContainText('浙江华能粉煤灰综合利用有限公司');
+    await expect(screen.getByTestId('evidence-freight-amount')).toHaveText('5000');
+    await expect(screen.getByTestId('evidence-freight')).toContainText('绍兴越城运输有限公司');
+
+    await screen.getByTestId('evidence-confirm').click();
+    await expect.poll(toasts).toContain('凭证照片不能为空');
+    await expect(page.getByTestId('confirm-text-span-tips-view')).toHaveCount(0);
+
+    const add = screen.getByTestId('image-choose-add');
+    for (const name of ['first.png', 'second.png', 'third.png']) {
+      const chooser = page.waitForEvent('filechooser');
+      await add.click();
+      await page.getByTestId('sheet-gallery').click();
+      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    }
+    await expect(screen.getByTestId('choose-tile')).toHaveCount(3);
+    // at most three
+    await expect(add).toHaveCount(0);
+
+    await screen.getByTestId('evidence-confirm').click();
+    const dialog = page.getByTestId('confirm-text-span-tips-view');
+    await expect(dialog).toContainText('上传支付凭证');
+    await expect(dialog).toContainText('请在核实付款凭证无误后点击确认');
+    await dialog.getByText('确认', { exact: true }).click();
+    expect(await result).toBe('update');
+    await expect.poll(toasts).toContain('付款凭证上传成功');
+    const uploaded = await orderJson(standIn.call, 5130);
+    expect(uploaded.orderStatus).toBe(10);
+    expect(String(uploaded.paymentUrls).split(',')).toHaveLength(3);
+  });
+});
