@@ -121,7 +121,7 @@ function setForCompany(state: ServerState, tenantId: number, orderId: number, fi
 }
 
 /** The company's wallet pays `fen` into frozen funds; every member's company record shows the new balance. */
-function freezeFromWallet(state: ServerState, tenantId: number, fen: number): void {
+export function freezeFromWallet(state: ServerState, tenantId: number, fen: number): void {
   const wallet = state.fixtures.wallet.wallets[String(tenantId)];
   if (!wallet || wallet.balance < fen) refuse(WALLET_SHORT, '企业钱包余额不足');
   wallet.balance -= fen;

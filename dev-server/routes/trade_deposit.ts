@@ -5,6 +5,7 @@ import { companyOfMember, orderById, uploadAt } from '../lib/lookups';
 import { type Call, companyRoute, type Route, testRoute } from '../lib/routes';
 import type { CompanySession, ServerState } from '../lib/state';
 import { heldDeposit } from './app_services';
+import { freezeFromWallet } from './quote';
 import { addTimeline, announceOrder } from './trade_order';
 
 const AWAITING_PAYMENT = 3;
@@ -15,7 +16,6 @@ const WAIVED = 100;
 const MAX_EVIDENCE = 3;
 /** Wallet kind of a deposit locked for a trade order. */
 const LOCKED_FOR_ORDER = 40;
-const WALLET_SHORT = 1007911003;
 const CHILD_KEYS = [
   'pid',
   'productCount',
@@ -52,13 +52,6 @@ function agreementDepositOf(state: ServerState, session: CompanySession, order: 
   return Math.max(deposit, config.minDeposit ?? 0);
 }
 
-/** Every member's company record of the tenant shows the wallet's balance. */
-function showBalance(state: ServerState, tenantId: number, balance: number): void {
-  for (const company of Object.values(state.fixtures.companies.userCompanies)) {
-    if (company.id === tenantId) company.walletBalance = balance;
-  }
-}
-
 /** A party freezes its agreement deposit; the amount is the server's, less what it already holds for the order. */
 function paySignDeposit({ state, hub, session, query, request }: Call<CompanySession>) {
   query.allowOnly('orderId', 'pageSize');
@@ -78,10 +71,7 @@ function paySignDeposit({ state, hub, session, query, request }: Call<CompanySes
     0,
     agreementDepositOf(state, session, order, side) - heldDeposit(state, session.memberId, order),
   );
-  if (wallet.balance < due) refuse(WALLET_SHORT, '企业钱包余额不足');
-  wallet.balance -= due;
-  wallet.freezePrice = Number(wallet.freezePrice ?? 0) + due;
-  showBalance(state, session.tenantId, wallet.balance);
+  freezeFromWallet(state, session.tenantId, due);
   state.fixtures.wallet.transactions ??= {};
   const ledger = state.fixtures.wallet.transactions as Record<string, unknown[]>;
   ledger[String(session.tenantId)] ??= [];
