@@ -46,6 +46,20 @@ async function boxes(list: Locator): Promise<{ id: string; top: number; bottom: 
   );
 }
 
+/** The middle of a one-line text of a card well in view, clipped by its own box (as an ellipsis text is). */
+async function clippedTextPoint(list: Locator): Promise<{ x: number; y: number } | null> {
+  return list.evaluateAll((elements) => {
+    for (const element of elements.flatMap((card) => [...card.querySelectorAll('*')])) {
+      const box = element.getBoundingClientRect();
+      const clipped = getComputedStyle(element).overflow === 'hidden' && element.textContent?.trim();
+      if (clipped && box.top > 300 && box.bottom < 650 && box.width > 20) {
+        return { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) };
+      }
+    }
+    return null;
+  });
+}
+
 async function pullDown(cdp: CDPSession): Promise<void> {
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
@@ -110,6 +124,27 @@ test.describe('the home feed, a long virtualised list', () => {
     await page.getByTestId('main-tab-3').click();
     await expect(page.getByTestId('main-activity-fragment-message')).toBeVisible();
     expect(await scrollTop()).toBe(offset);
+  });
+
+  test('a swipe that starts on a clipped text of a card scrolls the feed', async ({ page }) => {
+    await openHome(page);
+    await expect(cards(page).first()).toBeVisible();
+    const offset = await scrollIntoFeed(page, 300);
+    const scrollTop = () => feedScroller(page).evaluate((element) => Math.round(element.scrollTop));
+    await expect.poll(scrollTop).toBe(offset);
+    await expect.poll(() => clippedTextPoint(cards(page))).not.toBeNull();
+    const point = await clippedTextPoint(cards(page));
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: point?.x ?? 0, y }],
+      });
+    const from = point?.y ?? 0;
+    await touch('touchStart', from);
+    for (let y = from - 20; y >= from - 200; y -= 20) await touch('touchMove', y);
+    await touch('touchEnd', from - 200);
+    await expect.poll(scrollTop).toBeGreaterThan(offset + 100);
   });
 
   test('pulling down reloads the feed from page 1', async ({ page, standIn }) => {

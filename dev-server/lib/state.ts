@@ -33,6 +33,8 @@ export class ServerState {
   wechatShares: Record<string, unknown>[] = [];
   /** A page size of the home feed that replaces the caller's, for benchmarks. */
   homeFeedPageSize: number | undefined;
+  /** A page size of the trade hall's lists that replaces the caller's, for benchmarks. */
+  tradeHallPageSize: number | undefined;
   // Set by reset(), which the constructor runs.
   fixtures!: Fixtures;
   private lastId = 0;
@@ -49,6 +51,7 @@ export class ServerState {
     this.pushRegistrations = {};
     this.serviceUnread = { [FIXTURE_OWNER]: 1 };
     this.homeFeedPageSize = undefined;
+    this.tradeHallPageSize = undefined;
     this.wechatShares = [];
     this.lastId = 90000;
     this.fixtures = this.seed();

@@ -8,6 +8,7 @@ import { orderForViewer, relationOf } from '../lib/trade_orders';
 
 const SALE_OFFER = 0;
 const BUY_REQUEST = 1;
+const BARGAINING = 1;
 /** "appOrderStatus" of the repost picker: every status of the company's own orders. */
 const HISTORY = 99;
 const ORDER_STATUSES = [0, 1, 2, 3, 10, 11, 20, 30];
@@ -192,11 +193,12 @@ function orderPage(
   call: Call<unknown>,
   memberId: number | undefined,
   orders: (state: ServerState) => TradeOrder[],
-  { history = false, ordered = false }: { history?: boolean; ordered?: boolean } = {},
+  { history = false, ordered = false, pageSize }: { history?: boolean; ordered?: boolean; pageSize?: number } = {},
 ) {
   refuseKeysOutside(call.request.query, PAGE_KEYS);
   const { state, query } = call;
-  const paging = query.paging();
+  const asked = query.paging();
+  const paging = { ...asked, pageSize: pageSize ?? asked.pageSize };
   const wanted = readPageQuery(query, { history });
   const found = orders(state).filter(wanted.test);
   const shown = ordered ? found : found.sort(wanted.compare);
@@ -210,7 +212,9 @@ const companyMembers = (state: ServerState, tenantId: number) =>
   (state.fixtures.companies.members[String(tenantId)] ?? []).map((member) => member.memberUserId);
 
 function hallPage(call: Call<Session | undefined>) {
-  return orderPage(call, call.session?.memberId, (state) => state.fixtures.trade_orders);
+  return orderPage(call, call.session?.memberId, (state) => state.fixtures.trade_orders, {
+    pageSize: call.state.tradeHallPageSize,
+  });
 }
 
 function publishedPage(call: Call<CompanySession>) {
@@ -292,6 +296,32 @@ function changeOrder({ state, body }: Call<undefined>) {
   return ok(order);
 }
 
+/**
+ * Benchmarks only: `count` sale offers in bargaining ahead of the hall's own, their windows closing over the next
+ * hours, so every card counts down; `pageSize` replaces the callers' page size.
+ */
+function longHall({ state, body }: Call<undefined>) {
+  const count = body.integer('count');
+  const seed = state.fixtures.trade_orders.find(
+    (order) => order.orderType === SALE_OFFER && (order.pid ?? 0) === 0 && order.orderStatus === BARGAINING,
+  );
+  if (!seed) refuse(Codes.notFound, '没有议价中的供货单');
+  const now = Date.now();
+  const offers = Array.from({ length: count }, (_, i) => ({
+    ...seed,
+    id: 800000 + i,
+    no: `JY${800000 + i}`,
+    createTime: now - i * 1000,
+    bargainStartTime: now - 3600_000,
+    bargainEndTime: now + 3600_000 + i * 37_000,
+    productCount: 100 + (i % 40) * 25,
+    price: 28000 + (i % 30) * 100,
+  }));
+  state.fixtures.trade_orders = [...offers, ...state.fixtures.trade_orders.filter((order) => order.id < 800000)];
+  state.tradeHallPageSize = body.optionalInteger('pageSize');
+  return ok(count);
+}
+
 /** Tests: what a member sees of an order, as the list answers it. */
 function relationFor({ state, body }: Call<undefined>) {
   const relation = relationOf(state, body.integer('memberId'), body.integer('orderId'));
@@ -309,5 +339,6 @@ export const tradeRoutes: Route[] = [
   memberRoute('GET', 'app-api/trade/userOrder/view/page', viewedPage),
   companyRoute('POST', 'admin-api/trade/app4quote/auto-quote', autoQuote),
   testRoute('POST', '__test/trade/order', changeOrder),
+  testRoute('POST', '__test/trade/hall', longHall),
   testRoute('POST', '__test/trade/relation', relationFor),
 ];
