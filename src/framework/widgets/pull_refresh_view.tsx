@@ -1,12 +1,13 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import InfiniteScroll from 'antd-mobile/es/components/infinite-scroll';
 import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
 import {
   type CSSProperties,
   memo,
   type ReactNode,
+  type RefObject,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -140,6 +141,121 @@ const ListRow = memo(function ListRow({
   );
 });
 
+/** How near the end of the list, in pixels, the next page starts loading. */
+const LOAD_MORE_DISTANCE = 250;
+
+/**
+ * Starts `loadMore` whenever its mark below the rows comes within reach of the list's end, again after each page
+ * while the mark stays in reach, and never again once a load failed (a new trigger starts over). It watches the
+ * mark, so scrolling itself costs nothing.
+ */
+function LoadMoreTrigger({
+  scroller,
+  hasMore,
+  loadMore,
+  onFailed,
+}: {
+  scroller: RefObject<HTMLDivElement | null>;
+  hasMore: boolean;
+  loadMore: () => Promise<unknown>;
+  onFailed: () => void;
+}): ReactNode {
+  const mark = useRef<HTMLDivElement>(null);
+  const latest = useRef({ loadMore, onFailed });
+  latest.current = { loadMore, onFailed };
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    const target = mark.current;
+    const root = scroller.current;
+    if (!hasMore || failed || !target || !root || typeof IntersectionObserver === 'undefined') return;
+    let gone = false;
+    let busy = false;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (busy || !entries.some((entry) => entry.isIntersecting)) return;
+        busy = true;
+        latest.current.loadMore().then(
+          () => {
+            busy = false;
+            if (gone) return;
+            // watched afresh: a mark still in reach after the page starts the next one
+            observer.unobserve(target);
+            observer.observe(target);
+          },
+          () => {
+            if (gone) return;
+            latest.current.onFailed();
+            setFailed(true);
+          },
+        );
+      },
+      { root, rootMargin: `0px 0px ${LOAD_MORE_DISTANCE}px 0px` },
+    );
+    observer.observe(target);
+    return () => {
+      gone = true;
+      observer.disconnect();
+    };
+  }, [scroller, hasMore, failed]);
+  return <div ref={mark} style={{ height: 1 }} />;
+}
+
+interface VirtualRowsProps extends Omit<ListRowProps, 'row'> {
+  scroller: RefObject<HTMLDivElement | null>;
+  estimatedItemHeight: number;
+  scrollMargin: number;
+}
+
+/**
+ * The rows in and near view, each measured as it draws. Scrolling to other rows draws this part alone, not the
+ * pull-to-refresh and load-more around it.
+ */
+const VirtualRows = memo(function VirtualRows({
+  scroller,
+  rowCount,
+  estimatedItemHeight,
+  scrollMargin,
+  ...rowProps
+}: VirtualRowsProps): ReactNode {
+  const hasTop = rowProps.topViewBuilder !== undefined;
+  // The top view stays drawn, so its own state (a carousel) lives on.
+  const keepTop = useCallback(
+    (range: Range) => {
+      const rows = defaultRangeExtractor(range);
+      return hasTop && rows[0] !== 0 ? [0, ...rows] : rows;
+    },
+    [hasTop],
+  );
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimatedItemHeight,
+    overscan: OVERSCAN_ROWS,
+    scrollMargin,
+    rangeExtractor: keepTop,
+  });
+  return (
+    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={virtualizer.measureElement}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${row.start - scrollMargin}px)`,
+          }}
+        >
+          <ListRow row={row.index} rowCount={rowCount} {...rowProps} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
 /**
  * The paged list of every list screen: pull down to reload page 1, scroll to the end to load the next page,
  * optional views above and below the rows, and an empty view once a load has finished with nothing. Only the
@@ -170,7 +286,9 @@ export function PullRefreshView<T>({
   const [loadRound, setLoadRound] = useState(0);
   const loadFailed = useRef(false);
   const retry = () => {
-    if (loadFailed.current) setLoadRound((n) => n + 1);
+    if (!loadFailed.current) return;
+    loadFailed.current = false;
+    setLoadRound((n) => n + 1);
   };
   useLayoutEffect(() => {
     const element = scroller.current;
@@ -202,24 +320,6 @@ export function PullRefreshView<T>({
       throw new Error('load ended without a page');
     }
   };
-
-  const rowCount = count + (hasTop ? 1 : 0);
-  // Only the rows in and near view are drawn; the top view stays drawn, so its own state (a carousel) lives on.
-  const keepTop = useCallback(
-    (range: Range) => {
-      const rows = defaultRangeExtractor(range);
-      return hasTop && rows[0] !== 0 ? [0, ...rows] : rows;
-    },
-    [hasTop],
-  );
-  const virtualizer = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedItemHeight,
-    overscan: OVERSCAN_ROWS,
-    scrollMargin: padding?.top ?? 0,
-    rangeExtractor: keepTop,
-  });
 
   const footerStyle: CSSProperties = {
     display: 'flex',
@@ -291,41 +391,29 @@ export function PullRefreshView<T>({
               )}
             >
               <div style={{ padding: padding?.toCss(), minHeight: '100%', boxSizing: 'border-box' }}>
-                <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
-                  {virtualizer.getVirtualItems().map((row) => (
-                    <div
-                      key={row.key}
-                      data-index={row.index}
-                      ref={virtualizer.measureElement}
-                      style={{
-                        position: 'absolute',
-                        top: 0,
-                        left: 0,
-                        width: '100%',
-                        transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-                      }}
-                    >
-                      <ListRow
-                        row={row.index}
-                        rowCount={rowCount}
-                        count={count}
-                        isLoaded={controller.isLoaded}
-                        version={controller.getVersion()}
-                        itemBuilder={itemBuilder}
-                        topViewBuilder={topViewBuilder}
-                        bottomViewBuilder={bottomViewBuilder}
-                      />
-                    </div>
-                  ))}
-                </div>
+                <VirtualRows
+                  scroller={scroller}
+                  rowCount={count + (hasTop ? 1 : 0)}
+                  estimatedItemHeight={estimatedItemHeight}
+                  scrollMargin={padding?.top ?? 0}
+                  count={count}
+                  isLoaded={controller.isLoaded}
+                  version={controller.getVersion()}
+                  itemBuilder={itemBuilder}
+                  topViewBuilder={topViewBuilder}
+                  bottomViewBuilder={bottomViewBuilder}
+                />
                 {footer}
                 {canLoadMore && count > 0 ? (
-                  <InfiniteScroll key={loadRound} loadMore={loadMore} hasMore={hasMore} threshold={250}>
-                    {(_more, failed) => {
-                      loadFailed.current = failed;
-                      return <div style={{ height: 1 }} />;
+                  <LoadMoreTrigger
+                    key={loadRound}
+                    scroller={scroller}
+                    hasMore={hasMore}
+                    loadMore={loadMore}
+                    onFailed={() => {
+                      loadFailed.current = true;
                     }}
-                  </InfiniteScroll>
+                  />
                 ) : null}
               </div>
             </PullToRefresh>
