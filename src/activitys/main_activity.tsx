@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { MainActivityController } from '@/controllers/main_activity_controller';
 import { KeepAliveView } from '@/framework/base/keep_alive_view';
 
@@ -30,6 +30,10 @@ export class MainActivityState extends NewBaseActivityState<MainActivityControll
 
 function MainActivityLayout(): ReactNode {
   const controller = useController(MainActivityController);
+  useLayoutEffect(() => {
+    // read by the start-up benchmark: the main screen's first frame, marked as the other start-up frames are
+    requestAnimationFrame(() => performance.mark('main-first-frame'));
+  }, []);
   return (
     <NormalPopScopeView
       canPop={controller.canPop}
@@ -45,6 +49,7 @@ function MainActivityLayout(): ReactNode {
           <div style={{ position: 'absolute', inset: 0 }}>
             {controller.fragmentList.map((fragment, index) => {
               const visible = index === controller.currentIndex;
+              if (!controller.isPageBuilt(index)) return null;
               return (
                 // The shown page lies above the kept ones, so nothing of theirs shows through it.
                 // biome-ignore lint/suspicious/noArrayIndexKey: the page list is built once and never reordered

@@ -69,6 +69,8 @@ export class MainActivityController extends BaseController implements MainScreen
   currentIndex = MAIN_PAGE_HOME;
   lastBackTime = 0;
   canPop = false;
+  /** The pages built so far, shown or not; a built page stays (see `isPageBuilt`). */
+  readonly builtPages = new Set<number>();
   clockTimer?: ReturnType<typeof setInterval>;
 
   override initController(): void {
@@ -76,8 +78,7 @@ export class MainActivityController extends BaseController implements MainScreen
     MainScreens.add(this);
     this.init();
     this.postFrameCallback(() => {
-      // read by the start-up benchmark
-      performance.mark('main-first-frame');
+      this.buildKeptPages();
       // the app font and the other screens' modules load in the background once the root screen is up
       loadAppFont();
       RouterManager.getInstance().preloadRoutes();
@@ -88,6 +89,23 @@ export class MainActivityController extends BaseController implements MainScreen
   init(): void {
     this.initTabs();
     this.initFragments();
+  }
+
+  /**
+   * Whether the page at `page` is in the view tree. The first frame holds the shown page only; the kept pages join
+   * it one frame after another behind it, each loading its data as it comes, so all are there as before.
+   */
+  isPageBuilt(page: number): boolean {
+    return page === this.currentIndex || this.builtPages.has(page);
+  }
+
+  private buildKeptPages(): void {
+    this.builtPages.add(this.currentIndex);
+    const next = this.fragmentList.findIndex((_, page) => !this.builtPages.has(page));
+    if (this.disposed || next < 0) return;
+    this.builtPages.add(next);
+    this.notifyListeners();
+    this.postFrameCallback(() => this.buildKeptPages());
   }
 
   initTabs(): void {
@@ -203,6 +221,7 @@ export class MainActivityController extends BaseController implements MainScreen
   updateFragment(page: number): void {
     const changed = page !== this.currentIndex;
     this.currentIndex = page;
+    this.builtPages.add(page);
     this.notifyListeners();
     if (page === MAIN_PAGE_MESSAGE && changed) {
       void this.pageController(MAIN_PAGE_MESSAGE, MainActivityFragmentMessageController)?.getData();
