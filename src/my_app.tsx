@@ -1,6 +1,6 @@
 import ConfigProvider from 'antd-mobile/es/components/config-provider';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { SplashActivity } from '@/activitys/splash_activity';
 import { AppConfig } from '@/configs/app_config';
 import { RouterManager } from '@/framework/utils/router_manager';
@@ -28,7 +28,8 @@ function RootNavigator({ epoch }: { epoch: number }): ReactNode {
     AppConfig.navigatorStateKey.currentState ??= createRootNavigator();
     return AppConfig.navigatorStateKey.currentState;
   });
-  useEffect(() => {
+  useLayoutEffect(() => {
+    // read by the start-up benchmark: the frame that first shows the splash screen
     requestAnimationFrame(() => performance.mark('app-first-frame'));
   }, []);
   return (
