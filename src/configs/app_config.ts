@@ -7,6 +7,17 @@ import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_m
 import { S } from '@/generated/l10n';
 import type { Navigator } from '@/platform/navigator/navigator';
 
+function loadNetworkModules() {
+  return Promise.all([
+    import('@/framework/network/configs/http_config'),
+    import('@/framework/network/entity_factory'),
+    import('@/framework/network/header_interceptors'),
+    import('@/framework/network/network_manager'),
+    import('@/utils/network_util'),
+    import('@/configs/response_config'),
+  ]);
+}
+
 /** A handle to a state created somewhere in the view tree. */
 export class GlobalKey<T> {
   currentState?: T;
@@ -38,6 +49,8 @@ export class AppConfig {
   static async checkInitApplication(): Promise<boolean> {
     if (AppConfig.applicationInitDone) return true;
     // Loaded here, not at the top: everything that reads the configuration would otherwise load every screen.
+    // The REST client's modules load alongside, not after the controller's.
+    void AppConfig.networkModules();
     const { ApplicationController } = await import('@/controllers/extra/application_controller');
     const done = await ApplicationController.getInstance().init();
     AppConfig.applicationInitDone = true;
@@ -50,20 +63,21 @@ export class AppConfig {
    */
   static async initNetworkManager(): Promise<void> {
     const [{ HttpConfig }, { EntityFactory }, { HeaderInterceptors }, { NetworkManager }, { NetworkUtil }, records] =
-      await Promise.all([
-        import('@/framework/network/configs/http_config'),
-        import('@/framework/network/entity_factory'),
-        import('@/framework/network/header_interceptors'),
-        import('@/framework/network/network_manager'),
-        import('@/utils/network_util'),
-        import('@/configs/response_config'),
-      ]);
+      await AppConfig.networkModules();
     EntityFactory.initConvertObjects(records.ResponseConfig.convertObjects);
     const manager = NetworkManager.getInstance();
     manager.initHttpClient(HttpConfig.mainOptions(NetworkUtil.apiBaseUrl()));
     const tokens = () => NetworkUtil.tokenProvider;
     manager.addInterceptor(new HeaderInterceptors(tokens));
     manager.addDownloadInterceptor(new HeaderInterceptors(tokens));
+  }
+
+  private static networkModulesLoading?: ReturnType<typeof loadNetworkModules>;
+
+  /** The REST client's modules, loaded once. */
+  static networkModules(): ReturnType<typeof loadNetworkModules> {
+    AppConfig.networkModulesLoading ??= loadNetworkModules();
+    return AppConfig.networkModulesLoading;
   }
 
   /** Headers for media the app loads itself: the member's token when signed in. */

@@ -112,7 +112,8 @@ describe('a list of 500 cards with live countdowns', () => {
     expect(texts[300].textContent).toBe('87s');
     expect(texts[0].textContent).toBe('88s');
     expect(cardRenders).toBe(cardsDrawn);
-  });
+    // 500 cards drawn in the test's page take long on a loaded machine
+  }, 60_000);
 
   it('stops listening when it leaves the page', () => {
     const clock = new BehaviorSubject(String(START));

@@ -128,10 +128,12 @@ export class ApplicationControllerBase extends BaseViewController {
       this.versionName = info.version;
       this.packageName = info.id;
     }
-    await this.tokens.load();
-    this.installTokenProvider();
-    await AppConfig.initNetworkManager();
-    await this.initAppLinks();
+    // independent steps, run side by side; requests read the tokens only once they are made
+    await Promise.all([
+      this.tokens.load().then(() => this.installTokenProvider()),
+      AppConfig.initNetworkManager(),
+      this.initAppLinks(),
+    ]);
     return true;
   }
 
