@@ -24,6 +24,14 @@ function sameSegments(a: string[], b: string[]): boolean {
   return a.length === b.length && a.every((segment, i) => segment === b[i]);
 }
 
+/** Idle time left to the page after a route's module has been started. */
+const IDLE_RESERVE_MS = 4;
+
+function whenIdle(callback: (deadline?: IdleDeadline) => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 1000 });
+  else setTimeout(callback, 0);
+}
+
 /** The empty page of a screen that could not be made: a box of zero size on the page background. */
 export function EmptyPage(): ReactNode {
   return <div className="empty-page" data-testid="empty-page" />;
@@ -81,7 +89,17 @@ export class RouterManager {
 
   /** Starts loading every screen's module, so later navigations open at once. */
   preloadRoutes(): void {
-    for (const route of this.defined) void route.builder.load();
+    const waiting = [...this.defined];
+    // A few modules at a time while the page is idle: starting them all at once holds the page for a long moment.
+    const next = (deadline?: IdleDeadline) => {
+      do {
+        const route = waiting.shift();
+        if (!route) return;
+        void route.builder.load();
+      } while (deadline && deadline.timeRemaining() > IDLE_RESERVE_MS);
+      whenIdle(next);
+    };
+    whenIdle(next);
   }
 
   /** Starts loading one screen's module (with the modules it imports), ahead of the navigation that opens it. */
