@@ -1,33 +1,6 @@
-import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openBuyPage, recordBodies } from './quote_helpers';
 import { recordToasts } from './seen';
-import { openMain, openTradeTab, tradeTab } from './trade_helpers';
-
-/** Every JSON body sent to `path` from now on. */
-function recordBodies(page: Page, path: string): Record<string, unknown>[] {
-  const seen: Record<string, unknown>[] = [];
-  page.on('request', (request: Request) => {
-    if (new URL(request.url()).pathname === path) seen.push((request.postDataJSON() ?? {}) as Record<string, unknown>);
-  });
-  return seen;
-}
-
-/** Opens the buy-request page of the hall with `orders` made the newest, so their cards come first. */
-async function openBuyPage(
-  page: Page,
-  standIn: { url: string; call: (path: string, init?: object) => Promise<unknown> },
-  orders: number[],
-) {
-  for (const [index, id] of orders.entries()) {
-    await standIn.call('/__test/trade/order', { body: { id, fields: { createTime: Date.now() + index } } });
-  }
-  await openMain(page, standIn.url, '13805741234');
-  await openTradeTab(page);
-  await tradeTab(page).getByTestId('swap-type-want-buy').click();
-  const list = tradeTab(page).getByTestId('swap-want-buy-list');
-  await expect(list.getByTestId(`swap-card-${orders[0]}`)).toBeVisible();
-  return list;
-}
 
 test.describe('freight of an order', () => {
   test('an estimate leads to an inquiry with a duration, and the inquiry is cancelled on the carrier sheet', async ({

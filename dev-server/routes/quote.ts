@@ -2,7 +2,7 @@ import type { Bid, FreightInquiry, FreightQuote, TradeOrder } from '../fixtures/
 import { Codes, ok, page } from '../lib/envelope';
 import { badField, type Fields, refuse } from '../lib/fields';
 import { companyOfMember, companyUserIdOf, MOBILE, MOBILE_WRONG, memberById, orderById } from '../lib/lookups';
-import { type Call, companyRoute, memberRoute, type Route } from '../lib/routes';
+import { type Call, companyRoute, memberRoute, type Route, testRoute } from '../lib/routes';
 import type { CompanySession, ServerState, Session } from '../lib/state';
 import { relationOf } from '../lib/trade_orders';
 
@@ -349,6 +349,16 @@ function cancelInquiry({ state, session, query, request }: Call<CompanySession>)
   return ok(true);
 }
 
+/** Tests: sets a company's wallet balance (fen), as its members' company records show it too. */
+function setWalletBalance({ state, body }: Call<undefined>) {
+  const tenantId = body.integer('tenantId');
+  const wallet = state.fixtures.wallet.wallets[String(tenantId)];
+  if (!wallet) refuse(Codes.notFound, '钱包不存在');
+  wallet.balance = body.fen('balance');
+  freezeFromWallet(state, tenantId, 0);
+  return ok(true);
+}
+
 /** Quoting on orders (bids, password-free bidding) and the freight inquiries, answers and pre-signing. */
 export const quoteRoutes: Route[] = [
   companyRoute('GET', 'admin-api/trade/app4bidding/get-latest', getLatest),
@@ -359,4 +369,5 @@ export const quoteRoutes: Route[] = [
   companyRoute('POST', 'admin-api/trade/app4quote/cancel-pre-signing', cancelPreSign),
   companyRoute('POST', 'admin-api/trade/app4inquiry/create', createInquiry),
   companyRoute('POST', 'admin-api/trade/app4inquiry/cancel', cancelInquiry),
+  testRoute('POST', '__test/quote/wallet', setWalletBalance),
 ];

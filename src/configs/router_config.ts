@@ -310,7 +310,10 @@ export class ActivityConfig {
       [ActivityName.BillIssuanceOpenActivity, notBuilt()],
       [ActivityName.BillIssuanceDetailsActivity, notBuilt()],
       [ActivityName.SwapTimeLineActivity, notBuilt()],
-      [ActivityName.SwapImmediateQuotationActivity, notBuilt()],
+      lazyScreen(
+        ActivityName.SwapImmediateQuotationActivity,
+        () => import('@/activitys/swap_immediate_quotation_activity'),
+      ),
       [ActivityName.SwapChildrenOrderListActivity, notBuilt()],
       lazyScreen(ActivityName.SwapUploadEvidenceActivity, () => import('@/activitys/swap_upload_evidence_activity')),
       [ActivityName.SwapEvaluateActivity, notBuilt()],

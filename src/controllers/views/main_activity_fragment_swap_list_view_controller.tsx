@@ -9,6 +9,7 @@ import { type TradeOrderPageQuery, tradeApi } from '@/api/trade_api';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { REFRESH_LOGISTICS_QUOTATION } from '@/controllers/extra/application_controller_base';
 import { MainScreens } from '@/controllers/main_screen';
+import { showSwapPayPreviewBottomSheetView as showQuoteEntry } from '@/controllers/swap_quote_entry';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ScreenUtil } from '@/framework/utils/screen_util';
@@ -417,6 +418,12 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     await this.getData();
   }
 
+  /** The quotation screen closed: the order re-read without a loading dialog. */
+  async refreshQuotedOrder(order: SwapOrderData): Promise<void> {
+    await this.applicationController.updateAppointSwapOrder(order, { baseActivityState: this.baseActivityState });
+    this.notifyListeners();
+  }
+
   // The order actions of the cards. They come with the order screens and sheets, and do nothing until then.
 
   jumpToSwapWantBuyInfoActivity(_order: SwapOrderData): void {}
@@ -426,7 +433,12 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   }
   /** Sets the start reminder; the card shows it set once the server has taken it. */
   createOrderRemind(_order: SwapOrderData): void {}
-  showSwapPayPreviewBottomSheetView(_order: SwapOrderData, _options: { onlyFirst?: boolean } = {}): void {}
+  showSwapPayPreviewBottomSheetView(order: SwapOrderData, { onlyFirst = false }: { onlyFirst?: boolean } = {}): void {
+    void showQuoteEntry(this.baseActivityState, order, {
+      onlyFirst,
+      onClosed: () => void this.refreshQuotedOrder(order),
+    });
+  }
   jumpToPublishDiscussActivity(_order: SwapOrderData): void {}
   showOderAcceptBiddingDialog(_order: SwapOrderData): void {}
   createContractUrl(_order: SwapOrderData): void {}

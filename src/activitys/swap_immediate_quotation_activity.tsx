@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import {
+  QuotationScreenTexts,
+  SwapImmediateQuotationActivityController,
+} from '@/controllers/swap_immediate_quotation_activity_controller';
+import { useController } from '@/framework/base/provider_view';
+import { S } from '@/generated/l10n';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import { SwapPayPreviewBottomSheetView } from './views/swap_pay_preview_bottom_sheet_view';
+import '@/generated/intl/frame_texts';
+
+/** "报价": a company's quote on another company's bargaining order. */
+export class SwapImmediateQuotationActivity extends NewBaseActivity {
+  getState(): SwapImmediateQuotationActivityState {
+    return new SwapImmediateQuotationActivityState();
+  }
+}
+
+export class SwapImmediateQuotationActivityState extends NewBaseActivityState<SwapImmediateQuotationActivityController> {
+  initController(): SwapImmediateQuotationActivityController {
+    return new SwapImmediateQuotationActivityController();
+  }
+
+  buildViews(): ReactNode {
+    return <SwapImmediateQuotationLayout />;
+  }
+}
+
+function SwapImmediateQuotationLayout(): ReactNode {
+  const controller = useController(SwapImmediateQuotationActivityController);
+  return (
+    <NormalToolbarView
+      testId="swap-immediate-quotation-activity"
+      title={S.of().back}
+      onBackClick={() => controller.baseActivityState.finish()}
+      middleView={<ToolbarTitleView text={QuotationScreenTexts.title} />}
+      body={
+        <SwapPayPreviewBottomSheetView
+          order={controller.swapOrderData}
+          lowPrice={controller.lowPrice}
+          priceInputKey={controller.priceInputKey}
+          addressInputKey={controller.addressInputKey}
+          transferInputKey={controller.transferInputKey}
+          totalPriceKey={controller.totalPriceKey}
+          lowPriceKey={controller.lowPriceKey}
+          transferTotalKey={controller.transferTotalKey}
+          onCommit={(limit) => controller.commitSwapQuoteOrder(limit)}
+          onPriceChanged={(text) => controller.changePayPreviewAmountInput(text)}
+          onAddressTap={() => void controller.jumpToAddressListActivity()}
+          onTransferTap={() => void controller.showOrderLogisticsBottomModel()}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { GlobalKey } from '@/configs/app_config';
+import type { ApplicationController } from '@/controllers/extra/application_controller';
+import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers/testing/fake_requests';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { AddressModel } from '@/models/address_model';
+import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { UserModel } from '@/models/user_model';
+import { ViewUtil } from '@/utils/view_util';
+import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
+import { SwapImmediateQuotationActivityController } from './swap_immediate_quotation_activity_controller';
+
+const DEFAULT_ADDRESS = new AddressModel().fromJson({
+  id: 6001,
+  name: '陈建国',
+  mobile: '13805741234',
+  areaId: 330206,
+  areaName: '浙江省宁波市北仑区',
+  address: '浙江省宁波市北仑区新碶街道明州路88号',
+  latitude: '29.899031',
+  longitude: '121.844417',
+});
+
+/** The order as the server answers it at the final confirmation. */
+let reloaded: Record<string, unknown>;
+let user: UserModel;
+let passwordPassed: boolean;
+
+function application() {
+  return {
+    getDefaultAddress: vi.fn(async () => DEFAULT_ADDRESS),
+    getSwapAddressInfo: vi.fn(async () => 'text'),
+    updateAppointSwapOrder: vi.fn(async (order: SwapOrderData) =>
+      order.updateSwapOrderData(new SwapOrderData().fromJson(reloaded)),
+    ),
+    getUser: () => user,
+    verifyPayment: vi.fn(async (_state: unknown, callback: (passed: boolean) => void) => callback(passwordPassed)),
+    refreshMainActivityUserDetail: vi.fn(async () => {}),
+  };
+}
+
+/** A controller on `orderJson` with a price field holding `price`. */
+function quotation(orderJson: Record<string, unknown>, price: string) {
+  const controller = new SwapImmediateQuotationActivityController();
+  controller.baseActivityState = fakeActivityState();
+  controller.applicationController = application() as unknown as ApplicationController;
+  controller.swapOrderData = new SwapOrderData().fromJson(orderJson);
+  controller.selectAddressModel = DEFAULT_ADDRESS;
+  const field = { textEditingController: { text: price } } as unknown as NormalInputViewState;
+  (controller.priceInputKey as GlobalKey<NormalInputViewState>).currentState = field;
+  return controller;
+}
+
+describe('the final confirmation', () => {
+  let toasts: string[];
+  let sent: SentRequest[];
+
+  beforeEach(() => {
+    toasts = [];
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation((text) => void toasts.push(text ?? ''));
+    sent = fakeRequests(() => ({ data: 1 }));
+    user = new UserModel().fromJson({ bidNoPwd: false });
+    passwordPassed = true;
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['leading', { orderStatus: 1, myBiddingStatus: 2 }, '您的报价领先'],
+    ['outside the sale range', { orderStatus: 1, myBiddingStatus: 4 }, '不在卖家设定的售卖范围内'],
+    ['ended', { orderStatus: 2, myBiddingStatus: 1 }, '该订单已结束议价'],
+    ['won', { orderStatus: 2, myBiddingStatus: 10 }, '该订单已结束议价'],
+  ])('stops a company whose quote is %s, says why and closes with "update"', async (_case, state, text) => {
+    reloaded = { id: 5007, orderType: 1, ...state };
+    const controller = quotation({ id: 5007, orderType: 1 }, '190');
+    const confirm = vi.spyOn(ViewUtil, 'showConfirmTipsDialog');
+    await controller.secondConfirmPopUpWindow(controller.swapOrderData);
+    expect(toasts).toEqual([text]);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(controller.baseActivityState.finish).toHaveBeenCalledWith('update');
+  });
+
+  /** Runs the confirmation with "确认", and answers the password-free offer with `offer` when it comes. */
+  async function confirmed(orderJson: Record<string, unknown>, offer?: 'ok' | 'cancel') {
+    reloaded = { id: 5007, orderType: 1, orderStatus: 1, ...orderJson };
+    const controller = quotation({ id: 5007, orderType: 1 }, '190.5');
+    const titles: (string | undefined)[] = [];
+    vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockImplementation(async (_context, onOk, _tips, options) => {
+      titles.push(options?.title);
+      if (options?.title === '开启免密支付' && offer === 'cancel') options.onCancelClick?.();
+      else onOk();
+    });
+    await controller.secondConfirmPopUpWindow(controller.swapOrderData);
+    await vi.waitFor(() => expect(sent.some((request) => request.path.endsWith('app4bidding/create'))).toBe(true));
+    const bid = sent.find((request) => request.path.endsWith('app4bidding/create'));
+    return {
+      controller,
+      titles,
+      flag: bid?.data?.isBiddingWithoutPassword,
+      price: bid?.data?.price,
+      switched: sent.some((request) => request.path.endsWith('update-bid-no-pwd')),
+    };
+  }
+
+  it('with password-free bidding on sends at once, without the pay password', async () => {
+    user = new UserModel().fromJson({ bidNoPwd: true });
+    const result = await confirmed({ myBiddingStatus: 0 });
+    expect([result.titles, result.flag, result.price, result.switched]).toEqual([['确认报价'], true, 19050, false]);
+    expect(result.controller.applicationController.verifyPayment).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a first password-free answer, switched on',
+      { myBiddingStatus: 0 },
+      'ok',
+      ['确认报价', '开启免密支付'],
+      true,
+      true,
+    ],
+    [
+      'a first password-free answer, left off',
+      { myBiddingStatus: 0 },
+      'cancel',
+      ['确认报价', '开启免密支付'],
+      false,
+      false,
+    ],
+    [
+      'an earlier answer: no offer',
+      { myBiddingStatus: 3, myBiddingWithOutPayStatus: false },
+      undefined,
+      ['确认报价'],
+      false,
+      false,
+    ],
+  ] as const)('after the pay password, %s', async (_case, order, offer, titles, flag, switched) => {
+    const result = await confirmed(order, offer);
+    expect(result.controller.applicationController.verifyPayment).toHaveBeenCalledTimes(1);
+    expect([result.titles, result.flag, result.switched]).toEqual([titles, flag, switched]);
+  });
+
+  it('a refused pay password sends nothing and keeps the screen', async () => {
+    passwordPassed = false;
+    reloaded = { id: 5007, orderType: 1, orderStatus: 1, myBiddingStatus: 0 };
+    const controller = quotation({ id: 5007, orderType: 1 }, '190');
+    vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockImplementation(async (_context, onOk) => onOk());
+    await controller.secondConfirmPopUpWindow(controller.swapOrderData);
+    expect(sent.filter((request) => request.path.endsWith('app4bidding/create'))).toEqual([]);
+    expect(controller.baseActivityState.finish).not.toHaveBeenCalled();
+  });
+});

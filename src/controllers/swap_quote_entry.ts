@@ -1,0 +1,38 @@
+import { ActivityName } from '@/configs/router_config';
+import { addDeliveryAddress } from '@/controllers/address_picker';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { SwapImmediateQuotationActivityArgs } from './swap_immediate_quotation_activity_args';
+import '@/generated/intl/frame_texts';
+
+/**
+ * The entry of every quote button: signed in, in a company, with its wallet and e-signature, and with a default
+ * address, the quotation screen opens on the order; `onClosed` runs whenever it closes. Without an address the
+ * member adds one first, and the entry is tried once more.
+ */
+export async function showSwapPayPreviewBottomSheetView(
+  state: BaseActivityState | undefined,
+  order: SwapOrderData,
+  { onlyFirst = false, onClosed }: { onlyFirst?: boolean; onClosed: () => void },
+): Promise<void> {
+  const app = ApplicationController.getInstance();
+  if (app.checkIfNoLogin(state)) return;
+  if (await app.checkSwapIfNoJoinTenantAsync(state)) return;
+  if (app.checkIfNoWalletAndFadada(state)) return;
+  const address = await app.getDefaultAddress(state);
+  if (address) {
+    await NavigatorUtil.jumpTo(ActivityName.SwapImmediateQuotationActivity, {
+      bundle: SwapImmediateQuotationActivityArgs.write({ order }),
+      dataCallback: () => onClosed(),
+    });
+    return;
+  }
+  if (onlyFirst) return;
+  ToastUtil.showCenterShortToast(S.of().swap_no_address_tips);
+  await addDeliveryAddress();
+  await showSwapPayPreviewBottomSheetView(state, order, { onlyFirst: true, onClosed });
+}
