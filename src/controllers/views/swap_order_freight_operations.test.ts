@@ -1,0 +1,82 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers/testing/fake_requests';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { AddressModel } from '@/models/address_model';
+import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
+import { SwapOrderFreightOperations } from './swap_order_freight_operations';
+
+const address = (id: number, text: string) => new AddressModel().fromJson({ id, areaId: 330206, address: text });
+const DEFAULT = address(6001, '明州路88号');
+const PICKED = address(6002, '滨海路5号');
+const ORDER = new SwapOrderData().fromJson({ id: 5007, orderType: 1 });
+
+describe('the inquiry request', () => {
+  let resolveDefault: ((value: AddressModel | undefined) => void) | undefined;
+  let fieldText: string[];
+  let sent: SentRequest[];
+
+  function operations() {
+    const app = {
+      checkIfNoLogin: () => false,
+      checkSwapIfNoJoinTenantAsync: async () => false,
+      checkIfNoWalletAndFadada: () => false,
+      getDefaultAddress: () =>
+        new Promise<AddressModel | undefined>((resolve) => {
+          resolveDefault = resolve;
+        }),
+      getSwapAddressInfo: async (shown: AddressModel | undefined) => shown?.address ?? '',
+    };
+    vi.spyOn(ApplicationController, 'getInstance').mockReturnValue(app as unknown as ApplicationController);
+    const owner = {
+      baseActivityState: fakeActivityState(),
+      onFreightChanged: vi.fn(async () => {}),
+      onInquirySent: vi.fn(async () => {}),
+      notifyListeners: vi.fn(),
+    };
+    const ops = new SwapOrderFreightOperations(owner);
+    ops.addressFieldKey.currentState = {
+      updateText: (text: string) => fieldText.push(text),
+    } as unknown as NormalInputViewState;
+    return ops;
+  }
+
+  beforeEach(() => {
+    resolveDefault = undefined;
+    fieldText = [];
+    vi.spyOn(ViewUtil, 'showBottomSheetView').mockResolvedValue();
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
+    sent = fakeRequests(() => ({ data: true }));
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('fills the default address, unless the member picked one before it answered', async () => {
+    const ops = operations();
+    const opened = ops.showOrderQuoteBottomModel(ORDER, () => {});
+    await vi.waitFor(() => expect(resolveDefault).toBeDefined());
+    vi.spyOn(NavigatorUtil, 'jumpTo').mockImplementation(async (_name, options) => options?.dataCallback?.(PICKED));
+    await ops.jumpToAddressListActivity();
+    resolveDefault?.(DEFAULT);
+    await opened;
+    expect([ops.selectAddressModel?.id, fieldText]).toEqual([6002, ['滨海路5号']]);
+  });
+
+  it('starts every opening with nothing chosen, and sends the new duration only', async () => {
+    const ops = operations();
+    ops.inquiryDays = 7;
+    ops.selectAddressModel = PICKED;
+    const opened = ops.showOrderQuoteBottomModel(ORDER, () => {});
+    await vi.waitFor(() => expect(resolveDefault).toBeDefined());
+    expect([ops.inquiryDays, ops.inquiryHours, ops.selectAddressModel]).toEqual([undefined, undefined, undefined]);
+    resolveDefault?.(DEFAULT);
+    await opened;
+    ops.inquiryHours = 6;
+    await ops.createOrderQuote(ORDER);
+    const body = sent[0].data ?? {};
+    expect(Number(body.endTime) - Number(body.startTime)).toBe(6 * 3600_000);
+    expect(body).toMatchObject({ orderId: 5007, inquiryAddress: '明州路88号', inquiryProvinceId: 330206 });
+  });
+});
