@@ -105,21 +105,23 @@ export function SwapPayPreviewBottomSheetView(props: SwapPayPreviewBottomSheetVi
   const addressLabel = buy ? s.receipt_address_text : s.receiving_address_text;
   const firstTotal = StringUtil.getStringAsFixed((numberOf(props.lowPrice) ?? 0) * count);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(16) }}>
         <div style={{ background: cssColor(PANEL), borderRadius: dp(12), padding: dp(16) }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
             <NormalTextView text="¥" fontSize={dp(28)} color={KitColors.accent} />
-            <NormalInputView
-              testId="quotation-price"
-              globalKey={props.priceInputKey}
-              text={props.lowPrice}
-              textColor={KitColors.accent}
-              fontSize={dp(32)}
-              textInputType="decimal"
-              inputFormatters={priceFormatters}
-              onTextChange={props.onPriceChanged}
-            />
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <NormalInputView
+                testId="quotation-price"
+                globalKey={props.priceInputKey}
+                text={props.lowPrice}
+                textColor={KitColors.accent}
+                fontSize={dp(32)}
+                textInputType="decimal"
+                inputFormatters={priceFormatters}
+                onTextChange={props.onPriceChanged}
+              />
+            </div>
           </div>
           {DimenBoxs.vBox8}
           <Required text={s.swap_pay_preview_bottom_sheet_view_give_price_text} />
