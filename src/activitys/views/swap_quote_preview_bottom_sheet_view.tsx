@@ -27,6 +27,9 @@ export interface SwapQuotePreviewBottomSheetViewProps {
   order: SwapOrderData;
   addressFieldKey: GlobalKey<NormalInputViewState>;
   durationFieldKey: GlobalKey<NormalInputViewState>;
+  /** The address and duration chosen before, shown when the sheet opens. */
+  addressText?: string;
+  durationText?: string;
   onClose: VoidCallback;
   onSubmit: VoidCallback;
   onPickAddress: VoidCallback;
@@ -60,6 +63,7 @@ export function SwapQuotePreviewBottomSheetView(props: SwapQuotePreviewBottomShe
           titleColor={KitColors.white}
           hintText={sale ? s.receiving_address_text : s.receipt_address_text}
           normalInputViewStateKey={props.addressFieldKey}
+          defaultContentText={props.addressText}
           borderColor={FIELD_BORDER}
           borderWidth={dp(0.5)}
           textColor={KitColors.white}
@@ -110,6 +114,7 @@ export function SwapQuotePreviewBottomSheetView(props: SwapQuotePreviewBottomShe
           testId="quote-preview-duration"
           hintText={s.swap_want_buy_activity_setting_tips}
           normalInputViewStateKey={props.durationFieldKey}
+          defaultContentText={props.durationText}
           borderColor={FIELD_BORDER}
           borderWidth={dp(0.5)}
           textColor={KitColors.white}

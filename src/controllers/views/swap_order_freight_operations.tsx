@@ -26,6 +26,7 @@ const FREIGHT_SHEET_SHARE = 0.9;
 /** The texts of the request sheet that the text catalogue does not hold. */
 export const FreightRequestTexts = {
   noDuration: '询价持续时间不能为空',
+  incomplete: '请填写所有信息',
   days: '天',
   hours: '小时',
 } as const;
@@ -72,7 +73,14 @@ export class SwapOrderFreightOperations {
   private pickedIn = -1;
   private readonly app = ApplicationController.getInstance();
 
-  constructor(private readonly owner: SwapFreightOwner) {}
+  /**
+   * With `keepChoices` (the order details) the address and duration outlive the sheet and show when it opens
+   * again, and an inquiry needs both; otherwise each opening starts empty and needs a duration.
+   */
+  constructor(
+    private readonly owner: SwapFreightOwner,
+    private readonly options: { keepChoices?: boolean } = {},
+  ) {}
 
   private get state(): BaseActivityState | undefined {
     return this.owner.baseActivityState;
@@ -164,9 +172,16 @@ export class SwapOrderFreightOperations {
     if (app.checkIfNoWalletAndFadada(this.state)) return;
     this.opening += 1;
     const opening = this.opening;
-    this.selectAddressModel = undefined;
-    this.inquiryDays = undefined;
-    this.inquiryHours = undefined;
+    const keep = this.options.keepChoices === true;
+    if (!keep) {
+      this.selectAddressModel = undefined;
+      this.inquiryDays = undefined;
+      this.inquiryHours = undefined;
+    }
+    const addressText = keep
+      ? await app.getSwapAddressInfo(this.selectAddressModel, { baseActivityState: this.state })
+      : undefined;
+    const durationText = keep ? inquiryDurationText(this.inquiryDays ?? 0, this.inquiryHours ?? 0) : undefined;
     const { SwapQuotePreviewBottomSheetView, INQUIRY_CHIP_DAYS } = await import(
       '@/activitys/views/swap_quote_preview_bottom_sheet_view'
     );
@@ -178,9 +193,12 @@ export class SwapOrderFreightOperations {
           addressFieldKey={this.addressFieldKey}
           durationFieldKey={this.durationFieldKey}
           onClose={() => closeRoute(sheet)}
+          addressText={addressText}
+          durationText={durationText}
           onSubmit={() => {
-            if (!this.hasDuration()) {
-              ToastUtil.showCenterShortToast(FreightRequestTexts.noDuration);
+            const refusal = this.refusal();
+            if (refusal) {
+              ToastUtil.showCenterShortToast(refusal);
               return;
             }
             closeRoute(sheet);
@@ -198,13 +216,22 @@ export class SwapOrderFreightOperations {
       ),
       { isScrollControlled: true },
     );
+    // a kept address stays; a late default never replaces an address picked during this opening
+    if (keep && this.selectAddressModel) return;
     const fallback = await app.getDefaultAddress(this.state);
-    // a late default never replaces an address picked during this opening
     if (this.opening === opening && this.pickedIn !== opening) await this.updateSelectAddressModel(fallback);
   }
 
   private hasDuration(): boolean {
     return (this.inquiryDays ?? 0) + (this.inquiryHours ?? 0) > 0;
+  }
+
+  /** Why the inquiry cannot go yet, or nothing. */
+  private refusal(): string | undefined {
+    if (this.options.keepChoices) {
+      return this.hasDuration() && this.selectAddressModel ? undefined : FreightRequestTexts.incomplete;
+    }
+    return this.hasDuration() ? undefined : FreightRequestTexts.noDuration;
   }
 
   selectedTimeView(): void {

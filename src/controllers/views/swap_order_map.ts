@@ -6,7 +6,6 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LocationServiceSettings } from '@/platform/location/location_service_settings';
 import { AvailableMap, type DirectionsRequest, MapLauncher, MapType } from '@/platform/map_launcher/map_launcher';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { LOCATION_PICKER_PATH, TencentMapUtil } from '@/utils/tencent_map_util';
 
 const IN_APP_MAP = '应用内地图';
 /** The map apps offered; the launcher names each with its label. */
@@ -14,8 +13,7 @@ const KNOWN_MAPS: ReadonlySet<MapType> = new Set([MapType.baidu, MapType.tencent
 
 /** The signed location-picker page centred on the point. */
 export function inAppMapUrl(latitude: number, longitude: number): string {
-  const query = `search=1&type=1&key=${LocationServiceSettings.webKey()}&referer=myapp&coord=${latitude},${longitude}`;
-  return TencentMapUtil.tencentMapUrl(TencentMapUtil.mapComponentHost(), LOCATION_PICKER_PATH, query);
+  return LocationServiceSettings.locationPickerUrl(`${latitude},${longitude}`);
 }
 
 /** The app's own map page, offered after the installed map apps. */
