@@ -143,3 +143,28 @@ test.describe('payment evidence', () => {
     expect(String(uploaded.paymentUrls).split(',')).toHaveLength(3);
   });
 });
+
+test.describe('child orders', () => {
+  test('the list sums up the deliveries and shows the batches of the main order', async ({ page, standIn }) => {
+    await openApp(page);
+    await signIn(page, standIn.call, BUYER);
+    const main = await orderJson(standIn.call, 5018);
+    await page.evaluate((json) => (window as unknown as ServicesWindow).__services.openChildren(json), main);
+    const screen = page.getByTestId('swap-children-order-list-activity');
+    await expect(screen.getByTestId('children-summary')).toHaveText('总共需发货1800吨,已发货2次,已发1200吨');
+    await expect(screen.getByTestId(/^swap-card-/)).toHaveCount(2);
+    await expect(screen.getByTestId('swap-card-5019')).toBeVisible();
+    await expect(screen.getByTestId('swap-card-5020')).toBeVisible();
+  });
+
+  test('a main order without children shows the empty list', async ({ page, standIn }) => {
+    await openApp(page);
+    await signIn(page, standIn.call, BUYER);
+    const main = await orderJson(standIn.call, 5132);
+    await page.evaluate((json) => (window as unknown as ServicesWindow).__services.openChildren(json), main);
+    const screen = page.getByTestId('swap-children-order-list-activity');
+    await expect(screen.getByTestId('children-summary')).toHaveText(/^总共需发货\d+吨,已发货0次,已发0吨$/);
+    await expect(screen.getByTestId('no-data-view')).toBeVisible();
+    await expect(screen.getByTestId(/^swap-card-/)).toHaveCount(0);
+  });
+});

@@ -16,6 +16,7 @@ export interface ServicesWindow {
     openEvidence(order: unknown): Promise<unknown>;
     payDeposit(order: unknown): Promise<void>;
     depositEvents(): string[];
+    openChildren(order: unknown): void;
   };
 }
 

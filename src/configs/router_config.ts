@@ -314,7 +314,10 @@ export class ActivityConfig {
         ActivityName.SwapImmediateQuotationActivity,
         () => import('@/activitys/swap_immediate_quotation_activity'),
       ),
-      [ActivityName.SwapChildrenOrderListActivity, notBuilt()],
+      lazyScreen(
+        ActivityName.SwapChildrenOrderListActivity,
+        () => import('@/activitys/swap_children_order_list_activity'),
+      ),
       lazyScreen(ActivityName.SwapUploadEvidenceActivity, () => import('@/activitys/swap_upload_evidence_activity')),
       [ActivityName.SwapEvaluateActivity, notBuilt()],
     ]);

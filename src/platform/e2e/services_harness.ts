@@ -4,6 +4,7 @@ import { AddressListActivityArgs } from '@/controllers/address_list_activity_arg
 import { ADDRESS_LIST_CHOOSE_TYPE } from '@/controllers/address_list_choose_type';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
+import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
 import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
 import { UserAuthRealNameActivityArgs } from '@/controllers/user_auth_real_name_activity_args';
 import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_args';
@@ -39,6 +40,8 @@ export interface ServicesHarness {
   payDeposit(order: JsonMap): Promise<void>;
   /** What the deposit flow told its host so far: "paid <id>", "wallet closed". */
   depositEvents(): string[];
+  /** The child-order list of a long-term order as its screens open it. */
+  openChildren(order: JsonMap): void;
 }
 
 const depositEvents: string[] = [];
@@ -92,6 +95,12 @@ export function installServicesHarness(): void {
       return depositFlow().swapPayDialog(new SwapOrderData().fromJson(order));
     },
     depositEvents: () => [...depositEvents],
+    openChildren(json) {
+      const order = new SwapOrderData().fromJson(json);
+      void NavigatorUtil.jumpTo(ActivityName.SwapChildrenOrderListActivity, {
+        bundle: SwapChildrenOrderListActivityArgs.write({ lastChildOrder: order.lastChildOrder, order }),
+      });
+    },
     pickAddress() {
       return new Promise((resolve) => {
         const bundle = AddressListActivityArgs.write({
