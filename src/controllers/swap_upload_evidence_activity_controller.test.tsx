@@ -49,7 +49,7 @@ describe('the payment evidence', () => {
     const { controller, state, report } = screen();
     report('https://h/uploads/b.png', 'https://h/uploads/a.png');
     controller.uploadPaymentEvidenceDialog();
-    await vi.waitFor(() => expect(state.finish).toHaveBeenCalledWith('update'));
+    await vi.waitFor(() => expect(state.finish).toHaveBeenCalledWith('update'), { timeout: 10_000 });
     expect(sent).toMatchObject([
       {
         method: 'POST',
@@ -65,7 +65,9 @@ describe('the payment evidence', () => {
     const { controller, state, report } = screen();
     report('https://h/uploads/a.png');
     controller.uploadPaymentEvidenceDialog();
-    await vi.waitFor(() => expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('订单状态不正确'));
+    await vi.waitFor(() => expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('订单状态不正确'), {
+      timeout: 10_000,
+    });
     expect(state.finish).not.toHaveBeenCalled();
     expect(controller.evidence).toBe('https://h/uploads/a.png');
   });

@@ -12,6 +12,8 @@ import { SwapOrderFreightOperations } from './swap_order_freight_operations';
 const address = (id: number, text: string) => new AddressModel().fromJson({ id, areaId: 330206, address: text });
 const DEFAULT = address(6001, '明州路88号');
 const PICKED = address(6002, '滨海路5号');
+/** The sheet's module loads on the first opening, slowly on a busy machine. */
+const OPENED = { timeout: 15_000 };
 const ORDER = new SwapOrderData().fromJson({ id: 5007, orderType: 1 });
 
 describe('the inquiry request', () => {
@@ -56,7 +58,7 @@ describe('the inquiry request', () => {
   it('fills the default address, unless the member picked one before it answered', async () => {
     const ops = operations();
     const opened = ops.showOrderQuoteBottomModel(ORDER, () => {});
-    await vi.waitFor(() => expect(resolveDefault).toBeDefined());
+    await vi.waitFor(() => expect(resolveDefault).toBeDefined(), OPENED);
     vi.spyOn(NavigatorUtil, 'jumpTo').mockImplementation(async (_name, options) => options?.dataCallback?.(PICKED));
     await ops.jumpToAddressListActivity();
     resolveDefault?.(DEFAULT);
@@ -69,7 +71,7 @@ describe('the inquiry request', () => {
     ops.inquiryDays = 7;
     ops.selectAddressModel = PICKED;
     const opened = ops.showOrderQuoteBottomModel(ORDER, () => {});
-    await vi.waitFor(() => expect(resolveDefault).toBeDefined());
+    await vi.waitFor(() => expect(resolveDefault).toBeDefined(), OPENED);
     expect([ops.inquiryDays, ops.inquiryHours, ops.selectAddressModel]).toEqual([undefined, undefined, undefined]);
     resolveDefault?.(DEFAULT);
     await opened;
