@@ -34,6 +34,7 @@ import { testRoutes } from './routes/test_routes';
 import { tradeRoutes } from './routes/trade';
 import { tradeDepositRoutes } from './routes/trade_deposit';
 import { tradeOrderRoutes } from './routes/trade_order';
+import { tradePublishRoutes } from './routes/trade_publish';
 import { registerSocket, SocketHub } from './routes/ws';
 
 export interface ServerOptions {
@@ -62,6 +63,7 @@ const ROUTES = [
   ...tradeOrderRoutes,
   ...quoteRoutes,
   ...tradeDepositRoutes,
+  ...tradePublishRoutes,
   ...communityRoutes,
   ...memberRoutes,
   ...companyRoutes,

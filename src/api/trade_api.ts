@@ -106,4 +106,8 @@ export const tradeApi = {
     behaviour?: CallBehaviour<unknown>,
   ) =>
     call(state, 'POST', 'admin-api/trade/app4order/upload-payment-evidence', undefined, { ...behaviour, data: body }),
+
+  /** Publishes a sale offer or a buy request; the server freezes its deposit. The answer is not read. */
+  app4orderCreate: (state: CallState, body: JsonMap, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'admin-api/trade/app4order/create', undefined, { ...behaviour, data: body }),
 };

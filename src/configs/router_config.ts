@@ -297,7 +297,7 @@ export class ActivityConfig {
         ActivityName.UserAuthRealNameDetailsActivity,
         () => import('@/activitys/user_auth_real_name_details_activity'),
       ),
-      [ActivityName.SwapWantBuyActivity, notBuilt()],
+      lazyScreen(ActivityName.SwapWantBuyActivity, () => import('@/activitys/swap_want_buy_activity')),
       [ActivityName.SwapWantBuyInfoActivity, notBuilt()],
       lazyScreen(ActivityName.CompanyAuthActivity, () => import('@/activitys/company_auth_activity')),
       lazyScreen(ActivityName.MessageListActivity, () => import('@/activitys/message_list_activity')),

@@ -86,6 +86,7 @@ export class DatePicker {
       style = ViewUtil.getDefaultPickerStyle(),
       onConfirm,
       onCancel,
+      layout,
     }: {
       currentTime: Date;
       minTime: Date;
@@ -93,6 +94,7 @@ export class DatePicker {
       style?: WheelPickerStyle;
       onConfirm: (date: Date) => void;
       onCancel?: () => void;
+      layout?: WheelLayout;
     },
   ): Promise<void> {
     const first = startOfDay(minTime);
@@ -114,7 +116,56 @@ export class DatePicker {
           }}
         />
       ),
-      { onConfirm: () => onConfirm(chosen), onCancel },
+      { onConfirm: () => onConfirm(chosen), onCancel, layout },
+    );
+  }
+
+  /**
+   * Date, hour and minute wheels between `minTime` and `maxTime` (to the minute), opened at `currentTime` or at
+   * the nearest bound; confirm hands on the chosen minute, local time.
+   */
+  static showDateTimePicker(
+    context: ViewContext,
+    {
+      currentTime,
+      minTime,
+      maxTime,
+      style = ViewUtil.getDefaultPickerStyle(),
+      onConfirm,
+      onCancel,
+      layout,
+    }: {
+      currentTime: Date;
+      minTime: Date;
+      maxTime: Date;
+      style?: WheelPickerStyle;
+      onConfirm: (date: Date) => void;
+      onCancel?: () => void;
+      layout?: WheelLayout;
+    },
+  ): Promise<void> {
+    const first = startOfMinute(minTime);
+    const last = new Date(Math.max(startOfMinute(maxTime).getTime(), first.getTime()));
+    let chosen = new Date(Math.min(Math.max(startOfMinute(currentTime).getTime(), first.getTime()), last.getTime()));
+    return DatePicker.showSheet(
+      context,
+      style,
+      (layout) => (
+        <DatePickerView
+          defaultValue={chosen}
+          min={first}
+          max={last}
+          precision="minute"
+          renderLabel={(unit, value) =>
+            `${unit === 'minute' || unit === 'hour' ? pad2(value) : value}${DAY_UNITS[unit] ?? ''}`
+          }
+          style={wheelAreaStyle(style, layout)}
+          onChange={(value) => {
+            chosen = startOfMinute(value);
+          }}
+        />
+      ),
+      { onConfirm: () => onConfirm(chosen), onCancel, layout },
     );
   }
 
@@ -220,7 +271,13 @@ export class DatePicker {
   }
 }
 
-const DAY_UNITS: Record<string, string> = { year: '年', month: '月', day: '日' };
+const DAY_UNITS: Record<string, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
+
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+function startOfMinute(date: Date): Date {
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes());
+}
 
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());

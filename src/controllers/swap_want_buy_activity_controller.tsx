@@ -1,0 +1,544 @@
+import { createElement } from 'react';
+import { ChooseLevelChannelBottomSheetView } from '@/activitys/views/choose_level_channel_bottom_sheet_view';
+import { tradeApi } from '@/api/trade_api';
+import { ActivityName } from '@/configs/router_config';
+import { AddressListActivityArgs } from '@/controllers/address_list_activity_args';
+import { ColorCardSelectedActivityArgs } from '@/controllers/color_card_selected_activity_args';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { customerServiceRoomBundle } from '@/controllers/message_room_activity_args';
+import { ResendHistoryOrderActivityArgs } from '@/controllers/resend_history_order_activity_args';
+import {
+  bargainStartOf,
+  createOrderBody,
+  type DeliveryTypeItem,
+  defaultColorCard,
+  draftOf,
+  draftQualifies,
+  fillForm,
+  firstFailedCheck,
+  isSaleOffer,
+  type PublishField,
+  type PublishForm,
+  pictureRowsOf,
+  publishDraftKey,
+} from '@/controllers/swap_publish_form';
+import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
+import { SwapListSource } from '@/controllers/views/swap_order_list_query';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { dp } from '@/framework/utils/screen_util';
+import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { ScrollController } from '@/framework/widgets/scroll_controller';
+import { S } from '@/generated/l10n';
+import type { AddressModel } from '@/models/address_model';
+import { Json } from '@/models/base_model';
+import { KeyValue } from '@/models/extra/key_value';
+import { SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
+import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picker_model';
+import { ImageChooseViewArgs } from '@/widgets/controllers/image_choose_view_args';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { DatePicker } from '@/widgets/picker/date_picker';
+import { KitColors } from '@/widgets/theme';
+import { closeRoute } from '@/widgets/view_context';
+import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
+import type { ImageChooseViewState } from '@/widgets/views/image_choose_view';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/main_texts';
+import '@/generated/intl/trade_texts';
+
+const DAY = 24 * 3600_000;
+/** The delivery-period chips: how many days from today each one covers. */
+export const RECEIPT_PERIOD_DAYS = [3, 7, 180, 365] as const;
+export const RECEIPT_PERIOD_LABELS = ['3天内', '7天内', '半年', '一年'] as const;
+/** The last day and minute the form's pickers offer. */
+const LAST_PICKABLE = new Date(2100, 0, 1);
+const GUIDE_SHOWN_KEY = 'is_have_show_guide_swap_publish_key';
+const SHEET_BARRIER = 0x8a000000;
+/** A scroll to a field leaves it this many 20-unit steps below the top. */
+const SCROLL_STEP = 20;
+
+/** The grade presets: fineness, water demand and loss on ignition written when a grade of that label is chosen. */
+export const LEVEL_PRESETS: Readonly<Record<string, readonly [string, string, string]>> = {
+  一级灰: ['12', '95', '5'],
+  二级灰: ['25', '105', '8'],
+  三级灰: ['45', '115', '15'],
+  原灰: ['45', '115', '15'],
+};
+
+export const PublishTexts = {
+  filled: '已自动填充订单数据',
+  repostTips: '点击订单，即可快速发布新订单',
+  created: '订单创建成功',
+  salePhotoNote: '请上传产品图，建议上传检测报告\n若您持有色卡，可将色卡与产品一起拍照对比',
+  startNow: '订单发布后立即开始议价',
+  choose: '请选择',
+} as const;
+
+/**
+ * The publish form of a sale offer or a buy request: its fields, pickers and customer service, the checks and the
+ * submission behind "发布订单", the member's draft of each order type and the refill from an earlier order.
+ */
+export class SwapWantBuyActivityController extends BaseController implements PublishForm {
+  applicationController!: ApplicationController;
+  orderType: number = SwapOrderType.BUY;
+  sourceOrder?: SwapOrderData;
+  isFillOrder = false;
+  levels: KeyValue<number>[] = [];
+  paramLevel?: number;
+  deliveryTypeItems: DeliveryTypeItem[] = [];
+  colorCard: KeyValue<unknown> = defaultColorCard();
+  paramSource = '';
+  productCount = '';
+  paramFinesess = '';
+  paramLoss = '';
+  paramWater = '';
+  paramLiquidity = '';
+  paramOxide = '';
+  paramMoisture = '';
+  paramChlorine = '';
+  paramSulfur = '';
+  isMoreParamsOpen = false;
+  picUrls?: string;
+  selectedAddress?: AddressModel;
+  /** the shown text of `selectedAddress` */
+  addressText = '';
+  isMultipleBatches = false;
+  totalBatchCount = 0;
+  receiptTimeIndex = -1;
+  deliveryStartTime?: Date;
+  deliveryEndTime?: Date;
+  startPrice = '';
+  isAutoPrice = false;
+  boundaryPrice = '';
+  isBargainStartNow = true;
+  bargainStartTime?: Date;
+  bargainDuration?: Date;
+  remark = '';
+  hasPublishedOrders = false;
+  saveDraftOnClose = true;
+  /** Bumped when code changes typed texts: the inputs are built again with the new texts. */
+  formVersion = 0;
+  readonly scrollController = new ScrollController();
+  /** The laid-out rows a failed check scrolls to. */
+  readonly fieldElements = new Map<PublishField, HTMLElement>();
+  readonly imageChooseKey: { currentState?: ImageChooseViewState } = {};
+  private memberId = 0;
+
+  override initController(bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    const args = SwapWantBuyActivityArgs.read(bundle);
+    this.orderType = args.orderType ?? SwapOrderType.BUY;
+    this.sourceOrder = args.order;
+    this.isFillOrder = args.fill ?? false;
+    this.memberId = this.applicationController.getUserId() ?? 0;
+    void this.init();
+    this.postFrameCallback(() => void this.open());
+  }
+
+  get isSale(): boolean {
+    return isSaleOffer(this);
+  }
+
+  async init(): Promise<void> {
+    await this.initScreenDataDeliveryType();
+  }
+
+  /** The form's own copies of the delivery types, all unselected: the dictionary's rows stay untouched. */
+  async initScreenDataDeliveryType(): Promise<void> {
+    const types = await this.applicationController.getSwapOrderDeliveryType(this.baseActivityState);
+    this.deliveryTypeItems = types.map(
+      (type) => new KeyValue<number, unknown, boolean>({ label: type.label, value: type.value, extra: false }),
+    );
+    this.notifyListeners();
+  }
+
+  /** The opening sequence under the loading dialog. */
+  private async open(): Promise<void> {
+    const dialog = this.baseActivityState.dialogController;
+    dialog?.show(S.of().loading);
+    try {
+      await this.setHistoryOrderShow();
+      await this.checkShowGuideView();
+      await this.getLevelData();
+      if (this.isFillOrder && this.sourceOrder) await this.fillOrderData(this.sourceOrder);
+      else await this.getSaveOrder();
+    } finally {
+      dialog?.hide();
+    }
+  }
+
+  async getLevelData(): Promise<void> {
+    this.levels = [...(await this.applicationController.getSwapOrderParamLevels(this.baseActivityState))];
+    this.notifyListeners();
+  }
+
+  get levelLabel(): string | undefined {
+    return this.levels.find((level) => level.value === this.paramLevel)?.label;
+  }
+
+  // Typed fields
+
+  setText(field: TextField, text: string): void {
+    this[field] = text;
+  }
+
+  /** A non-empty batch count takes its value (1 when unreadable); an emptied field keeps the count. */
+  setBatchCountText(text: string): void {
+    if (text === '') return;
+    const count = Number.parseInt(text, 10);
+    this.totalBatchCount = Number.isNaN(count) ? 1 : count;
+  }
+
+  get batchCountText(): string {
+    return this.totalBatchCount >= 2 ? String(this.totalBatchCount) : '';
+  }
+
+  private changedByCode(): void {
+    this.formVersion++;
+    this.notifyListeners();
+  }
+
+  toggle(flag: 'isMoreParamsOpen' | 'isMultipleBatches' | 'isAutoPrice' | 'isBargainStartNow'): void {
+    this[flag] = !this[flag];
+    this.notifyListeners();
+  }
+
+  toggleDeliveryType(index: number): void {
+    const item = this.deliveryTypeItems[index];
+    if (!item) return;
+    item.extra = item.extra !== true;
+    this.notifyListeners();
+  }
+
+  // Grade, colour, address, pictures
+
+  selectedProductLevelView(): void {
+    void ViewUtil.showBottomSheetView(
+      this.baseActivityState,
+      (sheet) =>
+        createElement(ChooseLevelChannelBottomSheetView, {
+          levels: this.levels,
+          height: dp(260),
+          onClose: () => closeRoute(sheet),
+          onSelected: (index: number) => {
+            closeRoute(sheet);
+            this.applyLevel(index);
+          },
+        }),
+      { backgroundColor: KitColors.transparent, barrierColor: SHEET_BARRIER },
+    );
+  }
+
+  /** Sets the grade and writes its presets over the three quality values. */
+  applyLevel(index: number): void {
+    const level = this.levels[index];
+    if (!level) return;
+    this.paramLevel = level.value;
+    const preset = LEVEL_PRESETS[level.label ?? ''];
+    if (preset) [this.paramFinesess, this.paramWater, this.paramLoss] = preset;
+    this.changedByCode();
+  }
+
+  jumpToColorCardSelectedActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.ColorCardSelectedActivity, {
+      bundle: ColorCardSelectedActivityArgs.write({ colorCard: this.colorCard }),
+      dataCallback: (color) => {
+        if (!(color instanceof KeyValue)) return;
+        this.colorCard = new KeyValue<unknown>({ label: color.label, value: color.value });
+        this.notifyListeners();
+      },
+    });
+  }
+
+  jumpToAddressListActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.AddressListActivity, {
+      bundle: addressPickerBundle(),
+      dataCallback: (address) => void this.updateSelectAddressModel(address as AddressModel | undefined),
+    });
+  }
+
+  async updateSelectAddressModel(address: AddressModel | undefined): Promise<void> {
+    if (!address || typeof address !== 'object') return;
+    this.selectedAddress = address;
+    await this.showAddressText();
+  }
+
+  private async showAddressText(): Promise<void> {
+    this.addressText = await this.applicationController.getSwapAddressInfo(this.selectedAddress, {
+      baseActivityState: this.baseActivityState,
+    });
+    this.notifyListeners();
+  }
+
+  /** The default address, unless one is set meanwhile. */
+  async getAddressModel(): Promise<void> {
+    const address = await this.applicationController.getDefaultAddress(this.baseActivityState);
+    if (address && !this.selectedAddress) await this.updateSelectAddressModel(address);
+    this.notifyListeners();
+  }
+
+  getImageChooseBundle(): Bundle {
+    return ImageChooseViewArgs.write({
+      listCallback: (rows) => {
+        const addresses = rows.map((row) => row.value).filter((value): value is string => typeof value === 'string');
+        this.picUrls = addresses.length === 0 ? undefined : addresses.join(',');
+      },
+    });
+  }
+
+  // Delivery period and bargaining pickers
+
+  setReceiptTime(index: number): void {
+    const days = RECEIPT_PERIOD_DAYS[index];
+    if (days === undefined) return;
+    const now = new Date();
+    this.receiptTimeIndex = index;
+    this.deliveryStartTime = now;
+    this.deliveryEndTime = new Date(now.getTime() + days * DAY);
+    this.notifyListeners();
+  }
+
+  /** The earliest (start) or latest delivery day; a new earliest day clears the latest. */
+  async selectedDateView(current: Date | undefined, start = true): Promise<void> {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const now = new Date();
+    const minTime = start ? now : (this.deliveryStartTime ?? now);
+    await DatePicker.showDatePicker(this.baseActivityState, {
+      currentTime: current ?? now,
+      minTime,
+      maxTime: LAST_PICKABLE,
+      onConfirm: (date) => {
+        if (start) {
+          this.deliveryStartTime = date;
+          this.deliveryEndTime = undefined;
+        } else {
+          this.deliveryEndTime = date;
+        }
+        this.receiptTimeIndex = -1;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  async selectedDateTimeView(current: Date | undefined): Promise<void> {
+    const now = new Date();
+    await DatePicker.showDateTimePicker(this.baseActivityState, {
+      currentTime: current ?? now,
+      minTime: now,
+      maxTime: LAST_PICKABLE,
+      onConfirm: (date) => {
+        this.bargainStartTime = date;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  async selectedTimeView(): Promise<void> {
+    await NavigatorUtil.checkHiddenKeyboard();
+    const duration = this.bargainDuration;
+    await DatePicker.showPicker(this.baseActivityState, {
+      pickerModel: new BargainContinuousPickerModel(duration?.getDate(), duration?.getHours()),
+      onConfirm: (value) => {
+        this.bargainDuration = value;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  // Customer service
+
+  showSwapCustomerServiceDialog(): void {
+    const s = S.of();
+    void ViewUtil.showConfirmTipsWithCloseIconDialog(
+      this.baseActivityState,
+      s.swap_want_buy_info_activity_customer_service_dialog_cancel,
+      () => void this.callPhone(),
+      () => this.jumpToMessageRoomActivity(),
+      s.swap_want_buy_info_activity_customer_service_dialog_ok,
+      s.swap_want_buy_info_activity_customer_service_dialog_tips,
+      s.swap_want_buy_info_activity_customer_service_dialog_title,
+    );
+  }
+
+  async callPhone(): Promise<void> {
+    try {
+      const config = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
+      const address = `tel:${config?.customerServicePhone ?? ''}`;
+      if (UrlLauncher.canLaunch(address)) await UrlLauncher.launch(address);
+    } catch (error) {
+      ExceptionUtil.printException(error);
+    }
+  }
+
+  jumpToMessageRoomActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle: customerServiceRoomBundle() });
+  }
+
+  // Checks, deposit and submission
+
+  /** The company guard, then the checks in order: the first failure is shown at its field and ends the attempt. */
+  checkOrderValue(): void {
+    if (this.applicationController.checkIfNoWalletAndFadada(this.baseActivityState)) return;
+    const failed = firstFailedCheck(this);
+    if (failed) {
+      ToastUtil.showCenterShortToast(failed.message);
+      this.scrollToField(failed.field, failed.steps);
+      return;
+    }
+    void this.showSwapOrderBiddingSecondConfirmationView(bargainStartOf(this, new Date()));
+  }
+
+  /** Brings a laid-out field `steps` × 20 units below the top of the screen; a hidden field causes no scroll. */
+  scrollToField(field: PublishField, steps: number): void {
+    const element = this.fieldElements.get(field);
+    if (!element?.isConnected || !this.scrollController.hasClients) return;
+    const top = element.getBoundingClientRect().top;
+    this.scrollController.jumpTo(this.scrollController.offset + top - steps * dp(SCROLL_STEP));
+  }
+
+  /** The deposit sheet of this attempt; built once the sheet is part of the app. */
+  async showSwapOrderBiddingSecondConfirmationView(bargainStart: Date): Promise<void> {
+    this.showSwapOrderBiddingThirdConfirmationView(undefined, bargainStart);
+  }
+
+  /** The last confirmation; its OK closes the deposit sheet and asks for the pay password. */
+  showSwapOrderBiddingThirdConfirmationView(sheet: Parameters<typeof closeRoute>[0], bargainStart: Date): void {
+    const s = S.of();
+    void ViewUtil.showConfirmTipsDialog(
+      sheet ?? this.baseActivityState,
+      () => {
+        closeRoute(sheet);
+        this.postFrameCallback(() => {
+          void this.applicationController.verifyPayment(this.baseActivityState, (passed) => {
+            if (passed) void this.createOrder(bargainStart);
+          });
+        });
+      },
+      s.swap_send_order_dialog_tips,
+      { title: s.swap_send_order_dialog_title },
+    );
+  }
+
+  async createOrder(bargainStart: Date): Promise<void> {
+    const state = this.baseActivityState;
+    const created = await tradeApi.app4orderCreate(state, createOrderBody(this, bargainStart), { loading: true });
+    if (!created.ok) return;
+    this.saveDraftOnClose = false;
+    ToastUtil.showCenterShortToast(PublishTexts.created);
+    void this.applicationController.refreshMainActivitySwapDetail();
+    state.finish();
+  }
+
+  // Drafts, refill and the guide
+
+  private get draftKey(): string {
+    return publishDraftKey(this.orderType, this.memberId);
+  }
+
+  async saveSwapOrder(): Promise<void> {
+    try {
+      await SharedPreferencesManager.getInstance().putObject(this.draftKey, draftOf(this));
+    } catch (error) {
+      ExceptionUtil.printException(error);
+    }
+  }
+
+  /** The member's draft of this order type when it has the address of its side; otherwise the default address. */
+  async getSaveOrder(): Promise<void> {
+    const stored = readStored(this.draftKey);
+    const draft = stored && new SwapOrderData().fromJson(stored);
+    if (draft && draftQualifies(draft, this.orderType)) await this.fillOrderData(draft, true);
+    else await this.getAddressModel();
+  }
+
+  /** Fills the form from an order (with a toast) or from a draft. Any screen may hand the order it wants reposted. */
+  async fillOrderData(order: SwapOrderData, isSaveOrder = false): Promise<void> {
+    if (!isSaveOrder) ToastUtil.showCenterShortToast(PublishTexts.filled);
+    fillForm(this, order, isSaveOrder, new Date());
+    if (!isSaveOrder || this.receiptTimeIndex >= 0) this.receiptTimeIndex = -1;
+    if (this.picUrls) this.imageChooseKey.currentState?.controller?.updateSelectImages(pictureRowsOf(this.picUrls));
+    this.changedByCode();
+    await this.showAddressText();
+  }
+
+  /** "快速发单": the company's earlier orders of this type; the tapped one fills the form. */
+  resendHistoryOrder(): void {
+    if (!this.hasPublishedOrders) return;
+    void NavigatorUtil.jumpTo(ActivityName.ResendHistoryOrderActivity, {
+      bundle: ResendHistoryOrderActivityArgs.write({ orderType: this.orderType, source: SwapListSource.REPOST }),
+      dataCallback: (order) => {
+        if (order instanceof SwapOrderData) void this.fillOrderData(order);
+      },
+    });
+    ToastUtil.showCenterShortToast(PublishTexts.repostTips);
+  }
+
+  async setHistoryOrderShow(): Promise<void> {
+    const statistics = await this.applicationController.getStatisticsData({
+      baseActivityState: this.baseActivityState,
+    });
+    const count = this.isSale ? statistics?.sellerPublishCount : statistics?.buyerPublishCount;
+    this.hasPublishedOrders = (count ?? 0) !== 0;
+    this.notifyListeners();
+  }
+
+  /** The guide to "快速发单", once per installation, for the first member who has published orders. */
+  async checkShowGuideView(): Promise<void> {
+    const preferences = SharedPreferencesManager.getInstance();
+    if (!this.hasPublishedOrders || preferences.getBool(GUIDE_SHOWN_KEY)) return;
+    await preferences.putBool(GUIDE_SHOWN_KEY, true);
+    const width = 0.7 * ViewUtil.screenWidth;
+    void ViewUtil.showGuideSwapDialog(this.baseActivityState, (close) =>
+      createElement(GuideTargetTipsView, {
+        margin: EdgeInsets.only({ left: dp(16), right: dp(16), top: dp(40) }),
+        onClose: close,
+        tips: S.of().swap_want_buy_info_activity_guide_tips_text,
+        width,
+        alignment: 'topRight',
+        arrowPositionRight: dp(20),
+      }),
+    );
+  }
+
+  override dispose(): void {
+    if (this.saveDraftOnClose) void this.saveSwapOrder();
+    this.scrollController.dispose();
+    super.dispose();
+  }
+}
+
+/** The typed texts of the form. */
+export type TextField =
+  | 'paramSource'
+  | 'productCount'
+  | 'paramFinesess'
+  | 'paramLoss'
+  | 'paramWater'
+  | 'paramLiquidity'
+  | 'paramOxide'
+  | 'paramMoisture'
+  | 'paramChlorine'
+  | 'paramSulfur'
+  | 'startPrice'
+  | 'boundaryPrice'
+  | 'remark';
+
+/** The address book as a picker. */
+function addressPickerBundle(): Bundle {
+  return AddressListActivityArgs.write({ showCheckBox: true });
+}
+
+function readStored(key: string) {
+  try {
+    const stored = SharedPreferencesManager.getInstance().getObject(key);
+    return Json.isMap(stored) ? stored : undefined;
+  } catch (error) {
+    ExceptionUtil.printException(error);
+    return undefined;
+  }
+}
