@@ -1,20 +1,197 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { recordToasts } from './seen';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
+import { commitWheel, turnWheel } from './wheels';
+
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 const form = (page: Page) => page.getByTestId('swap-want-buy-activity');
+/** The text box of a typed field (the test id sits on it) or of a picker row (it sits around it). */
+const input = (page: Page, field: string) =>
+  form(page).locator(`input[data-testid="swap-want-buy-${field}"], [data-testid="swap-want-buy-${field}"] input`);
 
-async function openPublish(page: Page, kind: 'sale' | 'want-buy'): Promise<void> {
-  await openTradeTab(page);
-  await tradeTab(page).getByTestId(`swap-publish-${kind}`).click();
-  await expect(form(page)).toBeVisible();
+type Order = { id: number; orderType: number; startPrice: number; productCount: number; paramLevel: number };
+type Hall = { list: Order[]; total: number };
+
+/** The newest sale offers of the hall, as the stand-in server holds them. */
+async function hallOf(server: string, orderType: number): Promise<Hall> {
+  const response = await fetch(`${server}/app-api/trade/order/page?orderType=${orderType}&pageNo=1&pageSize=1`, {
+    headers: { 'tenant-id': '1', terminal: '32' },
+  });
+  return ((await response.json()) as { data: Hall }).data;
 }
 
-test.describe('publishing', () => {
-  test('smoke', async ({ page, standIn }) => {
-    await openMain(page, standIn.url, TRADER.mobile);
+/** The trade tab of the trader, with the one-time guide of the publish screen already seen unless `guide`. */
+async function openTrader(page: Page, server: string, { guide = false } = {}): Promise<void> {
+  if (!guide) {
+    await page.addInitScript(() =>
+      localStorage.setItem('CapacitorStorage.is_have_show_guide_swap_publish_key', 'true'),
+    );
+  }
+  await openMain(page, server, TRADER.mobile);
+  await openTradeTab(page);
+}
+
+async function openPublish(page: Page, kind: 'sale' | 'want-buy'): Promise<void> {
+  await tradeTab(page).getByTestId(`swap-publish-${kind}`).click();
+  await expect(form(page)).toBeVisible();
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  // the default address is taken at opening
+  await expect(form(page).getByTestId('swap-want-buy-address')).toContainText('北仑港灰建材堆场');
+}
+
+async function leavePublish(page: Page): Promise<void> {
+  await form(page).getByText('返回').first().click();
+  await expect(form(page)).toHaveCount(0);
+}
+
+async function pickPicture(page: Page): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await form(page).getByTestId('image-choose-add').click();
+  await page.getByTestId('sheet-gallery').click();
+  await (await chooser).setFiles({ name: 'ash.png', mimeType: 'image/png', buffer: PNG });
+  await expect(form(page).getByTestId('choose-tile')).toHaveCount(1);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+}
+
+/** A sale offer every check passes: grade presets, source, quantity, a chip, a period, a price and a duration. */
+async function fillSaleOffer(page: Page, { startPrice = '50' } = {}): Promise<void> {
+  await form(page).getByTestId('swap-want-buy-level').click();
+  await page.getByTestId('choose-level-row').filter({ hasText: '二级灰' }).click();
+  await expect(input(page, 'paramFinesess')).toHaveValue('25');
+  await expect(input(page, 'paramWater')).toHaveValue('105');
+  await expect(input(page, 'paramLoss')).toHaveValue('8');
+  await input(page, 'paramSource').fill('国电北仑电厂');
+  await input(page, 'productCount').fill('100');
+  await form(page).getByTestId('swap-want-buy-delivery-types').getByText('罐车自提').click();
+  await form(page).getByTestId('swap-want-buy-periods').getByText('7天内').click();
+  await input(page, 'startPrice').fill(startPrice);
+  await form(page).getByTestId('swap-want-buy-duration').click();
+  await turnWheel(page, 0, '1天');
+  await turnWheel(page, 1, '6小时');
+  await commitWheel(page);
+  await expect(input(page, 'duration')).toHaveValue('1天6小时');
+  await pickPicture(page);
+}
+
+async function confirmAndPay(page: Page, password: string): Promise<void> {
+  const sheet = page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
+  await sheet.getByTestId('bond-pay').click();
+  const confirm = page.getByTestId('confirm-tips-view');
+  await expect(confirm).toContainText('确定发布订单吗？请确保订单信息真实有效');
+  await confirm.getByText('确认').click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('password-input-field').pressSequentially(password);
+}
+
+test.describe('publishing an order', () => {
+  test('a sale offer is published end to end and leads the hall', async ({ page, standIn }) => {
+    await openTrader(page, standIn.url);
+    const before = await hallOf(standIn.url, 0);
     await openPublish(page, 'sale');
-    await page.waitForTimeout(3000);
-    await page.screenshot({ path: '/tmp/pub/1.png', fullPage: true });
+    await fillSaleOffer(page);
+    await form(page).getByTestId('swap-want-buy-publish').click();
+
+    // 50 yuan × 100 t × 20 %, halved by the company's credit: 500 yuan
+    const sheet = page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
+    await expect(sheet.getByTestId('bond-amount')).toContainText('500');
+    await expect(sheet.getByTestId('bond-ratio-tips')).toHaveText('订单起始金额20.0%');
+    await expect(sheet.getByTestId('bond-credit-info')).toContainText('保证金减免50%');
+    await expect(sheet.getByTestId('bond-wallet-amount')).toContainText('1145909.99');
+
+    const toasts = await recordToasts(page);
+    await confirmAndPay(page, '135790');
+    await expect.poll(toasts).toContain('订单创建成功');
+    await expect(form(page)).toHaveCount(0);
+
+    const after = await hallOf(standIn.url, 0);
+    expect(after.total).toBe(before.total + 1);
+    expect(after.list[0]).toMatchObject({ orderType: 0, startPrice: 5000, productCount: 100, paramLevel: 2 });
+    await expect(tradeTab(page).getByTestId('swap-sale-list').getByText('国电北仑电厂').first()).toBeVisible();
+  });
+
+  test('a refused pay password sends nothing and keeps the form', async ({ page, standIn }) => {
+    await openTrader(page, standIn.url);
+    const before = await hallOf(standIn.url, 0);
+    await openPublish(page, 'sale');
+    await fillSaleOffer(page);
+    await form(page).getByTestId('swap-want-buy-publish').click();
+    const toasts = await recordToasts(page);
+    await confirmAndPay(page, '111111');
+    await expect.poll(toasts).toContain('支付密码错误');
+    await expect(page.getByTestId('password-input-bottom-sheet-view')).toHaveCount(0);
+    await expect(form(page)).toBeVisible();
+    await expect(input(page, 'productCount')).toHaveValue('100');
+    expect((await hallOf(standIn.url, 0)).total).toBe(before.total);
+  });
+
+  test('a failing check shows its message, keeps the form and brings its field into view', async ({
+    page,
+    standIn,
+  }) => {
+    await openTrader(page, standIn.url);
+    await openPublish(page, 'sale');
+    const toasts = await recordToasts(page);
+    await form(page).getByTestId('swap-want-buy-publish').click();
+    await expect.poll(toasts).toContain('请选择灰的等级');
+
+    await fillSaleOffer(page, { startPrice: '' });
+    await form(page)
+      .getByTestId('swap-want-buy-scroll')
+      .evaluate((element) => element.scrollTo(0, 0));
+    await form(page).getByTestId('swap-want-buy-publish').click();
+    await expect.poll(toasts).toContain('起始出仓价不能为空');
+    await expect(input(page, 'startPrice')).toBeInViewport();
+    await expect(page.getByTestId('swap-pay-bond-amount-bottom-sheet-view')).toHaveCount(0);
+    await expect(input(page, 'productCount')).toHaveValue('100');
+    await expect(input(page, 'paramSource')).toHaveValue('国电北仑电厂');
+  });
+
+  test('a draft waits for the member across visits, one per order type', async ({ page, standIn }) => {
+    await openTrader(page, standIn.url);
+    await openPublish(page, 'sale');
+    await input(page, 'productCount').fill('80');
+    await input(page, 'startPrice').fill('12.5');
+    await form(page).getByTestId('swap-want-buy-batches').click();
+    await input(page, 'totalBatchCount').fill('2');
+    await leavePublish(page);
+
+    await openPublish(page, 'want-buy');
+    await expect(input(page, 'productCount')).toHaveValue('');
+    await leavePublish(page);
+
+    await openPublish(page, 'sale');
+    await expect(input(page, 'productCount')).toHaveValue('80');
+    await expect(input(page, 'startPrice')).toHaveValue('12.5');
+    await expect(form(page).getByTestId('swap-want-buy-batches')).toHaveAttribute('data-checked', 'true');
+    await expect(input(page, 'totalBatchCount')).toHaveValue('2');
+    // no delivery dates were chosen, so none come back
+    await expect(input(page, 'earliest')).toHaveValue('');
+  });
+
+  test('the guide to "快速发单" is shown once, and the customer service opens the chat', async ({ page, standIn }) => {
+    await openTrader(page, standIn.url, { guide: true });
+    await openPublish(page, 'sale');
+    const guide = page.getByTestId('guide-target-tips-view');
+    await expect(guide).toHaveText('您可用发布过的订单数据快速发单');
+    await guide.dispatchEvent('pointerup');
+    await expect(guide).toHaveCount(0);
+    await expect(form(page).getByTestId('swap-want-buy-resend')).toBeVisible();
+
+    await form(page).getByTestId('swap-want-buy-customer-service').click();
+    const dialog = page.getByTestId('confirm-tips-with-close-view');
+    await expect(dialog).toContainText('发布遇到问题，需要客服协助');
+    await dialog.getByRole('button', { name: '在线客服' }).click();
+    await expect(page.locator('[data-route="ActivityName.MessageRoomActivity"]')).toBeVisible();
+    await page.goBack();
+    await expect(form(page)).toBeVisible();
+    await leavePublish(page);
+
+    await openPublish(page, 'want-buy');
+    await expect(page.getByTestId('guide-target-tips-view')).toHaveCount(0);
   });
 });

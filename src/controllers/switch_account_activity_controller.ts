@@ -1,6 +1,7 @@
 import { withLoading } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
+import { publishDraftKeys } from '@/controllers/swap_publish_form';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { S } from '@/generated/l10n';
@@ -12,12 +13,6 @@ import '@/generated/intl/main_texts';
 
 /** What the screen closes with after a switch. */
 export const SWITCH_UPDATE_RESULT = 'switch_update';
-
-/** The trade publish drafts; they belong to the member who wrote them. */
-const PUBLISH_DRAFT_KEYS = [
-  'swap_want_buy_activity_sale_swap_save_info_key',
-  'swap_want_buy_activity_buy_swap_save_info_key',
-] as const;
 
 /** The remembered accounts of this device: switch to one without a new code, or remove one. */
 export class SwitchAccountActivityController extends BaseController {
@@ -72,9 +67,11 @@ export class SwitchAccountActivityController extends BaseController {
 
   private async signInAs(account: UserModel): Promise<void> {
     const app = this.applicationController;
+    // The publish drafts of the member switched away from go with the switch.
+    const previous = this.user?.userId;
     this.user = account;
     const preferences = SharedPreferencesManager.getInstance();
-    for (const key of PUBLISH_DRAFT_KEYS) void preferences.remove(key);
+    if (previous !== undefined) for (const key of publishDraftKeys(previous)) void preferences.remove(key);
     await app.clearUserCompany();
     await app.updateUser(account);
     await app.refreshMainActivityUserDetail();
