@@ -107,8 +107,10 @@ function freezeDeposit(state: ServerState, tenantId: number, deposit: number, or
   for (const company of Object.values(state.fixtures.companies.userCompanies)) {
     if (company.id === tenantId) company.walletBalance = wallet.balance;
   }
-  const transactions = (state.fixtures.wallet.transactions ??= {}) as Record<string, Record<string, unknown>[]>;
-  const list = (transactions[String(tenantId)] ??= []);
+  state.fixtures.wallet.transactions ??= {};
+  const transactions = state.fixtures.wallet.transactions as Record<string, Record<string, unknown>[]>;
+  transactions[String(tenantId)] ??= [];
+  const list = transactions[String(tenantId)];
   const id = Math.max(19000, ...list.map((entry) => Number(entry.id) || 0)) + 1;
   list.unshift({
     id,
@@ -269,7 +271,8 @@ function createOrder({ state, session, body }: Call<CompanySession>) {
 
 function raisePublishCounters(state: ServerState, memberId: number, orderType: number): void {
   const statistics = state.fixtures.statistics as Record<string, Record<string, unknown>>;
-  const own = (statistics[String(memberId)] ??= { myOrderCount: 0, selectIndex: 0 });
+  statistics[String(memberId)] ??= { myOrderCount: 0, selectIndex: 0 };
+  const own = statistics[String(memberId)];
   const counter = orderType === SALE_OFFER ? 'sellerPublishCount' : 'buyerPublishCount';
   own[counter] = Number(own[counter] ?? 0) + 1;
   own.publishCount = Number(own.publishCount ?? 0) + 1;

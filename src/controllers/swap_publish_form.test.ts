@@ -124,7 +124,7 @@ describe('publish checks', () => {
     ['no delivery types to choose from', { deliveryTypeItems: [] }],
     ['a buy request without pictures or source', { orderType: BUY, picUrls: undefined, paramSource: '' }],
     ['a limit typed with the automatic change off', { boundaryPrice: '999' }],
-  ] as const)('%s passes', (_what, changes) => {
+  ] as [string, Partial<PublishForm>][])('%s passes', (_what, changes) => {
     expect(firstFailedCheck(validForm(changes))).toBeUndefined();
   });
 
