@@ -1,9 +1,12 @@
 import { createElement } from 'react';
 import { ChooseLevelChannelBottomSheetView } from '@/activitys/views/choose_level_channel_bottom_sheet_view';
+import { withLoading } from '@/api/call';
 import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { AddressListActivityArgs } from '@/controllers/address_list_activity_args';
+import { ADDRESS_LIST_CHOOSE_TYPE } from '@/controllers/address_list_choose_type';
 import { ColorCardSelectedActivityArgs } from '@/controllers/color_card_selected_activity_args';
+import { CompanyWalletDetailsActivityArgs } from '@/controllers/company_wallet_details_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { customerServiceRoomBundle } from '@/controllers/message_room_activity_args';
 import { ResendHistoryOrderActivityArgs } from '@/controllers/resend_history_order_activity_args';
@@ -20,6 +23,7 @@ import {
   type PublishField,
   type PublishForm,
   pictureRowsOf,
+  publishDeposit,
   publishDraftKey,
 } from '@/controllers/swap_publish_form';
 import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
@@ -27,7 +31,7 @@ import { SwapListSource } from '@/controllers/views/swap_order_list_query';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
-import { dp } from '@/framework/utils/screen_util';
+import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { ScrollController } from '@/framework/widgets/scroll_controller';
@@ -36,8 +40,10 @@ import type { AddressModel } from '@/models/address_model';
 import { Json } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
+import type { NavRoute } from '@/platform/navigator/nav_route';
 import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picker_model';
 import { ImageChooseViewArgs } from '@/widgets/controllers/image_choose_view_args';
@@ -47,6 +53,7 @@ import { KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
 import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
 import type { ImageChooseViewState } from '@/widgets/views/image_choose_view';
+import { SwapPayBondAmountBottomSheetView } from '@/widgets/views/swap_pay_bond_amount_bottom_sheet_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';
@@ -401,13 +408,79 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
     this.scrollController.jumpTo(this.scrollController.offset + top - steps * dp(SCROLL_STEP));
   }
 
-  /** The deposit sheet of this attempt; built once the sheet is part of the app. */
+  /** The deposit of this attempt against the company wallet, in the deposit sheet for a new order. */
   async showSwapOrderBiddingSecondConfirmationView(bargainStart: Date): Promise<void> {
-    this.showSwapOrderBiddingThirdConfirmationView(undefined, bargainStart);
+    const app = this.applicationController;
+    const state = this.baseActivityState;
+    const s = S.of();
+    const config = await app.getAppConfig({ baseActivityState: state });
+    const deposit = publishDeposit(this, config, app.getUserCompany());
+    const balanceFen = await this.getWalletAmount();
+    if (this.disposed) return;
+    void ViewUtil.showBottomSheetView(
+      state,
+      (sheet) =>
+        createElement(SwapPayBondAmountBottomSheetView, {
+          title: s.swap_pay_bond_amount_bottom_sheet_view_title,
+          buttonText: s.swap_want_buy_activity_bottom_view_text,
+          bondAmountText: StringUtil.getFormatWalletAmount(deposit.depositFen),
+          walletAmountText: StringUtil.getFormatWalletAmount(balanceFen),
+          isBalanceEnough: balanceFen >= deposit.depositFen,
+          creditPointInfo: deposit.creditNote,
+          isWalletShow: this.isWalletShow(),
+          height: 0.84 * ScreenUtil.height,
+          showRatioTips: deposit.applies,
+          ratioTips: deposit.label,
+          priceRatio: deposit.percent,
+          isCreatedOrder: true,
+          onCloseClick: () => closeRoute(sheet),
+          onBondAmountHelpClick: (x: number, y: number) =>
+            void ViewUtil.showCompanyScoreTipsDialog(
+              sheet,
+              s.bond_amount_help_view_bond_amount_creator_tips,
+              s.bond_amount_help_view_bond_amount_title,
+              x,
+              y,
+            ),
+          onPayClick: () => this.showSwapOrderBiddingThirdConfirmationView(sheet, bargainStart),
+          onNotPayClick: () => void this.onBalanceShort(sheet, deposit.depositFen, bargainStart),
+        }),
+      { isScrollControlled: true, backgroundColor: KitColors.transparent },
+    );
+  }
+
+  /** The balance in fen after the current company was read again; 0 when the company has none. */
+  async getWalletAmount(): Promise<number> {
+    await this.applicationController.refreshMainActivityUserCompanyDetail();
+    return this.applicationController.getUserCompany()?.walletBalance ?? 0;
+  }
+
+  isWalletShow(): boolean {
+    return this.applicationController.getUserCompany()?.isWalletShow ?? false;
+  }
+
+  /** The short-balance button: a balance topped up meanwhile goes on, else the wallet or the finance note. */
+  private async onBalanceShort(sheet: NavRoute, depositFen: number, bargainStart: Date): Promise<void> {
+    const balanceFen = await withLoading(this.baseActivityState, () => this.getWalletAmount());
+    if (depositFen <= balanceFen) {
+      this.showSwapOrderBiddingThirdConfirmationView(sheet, bargainStart);
+    } else if (this.isWalletShow()) {
+      closeRoute(sheet);
+      this.jumpToCompanyWalletDetailsActivity();
+    } else {
+      ToastUtil.showCenterShortToast(S.of().swap_order_bidding_second_confirmation_view_no_pay_text);
+    }
+  }
+
+  jumpToCompanyWalletDetailsActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.CompanyWalletDetailsActivity, {
+      bundle: CompanyWalletDetailsActivityArgs.write({ firstOpen: true }),
+      dataCallback: () => void this.applicationController.refreshMainActivityUserDetail(),
+    });
   }
 
   /** The last confirmation; its OK closes the deposit sheet and asks for the pay password. */
-  showSwapOrderBiddingThirdConfirmationView(sheet: Parameters<typeof closeRoute>[0], bargainStart: Date): void {
+  showSwapOrderBiddingThirdConfirmationView(sheet: NavRoute | undefined, bargainStart: Date): void {
     const s = S.of();
     void ViewUtil.showConfirmTipsDialog(
       sheet ?? this.baseActivityState,
@@ -530,7 +603,7 @@ export type TextField =
 
 /** The address book as a picker. */
 function addressPickerBundle(): Bundle {
-  return AddressListActivityArgs.write({ showCheckBox: true });
+  return AddressListActivityArgs.write({ chooseType: ADDRESS_LIST_CHOOSE_TYPE.ADDRESS_LIST_CHOOSE_TYPE_SELECT });
 }
 
 function readStored(key: string) {
