@@ -403,33 +403,17 @@ function ProductCard({ state }: { state: SwapWantBuyActivityState }): ReactNode 
           formatters={WHOLE}
         />
       </Field>
-      <Field name="fineness">
-        <FormInput
-          field="paramFinesess"
-          title={s.swap_want_buy_activity_fineness_text}
-          hint={required}
-          required
-          formatters={QUALITY}
-        />
-      </Field>
-      <Field name="loss">
-        <FormInput
-          field="paramLoss"
-          title={s.swap_want_buy_activity_loss_text}
-          hint={required}
-          required
-          formatters={QUALITY}
-        />
-      </Field>
-      <Field name="water">
-        <FormInput
-          field="paramWater"
-          title={s.swap_want_buy_activity_need_water_text}
-          hint={required}
-          required
-          formatters={QUALITY}
-        />
-      </Field>
+      {(
+        [
+          ['fineness', 'paramFinesess', s.swap_want_buy_activity_fineness_text],
+          ['loss', 'paramLoss', s.swap_want_buy_activity_loss_text],
+          ['water', 'paramWater', s.swap_want_buy_activity_need_water_text],
+        ] as const
+      ).map(([name, field, title]) => (
+        <Field key={field} name={name}>
+          <FormInput field={field} title={title} hint={required} required formatters={QUALITY} />
+        </Field>
+      ))}
       <Field name="color">
         <SelectRow
           testId="swap-want-buy-color"

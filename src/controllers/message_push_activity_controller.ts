@@ -6,7 +6,7 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ImageChooseViewArgs } from '@/widgets/controllers/image_choose_view_args';
+import { picUrlsBundle } from '@/widgets/controllers/image_choose_view_args';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 
@@ -41,11 +41,8 @@ export class MessagePushActivityController extends BaseController {
 
   /** The image chooser reports its uploaded pictures through this bundle's callback. */
   getImageChooseBundle(): Bundle {
-    return ImageChooseViewArgs.write({
-      listCallback: (rows) => {
-        const addresses = rows.map((row) => row.value).filter((value): value is string => typeof value === 'string');
-        this.picUrls = addresses.length === 0 ? undefined : addresses.join(',');
-      },
+    return picUrlsBundle((picUrls) => {
+      this.picUrls = picUrls;
     });
   }
 

@@ -46,7 +46,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picker_model';
-import { ImageChooseViewArgs } from '@/widgets/controllers/image_choose_view_args';
+import { picUrlsBundle } from '@/widgets/controllers/image_choose_view_args';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { DatePicker } from '@/widgets/picker/date_picker';
 import { KitColors } from '@/widgets/theme';
@@ -290,11 +290,8 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   }
 
   getImageChooseBundle(): Bundle {
-    return ImageChooseViewArgs.write({
-      listCallback: (rows) => {
-        const addresses = rows.map((row) => row.value).filter((value): value is string => typeof value === 'string');
-        this.picUrls = addresses.length === 0 ? undefined : addresses.join(',');
-      },
+    return picUrlsBundle((picUrls) => {
+      this.picUrls = picUrls;
     });
   }
 

@@ -77,55 +77,22 @@ export class DatePicker {
    * Year, month and day wheels between `minTime` and `maxTime` (both days allowed), opened at `currentTime` or at
    * the nearest bound; confirm hands on the chosen day at midnight, local time.
    */
-  static showDatePicker(
-    context: ViewContext,
-    {
-      currentTime,
-      minTime,
-      maxTime,
-      style = ViewUtil.getDefaultPickerStyle(),
-      onConfirm,
-      onCancel,
-      layout,
-    }: {
-      currentTime: Date;
-      minTime: Date;
-      maxTime: Date;
-      style?: WheelPickerStyle;
-      onConfirm: (date: Date) => void;
-      onCancel?: () => void;
-      layout?: WheelLayout;
-    },
-  ): Promise<void> {
-    const first = startOfDay(minTime);
-    const last = new Date(Math.max(startOfDay(maxTime).getTime(), first.getTime()));
-    let chosen = new Date(Math.min(Math.max(startOfDay(currentTime).getTime(), first.getTime()), last.getTime()));
-    return DatePicker.showSheet(
-      context,
-      style,
-      (layout) => (
-        <DatePickerView
-          defaultValue={chosen}
-          min={first}
-          max={last}
-          precision="day"
-          renderLabel={(unit, value) => `${value}${DAY_UNITS[unit] ?? ''}`}
-          style={wheelAreaStyle(style, layout)}
-          onChange={(value) => {
-            chosen = startOfDay(value);
-          }}
-        />
-      ),
-      { onConfirm: () => onConfirm(chosen), onCancel, layout },
-    );
+  static showDatePicker(context: ViewContext, options: DateWheelOptions): Promise<void> {
+    return DatePicker.showDateWheels(context, 'day', startOfDay, options);
   }
 
   /**
    * Date, hour and minute wheels between `minTime` and `maxTime` (to the minute), opened at `currentTime` or at
    * the nearest bound; confirm hands on the chosen minute, local time.
    */
-  static showDateTimePicker(
+  static showDateTimePicker(context: ViewContext, options: DateWheelOptions): Promise<void> {
+    return DatePicker.showDateWheels(context, 'minute', startOfMinute, options);
+  }
+
+  private static showDateWheels(
     context: ViewContext,
+    precision: 'day' | 'minute',
+    truncate: (date: Date) => Date,
     {
       currentTime,
       minTime,
@@ -134,19 +101,11 @@ export class DatePicker {
       onConfirm,
       onCancel,
       layout,
-    }: {
-      currentTime: Date;
-      minTime: Date;
-      maxTime: Date;
-      style?: WheelPickerStyle;
-      onConfirm: (date: Date) => void;
-      onCancel?: () => void;
-      layout?: WheelLayout;
-    },
+    }: DateWheelOptions,
   ): Promise<void> {
-    const first = startOfMinute(minTime);
-    const last = new Date(Math.max(startOfMinute(maxTime).getTime(), first.getTime()));
-    let chosen = new Date(Math.min(Math.max(startOfMinute(currentTime).getTime(), first.getTime()), last.getTime()));
+    const first = truncate(minTime);
+    const last = new Date(Math.max(truncate(maxTime).getTime(), first.getTime()));
+    let chosen = new Date(Math.min(Math.max(truncate(currentTime).getTime(), first.getTime()), last.getTime()));
     return DatePicker.showSheet(
       context,
       style,
@@ -155,13 +114,13 @@ export class DatePicker {
           defaultValue={chosen}
           min={first}
           max={last}
-          precision="minute"
+          precision={precision}
           renderLabel={(unit, value) =>
             `${unit === 'minute' || unit === 'hour' ? pad2(value) : value}${DAY_UNITS[unit] ?? ''}`
           }
           style={wheelAreaStyle(style, layout)}
           onChange={(value) => {
-            chosen = startOfMinute(value);
+            chosen = truncate(value);
           }}
         />
       ),
@@ -281,6 +240,17 @@ function startOfMinute(date: Date): Date {
 
 function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+/** What a date picker is opened with. */
+interface DateWheelOptions {
+  currentTime: Date;
+  minTime: Date;
+  maxTime: Date;
+  style?: WheelPickerStyle;
+  onConfirm: (date: Date) => void;
+  onCancel?: () => void;
+  layout?: WheelLayout;
 }
 
 /** The wheel area's size and look; left out, the platform picker's own. */
