@@ -14,7 +14,14 @@ const form = (page: Page) => page.getByTestId('swap-want-buy-activity');
 const input = (page: Page, field: string) =>
   form(page).locator(`input[data-testid="swap-want-buy-${field}"], [data-testid="swap-want-buy-${field}"] input`);
 
-type Order = { id: number; orderType: number; startPrice: number; productCount: number; paramLevel: number };
+type Order = {
+  id: number;
+  orderType: number;
+  startPrice: number;
+  productCount: number;
+  paramLevel: number;
+  colorCard: string;
+};
 type Hall = { list: Order[]; total: number };
 
 /** The newest sale offers of the hall, as the stand-in server holds them. */
@@ -67,6 +74,9 @@ async function fillSaleOffer(page: Page, { startPrice = '50' } = {}): Promise<vo
   await expect(input(page, 'paramLoss')).toHaveValue('8');
   await input(page, 'paramSource').fill('国电北仑电厂');
   await input(page, 'productCount').fill('100');
+  await form(page).getByTestId('swap-want-buy-color').click();
+  await page.getByTestId('color-card-row').filter({ hasText: '灰白色' }).click();
+  await expect(input(page, 'color')).toHaveValue('灰白色');
   await form(page).getByTestId('swap-want-buy-delivery-types').getByText('罐车自提').click();
   await form(page).getByTestId('swap-want-buy-periods').getByText('7天内').click();
   await input(page, 'startPrice').fill(startPrice);
@@ -110,7 +120,13 @@ test.describe('publishing an order', () => {
 
     const after = await hallOf(standIn.url, 0);
     expect(after.total).toBe(before.total + 1);
-    expect(after.list[0]).toMatchObject({ orderType: 0, startPrice: 5000, productCount: 100, paramLevel: 2 });
+    expect(after.list[0]).toMatchObject({
+      orderType: 0,
+      startPrice: 5000,
+      productCount: 100,
+      paramLevel: 2,
+      colorCard: '灰白色',
+    });
     // the trade tab was refreshed: the new order is in its sale-offer list
     await expect(
       tradeTab(page).getByTestId('swap-sale-list').getByTestId(`swap-card-${after.list[0].id}`),

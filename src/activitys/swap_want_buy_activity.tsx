@@ -440,28 +440,25 @@ function ProductCard({ state }: { state: SwapWantBuyActivityState }): ReactNode 
       {DimenBoxs.vBox8}
       {ViewUtil.getDefaultLine()}
       {DimenBoxs.vBoxBroad}
-      {controller.isMoreParamsOpen && (
-        <>
-          {(
-            [
-              ['paramLiquidity', s.swap_want_buy_activity_liquidity_text],
-              ['paramOxide', s.swap_want_buy_activity_calcium_oxide_text],
-              ['paramMoisture', s.swap_want_buy_activity_contain_water_text],
-              ['paramChlorine', s.swap_want_buy_activity_chlorine_text],
-              ['paramSulfur', s.swap_want_buy_activity_sulfur_text],
-            ] as const
-          ).map(([field, title]) => (
-            <FormInput
-              key={field}
-              field={field}
-              title={title}
-              hint={s.swap_want_buy_activity_item_tips}
-              required={false}
-              formatters={QUALITY}
-            />
-          ))}
-        </>
-      )}
+      {controller.isMoreParamsOpen &&
+        (
+          [
+            ['paramLiquidity', s.swap_want_buy_activity_liquidity_text],
+            ['paramOxide', s.swap_want_buy_activity_calcium_oxide_text],
+            ['paramMoisture', s.swap_want_buy_activity_contain_water_text],
+            ['paramChlorine', s.swap_want_buy_activity_chlorine_text],
+            ['paramSulfur', s.swap_want_buy_activity_sulfur_text],
+          ] as const
+        ).map(([field, title]) => (
+          <FormInput
+            key={field}
+            field={field}
+            title={title}
+            hint={s.swap_want_buy_activity_item_tips}
+            required={false}
+            formatters={QUALITY}
+          />
+        ))}
       <Field name="attachments">
         <div style={{ display: 'flex', flexDirection: 'row', fontSize: dp(14) }}>
           {sale && <span style={{ color: cssColor(KitColors.warning) }}>{s.required_tag}</span>}

@@ -304,7 +304,7 @@ export class ActivityConfig {
       lazyScreen(ActivityName.MessagePushActivity, () => import('@/activitys/message_push_activity')),
       lazyScreen(ActivityName.MessagePushHistoryActivity, () => import('@/activitys/message_push_history_activity')),
       lazyScreen(ActivityName.MessageRoomActivity, () => import('@/activitys/message_room_activity')),
-      [ActivityName.ColorCardSelectedActivity, notBuilt()],
+      lazyScreen(ActivityName.ColorCardSelectedActivity, () => import('@/activitys/color_card_selected_activity')),
       [ActivityName.BillIssuanceListActivity, notBuilt()],
       [ActivityName.BillIssuanceHistoryActivity, notBuilt()],
       [ActivityName.BillIssuanceOpenActivity, notBuilt()],

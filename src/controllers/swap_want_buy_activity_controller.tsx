@@ -144,7 +144,7 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
     this.isFillOrder = args.fill ?? false;
     this.memberId = this.applicationController.getUserId() ?? 0;
     void this.init();
-    this.postFrameCallback(() => void this.open());
+    this.postFrameCallback(() => void this.initData());
   }
 
   get isSale(): boolean {
@@ -165,7 +165,7 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   }
 
   /** The opening sequence under the loading dialog. */
-  private async open(): Promise<void> {
+  async initData(): Promise<void> {
     const dialog = this.baseActivityState.dialogController;
     dialog?.show(S.of().loading);
     try {
@@ -457,7 +457,7 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   }
 
   /** The short-balance button: a balance topped up meanwhile goes on, else the wallet or the finance note. */
-  private async onBalanceShort(sheet: NavRoute, depositFen: number, bargainStart: Date): Promise<void> {
+  async onBalanceShort(sheet: NavRoute, depositFen: number, bargainStart: Date): Promise<void> {
     const balanceFen = await withLoading(this.baseActivityState, () => this.getWalletAmount());
     if (depositFen <= balanceFen) {
       this.showSwapOrderBiddingThirdConfirmationView(sheet, bargainStart);
