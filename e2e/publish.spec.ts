@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
+import type { ServicesWindow } from './services';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
 import { commitWheel, turnWheel } from './wheels';
 
@@ -66,14 +67,14 @@ async function pickPicture(page: Page): Promise<void> {
 }
 
 /** A sale offer every check passes: grade presets, source, quantity, a chip, a period, a price and a duration. */
-async function fillSaleOffer(page: Page, { startPrice = '50' } = {}): Promise<void> {
+async function fillSaleOffer(page: Page, { startPrice = '50', quantity = '100' } = {}): Promise<void> {
   await form(page).getByTestId('swap-want-buy-level').click();
   await page.getByTestId('choose-level-row').filter({ hasText: '二级灰' }).click();
   await expect(input(page, 'paramFinesess')).toHaveValue('25');
   await expect(input(page, 'paramWater')).toHaveValue('105');
   await expect(input(page, 'paramLoss')).toHaveValue('8');
   await input(page, 'paramSource').fill('国电北仑电厂');
-  await input(page, 'productCount').fill('100');
+  await input(page, 'productCount').fill(quantity);
   await form(page).getByTestId('swap-want-buy-color').click();
   await page.getByTestId('color-card-row').filter({ hasText: '灰白色' }).click();
   await expect(input(page, 'color')).toHaveValue('灰白色');
@@ -212,5 +213,44 @@ test.describe('publishing an order', () => {
 
     await openPublish(page, 'want-buy');
     await expect(page.getByTestId('guide-target-tips-view')).toHaveCount(0);
+  });
+
+  test('a deposit beyond the wallet leads to the wallet instead of publishing', async ({ page, standIn }) => {
+    await openTrader(page, standIn.url);
+    const before = await hallOf(standIn.url, 0);
+    await openPublish(page, 'sale');
+    // 10,000 yuan × 10,000 t × 20 %, halved: ten million yuan against a wallet of about 1.1 million
+    await fillSaleOffer(page, { startPrice: '10000', quantity: '10000' });
+    await form(page).getByTestId('swap-want-buy-publish').click();
+    const sheet = page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
+    await expect(sheet.getByTestId('bond-amount')).toContainText('10000000');
+    await expect(sheet.getByTestId('bond-pay')).toHaveCount(0);
+    await sheet.getByTestId('bond-not-pay').getByText('余额不足,点击去充值').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.locator('[data-route="ActivityName.CompanyWalletDetailsActivity"]')).toBeVisible();
+    expect((await hallOf(standIn.url, 0)).total).toBe(before.total);
+  });
+
+  test('an order given to publish again fills the form, but not its delivery dates', async ({ page, standIn }) => {
+    await openTrader(page, standIn.url);
+    const response = await fetch(`${standIn.url}/app-api/trade/order/get?id=5002&isRefresh=1`, {
+      headers: { 'tenant-id': '1', terminal: '32' },
+    });
+    const order = ((await response.json()) as { data: Record<string, unknown> }).data;
+    const toasts = await recordToasts(page);
+    await page.evaluate((old) => (window as unknown as ServicesWindow).__services.publishAgain(0, old), order);
+    await expect(form(page)).toBeVisible();
+    await expect.poll(toasts).toContain('已自动填充订单数据');
+    await expect(input(page, 'productCount')).toHaveValue('500');
+    await expect(input(page, 'paramSource')).toHaveValue('国电北仑电厂');
+    await expect(input(page, 'paramFinesess')).toHaveValue('10.8');
+    await expect(input(page, 'color')).toHaveValue('灰白色');
+    await expect(input(page, 'startPrice')).toHaveValue('307');
+    await expect(input(page, 'duration')).toHaveValue('2天0小时');
+    await expect(form(page).getByTestId('swap-want-buy-address')).toContainText('北仑港灰建材堆场');
+    await expect(form(page).getByTestId('choose-tile')).toHaveCount(2);
+    const chips = form(page).getByTestId('swap-want-buy-delivery-types').locator('[data-chosen="true"]');
+    await expect(chips).toHaveText(['罐车自提', '送货到厂']);
+    await expect(input(page, 'earliest')).toHaveValue('');
   });
 });

@@ -17,6 +17,7 @@ export interface ServicesWindow {
     payDeposit(order: unknown): Promise<void>;
     depositEvents(): string[];
     openChildren(order: unknown): void;
+    publishAgain(orderType: number, order: Record<string, unknown>): void;
   };
 }
 

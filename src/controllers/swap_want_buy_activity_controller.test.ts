@@ -10,7 +10,7 @@ import { KeyValue } from '@/models/extra/key_value';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
 import type { NavRoute } from '@/platform/navigator/nav_route';
-import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { publishDraftKey } from './swap_publish_form';
@@ -200,9 +200,9 @@ describe('customer service', () => {
   it('dials the configured number', async () => {
     const app = fakeApp();
     app.getAppConfig = async () => ({ customerServicePhone: '400-800-1234' }) as never;
-    const navigate = vi.spyOn(UrlLauncher, 'navigate').mockImplementation(() => {});
+    const dial = vi.spyOn(PhoneDialer, 'dial').mockReturnValue(true);
     const { controller } = openForm();
     await controller.callPhone();
-    expect(navigate).toHaveBeenCalledWith('tel:400-800-1234');
+    expect(dial).toHaveBeenCalledWith('400-800-1234');
   });
 });

@@ -41,14 +41,15 @@ import { Json } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
-import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picker_model';
 import { picUrlsBundle } from '@/widgets/controllers/image_choose_view_args';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
-import { DatePicker } from '@/widgets/picker/date_picker';
+import { DatePicker, type WheelLayout } from '@/widgets/picker/date_picker';
+import type { WheelPickerStyle } from '@/widgets/picker/wheel_picker_style';
 import { KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
 import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
@@ -66,6 +67,13 @@ export const RECEIPT_PERIOD_LABELS = ['3天内', '7天内', '半年', '一年'] 
 const LAST_PICKABLE = new Date(2100, 0, 1);
 const GUIDE_SHOWN_KEY = 'is_have_show_guide_swap_publish_key';
 const SHEET_BARRIER = 0x8a000000;
+/** The one look of the form's pickers: a 44-unit title bar over 210 units of 36-unit rows. */
+function formPicker(): { style: WheelPickerStyle; layout: WheelLayout } {
+  return {
+    style: { ...ViewUtil.getDefaultPickerStyle(), pickerTitleHeight: dp(44) },
+    layout: { wheelHeight: dp(210), itemHeight: dp(36) },
+  };
+}
 /** A scroll to a field leaves it this many 20-unit steps below the top. */
 const SCROLL_STEP = 20;
 
@@ -313,6 +321,7 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
     const now = new Date();
     const minTime = start ? now : (this.deliveryStartTime ?? now);
     await DatePicker.showDatePicker(this.baseActivityState, {
+      ...formPicker(),
       currentTime: current ?? now,
       minTime,
       maxTime: LAST_PICKABLE,
@@ -332,6 +341,7 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   async selectedDateTimeView(current: Date | undefined): Promise<void> {
     const now = new Date();
     await DatePicker.showDateTimePicker(this.baseActivityState, {
+      ...formPicker(),
       currentTime: current ?? now,
       minTime: now,
       maxTime: LAST_PICKABLE,
@@ -346,6 +356,7 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
     await NavigatorUtil.checkHiddenKeyboard();
     const duration = this.bargainDuration;
     await DatePicker.showPicker(this.baseActivityState, {
+      ...formPicker(),
       pickerModel: new BargainContinuousPickerModel(duration?.getDate(), duration?.getHours()),
       onConfirm: (value) => {
         this.bargainDuration = value;
@@ -372,8 +383,8 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   async callPhone(): Promise<void> {
     try {
       const config = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
-      const address = `tel:${config?.customerServicePhone ?? ''}`;
-      if (UrlLauncher.canLaunch(address)) await UrlLauncher.launch(address);
+      const phone = config?.customerServicePhone ?? '';
+      if (PhoneDialer.canDial(phone)) PhoneDialer.dial(phone);
     } catch (error) {
       ExceptionUtil.printException(error);
     }
@@ -530,7 +541,6 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   async fillOrderData(order: SwapOrderData, isSaveOrder = false): Promise<void> {
     if (!isSaveOrder) ToastUtil.showCenterShortToast(PublishTexts.filled);
     fillForm(this, order, isSaveOrder, new Date());
-    if (!isSaveOrder || this.receiptTimeIndex >= 0) this.receiptTimeIndex = -1;
     if (this.picUrls) this.imageChooseKey.currentState?.controller?.updateSelectImages(pictureRowsOf(this.picUrls));
     this.changedByCode();
     await this.showAddressText();

@@ -6,6 +6,7 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
 import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
+import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
 import { UserAuthRealNameActivityArgs } from '@/controllers/user_auth_real_name_activity_args';
 import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_args';
 import { SwapPayDepositFlow } from '@/controllers/views/swap_pay_deposit_flow';
@@ -42,6 +43,8 @@ export interface ServicesHarness {
   depositEvents(): string[];
   /** The child-order list of a long-term order as its screens open it. */
   openChildren(order: JsonMap): void;
+  /** The publish form as the order details screen opens it to publish an order again. */
+  publishAgain(orderType: number, order: JsonMap): void;
 }
 
 const depositEvents: string[] = [];
@@ -115,6 +118,11 @@ export function installServicesHarness(): void {
                 : undefined,
             ),
         });
+      });
+    },
+    publishAgain(orderType, order) {
+      void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyActivity, {
+        bundle: SwapWantBuyActivityArgs.write({ orderType, order: new SwapOrderData().fromJson(order), fill: true }),
       });
     },
   };
