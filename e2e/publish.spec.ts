@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { PNG } from './pictures';
 import { recordToasts } from './seen';
 import type { ServicesWindow } from './services';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
 import { commitWheel, turnWheel } from './wheels';
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const form = (page: Page) => page.getByTestId('swap-want-buy-activity');
 /** The text box of a typed field (the test id sits on it) or of a picker row (it sits around it). */
