@@ -6,7 +6,6 @@ import type { ServicesWindow } from './services';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
 import { commitWheel, turnWheel } from './wheels';
 
-
 const form = (page: Page) => page.getByTestId('swap-want-buy-activity');
 /** The text box of a typed field (the test id sits on it) or of a picker row (it sits around it). */
 const input = (page: Page, field: string) =>
