@@ -4,6 +4,7 @@ import { badField, type Fields, refuse } from '../lib/fields';
 import { companyOfMember } from '../lib/lookups';
 import { type Call, companyRoute, type Route } from '../lib/routes';
 import type { CompanySession, ServerState } from '../lib/state';
+import { freezeFromWallet } from './quote';
 
 const SALE_OFFER = 0;
 const BUY_REQUEST = 1;
@@ -14,9 +15,6 @@ const AUTO_PRICE_OFF = 1;
 const NOT_STARTED = 0;
 const BARGAINING = 1;
 const DEFAULT_DEPOSIT_PERCENT = 20;
-const WALLET_BALANCE_SHORT = 1007007001;
-/** "bizType" of a wallet transaction that freezes a publish deposit. */
-const PUBLISH_DEPOSIT_FREEZE = 40;
 const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
 const CODE_LIST = /^\d+(,\d+)*$/;
 const HOUR = 3600_000;
@@ -96,34 +94,6 @@ function publishDepositOf(state: ServerState, orderType: number, startTotal: num
   return Math.max(deposit, Number.isFinite(minimum) ? minimum : 0);
 }
 
-/** Freezes `deposit` in the company's wallet, or refuses when the balance is short. */
-function freezeDeposit(state: ServerState, tenantId: number, deposit: number, orderNo: string): void {
-  const wallet = state.fixtures.wallet.wallets[String(tenantId)];
-  const balance = wallet?.balance ?? 0;
-  if (deposit > 0 && (!wallet || balance < deposit)) refuse(WALLET_BALANCE_SHORT, '钱包余额不足');
-  if (!wallet || deposit === 0) return;
-  wallet.balance = balance - deposit;
-  wallet.freezePrice = Number(wallet.freezePrice ?? 0) + deposit;
-  for (const company of Object.values(state.fixtures.companies.userCompanies)) {
-    if (company.id === tenantId) company.walletBalance = wallet.balance;
-  }
-  state.fixtures.wallet.transactions ??= {};
-  const transactions = state.fixtures.wallet.transactions as Record<string, Record<string, unknown>[]>;
-  transactions[String(tenantId)] ??= [];
-  const list = transactions[String(tenantId)];
-  const id = Math.max(19000, ...list.map((entry) => Number(entry.id) || 0)) + 1;
-  list.unshift({
-    id,
-    createTime: Date.now(),
-    walletId: wallet.id,
-    bizType: PUBLISH_DEPOSIT_FREEZE,
-    no: `WT${orderNo}`,
-    title: '发布保证金冻结',
-    price: -deposit,
-    balance: wallet.balance,
-  });
-}
-
 /**
  * Publishes a sale offer or a buy request for the caller's company: every key is checked as the server types it,
  * the limit price must lie on the right side of the start price, the deposit is frozen from the wallet, and the
@@ -201,12 +171,8 @@ function createOrder({ state, session, body }: Call<CompanySession>) {
   const day = new Date(now + 8 * HOUR).toISOString().slice(0, 10).replaceAll('-', '');
   const no = `JY${day}${String(id).padStart(5, '0')}`;
   const startTotalPrice = startPrice * productCount;
-  freezeDeposit(
-    state,
-    session.tenantId,
-    publishDepositOf(state, orderType, startTotalPrice, Number(company.creditPointReduce ?? 0)),
-    no,
-  );
+  const deposit = publishDepositOf(state, orderType, startTotalPrice, Number(company.creditPointReduce ?? 0));
+  if (deposit > 0) freezeFromWallet(state, session.tenantId, deposit);
 
   const sale = orderType === SALE_OFFER;
   const side = sale ? 'seller' : 'buyer';
