@@ -166,13 +166,17 @@ test.describe('the trade hall', () => {
     await sheet.getByTestId('swap-sift-latest-date').click();
     const wheel = page.getByTestId('wheel-picker');
     await expect(wheel).toBeVisible();
-    const today = new Date();
-    const year = `${today.getFullYear()}年`;
+    // today in the page's time zone, which is not the test runner's
+    const [thisYear, month, date] = await page.evaluate(() => {
+      const now = new Date();
+      return [now.getFullYear(), now.getMonth() + 1, now.getDate()];
+    });
+    const year = `${thisYear}年`;
     // the year wheel starts at this year: no earlier year is offered
-    await expect(wheel.getByText(`${today.getFullYear() - 1}年`, { exact: true })).toHaveCount(0);
+    await expect(wheel.getByText(`${thisYear - 1}年`, { exact: true })).toHaveCount(0);
     await expect(wheel.getByText(year, { exact: true })).toBeVisible();
     await commitWheel(page);
-    const day = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const day = `${thisYear}-${String(month).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
     await expect(sheet.getByTestId('swap-sift-latest-date')).toHaveText(day);
     await expect(sheet.getByTestId('swap-sift-earliest-date')).toHaveText('最早日期');
     await sheet.getByTestId('swap-sift-confirm').click();
