@@ -10,5 +10,8 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['./src/test_setup.ts'],
     restoreMocks: true,
+    // tests wait for their state with polls of up to 10 s; leave room for a busy machine
+    testTimeout: 30_000,
+    hookTimeout: 60_000,
   },
 });

@@ -1,11 +1,15 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import Toast from 'antd-mobile/es/components/toast';
 import { afterEach, beforeAll, expect, it } from 'vitest';
 import { registerAntdRender } from '@/framework/utils/antd_render';
 import { ToastUtil } from '@/framework/utils/toast_util';
 
 beforeAll(() => registerAntdRender());
-afterEach(() => act(() => Toast.clear()));
+// The closing animation must end inside the test: a toast still animating at teardown touches a gone window.
+afterEach(async () => {
+  act(() => Toast.clear());
+  await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull(), { timeout: 10_000 });
+});
 
 it.each([
   ['the common centred toast', () => ToastUtil.showCenterShortToast('网络连接超时！'), '网络连接超时！', '50%'],
