@@ -14,6 +14,7 @@ import { appUpdateRoutes } from './routes/app_update';
 import { authRoutes } from './routes/auth';
 import { communityRoutes } from './routes/community';
 import { companyRoutes } from './routes/company';
+import { companyManageRoutes } from './routes/company_manage';
 import { homeRoutes } from './routes/home';
 import { imRoutes } from './routes/im';
 import { infraRoutes } from './routes/infra';
@@ -67,6 +68,7 @@ const ROUTES = [
   ...communityRoutes,
   ...memberRoutes,
   ...companyRoutes,
+  ...companyManageRoutes,
   ...addressRoutes,
   ...messageSwitchRoutes,
   ...ocrRoutes,

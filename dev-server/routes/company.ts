@@ -18,7 +18,7 @@ export function currentCount(state: ServerState, tenant: Tenant): number {
   return members ? members.length : (tenant.currentCount ?? 0);
 }
 
-function tenantById(state: ServerState, id: number): Tenant | undefined {
+export function tenantById(state: ServerState, id: number): Tenant | undefined {
   return state.fixtures.companies.tenants.find((tenant) => tenant.id === id);
 }
 
@@ -145,15 +145,15 @@ function recogniseLicence({ state, body }: Call<Session>) {
   return ok({ ...state.fixtures.companies.licenceOcr });
 }
 
-const ADMIN = 'tenant_admin';
+export const ADMIN = 'tenant_admin';
 const APPROVE = 0;
 const REJECT = 1;
 const REJECTED = 2;
 
-const rolesOf = (member: CompanyMember) => (member.roles as CompanyRole[] | undefined) ?? [];
+export const rolesOf = (member: CompanyMember) => (member.roles as CompanyRole[] | undefined) ?? [];
 
 /** The session's own member row; only the company's administrator may go on. */
-function adminRow(state: ServerState, session: CompanySession): CompanyMember {
+export function adminRow(state: ServerState, session: CompanySession): CompanyMember {
   const rows = state.fixtures.companies.members[String(session.tenantId)] ?? [];
   const own = rows.find((row) => row.memberUserId === session.memberId);
   if (!own || !rolesOf(own).some((role) => role.code === ADMIN)) refuse(Codes.forbidden, '没有该操作权限');
