@@ -150,7 +150,7 @@ const APPROVE = 0;
 const REJECT = 1;
 const REJECTED = 2;
 
-export const rolesOf = (member: CompanyMember) => (member.roles as CompanyRole[] | undefined) ?? [];
+const rolesOf = (member: CompanyMember) => (member.roles as CompanyRole[] | undefined) ?? [];
 
 /** The session's own member row; only the company's administrator may go on. */
 export function adminRow(state: ServerState, session: CompanySession): CompanyMember {

@@ -5,7 +5,7 @@ import { badField, type Fields, refuse } from '../lib/fields';
 import { memberById, newestFirst } from '../lib/lookups';
 import { type Call, companyRoute, type Route } from '../lib/routes';
 import type { CompanySession, ServerState } from '../lib/state';
-import { ADMIN, adminRow, rolesOf, tenantById } from './company';
+import { ADMIN, adminRow, tenantById } from './company';
 
 /** Green points one further seat costs. */
 export const SEAT_PRICE_POINTS = 5;

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
+import { CompanyCreditRingView } from '@/activitys/views/company_credit_ring_view';
 import { CompanyCreditScoreActivityController } from '@/controllers/company_credit_score_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { DateUtil } from '@/utils/date_util';
-import { CircularProgressIndicatorView } from '@/widgets/circular_progress_indicator_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -133,29 +133,10 @@ function CompanyCreditScoreLayout({ state }: { state: CompanyCreditScoreActivity
                 fontSize={dp(14)}
                 color={KitColors.white}
               />
-              <div style={{ position: 'relative', width: dp(130), height: dp(130) }}>
-                <CircularProgressIndicatorView
-                  radius={dp(65)}
-                  strokeWidth={dp(18)}
-                  colors={[KitColors.accent, KitColors.accent]}
-                  trackColor={KitColors.progressTrack}
-                  value={controller.animationValue * controller.getCompanyCreditPointPercent()}
-                />
-                <div
-                  data-testid="credit-score-text"
-                  style={{
-                    position: 'absolute',
-                    inset: 0,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                    color: 'white',
-                    fontSize: dp(22),
-                  }}
-                >
-                  {controller.getCompanyCreditPointText()}
-                </div>
-              </div>
+              <CompanyCreditRingView
+                value={controller.animationValue * controller.getCompanyCreditPointPercent()}
+                text={controller.getCompanyCreditPointText()}
+              />
               <NormalTextView
                 testId="credit-score-updated"
                 text={

@@ -210,7 +210,7 @@ export class ActivityConfig {
       lazyScreen(ActivityName.CompanyCreditScoreActivity, () => import('@/activitys/company_credit_score_activity')),
       [ActivityName.CompanyCreditScoreHistoryActivity, notBuilt()],
       lazyScreen(ActivityName.CompanySearchActivity, () => import('@/activitys/company_search_activity')),
-      [ActivityName.CompanyManageActivity, notBuilt()],
+      lazyScreen(ActivityName.CompanyManageActivity, () => import('@/activitys/company_manage_activity')),
       [ActivityName.CompanyMemberDetailsActivity, notBuilt()],
       [ActivityName.CompanyMemberHistoryActivity, notBuilt()],
       [ActivityName.CompanyMemberRechargeActivity, notBuilt()],

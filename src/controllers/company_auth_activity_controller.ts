@@ -121,7 +121,7 @@ export class CompanyAuthActivityController extends BaseController {
       await delay(1000);
       await this.refreshUserDetail();
       await this.applicationController.refreshMainActivityFragments(MY_TAB);
-      void newestSearchController()?.getCompanyApplyStatus();
+      void ActivityManager.getInstance().newestController(CompanySearchActivityController)?.getCompanyApplyStatus();
       await this.checkCompanyIfNoOpenWallet();
     });
   }
@@ -181,14 +181,4 @@ export class CompanyAuthActivityController extends BaseController {
   get canSubmit(): boolean {
     return !!this.companyPhotoUrl && !this.isApplying;
   }
-}
-
-/** The controller of the newest live company search screen. */
-function newestSearchController(): CompanySearchActivityController | undefined {
-  const states = ActivityManager.getInstance().activities;
-  for (let index = states.length - 1; index >= 0; index--) {
-    const controller = states[index]?.controller;
-    if (controller instanceof CompanySearchActivityController) return controller;
-  }
-  return undefined;
 }

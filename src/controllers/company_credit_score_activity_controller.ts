@@ -6,11 +6,10 @@ import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import type { UserCompanyModel } from '@/models/user_company_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { creditPointPercent, RingAnimation } from './ring_animation';
 
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/company_texts';
-
-const RING_MS = 1000;
 
 /** A privilege tier: label the title, value the picture, type the tag when held, extra the privilege. */
 export type PrivilegeRow = KeyValue<string, string | undefined, string>;
@@ -31,9 +30,7 @@ export class CompanyCreditScoreActivityController extends BaseController {
   userCompanyModel?: UserCompanyModel;
   readonly privilegeRows: PrivilegeRow[] = [];
   readonly changeRows: ChangeRow[] = [];
-  /** the ring's growth over its first second, 0 to 1 */
-  animationValue = 0;
-  private frame?: number;
+  animationController?: RingAnimation;
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
@@ -45,13 +42,12 @@ export class CompanyCreditScoreActivityController extends BaseController {
   }
 
   initAnimationController(): void {
-    const start = performance.now();
-    const step = (now: number) => {
-      this.animationValue = Math.min(1, (now - start) / RING_MS);
-      this.notifyListeners();
-      this.frame = this.animationValue < 1 ? requestAnimationFrame(step) : undefined;
-    };
-    this.frame = requestAnimationFrame(step);
+    this.animationController = new RingAnimation(() => this.notifyListeners());
+  }
+
+  /** the ring's growth over its first second, 0 to 1 */
+  get animationValue(): number {
+    return this.animationController?.value ?? 0;
   }
 
   async getData(): Promise<void> {
@@ -108,7 +104,7 @@ export class CompanyCreditScoreActivityController extends BaseController {
   }
 
   getCompanyCreditPointPercent(): number {
-    return Math.min(1, Math.max(0, this.score / 100));
+    return creditPointPercent(this.score);
   }
 
   jumpToCompanyCreditScoreHistoryActivity(): void {
@@ -118,7 +114,7 @@ export class CompanyCreditScoreActivityController extends BaseController {
   }
 
   override dispose(): void {
-    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.animationController?.dispose();
     super.dispose();
   }
 }

@@ -1,11 +1,13 @@
 import { createElement } from 'react';
 import { companyApi } from '@/api/company_api';
 import { ActivityName } from '@/configs/router_config';
+import { CompanyManageActivityController } from '@/controllers/company_manage_activity_controller';
 import { CompanyManageAddMemberActivityArgs } from '@/controllers/company_manage_add_member_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { BaseEntity } from '@/framework/network/base_entity';
 import type { ErrorEntity } from '@/framework/network/error_entity';
+import { ActivityManager } from '@/framework/utils/activity_manager';
 import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
@@ -150,6 +152,7 @@ export class CompanyUserApplyActivityController extends BaseController {
     }
     if (!decided.ok) return;
     void this.getData();
+    void ActivityManager.getInstance().newestController(CompanyManageActivityController)?.refreshData();
     ToastUtil.showCenterShortToast(`已${approve ? '同意' : '拒绝'}${apply.verifiedName ?? ''}加入企业`);
   }
 

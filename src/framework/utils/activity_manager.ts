@@ -29,4 +29,13 @@ export class ActivityManager {
     }
     return match;
   }
+
+  /** The controller of the newest live activity whose controller is a `type`. */
+  newestController<C>(type: StateClass<C>): C | undefined {
+    for (let index = this.activities.length - 1; index >= 0; index--) {
+      const controller: unknown = this.activities[index]?.controller;
+      if (controller instanceof type) return controller as C;
+    }
+    return undefined;
+  }
 }

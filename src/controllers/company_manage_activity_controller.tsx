@@ -1,0 +1,269 @@
+import { createElement } from 'react';
+import { companyApi } from '@/api/company_api';
+import { ActivityName } from '@/configs/router_config';
+import { CompanyManageAddMemberActivityArgs } from '@/controllers/company_manage_add_member_activity_args';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { dp } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { DEFAULT_PAGE_SIZE } from '@/framework/widgets/paged_list_loader';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { S } from '@/generated/l10n';
+import { ROLE_TENANT_CODE, type RoleTenantModel } from '@/models/role_tenant_model';
+import type { UserCompanyModel } from '@/models/user_company_model';
+import type { UserRoleTenantModel } from '@/models/user_role_tenant_model';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { closeRoute } from '@/widgets/view_context';
+import { ChooseRoleTenantBottomSheetView } from '@/widgets/views/choose_role_tenant_bottom_sheet_view';
+import { creditPointPercent, RingAnimation } from './ring_animation';
+
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/company_texts';
+
+const ROLE_SHEET_HEIGHT = 345;
+
+/**
+ * Marks the signed-in member's row when it holds the administrator role and tells whether it was found; the search
+ * stops at the first such row.
+ */
+export function markSelfAdmin(rows: readonly UserRoleTenantModel[], userId: number | undefined): boolean {
+  if (userId === undefined) return false;
+  const own = rows.find(
+    (row) =>
+      (row.memberUserId ?? 0) === userId &&
+      (row.roles ?? []).some((role) => role.code === ROLE_TENANT_CODE.TENANT_ADMIN),
+  );
+  if (own) own.isSelfAdmin = true;
+  return own !== undefined;
+}
+
+/** A member's shown role: the first of his roles, or empty texts. */
+export function firstRoleOf(row: UserRoleTenantModel): { code: string; name: string } {
+  const role = row.roles?.[0];
+  return { code: role?.code ?? '', name: role?.name ?? '' };
+}
+
+/** The home of the member's company: its state, credit ring and members; the administrator's tools. */
+export class CompanyManageActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  animationController?: RingAnimation;
+  userCompanyModel?: UserCompanyModel;
+  isAdmin = false;
+  userApplyNumber = 0;
+  readonly pullRefreshController = new PullRefreshController<UserRoleTenantModel>();
+  /** the newest member load; an older answer that comes later is dropped */
+  private memberLoad = 0;
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.initAnimationController();
+    this.postFrameCallback(() => {
+      void this.getData();
+      this.applicationController.checkIfNoWalletAndFadada(this.baseActivityState);
+    });
+  }
+
+  initAnimationController(): void {
+    this.animationController = new RingAnimation(() => this.notifyListeners());
+  }
+
+  get animationValue(): number {
+    return this.animationController?.value ?? 0;
+  }
+
+  async getData(): Promise<void> {
+    await this.getCompanyInfo();
+    await this.getUserApplyNumber();
+    await this.getManagePeoples();
+  }
+
+  refreshData(): Promise<void> {
+    return this.getData();
+  }
+
+  private get tenantId(): number | undefined {
+    return this.applicationController.getUser()?.tenantId;
+  }
+
+  async getCompanyInfo(): Promise<void> {
+    const answer = await companyApi.tenantGet(this.baseActivityState, { id: this.tenantId ?? 0 });
+    if (answer.ok && answer.data) this.userCompanyModel = answer.data;
+    this.notifyListeners();
+  }
+
+  /** The waiting join requests; only the administrator is told them, so a refusal says nothing. */
+  async getUserApplyNumber(): Promise<void> {
+    const answer = await companyApi.userApplyTenantPage(
+      this.baseActivityState,
+      { pageNo: 1, pageSize: DEFAULT_PAGE_SIZE },
+      { toastOnError: false },
+    );
+    this.userApplyNumber = answer.ok ? (answer.data?.total ?? 0) : 0;
+  }
+
+  /** Every member, page by page until an empty page, so the administrator's own row and the count are complete. */
+  async getManagePeoples(): Promise<void> {
+    const load = ++this.memberLoad;
+    const list = this.pullRefreshController;
+    list.resetIndex();
+    const rows: UserRoleTenantModel[] = [];
+    for (let pageNo = 1; ; pageNo++) {
+      const answer = await companyApi.userTenantList(this.baseActivityState, { pageNo, pageSize: DEFAULT_PAGE_SIZE });
+      if (load !== this.memberLoad) return;
+      if (!answer.ok) {
+        list.stopLoading(true);
+        return;
+      }
+      if (answer.data.length === 0) break;
+      rows.push(...answer.data);
+    }
+    this.isAdmin = markSelfAdmin(rows, this.applicationController.getUser()?.userId);
+    this.notifyListeners();
+    list.refreshData(rows, true);
+  }
+
+  /** May the signed-in member go on with a member action? Each check shows its own dialog. */
+  private passesMemberChecks(): boolean {
+    const app = this.applicationController;
+    return !app.checkIfNoLogin(this.baseActivityState) && !app.checkIfNoJoinTenant(this.baseActivityState);
+  }
+
+  async showChooseUserRoleBottomSheetView(row: UserRoleTenantModel): Promise<void> {
+    if (!this.passesMemberChecks()) return;
+    const roles = await companyApi.roleSimpleList(this.baseActivityState, {});
+    if (!roles.ok) return;
+    this.showRoleSheet(roles.data, false, (role) => void this.doUpdateUserRole(row.id ?? 0, role));
+  }
+
+  async doUpdateUserRole(id: number, role: RoleTenantModel): Promise<void> {
+    if (role.code === ROLE_TENANT_CODE.TENANT_ADMIN) {
+      await this.showChooseAdminRoleUpdateBottomSheetView(id);
+      return;
+    }
+    const changed = await companyApi.assignUserRoleApp(this.baseActivityState, {
+      userId: id,
+      roleIds: [String(role.id ?? 0)],
+    });
+    if (!changed.ok) return;
+    ToastUtil.showCenterShortToast(S.of().company_manage_activity_role_edit_success_tips);
+    await this.getManagePeoples();
+  }
+
+  /** The hand-over to the member `id`: the roles the administrator may keep, or "退出企业". */
+  async showChooseAdminRoleUpdateBottomSheetView(id: number): Promise<void> {
+    const roles = await companyApi.roleSimpleList(this.baseActivityState, { withoutAdmin: true });
+    if (!roles.ok) return;
+    this.showRoleSheet(
+      roles.data,
+      true,
+      (role) => void this.doUpdateAdminRole(id, role),
+      () => void this.doUpdateAdminRole(id),
+    );
+  }
+
+  async doUpdateAdminRole(id: number, role?: RoleTenantModel): Promise<void> {
+    const s = S.of();
+    const changed = await companyApi.changeAdminRoleApp(this.baseActivityState, {
+      userId: id,
+      roleIds: role === undefined ? [] : [String(role.id ?? 0)],
+    });
+    if (!changed.ok) return;
+    ToastUtil.showCenterShortToast(
+      role === undefined
+        ? s.company_manage_activity_role_remove_success_tips
+        : s.company_manage_activity_role_edit_success_tips,
+    );
+    await this.getManagePeoples();
+  }
+
+  removeManagePeople(row: UserRoleTenantModel): void {
+    if (!this.passesMemberChecks()) return;
+    void ViewUtil.showConfirmTipsDialog(
+      this.baseActivityState,
+      () => void this.doUserRoleRemove(row),
+      S.of().company_manage_activity_role_remove_tips,
+    );
+  }
+
+  async doUserRoleRemove(row: UserRoleTenantModel): Promise<void> {
+    const removed = await companyApi.userRemove(this.baseActivityState, { id: row.id ?? 0 });
+    if (!removed.ok) return;
+    ToastUtil.showCenterShortToast(S.of().company_manage_activity_role_remove_success_tips);
+    await this.getManagePeoples();
+  }
+
+  /** The role sheet; every callback closes it first. */
+  private showRoleSheet(
+    roles: RoleTenantModel[],
+    isHandover: boolean,
+    onChoose: (role: RoleTenantModel) => void,
+    onLeave?: () => void,
+  ): void {
+    void ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) =>
+      createElement(ChooseRoleTenantBottomSheetView, {
+        roles,
+        height: dp(ROLE_SHEET_HEIGHT),
+        isHandover,
+        onClose: () => closeRoute(sheet),
+        onChoose: (role: RoleTenantModel) => {
+          closeRoute(sheet);
+          onChoose(role);
+        },
+        onLeave: () => {
+          closeRoute(sheet);
+          onLeave?.();
+        },
+      }),
+    );
+  }
+
+  getPeoplePercentText(): string {
+    return `(${this.pullRefreshController.dataList.length}/${this.userCompanyModel?.accountCount ?? 0})`;
+  }
+
+  get creditPoint(): number {
+    return this.userCompanyModel?.creditPoint ?? 0;
+  }
+
+  getCompanyCreditPointText(): string {
+    return `${this.creditPoint}${S.of().score_unit_text}`;
+  }
+
+  getCompanyCreditPointPercent(): number {
+    return creditPointPercent(this.creditPoint);
+  }
+
+  isWalletOpen(): boolean {
+    return this.applicationController.getUserCompany()?.isWalletOpen === true;
+  }
+
+  getFadadaStatus(): boolean {
+    return this.applicationController.getUserCompany()?.fadadaStatus === true;
+  }
+
+  checkIfNoWalletAndFadada(): void {
+    this.applicationController.checkIfNoWalletAndFadada(this.baseActivityState);
+  }
+
+  jumpToCompanyManageHistoryActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.CompanyManageHistoryActivity);
+  }
+
+  jumpToCompanyManageAddMemberActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.CompanyManageAddMemberActivity, {
+      bundle: CompanyManageAddMemberActivityArgs.write({ userCompany: this.userCompanyModel }),
+      dataCallback: () => void this.getData(),
+    });
+  }
+
+  jumpToCompanyUserApplyActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.CompanyUserApplyActivity);
+  }
+
+  override dispose(): void {
+    this.animationController?.dispose();
+    this.pullRefreshController.dispose();
+    super.dispose();
+  }
+}
