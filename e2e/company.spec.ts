@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { PNG } from './pictures';
 import { recordToasts } from './seen';
-import { openSignedIn } from './signed_in';
+import { openAsCompanyMember, openSignedIn } from './signed_in';
 
 /** 赵磊: verified, without a company, with a join request waiting at 宁波北仑港灰建材有限公司. */
 const JOINER = '18768112233';
@@ -96,15 +96,6 @@ test.describe('company search', () => {
     await expect(auth.getByTestId('company-auth-code')).toHaveValue('91330211');
   });
 });
-
-/** Opens the app signed in as a member of a company, once the main screen has stored his company sign-in. */
-async function openAsCompanyMember(page: Page, server: string, mobile: string): Promise<void> {
-  await openSignedIn(page, server, mobile);
-  await page.waitForFunction(() => {
-    const stored = localStorage.getItem('CapacitorStorage.secure_store.sign_in_tokens');
-    return stored !== null && (JSON.parse(stored) as { company?: unknown }).company !== undefined;
-  });
-}
 
 test.describe('join-request review', () => {
   const review = (page: Page) => page.getByTestId('company-user-apply-activity');

@@ -51,6 +51,15 @@ export async function openSignedIn(page: Page, server: string, mobile = MEMBER.m
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
 }
 
+/** Opens the app signed in as a member of a company, once the main screen has stored his company sign-in. */
+export async function openAsCompanyMember(page: Page, server: string, mobile: string): Promise<void> {
+  await openSignedIn(page, server, mobile);
+  await page.waitForFunction(() => {
+    const stored = localStorage.getItem('CapacitorStorage.secure_store.sign_in_tokens');
+    return stored !== null && (JSON.parse(stored) as { company?: unknown }).company !== undefined;
+  });
+}
+
 /** Opens the app signed out, with the privacy consent given and the first start's explanations answered. */
 export async function openSignedOut(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -214,7 +214,10 @@ export class ActivityConfig {
       [ActivityName.CompanyMemberDetailsActivity, notBuilt()],
       [ActivityName.CompanyMemberHistoryActivity, notBuilt()],
       [ActivityName.CompanyMemberRechargeActivity, notBuilt()],
-      [ActivityName.CompanyManageAddMemberActivity, notBuilt()],
+      lazyScreen(
+        ActivityName.CompanyManageAddMemberActivity,
+        () => import('@/activitys/company_manage_add_member_activity'),
+      ),
       [ActivityName.CompanyManageHistoryActivity, notBuilt()],
       lazyScreen(ActivityName.CompanyUserApplyActivity, () => import('@/activitys/company_user_apply_activity')),
       [ActivityName.CompanyUserApplyAuditHistoryActivity, notBuilt()],

@@ -169,12 +169,21 @@ export class CompanyManageActivityController extends BaseController {
       roleIds: role === undefined ? [] : [String(role.id ?? 0)],
     });
     if (!changed.ok) return;
-    ToastUtil.showCenterShortToast(
-      role === undefined
-        ? s.company_manage_activity_role_remove_success_tips
-        : s.company_manage_activity_role_edit_success_tips,
-    );
+    if (role === undefined) {
+      await this.leftCompany();
+      return;
+    }
+    ToastUtil.showCenterShortToast(s.company_manage_activity_role_edit_success_tips);
     await this.getManagePeoples();
+  }
+
+  /** The former administrator has left: the company is no longer his to show, so the screen closes on the reloaded member. */
+  private async leftCompany(): Promise<void> {
+    ToastUtil.showCenterShortToast(S.of().company_manage_activity_role_remove_success_tips);
+    this.isAdmin = false;
+    this.notifyListeners();
+    await this.applicationController.refreshMainActivityUserDetail();
+    this.baseActivityState?.finish();
   }
 
   removeManagePeople(row: UserRoleTenantModel): void {

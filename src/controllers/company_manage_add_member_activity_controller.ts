@@ -1,0 +1,102 @@
+import { companyApi } from '@/api/company_api';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import type { UserCompanyModel } from '@/models/user_company_model';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { showPayConfirmSheet } from '@/widgets/views/pay_confirm_bottom_sheet_view';
+import { CompanyManageAddMemberActivityArgs } from './company_manage_add_member_activity_args';
+
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/company_texts';
+
+/** Green points one further seat costs; the screen's "5绿点" says the same. */
+export const SEAT_PRICE_POINTS = 5;
+
+/** The typed seat count: a whole number, 0 for anything that does not read as one. */
+export function seatCountOf(text: string): number {
+  return /^\d+$/.test(text) ? Number(text) : 0;
+}
+
+/** Further seats for the company, paid with the administrator's green points. */
+export class CompanyManageAddMemberActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  userCompanyModel?: UserCompanyModel;
+  addCount = 0;
+  price = 0;
+
+  override initController(bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.userCompanyModel = CompanyManageAddMemberActivityArgs.read(bundle).userCompany;
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  async getData(): Promise<void> {
+    const answer = await companyApi.tenantGet(this.baseActivityState, {
+      id: this.applicationController.getUser()?.tenantId ?? 0,
+    });
+    if (answer.ok && answer.data) this.userCompanyModel = answer.data;
+    this.notifyListeners();
+  }
+
+  updateAddCount(text: string): void {
+    this.addCount = seatCountOf(text);
+    this.price = this.addCount * SEAT_PRICE_POINTS;
+    this.notifyListeners();
+  }
+
+  getManageAccountCount(): string {
+    return String(this.userCompanyModel?.accountCount ?? 0);
+  }
+
+  getGreenPointBalance(): number {
+    return this.applicationController.getUser()?.point ?? 0;
+  }
+
+  /** Whether the company's membership is running. */
+  get isCompanyVip(): boolean {
+    return this.applicationController.getCompanyVipTime() !== undefined;
+  }
+
+  showPayConfirmBottomSheetView(): void {
+    const s = S.of();
+    void showPayConfirmSheet(this.baseActivityState, {
+      amount: String(this.price),
+      tips: s.company_manage_add_member_activity_confirm_pay_green_point_tips,
+      isMoney: false,
+      balance: String(this.getGreenPointBalance()),
+      onPay: () => void this.doAddMember(),
+    });
+  }
+
+  async doAddMember(): Promise<void> {
+    const s = S.of();
+    if (this.addCount === 0) {
+      ToastUtil.showCenterShortToast(s.input_empty_error);
+      return;
+    }
+    const bought = await companyApi.expansionCreate(
+      this.baseActivityState,
+      { count: this.addCount },
+      { loading: true },
+    );
+    if (!bought.ok) return;
+    ToastUtil.showCenterShortToast(s.company_manage_add_member_activity_add_success_tips);
+    await this.getData();
+    await this.refreshUserDetail();
+    this.baseActivityState?.finish();
+  }
+
+  refreshUserDetail(): Promise<void> {
+    return this.applicationController.refreshMainActivityUserDetail();
+  }
+
+  jumpToCompanyMemberRechargeActivity(): void {
+    const app = this.applicationController;
+    if (app.checkIfNoLogin(this.baseActivityState) || app.checkIfNoJoinTenant(this.baseActivityState)) return;
+    void NavigatorUtil.jumpTo(ActivityName.CompanyMemberRechargeActivity, { dataCallback: () => void this.getData() });
+  }
+}
