@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { RowActionButtonsView } from '@/activitys/views/row_action_buttons_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { ROLE_TENANT_CODE } from '@/models/role_tenant_model';
-import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
@@ -68,34 +68,20 @@ export function CompanyManageActivityUserInfoItemView({
           style={{ flex: 1 }}
         />
         {canManage && (
-          <>
-            <NormalButtonView
-              testId="company-manage-member-remove"
-              text={
+          <RowActionButtonsView
+            outlined={{
+              testId: 'company-manage-member-remove',
+              text: (
                 <span style={{ whiteSpace: 'pre' }}>{s.company_manage_activity_user_info_item_view_remove_text}</span>
-              }
-              onClick={onRemove}
-              height={dp(26)}
-              radius={dp(13)}
-              width={dp(72)}
-              fontSize={dp(12)}
-              color={KitColors.transparent}
-              showStroke
-              strokeColor={KitColors.warning}
-              textColor={KitColors.warning}
-            />
-            <NormalButtonView
-              testId="company-manage-member-change"
-              text={s.company_manage_activity_user_info_item_view_change_permission_text}
-              onClick={onChangeRole}
-              height={dp(26)}
-              radius={dp(13)}
-              width={dp(72)}
-              fontSize={dp(12)}
-              color={KitColors.accent}
-              textColor={KitColors.black}
-            />
-          </>
+              ),
+              onClick: onRemove,
+            }}
+            filled={{
+              testId: 'company-manage-member-change',
+              text: s.company_manage_activity_user_info_item_view_change_permission_text,
+              onClick: onChangeRole,
+            }}
+          />
         )}
       </div>
     </div>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
+import { RowActionButtonsView } from '@/activitys/views/row_action_buttons_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { TenantUserApplyModel } from '@/models/tenant_user_apply_model';
-import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
@@ -43,29 +43,9 @@ export function CompanyUserApplyActivityJoinItemView({
           color={KitColors.secondary}
         />
         <div style={{ flex: 1 }} />
-        <NormalButtonView
-          testId="company-user-apply-reject"
-          text={s.reject_text}
-          onClick={onReject}
-          height={dp(28)}
-          radius={dp(14)}
-          width={dp(64)}
-          fontSize={dp(12)}
-          color={KitColors.transparent}
-          showStroke
-          strokeColor={KitColors.warning}
-          textColor={KitColors.warning}
-        />
-        <NormalButtonView
-          testId="company-user-apply-agree"
-          text={s.agree_text}
-          onClick={onAgree}
-          height={dp(28)}
-          radius={dp(14)}
-          width={dp(64)}
-          fontSize={dp(12)}
-          color={KitColors.accent}
-          textColor={KitColors.black}
+        <RowActionButtonsView
+          outlined={{ testId: 'company-user-apply-reject', text: s.reject_text, onClick: onReject }}
+          filled={{ testId: 'company-user-apply-agree', text: s.agree_text, onClick: onAgree }}
         />
       </div>
     </div>
