@@ -105,7 +105,7 @@ test.describe('join-request review', () => {
   test('the administrator approves one request with a role and refuses the other', async ({ page, standIn }) => {
     await openAsCompanyMember(page, standIn.url, '13805741234');
     await pushNamed(page, 'ActivityName.CompanyUserApplyActivity');
-    await expect(review(page).getByTestId('company-user-apply-badge')).toHaveText('2');
+    await expect(review(page).getByTestId('company-user-apply-tab-badge')).toHaveText('2');
     const toasts = await recordToasts(page);
 
     await request(page, '赵磊').getByTestId('company-user-apply-agree').click();
@@ -117,14 +117,14 @@ test.describe('join-request review', () => {
     ]);
     await sheet.getByText('调整为财务').click();
     await expect.poll(toasts).toContain('已同意赵磊加入企业');
-    await expect(review(page).getByTestId('company-user-apply-badge')).toHaveText('1');
+    await expect(review(page).getByTestId('company-user-apply-tab-badge')).toHaveText('1');
 
     await request(page, '孙明').getByTestId('company-user-apply-reject').click();
     await expect(page.getByText('确认要拒绝该用户加入企业吗')).toBeVisible();
     await page.getByText('拒绝加入', { exact: true }).click();
     await expect.poll(toasts).toContain('已拒绝孙明加入企业');
     await expect(review(page).getByTestId('company-user-apply-item')).toHaveCount(0);
-    await expect(review(page).getByTestId('company-user-apply-badge')).toHaveCount(0);
+    await expect(review(page).getByTestId('company-user-apply-tab-badge')).toHaveCount(0);
     await expect(review(page).getByTestId('no-data-view')).toBeVisible();
   });
 

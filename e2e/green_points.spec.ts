@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
-import { commitWheel, turnWheel } from './wheels';
+import { pickMonth as pickMonthWith } from './wheels';
 
 interface PointRecord {
   createTime: number;
@@ -46,12 +46,8 @@ async function expectBill(screen: Locator, rows: ReturnType<typeof monthRows>): 
 }
 
 /** Turns the year and month wheels to the labels and confirms. */
-async function pickMonth(page: Page, screen: Locator, year: number, month: number): Promise<void> {
-  await screen.getByTestId('green-point-history-month').click();
-  await turnWheel(page, 0, `${year}年`);
-  await turnWheel(page, 1, `${month}月`);
-  await commitWheel(page);
-  await expect(screen.getByTestId('green-point-history-month-label')).toHaveText(`${year}年${month}月`);
+function pickMonth(page: Page, screen: Locator, year: number, month: number): Promise<void> {
+  return pickMonthWith(page, screen, 'green-point-history-month', year, month);
 }
 
 async function openGreenPoints(page: Page, url: string): Promise<Locator> {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
 
 /**
@@ -19,4 +19,19 @@ export async function turnWheel(page: Page, column: number, label: string): Prom
 export async function commitWheel(page: Page): Promise<void> {
   await page.getByTestId('wheel-commit').click();
   await expect(page.getByTestId('wheel-picker')).toHaveCount(0);
+}
+
+/** Picks a month with the month chooser `chooser` (its label is `${chooser}-label`) inside `screen`. */
+export async function pickMonth(
+  page: Page,
+  screen: Locator,
+  chooser: string,
+  year: number,
+  month: number,
+): Promise<void> {
+  await screen.getByTestId(chooser).click();
+  await turnWheel(page, 0, `${year}年`);
+  await turnWheel(page, 1, `${month}月`);
+  await commitWheel(page);
+  await expect(screen.getByTestId(`${chooser}-label`)).toHaveText(`${year}年${month}月`);
 }

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CompanyUserApplyActivityJoinItemView } from '@/activitys/items/company_user_apply_activity_join_item_view';
+import { CompanyTabRowView } from '@/activitys/views/company_tab_row_view';
 import { CompanyUserApplyActivityController } from '@/controllers/company_user_apply_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
@@ -9,9 +10,8 @@ import { ViewUtil } from '@/utils/view_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
-import { cssColor, KitColors } from '@/widgets/theme';
+import { KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
@@ -42,7 +42,6 @@ function CompanyUserApplyLayout({ state }: { state: CompanyUserApplyActivityStat
   const s = S.of();
   const list = controller.pullRefreshController;
   const joinTab = controller.selectIndex === JOIN_TAB;
-  const tabWidth = ((ViewUtil.screenWidth - dp(32)) * 3) / 5 / 2;
   return (
     <NormalToolbarView
       testId="company-user-apply-activity"
@@ -61,50 +60,13 @@ function CompanyUserApplyLayout({ state }: { state: CompanyUserApplyActivityStat
       }
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', flexDirection: 'row', gap: dp(8), padding: `${dp(8)}px ${dp(16)}px` }}>
-            {controller.tabs.map((tab, index) => {
-              const badge = tab.type ?? 0;
-              return (
-                <div
-                  key={tab.label}
-                  data-testid={`company-user-apply-tab-${index}`}
-                  {...tapArea(() => controller.updateSelectTag(index))}
-                  style={{
-                    position: 'relative',
-                    width: tabWidth,
-                    padding: `${dp(8)}px 0`,
-                    borderRadius: dp(6),
-                    background: cssColor(KitColors.tile),
-                    textAlign: 'center',
-                    cursor: 'pointer',
-                    fontSize: dp(14),
-                    color: cssColor(index === controller.selectIndex ? KitColors.white : KitColors.secondary),
-                  }}
-                >
-                  {tab.label}
-                  {badge >= 1 && (
-                    <span
-                      data-testid="company-user-apply-badge"
-                      style={{
-                        position: 'absolute',
-                        top: -dp(6),
-                        right: -dp(6),
-                        minWidth: dp(16),
-                        padding: `0 ${dp(4)}px`,
-                        borderRadius: dp(8),
-                        background: cssColor(KitColors.warning),
-                        color: 'white',
-                        fontSize: dp(10),
-                        lineHeight: `${dp(16)}px`,
-                      }}
-                    >
-                      {badge}
-                    </span>
-                  )}
-                </div>
-              );
-            })}
-          </div>
+          <CompanyTabRowView
+            testId="company-user-apply-tab"
+            tabs={controller.tabs}
+            selectIndex={controller.selectIndex}
+            width={((ViewUtil.screenWidth - dp(32)) * 3) / 5}
+            onSelect={(index) => controller.updateSelectTag(index)}
+          />
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <PullRefreshView
               testId="company-user-apply-list"

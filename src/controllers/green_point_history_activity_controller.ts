@@ -2,7 +2,6 @@ import { pointApi } from '@/api/point_api';
 import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import type { PointRecordModel } from '@/models/point_record_model';
 import type { PointRecordPageResponseData } from '@/models/response/point_record_page_response_data';
-import { DatePicker } from '@/widgets/picker/date_picker';
 import { MonthPagedListController } from './month_paged_list_controller';
 
 /** The member's green-point records of one month, page by page. */
@@ -12,12 +11,5 @@ export class GreenPointHistoryActivityController extends MonthPagedListControlle
 > {
   protected fetchPage(page: PageQuery, createTime: string) {
     return pointApi.recordPage(this.baseActivityState, { ...page, createTime });
-  }
-
-  /** The year-and-month wheels at the chosen month; a confirmed month reloads from its first page. */
-  showDatePicker(): Promise<void> {
-    return DatePicker.showYearMonthPicker(this.baseActivityState, this.year, this.month, (year, month) =>
-      this.chooseMonth(year, month),
-    );
   }
 }

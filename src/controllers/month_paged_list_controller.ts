@@ -3,6 +3,7 @@ import type { CallResult } from '@/framework/network/call_result';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { StringUtil } from '@/utils/string_util';
+import { DatePicker } from '@/widgets/picker/date_picker';
 
 /** A paged list of one calendar month: the current month at first, its label like 2024年3月. */
 export abstract class MonthPagedListController<T, P extends { list?: T[] } | undefined> extends BaseController {
@@ -40,6 +41,13 @@ export abstract class MonthPagedListController<T, P extends { list?: T[] } | und
     this.updateMonthLabel();
     this.notifyListeners();
     void this.getData();
+  }
+
+  /** The year-and-month wheels at the chosen month; a confirmed month reloads from its first page. */
+  showDatePicker(): Promise<void> {
+    return DatePicker.showYearMonthPicker(this.baseActivityState, this.year, this.month, (year, month) =>
+      this.chooseMonth(year, month),
+    );
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
