@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { HistoryInfoLineView, HistoryNameLineView } from '@/activitys/views/history_row_lines_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { TenantUserApplyModel } from '@/models/tenant_user_apply_model';
@@ -27,12 +28,6 @@ export function CompanyUserApplyAuditHistoryActivityJoinItemView({
 }): ReactNode {
   const s = S.of();
   const approved = apply.status === APPROVED;
-  const line = (text: string, value: ReactNode) => (
-    <div style={{ fontSize: dp(12), color: cssColor(KitColors.secondary), marginTop: dp(4) }}>
-      {text}
-      {value}
-    </div>
-  );
   return (
     <div
       data-testid="company-user-apply-history-item"
@@ -46,24 +41,19 @@ export function CompanyUserApplyAuditHistoryActivityJoinItemView({
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), fontSize: dp(15) }}>
-          <NormalImageView imagePath="assets/images/user_name.png" width={dp(16)} fit="fitWidth" />
-          <span style={{ color: cssColor(KitColors.white) }}>{apply.verifiedName ?? ''}</span>
-          <span style={{ color: cssColor(KitColors.secondary) }}>{s.company_user_apply_activity_apply_join_text}</span>
-        </div>
-        {line(s.company_user_apply_audit_history_activity_join_item_view_mobile_text, apply.mobile ?? '')}
-        {line(
-          s.company_user_apply_audit_history_activity_join_item_view_tag_text,
-          <span style={{ color: cssColor(auditRoleColorOf(apply.roleName)) }}>{apply.roleName ?? ''}</span>,
-        )}
-        {line(
-          s.company_user_apply_audit_history_activity_join_item_view_audit_people_text,
-          apply.checkedUserName ?? '',
-        )}
-        {line(
-          s.company_user_apply_audit_history_activity_join_item_view_audit_time_text,
-          apply.createTime === undefined ? '' : DateUtil.parseTimestampToString(apply.createTime),
-        )}
+        <HistoryNameLineView name={apply.verifiedName ?? ''} suffix={s.company_user_apply_activity_apply_join_text} />
+        <HistoryInfoLineView label={s.company_user_apply_audit_history_activity_join_item_view_mobile_text}>
+          {apply.mobile ?? ''}
+        </HistoryInfoLineView>
+        <HistoryInfoLineView label={s.company_user_apply_audit_history_activity_join_item_view_tag_text}>
+          <span style={{ color: cssColor(auditRoleColorOf(apply.roleName)) }}>{apply.roleName ?? ''}</span>
+        </HistoryInfoLineView>
+        <HistoryInfoLineView label={s.company_user_apply_audit_history_activity_join_item_view_audit_people_text}>
+          {apply.checkedUserName ?? ''}
+        </HistoryInfoLineView>
+        <HistoryInfoLineView label={s.company_user_apply_audit_history_activity_join_item_view_audit_time_text}>
+          {apply.createTime === undefined ? '' : DateUtil.parseTimestampToString(apply.createTime)}
+        </HistoryInfoLineView>
       </div>
       <div
         data-testid="company-user-apply-history-status"
