@@ -39,7 +39,7 @@ export function CompanyScoreTipsView({
           style={{
             marginLeft: dp(16),
             background: cssColor(KitColors.accent),
-            borderRadius: 14,
+            borderRadius: dp(14),
             padding: dp(12),
             boxSizing: 'border-box',
           }}
