@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CompanyCreditScoreHistoryActivityItemView } from '@/activitys/items/company_credit_score_history_activity_item_view';
-import { MonthHistoryPageView } from '@/activitys/views/month_history_page_view';
+import { MonthPagedListPage } from '@/activitys/views/month_paged_list_page';
 import { CompanyCreditScoreHistoryActivityController } from '@/controllers/company_credit_score_history_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
@@ -28,12 +28,15 @@ export class CompanyCreditScoreHistoryActivityState extends NewBaseActivityState
 function CompanyCreditScoreHistoryLayout({ state }: { state: CompanyCreditScoreHistoryActivityState }): ReactNode {
   const controller = useController(CompanyCreditScoreHistoryActivityController);
   return (
-    <MonthHistoryPageView
+    <MonthPagedListPage
       title={S.of().company_credit_score_history_activity_title}
       testId="credit-history-activity"
       controller={controller}
+      monthTestId="credit-history-activity-month"
+      onMonthClick={() => void controller.showDatePicker()}
+      listTestId="credit-history-activity-list"
       onBack={() => state.finish()}
-      row={(model) => <CompanyCreditScoreHistoryActivityItemView model={model} />}
+      renderItem={(model) => <CompanyCreditScoreHistoryActivityItemView model={model} />}
     />
   );
 }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CompanyManageHistoryActivityItemView } from '@/activitys/items/company_manage_history_activity_item_view';
-import { MonthHistoryPageView } from '@/activitys/views/month_history_page_view';
+import { MonthPagedListPage } from '@/activitys/views/month_paged_list_page';
 import { CompanyManageHistoryActivityController } from '@/controllers/company_manage_history_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
@@ -28,12 +28,15 @@ export class CompanyManageHistoryActivityState extends NewBaseActivityState<Comp
 function CompanyManageHistoryLayout({ state }: { state: CompanyManageHistoryActivityState }): ReactNode {
   const controller = useController(CompanyManageHistoryActivityController);
   return (
-    <MonthHistoryPageView
+    <MonthPagedListPage
       title={S.of().company_manage_history_activity_title}
       testId="company-manage-history-activity"
       controller={controller}
+      monthTestId="company-manage-history-activity-month"
+      onMonthClick={() => void controller.showDatePicker()}
+      listTestId="company-manage-history-activity-list"
       onBack={() => state.finish()}
-      row={(model) => <CompanyManageHistoryActivityItemView model={model} />}
+      renderItem={(model) => <CompanyManageHistoryActivityItemView model={model} />}
     />
   );
 }
