@@ -2,23 +2,21 @@ import type { SwiperRef } from 'antd-mobile/es/components/swiper';
 import Swiper from 'antd-mobile/es/components/swiper';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
+import { SwapPublishButtons } from '@/activitys/views/swap_publish_buttons';
 import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
 import { KeepAliveView } from '@/framework/base/keep_alive_view';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
-import { cssColor, KitColors, withAlpha } from '@/widgets/theme';
+import { KitColors } from '@/widgets/theme';
 import { MainActivityFragmentSwapTypeView } from './view/main_activity_fragment_swap_type_view';
 import { MainActivityFragmentSwapUserStatusView } from './view/main_activity_fragment_swap_user_status_view';
 import '@/generated/intl/main_texts';
 
 /** The publish buttons are this far above the bottom (plus the room of the bottom bar). */
 const PUBLISH_BOTTOM = 30;
-const PUBLISH_ALPHA = 0xcc;
 
 /** The trade tab's page as it draws: top bar, status bar, page switch, the two list pages and the publish buttons. */
 export function MainActivityFragmentSwapLayout(): ReactNode {
@@ -119,40 +117,10 @@ function SwapPages(): ReactNode {
 
 function PublishButtons(): ReactNode {
   const controller = useController(MainActivityFragmentSwapController);
-  const s = S.of();
-  const disc = (text: string, color: number, orderType: number, testId: string) => (
-    <div
-      data-testid={testId}
-      className="kit-tap"
-      {...tapArea(() => void controller.jumpToSwapWantBuyActivity(orderType))}
-      style={{
-        width: dp(50),
-        height: dp(50),
-        borderRadius: '50%',
-        background: cssColor(withAlpha(color, PUBLISH_ALPHA)),
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        cursor: 'pointer',
-      }}
-    >
-      <NormalTextView text={text} fontSize={dp(16)} color={KitColors.black} />
-    </div>
-  );
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: dp(10),
-        bottom: dp(PUBLISH_BOTTOM) + controller.paddingBottomHeight,
-        display: 'flex',
-        flexDirection: 'column',
-        gap: dp(20),
-        zIndex: 3,
-      }}
-    >
-      {disc(s.main_activity_fragment_swap_want_buy_text, KitColors.accent, 1, 'swap-publish-want-buy')}
-      {disc(s.main_activity_fragment_swap_sale_text, KitColors.yellow, 0, 'swap-publish-sale')}
-    </div>
+    <SwapPublishButtons
+      bottom={dp(PUBLISH_BOTTOM) + controller.paddingBottomHeight}
+      onPublish={(orderType) => void controller.jumpToSwapWantBuyActivity(orderType)}
+    />
   );
 }

@@ -1,0 +1,132 @@
+import type { Locator, Page, Request } from '@playwright/test';
+import { expect, pushNamed, test } from './fixtures';
+import { openMain, openTradeTab, tradeTab } from './trade_helpers';
+
+const QUOTATION = '[data-route="ActivityName.MyQuotationOrderActivity"]';
+const PUBLISH = '[data-route="ActivityName.MyPublishOrderActivity"]';
+const COLLECT = '[data-route="ActivityName.MyCollectOrderActivity"]';
+const MINE = /\/(admin-api\/trade\/app4userOrder\/(publish|bidding)|app-api\/trade\/userOrder\/(collect|view))\/page$/;
+
+/** Every page of the member's own lists asked for from now on: its path's family and its query. */
+function recordMyQueries(page: Page): { kind: string; query: URLSearchParams }[] {
+  const seen: { kind: string; query: URLSearchParams }[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    const match = MINE.exec(url.pathname);
+    if (match) seen.push({ kind: match[2] ?? match[3], query: url.searchParams });
+  });
+  return seen;
+}
+
+/** The main screen, signed in, once the member's company session is held (the company lists need it). */
+async function openWithCompany(page: Page, server: string): Promise<void> {
+  await openMain(page, server, '13805741234');
+  await page.waitForFunction(() =>
+    localStorage.getItem('CapacitorStorage.sp_user_company_key')?.includes('accessToken'),
+  );
+}
+
+/** The list of the status tab shown. */
+const shownTab = (screen: Locator) => screen.locator('.adm-swiper-item[data-selected="true"]');
+
+/** Chooses a status tab of the shown page by its label. */
+async function chooseTab(page: Page, screen: string, pageTestId: string, label: string): Promise<void> {
+  await page
+    .locator(screen)
+    .getByTestId(`${pageTestId}-tabs`)
+    .locator('.adm-tabs-tab')
+    .getByText(label, { exact: true })
+    .click();
+}
+
+test.describe('the member’s order lists', () => {
+  test('"我的订单" lists the quoted orders by status, and the switch and tabs follow the published side', async ({
+    page,
+    standIn,
+  }) => {
+    const queries = recordMyQueries(page);
+    await openWithCompany(page, standIn.url);
+    await openTradeTab(page);
+    await tradeTab(page).getByTestId('swap-my-order').click();
+    const screen = page.locator(QUOTATION);
+    await expect(screen.getByTestId('my-order-list-activity')).toBeVisible();
+    const tabs = screen.getByTestId('order-status-sale-tabs').locator('.adm-tabs-tab');
+    await expect(tabs).toHaveText([
+      '全部',
+      '未开始',
+      '议价中',
+      '待签约',
+      '待付款',
+      '待发货',
+      '待收货',
+      '已完成',
+      '已取消',
+    ]);
+    // the statistics say the member last looked at published orders
+    await expect(screen.getByTestId('swap-card-5001')).toBeVisible();
+    await expect(screen.getByTestId('swap-list-published').first()).toHaveAttribute('data-lit', 'true');
+    expect(queries[0]).toMatchObject({ kind: 'publish' });
+    expect(queries[0].query.get('orderType')).toBe('0');
+    expect(queries[0].query.has('appOrderStatus')).toBe(false);
+
+    await chooseTab(page, QUOTATION, 'order-status-sale', '已完成');
+    await expect(screen.getByTestId('swap-card-5003')).toBeVisible();
+    expect(queries.at(-1)).toMatchObject({ kind: 'publish' });
+    expect(queries.at(-1)?.query.get('appOrderStatus')).toBe('20');
+
+    // "我报价的" on this tab; the next tab chosen follows the switch
+    const before = queries.length;
+    await shownTab(screen).getByTestId('swap-list-quoted').click();
+    await expect(shownTab(screen).getByTestId('swap-list-quoted')).toHaveAttribute('data-lit', 'true');
+    await chooseTab(page, QUOTATION, 'order-status-sale', '议价中');
+    await expect(shownTab(screen).getByTestId('swap-list-quoted')).toHaveAttribute('data-lit', 'true');
+    await expect
+      .poll(() => queries.slice(before).map(({ kind, query }) => `${kind}:${query.get('appOrderStatus')}`))
+      .toEqual(expect.arrayContaining(['bidding:20', 'bidding:1']));
+    expect(
+      queries.slice(before).some(({ kind, query }) => kind === 'publish' && query.get('appOrderStatus') === '1'),
+    ).toBe(false);
+
+    // the buy page, built anew, lists quoted buy requests
+    await screen.getByTestId('swap-type-want-buy').click();
+    await expect(screen.getByTestId('swap-type-want-buy')).toHaveAttribute('data-chosen', 'true');
+    await expect(screen.getByTestId('order-status-want-buy-tabs')).toBeVisible();
+    await expect(
+      screen
+        .getByTestId('order-status-want-buy')
+        .getByTestId(/^swap-card-/)
+        .first(),
+    ).toBeVisible();
+    expect(queries.at(-1)).toMatchObject({ kind: 'bidding' });
+    expect(queries.at(-1)?.query.get('orderType')).toBe('1');
+  });
+
+  test('the publish screen starts on published orders, and an order event re-reads its row', async ({
+    page,
+    standIn,
+  }) => {
+    await openWithCompany(page, standIn.url);
+    await pushNamed(page, 'ActivityName.MyPublishOrderActivity');
+    const screen = page.locator(PUBLISH);
+    const card = screen.getByTestId('swap-card-5001');
+    await expect(card).toBeVisible();
+    await expect(screen.getByTestId('swap-publish-want-buy')).toBeVisible();
+    await expect(screen.getByTestId('order-status-sale-tabs').locator('.adm-tabs-tab')).toHaveCount(9);
+    await standIn.call('/__test/trade/order', { body: { id: 5001, fields: { price: 33150 } } });
+    await expect.poll(() => standIn.call<number>('/__test/ws/count')).toBeGreaterThan(0);
+    await standIn.call('/__test/ws/send', { body: { type: 'trade-order-send', content: '5001' } });
+    await expect(card.getByTestId('swap-item-price')).toHaveText('331.5');
+  });
+
+  test('the collect screen lists favourites without publish buttons nor a cancelled tab', async ({ page, standIn }) => {
+    const queries = recordMyQueries(page);
+    await openWithCompany(page, standIn.url);
+    await pushNamed(page, 'ActivityName.MyCollectOrderActivity');
+    const screen = page.locator(COLLECT);
+    await expect(screen.getByTestId('swap-card-5005')).toBeVisible();
+    await expect(screen.getByTestId('order-status-sale-tabs').locator('.adm-tabs-tab')).toHaveCount(8);
+    await expect(screen.getByTestId('swap-publish-sale')).toHaveCount(0);
+    await expect(screen.getByTestId('swap-list-published')).toHaveCount(0);
+    expect(queries[0]).toMatchObject({ kind: 'collect' });
+  });
+});

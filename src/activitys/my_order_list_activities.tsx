@@ -1,0 +1,150 @@
+import type { SwiperRef } from 'antd-mobile/es/components/swiper';
+import Swiper from 'antd-mobile/es/components/swiper';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { MainActivityFragmentSwapTypeView } from '@/activitys/fragments/view/main_activity_fragment_swap_type_view';
+import { SwapPublishButtons } from '@/activitys/views/swap_publish_buttons';
+import {
+  MyBrowseOrderActivityController,
+  MyCollectOrderActivityController,
+  MyOrderListActivityController,
+  MyPublishOrderActivityController,
+  MyQuotationOrderActivityController,
+} from '@/controllers/my_order_list_activity_controller';
+import { KeepAliveView } from '@/framework/base/keep_alive_view';
+import { useController } from '@/framework/base/provider_view';
+import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+
+const PUBLISH_BOTTOM = 30;
+
+abstract class MyOrderListActivityState<C extends MyOrderListActivityController> extends NewBaseActivityState<C> {
+  buildViews(): ReactNode {
+    return <MyOrderListLayout state={this} />;
+  }
+}
+
+/** The toolbar, the sale/buy switch with the city, the two pages and the publish buttons. */
+function MyOrderListLayout({ state }: { state: NewBaseActivityState }): ReactNode {
+  const controller = useController(MyOrderListActivityController);
+  return (
+    <NormalToolbarView
+      testId="my-order-list-activity"
+      title={S.of().back}
+      onBackClick={() => state.finish()}
+      middleView={<ToolbarTitleView text={controller.title} />}
+      body={
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ margin: `${dp(12)}px ${dp(16)}px ${dp(8)}px`, flexShrink: 0 }}>
+            <MainActivityFragmentSwapTypeView
+              swapType={controller.currentPage}
+              cityName={controller.getCityName()}
+              onSaleClick={() => controller.enterPageValue(0)}
+              onWantBuyClick={() => controller.enterPageValue(1)}
+              onCityClick={() => controller.jumpToSelectedAddressActivity()}
+            />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <OrderPages />
+            {controller.publishGuard === 'none' ? null : (
+              <SwapPublishButtons
+                bottom={dp(PUBLISH_BOTTOM)}
+                onPublish={(orderType) => void controller.jumpToSwapWantBuyActivity(orderType)}
+              />
+            )}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** The two pages side by side; only the switch row changes the page. */
+function OrderPages(): ReactNode {
+  const controller = useController(MyOrderListActivityController);
+  const swiper = useRef<SwiperRef>(null);
+  useLayoutEffect(() => {
+    controller.onPageRequested = (index) => swiper.current?.swipeTo(index);
+    return () => {
+      controller.onPageRequested = undefined;
+    };
+  }, [controller]);
+  return (
+    <Swiper
+      ref={swiper}
+      defaultIndex={controller.currentPage}
+      loop={false}
+      allowTouchMove={false}
+      indicator={false}
+      style={{ '--height': '100%' }}
+      onIndexChange={(index) => controller.onPageChanged(index)}
+    >
+      {controller.pages.map((item, index) => (
+        <Swiper.Item key={item.uniqueTimestamp}>
+          <div data-testid={`my-order-page-${index}`} style={{ position: 'relative', height: '100%' }}>
+            {controller.keepsHiddenPage ? (
+              <KeepAliveView child={item.view} />
+            ) : index === controller.currentPage ? (
+              item.view
+            ) : null}
+          </div>
+        </Swiper.Item>
+      ))}
+    </Swiper>
+  );
+}
+
+/** The orders the member published or quoted on, published first. */
+export class MyPublishOrderActivity extends NewBaseActivity {
+  getState(): MyPublishOrderActivityState {
+    return new MyPublishOrderActivityState();
+  }
+}
+
+export class MyPublishOrderActivityState extends MyOrderListActivityState<MyPublishOrderActivityController> {
+  initController(): MyPublishOrderActivityController {
+    return new MyPublishOrderActivityController();
+  }
+}
+
+/** The orders the member published or quoted on, opened on the side and status tab it is given. */
+export class MyQuotationOrderActivity extends NewBaseActivity {
+  getState(): MyQuotationOrderActivityState {
+    return new MyQuotationOrderActivityState();
+  }
+}
+
+export class MyQuotationOrderActivityState extends MyOrderListActivityState<MyQuotationOrderActivityController> {
+  initController(): MyQuotationOrderActivityController {
+    return new MyQuotationOrderActivityController();
+  }
+}
+
+/** The orders the member viewed. */
+export class MyBrowseOrderActivity extends NewBaseActivity {
+  getState(): MyBrowseOrderActivityState {
+    return new MyBrowseOrderActivityState();
+  }
+}
+
+export class MyBrowseOrderActivityState extends MyOrderListActivityState<MyBrowseOrderActivityController> {
+  initController(): MyBrowseOrderActivityController {
+    return new MyBrowseOrderActivityController();
+  }
+}
+
+/** The orders the member collected. */
+export class MyCollectOrderActivity extends NewBaseActivity {
+  getState(): MyCollectOrderActivityState {
+    return new MyCollectOrderActivityState();
+  }
+}
+
+export class MyCollectOrderActivityState extends MyOrderListActivityState<MyCollectOrderActivityController> {
+  initController(): MyCollectOrderActivityController {
+    return new MyCollectOrderActivityController();
+  }
+}
