@@ -1,7 +1,6 @@
-import type { SwiperRef } from 'antd-mobile/es/components/swiper';
-import Swiper from 'antd-mobile/es/components/swiper';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { MainActivityFragmentSwapTypeView } from '@/activitys/fragments/view/main_activity_fragment_swap_type_view';
+import { SwapPagesView } from '@/activitys/views/swap_pages_view';
 import { SwapPublishButtons } from '@/activitys/views/swap_publish_buttons';
 import {
   MyBrowseOrderActivityController,
@@ -10,7 +9,6 @@ import {
   MyPublishOrderActivityController,
   MyQuotationOrderActivityController,
 } from '@/controllers/my_order_list_activity_controller';
-import { KeepAliveView } from '@/framework/base/keep_alive_view';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
@@ -65,35 +63,16 @@ function MyOrderListLayout({ state }: { state: NewBaseActivityState }): ReactNod
 /** The two pages side by side; only the switch row changes the page. */
 function OrderPages(): ReactNode {
   const controller = useController(MyOrderListActivityController);
-  const swiper = useRef<SwiperRef>(null);
-  useLayoutEffect(() => {
-    controller.onPageRequested = (index) => swiper.current?.swipeTo(index);
-    return () => {
-      controller.onPageRequested = undefined;
-    };
-  }, [controller]);
   return (
-    <Swiper
-      ref={swiper}
-      defaultIndex={controller.currentPage}
-      loop={false}
-      allowTouchMove={false}
-      indicator={false}
-      style={{ '--height': '100%' }}
-      onIndexChange={(index) => controller.onPageChanged(index)}
-    >
-      {controller.pages.map((item, index) => (
-        <Swiper.Item key={item.uniqueTimestamp}>
-          <div data-testid={`my-order-page-${index}`} style={{ position: 'relative', height: '100%' }}>
-            {controller.keepsHiddenPage ? (
-              <KeepAliveView child={item.view} />
-            ) : index === controller.currentPage ? (
-              item.view
-            ) : null}
-          </div>
-        </Swiper.Item>
-      ))}
-    </Swiper>
+    <SwapPagesView
+      owner={controller}
+      pages={controller.pages}
+      current={controller.currentPage}
+      testIdPrefix="my-order-page"
+      swipeable={false}
+      keepHidden={controller.keepsHiddenPage}
+      onPageChanged={(index) => controller.onPageChanged(index)}
+    />
   );
 }
 

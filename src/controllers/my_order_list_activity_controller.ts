@@ -2,10 +2,10 @@ import { OrderStatusFragmentSale, OrderStatusFragmentWantBuy } from '@/activitys
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { tradePlaceOf } from '@/controllers/extra/application_controller_location';
+import { jumpToSwapPublishForm } from '@/controllers/extra/swap_publish_entry';
 import { OrderStatusFragmentArgs } from '@/controllers/fragments/order_status_fragment_args';
 import type { OrderStatusFragmentController } from '@/controllers/fragments/order_status_fragment_controller';
 import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
-import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
 import { SwapListSource } from '@/controllers/views/swap_order_list_query';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { BaseFragment } from '@/framework/base/base_fragment';
@@ -141,14 +141,7 @@ export abstract class MyOrderListActivityController extends BaseController {
 
   /** The publish form for a sale offer (0) or a buy request (1), behind the screen's checks. */
   async jumpToSwapWantBuyActivity(orderType: number): Promise<void> {
-    const app = this.applicationController;
-    const state = this.baseActivityState;
-    if (app.checkIfNoLogin(state)) return;
-    if (await app.checkSwapIfNoJoinTenantAsync(state)) return;
-    if (this.publishGuard === 'wallet' && app.checkIfNoWalletAndFadada(state)) return;
-    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyActivity, {
-      bundle: SwapWantBuyActivityArgs.write({ orderType }),
-    });
+    await jumpToSwapPublishForm(this.baseActivityState, orderType, { checkWallet: this.publishGuard === 'wallet' });
   }
 
   /** An order event: the shown page re-reads that order in its lists. */

@@ -1,10 +1,8 @@
-import type { SwiperRef } from 'antd-mobile/es/components/swiper';
-import Swiper from 'antd-mobile/es/components/swiper';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
+import { SwapPagesView } from '@/activitys/views/swap_pages_view';
 import { SwapPublishButtons } from '@/activitys/views/swap_publish_buttons';
 import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
-import { KeepAliveView } from '@/framework/base/keep_alive_view';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
@@ -88,30 +86,14 @@ function UserStatusBar(): ReactNode {
 /** The two list pages side by side: both built at once and kept, swiped or switched by the chips. */
 function SwapPages(): ReactNode {
   const controller = useController(MainActivityFragmentSwapController);
-  const swiper = useRef<SwiperRef>(null);
-  useLayoutEffect(() => {
-    controller.onPageRequested = (index) => swiper.current?.swipeTo(index);
-    return () => {
-      controller.onPageRequested = undefined;
-    };
-  }, [controller]);
   return (
-    <Swiper
-      ref={swiper}
-      defaultIndex={controller.currentIndex}
-      loop={false}
-      indicator={false}
-      style={{ '--height': '100%' }}
-      onIndexChange={(index) => controller.onPageChanged(index)}
-    >
-      {controller.tabViewItems.map((item, index) => (
-        <Swiper.Item key={item.uniqueTimestamp}>
-          <div data-testid={`swap-page-${index}`} style={{ position: 'relative', height: '100%' }}>
-            <KeepAliveView child={item.view} />
-          </div>
-        </Swiper.Item>
-      ))}
-    </Swiper>
+    <SwapPagesView
+      owner={controller}
+      pages={controller.tabViewItems}
+      current={controller.currentIndex}
+      testIdPrefix="swap-page"
+      onPageChanged={(index) => controller.onPageChanged(index)}
+    />
   );
 }
 

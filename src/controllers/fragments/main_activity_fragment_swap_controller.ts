@@ -3,9 +3,9 @@ import { withLoading } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { tradePlaceOf } from '@/controllers/extra/application_controller_location';
+import { jumpToSwapPublishForm } from '@/controllers/extra/swap_publish_entry';
 import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
 import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
-import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
 import { MainActivityFragmentSwapListViewArgs } from '@/controllers/views/main_activity_fragment_swap_list_view_args';
 import type { MainActivityFragmentSwapListViewController } from '@/controllers/views/main_activity_fragment_swap_list_view_controller';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
@@ -157,14 +157,7 @@ export class MainActivityFragmentSwapController extends BaseController {
 
   /** The publish screen for a sale offer (0) or a buy request (1), behind the sign-in, company and wallet checks. */
   async jumpToSwapWantBuyActivity(orderType: number): Promise<void> {
-    const app = this.applicationController;
-    const state = this.baseActivityState;
-    if (app.checkIfNoLogin(state)) return;
-    if (await app.checkSwapIfNoJoinTenantAsync(state)) return;
-    if (app.checkIfNoWalletAndFadada(state)) return;
-    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyActivity, {
-      bundle: SwapWantBuyActivityArgs.write({ orderType }),
-    });
+    await jumpToSwapPublishForm(this.baseActivityState, orderType);
   }
 
   /** The location picker; a picked place becomes the trade place and both lists reload with it. */
