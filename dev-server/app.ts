@@ -25,6 +25,7 @@ import { messageSettingRoutes } from './routes/message_setting';
 import { messageSwitchRoutes } from './routes/message_switch';
 import { noticeRoutes } from './routes/notice';
 import { ocrRoutes } from './routes/ocr';
+import { orderHistoryRoutes } from './routes/order_history';
 import { pageRoutes } from './routes/pages';
 import { payRoutes } from './routes/pay';
 import { pointRoutes } from './routes/point';
@@ -62,6 +63,7 @@ const ROUTES = [
   ...homeRoutes,
   ...tradeRoutes,
   ...tradeOrderRoutes,
+  ...orderHistoryRoutes,
   ...quoteRoutes,
   ...tradeDepositRoutes,
   ...tradePublishRoutes,

@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
+import type { ServicesWindow } from './services';
 import { openMain, openTradeTab, tradeTab } from './trade_helpers';
 
 const QUOTATION = '[data-route="ActivityName.MyQuotationOrderActivity"]';
@@ -129,4 +130,29 @@ test.describe('the member’s order lists', () => {
     await expect(screen.getByTestId('swap-list-published')).toHaveCount(0);
     expect(queries[0]).toMatchObject({ kind: 'collect' });
   });
+});
+
+test('the repost picker opened without a kind lists the past sale offers, and back returns nothing', async ({
+  page,
+  standIn,
+}) => {
+  const queries = recordMyQueries(page);
+  await openWithCompany(page, standIn.url);
+  await page.waitForFunction(() => '__services' in window);
+  const picked = page.evaluate(() => (window as unknown as ServicesWindow).__services.pickRepostOrder());
+  const screen = page.locator('[data-route="ActivityName.ResendHistoryOrderActivity"]');
+  await expect(screen.getByText('重发销售单')).toBeVisible();
+  await expect(screen.getByTestId(/^swap-card-/).first()).toBeVisible();
+  await expect(screen.getByTestId('swap-list-published')).toHaveCount(0);
+  const query = queries.at(-1)?.query;
+  expect(query && [...query.entries()]).toEqual([
+    ['orderType', '0'],
+    ['pageNo', '1'],
+    ['appOrderStatus', '99'],
+    ['isSelectHistory', 'true'],
+    ['pageSize', '20'],
+  ]);
+  // back returns nothing
+  await screen.getByText('返回').click();
+  expect(await picked).toBeUndefined();
 });

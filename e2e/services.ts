@@ -18,6 +18,9 @@ export interface ServicesWindow {
     depositEvents(): string[];
     openChildren(order: unknown): void;
     publishAgain(orderType: number, order: Record<string, unknown>): void;
+    openTimeline(orderId: number): void;
+    openEvaluate(order: unknown): void;
+    pickRepostOrder(orderType?: number): Promise<number | undefined>;
   };
 }
 

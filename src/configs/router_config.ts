@@ -302,7 +302,7 @@ export class ActivityConfig {
       [ActivityName.PublishAnswerActivity, notBuilt()],
       [ActivityName.PublishDiscussActivity, notBuilt()],
       [ActivityName.PublishQuestionActivity, notBuilt()],
-      [ActivityName.ResendHistoryOrderActivity, notBuilt()],
+      lazyScreen(ActivityName.ResendHistoryOrderActivity, () => import('@/activitys/resend_history_order_activity')),
       lazyScreen(ActivityName.WebViewActivity, () => import('@/activitys/web_view_activity')),
       lazyScreen(ActivityName.UserAuthRealNameActivity, () => import('@/activitys/user_auth_real_name_activity')),
       lazyScreen(
@@ -321,7 +321,7 @@ export class ActivityConfig {
       [ActivityName.BillIssuanceHistoryActivity, notBuilt()],
       [ActivityName.BillIssuanceOpenActivity, notBuilt()],
       [ActivityName.BillIssuanceDetailsActivity, notBuilt()],
-      [ActivityName.SwapTimeLineActivity, notBuilt()],
+      lazyScreen(ActivityName.SwapTimeLineActivity, () => import('@/activitys/swap_time_line_activity')),
       lazyScreen(
         ActivityName.SwapImmediateQuotationActivity,
         () => import('@/activitys/swap_immediate_quotation_activity'),
@@ -331,7 +331,7 @@ export class ActivityConfig {
         () => import('@/activitys/swap_children_order_list_activity'),
       ),
       lazyScreen(ActivityName.SwapUploadEvidenceActivity, () => import('@/activitys/swap_upload_evidence_activity')),
-      [ActivityName.SwapEvaluateActivity, notBuilt()],
+      lazyScreen(ActivityName.SwapEvaluateActivity, () => import('@/activitys/swap_evaluate_activity')),
     ]);
   }
 }

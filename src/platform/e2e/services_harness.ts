@@ -4,11 +4,15 @@ import { AddressListActivityArgs } from '@/controllers/address_list_activity_arg
 import { ADDRESS_LIST_CHOOSE_TYPE } from '@/controllers/address_list_choose_type';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
+import { ResendHistoryOrderActivityArgs } from '@/controllers/resend_history_order_activity_args';
 import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
+import { SwapEvaluateActivityArgs } from '@/controllers/swap_evaluate_activity_args';
+import { SwapTimeLineActivityArgs } from '@/controllers/swap_time_line_activity_args';
 import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
 import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
 import { UserAuthRealNameActivityArgs } from '@/controllers/user_auth_real_name_activity_args';
 import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_args';
+import { SwapListSource } from '@/controllers/views/swap_order_list_query';
 import { SwapPayDepositFlow } from '@/controllers/views/swap_pay_deposit_flow';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { AddressModel } from '@/models/address_model';
@@ -45,6 +49,12 @@ export interface ServicesHarness {
   openChildren(order: JsonMap): void;
   /** The publish form as the order details screen opens it to publish an order again. */
   publishAgain(orderType: number, order: JsonMap): void;
+  /** The order's timeline as the contract card opens it. */
+  openTimeline(orderId: number): void;
+  /** The evaluation of the order as its completed-order bar opens it. */
+  openEvaluate(order: JsonMap): void;
+  /** The repost picker as the publish form opens it; the picked order's id, or none. */
+  pickRepostOrder(orderType?: number): Promise<number | undefined>;
 }
 
 const depositEvents: string[] = [];
@@ -102,6 +112,24 @@ export function installServicesHarness(): void {
       const order = new SwapOrderData().fromJson(json);
       void NavigatorUtil.jumpTo(ActivityName.SwapChildrenOrderListActivity, {
         bundle: SwapChildrenOrderListActivityArgs.write({ lastChildOrder: order.lastChildOrder, order }),
+      });
+    },
+    openTimeline(orderId) {
+      void NavigatorUtil.jumpTo(ActivityName.SwapTimeLineActivity, {
+        bundle: SwapTimeLineActivityArgs.write({ orderId }),
+      });
+    },
+    pickRepostOrder(orderType) {
+      return new Promise((resolve) => {
+        void NavigatorUtil.jumpTo(ActivityName.ResendHistoryOrderActivity, {
+          bundle: ResendHistoryOrderActivityArgs.write({ orderType, source: SwapListSource.REPOST }),
+          dataCallback: (picked) => resolve(picked instanceof SwapOrderData ? picked.id : undefined),
+        });
+      });
+    },
+    openEvaluate(order) {
+      void NavigatorUtil.jumpTo(ActivityName.SwapEvaluateActivity, {
+        bundle: SwapEvaluateActivityArgs.write({ order: new SwapOrderData().fromJson(order) }),
       });
     },
     pickAddress() {
