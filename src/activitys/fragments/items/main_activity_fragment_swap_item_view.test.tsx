@@ -155,4 +155,38 @@ describe('the card', () => {
     expect(screen.queryByTestId('swap-item-delivered-price')).toBeNull();
     expect(screen.getByTestId('swap-item-title').textContent).toBe('求购一级灰500吨');
   });
+
+  it('runs the bar controls without opening the order, the contract with the owner flag', () => {
+    const onAcceptQuotationClick = vi.fn();
+    const accept = show(order({ userId: 20001, biddingCount: 2 }), { onAcceptQuotationClick });
+    fireEvent.click(screen.getByText('接受报价'));
+    expect(onAcceptQuotationClick).toHaveBeenCalledTimes(1);
+    expect(accept.props.onItemClick).not.toHaveBeenCalled();
+    cleanup();
+
+    const onContractClick = vi.fn();
+    const onChatClick = vi.fn();
+    const contract = order({
+      orderStatus: 2,
+      fadadaTaskId: 'FDD7',
+      sellerUserId: 20011,
+      buyerUserId: 20001,
+      myBiddingStatus: 10,
+      buyerContractStatus: true,
+    });
+    show(contract, { onContractClick, onChatClick });
+    expect(screen.getByTestId('swap-item-bottom').dataset.panel).toBe('contract');
+    expect(screen.queryByTestId('swap-item-status')).toBeNull();
+    fireEvent.click(screen.getByText('查看合同'));
+    expect(onContractClick).toHaveBeenCalledWith(false);
+    fireEvent.click(screen.getByText('在线聊'));
+    expect(onChatClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a control without its callback inert', () => {
+    const { props } = show(order({ orderStatus: 0, myRemindOrderStatus: 1 }));
+    fireEvent.click(screen.getByText('开始时提醒'));
+    expect(props.onItemClick).not.toHaveBeenCalled();
+    expect(screen.getByTestId('swap-item-status').textContent).toMatch(/开始议价$/);
+  });
 });

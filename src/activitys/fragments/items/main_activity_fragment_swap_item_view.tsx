@@ -24,12 +24,13 @@ import {
   swapItemTag,
   swapItemTitle,
 } from './main_activity_fragment_swap_item_view_state';
+import { type SwapBarAction, swapStatusBottomOf } from './swap_status_bottom';
+import { SwapStatusBottomView } from './swap_status_bottom_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';
 
 const LABEL_COLOR = 0xffb5b5b5;
-const STRIP_COLOR = KitColors.tile;
 const PILL_WIDTH = 170;
 const FREIGHT_LINK_TEXT = '运费详情';
 
@@ -111,40 +112,40 @@ export function MainActivityFragmentSwapItemView(props: MainActivityFragmentSwap
           </div>
         ) : null}
       </div>
-      <div
-        style={{
-          background: cssColor(STRIP_COLOR),
-          borderRadius: `0 0 ${dp(10)}px ${dp(10)}px`,
-          padding: `${dp(10)}px ${dp(12)}px`,
-          display: 'flex',
-          flexDirection: 'row',
-          alignItems: 'center',
-          minHeight: dp(24),
-        }}
-      >
-        {countsDown ? (
-          <StatusPill status={status}>
-            <ClockTextView
-              testId="swap-item-status"
-              stream={stream}
-              builder={(tick) =>
-                (order.bargainEndTime ?? 0) <= tick ? (
-                  <WindowClosed onClosed={rebuild} />
-                ) : (
-                  swapItemCountdownText(order, tick)
-                )
-              }
-            />
-          </StatusPill>
-        ) : status.statusText !== '' ? (
-          <StatusPill status={status}>
-            <span data-testid="swap-item-status">{status.statusText}</span>
-          </StatusPill>
-        ) : null}
-        <div style={{ flex: 1 }} />
-      </div>
+      <SwapStatusBottomView
+        bottom={swapStatusBottomOf(order, viewer, status, props.swapSourceActivityType)}
+        statusTextColor={status.statusTextColor}
+        run={(action) => runBarAction(props, action, status.isOwner)}
+        pill={
+          countsDown ? (
+            <StatusPill status={status}>
+              <ClockTextView
+                testId="swap-item-status"
+                stream={stream}
+                builder={(tick) =>
+                  (order.bargainEndTime ?? 0) <= tick ? (
+                    <WindowClosed onClosed={rebuild} />
+                  ) : (
+                    swapItemCountdownText(order, tick)
+                  )
+                }
+              />
+            </StatusPill>
+          ) : status.statusText !== '' ? (
+            <StatusPill status={status}>
+              <span data-testid="swap-item-status">{status.statusText}</span>
+            </StatusPill>
+          ) : null
+        }
+      />
     </div>
   );
+}
+
+/** Calls the card's callback behind a control of its bottom bar; an absent callback does nothing. */
+function runBarAction(props: MainActivityFragmentSwapItemViewProps, action: SwapBarAction, isOwner: boolean): void {
+  if (action === 'onContractClick') props.onContractClick?.(isOwner);
+  else props[action]?.();
 }
 
 /** Reports once that the bargaining window has closed, so the card draws its ended state. */
