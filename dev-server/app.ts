@@ -37,6 +37,7 @@ import { tradeRoutes } from './routes/trade';
 import { tradeDepositRoutes } from './routes/trade_deposit';
 import { tradeOrderRoutes } from './routes/trade_order';
 import { tradePublishRoutes } from './routes/trade_publish';
+import { tradeRemindRoutes } from './routes/trade_remind';
 import { registerSocket, SocketHub } from './routes/ws';
 
 export interface ServerOptions {
@@ -67,6 +68,7 @@ const ROUTES = [
   ...quoteRoutes,
   ...tradeDepositRoutes,
   ...tradePublishRoutes,
+  ...tradeRemindRoutes,
   ...communityRoutes,
   ...memberRoutes,
   ...companyRoutes,
