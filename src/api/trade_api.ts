@@ -16,6 +16,19 @@ export type TradeOrderHomeTopQuery = {
 /** A page of trade orders: "orderType", "pageNo", the sort, status, region, filter and place keys, "pageSize". */
 export type TradeOrderPageQuery = JsonMap & { orderType: number; pageNo: number; pageSize: number };
 
+/** One batch of a long-term order: its tons and where they go. */
+export type TradeCreateChildBody = {
+  pid: number | null;
+  productCount: number;
+  orderCityId: number | null;
+  orderLongitude: string | null;
+  orderLatitude: string | null;
+  orderAddress: string | null;
+  orderDetailAddress: string | null;
+  orderName: string | null;
+  orderMobile: string | null;
+};
+
 /** The orders to estimate freight for, and the place the goods go to or come from. */
 export type TradeAutoQuoteBody = { orderIds: number[]; longitude: string; latitude: string };
 
@@ -110,4 +123,12 @@ export const tradeApi = {
   /** Publishes a sale offer or a buy request; the server freezes its deposit. The answer is not read. */
   app4orderCreate: (state: CallState, body: JsonMap, behaviour?: CallBehaviour<unknown>) =>
     call(state, 'POST', 'admin-api/trade/app4order/create', undefined, { ...behaviour, data: body }),
+
+  /** The buyer of a long-term order calls off one batch as a child order, delivered to the given address. */
+  app4orderCreateChild: (state: CallState, body: TradeCreateChildBody, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'admin-api/trade/app4order/create-child', undefined, { ...behaviour, data: body }),
+
+  /** Asks to be told when the order's bargaining starts. */
+  userOrderRemindCreate: (state: CallState, body: { orderId: number | null }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'app-api/trade/userOrder/remind/create', undefined, { ...behaviour, data: body }),
 };

@@ -14,6 +14,8 @@ export class MainActivityFragmentSwapSaleViewController extends MainActivityFrag
     value: 1,
     type: 'priceOrderBy',
   });
+  protected readonly remindNeedsLogin = true;
+  protected readonly promotionSide = 'seller';
   protected readonly estimateDelayMs = 0;
 
   protected isFreightCandidate(order: SwapOrderData): boolean {

@@ -17,6 +17,8 @@ export class MainActivityFragmentSwapWantBuyViewController extends MainActivityF
     value: 2,
     type: 'priceOrderBy',
   });
+  protected readonly remindNeedsLogin = false;
+  protected readonly promotionSide = 'buyer';
   protected readonly estimateDelayMs = ESTIMATE_DELAY_MS;
 
   /** Also not published by the viewer's company. */

@@ -1,0 +1,133 @@
+import { describe, expect, it } from 'vitest';
+import { AddressModel } from '@/models/address_model';
+import { TradeConfig } from '@/models/response/app_config_get_response_data';
+import { CompanyCreditResponseData } from '@/models/response/company_credit_response_data';
+import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { UserCompanyModel } from '@/models/user_company_model';
+import { StringUtil } from '@/utils/string_util';
+import {
+  agreementDepositOf,
+  availableYuan,
+  ChildOrderTexts,
+  childOrderAmountLine,
+  childOrderProblem,
+  childOrderQuantity,
+  creditRecordText,
+  promotionInformationOf,
+} from './swap_order_actions';
+
+const config = (fields: Partial<TradeConfig>) => Object.assign(new TradeConfig(), fields);
+const company = (fields: Partial<UserCompanyModel>) =>
+  Object.assign(new UserCompanyModel(), { creditPointInfo: '信用良好，保证金减免', ...fields });
+
+describe('the agreement deposit', () => {
+  const rated = config({ sellerAgreementDeposit: 20, minDeposit: 0 });
+  it.each([
+    ['rate 20 of 10,000 yuan', 1_000_000, rated, company({ creditPointReduce: 0 }), '2000', true, undefined, true],
+    ['half off by credit', 1_000_000, rated, company({ creditPointReduce: 50 }), '1000', true, undefined, true],
+    ['waived by credit', 1_000_000, rated, company({ creditPointReduce: 100 }), '0', false, undefined, true],
+    [
+      'raised to the lowest deposit',
+      1_000_000,
+      config({ sellerAgreementDeposit: 20, minDeposit: 300_000 }),
+      company({ creditPointReduce: 0 }),
+      '3000',
+      true,
+      '保证金最低为3000',
+      false,
+    ],
+    ['without a company', 1_000_000, rated, undefined, '2000', true, undefined, false],
+    ['of a negative total', -1_000_000, rated, company({ creditPointReduce: 0 }), '2000', true, undefined, true],
+    ['without settings', 1_000_000, undefined, company({}), '2000', true, undefined, true],
+    ['without a total', undefined, rated, company({}), '0', true, undefined, true],
+  ])('%s', (_name, totalPrice, tradeConfig, viewerCompany, deposit, showRate, minimumTip, creditShown) => {
+    const figures = agreementDepositOf(totalPrice, tradeConfig, viewerCompany);
+    expect(StringUtil.getStringAsFixed(figures.deposit)).toBe(deposit);
+    expect(figures.showRate).toBe(showRate);
+    expect(figures.minimumTip).toBe(minimumTip);
+    expect(figures.creditText !== '').toBe(creditShown);
+    expect(figures.rate).toBe(20);
+  });
+
+  it('counts the deposit already held as available', () => {
+    expect(availableYuan(100_000, 150_000)).toBeGreaterThanOrEqual(2500);
+    expect(availableYuan(100_000, 150_000)).toBeLessThan(2500.01);
+  });
+});
+
+describe('the credit record', () => {
+  const credit = (fields: Partial<CompanyCreditResponseData>) => Object.assign(new CompanyCreditResponseData(), fields);
+  it.each([
+    ['one cancelled order of 4', credit({ totalOrderCount: 4, cancelOrderCount: 1 }), '1.违约取消订单比例25%(1/4)'],
+    [
+      'one withdrawn quote of 3',
+      credit({ totalOrderCount: 3, cancelOrderCount: 0, cancelQuoteCount: 1 }),
+      '1.取消报价比例33.33%(1/3)',
+    ],
+    [
+      'all three counts',
+      credit({ totalOrderCount: 10, cancelOrderCount: 1, cancelQuoteCount: 2, debateOrderCount: 5 }),
+      '1.违约取消订单比例10%(1/10)\n2.取消报价比例20%(2/10)\n3.争议订单比例50%(5/10)',
+    ],
+    ['no orders at all', credit({ cancelQuoteCount: 2 }), '1.取消报价比例0%(2/0)'],
+    ['a clean record', credit({ totalOrderCount: 8 }), ''],
+    ['no record', undefined, ''],
+  ])('%s', (_name, record, text) => {
+    expect(creditRecordText(record)).toBe(text);
+  });
+});
+
+describe('a child order', () => {
+  const order = Object.assign(new SwapOrderData(), { productCount: 100, pickedProductCount: 60, price: 30750 });
+  const address = Object.assign(new AddressModel(), { name: '陈建国' });
+  it.each([
+    ['40', undefined],
+    ['41', ChildOrderTexts.tooMany],
+    ['', ChildOrderTexts.badQuantity],
+    ['2.5', ChildOrderTexts.badQuantity],
+    ['0', ChildOrderTexts.badQuantity],
+    ['-3', ChildOrderTexts.badQuantity],
+  ])('checks a quantity of "%s"', (typed, problem) => {
+    expect(childOrderProblem(childOrderQuantity(typed), order, address)).toBe(problem);
+  });
+
+  it('asks for an address last', () => {
+    expect(childOrderProblem(10, order, undefined)).toBe(ChildOrderTexts.noAddress);
+    expect(childOrderProblem(0, order, undefined)).toBe(ChildOrderTexts.badQuantity);
+  });
+
+  it.each([
+    ['2.5', '本次订单金额:￥768.75'],
+    ['40', '本次订单金额:￥12300'],
+    ['', '本次订单金额:￥0'],
+    ['abc', '本次订单金额:￥0'],
+  ])('prices "%s" tons', (typed, line) => {
+    expect(childOrderAmountLine(typed, order.price)).toBe(line);
+  });
+});
+
+describe('the promotion post', () => {
+  it("takes the publisher's side, with unreadable coordinates left out", () => {
+    const order = Object.assign(new SwapOrderData(), {
+      id: 5105,
+      sellerCityName: '宁波市',
+      sellerCityId: '330200',
+      sellerMobile: '13805741234',
+      sellerLongitude: '121.84',
+      sellerLatitude: 'n/a',
+      sellerAddress: '浙江省宁波市北仑区',
+      buyerCityName: '杭州市',
+    });
+    const seller = promotionInformationOf(order, 'seller');
+    expect([seller.cityName, seller.cityId, seller.mobile, seller.longitude, seller.latitude, seller.orderId]).toEqual([
+      '宁波市',
+      '330200',
+      '13805741234',
+      121.84,
+      undefined,
+      5105,
+    ]);
+    expect(seller.detailAddress).toBe('浙江省宁波市北仑区');
+    expect(promotionInformationOf(order, 'buyer').cityName).toBe('杭州市');
+  });
+});

@@ -1,0 +1,145 @@
+import type { AddressModel } from '@/models/address_model';
+import { InformationModel } from '@/models/information_model';
+import type { TradeConfig } from '@/models/response/app_config_get_response_data';
+import type { CompanyCreditResponseData } from '@/models/response/company_credit_response_data';
+import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import type { UserCompanyModel } from '@/models/user_company_model';
+import { StringUtil } from '@/utils/string_util';
+
+/** The agreement deposit's rate in percent when the settings name none. */
+const DEFAULT_AGREEMENT_RATE = 20;
+/** A credit reduction of this many percent waives the deposit. */
+const FULL_REDUCTION = 100;
+const MINIMUM_TIP = '保证金最低为';
+const CREDIT_LABELS = ['.违约取消订单比例', '.取消报价比例', '.争议订单比例'] as const;
+const AMOUNT_LINE = '本次订单金额:￥';
+/** The chat room's trade tip when the grade has no label in the list's dictionary. */
+const UNKNOWN_GRADE = '粉煤灰';
+
+export const ChildOrderTexts = {
+  badQuantity: '拿货数量异常，请检查拿货数量是否正确',
+  tooMany: '拿货数量不能大于订单总数',
+  noAddress: '请填写收货地址',
+} as const;
+
+/** The deposit one side of a signed order freezes, as the deposit sheet shows it. */
+export interface AgreementDeposit {
+  /** percent of the deal's total */
+  rate: number;
+  /** yuan */
+  deposit: number;
+  showRate: boolean;
+  /** replaces the rate line when the lowest deposit applies */
+  minimumTip?: string;
+  creditText: string;
+}
+
+/**
+ * |total| × rate, reduced by the company's credit (100 % waives it, without a rate line), raised to the lowest
+ * deposit with its tip instead of the credit note.
+ */
+export function agreementDepositOf(
+  totalPrice: number | undefined,
+  tradeConfig: TradeConfig | undefined,
+  company: UserCompanyModel | undefined,
+): AgreementDeposit {
+  const rate = tradeConfig?.sellerAgreementDeposit ?? DEFAULT_AGREEMENT_RATE;
+  const figures: AgreementDeposit = { rate, deposit: 0, showRate: false, creditText: company?.creditPointInfo ?? '' };
+  if (company && company.creditPointReduce === FULL_REDUCTION) return figures;
+  figures.showRate = true;
+  let deposit = (Math.abs(totalPrice ?? 0) * (rate / 100)) / 100;
+  if (company) deposit *= 1 - 0.01 * (company.creditPointReduce ?? 0);
+  const minimum = (tradeConfig?.minDeposit ?? 0) / 100;
+  if (deposit < minimum) {
+    deposit = minimum;
+    figures.minimumTip = `${MINIMUM_TIP}${StringUtil.getStringAsFixed(minimum)}`;
+    figures.creditText = '';
+  }
+  figures.deposit = deposit;
+  return figures;
+}
+
+/** Wallet balance (fen) plus the deposit already held for the order (fen), in yuan. */
+export function availableYuan(walletBalance: number, held: number): number {
+  return (walletBalance + held) / 100;
+}
+
+/** The numbered lines of a company's credit record; a count of 0 shows no line, a total of 0 gives ratio 0. */
+export function creditRecordText(credit: CompanyCreditResponseData | undefined): string {
+  const total = credit?.totalOrderCount ?? 0;
+  const counts = [credit?.cancelOrderCount ?? 0, credit?.cancelQuoteCount ?? 0, credit?.debateOrderCount ?? 0];
+  const lines: string[] = [];
+  counts.forEach((count, index) => {
+    if (count < 1) return;
+    const ratio = total === 0 ? 0 : (count / total) * 100;
+    lines.push(`${lines.length + 1}${CREDIT_LABELS[index]}${StringUtil.getStringAsFixed(ratio)}%(${count}/${total})`);
+  });
+  return lines.join('\n');
+}
+
+/** "本次订单金额:￥" and the typed tons (unreadable counts 0) times the price per ton, in yuan. */
+export function childOrderAmountLine(quantityText: string, price: number | undefined): string {
+  const tons = Number(quantityText.trim() === '' ? 0 : quantityText);
+  const amount = (Number.isFinite(tons) ? tons : 0) * (price ?? 0);
+  return `${AMOUNT_LINE}${StringUtil.getFormatWalletAmount(amount)}`;
+}
+
+/** The typed quantity as whole tons; anything else counts 0. */
+export function childOrderQuantity(quantityText: string): number {
+  const text = quantityText.trim();
+  return /^\+?\d+$/.test(text) ? Number(text) : 0;
+}
+
+/** The first failing check of a new child order, as its toast; none when it may be sent. */
+export function childOrderProblem(
+  quantity: number,
+  order: SwapOrderData,
+  address: AddressModel | undefined,
+): string | undefined {
+  if (quantity < 1) return ChildOrderTexts.badQuantity;
+  if (quantity > (order.productCount ?? 0) - (order.pickedProductCount ?? 0)) return ChildOrderTexts.tooMany;
+  if (!address) return ChildOrderTexts.noAddress;
+  return undefined;
+}
+
+/** The other side of the deal for the viewer: the seller for its buyer, the buyer for anyone else. */
+export function counterpartOf(
+  order: SwapOrderData,
+  currentUserId: number,
+): { userId?: number; companyName: string; mobile: string } {
+  const isBuyer = order.buyerUserId === currentUserId;
+  return isBuyer
+    ? { userId: order.sellerUserId, companyName: order.sellerCompanyName ?? '', mobile: order.sellerMobile ?? '' }
+    : { userId: order.buyerUserId, companyName: order.buyerCompanyName ?? '', mobile: order.buyerMobile ?? '' };
+}
+
+/** The number a card's phone button dials: the buyer's for the seller, the seller's for anyone else. */
+export function phoneNumberOf(order: SwapOrderData, currentUserId: number): string {
+  return (order.sellerUserId === currentUserId ? order.buyerMobile : order.sellerMobile) ?? '';
+}
+
+/** The chat room's trade tip: "交易" + grade + tons + "吨". */
+export function chatTradeTips(order: SwapOrderData, gradeLabel: string | undefined): string {
+  const grade = gradeLabel === undefined || gradeLabel === '' ? UNKNOWN_GRADE : gradeLabel;
+  return `交易${grade}${order.productCount ?? ''}吨`;
+}
+
+function coordinate(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** A discussion post's place and contact, from the publisher's side of the order (the seller's for a sale offer). */
+export function promotionInformationOf(order: SwapOrderData, side: 'seller' | 'buyer'): InformationModel {
+  const info = new InformationModel();
+  const seller = side === 'seller';
+  info.cityName = seller ? order.sellerCityName : order.buyerCityName;
+  info.mobile = seller ? order.sellerMobile : order.buyerMobile;
+  info.longitude = coordinate(seller ? order.sellerLongitude : order.buyerLongitude);
+  info.latitude = coordinate(seller ? order.sellerLatitude : order.buyerLatitude);
+  info.cityId = seller ? order.sellerCityId : order.buyerCityId;
+  info.detailAddress = seller ? order.sellerAddress : order.buyerAddress;
+  info.orderId = order.id;
+  return info;
+}
