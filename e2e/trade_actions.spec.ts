@@ -10,6 +10,8 @@ const saleList = (page: Page) => tradeTab(page).getByTestId('swap-sale-list');
 const card = (page: Page, id: number) => saleList(page).getByTestId(`swap-card-${id}`);
 const bottom = (shown: Locator) => shown.getByTestId('swap-item-bottom');
 const tips = (shown: Locator) => shown.getByTestId('swap-item-panel-tips');
+/** A tappable control of the card's bottom bar, by its text. */
+const control = (shown: Locator, text: string) => bottom(shown).getByRole('button', { name: text, exact: true });
 const dialog = (page: Page) => page.getByTestId('confirm-tips-view');
 
 /** Makes the orders the newest of the hall, so they head the sale list. */
@@ -60,18 +62,18 @@ test.describe('order card actions', () => {
     await bringToTop(standIn, 5001);
     const owner = await openCard(page, standIn.url, TRADER.mobile, 5001);
     const toasts = await recordToasts(page);
-    await bottom(owner).getByText('接受报价').click();
+    await control(owner, '接受报价').click();
     await expect(dialog(page)).toContainText('接受报价后进入签约流程');
     await dialog(page).getByText('确认', { exact: true }).click();
     await expect(tips(owner)).toHaveText('等待卖家发起合同');
     await expect.poll(toasts).toContain('报价已接受，请尽快签署合同');
 
-    await bottom(owner).getByText('发起合同').click();
+    await control(owner, '发起合同').click();
     await signInWebView(page);
     await expect(tips(owner)).toHaveText('等待买家签约,可与对方沟通');
     await expect(bottom(owner).getByTestId('swap-item-panel-button')).toHaveText(['在线聊', '电话联系', '查看合同']);
     // the chat opens with the buyer's company
-    await bottom(owner).getByText('在线聊').click();
+    await control(owner, '在线聊').click();
     const room = page.getByTestId('message-room-activity');
     await expect(room.getByTestId('message-room-title')).toHaveText('浙江华能粉煤灰综合利用有限公司');
     await room.getByTestId('toolbar-back').click();
@@ -80,7 +82,7 @@ test.describe('order card actions', () => {
     const phone = await secondPhone(browser, standIn.url);
     const bidder = await openCard(phone, standIn.url, BIDDER.mobile, 5001);
     await expect(tips(bidder)).toHaveText('等待各方签署合同');
-    await bottom(bidder).getByText('签署合同').click();
+    await control(bidder, '签署合同').click();
     await signInWebView(phone);
     await expect(tips(bidder)).toHaveText('等待买家、卖家支付保证金');
     await expect(bottom(bidder).getByTestId('swap-item-panel-button')).toHaveText(['支付']);
@@ -99,16 +101,16 @@ test.describe('order card actions', () => {
     const shipped = await openCard(page, standIn.url, TRADER.mobile, 5013);
     const toasts = await recordToasts(page);
     await expect(tips(shipped)).toHaveText(/^买家已付款\(请在\d{4}-\d\d-\d\d前发货\)$/);
-    await bottom(shipped).getByText('发货').click();
+    await control(shipped, '发货').click();
     await page.getByTestId('send-goods-confirm').click();
     await expect(dialog(page)).toContainText('发货即代表您已核实货款到账，确定要发货吗？');
-    await dialog(page).getByText('确定', { exact: true }).click();
+    await dialog(page).getByText('确认', { exact: true }).click();
     await expect(tips(shipped)).toHaveText('等待买家确认收货,可与对方沟通');
     await expect.poll(toasts).toContain('发货成功');
 
     const received = card(page, 5026);
     await expect(tips(received)).toHaveText('等待买家确认收货');
-    await bottom(received).getByText('收货').click();
+    await control(received, '收货').click();
     await expect.poll(toasts).toContain('请先查看订单详情，核实无误后再确认收货');
     await expect(tradeTab(page)).toBeHidden();
   });
@@ -120,14 +122,14 @@ test.describe('order card actions', () => {
     await bringToTop(standIn, 5008, 5104, 5106);
     const reminded = await openCard(page, standIn.url, TRADER.mobile, 5106);
     const toasts = await recordToasts(page);
-    await bottom(reminded).getByText('开始时提醒').click();
+    await control(reminded, '开始时提醒').click();
     await expect(bottom(reminded).getByTestId('swap-item-bar-set')).toHaveText('已设置提醒');
     await expect.poll(toasts).toContain('订单开始议价时会自动提醒您');
 
     // an order that started meanwhile refuses the reminder, and the card keeps offering it
     const started = card(page, 5104);
     await standIn.call('/__test/trade/order', { body: { id: 5104, fields: { orderStatus: 1 } } });
-    await bottom(started).getByText('开始时提醒').click();
+    await control(started, '开始时提醒').click();
     await expect.poll(toasts).toContain('订单已开始议价，无需提醒');
     await expect(bottom(started).getByTestId('swap-item-bar-pill')).toHaveText('开始时提醒');
 
