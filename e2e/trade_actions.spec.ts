@@ -5,6 +5,8 @@ import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
 
 /** 华能张伟 of company 102: the leading bidder on 陈建国's sale offer 5001. */
 const BIDDER = { mobile: '13906573456' };
+/** 找灰人刘芳 of company 103: the buyer of 陈建国's long-term offer 5018. */
+const BUYER = { mobile: '15888023456' };
 
 const saleList = (page: Page) => tradeTab(page).getByTestId('swap-sale-list');
 const card = (page: Page, id: number) => saleList(page).getByTestId(`swap-card-${id}`);
@@ -91,6 +93,75 @@ test.describe('order card actions', () => {
     // the owner's card follows once it is re-read
     await standIn.call('/__test/ws/send', { body: { type: 'trade-order-send', content: '5001' } });
     await expect(tips(owner)).toHaveText('等待买家、卖家支付保证金');
+  });
+
+  test('a party pays its agreement deposit from the company wallet after the pay password', async ({
+    page,
+    standIn,
+  }) => {
+    // 陈建国 bought 5130 from 华能; neither side has paid yet
+    await bringToTop(standIn, 5130);
+    const bought = await openCard(page, standIn.url, TRADER.mobile, 5130);
+    const toasts = await recordToasts(page);
+    await expect(tips(bought)).toHaveText('等待买家、卖家支付保证金');
+    await control(bought, '支付').click();
+    const sheet = page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
+    // 20 % of 137,200 yuan, half of it waived by the company's credit
+    await expect(sheet.getByTestId('bond-amount-amount')).toHaveText('13720');
+    await sheet.getByTestId('bond-pay').click();
+    await expect(dialog(page)).toContainText('您所需要支付的保证金为13720元，确认支付吗？');
+    await dialog(page).getByText('确认', { exact: true }).click();
+    await page.getByTestId('password-input-field').pressSequentially('135790');
+    await expect.poll(toasts).toContain('支付成功');
+    await expect(sheet).toHaveCount(0);
+    await expect(tips(bought)).toHaveText('等待卖家支付保证金,可与对方沟通');
+  });
+
+  test('the buyer of a long-term order calls off a batch as a child order', async ({ page, standIn }) => {
+    // 刘芳 bought the long-term offer 5018; both deposits are frozen and no batch is under way
+    await standIn.call('/__test/trade/order', {
+      body: { id: 5018, fields: { orderStatus: 3, lastChildOrder: null, createTime: Date.now() } },
+    });
+    await standIn.call('/__test/trade/relation', {
+      body: { memberId: 10005, orderId: 5018, fields: { myBiddingStatus: 10 } },
+    });
+    const created: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/admin-api/trade/app4order/create-child')) created.push(request.postDataJSON());
+    });
+    const longTerm = await openCard(page, standIn.url, BUYER.mobile, 5018);
+    const toasts = await recordToasts(page);
+    await expect(tips(longTerm)).toHaveText('等待买家发起订单');
+    await control(longTerm, '发起子订单').click();
+    const sheet = page.getByTestId('swap-create-children-order-view');
+    await expect(sheet.getByTestId('child-order-picked')).toHaveText('已拿货总数:1200吨');
+    // the default address, until another is picked
+    await expect(sheet.getByTestId('child-order-address-text')).toHaveValue(
+      /海螺新材料搅拌站 粉料仓1号\n刘芳 \| 15888023456$/,
+    );
+    const quantity = sheet.getByTestId('child-order-quantity');
+    await quantity.fill('601');
+    await sheet.getByTestId('child-order-confirm').click();
+    await expect.poll(toasts).toContain('拿货数量不能大于订单总数');
+    await quantity.fill('40');
+    await expect(sheet.getByTestId('child-order-amount')).toHaveText('本次订单金额:￥10640');
+    await sheet.getByTestId('child-order-confirm').click();
+    await expect.poll(toasts).toContain('订单创建成功');
+    await expect(sheet).toHaveCount(0);
+    await expect(tips(longTerm)).toHaveText('子订单履行中');
+    expect(created).toEqual([
+      {
+        pid: 5018,
+        productCount: 40,
+        orderCityId: 330902,
+        orderLongitude: '122.207215',
+        orderLatitude: '29.985295',
+        orderAddress: '浙江省舟山市定海区临城街道海天大道600号',
+        orderDetailAddress: '粉料仓1号',
+        orderName: '刘芳',
+        orderMobile: '15888023456',
+      },
+    ]);
   });
 
   test('the seller ships from the card, and the buyer is sent to the details to confirm the receipt', async ({

@@ -110,6 +110,7 @@ describe('child orders', () => {
     orderLongitude: '121.544',
     orderLatitude: '29.8683',
     orderAddress: '新碶街道明州路88号',
+    orderDetailAddress: '3号楼',
     orderName: '刘芳',
     orderMobile: '15888023456',
   };
@@ -129,6 +130,7 @@ describe('child orders', () => {
     expect(made.code).toBe(0);
     const child = await order(made.data);
     expect(child).toMatchObject({ pid: 5018, orderStatus: 3, productCount: left, buyerDepositStatus: false });
+    expect(child).toMatchObject({ buyerAddress: '新碶街道明州路88号', buyerDetailAddress: '3号楼' });
     expect((await order(5018)).lastChildOrder?.id).toBe(made.data);
     expect((await children()).map((c) => c.id)).toContain(made.data);
     expect((await create({ productCount: 1 })).msg).toBe('拿货数量不能大于订单总数');
@@ -142,6 +144,7 @@ describe('child orders', () => {
     ['no address', LIU, { orderAddress: '' }, 400],
     ['a key the server does not know', LIU, { remark: '尽快' }, 400],
     ['an area code as text', LIU, { orderCityId: '330206' }, 400],
+    ['a street address as a number', LIU, { orderDetailAddress: 3 }, 400],
   ])('refuses %s', async (_, mobile, body, code) => {
     await client.signIn(mobile);
     expect((await create({ productCount: 10, ...body })).code).toBe(code);

@@ -23,6 +23,7 @@ const CHILD_KEYS = [
   'orderLongitude',
   'orderLatitude',
   'orderAddress',
+  'orderDetailAddress',
   'orderName',
   'orderMobile',
 ];
@@ -152,6 +153,7 @@ function createChild({ state, hub, session, body }: Call<CompanySession>) {
   const longitude = decimalText('orderLongitude', body.raw('orderLongitude'));
   const latitude = decimalText('orderLatitude', body.raw('orderLatitude'));
   const address = body.nonBlank('orderAddress');
+  const detailAddress = body.has('orderDetailAddress') ? body.textOrNull('orderDetailAddress') : null;
   const name = body.nonBlank('orderName');
   const mobile = body.matching('orderMobile', /^1\d{10}$/);
   const id = Math.max(...state.fixtures.trade_orders.map((order) => order.id)) + 1;
@@ -170,6 +172,9 @@ function createChild({ state, hub, session, body }: Call<CompanySession>) {
     buyerLongitude: longitude,
     buyerLatitude: latitude,
     orderAddress: address,
+    orderDetailAddress: detailAddress,
+    buyerAddress: address,
+    buyerDetailAddress: detailAddress,
     orderName: name,
     orderMobile: mobile,
     buyerDepositStatus: false,

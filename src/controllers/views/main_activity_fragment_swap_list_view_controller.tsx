@@ -59,6 +59,7 @@ import {
 } from './swap_order_actions';
 import { SwapOrderFreightOperations } from './swap_order_freight_operations';
 import { buildSwapOrderQuery, isDefaultScreenData, SwapListSource } from './swap_order_list_query';
+import { SwapPayDepositFlow } from './swap_pay_deposit_flow';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 
@@ -152,6 +153,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   readonly childrenProductCountKey = new GlobalKey<NormalInputViewState>();
   readonly childrenAddressKey = new GlobalKey<NormalInputViewState>();
   readonly childrenAmountKey = new GlobalKey<NormalStatefulTextViewState>();
+  private depositFlow?: SwapPayDepositFlow;
 
   /** 0 sale offers, 1 buy requests */
   abstract readonly orderType: number;
@@ -779,7 +781,16 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     callback(created.ok);
     this.notifyListeners();
   }
-  swapPayDialog(_order: SwapOrderData): void {}
+  /** The agreement deposit of a signed order, paid from the company wallet; the order is reloaded after. */
+  swapPayDialog(order: SwapOrderData): void {
+    this.depositFlow ??= new SwapPayDepositFlow(this.applicationController, {
+      baseActivityState: this.baseActivityState,
+      afterPaid: (paid) => this.reloadOrder(paid),
+      afterWalletDetails: () => {},
+      redraw: () => this.notifyListeners(),
+    });
+    void this.depositFlow.swapPayDialog(order);
+  }
 
   override dispose(): void {
     this.eventSubscription?.unsubscribe();

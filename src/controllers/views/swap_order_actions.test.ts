@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { AddressModel } from '@/models/address_model';
-import { TradeConfig } from '@/models/response/app_config_get_response_data';
 import { CompanyCreditResponseData } from '@/models/response/company_credit_response_data';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import { UserCompanyModel } from '@/models/user_company_model';
-import { StringUtil } from '@/utils/string_util';
 import {
-  agreementDepositOf,
-  availableYuan,
   ChildOrderTexts,
   childOrderAmountLine,
   childOrderProblem,
@@ -15,45 +10,6 @@ import {
   creditRecordText,
   promotionInformationOf,
 } from './swap_order_actions';
-
-const config = (fields: Partial<TradeConfig>) => Object.assign(new TradeConfig(), fields);
-const company = (fields: Partial<UserCompanyModel>) =>
-  Object.assign(new UserCompanyModel(), { creditPointInfo: '信用良好，保证金减免', ...fields });
-
-describe('the agreement deposit', () => {
-  const rated = config({ sellerAgreementDeposit: 20, minDeposit: 0 });
-  it.each([
-    ['rate 20 of 10,000 yuan', 1_000_000, rated, company({ creditPointReduce: 0 }), '2000', true, undefined, true],
-    ['half off by credit', 1_000_000, rated, company({ creditPointReduce: 50 }), '1000', true, undefined, true],
-    ['waived by credit', 1_000_000, rated, company({ creditPointReduce: 100 }), '0', false, undefined, true],
-    [
-      'raised to the lowest deposit',
-      1_000_000,
-      config({ sellerAgreementDeposit: 20, minDeposit: 300_000 }),
-      company({ creditPointReduce: 0 }),
-      '3000',
-      true,
-      '保证金最低为3000',
-      false,
-    ],
-    ['without a company', 1_000_000, rated, undefined, '2000', true, undefined, false],
-    ['of a negative total', -1_000_000, rated, company({ creditPointReduce: 0 }), '2000', true, undefined, true],
-    ['without settings', 1_000_000, undefined, company({}), '2000', true, undefined, true],
-    ['without a total', undefined, rated, company({}), '0', true, undefined, true],
-  ])('%s', (_name, totalPrice, tradeConfig, viewerCompany, deposit, showRate, minimumTip, creditShown) => {
-    const figures = agreementDepositOf(totalPrice, tradeConfig, viewerCompany);
-    expect(StringUtil.getStringAsFixed(figures.deposit)).toBe(deposit);
-    expect(figures.showRate).toBe(showRate);
-    expect(figures.minimumTip).toBe(minimumTip);
-    expect(figures.creditText !== '').toBe(creditShown);
-    expect(figures.rate).toBe(20);
-  });
-
-  it('counts the deposit already held as available', () => {
-    expect(availableYuan(100_000, 150_000)).toBeGreaterThanOrEqual(2500);
-    expect(availableYuan(100_000, 150_000)).toBeLessThan(2500.01);
-  });
-});
 
 describe('the credit record', () => {
   const credit = (fields: Partial<CompanyCreditResponseData>) => Object.assign(new CompanyCreditResponseData(), fields);

@@ -1,16 +1,9 @@
 import type { AddressModel } from '@/models/address_model';
 import { InformationModel } from '@/models/information_model';
-import type { TradeConfig } from '@/models/response/app_config_get_response_data';
 import type { CompanyCreditResponseData } from '@/models/response/company_credit_response_data';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import type { UserCompanyModel } from '@/models/user_company_model';
 import { StringUtil } from '@/utils/string_util';
 
-/** The agreement deposit's rate in percent when the settings name none. */
-const DEFAULT_AGREEMENT_RATE = 20;
-/** A credit reduction of this many percent waives the deposit. */
-const FULL_REDUCTION = 100;
-const MINIMUM_TIP = '保证金最低为';
 const CREDIT_LABELS = ['.违约取消订单比例', '.取消报价比例', '.争议订单比例'] as const;
 const AMOUNT_LINE = '本次订单金额:￥';
 /** The chat room's trade tip when the grade has no label in the list's dictionary. */
@@ -21,48 +14,6 @@ export const ChildOrderTexts = {
   tooMany: '拿货数量不能大于订单总数',
   noAddress: '请填写收货地址',
 } as const;
-
-/** The deposit one side of a signed order freezes, as the deposit sheet shows it. */
-export interface AgreementDeposit {
-  /** percent of the deal's total */
-  rate: number;
-  /** yuan */
-  deposit: number;
-  showRate: boolean;
-  /** replaces the rate line when the lowest deposit applies */
-  minimumTip?: string;
-  creditText: string;
-}
-
-/**
- * |total| × rate, reduced by the company's credit (100 % waives it, without a rate line), raised to the lowest
- * deposit with its tip instead of the credit note.
- */
-export function agreementDepositOf(
-  totalPrice: number | undefined,
-  tradeConfig: TradeConfig | undefined,
-  company: UserCompanyModel | undefined,
-): AgreementDeposit {
-  const rate = tradeConfig?.sellerAgreementDeposit ?? DEFAULT_AGREEMENT_RATE;
-  const figures: AgreementDeposit = { rate, deposit: 0, showRate: false, creditText: company?.creditPointInfo ?? '' };
-  if (company && company.creditPointReduce === FULL_REDUCTION) return figures;
-  figures.showRate = true;
-  let deposit = (Math.abs(totalPrice ?? 0) * (rate / 100)) / 100;
-  if (company) deposit *= 1 - 0.01 * (company.creditPointReduce ?? 0);
-  const minimum = (tradeConfig?.minDeposit ?? 0) / 100;
-  if (deposit < minimum) {
-    deposit = minimum;
-    figures.minimumTip = `${MINIMUM_TIP}${StringUtil.getStringAsFixed(minimum)}`;
-    figures.creditText = '';
-  }
-  figures.deposit = deposit;
-  return figures;
-}
-
-/** Wallet balance (fen) plus the deposit already held for the order (fen), in yuan. */
-export function availableYuan(walletBalance: number, held: number): number {
-  return (walletBalance + held) / 100;
-}
 
 /** The numbered lines of a company's credit record; a count of 0 shows no line, a total of 0 gives ratio 0. */
 export function creditRecordText(credit: CompanyCreditResponseData | undefined): string {
