@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { MAIN } from './login_screen';
-import { PNG } from './pictures';
+import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
 import type { ServicesWindow } from './services';
 import { openSignedIn } from './signed_in';
@@ -17,12 +17,8 @@ const sidePicture = (page: Page, side: 'front' | 'back') =>
 
 /** Picks a picture named `name` for one side through the image-source sheet; its upload has answered. */
 async function pickSide(page: Page, side: 'front' | 'back', name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
   const uploaded = page.waitForResponse((response) => response.url().includes('/infra/file/upload'));
-  await realName(page).getByTestId(`real-name-${side}`).click();
-  await page.getByTestId('sheet-gallery').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByTestId('choose-image-or-video-way-bottom-sheet-view')).toHaveCount(0);
+  await pickFromGallery(page, () => realName(page).getByTestId(`real-name-${side}`).click(), { name });
   expect((await uploaded).ok()).toBe(true);
 }
 
@@ -158,12 +154,10 @@ test('the real-name details and nickname pages keep only their ticks and send no
   await expect(details.getByRole('button', { name: '上传图片' })).toHaveAttribute('aria-disabled', 'true');
   // a picked side is uploaded, but the page keeps no address for it
   const uploaded = page.waitForResponse((response) => response.url().includes('/infra/file/upload'));
-  const chooser = page.waitForEvent('filechooser');
-  await details.getByTestId('real-name-details-front').click();
-  await page.getByTestId('sheet-gallery').click();
-  await (await chooser).setFiles({ name: 'id_card_front.jpg', mimeType: 'image/png', buffer: PNG });
+  await pickFromGallery(page, () => details.getByTestId('real-name-details-front').click(), {
+    name: 'id_card_front.jpg',
+  });
   expect((await uploaded).ok()).toBe(true);
-  await expect(page.getByTestId('choose-image-or-video-way-bottom-sheet-view')).toHaveCount(0);
   await expect(details.getByTestId('real-name-details-front')).toContainText('请上传人像面');
 
   await pushNamed(page, 'ActivityName.SettingUserInformationNameUpdateActivity');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
-import { PNG } from './pictures';
+import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
 import { openAsCompanyMember, openSignedIn } from './signed_in';
 
@@ -67,10 +67,7 @@ test.describe('company search', () => {
     const submit = auth.getByTestId('company-auth-submit');
     await expect(submit).toHaveText('请先上传图片');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
-    const chooser = page.waitForEvent('filechooser');
-    await auth.getByTestId('company-auth-photo').click();
-    await page.getByTestId('sheet-gallery').click();
-    await (await chooser).setFiles({ name: 'licence.png', mimeType: 'image/png', buffer: PNG });
+    await pickFromGallery(page, () => auth.getByTestId('company-auth-photo').click(), { name: 'licence.png' });
     // the recognition fills the fields; the credit code takes letters, digits and "_" only
     await expect(auth.getByTestId('company-auth-name')).toHaveValue('宁波镇海绿源建材有限公司');
     const code = auth.getByTestId('company-auth-code');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
 import { openApp, type ServicesWindow, signIn } from './services';
 
@@ -10,10 +11,6 @@ const BUYER = 10001;
 /** 华能张伟 of company 102 (user id 20011): its seller, whose company has no wallet yet. */
 const SELLER = 10004;
 const PASSWORD = '135790';
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 const services = (page: Page) => page.evaluate(() => (window as unknown as ServicesWindow).__services.depositEvents());
 const sheet = (page: Page) => page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
@@ -121,10 +118,7 @@ test.describe('payment evidence', () => {
 
     const add = screen.getByTestId('image-choose-add');
     for (const name of ['first.png', 'second.png', 'third.png']) {
-      const chooser = page.waitForEvent('filechooser');
-      await add.click();
-      await page.getByTestId('sheet-gallery').click();
-      await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+      await pickFromGallery(page, () => add.click(), { name });
       await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     }
     await expect(screen.getByTestId('choose-tile')).toHaveCount(3);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PNG } from './pictures';
+import { PNG, pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
 
 // The view kit on its test page (kit-harness.html): every dialog, sheet, chooser and the paged list.
@@ -396,11 +396,7 @@ test.describe('pull-to-refresh list', () => {
 
 test.describe('image and video choosers', () => {
   async function pick(page: Page, trigger: () => Promise<void>, name: string, mimeType = 'image/png') {
-    const chooser = page.waitForEvent('filechooser');
-    await trigger();
-    await page.getByTestId('sheet-gallery').click();
-    await (await chooser).setFiles({ name, mimeType, buffer: PNG });
-    await expect(page.getByTestId('choose-image-or-video-way-bottom-sheet-view')).toHaveCount(0);
+    await pickFromGallery(page, trigger, { name, mimeType });
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   }
 

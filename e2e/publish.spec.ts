@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { PNG } from './pictures';
+import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
 import type { ServicesWindow } from './services';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
@@ -54,10 +54,7 @@ async function leavePublish(page: Page): Promise<void> {
 }
 
 async function pickPicture(page: Page): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
-  await form(page).getByTestId('image-choose-add').click();
-  await page.getByTestId('sheet-gallery').click();
-  await (await chooser).setFiles({ name: 'ash.png', mimeType: 'image/png', buffer: PNG });
+  await pickFromGallery(page, () => form(page).getByTestId('image-choose-add').click(), { name: 'ash.png' });
   await expect(form(page).getByTestId('choose-tile')).toHaveCount(1);
   await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
 }
