@@ -310,7 +310,7 @@ export class ActivityConfig {
         () => import('@/activitys/user_auth_real_name_details_activity'),
       ),
       lazyScreen(ActivityName.SwapWantBuyActivity, () => import('@/activitys/swap_want_buy_activity')),
-      [ActivityName.SwapWantBuyInfoActivity, notBuilt()],
+      lazyScreen(ActivityName.SwapWantBuyInfoActivity, () => import('@/activitys/swap_want_buy_info_activity')),
       lazyScreen(ActivityName.CompanyAuthActivity, () => import('@/activitys/company_auth_activity')),
       lazyScreen(ActivityName.MessageListActivity, () => import('@/activitys/message_list_activity')),
       lazyScreen(ActivityName.MessagePushActivity, () => import('@/activitys/message_push_activity')),

@@ -29,7 +29,7 @@ const ORDER_LISTS = [
  * The newest live screen of a kind. Screens are found by their route name, so this listener needs none of
  * their modules: they load on first navigation.
  */
-function newestScreen(name: ActivityName): BaseActivityState | undefined {
+export function newestScreen(name: ActivityName): BaseActivityState | undefined {
   const routeName = activityRouteName(name);
   let match: BaseActivityState | undefined;
   for (const state of ActivityManager.getInstance().activities) {
@@ -39,7 +39,7 @@ function newestScreen(name: ActivityName): BaseActivityState | undefined {
 }
 
 /** Calls `method` of the screen's controller when the screen is live and its controller has it. */
-function callController(state: BaseActivityState | undefined, method: string, ...args: unknown[]): unknown {
+export function callController(state: BaseActivityState | undefined, method: string, ...args: unknown[]): unknown {
   const controller: object | undefined = state?.controller;
   if (controller === undefined || controller === null) return undefined;
   const operation: unknown = Reflect.get(controller, method);

@@ -1,0 +1,198 @@
+import { ImageItem } from '@/models/extra/image_item';
+import type { TradeConfig } from '@/models/response/app_config_get_response_data';
+import {
+  MyBiddingStatus,
+  type SwapOrderData,
+  SwapOrderDurationType,
+  SwapOrderStatus,
+  SwapOrderType,
+} from '@/models/response/swap_order_list_response_data';
+
+/** Percent of the order total frozen as a deposit when the configuration names none. */
+const DEFAULT_DEPOSIT_RATE = 20;
+/** A bargaining share below this draws no fill. */
+const MIN_PROGRESS_SHARE = 0.05;
+const ENDED_STATUSES: readonly number[] = [SwapOrderStatus.COMPLETED, SwapOrderStatus.CANCELLED, SwapOrderStatus.ENDED];
+const OPEN_STATUSES: readonly number[] = [SwapOrderStatus.NOT_STARTED, SwapOrderStatus.BARGAINING];
+
+/**
+ * How one viewer sees one order: `me` is the "userId" of the viewer's company record (-1 without a company), which
+ * every role compares with the order's publisher, buyer and seller. Pure, so the screen's decisions can be tested.
+ */
+export class SwapOrderViewer {
+  constructor(
+    readonly order: SwapOrderData | undefined,
+    readonly me: number,
+  ) {}
+
+  private is(id: number | undefined): boolean {
+    return id !== undefined && id === this.me;
+  }
+
+  get status(): number | undefined {
+    return this.order?.orderStatus;
+  }
+
+  /** Published the order. */
+  isOwner(): boolean {
+    return this.is(this.order?.userId);
+  }
+
+  isBuyer(): boolean {
+    return this.is(this.order?.buyerUserId);
+  }
+
+  isSeller(): boolean {
+    return this.is(this.order?.sellerUserId);
+  }
+
+  /** The buyer or the seller of the deal. */
+  isParticipant(): boolean {
+    return this.isBuyer() || this.isSeller();
+  }
+
+  /** Whether the toolbar shows its top action ("取消订单" or "联系客服"). */
+  showActionView(): boolean {
+    const status = this.status;
+    if (status !== undefined && ENDED_STATUSES.includes(status)) return false;
+    if (status !== undefined && OPEN_STATUSES.includes(status)) return this.isOwner();
+    return true;
+  }
+
+  /** Whether the bargaining card shows the ended bar. */
+  orderFinish(now: number): boolean {
+    const order = this.order;
+    const status = this.status;
+    if (status === SwapOrderStatus.BARGAINING && (order?.bargainEndTime ?? 0) < now) return true;
+    if (status !== undefined && ENDED_STATUSES.includes(status)) return true;
+    if (status !== undefined && OPEN_STATUSES.includes(status)) return false;
+    if (this.isBuyer() || this.isSeller()) return false;
+    return !this.isOwner();
+  }
+
+  /** Bargaining is over for a party with a carrier fixed: the contract card and the logistics view show. */
+  isSwapBargainEnd(): boolean {
+    const order = this.order;
+    if (!order || order.orderStatus === SwapOrderStatus.NOT_STARTED || order.transportCompanyId === undefined) {
+      return false;
+    }
+    return this.isParticipant() && order.orderStatus !== SwapOrderStatus.BARGAINING;
+  }
+
+  /** Past bargaining, for the publisher or the winning party: the progress and the chat show. */
+  isSwapTransaction(): boolean {
+    const status = this.status ?? 0;
+    return (
+      status > SwapOrderStatus.BARGAINING && (this.order?.myBiddingStatus === MyBiddingStatus.WON || this.isOwner())
+    );
+  }
+
+  /** Completed stages of the progress row, 0 to 5. */
+  getSwapTransaction(): number {
+    const order = this.order;
+    switch (order?.orderStatus) {
+      case SwapOrderStatus.TO_BE_SIGNED:
+        return 0;
+      case SwapOrderStatus.UNPAID:
+        return bothDeposits(order) ? 2 : 1;
+      case SwapOrderStatus.TO_BE_DELIVERED:
+        return 3;
+      case SwapOrderStatus.AWAITING_RECEIPT:
+        return 4;
+      default:
+        return 5;
+    }
+  }
+
+  /** The progress row shows: not at 30 and 40, where nothing was traded. */
+  showTransactionProgress(): boolean {
+    const status = this.status;
+    return this.isSwapTransaction() && status !== SwapOrderStatus.CANCELLED && status !== SwapOrderStatus.ENDED;
+  }
+
+  /** The long-term main order's four-stage progress instead of the five stages. */
+  showLongTransactionProgress(): boolean {
+    return isLongTermMain(this.order);
+  }
+
+  /** A party while the seller waits to ship and the buyer's evidence is in. */
+  showVoucherView(): boolean {
+    return this.isParticipant() && this.status === SwapOrderStatus.TO_BE_DELIVERED && hasEvidence(this.order);
+  }
+
+  /** Elapsed share of the bargaining window: 0 before the start, without times, for an empty window or below 5 %. */
+  bargainShare(now: number): number {
+    const start = this.order?.bargainStartTime;
+    const end = this.order?.bargainEndTime;
+    if (start === undefined || end === undefined) return 0;
+    const length = end - start;
+    const elapsed = now - start;
+    if (elapsed <= 0 || length <= 0) return 0;
+    const share = elapsed / length;
+    return share < MIN_PROGRESS_SHARE ? 0 : share;
+  }
+
+  /** Design units kept free under the body for the action bar. */
+  bottomMargin(): number {
+    if (this.showVoucherView() && this.isSeller()) return 180;
+    if (this.isParticipant() && (this.order?.currentBatchCount ?? 0) > 0) return 120 * 1.5;
+    return 140;
+  }
+
+  /** The bargaining status card shows (once the first load has finished). */
+  showStatusCard(isTimeRunning: boolean, now: number): boolean {
+    return isTimeRunning || (this.isOwner() && !this.orderFinish(now));
+  }
+}
+
+export function bothDeposits(order: SwapOrderData | undefined): boolean {
+  return order?.buyerDepositStatus === true && order.sellerDepositStatus === true;
+}
+
+export function hasEvidence(order: SwapOrderData | undefined): boolean {
+  return (order?.paymentUrls ?? '') !== '';
+}
+
+/** A long-term order that is not itself a child order. */
+export function isLongTermMain(order: SwapOrderData | undefined): boolean {
+  return (
+    (order?.pid ?? 0) === 0 &&
+    (order?.durationType ?? SwapOrderDurationType.SHORT_TERM) !== SwapOrderDurationType.SHORT_TERM
+  );
+}
+
+/** A child order runs: the main order's newest child is not completed, cancelled or ended. */
+export function childOrderRunning(order: SwapOrderData | undefined): boolean {
+  const child = order?.lastChildOrder;
+  return child !== undefined && !ENDED_STATUSES.includes(child.orderStatus ?? -1);
+}
+
+/** The buyer's payment evidence as gallery items; no evidence gives one item without an address. */
+export function evidenceImages(order: SwapOrderData | undefined): ImageItem[] {
+  return (order?.paymentUrls ?? '').split(',').map((url) => new ImageItem(url, ''));
+}
+
+/**
+ * The estimated deposit of one side in fen: the side's percent of the order total. The buyer's rate is
+ * "buyerAgreementDeposit" when configured, else the seller's; 20 % when neither is.
+ */
+export function estimatedDeposit(
+  order: SwapOrderData,
+  config: TradeConfig | undefined,
+  side: 'buyer' | 'seller',
+): number {
+  const rate =
+    (side === 'buyer' ? config?.buyerAgreementDeposit : undefined) ??
+    config?.sellerAgreementDeposit ??
+    DEFAULT_DEPOSIT_RATE;
+  return Math.round((rate / 100) * Math.abs(order.totalPrice ?? 0));
+}
+
+/** The price card's lines in fen per ton: a sale offer's ex-works and delivered price, a buy request's delivered price and freight. */
+export function priceLines(order: SwapOrderData): { current: number; estimate: number } {
+  const price = order.price ?? 0;
+  const freight = order.myTransportQuoteMinPrice ?? 0;
+  return (order.orderType ?? SwapOrderType.SALE) === SwapOrderType.SALE
+    ? { current: price, estimate: price + freight }
+    : { current: price + freight, estimate: freight };
+}

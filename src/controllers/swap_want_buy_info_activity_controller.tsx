@@ -1,0 +1,576 @@
+import type { Subscription } from 'rxjs';
+import { SwapOrderCancelBottomSheetView } from '@/activitys/views/swap_order_cancel_bottom_sheet_view';
+import { dataOf, nonEmptyText } from '@/api/call';
+import { systemApi } from '@/api/system_api';
+import { tradeApi } from '@/api/trade_api';
+import { GlobalKey } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
+import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
+import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
+import { PublishDiscussActivityArgs } from '@/controllers/publish_discuss_activity_args';
+import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
+import { SwapEvaluateActivityArgs } from '@/controllers/swap_evaluate_activity_args';
+import { SwapImmediateQuotationActivityArgs } from '@/controllers/swap_immediate_quotation_activity_args';
+import { SwapOrderViewer } from '@/controllers/swap_order_viewer';
+import { SwapTimeLineActivityArgs } from '@/controllers/swap_time_line_activity_args';
+import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
+import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
+import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
+import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { ScreenUtil } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import type { AddressModel } from '@/models/address_model';
+import type { ChatMessage } from '@/models/extra/chat_message';
+import type { ImageItem } from '@/models/extra/image_item';
+import { InformationModel } from '@/models/information_model';
+import type { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
+import type { CompanyCreditResponseData } from '@/models/response/company_credit_response_data';
+import { type SwapOrderData, SwapOrderStatus, SwapOrderType } from '@/models/response/swap_order_list_response_data';
+import type { TencentAddressModel } from '@/models/tencent_address_model';
+import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
+import { DateUtil } from '@/utils/date_util';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { callController, newestScreen } from '@/utils/on_custom_web_socket_listener';
+import { ViewUtil } from '@/utils/view_util';
+import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
+import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
+import { closeRoute } from '@/widgets/view_context';
+
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/main_texts';
+import '@/generated/intl/trade_texts';
+
+/** What a screen that changed the order closes with. */
+const UPDATE_RESULT = 'update';
+
+/** The route name of the agreement-deposit sheets, closed together after a payment. */
+export const PAY_DEPOSIT_ROUTE_NAME = 'payDepositSignRouteSetting';
+
+/** One trade order as its publisher, a party, a bidder or an onlooker sees it, with every action it offers. */
+export class SwapWantBuyInfoActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  orderId?: number;
+  swapOrderData?: SwapOrderData;
+  isFavorite = false;
+  orderType: number = SwapOrderType.SALE;
+  readonly paramLevelMap = new Map<number, string>();
+  isInitFinish = false;
+  appConfig?: AppConfigGetResponseData;
+  readonly startCountdownKey = new GlobalKey<NormalStatefulTextViewState>();
+  readonly bottomCountdownKey = new GlobalKey<NormalStatefulTextViewState>();
+  readonly endCountdownKey = new GlobalKey<NormalStatefulTextViewState>();
+  /** fen per ton */
+  currentPrice = 0;
+  /** fen per ton */
+  estimatePrice = 0;
+  isShowBottomMargin = false;
+  readonly childCountInputKey = new GlobalKey<NormalInputViewState>();
+  readonly childAddressInputKey = new GlobalKey<NormalInputViewState>();
+  readonly childAmountTextKey = new GlobalKey<NormalStatefulTextViewState>();
+  childOrderAddress?: AddressModel;
+  timeSubscription?: Subscription;
+  isTimeRunning = false;
+  readonly payDepositRouteName = PAY_DEPOSIT_ROUTE_NAME;
+  readonly inquiryTimeInputKey = new GlobalKey<NormalInputViewState>();
+  readonly inquiryAddressInputKey = new GlobalKey<NormalInputViewState>();
+  tencentAddressModel?: TencentAddressModel;
+  inquiryAddress?: AddressModel;
+  inquiryHours = 0;
+  inquiryDays = 0;
+  deliveryTypesText = '';
+  companyCredit?: CompanyCreditResponseData;
+  chatMessages: ChatMessage[] = [];
+  /** the bargaining had not ended at the last clock tick */
+  private bargainRunning = false;
+
+  override initController(bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    const args = SwapWantBuyInfoActivityArgs.read(bundle);
+    this.orderId = args.orderId;
+    this.tencentAddressModel = args.tencentAddress;
+    void this.initScreenDataParamLevels();
+    this.postFrameCallback(() => void this.init());
+  }
+
+  /** The first load, behind the loading dialog until the company's trade record has come. */
+  async init(): Promise<void> {
+    const dialog = this.baseActivityState.dialogController;
+    dialog?.show(S.of().loading);
+    try {
+      this.appConfig = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
+      await this.getData({ isRefresh: false });
+      await this.getViolationCount();
+      this.initSubscription();
+      await this.getDeliveryTypes();
+      await this.getSwapChatInfo();
+      this.isInitFinish = true;
+    } catch (error) {
+      ExceptionUtil.printException(error);
+    } finally {
+      dialog?.hide();
+      this.notifyListeners();
+    }
+  }
+
+  async initScreenDataParamLevels(): Promise<void> {
+    this.paramLevelMap.clear();
+    const levels = await this.applicationController.getSwapOrderParamLevels(this.baseActivityState);
+    for (const level of levels) if (level.value !== undefined) this.paramLevelMap.set(level.value, level.label ?? '');
+  }
+
+  /** Loads the order; `isRefresh` is false only for the first load of the screen. */
+  async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    const answer = await tradeApi.orderGet(this.baseActivityState, { id: this.orderId ?? null, isRefresh });
+    if (answer.ok) {
+      const order = answer.data;
+      this.swapOrderData = order;
+      this.isShowBottomMargin = false;
+      if (order) {
+        this.orderType = order.orderType ?? SwapOrderType.SALE;
+        this.isFavorite = order.myCollectStatus === 0;
+        const price = order.price ?? 0;
+        const freight = order.myTransportQuoteMinPrice ?? 0;
+        this.currentPrice = this.orderType === SwapOrderType.SALE ? price : price + freight;
+        this.estimatePrice = this.orderType === SwapOrderType.SALE ? price + freight : freight;
+        this.isShowBottomMargin = true;
+      }
+    }
+    this.notifyListeners();
+  }
+
+  async getViolationCount(): Promise<void> {
+    const query = { companyId: this.swapOrderData?.companyId ?? null };
+    const credit = await systemApi.tenantGetCompanyCredit(this.baseActivityState, query);
+    if (credit.ok) this.companyCredit = credit.data;
+    this.baseActivityState.dialogController?.hide();
+  }
+
+  /** Follows the clock while the bargaining runs; each tick only replaces the three countdown texts. */
+  initSubscription(): void {
+    const order = this.swapOrderData;
+    const open =
+      order?.orderStatus === SwapOrderStatus.NOT_STARTED || order?.orderStatus === SwapOrderStatus.BARGAINING;
+    this.isTimeRunning = open && Date.now() < (order?.bargainEndTime ?? 0);
+    if (!this.isTimeRunning) return;
+    this.bargainRunning = true;
+    this.timeSubscription = this.applicationController.timeSubject.subscribe(() => this.onClockTick());
+  }
+
+  /** The countdown to the bargaining start or end, as the screen shows it now. */
+  countdownText(target: 'start' | 'end'): string {
+    const order = this.swapOrderData;
+    const time = target === 'start' ? order?.bargainStartTime : order?.bargainEndTime;
+    return DateUtil.differenceTimeToString(new Date(), DateUtil.parseTimestampToDateTime(time));
+  }
+
+  private onClockTick(): void {
+    const start = this.countdownText('start');
+    this.startCountdownKey.currentState?.updateContent(start);
+    this.bottomCountdownKey.currentState?.updateContent(start);
+    this.endCountdownKey.currentState?.updateContent(this.countdownText('end'));
+    // the bargaining's end turns the bar red and may end the publisher's card: rebuild once when it comes
+    const running = Date.now() < (this.swapOrderData?.bargainEndTime ?? 0);
+    if (this.bargainRunning && !running) {
+      this.bargainRunning = false;
+      this.notifyListeners();
+    }
+  }
+
+  async getDeliveryTypes(): Promise<void> {
+    this.deliveryTypesText = '';
+    const dictionary = await this.applicationController.getSwapOrderDeliveryType(this.baseActivityState);
+    const codes = this.swapOrderData?.deliveryTypes?.split(',') ?? [];
+    for (const code of codes) {
+      for (const entry of dictionary) if (String(entry.value) === code) this.deliveryTypesText += entry.label;
+    }
+  }
+
+  /** The action bar's report that it shows nothing, as one callback across rebuilds. */
+  readonly hideBottomCallback = (): void => this.changeBottomHeight();
+
+  /** The action bar shows nothing: the body keeps no room for it. */
+  changeBottomHeight(): void {
+    if (!this.isShowBottomMargin) return;
+    this.postFrameCallback(() => {
+      this.isShowBottomMargin = false;
+      this.notifyListeners();
+    });
+  }
+
+  // Roles and derived values
+
+  /** The viewer: the user id of the member's company record, -1 without one. */
+  getCurrentUserMember(): number {
+    return this.applicationController.getUserCompany()?.userId ?? -1;
+  }
+
+  getUserTenantId(): number {
+    return this.applicationController.getUser()?.tenantId ?? 0;
+  }
+
+  get viewer(): SwapOrderViewer {
+    return new SwapOrderViewer(this.swapOrderData, this.getCurrentUserMember());
+  }
+
+  isOwner(): boolean {
+    return this.viewer.isOwner();
+  }
+
+  isParticipant(): boolean {
+    return this.viewer.isParticipant();
+  }
+
+  showActionView(): boolean {
+    return this.viewer.showActionView();
+  }
+
+  orderFinish(): boolean {
+    return this.viewer.orderFinish(Date.now());
+  }
+
+  isSwapBargainEnd(): boolean {
+    return this.viewer.isSwapBargainEnd();
+  }
+
+  isSwapTransaction(): boolean {
+    return this.viewer.isSwapTransaction();
+  }
+
+  getSwapTransaction(): number {
+    return this.viewer.getSwapTransaction();
+  }
+
+  getSwapTransactionTips(): string {
+    const order = this.swapOrderData;
+    return `共${Math.trunc(order?.productCount ?? 0)}吨，已发${Math.trunc(order?.pickedProductCount ?? 0)}吨`;
+  }
+
+  showVoucherView(): boolean {
+    return this.viewer.showVoucherView();
+  }
+
+  getSwapOrderTitle(): string {
+    const order = this.swapOrderData;
+    if (!order) return '';
+    const level = order.paramLevel === undefined ? undefined : this.paramLevelMap.get(order.paramLevel);
+    return `${level ?? ''}${order.productCount ?? 0}吨`;
+  }
+
+  /** The bargaining fill in pixels: the elapsed share of the window times the card's track. */
+  getSwapStatusWidth(): number {
+    return (ScreenUtil.width - ScreenUtil.dp(48)) * this.viewer.bargainShare(Date.now());
+  }
+
+  getBottomMargin(): number {
+    return this.viewer.bottomMargin();
+  }
+
+  // Cancelling and accepting a quote
+
+  showSwapOrderCancelBottomSheetView(): void {
+    const order = this.swapOrderData;
+    if (!order) return;
+    void ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) => (
+      <SwapOrderCancelBottomSheetView
+        order={order}
+        cancelOrderCount={this.companyCredit?.cancelOrderCount ?? 0}
+        height={0.4 * ScreenUtil.height}
+        onClose={() => closeRoute(sheet)}
+        onConfirm={() => {
+          closeRoute(sheet);
+          void this.cancelSwapOrder();
+        }}
+      />
+    ));
+  }
+
+  async cancelSwapOrder(): Promise<void> {
+    const body = { id: this.swapOrderData?.id ?? null };
+    const cancelled = await tradeApi.app4orderCancel(this.baseActivityState, body, { loading: true });
+    if (!cancelled.ok) return;
+    ToastUtil.showCenterShortToast(S.of().swap_want_buy_info_activity_cancel_order_tips);
+    void this.applicationController.refreshMainActivitySwapDetail();
+    this.notifyListeners();
+    this.baseActivityState.finish();
+  }
+
+  showOderAcceptBiddingDialog(): void {
+    void ViewUtil.showConfirmTipsDialog(
+      this.baseActivityState,
+      () => void this.OrderAcceptBidding(),
+      '接受报价后进入签约流程',
+      {
+        title: '确认接受报价',
+        tipsColor: 0xffffd057,
+        backgroundColor: 0xff1f1f1f,
+      },
+    );
+  }
+
+  async OrderAcceptBidding(): Promise<void> {
+    const accepted = await tradeApi.app4orderAcceptBidding(this.baseActivityState, {
+      id: this.swapOrderData?.id ?? null,
+    });
+    if (!accepted.ok) return;
+    const message = accepted.msg ?? '';
+    ToastUtil.showCenterShortToast(
+      message !== '' ? message : S.of().main_activity_fragment_swap_accept_order_success_tips,
+    );
+    this.baseActivityState.finish();
+    void this.applicationController.refreshMainActivitySwapDetail();
+    this.notifyListeners();
+  }
+
+  // The contract
+
+  /** "发起合同", "签署合同" and "查看合同": creates the contract first while it does not exist. */
+  onContractClick(): void {
+    if ((this.swapOrderData?.fadadaTaskId ?? '') === '') void this.createContractUrl();
+    else void this.getContractUrl();
+  }
+
+  async createContractUrl(): Promise<void> {
+    const query = { orderId: this.swapOrderData?.id ?? null };
+    const created = await tradeApi.app4orderCreateContract(this.baseActivityState, query, { loading: true });
+    if (!created.ok) return;
+    // the contract now exists: a failure to open it must not lead the next tap to create another
+    await this.getData();
+    await this.getContractUrl();
+  }
+
+  async getContractUrl(): Promise<void> {
+    const query = { orderId: this.swapOrderData?.id ?? null };
+    const answer = await tradeApi.app4orderGetContractUrl(this.baseActivityState, query, { loading: true });
+    const address = nonEmptyText(dataOf(answer));
+    if (address === undefined) return;
+    await NavigatorUtil.jumpTo(ActivityName.WebViewActivity, { bundle: WebViewActivityArgs.write({ url: address }) });
+    await this.getData();
+  }
+
+  // Receipt and shipping
+
+  getGoods(): void {
+    const s = S.of();
+    void ViewUtil.showConfirmTipsDialog(
+      this.baseActivityState,
+      () => void this.temporaryChange(),
+      s.swap_receive_order_dialog_tips,
+      {
+        title: s.swap_receive_order_dialog_title,
+      },
+    );
+  }
+
+  /** The buyer confirms receipt: the order is completed. */
+  async temporaryChange(): Promise<void> {
+    const body = { id: this.swapOrderData?.id ?? null, orderStatus: SwapOrderStatus.COMPLETED };
+    const changed = await tradeApi.app4orderStatus(this.baseActivityState, body);
+    this.notifyListeners();
+    if (!changed.ok) return;
+    ToastUtil.showCenterShortToast('收货成功');
+    await this.getData();
+    callController(newestScreen(ActivityName.SwapChildrenOrderListActivity), 'notifyListeners');
+  }
+
+  sendOrderGoods(): void {
+    const order = this.swapOrderData;
+    if (!order) return;
+    void this.applicationController.sendOrderGoods(this.baseActivityState, this.baseActivityState, order, () => {
+      ToastUtil.showCenterShortToast('发货成功');
+      void this.getData();
+    });
+  }
+
+  // Child orders, evidence and deposits
+
+  /** The child-order sheet; it comes with the child orders. */
+  createChildrenSwapOrder(): void {}
+
+  /** The agreement-deposit sheets; they come with the deposit payment. */
+  swapPayDialog(): void {}
+
+  /** "线下支付货款": the buyer uploads the payment evidence; a screen closed with a change reloads. */
+  async showUploadEvidenceDialog(): Promise<void> {
+    await NavigatorUtil.jumpTo(ActivityName.SwapUploadEvidenceActivity, {
+      bundle: SwapUploadEvidenceActivityArgs.write({ order: this.swapOrderData }),
+      dataCallback: (result) => {
+        if (result === UPDATE_RESULT) void this.getData();
+      },
+    });
+  }
+
+  async jumpToChildrenOrderActivity(): Promise<void> {
+    const order = this.swapOrderData;
+    await NavigatorUtil.jumpTo(ActivityName.SwapChildrenOrderListActivity, {
+      bundle: SwapChildrenOrderListActivityArgs.write({ lastChildOrder: order?.lastChildOrder, order }),
+    });
+    await this.getData();
+  }
+
+  async urgeChildrenSwap(): Promise<void> {
+    const query = { orderId: this.swapOrderData?.id ?? null };
+    const urged = await tradeApi.app4orderUrgeChild(this.baseActivityState, query, { loading: true });
+    if (urged.ok) ToastUtil.showCenterShortToast('已提醒买家尽快发起子订单！');
+  }
+
+  // Freight, chat and map: they come with the freight sheets and the chat preview
+
+  watchLogistics(): void {}
+  getSwapOrderLogisticsData(_options: { isShowInquireView?: boolean } = {}): void {}
+  async getSwapChatInfo(): Promise<void> {}
+  jumpToMessageRoomByOrderActivity(): void {}
+  openMap(_name: string, _latitude: number, _longitude: number): void {}
+
+  // Quoting
+
+  /** "报价": signed in, in a company with its wallet and e-signature, and with a delivery address. */
+  async showSwapPayPreviewBottomSheetView({ onlyFirst = false }: { onlyFirst?: boolean } = {}): Promise<void> {
+    const app = this.applicationController;
+    const state = this.baseActivityState;
+    if (app.checkIfNoLogin(state) || app.checkIfNoJoinTenant(state) || app.checkIfNoWalletAndFadada(state)) return;
+    const order = this.swapOrderData;
+    if (!order) return;
+    const address = await app.getDefaultAddress(state);
+    if (address) {
+      await NavigatorUtil.jumpTo(ActivityName.SwapImmediateQuotationActivity, {
+        bundle: SwapImmediateQuotationActivityArgs.write({ order }),
+      });
+      await this.getData();
+      return;
+    }
+    if (onlyFirst) return;
+    ToastUtil.showCenterShortToast(S.of().swap_no_address_tips);
+    await NavigatorUtil.jumpTo(ActivityName.AddressAddActivity);
+    await this.showSwapPayPreviewBottomSheetView({ onlyFirst: true });
+  }
+
+  // Navigation
+
+  jumpToSwapEvaluateActivity(): void {
+    const order = this.swapOrderData;
+    void NavigatorUtil.jumpTo(ActivityName.SwapEvaluateActivity, { bundle: SwapEvaluateActivityArgs.write({ order }) });
+  }
+
+  jumpToSwapTimeLineActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.SwapTimeLineActivity, {
+      bundle: SwapTimeLineActivityArgs.write({ orderId: this.swapOrderData?.id ?? 0 }),
+    });
+  }
+
+  jumpToWatchMainOrderSwapWantBuyInfoActivity(): void {
+    this.openDetails(this.swapOrderData?.pid ?? 0);
+  }
+
+  jumpToSwapWantBuyInfoActivity(): void {
+    this.openDetails(this.swapOrderData?.id ?? 0);
+  }
+
+  private openDetails(orderId: number): void {
+    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, {
+      bundle: SwapWantBuyInfoActivityArgs.write({ orderId, tencentAddress: this.tencentAddressModel }),
+    });
+  }
+
+  /** "再来一单": the publish form, filled from this order. */
+  jumpToSwapWantBuyActivity(): void {
+    const order = this.swapOrderData;
+    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyActivity, {
+      bundle: SwapWantBuyActivityArgs.write({ orderType: order?.orderType ?? SwapOrderType.BUY, order, fill: true }),
+    });
+  }
+
+  /** "发帖宣传": a post about this order, placed where its goods are. */
+  jumpToPublishDiscussActivity(): void {
+    const order = this.swapOrderData;
+    const sale = order?.orderType === SwapOrderType.SALE;
+    const number = (text: string | undefined) => {
+      const value = text === undefined || text.trim() === '' ? Number.NaN : Number(text);
+      return Number.isFinite(value) ? value : undefined;
+    };
+    const information = new InformationModel();
+    information.cityName = sale ? order?.sellerCityName : order?.buyerCityName;
+    information.mobile = sale ? order?.sellerMobile : order?.buyerMobile;
+    information.longitude = number(sale ? order?.sellerLongitude : order?.buyerLongitude);
+    information.latitude = number(sale ? order?.sellerLatitude : order?.buyerLatitude);
+    information.cityId = sale ? order?.sellerCityId : order?.buyerCityId;
+    information.detailAddress = sale ? order?.sellerAddress : order?.buyerAddress;
+    information.orderId = order?.id;
+    void NavigatorUtil.jumpTo(ActivityName.PublishDiscussActivity, {
+      bundle: PublishDiscussActivityArgs.write({
+        mobile: information.mobile ?? '',
+        information,
+        isSourceSwap: true,
+        swapOrder: order,
+      }),
+    });
+  }
+
+  onImageItemClick(images: readonly ImageItem[], index: number): void {
+    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
+      bundle: GalleryActivityArgs.write({ images: [...images], index }),
+    });
+  }
+
+  // Favourites, customer service and dialling
+
+  async changeFavorite(): Promise<void> {
+    const body = { type: this.isFavorite ? 2 : 1, orderId: this.swapOrderData?.id ?? null };
+    const changed = await tradeApi.userOrderCollectOrUncollect(this.baseActivityState, body);
+    if (changed.ok) {
+      this.isFavorite = !this.isFavorite;
+      const s = S.of();
+      ToastUtil.showCenterShortToast(this.isFavorite ? s.collect_success_tips : s.no_collect_tips);
+      void this.applicationController.refreshMainActivitySwapDetail();
+    }
+    this.notifyListeners();
+  }
+
+  showSwapCustomerServiceDialog(): void {
+    const s = S.of();
+    void ViewUtil.showConfirmTipsWithCloseIconDialog(
+      this.baseActivityState,
+      s.swap_want_buy_info_activity_customer_service_dialog_cancel,
+      () => void this.callPhone(),
+      () => this.jumpToMessageRoomActivity(),
+      s.swap_want_buy_info_activity_customer_service_dialog_ok,
+      s.swap_want_buy_info_activity_customer_service_progress_dialog_tips,
+      s.swap_want_buy_info_activity_customer_service_progress_dialog_title,
+    );
+  }
+
+  /** Dials the configured customer-service number; nothing without one. */
+  async callPhone(): Promise<void> {
+    try {
+      const config = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
+      const phone = config?.customerServicePhone ?? '';
+      if (phone === '') return;
+      PhoneDialer.dial(phone);
+    } catch (error) {
+      ExceptionUtil.printException(error);
+    }
+  }
+
+  jumpToMessageRoomActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, {
+      bundle: MessageRoomActivityArgs.write({
+        title: S.of().main_activity_fragment_message_customer_service_title,
+        roomType: MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE,
+      }),
+    });
+  }
+
+  callPhoneNumber(phoneNumber: string): void {
+    PhoneDialer.dial(phoneNumber);
+  }
+
+  override dispose(): void {
+    this.timeSubscription?.unsubscribe();
+    super.dispose();
+  }
+}
