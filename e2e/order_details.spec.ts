@@ -3,44 +3,141 @@ import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
 
-/** 华能张伟 of company 102. */
-const ZHANG = '13906573456';
-/** 找灰人刘芳 of company 103. */
-const LIU = '15888023456';
-/** 何建军 of company 105. */
-const HE = '13867120010';
-
-const details = (page: Page) => page.locator('[data-route="ActivityName.SwapWantBuyInfoActivity"]').last();
+const details = (page: Page) => page.locator('[data-route="ActivityName.SwapWantBuyInfoActivity"]');
 const bar = (page: Page) => details(page).getByTestId('swap-info-bottom-view');
+const dialog = (page: Page) => page.getByTestId('confirm-tips-view');
 
 type StandInCall = <T>(path: string, init?: { method?: string; body?: unknown }) => Promise<T>;
+type StandIn = { url: string; call: StandInCall };
+
+interface Order {
+  orderStatus: number;
+  sellerContractStatus?: boolean;
+}
+
+/** The order as the stand-in server holds it. */
+const orderOf = (standIn: StandIn, id: number) => standIn.call<Order>('/__test/trade/order', { body: { id } });
 
 /**
- * Signs `mobile` in (a visitor without one), puts the order first in its hall list by making it the newest, and opens
- * its details from its card.
+ * Signs `mobile` in (a visitor with null), makes the order the newest of its hall list so that its card comes first,
+ * and opens its details from the card.
  */
 async function openOrder(
   page: Page,
-  standIn: { url: string; call: StandInCall },
+  standIn: StandIn,
   orderId: number,
-  { mobile = TRADER.mobile as string | undefined, buy = false } = {},
+  { mobile = TRADER.mobile as string | null, buy = false } = {},
 ): Promise<void> {
   await standIn.call('/__test/trade/order', { body: { id: orderId, fields: { createTime: Date.now() + 60_000 } } });
-  await openMain(page, standIn.url, mobile);
+  await openMain(page, standIn.url, mobile ?? undefined);
   await openTradeTab(page);
   if (buy) await tradeTab(page).getByTestId('swap-type-want-buy').click();
-  await tradeTab(page).getByTestId(`swap-card-${orderId}`).first().click();
+  await tradeTab(page)
+    .getByTestId(`swap-card-${orderId}`)
+    .first()
+    .click({ position: { x: 12, y: 12 } });
   await expect(details(page)).toBeVisible();
 }
 
 test.describe('order details', () => {
-  test('probe', async ({ page, standIn }) => {
+  test('the publisher cancels a quoted order after reading what it costs', async ({ page, standIn }) => {
+    await openOrder(page, standIn, 5122);
+    const toasts = await recordToasts(page);
+    await expect(details(page).getByTestId('swap-status-view')).toBeVisible();
+    await expect(details(page).getByTestId('swap-info-end-countdown')).toHaveText(/^\d+时\d+分\d+秒$/);
+    await details(page).getByTestId('swap-info-action').click();
+    const sheet = page.getByTestId('swap-order-cancel-bottom-sheet-view');
+    // company 101 cancelled a quoted order once before
+    await expect(sheet.getByTestId('cancel-sheet-rules')).toHaveText(
+      '已有用户报价，保证金将被扣除。若在此情况下取消订单超过三次，企业信用分将会被降低',
+    );
+    await sheet.getByTestId('cancel-sheet-confirm').click();
+    await expect(details(page)).toHaveCount(0);
+    await expect.poll(toasts).toContain('取消订单');
+    expect((await orderOf(standIn, 5122)).orderStatus).toBe(30);
+  });
+
+  test('the publisher accepts the leading quote and the order goes to the contract', async ({ page, standIn }) => {
     await openOrder(page, standIn, 5001);
-    await expect(bar(page)).toBeVisible({ timeout: 15_000 });
-    await page.screenshot({ path: '/tmp/details_5001.png', fullPage: true });
-    void recordToasts;
-    void ZHANG;
-    void LIU;
-    void HE;
+    const toasts = await recordToasts(page);
+    await expect(bar(page)).toHaveAttribute('data-panel', 'bargaining');
+    await bar(page).getByTestId('bottom-accept').click();
+    await expect(dialog(page)).toContainText('接受报价后进入签约流程');
+    await dialog(page).getByText('确认', { exact: true }).click();
+    await expect(details(page)).toHaveCount(0);
+    await expect.poll(toasts).toContain('报价已接受，请尽快签署合同');
+    expect((await orderOf(standIn, 5001)).orderStatus).toBe(2);
+  });
+
+  test('the seller starts and signs the contract; the buyer signing moves the open screen on', async ({
+    page,
+    standIn,
+  }) => {
+    await openOrder(page, standIn, 5009);
+    await expect(bar(page)).toHaveAttribute('data-panel', 'contract');
+    await expect(bar(page).getByTestId('bottom-hint')).toHaveText('等待卖家发起合同');
+    await bar(page).getByTestId('bottom-contract').click();
+    const web = page.getByTestId('web-view-activity');
+    const contract = web.frameLocator('[data-testid="web-view-frame"]');
+    await expect(contract.getByRole('heading', { name: '粉煤灰买卖合同' })).toBeVisible();
+    await contract.getByRole('button', { name: '签署合同' }).click();
+    await expect(contract.getByText('您已签署本合同')).toBeVisible();
+    await web.getByTestId('toolbar-back').click();
+    // closing the contract page reloads the order
+    await expect(bar(page).getByTestId('bottom-hint')).toHaveText('等待买家签约,可与对方沟通');
+    await expect(bar(page).getByTestId('bottom-contract')).toHaveText('查看合同');
+
+    // the buyer (company 103) signs elsewhere: the order event reloads this screen
+    await standIn.call('/__test/fadada/contract/sign?orderId=5009&tenantId=103', { method: 'POST' });
+    await expect(bar(page)).toHaveAttribute('data-panel', 'deposit');
+    await expect(bar(page).getByTestId('bottom-hint')).toHaveText('等待各方支付保证金:');
+  });
+
+  test('the seller checks the payment evidence, then ships', async ({ page, standIn }) => {
+    await openOrder(page, standIn, 5013);
+    const toasts = await recordToasts(page);
+    await expect(details(page).getByTestId('swap-sign-contract-view')).toBeVisible();
+    await expect(details(page).getByTestId('contract-stage')).toHaveText('等待卖家发货');
+    await expect(details(page).getByTestId('swap-logistics-info-view')).toBeVisible();
+    await expect(details(page).getByTestId('swap-transaction-progress')).toHaveAttribute('data-step', '3');
+    await bar(page).getByTestId('bottom-ship').click();
+    const sheet = page.getByTestId('swap-want-buy-info-activity-send-goods-view');
+    await expect(sheet.getByTestId('send-goods-image-0')).toBeVisible();
+    await sheet.getByTestId('send-goods-confirm').click();
+    await expect(dialog(page)).toContainText('发货即代表您已核实货款到账，确定要发货吗？');
+    await dialog(page).getByText('确认', { exact: true }).click();
+    await expect(bar(page)).toHaveAttribute('data-panel', 'receipt');
+    await expect(bar(page).getByTestId('bottom-hint')).toHaveText('等待买家确认收货,可与对方沟通');
+    await expect(details(page).getByTestId('contract-stage')).toHaveText('等待买家确认收货');
+    await expect.poll(toasts).toContain('发货成功');
+  });
+
+  test('the buyer confirms receipt and may order again', async ({ page, standIn }) => {
+    await openOrder(page, standIn, 5026);
+    const toasts = await recordToasts(page);
+    await bar(page).getByTestId('bottom-receive').click();
+    await expect(dialog(page)).toContainText('确认收货即代表您已验收货物，是否要确认收货？');
+    await dialog(page).getByText('确认', { exact: true }).click();
+    await expect(bar(page)).toHaveAttribute('data-panel', 'complete');
+    await expect(details(page).getByTestId('contract-badge')).toHaveText('交易成功');
+    await expect(details(page).getByTestId('swap-info-action')).toHaveCount(0);
+    await expect.poll(toasts).toContain('收货成功');
+    expect((await orderOf(standIn, 5026)).orderStatus).toBe(20);
+    await bar(page).getByTestId('bottom-again').click();
+    await expect(page.locator('[data-route="ActivityName.SwapWantBuyActivity"]')).toBeVisible();
+  });
+
+  test('a visitor sees the order and its delivery, the customer service, and no bar', async ({ page, standIn }) => {
+    await openOrder(page, standIn, 5013, { mobile: null });
+    await expect(details(page).getByTestId('swap-receiving-info-view')).toBeVisible();
+    await expect(details(page).getByTestId('swap-info-action')).toHaveText('联系客服');
+    await expect(details(page).getByTestId('swap-info-current-price')).not.toHaveText('0');
+    await expect(details(page).getByTestId('swap-transaction-progress')).toHaveCount(0);
+    await expect(details(page).getByTestId('swap-sign-contract-view')).toHaveCount(0);
+    await expect(details(page).getByTestId('swap-status-view')).toHaveCount(0);
+    await expect(details(page).getByTestId('swap-info-bottom-view-empty')).toBeAttached();
+    await expect(details(page).getByTestId('swap-info-bottom-space')).toHaveCSS('height', '0px');
+    await details(page).getByTestId('swap-info-action').click();
+    await expect(page.getByTestId('confirm-tips-with-close-view')).toContainText('订单遇到问题，需要客服协助');
   });
 });
