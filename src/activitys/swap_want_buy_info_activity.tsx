@@ -9,6 +9,7 @@ import { SwapWantBuyInfoActivityController } from '@/controllers/swap_want_buy_i
 import { useController } from '@/framework/base/provider_view';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
+import type { ImageItem } from '@/models/extra/image_item';
 import { SwapOrderStatus, SwapOrderType } from '@/models/response/swap_order_list_response_data';
 import { DimenBoxs } from '@/resources/dimens';
 import { DateUtil } from '@/utils/date_util';
@@ -198,6 +199,22 @@ function SwapStatusView({ c }: { c: C }): ReactNode {
   );
 }
 
+/** The actions the contract card and the action bar both offer. */
+function sharedActions(c: C) {
+  return {
+    onChatClick: () => c.jumpToMessageRoomByOrderActivity(),
+    onContractClick: () => c.onContractClick(),
+    onPayDepositClick: () => c.swapPayDialog(),
+    onUploadEvidenceClick: () => void c.showUploadEvidenceDialog(),
+    onPostChildrenOrderClick: () => c.createChildrenSwapOrder(),
+    onOrderUrgeChildrenClick: () => void c.urgeChildrenSwap(),
+    onWatchChildrenOrderClick: () => void c.jumpToChildrenOrderActivity(),
+    onSendGoodsClick: () => c.sendOrderGoods(),
+    onImageItemClick: (images: ImageItem[], index: number) => c.onImageItemClick(images, index),
+    onReceiveGoodsClick: () => c.getGoods(),
+  };
+}
+
 /** The contract card once bargaining is over for a party, else the bargaining card. */
 function SignContractSlot({ c }: { c: C }): ReactNode {
   const order = c.swapOrderData;
@@ -209,19 +226,10 @@ function SignContractSlot({ c }: { c: C }): ReactNode {
       isOwner={c.isOwner()}
       tradeConfig={c.appConfig?.tradeConfig}
       onCallPhoneClick={(mobile) => c.callPhoneNumber(mobile)}
-      onChatClick={() => c.jumpToMessageRoomByOrderActivity()}
+      {...sharedActions(c)}
       onTimeLineClick={() => c.jumpToSwapTimeLineActivity()}
       onWatchContractClick={() => void c.getContractUrl()}
-      onContractClick={() => c.onContractClick()}
-      onPayDepositClick={() => c.swapPayDialog()}
-      onUploadEvidenceClick={() => c.showUploadEvidenceDialog()}
-      onPostChildrenOrderClick={() => c.createChildrenSwapOrder()}
-      onOrderUrgeChildrenClick={() => void c.urgeChildrenSwap()}
-      onWatchChildrenOrderClick={() => c.jumpToChildrenOrderActivity()}
       onWatchMainOrderClick={() => c.jumpToWatchMainOrderSwapWantBuyInfoActivity()}
-      onSendGoodsClick={() => c.sendOrderGoods()}
-      onImageItemClick={(images, index) => c.onImageItemClick(images, index)}
-      onReceiveGoodsClick={() => c.getGoods()}
     />
   );
 }
@@ -408,18 +416,9 @@ function BottomNavigationBar({ c }: { c: C }): ReactNode {
       onAcceptQuotationClick={() => c.showOderAcceptBiddingDialog()}
       onPostPromotionClick={() => c.jumpToPublishDiscussActivity()}
       onImmediateQuotationClick={() => void c.showSwapPayPreviewBottomSheetView()}
-      onContractClick={() => c.onContractClick()}
-      onPayDepositClick={() => c.swapPayDialog()}
-      onUploadEvidenceClick={() => c.showUploadEvidenceDialog()}
-      onPostChildrenOrderClick={() => c.createChildrenSwapOrder()}
-      onOrderUrgeChildrenClick={() => void c.urgeChildrenSwap()}
-      onWatchChildrenOrderClick={() => c.jumpToChildrenOrderActivity()}
-      onSendGoodsClick={() => c.sendOrderGoods()}
-      onImageItemClick={(images, index) => c.onImageItemClick(images, index)}
-      onReceiveGoodsClick={() => c.getGoods()}
+      {...sharedActions(c)}
       onAgainOrderClick={() => c.jumpToSwapWantBuyActivity()}
       onEvaluateClick={() => c.jumpToSwapEvaluateActivity()}
-      onChatClick={() => c.jumpToMessageRoomByOrderActivity()}
       onCallPhoneClick={() =>
         c.callPhoneNumber((order.sellerUserId === me ? order.buyerMobile : order.sellerMobile) ?? '')
       }

@@ -188,6 +188,17 @@ export function estimatedDeposit(
   return Math.round((rate / 100) * Math.abs(order.totalPrice ?? 0));
 }
 
+/**
+ * While neither deposit is frozen, what the viewer's side owes: its own deposit total when the server gave one, else
+ * the estimate for that side.
+ */
+export function ownDepositDue(order: SwapOrderData, me: number, config: TradeConfig | undefined): number {
+  const seller = order.sellerUserId === me;
+  if (seller && order.sellerDepositTotalPrice !== undefined) return order.sellerDepositTotalPrice;
+  if (order.buyerUserId === me && order.buyerDepositTotalPrice !== undefined) return order.buyerDepositTotalPrice;
+  return estimatedDeposit(order, config, seller ? 'seller' : 'buyer');
+}
+
 /** The price card's lines in fen per ton: a sale offer's ex-works and delivered price, a buy request's delivered price and freight. */
 export function priceLines(order: SwapOrderData): { current: number; estimate: number } {
   const price = order.price ?? 0;

@@ -6,10 +6,10 @@ import { DimenBoxs } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
-import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
-import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
+import { type ColorValue, KitColors } from '@/widgets/theme';
+import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 
 import '@/generated/intl/frame_texts';
 
@@ -45,7 +45,6 @@ export function SwapOrderCancelBottomSheetView({
 }: SwapOrderCancelBottomSheetViewProps): ReactNode {
   const s = S.of();
   const rules = cancelRulesOf(order, cancelOrderCount);
-  const radius = dp(12);
   const button = (text: string, color: ColorValue, onClick: VoidCallback, testId: string) => (
     <NormalButtonView
       text={text}
@@ -55,41 +54,11 @@ export function SwapOrderCancelBottomSheetView({
       color={color}
       textColor={KitColors.white}
       fontSize={dp(16)}
-      margin={EdgeInsets.symmetric({ horizontal: dp(16) })}
       testId={testId}
     />
   );
   return (
-    <div
-      data-testid="swap-order-cancel-bottom-sheet-view"
-      style={{
-        height,
-        display: 'flex',
-        flexDirection: 'column',
-        background: cssColor(KitColors.black),
-        borderTopLeftRadius: radius,
-        borderTopRightRadius: radius,
-      }}
-    >
-      {DimenBoxs.vBox8}
-      <div
-        style={{
-          width: dp(50),
-          height: dp(4),
-          borderRadius: dp(2),
-          background: cssColor(KitColors.card),
-          alignSelf: 'center',
-        }}
-      />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `0 ${dp(12)}px` }}>
-        <NormalImageView
-          imagePath="assets/images/cancel_circle.png"
-          width={dp(20)}
-          height={dp(20)}
-          onClick={onClose}
-          testId="cancel-sheet-close"
-        />
-      </div>
+    <BottomSheetFrame height={height} onClose={onClose} testId="swap-order-cancel-bottom-sheet-view">
       {ViewUtil.getDefaultSpaceView()}
       <NormalTextView text="确定取消订单吗?" color={0xfff7f7f7} fontSize={dp(16)} textAlign="center" />
       {DimenBoxs.vBoxBroad}
@@ -107,6 +76,6 @@ export function SwapOrderCancelBottomSheetView({
       {DimenBoxs.vBoxBroad}
       {button(s.cancel, KitColors.card, onClose, 'cancel-sheet-cancel')}
       {DimenBoxs.vBoxBroad}
-    </div>
+    </BottomSheetFrame>
   );
 }

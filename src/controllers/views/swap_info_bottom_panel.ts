@@ -4,6 +4,7 @@ import {
   estimatedDeposit,
   hasEvidence,
   isLongTermMain,
+  ownDepositDue,
 } from '@/controllers/swap_order_viewer';
 import type { TradeConfig } from '@/models/response/app_config_get_response_data';
 import {
@@ -103,12 +104,7 @@ function deposit(order: SwapOrderData, viewer: BottomPanelViewer): BottomPanel {
       : { kind: 'deposit', hint: '等待买家支付货款及运费,可与对方沟通', amountFen: total, button: 'contact' };
   }
   if (!buyerPaid && !sellerPaid) {
-    const own =
-      seller && order.sellerDepositTotalPrice !== undefined
-        ? order.sellerDepositTotalPrice
-        : buyer && order.buyerDepositTotalPrice !== undefined
-          ? order.buyerDepositTotalPrice
-          : estimate(seller ? 'seller' : 'buyer');
+    const own = ownDepositDue(order, viewer.me, viewer.tradeConfig);
     return { kind: 'deposit', hint: '等待各方支付保证金', amountFen: own, button: 'pay' };
   }
   if (buyerPaid) {

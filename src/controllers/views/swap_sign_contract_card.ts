@@ -4,6 +4,7 @@ import {
   estimatedDeposit,
   hasEvidence,
   isLongTermMain,
+  ownDepositDue,
 } from '@/controllers/swap_order_viewer';
 import type { TradeConfig } from '@/models/response/app_config_get_response_data';
 import { type SwapOrderData, SwapOrderStatus } from '@/models/response/swap_order_list_response_data';
@@ -38,7 +39,6 @@ const isChild = (order: SwapOrderData) => (order.pid ?? 0) >= 1;
 function payStage(order: SwapOrderData, me: number, config: TradeConfig | undefined, suffix: string): ContractStage {
   const total = order.totalPrice ?? 0;
   const buyer = order.buyerUserId === me;
-  const seller = order.sellerUserId === me;
   const buyerPaid = order.buyerDepositStatus === true;
   const sellerPaid = order.sellerDepositStatus === true;
   const estimate = (side: 'buyer' | 'seller') => estimatedDeposit(order, config, side);
@@ -46,12 +46,7 @@ function payStage(order: SwapOrderData, me: number, config: TradeConfig | undefi
     return { kind: 'pay', text: buyer ? '线下支付货款' : '等待买家支付货款及运费', amountFen: total, suffix };
   }
   if (!buyerPaid && !sellerPaid) {
-    const own =
-      seller && order.sellerDepositTotalPrice !== undefined
-        ? order.sellerDepositTotalPrice
-        : buyer && order.buyerDepositTotalPrice !== undefined
-          ? order.buyerDepositTotalPrice
-          : estimate(seller ? 'seller' : 'buyer');
+    const own = ownDepositDue(order, me, config);
     return { kind: 'pay', text: '等待各方支付保证金', amountFen: own, suffix };
   }
   return buyerPaid
