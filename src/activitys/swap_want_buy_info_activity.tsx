@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ChatTextItemView } from '@/activitys/views/chat_text_item_view';
 import { SwapInfoBottomView } from '@/activitys/views/swap_info_bottom_view';
 import { SwapLogisticsInfoView } from '@/activitys/views/swap_logistics_info_view';
 import { SwapProductDetailsView } from '@/activitys/views/swap_product_details_view';
@@ -20,6 +21,7 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalStatefulTextView } from '@/widgets/normal/normal_stateful_text_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
@@ -234,9 +236,29 @@ function SignContractSlot({ c }: { c: C }): ReactNode {
   );
 }
 
-/** The last messages with the counterpart; they come with the order chat. */
-function SwapChatView(_props: { c: C }): ReactNode {
-  return null;
+/** The last messages with the counterpart, newest at the bottom; a tap opens the chat. */
+function SwapChatView({ c }: { c: C }): ReactNode {
+  if (c.chatMessages.length === 0) return null;
+  const ownName = c.applicationController.getUser()?.nickname ?? '';
+  return (
+    <div data-testid="swap-info-chat" {...tapArea(() => c.jumpToMessageRoomByOrderActivity())}>
+      <SectionTitle text="聊天记录(点击查看详情)" />
+      <div style={{ ...darkCard, pointerEvents: 'none' }}>
+        {[...c.chatMessages].reverse().map((message, index) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the preview is rebuilt whole and keeps the list's order
+          <div key={index}>
+            {new ChatTextItemView({
+              chatMessage: message,
+              name: message.username,
+              ownName,
+              receiveBackgroundColor: KitColors.black,
+              screenWidth: ScreenUtil.width - dp(48),
+            }).build()}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
 }
 
 function PriceView({ c }: { c: C }): ReactNode {

@@ -260,3 +260,46 @@ describe('the order actions', () => {
     });
   });
 });
+
+describe('quoting on the order', () => {
+  function quoting(guards: { login?: boolean; tenant?: boolean; wallet?: boolean }, address: unknown) {
+    const controller = screen();
+    const app = controller.applicationController as unknown as Record<string, unknown>;
+    app.checkIfNoLogin = vi.fn(() => guards.login === true);
+    app.checkIfNoJoinTenant = vi.fn(() => guards.tenant === true);
+    app.checkIfNoWalletAndFadada = vi.fn(() => guards.wallet === true);
+    app.getDefaultAddress = vi.fn(async () => address);
+    return controller;
+  }
+  const opened = () => vi.mocked(NavigatorUtil.jumpTo).mock.calls.map(([name]) => name);
+
+  it.each([
+    ['signed out', { login: true }],
+    ['without a company', { tenant: true }],
+    ['without wallet or e-signature', { wallet: true }],
+  ])('stops %s', async (_case, guards) => {
+    fakeRequests(() => ({ data: order() }));
+    const controller = quoting(guards, { name: '陈建国' });
+    await controller.getData();
+    await controller.showSwapPayPreviewBottomSheetView();
+    expect(opened()).toEqual([]);
+  });
+
+  it('opens the quotation with the order and reloads when it closes', async () => {
+    const sent = fakeRequests(() => ({ data: order() }));
+    const controller = quoting({}, { name: '陈建国' });
+    await controller.getData();
+    await controller.showSwapPayPreviewBottomSheetView();
+    expect(opened()).toEqual(['SwapImmediateQuotationActivity']);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('without an address asks for one once, then quotes only when one was made', async () => {
+    fakeRequests(() => ({ data: order() }));
+    const controller = quoting({}, undefined);
+    await controller.getData();
+    await controller.showSwapPayPreviewBottomSheetView();
+    expect(opened()).toEqual(['AddressAddActivity']);
+    expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('请先创建地址再进行报价');
+  });
+});
