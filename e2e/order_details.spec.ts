@@ -12,6 +12,7 @@ type StandIn = { url: string; call: StandInCall };
 
 interface Order {
   orderStatus: number;
+  collectCount?: number;
   sellerContractStatus?: boolean;
 }
 
@@ -139,5 +140,33 @@ test.describe('order details', () => {
     await expect(details(page).getByTestId('swap-info-bottom-space')).toHaveCSS('height', '0px');
     await details(page).getByTestId('swap-info-action').click();
     await expect(page.getByTestId('confirm-tips-with-close-view')).toContainText('订单遇到问题，需要客服协助');
+  });
+
+  test('a favourite is added and taken out again, each counted once by the server', async ({ page, standIn }) => {
+    await openOrder(page, standIn, 5105);
+    const toasts = await recordToasts(page);
+    const collected = async () => (await orderOf(standIn, 5105)).collectCount ?? 0;
+    const before = await collected();
+    const favourite = details(page).getByTestId('swap-info-favourite');
+    await expect(details(page).getByTestId('swap-info-statistics')).toHaveText(new RegExp(`^${before}人收藏｜`));
+    await favourite.click();
+    await expect.poll(toasts).toContain('收藏成功');
+    await expect.poll(collected).toBe(before + 1);
+    await favourite.click();
+    await expect.poll(toasts).toContain('取消收藏');
+    await expect.poll(collected).toBe(before);
+  });
+
+  test("the publisher's colleague sees a bargaining order without the bar or the cancel action", async ({
+    page,
+    standIn,
+  }) => {
+    // 王丽 of company 101; 陈建国 published the order
+    await openOrder(page, standIn, 5122, { mobile: '13957812345' });
+    await expect(details(page).getByTestId('swap-info-statistics')).toBeVisible();
+    await expect(details(page).getByTestId('swap-info-bottom-view-empty')).toBeAttached();
+    await expect(details(page).getByTestId('swap-info-action')).toHaveCount(0);
+    await expect(details(page).getByTestId('swap-status-view')).toBeVisible();
+    await expect(details(page).getByTestId('swap-status-promote')).toHaveCount(0);
   });
 });
