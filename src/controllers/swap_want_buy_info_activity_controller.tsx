@@ -12,8 +12,8 @@ import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import { PublishDiscussActivityArgs } from '@/controllers/publish_discuss_activity_args';
 import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
 import { SwapEvaluateActivityArgs } from '@/controllers/swap_evaluate_activity_args';
-import { SwapImmediateQuotationActivityArgs } from '@/controllers/swap_immediate_quotation_activity_args';
 import { SwapOrderViewer } from '@/controllers/swap_order_viewer';
+import { showSwapPayPreviewBottomSheetView as showQuoteEntry } from '@/controllers/swap_quote_entry';
 import { SwapTimeLineActivityArgs } from '@/controllers/swap_time_line_activity_args';
 import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
 import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
@@ -429,25 +429,11 @@ export class SwapWantBuyInfoActivityController extends BaseController {
 
   // Quoting
 
-  /** "报价": signed in, in a company with its wallet and e-signature, and with a delivery address. */
+  /** "报价": the shared quote entry on this order; the order reloads when the quotation closes. */
   async showSwapPayPreviewBottomSheetView({ onlyFirst = false }: { onlyFirst?: boolean } = {}): Promise<void> {
-    const app = this.applicationController;
-    const state = this.baseActivityState;
-    if (app.checkIfNoLogin(state) || app.checkIfNoJoinTenant(state) || app.checkIfNoWalletAndFadada(state)) return;
     const order = this.swapOrderData;
     if (!order) return;
-    const address = await app.getDefaultAddress(state);
-    if (address) {
-      await NavigatorUtil.jumpTo(ActivityName.SwapImmediateQuotationActivity, {
-        bundle: SwapImmediateQuotationActivityArgs.write({ order }),
-      });
-      await this.getData();
-      return;
-    }
-    if (onlyFirst) return;
-    ToastUtil.showCenterShortToast(S.of().swap_no_address_tips);
-    await NavigatorUtil.jumpTo(ActivityName.AddressAddActivity);
-    await this.showSwapPayPreviewBottomSheetView({ onlyFirst: true });
+    await showQuoteEntry(this.baseActivityState, order, { onlyFirst, onClosed: () => void this.getData() });
   }
 
   // Navigation
