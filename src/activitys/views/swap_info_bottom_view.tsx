@@ -139,24 +139,14 @@ export function SwapInfoBottomView(props: SwapInfoBottomViewProps): ReactNode {
   ];
   const contract = () => props.onContractClick(isOwner);
   const bargainArea = (area: BargainArea): ReactNode => {
-    if (area.kind === 'accept') {
+    if (area.kind !== 'wait') {
+      const accept = area.kind === 'accept';
       return (
         <Row>
           <BarButton
-            text={s.swap_want_buy_info_activity_accept_quotation}
-            onClick={props.onAcceptQuotationClick}
-            testId="bottom-accept"
-          />
-        </Row>
-      );
-    }
-    if (area.kind === 'quote') {
-      return (
-        <Row>
-          <BarButton
-            text={s.swap_want_buy_info_activity_buy_text}
-            onClick={props.onImmediateQuotationClick}
-            testId="bottom-quote"
+            text={accept ? s.swap_want_buy_info_activity_accept_quotation : s.swap_want_buy_info_activity_buy_text}
+            onClick={accept ? props.onAcceptQuotationClick : props.onImmediateQuotationClick}
+            testId={accept ? 'bottom-accept' : 'bottom-quote'}
           />
         </Row>
       );
