@@ -18,6 +18,10 @@ import { SwapTimeLineActivityArgs } from '@/controllers/swap_time_line_activity_
 import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
 import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
+import { SwapOrderChatPreview } from '@/controllers/views/swap_order_chat_preview';
+import { SwapOrderFreightOperations } from '@/controllers/views/swap_order_freight_operations';
+import { openSwapOrderMap } from '@/controllers/views/swap_order_map';
+import { SwapPayDepositFlow } from '@/controllers/views/swap_pay_deposit_flow';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
@@ -86,6 +90,9 @@ export class SwapWantBuyInfoActivityController extends BaseController {
   deliveryTypesText = '';
   companyCredit?: CompanyCreditResponseData;
   chatMessages: ChatMessage[] = [];
+  private depositFlowOf?: SwapPayDepositFlow;
+  private freightOf?: SwapOrderFreightOperations;
+  private chatPreviewOf?: SwapOrderChatPreview;
   /** the bargaining had not ended at the last clock tick */
   private bargainRunning = false;
 
@@ -392,8 +399,20 @@ export class SwapWantBuyInfoActivityController extends BaseController {
   /** The child-order sheet; it comes with the child orders. */
   createChildrenSwapOrder(): void {}
 
-  /** The agreement-deposit sheets; they come with the deposit payment. */
-  swapPayDialog(): void {}
+  /** The agreement deposit of the order shown, from the company wallet; a payment reloads the order. */
+  swapPayDialog(): void {
+    if (this.swapOrderData) void this.depositFlow.swapPayDialog(this.swapOrderData);
+  }
+
+  private get depositFlow(): SwapPayDepositFlow {
+    this.depositFlowOf ??= new SwapPayDepositFlow(this.applicationController, {
+      baseActivityState: this.baseActivityState,
+      afterPaid: () => this.getData(),
+      afterWalletDetails: () => this.notifyListeners(),
+      redraw: () => this.notifyListeners(),
+    });
+    return this.depositFlowOf;
+  }
 
   /** "线下支付货款": the buyer uploads the payment evidence; a screen closed with a change reloads. */
   async showUploadEvidenceDialog(): Promise<void> {
@@ -421,11 +440,68 @@ export class SwapWantBuyInfoActivityController extends BaseController {
 
   // Freight, chat and map: they come with the freight sheets and the chat preview
 
-  watchLogistics(): void {}
-  getSwapOrderLogisticsData(_options: { isShowInquireView?: boolean } = {}): void {}
-  async getSwapChatInfo(): Promise<void> {}
-  jumpToMessageRoomByOrderActivity(): void {}
-  openMap(_name: string, _latitude: number, _longitude: number): void {}
+  /** "查看物流报价": the carriers' quotes once they can be viewed, else the order's details anew. */
+  watchLogistics(): void {
+    const order = this.swapOrderData;
+    if (!order) return;
+    if (order.myTransportInquiryStatus === 2) void this.freight.getSwapOrderLogisticsData(order);
+    else this.jumpToSwapWantBuyInfoActivity();
+  }
+
+  getSwapOrderLogisticsData({ isShowInquireView = false }: { isShowInquireView?: boolean } = {}): void {
+    const order = this.swapOrderData;
+    if (order) void this.freight.getSwapOrderLogisticsData(order, { isShowInquireView });
+  }
+
+  /** The freight sheets; the inquiry's address and duration stay chosen for the screen's life. */
+  private get freight(): SwapOrderFreightOperations {
+    const controller = this;
+    this.freightOf ??= new SwapOrderFreightOperations(
+      {
+        get baseActivityState() {
+          return controller.baseActivityState;
+        },
+        get theTencentAddressModel() {
+          return controller.tencentAddressModel;
+        },
+        set theTencentAddressModel(place) {
+          controller.tencentAddressModel = place;
+        },
+        onFreightChanged: async () => {
+          void controller.getData();
+          ToastUtil.showCenterShortToast(S.of().do_success);
+          controller.notifyListeners();
+        },
+        onInquirySent: () => controller.getData(),
+        notifyListeners: () => controller.notifyListeners(),
+      },
+      { keepChoices: true },
+    );
+    return this.freightOf;
+  }
+
+  private get chatPreview(): SwapOrderChatPreview {
+    this.chatPreviewOf ??= new SwapOrderChatPreview(this.applicationController, () => this.baseActivityState);
+    return this.chatPreviewOf;
+  }
+
+  /** The last messages with the counterpart; an empty answer keeps the preview. */
+  async getSwapChatInfo(): Promise<void> {
+    await this.chatPreview.getSwapChatInfo(this.swapOrderData, this.orderId);
+    this.chatMessages = this.chatPreview.chatMessages;
+  }
+
+  jumpToMessageRoomByOrderActivity(): void {
+    this.chatPreview.jumpToMessageRoomByOrderActivity(
+      this.swapOrderData,
+      this.getSwapOrderTitle(),
+      () => void this.getSwapChatInfo().then(() => this.notifyListeners()),
+    );
+  }
+
+  openMap(name: string, latitude: number, longitude: number): void {
+    void openSwapOrderMap(this.applicationController, this.baseActivityState, name, latitude, longitude);
+  }
 
   // Quoting
 
