@@ -8,7 +8,7 @@ import { ADDRESS_LIST_CHOOSE_TYPE } from '@/controllers/address_list_choose_type
 import { ColorCardSelectedActivityArgs } from '@/controllers/color_card_selected_activity_args';
 import { CompanyWalletDetailsActivityArgs } from '@/controllers/company_wallet_details_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { customerServiceRoomBundle } from '@/controllers/message_room_activity_args';
+import { callCustomerService, showCustomerServiceDialog } from '@/controllers/extra/customer_service';
 import { ResendHistoryOrderActivityArgs } from '@/controllers/resend_history_order_activity_args';
 import {
   bargainStartOf,
@@ -41,7 +41,6 @@ import { Json } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
-import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
@@ -369,29 +368,14 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
 
   showSwapCustomerServiceDialog(): void {
     const s = S.of();
-    void ViewUtil.showConfirmTipsWithCloseIconDialog(
-      this.baseActivityState,
-      s.swap_want_buy_info_activity_customer_service_dialog_cancel,
-      () => void this.callPhone(),
-      () => this.jumpToMessageRoomActivity(),
-      s.swap_want_buy_info_activity_customer_service_dialog_ok,
-      s.swap_want_buy_info_activity_customer_service_dialog_tips,
-      s.swap_want_buy_info_activity_customer_service_dialog_title,
-    );
+    showCustomerServiceDialog(this.applicationController, this.baseActivityState, {
+      title: s.swap_want_buy_info_activity_customer_service_dialog_title,
+      tips: s.swap_want_buy_info_activity_customer_service_dialog_tips,
+    });
   }
 
-  async callPhone(): Promise<void> {
-    try {
-      const config = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
-      const phone = config?.customerServicePhone ?? '';
-      if (PhoneDialer.canDial(phone)) PhoneDialer.dial(phone);
-    } catch (error) {
-      ExceptionUtil.printException(error);
-    }
-  }
-
-  jumpToMessageRoomActivity(): void {
-    void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle: customerServiceRoomBundle() });
+  callPhone(): Promise<void> {
+    return callCustomerService(this.applicationController, this.baseActivityState);
   }
 
   // Checks, deposit and submission

@@ -6,9 +6,8 @@ import { tradeApi } from '@/api/trade_api';
 import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
+import { showCustomerServiceDialog } from '@/controllers/extra/customer_service';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
-import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
-import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import { PublishDiscussActivityArgs } from '@/controllers/publish_discuss_activity_args';
 import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
 import { SwapEvaluateActivityArgs } from '@/controllers/swap_evaluate_activity_args';
@@ -595,35 +594,9 @@ export class SwapWantBuyInfoActivityController extends BaseController {
 
   showSwapCustomerServiceDialog(): void {
     const s = S.of();
-    void ViewUtil.showConfirmTipsWithCloseIconDialog(
-      this.baseActivityState,
-      s.swap_want_buy_info_activity_customer_service_dialog_cancel,
-      () => void this.callPhone(),
-      () => this.jumpToMessageRoomActivity(),
-      s.swap_want_buy_info_activity_customer_service_dialog_ok,
-      s.swap_want_buy_info_activity_customer_service_progress_dialog_tips,
-      s.swap_want_buy_info_activity_customer_service_progress_dialog_title,
-    );
-  }
-
-  /** Dials the configured customer-service number; nothing without one. */
-  async callPhone(): Promise<void> {
-    try {
-      const config = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
-      const phone = config?.customerServicePhone ?? '';
-      if (phone === '') return;
-      PhoneDialer.dial(phone);
-    } catch (error) {
-      ExceptionUtil.printException(error);
-    }
-  }
-
-  jumpToMessageRoomActivity(): void {
-    void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, {
-      bundle: MessageRoomActivityArgs.write({
-        title: S.of().main_activity_fragment_message_customer_service_title,
-        roomType: MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_CUSTOMER_SERVICE,
-      }),
+    showCustomerServiceDialog(this.applicationController, this.baseActivityState, {
+      title: s.swap_want_buy_info_activity_customer_service_progress_dialog_title,
+      tips: s.swap_want_buy_info_activity_customer_service_progress_dialog_tips,
     });
   }
 
