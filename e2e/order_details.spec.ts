@@ -128,6 +128,34 @@ test.describe('order details', () => {
     await expect(page.locator('[data-route="ActivityName.SwapWantBuyActivity"]')).toBeVisible();
   });
 
+  test('the buyer of a long-term order calls off a batch from the bar, and the screen reloads', async ({
+    page,
+    standIn,
+  }) => {
+    // 刘芳 bought the long-term offer 5018; both deposits are frozen and no batch is under way
+    await standIn.call('/__test/trade/order', { body: { id: 5018, fields: { orderStatus: 3, lastChildOrder: null } } });
+    await standIn.call('/__test/trade/relation', {
+      body: { memberId: 10005, orderId: 5018, fields: { myBiddingStatus: 10 } },
+    });
+    const created: Record<string, unknown>[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/admin-api/trade/app4order/create-child')) created.push(request.postDataJSON());
+    });
+    await openOrder(page, standIn, 5018, { mobile: '15888023456' });
+    const toasts = await recordToasts(page);
+    await bar(page).getByTestId('bottom-post-child').click();
+    const sheet = page.getByTestId('swap-create-children-order-view');
+    await expect(sheet.getByTestId('child-order-address-text')).toHaveValue(/刘芳 \| 15888023456$/);
+    await sheet.getByTestId('child-order-quantity').fill('40');
+    await expect(sheet.getByTestId('child-order-amount')).toHaveText('本次订单金额:￥10640');
+    await sheet.getByTestId('child-order-confirm').click();
+    await expect.poll(toasts).toContain('订单创建成功');
+    await expect(sheet).toHaveCount(0);
+    expect(created).toEqual([expect.objectContaining({ pid: 5018, productCount: 40, orderName: '刘芳' })]);
+    // the reloaded order has a batch under way: the bar no longer offers another
+    await expect(bar(page).getByTestId('bottom-post-child')).toHaveCount(0);
+  });
+
   test('a visitor sees the order and its delivery, the customer service, and no bar', async ({ page, standIn }) => {
     await openOrder(page, standIn, 5013, { mobile: null });
     await expect(details(page).getByTestId('swap-receiving-info-view')).toBeVisible();

@@ -17,6 +17,7 @@ import { SwapTimeLineActivityArgs } from '@/controllers/swap_time_line_activity_
 import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
 import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
+import { SwapChildOrderSheet } from '@/controllers/views/swap_child_order_sheet';
 import { SwapOrderChatPreview } from '@/controllers/views/swap_order_chat_preview';
 import { SwapOrderFreightOperations } from '@/controllers/views/swap_order_freight_operations';
 import { openSwapOrderMap } from '@/controllers/views/swap_order_map';
@@ -395,13 +396,19 @@ export class SwapWantBuyInfoActivityController extends BaseController {
 
   // Child orders, evidence and deposits
 
-  /** The child-order sheet; it comes with the child orders. */
-  createChildrenSwapOrder(): void {}
+  /** The child-order sheet of the long-term order shown; a created child order reloads the screen. */
+  createChildrenSwapOrder(): void {
+    if (!this.swapOrderData) return;
+    this.childOrders ??= new SwapChildOrderSheet(this.applicationController, this, () => void this.getData());
+    void this.childOrders.open(this.swapOrderData);
+  }
 
   /** The agreement deposit of the order shown, from the company wallet; a payment reloads the order. */
   swapPayDialog(): void {
     if (this.swapOrderData) void this.depositFlow.swapPayDialog(this.swapOrderData);
   }
+
+  private childOrders?: SwapChildOrderSheet;
 
   private get depositFlow(): SwapPayDepositFlow {
     this.depositFlowOf ??= new SwapPayDepositFlow(this.applicationController, {

@@ -4,13 +4,10 @@ import {
   SWAP_ADDRESS_WHOLE_COUNTRY,
   SWAP_ADDRESS_WHOLE_PROVINCE,
 } from '@/activitys/fragments/view/addressPickers/swap_address_names';
-import { SwapCreateChildrenOrderView } from '@/activitys/views/swap_create_children_order_view';
 import { nonEmptyText, withLoading } from '@/api/call';
 import { systemApi } from '@/api/system_api';
 import { type TradeOrderPageQuery, tradeApi } from '@/api/trade_api';
-import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
-import { pickDeliveryAddress } from '@/controllers/address_picker';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { REFRESH_LOGISTICS_QUOTATION } from '@/controllers/extra/application_controller_base';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
@@ -31,32 +28,21 @@ import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { ScrollController } from '@/framework/widgets/scroll_controller';
 import { S } from '@/generated/l10n';
-import type { AddressModel } from '@/models/address_model';
 import { ImageItem } from '@/models/extra/image_item';
 import { KeyValue } from '@/models/extra/key_value';
 import { SwapOrderScreenData, type SwapOrderScreenRow } from '@/models/extra/swap_order_screen_data';
 import type { CompanyCreditResponseData } from '@/models/response/company_credit_response_data';
 import { type SwapOrderData, SwapOrderStatus } from '@/models/response/swap_order_list_response_data';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
-import type { NavRoute } from '@/platform/navigator/nav_route';
 import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
-import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
 import { KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
 import { DropdownMenuController } from './dropdown_menu_controller';
 import { MainActivityFragmentSwapListViewArgs } from './main_activity_fragment_swap_list_view_args';
-import {
-  chatTradeTips,
-  childOrderAmountLine,
-  childOrderProblem,
-  childOrderQuantity,
-  counterpartOf,
-  creditRecordText,
-  promotionInformationOf,
-} from './swap_order_actions';
+import { SwapChildOrderSheet } from './swap_child_order_sheet';
+import { chatTradeTips, counterpartOf, creditRecordText, promotionInformationOf } from './swap_order_actions';
 import { SwapOrderFreightOperations } from './swap_order_freight_operations';
 import { buildSwapOrderQuery, isDefaultScreenData, SwapListSource } from './swap_order_list_query';
 import { SwapPayDepositFlow } from './swap_pay_deposit_flow';
@@ -95,7 +81,6 @@ export const OrderActionTexts = {
   acceptTips: '接受报价后进入签约流程',
   confirm: '确认',
   noContractPage: '合同页面暂时无法打开，请稍后再试',
-  childCreated: '订单创建成功',
 } as const;
 /** "myRemindOrderStatus" of an order whose start reminder is set. */
 const REMINDED = 0;
@@ -105,8 +90,6 @@ const NOT_COLLECTED = 1;
 /** "type" of the favourite toggle. */
 const FAVOURITE_ADD = 1;
 const FAVOURITE_REMOVE = 2;
-/** The height of the child-order sheet, of the screen's. */
-const CHILD_SHEET_SHARE = 0.7;
 /** The height of the filter sheet, of the screen's. */
 const SIFT_SHEET_SHARE = 0.7;
 
@@ -148,11 +131,8 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   readonly freight = new SwapOrderFreightOperations(this);
   private eventSubscription?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** where the list's child orders go: the default address at first, then the one picked */
-  childrenOrderAddress?: AddressModel;
-  readonly childrenProductCountKey = new GlobalKey<NormalInputViewState>();
-  readonly childrenAddressKey = new GlobalKey<NormalInputViewState>();
-  readonly childrenAmountKey = new GlobalKey<NormalStatefulTextViewState>();
+  /** the list's child orders, all to one delivery address */
+  private childOrders?: SwapChildOrderSheet;
   private depositFlow?: SwapPayDepositFlow;
 
   /** 0 sale offers, 1 buy requests */
@@ -710,77 +690,10 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     const app = this.applicationController;
     const state = this.baseActivityState;
     await withLoading(state, () => app.updateAppointSwapOrder(order, { baseActivityState: state }));
-    this.childrenOrderAddress ??= await app.getDefaultAddress(state);
-    const addressText = await app.getSwapAddressInfo(this.childrenOrderAddress, { baseActivityState: state });
-    void ViewUtil.showBottomSheetView(
-      state,
-      (sheet) => (
-        <SwapCreateChildrenOrderView
-          height={ScreenUtil.height * CHILD_SHEET_SHARE}
-          addressText={addressText}
-          order={order}
-          productCountInputKey={this.childrenProductCountKey}
-          addressInputKey={this.childrenAddressKey}
-          amountTextKey={this.childrenAmountKey}
-          onCloseClick={() => closeRoute(sheet)}
-          onAddressClick={() => void this.jumpToChildrenOrderAddressListActivity()}
-          onProductCountChange={(text) =>
-            this.childrenAmountKey.currentState?.updateContent(childOrderAmountLine(text, order.price))
-          }
-          onConfirmClick={() => this.confirmChildSwap(order, sheet)}
-        />
-      ),
-      { isScrollControlled: true },
-    );
+    this.childOrders ??= new SwapChildOrderSheet(app, this, (created) => void this.reloadOrder(created));
+    await this.childOrders.open(order);
   }
 
-  /** Picks the child orders' delivery address from the address book; no pick keeps the one held. */
-  async jumpToChildrenOrderAddressListActivity(): Promise<void> {
-    const picked = await pickDeliveryAddress();
-    if (!picked) return;
-    this.childrenOrderAddress = picked;
-    const text = await this.applicationController.getSwapAddressInfo(picked, {
-      baseActivityState: this.baseActivityState,
-    });
-    this.childrenAddressKey.currentState?.updateText(text);
-  }
-
-  private confirmChildSwap(order: SwapOrderData, sheet: NavRoute): void {
-    const quantity = childOrderQuantity(this.childrenProductCountKey.currentState?.textEditingController.text ?? '');
-    const problem = childOrderProblem(quantity, order, this.childrenOrderAddress);
-    if (problem !== undefined) {
-      ToastUtil.showCenterShortToast(problem);
-      return;
-    }
-    void this.createChildSwap(order, quantity, (created) => {
-      if (!created) return;
-      closeRoute(sheet);
-      ToastUtil.showCenterShortToast(OrderActionTexts.childCreated);
-      void this.reloadOrder(order);
-    });
-  }
-
-  /** Sends the child order for `quantity` tons to the held address; the sheet stays open on a failure. */
-  async createChildSwap(order: SwapOrderData, quantity: number, callback: (created: boolean) => void): Promise<void> {
-    const address = this.childrenOrderAddress;
-    const created = await tradeApi.app4orderCreateChild(
-      this.baseActivityState,
-      {
-        pid: order.id ?? null,
-        productCount: quantity,
-        orderCityId: address?.areaId ?? null,
-        orderLongitude: address?.longitude ?? null,
-        orderLatitude: address?.latitude ?? null,
-        orderAddress: address?.address ?? null,
-        orderDetailAddress: address?.detailAddress ?? null,
-        orderName: address?.name ?? null,
-        orderMobile: address?.mobile ?? null,
-      },
-      { loading: true },
-    );
-    callback(created.ok);
-    this.notifyListeners();
-  }
   /** The agreement deposit of a signed order, paid from the company wallet; the order is reloaded after. */
   swapPayDialog(order: SwapOrderData): void {
     this.depositFlow ??= new SwapPayDepositFlow(this.applicationController, {

@@ -1,0 +1,118 @@
+import { SwapCreateChildrenOrderView } from '@/activitys/views/swap_create_children_order_view';
+import { tradeApi } from '@/api/trade_api';
+import { GlobalKey } from '@/configs/app_config';
+import { pickDeliveryAddress } from '@/controllers/address_picker';
+import type { ApplicationController } from '@/controllers/extra/application_controller';
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import { ScreenUtil } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import type { AddressModel } from '@/models/address_model';
+import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import type { NavRoute } from '@/platform/navigator/nav_route';
+import { ViewUtil } from '@/utils/view_util';
+import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
+import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
+import { closeRoute } from '@/widgets/view_context';
+import { childOrderAmountLine, childOrderProblem, childOrderQuantity } from './swap_order_actions';
+
+/** The height of the child-order sheet, of the screen's. */
+const SHEET_SHARE = 0.7;
+const CHILD_CREATED = '订单创建成功';
+
+export interface SwapChildOrderHost {
+  readonly baseActivityState: BaseActivityState;
+  notifyListeners(): void;
+}
+
+/**
+ * The create-child sheet of a long-term order, shared by the trade lists and the order details: one delivery
+ * address (the default one at first, then the one picked), the amount line, the checks and the request.
+ */
+export class SwapChildOrderSheet {
+  address?: AddressModel;
+  readonly productCountKey = new GlobalKey<NormalInputViewState>();
+  readonly addressKey = new GlobalKey<NormalInputViewState>();
+  readonly amountKey = new GlobalKey<NormalStatefulTextViewState>();
+
+  constructor(
+    private readonly applicationController: ApplicationController,
+    private readonly host: SwapChildOrderHost,
+    /** runs after a child order was created and its sheet closed */
+    private readonly afterCreated: (order: SwapOrderData) => void,
+  ) {}
+
+  async open(order: SwapOrderData): Promise<void> {
+    const app = this.applicationController;
+    const state = this.host.baseActivityState;
+    this.address ??= await app.getDefaultAddress(state);
+    const addressText = await app.getSwapAddressInfo(this.address, { baseActivityState: state });
+    void ViewUtil.showBottomSheetView(
+      state,
+      (sheet) => (
+        <SwapCreateChildrenOrderView
+          height={ScreenUtil.height * SHEET_SHARE}
+          addressText={addressText}
+          order={order}
+          productCountInputKey={this.productCountKey}
+          addressInputKey={this.addressKey}
+          amountTextKey={this.amountKey}
+          onCloseClick={() => closeRoute(sheet)}
+          onAddressClick={() => void this.pickAddress()}
+          onProductCountChange={(text) =>
+            this.amountKey.currentState?.updateContent(childOrderAmountLine(text, order.price))
+          }
+          onConfirmClick={() => this.confirm(order, sheet)}
+        />
+      ),
+      { isScrollControlled: true },
+    );
+  }
+
+  /** Picks the delivery address from the address book; no pick keeps the one held. */
+  async pickAddress(): Promise<void> {
+    const picked = await pickDeliveryAddress();
+    if (!picked) return;
+    this.address = picked;
+    const text = await this.applicationController.getSwapAddressInfo(picked, {
+      baseActivityState: this.host.baseActivityState,
+    });
+    this.addressKey.currentState?.updateText(text);
+  }
+
+  private confirm(order: SwapOrderData, sheet: NavRoute): void {
+    const quantity = childOrderQuantity(this.productCountKey.currentState?.textEditingController.text ?? '');
+    const problem = childOrderProblem(quantity, order, this.address);
+    if (problem !== undefined) {
+      ToastUtil.showCenterShortToast(problem);
+      return;
+    }
+    void this.createChildSwap(order, quantity, (created) => {
+      if (!created) return;
+      closeRoute(sheet);
+      ToastUtil.showCenterShortToast(CHILD_CREATED);
+      this.afterCreated(order);
+    });
+  }
+
+  /** Sends the child order for `quantity` tons to the held address; the sheet stays open on a failure. */
+  async createChildSwap(order: SwapOrderData, quantity: number, callback: (created: boolean) => void): Promise<void> {
+    const address = this.address;
+    const created = await tradeApi.app4orderCreateChild(
+      this.host.baseActivityState,
+      {
+        pid: order.id ?? null,
+        productCount: quantity,
+        orderCityId: address?.areaId ?? null,
+        orderLongitude: address?.longitude ?? null,
+        orderLatitude: address?.latitude ?? null,
+        orderAddress: address?.address ?? null,
+        orderDetailAddress: address?.detailAddress ?? null,
+        orderName: address?.name ?? null,
+        orderMobile: address?.mobile ?? null,
+      },
+      { loading: true },
+    );
+    callback(created.ok);
+    this.host.notifyListeners();
+  }
+}
