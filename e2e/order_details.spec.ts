@@ -141,6 +141,9 @@ test.describe('order details', () => {
     page.on('request', (request) => {
       if (request.url().endsWith('/admin-api/trade/app4order/create-child')) created.push(request.postDataJSON());
     });
+    const newChild = page
+      .waitForResponse((response) => response.url().endsWith('/admin-api/trade/app4order/create-child'))
+      .then(async (response) => ((await response.json()) as { data: number }).data);
     await openOrder(page, standIn, 5018, { mobile: '15888023456' });
     const toasts = await recordToasts(page);
     await bar(page).getByTestId('bottom-post-child').click();
@@ -154,6 +157,19 @@ test.describe('order details', () => {
     expect(created).toEqual([expect.objectContaining({ pid: 5018, productCount: 40, orderName: '刘芳' })]);
     // the reloaded order has a batch under way: the bar no longer offers another
     await expect(bar(page).getByTestId('bottom-post-child')).toHaveCount(0);
+    // the new batch waits for the buyer's deposit in the child list; the buyer's wallet covers it
+    await standIn.call('/__test/wallet/balance', { body: { tenantId: 103, balance: 10_000_000, password: '135790' } });
+    const childId = await newChild;
+    await bar(page).getByTestId('bottom-watch-children').click();
+    const list = page.getByTestId('swap-children-order-list-activity');
+    const card = list.getByTestId(`swap-card-${childId}`);
+    await card.getByTestId('swap-item-bottom').getByText('支付', { exact: true }).click();
+    await page.getByTestId('swap-pay-bond-amount-bottom-sheet-view').getByTestId('bond-pay').click();
+    await dialog(page).getByText('确认', { exact: true }).click();
+    await page.getByTestId('password-input-field').pressSequentially('135790');
+    await expect.poll(toasts).toContain('支付成功');
+    await expect(page.getByTestId('swap-pay-bond-amount-bottom-sheet-view')).toHaveCount(0);
+    await expect(card.getByTestId('swap-item-bottom').getByText('支付', { exact: true })).toHaveCount(0);
   });
 
   test('a visitor sees the order and its delivery, the customer service, and no bar', async ({ page, standIn }) => {

@@ -126,10 +126,14 @@ describe('child orders', () => {
     const main = await order(5018);
     const left = (main.productCount ?? 0) - (main.pickedProductCount ?? 0);
     expect((await create({ productCount: left + 1 })).msg).toBe('拿货数量不能大于订单总数');
+    const batches = main.currentBatchCount ?? 0;
     const made = await create({ productCount: left });
     expect(made.code).toBe(0);
     const child = await order(made.data);
     expect(child).toMatchObject({ pid: 5018, orderStatus: 3, productCount: left, buyerDepositStatus: false });
+    // the new batch is numbered after the ones before it
+    expect(child.currentBatchCount).toBe(batches + 1);
+    expect((await order(5018)).currentBatchCount).toBe(batches + 1);
     expect(child).toMatchObject({ buyerAddress: '新碶街道明州路88号', buyerDetailAddress: '3号楼' });
     expect((await order(5018)).lastChildOrder?.id).toBe(made.data);
     expect((await children()).map((c) => c.id)).toContain(made.data);

@@ -158,6 +158,7 @@ function createChild({ state, hub, session, body }: Call<CompanySession>) {
   const mobile = body.matching('orderMobile', /^1\d{10}$/);
   const id = Math.max(...state.fixtures.trade_orders.map((order) => order.id)) + 1;
   const now = Date.now();
+  const batch = countOf(main.currentBatchCount) + 1;
   const child: TradeOrder = {
     ...main,
     id,
@@ -188,12 +189,12 @@ function createChild({ state, hub, session, body }: Call<CompanySession>) {
     lastChildOrder: null,
     pickedCount: 0,
     pickedProductCount: 0,
-    currentBatchCount: 0,
+    currentBatchCount: batch,
     totalBatchCount: 0,
   };
   state.fixtures.trade_orders.push(child);
   main.pickedProductCount = countOf(main.pickedProductCount) + count;
-  main.currentBatchCount = countOf(main.currentBatchCount) + 1;
+  main.currentBatchCount = batch;
   main.lastChildOrder = child;
   addTimeline(state, main, `买家发起子订单${count}吨`);
   announceOrder(state, hub, main);
