@@ -155,4 +155,17 @@ test.describe('freight on the order details', () => {
     expect(Number(inquiries[0].endTime) - Number(inquiries[0].startTime)).toBe(24 * 3600_000);
     expect(inquiries[0]).toMatchObject({ orderId: 5007, inquiryMobile: '13805741234' });
   });
+
+  test("the carriers' quotes of an order are viewed from the bar", async ({ page, standIn }) => {
+    // 5006 holds a carrier's quote and the platform's estimate
+    await openOrder(page, standIn, 5006, { buy: true });
+    await bar(page).getByTestId('bottom-freight').click();
+    const carriers = page.getByTestId('choose-transfer-way-sheet');
+    await expect(carriers.getByTestId('carrier-card')).toHaveCount(1);
+    await expect(carriers.getByTestId('transfer-way-confirm')).toHaveText('可选择物流公司');
+    await carriers.getByTestId('transfer-way-platform').click();
+    await expect(carriers.getByTestId('platform-card')).toHaveText(/平台运价估算.*45元\/吨\(合计67500元\)/s);
+    await carriers.getByTestId('sheet-close').click();
+    await expect(carriers).toHaveCount(0);
+  });
 });
