@@ -132,6 +132,45 @@ test.describe('the member’s order lists', () => {
   });
 });
 
+test('on the quotation screen an order opens its details and is re-read on return; a picked place reaches the estimates', async ({
+  page,
+  standIn,
+}) => {
+  const estimates: Record<string, unknown>[] = [];
+  page.on('request', (request: Request) => {
+    if (request.url().endsWith('/admin-api/trade/app4quote/auto-quote')) estimates.push(request.postDataJSON());
+  });
+  await openWithCompany(page, standIn.url);
+  await openTradeTab(page);
+  await tradeTab(page).getByTestId('swap-my-order').click();
+  const screen = page.locator(QUOTATION);
+  const card = shownTab(screen).getByTestId('swap-card-5001');
+  await expect(card).toBeVisible();
+  await card.click({ position: { x: 12, y: 12 } });
+  const details = page.locator('[data-route="ActivityName.SwapWantBuyInfoActivity"]');
+  await expect(details).toBeVisible();
+  // changed while the details are open, the order shows its new price once back
+  await standIn.call('/__test/trade/order', { body: { id: 5001, fields: { price: 33150 } } });
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await expect(card.getByTestId('swap-item-price')).toHaveText('331.5');
+
+  // the quoted orders are estimated from the place picked for the trade lists
+  await shownTab(screen).getByTestId('swap-list-quoted').click();
+  await expect(
+    shownTab(screen)
+      .getByTestId(/^swap-card-/)
+      .first(),
+  ).toBeVisible();
+  const before = estimates.length;
+  await screen.getByTestId('swap-type-city').click();
+  const picker = page.locator('[data-route="ActivityName.WebViewActivity"]');
+  await picker.frameLocator('iframe').getByRole('listitem').filter({ hasText: '镇海炼化码头' }).click();
+  await expect(picker).toHaveCount(0);
+  await expect(screen.getByTestId('swap-type-city')).toHaveText('宁波市');
+  await expect.poll(() => estimates.slice(before).map((body) => body.longitude)).toContain('121.7136');
+});
+
 test('the repost picker opened without a kind lists the past sale offers, and back returns nothing', async ({
   page,
   standIn,

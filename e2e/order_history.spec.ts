@@ -112,4 +112,34 @@ test.describe('an order’s history', () => {
     await expect(buyer.locator('textarea')).toHaveValue('');
     await expect(screen.getByTestId('evaluate-confirm')).toHaveCount(0);
   });
+
+  test('the buyer rates the seller alone when no freight was paid', async ({ page, standIn }) => {
+    const bodies: unknown[] = [];
+    page.on('request', (request: Request) => {
+      if (new URL(request.url()).pathname === '/admin-api/trade/app4order/comments/create') {
+        bodies.push(request.postDataJSON());
+      }
+    });
+    // 陈建国 bought 5179 from 舟山海螺; nobody rated it yet
+    const order = await standIn.call<Record<string, unknown>>('/__test/trade/order', { body: { id: 5179 } });
+    await openWithCompany(page, standIn.url);
+    const toasts = await recordToasts(page);
+    await page.evaluate((o) => void (window as unknown as ServicesWindow).__services.openEvaluate(o), order);
+    const screen = page.locator(EVALUATE);
+    const seller = screen.getByTestId('evaluate-counterpart');
+    await expect(seller.getByTestId('evaluate-counterpart-role')).toHaveText('· 卖家');
+    await expect(seller.getByTestId('evaluate-counterpart-company')).toHaveText('舟山海螺新材料有限公司');
+    await expect(screen.getByTestId('evaluate-transport')).toHaveCount(0);
+
+    await screen.getByTestId('evaluate-confirm').click();
+    await expect.poll(toasts).toContain('请对卖家进行评分');
+    await seller.getByTestId('evaluate-counterpart-good').click();
+    await seller.locator('textarea').fill('货好，发货及时');
+    await screen.getByTestId('evaluate-confirm').click();
+    await expect(screen).toHaveCount(0);
+    await expect.poll(toasts).toContain('评价成功');
+    expect(bodies).toEqual([
+      { orderId: 5179, orderCommentsItems: [{ evaluatedUserId: 20021, rating: 1, details: '货好，发货及时' }] },
+    ]);
+  });
 });

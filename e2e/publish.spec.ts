@@ -246,4 +246,22 @@ test.describe('publishing an order', () => {
     await expect(chips).toHaveText(['罐车自提', '送货到厂']);
     await expect(input(page, 'earliest')).toHaveValue('');
   });
+
+  test('"快速发单" lists the past sale offers, and a tapped one fills the form', async ({ page, standIn }) => {
+    await openTrader(page, standIn.url);
+    await openPublish(page, 'sale');
+    const toasts = await recordToasts(page);
+    await form(page).getByTestId('swap-want-buy-resend').click();
+    const picker = page.locator('[data-route="ActivityName.ResendHistoryOrderActivity"]');
+    const card = picker.getByTestId(/^swap-card-/).first();
+    await expect(card).toBeVisible();
+    const id = Number((await card.getAttribute('data-testid'))?.replace('swap-card-', ''));
+    const order = await standIn.call<Order>('/__test/trade/order', { body: { id } });
+    await card.click({ position: { x: 12, y: 12 } });
+    await expect(picker).toHaveCount(0);
+    await expect(form(page)).toBeVisible();
+    await expect.poll(toasts).toContain('已自动填充订单数据');
+    await expect(input(page, 'productCount')).toHaveValue(String(order.productCount));
+    await expect(input(page, 'startPrice')).toHaveValue(String(order.startPrice / 100));
+  });
 });
