@@ -38,6 +38,7 @@ import { tradeDepositRoutes } from './routes/trade_deposit';
 import { tradeOrderRoutes } from './routes/trade_order';
 import { tradePublishRoutes } from './routes/trade_publish';
 import { tradeRemindRoutes } from './routes/trade_remind';
+import { walletRoutes } from './routes/wallet';
 import { registerSocket, SocketHub } from './routes/ws';
 
 export interface ServerOptions {
@@ -67,6 +68,7 @@ const ROUTES = [
   ...orderHistoryRoutes,
   ...quoteRoutes,
   ...tradeDepositRoutes,
+  ...walletRoutes,
   ...tradePublishRoutes,
   ...tradeRemindRoutes,
   ...communityRoutes,

@@ -7,6 +7,7 @@ export const SmsScene = {
   login: 1,
   phoneChange: 2,
   accountDeletion: 5,
+  wallet: 31,
 } as const;
 
 function key(mobile: string, scene: number): string {

@@ -190,7 +190,10 @@ function buySeats({ state, session, body }: Call<CompanySession>) {
 }
 
 /** A company list filtered to one month by "createTime", newest first. */
-function monthPage<T extends { createTime: number }>({ query }: Call<CompanySession>, all: readonly T[] | undefined) {
+export function monthPage<T extends { createTime: number }>(
+  { query }: Call<CompanySession>,
+  all: readonly T[] | undefined,
+) {
   query.allowOnly('pageNo', 'pageSize', 'createTime');
   const paging = query.paging();
   const range = timeRange(query.raw('createTime'));

@@ -9,6 +9,7 @@ export const SmsScene = {
   login: 1,
   phoneChange: 2,
   accountDeletion: 5,
+  wallet: 31,
 } as const;
 
 /**

@@ -1,0 +1,147 @@
+import type { Wallet, WalletBankCard, WalletTransaction } from '../fixtures/records';
+import { Codes, ok } from '../lib/envelope';
+import { refuse } from '../lib/fields';
+import { companyOfMember, memberById } from '../lib/lookups';
+import { type Call, companyRoute, type Route } from '../lib/routes';
+import { checkSmsCode, SmsScene, spendSmsCode } from '../lib/sms';
+import type { CompanySession, ServerState } from '../lib/state';
+import { tenantById } from './company';
+import { monthPage } from './company_manage';
+
+export const WalletCodes = {
+  walletNotOpen: 1007007000,
+  walletBalanceShort: 1007007001,
+  walletOpenAlready: 1007007003,
+  bankAccountNotFound: 1007007004,
+} as const;
+
+/** Kinds of wallet movement ("bizType"). */
+export const WalletBizType = { payIn: 10, order: 20, transferOut: 30, lock: 40, unlock: 41 } as const;
+
+const PASSWORD = /^\d{6}$/;
+
+/** The company's wallet, or the refusal a company without one gets. */
+export function walletOf(state: ServerState, tenantId: number): Wallet {
+  const wallet = state.fixtures.wallet.wallets[String(tenantId)];
+  if (!wallet) refuse(WalletCodes.walletNotOpen, '企业钱包未开通');
+  return wallet;
+}
+
+/** The company's bound accounts, oldest first; the list is kept in the fixtures. */
+export function bankCardsOf(state: ServerState, tenantId: number): WalletBankCard[] {
+  state.fixtures.wallet.bankCards ??= {};
+  state.fixtures.wallet.bankCards[String(tenantId)] ??= [];
+  return state.fixtures.wallet.bankCards[String(tenantId)];
+}
+
+/** The company's movements, newest first; the list is kept in the fixtures. */
+export function transactionsOf(state: ServerState, tenantId: number): WalletTransaction[] {
+  state.fixtures.wallet.transactions ??= {};
+  state.fixtures.wallet.transactions[String(tenantId)] ??= [];
+  return state.fixtures.wallet.transactions[String(tenantId)];
+}
+
+/** Every member's copy of the company record follows a wallet change. */
+function updateCompanyRecords(state: ServerState, tenantId: number, change: Record<string, unknown>): void {
+  for (const company of Object.values(state.fixtures.companies.userCompanies)) {
+    if (company.id === tenantId) Object.assign(company, change);
+  }
+}
+
+/** Only a member the company lets manage its wallet may open it or move money out. */
+function requireWalletManager(state: ServerState, session: CompanySession): void {
+  if (companyOfMember(state, session.memberId)?.isWalletShow !== true) refuse(Codes.forbidden, '没有该操作权限');
+}
+
+function walletGet({ state, session, query }: Call<CompanySession>) {
+  query.allowOnly('pageSize');
+  const wallet = walletOf(state, session.tenantId);
+  return ok({
+    ...wallet,
+    isSetPasswd: state.fixtures.pay_orders.walletPasswords[String(session.tenantId)] !== undefined,
+    bankAccountCount: bankCardsOf(state, session.tenantId).length,
+  });
+}
+
+function agreementHtml({ state, query }: Call<CompanySession>) {
+  query.allowOnly('pageSize');
+  return ok(state.fixtures.wallet.agreementHtml ?? null);
+}
+
+/** Opens the wallet: the account becomes its first bound account, the password its pay password. */
+function walletCreate({ state, session, body }: Call<CompanySession>) {
+  body.only(['bankName', 'bankBranch', 'account', 'mobile', 'password', 'code']);
+  requireWalletManager(state, session);
+  const tenant = String(session.tenantId);
+  if (state.fixtures.wallet.wallets[tenant]) refuse(WalletCodes.walletOpenAlready, '企业钱包已开通');
+  const bankName = body.nonBlank('bankName', '请输入对公账户的开户行');
+  const bankBranch = body.nonBlank('bankBranch', '请输入对公账户的开户行');
+  const account = body.nonBlank('account', '请输入对公账户');
+  const mobile = body.text('mobile');
+  const password = body.matching('password', PASSWORD, '支付密码必须为6位数字');
+  const member = memberById(state, session.memberId);
+  if (!member || member.mobile !== mobile) refuse(Codes.badRequest, '手机号与当前账号不一致');
+  checkSmsCode(state, mobile, SmsScene.wallet, body.optionalText('code') ?? null);
+  spendSmsCode(state, mobile, SmsScene.wallet);
+
+  const now = Date.now();
+  const wallet: Wallet = {
+    id: state.nextId(),
+    balance: 0,
+    totalExpense: 0,
+    totalRecharge: 0,
+    freezePrice: 0,
+    createTime: now,
+  };
+  state.fixtures.wallet.wallets[tenant] = wallet;
+  state.fixtures.pay_orders.walletPasswords[tenant] = password;
+  bankCardsOf(state, session.tenantId).push({
+    id: state.nextId(),
+    createTime: now,
+    walletId: wallet.id,
+    companyName: tenantById(state, session.tenantId)?.name ?? null,
+    bankName,
+    adminName: typeof member.nickname === 'string' ? member.nickname : null,
+    bankBranch,
+    account,
+    mobile,
+  });
+  updateCompanyRecords(state, session.tenantId, { isWalletOpen: true, walletBalance: 0 });
+  return ok(wallet.id);
+}
+
+function transactionPage(call: Call<CompanySession>) {
+  walletOf(call.state, call.session.tenantId);
+  return monthPage(call, transactionsOf(call.state, call.session.tenantId));
+}
+
+/** Adds a movement to the top of the company's ledger, with the balance it leaves. */
+export function addTransaction(
+  state: ServerState,
+  tenantId: number,
+  entry: Pick<WalletTransaction, 'bizType' | 'no' | 'title' | 'price'> & Record<string, unknown>,
+): WalletTransaction {
+  const wallet = walletOf(state, tenantId);
+  const id = state.nextId();
+  const transaction: WalletTransaction = {
+    userName: '',
+    payUrl: '',
+    orderTitle: null,
+    orderId: null,
+    ...entry,
+    id,
+    createTime: Date.now(),
+    walletId: wallet.id,
+    balance: wallet.balance,
+  };
+  transactionsOf(state, tenantId).unshift(transaction);
+  return transaction;
+}
+
+/** The wallet, its opening, its movements and withdrawals to a bound account. */
+export const walletRoutes: Route[] = [
+  companyRoute('GET', 'admin-api/pay/app4-biz-wallet/wallet/get', walletGet),
+  companyRoute('GET', 'admin-api/pay/app4-biz-wallet/get-baozhengjin-html', agreementHtml),
+  companyRoute('POST', 'admin-api/pay/app4-biz-wallet/wallet/create', walletCreate),
+  companyRoute('GET', 'admin-api/pay/app4-biz-wallet/transaction/page', transactionPage),
+];
