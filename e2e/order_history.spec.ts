@@ -16,6 +16,17 @@ async function openWithCompany(page: Page, server: string): Promise<void> {
   await page.waitForFunction(() => '__services' in window);
 }
 
+/** The bodies of the evaluations sent from now on. */
+function recordEvaluations(page: Page): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (request: Request) => {
+    if (new URL(request.url()).pathname === '/admin-api/trade/app4order/comments/create') {
+      bodies.push(request.postDataJSON());
+    }
+  });
+  return bodies;
+}
+
 test.describe('an order’s history', () => {
   test('the timeline of a signed order loads 50 entries, then an empty page ends it', async ({ page, standIn }) => {
     // 13 entries of the fixtures and 37 more: one full page
@@ -50,12 +61,7 @@ test.describe('an order’s history', () => {
     page,
     standIn,
   }) => {
-    const bodies: unknown[] = [];
-    page.on('request', (request: Request) => {
-      if (new URL(request.url()).pathname === '/admin-api/trade/app4order/comments/create') {
-        bodies.push(request.postDataJSON());
-      }
-    });
+    const bodies = recordEvaluations(page);
     // a completed order with paid freight, which only its buyer rated so far
     const order = await standIn.call<Record<string, unknown>>('/__test/trade/order', { body: { id: 5019 } });
     await openWithCompany(page, standIn.url);
@@ -114,12 +120,7 @@ test.describe('an order’s history', () => {
   });
 
   test('the buyer rates the seller alone when no freight was paid', async ({ page, standIn }) => {
-    const bodies: unknown[] = [];
-    page.on('request', (request: Request) => {
-      if (new URL(request.url()).pathname === '/admin-api/trade/app4order/comments/create') {
-        bodies.push(request.postDataJSON());
-      }
-    });
+    const bodies = recordEvaluations(page);
     // 陈建国 bought 5179 from 舟山海螺; nobody rated it yet
     const order = await standIn.call<Record<string, unknown>>('/__test/trade/order', { body: { id: 5179 } });
     await openWithCompany(page, standIn.url);
