@@ -18,6 +18,7 @@ import { companyManageRoutes } from './routes/company_manage';
 import { homeRoutes } from './routes/home';
 import { imRoutes } from './routes/im';
 import { infraRoutes } from './routes/infra';
+import { invoiceRoutes } from './routes/invoice';
 import { locationRoutes } from './routes/location';
 import { marketPriceRoutes } from './routes/market_price';
 import { memberRoutes } from './routes/member';
@@ -81,6 +82,7 @@ const ROUTES = [
   ...locationRoutes,
   ...marketPriceRoutes,
   ...pointRoutes,
+  ...invoiceRoutes,
   ...authRoutes,
   ...systemRoutes,
   ...pageRoutes,

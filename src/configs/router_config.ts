@@ -317,9 +317,9 @@ export class ActivityConfig {
       lazyScreen(ActivityName.MessagePushHistoryActivity, () => import('@/activitys/message_push_history_activity')),
       lazyScreen(ActivityName.MessageRoomActivity, () => import('@/activitys/message_room_activity')),
       lazyScreen(ActivityName.ColorCardSelectedActivity, () => import('@/activitys/color_card_selected_activity')),
-      [ActivityName.BillIssuanceListActivity, notBuilt()],
+      lazyScreen(ActivityName.BillIssuanceListActivity, () => import('@/activitys/bill_issuance_list_activity')),
       [ActivityName.BillIssuanceHistoryActivity, notBuilt()],
-      [ActivityName.BillIssuanceOpenActivity, notBuilt()],
+      lazyScreen(ActivityName.BillIssuanceOpenActivity, () => import('@/activitys/bill_issuance_open_activity')),
       [ActivityName.BillIssuanceDetailsActivity, notBuilt()],
       lazyScreen(ActivityName.SwapTimeLineActivity, () => import('@/activitys/swap_time_line_activity')),
       lazyScreen(

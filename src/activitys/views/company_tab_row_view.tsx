@@ -14,14 +14,16 @@ export function CompanyTabRowView({
   width,
   onSelect,
   testId,
+  gap = dp(8),
 }: {
   tabs: readonly KeyValue<unknown, number>[];
   selectIndex: number;
   width: number;
   onSelect: (index: number) => void;
   testId: string;
+  /** between the tiles */
+  gap?: number;
 }): ReactNode {
-  const gap = dp(8);
   const tileWidth = (width - gap * (tabs.length - 1)) / Math.max(1, tabs.length);
   return (
     <div style={{ display: 'flex', flexDirection: 'row', gap, padding: `${dp(8)}px ${dp(16)}px` }}>

@@ -1,0 +1,94 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { recordToasts } from './seen';
+import { MEMBER, openSignedIn } from './signed_in';
+import { pickMonth } from './wheels';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
+
+/** Opens the invoice list from the my tab's service menu at December 2026, the month the fixtures fill. */
+async function openInvoices(page: Page, url: string): Promise<Locator> {
+  await openSignedIn(page, url);
+  await page.getByTestId('main-tab-4').click();
+  await page.getByTestId('my-service-menu').getByText('发票开具').click();
+  const screen = route(page, 'BillIssuanceListActivity');
+  await expect(screen).toHaveClass('nav-page');
+  await pickMonth(page, screen, 'bill-issuance-month', 2026, 12);
+  return screen;
+}
+
+test('a member ticks a month’s purchases and requests their invoice; an incomplete form is refused', async ({
+  page,
+  standIn,
+}) => {
+  const list = await openInvoices(page, standIn.url);
+  const items = list.getByTestId('bill-issuance-item');
+  await expect(items.getByTestId('bill-issuance-item-type')).toHaveText(['企业会员']);
+  await expect(items.getByTestId('bill-issuance-item-price')).toHaveText(['¥1280']);
+
+  await list.getByTestId('bill-issuance-tab-1').click();
+  await expect(items.getByTestId('bill-issuance-item-order')).toHaveText(['VIP202612210001', 'CC202612180002']);
+  await expect(items.getByTestId('bill-issuance-item-type')).toHaveText(['个人会员', '色卡']);
+  await expect(items.getByTestId('bill-issuance-item-time')).toHaveText(['2026-12-21 10:30:00', '2026-12-18 15:00:00']);
+  const total = list.getByTestId('bill-issuance-total');
+  const go = list.getByTestId('bill-issuance-go');
+  const checkAll = list.getByTestId('bill-issuance-check-all');
+  await expect(total).toHaveText('¥0');
+  await expect(go).toHaveText('请先选择消费记录');
+  await go.click();
+  await expect(route(page, 'BillIssuanceOpenActivity')).toHaveCount(0);
+
+  // select-all ticks both; unticking one turns it off, ticking it again on
+  await checkAll.click();
+  await expect(total).toHaveText('¥558');
+  await items.nth(1).click();
+  await expect(checkAll).toHaveAttribute('data-checked', 'false');
+  await expect(total).toHaveText('¥360');
+  await items.nth(1).click();
+  await expect(checkAll).toHaveAttribute('data-checked', 'true');
+  await expect(go).toHaveText('去开票');
+  await go.click();
+
+  const form = route(page, 'BillIssuanceOpenActivity');
+  await expect(form).toHaveClass('nav-page');
+  await expect(form.getByTestId('bill-open-total')).toHaveText('¥558');
+  // opened from the personal tab, the form starts on a personal title
+  await expect(form.getByTestId('single-radio-1')).toHaveAttribute('data-checked', 'true');
+  await expect(form.getByTestId('bill-open-company-name')).toHaveAttribute('placeholder', '请输入抬头名称');
+
+  const toasts = await recordToasts(page);
+  const submit = form.getByTestId('bill-open-submit');
+  await submit.click();
+  await form.getByTestId('bill-open-company-name').fill('陈建国');
+  await submit.click();
+  await expect.poll(toasts).toEqual(['请填写所有信息', '请填写所有信息']);
+
+  // an earlier title fills the title and the tax number
+  await form.getByTestId('bill-open-history-arrow').click();
+  const rows = page.getByTestId('bill-open-history-row');
+  await expect(rows).toHaveText(['陈建国', '宁波北仑港灰建材有限公司']);
+  await rows.nth(1).click();
+  await expect(rows).toHaveCount(0);
+  await expect(form.getByTestId('bill-open-company-name')).toHaveValue('宁波北仑港灰建材有限公司');
+  await expect(form.getByTestId('bill-open-license')).toHaveValue('91330206MA2H7K3X1B');
+  await form.getByTestId('single-radio-0').click();
+  await expect(form.getByTestId('bill-open-company-name')).toHaveAttribute('placeholder', '选择企业名称');
+
+  const created = page.waitForRequest((request) => request.url().includes('invoice/bill/create'));
+  await submit.click();
+  expect((await created).postDataJSON()).toEqual({
+    invoiceType: 1,
+    invoiceIds: [21001, 21002],
+    price: 55800,
+    companyName: '宁波北仑港灰建材有限公司',
+    license: '91330206MA2H7K3X1B',
+    email: null,
+    mobile: MEMBER.mobile,
+  });
+  await expect.poll(toasts).toContain('提交成功');
+  await expect(form).toHaveCount(0);
+  // the invoiced purchases have left the list, and nothing is ticked
+  await expect(list.getByTestId('no-data-view')).toBeVisible();
+  await expect(items).toHaveCount(0);
+  await expect(total).toHaveText('¥0');
+});

@@ -1,0 +1,157 @@
+import type { ReactNode } from 'react';
+import {
+  BillIssuanceListActivityItemView,
+  InvoiceCheckbox,
+} from '@/activitys/items/bill_issuance_list_activity_item_view';
+import { CompanyTabRowView } from '@/activitys/views/company_tab_row_view';
+import { MonthChooserView } from '@/activitys/views/month_chooser_view';
+import { BillIssuanceListActivityController } from '@/controllers/bill_issuance_list_activity_controller';
+import { useController } from '@/framework/base/provider_view';
+import { dp } from '@/framework/utils/screen_util';
+import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
+import { S } from '@/generated/l10n';
+import { DimenBoxs } from '@/resources/dimens';
+import { StringUtil } from '@/utils/string_util';
+import { ViewUtil } from '@/utils/view_util';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { NormalButtonView } from '@/widgets/normal/normal_button_view';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { tapArea } from '@/widgets/normal/tap_area';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import { cssColor, KitColors } from '@/widgets/theme';
+import { NoDataView } from '@/widgets/views/no_data_view';
+import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/membership_texts';
+
+/** The member's purchases of a month, ticked for an invoice request. */
+export class BillIssuanceListActivity extends NewBaseActivity {
+  getState(): BillIssuanceListActivityState {
+    return new BillIssuanceListActivityState();
+  }
+}
+
+export class BillIssuanceListActivityState extends NewBaseActivityState<BillIssuanceListActivityController> {
+  initController(): BillIssuanceListActivityController {
+    return new BillIssuanceListActivityController();
+  }
+
+  buildViews(): ReactNode {
+    return <BillIssuanceListLayout state={this} />;
+  }
+}
+
+function BillIssuanceListLayout({ state }: { state: BillIssuanceListActivityState }): ReactNode {
+  const controller = useController(BillIssuanceListActivityController);
+  const s = S.of();
+  const list = controller.pullRefreshController;
+  return (
+    <NormalToolbarView
+      testId="bill-issuance-list-activity"
+      title={s.back}
+      onBackClick={() => state.finish()}
+      middleView={<ToolbarTitleView text={s.bill_issuance_list_activity_title} />}
+      actionsView={
+        <NormalTextView
+          testId="bill-issuance-history"
+          text={s.bill_issuance_list_activity_action_title}
+          fontSize={dp(14)}
+          color={KitColors.accent}
+          margin={EdgeInsets.only({ right: dp(16) })}
+          onClick={() => controller.jumpToBillIssuanceHistoryActivity()}
+        />
+      }
+      body={
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+            <CompanyTabRowView
+              testId="bill-issuance-tab"
+              tabs={controller.tabs}
+              selectIndex={controller.selectIndex}
+              width={((ViewUtil.screenWidth - dp(32)) * 3) / 5}
+              gap={dp(16)}
+              onSelect={(index) => controller.updateSelectTag(index)}
+            />
+            {ViewUtil.getDefaultSpaceView()}
+            <MonthChooserView
+              testId="bill-issuance-month"
+              label={controller.monthLabel}
+              onClick={() => void controller.showDatePicker()}
+            />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <PullRefreshView
+              testId="bill-issuance-list"
+              controller={list}
+              onRefresh={() => controller.getData()}
+              onLoad={() => controller.getData({ isRefresh: false })}
+              emptyView={<NoDataView />}
+              itemBuilder={(_context, index) => {
+                const model = list.dataList[index];
+                if (!model) return null;
+                return (
+                  <BillIssuanceListActivityItemView model={model} onClick={() => controller.updateItemCheck(model)} />
+                );
+              }}
+            />
+          </div>
+          <BillIssuanceTotalPanel controller={controller} />
+        </div>
+      }
+    />
+  );
+}
+
+function BillIssuanceTotalPanel({ controller }: { controller: BillIssuanceListActivityController }): ReactNode {
+  const s = S.of();
+  const ready = controller.invoiceIds.length > 0;
+  return (
+    <div
+      style={{
+        margin: `${dp(8)}px ${dp(16)}px ${dp(16)}px`,
+        padding: dp(12),
+        borderRadius: dp(12),
+        background: cssColor(KitColors.accent),
+      }}
+    >
+      <div
+        data-testid="bill-issuance-check-all"
+        data-checked={controller.isCheckAll}
+        {...tapArea(() => controller.updateCheckAll(!controller.isCheckAll))}
+        style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', cursor: 'pointer' }}
+      >
+        <InvoiceCheckbox checked={controller.isCheckAll} />
+        {DimenBoxs.hBox8}
+        <NormalTextView
+          text={s.bill_issuance_list_activity_choose_all_text}
+          fontSize={dp(13)}
+          color={KitColors.black}
+        />
+        {DimenBoxs.hBox4}
+        <NormalTextView
+          testId="bill-issuance-total"
+          text={`${s.price_unit_text}${StringUtil.getFormatWalletAmount(controller.totalAmount)}`}
+          fontSize={dp(16)}
+          fontWeight="bold"
+          color={KitColors.black}
+        />
+      </div>
+      {DimenBoxs.vBox10}
+      <div style={{ opacity: ready ? 1 : 0.75 }}>
+        <NormalButtonView
+          testId="bill-issuance-go"
+          text={
+            ready ? s.bill_issuance_list_activity_go_to_open_text : s.bill_issuance_list_activity_go_to_open_enable_text
+          }
+          height={dp(42)}
+          radius={dp(21)}
+          color={KitColors.black}
+          textColor={KitColors.white}
+          fontSize={dp(15)}
+          onClick={() => void controller.jumpToBillIssuanceOpenActivity()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,149 @@
+import { invoiceApi } from '@/api/invoice_api';
+import { GlobalKey } from '@/configs/app_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { dp } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import { KeyValue } from '@/models/extra/key_value';
+import type { InvoiceBillModel } from '@/models/invoice_bill_model';
+import { INVOICE_TYPE } from '@/models/invoice_model';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { cssColor, KitColors } from '@/widgets/theme';
+import { BillIssuanceOpenActivityArgs } from './bill_issuance_open_activity_args';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/membership_texts';
+
+/** The title-type radio buttons: a company title, then a personal one. */
+export const BILL_TYPE_COMPANY_INDEX = 0;
+export const BILL_TYPE_PERSON_INDEX = 1;
+
+const HISTORY_ROW_HEIGHT = 30;
+const HISTORY_WIDTH = 150;
+
+/** The invoice request form: title type, title, tax number and e-mail for the ticked purchases. */
+export class BillIssuanceOpenActivityController extends BaseController {
+  invoiceIds: number[] = [];
+  invoiceType: number = INVOICE_TYPE.COMPANY;
+  /** fen, as the purchase list added it up */
+  totalAmount?: number;
+  selectBillTypeIndex = BILL_TYPE_COMPANY_INDEX;
+  companyName?: string;
+  license?: string;
+  email?: string;
+  companyHistoryList: KeyValue<InvoiceBillModel>[] = [];
+  readonly companyNameKey = new GlobalKey<NormalInputViewState>();
+  readonly licenseKey = new GlobalKey<NormalInputViewState>();
+  readonly historyArrowKey = new GlobalKey<HTMLElement>();
+
+  override initController(bundle?: Bundle): void {
+    this.init(bundle);
+  }
+
+  init(bundle?: Bundle): void {
+    const args = BillIssuanceOpenActivityArgs.read(bundle);
+    this.invoiceIds = (args.invoiceIds ?? []).filter((id): id is number => Number.isInteger(id));
+    this.invoiceType = args.invoiceType ?? INVOICE_TYPE.COMPANY;
+    this.totalAmount = args.totalAmount;
+    this.selectBillTypeIndex =
+      this.invoiceType === INVOICE_TYPE.COMPANY ? BILL_TYPE_COMPANY_INDEX : BILL_TYPE_PERSON_INDEX;
+  }
+
+  updateSelectBillTypeIndex(index: number): void {
+    this.selectBillTypeIndex = index;
+    this.notifyListeners();
+  }
+
+  updateCompanyName(text: string): void {
+    this.companyName = text;
+  }
+
+  updateLicense(text: string): void {
+    this.license = text;
+  }
+
+  updateEmail(text: string): void {
+    this.email = text;
+  }
+
+  async showCompanyHistoryList(): Promise<void> {
+    const answer = await invoiceApi.billGetLatest(this.baseActivityState, { loading: true });
+    if (!answer.ok) return;
+    this.companyHistoryList = answer.data.map((bill) => new KeyValue({ label: bill.companyName ?? '', value: bill }));
+    this.showCompanyHistoryListPopupView();
+  }
+
+  /** The earlier titles under the arrow, right-aligned 16 units from the screen's edge. */
+  showCompanyHistoryListPopupView(): void {
+    const arrow = ViewUtil.getViewOffset(this.historyArrowKey);
+    const width = dp(HISTORY_WIDTH);
+    ViewUtil.showListChoosePopupView(
+      this.baseActivityState,
+      this.companyHistoryList,
+      (_context, index) => this._buildCompanyHistoryView(index),
+      { color: KitColors.white, border: { width: dp(0.5), color: KitColors.line }, borderRadius: dp(6) },
+      dp(HISTORY_ROW_HEIGHT),
+      ViewUtil.screenWidth - dp(16) - width,
+      arrow.dy + dp(26),
+      width,
+    );
+  }
+
+  _buildCompanyHistoryView(index: number): React.ReactNode {
+    const item = this.companyHistoryList[index];
+    if (!item) return null;
+    const last = index === this.companyHistoryList.length - 1;
+    return (
+      <div style={{ borderBottom: last ? undefined : `${dp(0.5)}px solid ${cssColor(KitColors.line)}` }}>
+        <NormalTextView
+          testId="bill-open-history-row"
+          text={item.label ?? ''}
+          color={KitColors.black}
+          fontSize={dp(13)}
+          height={dp(HISTORY_ROW_HEIGHT) - (last ? 0 : dp(0.5))}
+          alignment="center"
+          padding={EdgeInsets.symmetric({ horizontal: dp(8) })}
+          onClick={() => this.chooseCompanyHistory(item)}
+        />
+      </div>
+    );
+  }
+
+  /** An earlier title fills the title and the tax number, and the list closes. */
+  chooseCompanyHistory(item: KeyValue<InvoiceBillModel>): void {
+    this.companyName = item.label ?? '';
+    this.license = item.value?.license ?? '';
+    this.companyNameKey.currentState?.updateText(this.companyName);
+    this.licenseKey.currentState?.updateText(this.license);
+    NavigatorUtil.pop();
+  }
+
+  async doBillCreate(): Promise<void> {
+    if (!this.companyName || !this.license) {
+      ToastUtil.showCenterShortToast(S.of().input_empty_error);
+      return;
+    }
+    const answer = await invoiceApi.billCreate(
+      this.baseActivityState,
+      {
+        invoiceType:
+          this.selectBillTypeIndex === BILL_TYPE_COMPANY_INDEX ? INVOICE_TYPE.COMPANY : INVOICE_TYPE.PERSONAL,
+        invoiceIds: this.invoiceIds,
+        price: this.totalAmount ?? null,
+        companyName: this.companyName,
+        license: this.license,
+        email: this.email ?? null,
+        mobile: ApplicationController.getInstance().getUser()?.mobile ?? null,
+      },
+      { loading: true },
+    );
+    if (!answer.ok) return;
+    ToastUtil.showCenterShortToast(S.of().bill_issuance_open_details_activity_bill_create_success_text);
+    this.baseActivityState.finish('update');
+  }
+}
