@@ -92,3 +92,68 @@ test('a member ticks a month’s purchases and requests their invoice; an incomp
   await expect(items).toHaveCount(0);
   await expect(total).toHaveText('¥0');
 });
+
+test('a member follows the invoice requests, opens an issued invoice, has it mailed again and reads the details', async ({
+  page,
+  standIn,
+}) => {
+  const list = await openInvoices(page, standIn.url);
+  await list.getByTestId('bill-issuance-history').click();
+  const history = route(page, 'BillIssuanceHistoryActivity');
+  await expect(history).toHaveClass('nav-page');
+  const items = history.getByTestId('bill-history-item');
+  await expect(items.getByTestId('bill-history-item-type')).toHaveText([
+    '开票类型:个人抬头消费',
+    '开票类型:企业抬头消费',
+  ]);
+  await expect(items.getByTestId('bill-history-item-time')).toHaveText(['2026-11-16 10:00:00', '2026-07-02 09:00:00']);
+  await expect(items.getByTestId('bill-history-item-price')).toHaveText(['¥99', '¥1980']);
+  // only the issued invoice offers its file and the mail; the waiting one shows its status
+  await expect(items.nth(0).getByTestId('bill-history-item-status')).toHaveText('开票中');
+  await expect(items.nth(0).getByTestId('bill-history-item-resend')).toHaveCount(0);
+  const issued = items.nth(1);
+
+  const opened = page.waitForEvent('popup');
+  await issued.getByTestId('bill-history-item-download').click();
+  expect((await opened).url()).toBe(`${standIn.url}/static/fixtures/invoices/22001.pdf`);
+
+  const toasts = await recordToasts(page);
+  const sheet = page.getByTestId('resend-email-sheet');
+  await issued.getByTestId('bill-history-item-resend').click();
+  await sheet.getByTestId('resend-email-send').click();
+  await expect.poll(toasts).toEqual(['请填写正确的邮箱地址']);
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('resend-email-input').fill('caiwu@blgh.example');
+  await sheet.getByTestId('resend-email-send').click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(toasts).toContain('操作成功');
+  await expect
+    .poll(() => standIn.call('/__test/invoice/mails'))
+    .toMatchObject([{ billId: 22001, email: 'caiwu@blgh.example' }]);
+
+  await issued.getByTestId('bill-history-item-details').click();
+  const details = route(page, 'BillIssuanceDetailsActivity');
+  await expect(details).toHaveClass('nav-page');
+  await expect(details.getByTestId('bill-details-open-type')).toHaveText('开票类型:企业抬头消费');
+  await expect(details.getByTestId('bill-details-top-type')).toHaveText('抬头类型:企业抬头');
+  await expect(details.getByTestId('bill-details-company-name')).toHaveText('宁波北仑港灰建材有限公司');
+  await expect(details.getByTestId('bill-details-license')).toHaveText('91330206MA2H7K3X1B');
+  await expect(details.getByTestId('bill-details-content')).toHaveText('会员服务费');
+  await expect(details.getByTestId('bill-details-create-time')).toHaveText('提交时间: 2026-07-02 09:00:00');
+  await expect(details.getByTestId('bill-details-invoicing-time')).toHaveText('开票时间: 2026-07-04 14:30:00');
+  await expect(details.getByTestId('bill-details-price')).toHaveText('¥1980');
+  await expect(details.getByTestId('bill-details-email')).toHaveText('finance@blgh.example');
+  // the sheet starts empty again
+  await details.getByTestId('bill-details-resend').click();
+  await expect(sheet.getByTestId('resend-email-input')).toHaveValue('');
+  await sheet.getByTestId('sheet-close').click();
+  await expect(sheet).toHaveCount(0);
+  await details.getByTestId('toolbar-back').click();
+  await expect(details).toHaveCount(0);
+
+  // a waiting bill has no issue time yet
+  await items.nth(0).getByTestId('bill-history-item-details').click();
+  await expect(details.getByTestId('bill-details-invoicing-time')).toHaveText('开票时间: 暂无');
+  await expect(details.getByTestId('bill-details-license')).toHaveText('');
+  await expect(details.getByTestId('bill-details-email')).toHaveText('chenjianguo@blgh.example');
+});

@@ -74,11 +74,13 @@ function BillIssuanceListLayout({ state }: { state: BillIssuanceListActivityStat
               onSelect={(index) => controller.updateSelectTag(index)}
             />
             {ViewUtil.getDefaultSpaceView()}
-            <MonthChooserView
-              testId="bill-issuance-month"
-              label={controller.monthLabel}
-              onClick={() => void controller.showDatePicker()}
-            />
+            <div style={{ display: 'flex' }}>
+              <MonthChooserView
+                testId="bill-issuance-month"
+                label={controller.monthLabel}
+                onClick={() => void controller.showDatePicker()}
+              />
+            </div>
           </div>
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <PullRefreshView

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { TicketTearLineView } from '@/activitys/views/ticket_tear_line_view';
+import { BillFieldTitle, TicketTearLineView } from '@/activitys/views/bill_card_parts';
 import {
   BILL_TYPE_COMPANY_INDEX,
   BillIssuanceOpenActivityController,
@@ -43,17 +43,6 @@ export class BillIssuanceOpenActivityState extends NewBaseActivityState<BillIssu
   buildViews(): ReactNode {
     return <BillIssuanceOpenLayout state={this} />;
   }
-}
-
-/** A label of the form, dimmed, above its field. */
-export function BillFieldTitle({ text }: { text: string }): ReactNode {
-  return (
-    <>
-      {DimenBoxs.vBox12}
-      <NormalTextView text={text} fontSize={dp(13)} color={KitColors.secondary} />
-      {DimenBoxs.vBox6}
-    </>
-  );
 }
 
 function BillInput(props: Omit<NormalInputViewProps, 'textColor'>): ReactNode {

@@ -318,9 +318,9 @@ export class ActivityConfig {
       lazyScreen(ActivityName.MessageRoomActivity, () => import('@/activitys/message_room_activity')),
       lazyScreen(ActivityName.ColorCardSelectedActivity, () => import('@/activitys/color_card_selected_activity')),
       lazyScreen(ActivityName.BillIssuanceListActivity, () => import('@/activitys/bill_issuance_list_activity')),
-      [ActivityName.BillIssuanceHistoryActivity, notBuilt()],
+      lazyScreen(ActivityName.BillIssuanceHistoryActivity, () => import('@/activitys/bill_issuance_history_activity')),
       lazyScreen(ActivityName.BillIssuanceOpenActivity, () => import('@/activitys/bill_issuance_open_activity')),
-      [ActivityName.BillIssuanceDetailsActivity, notBuilt()],
+      lazyScreen(ActivityName.BillIssuanceDetailsActivity, () => import('@/activitys/bill_issuance_details_activity')),
       lazyScreen(ActivityName.SwapTimeLineActivity, () => import('@/activitys/swap_time_line_activity')),
       lazyScreen(
         ActivityName.SwapImmediateQuotationActivity,

@@ -28,6 +28,8 @@ export class BillIssuanceListActivityController extends MonthPagedListController
   /** fen */
   totalAmount = 0;
   isCheckAll = false;
+  /** fetched once, by the first refresh; a refresh started meanwhile waits for the same fetch */
+  private bizTypesLoad?: Promise<KeyValue<number>[]>;
   private bizTypes?: KeyValue<number>[];
 
   get invoiceType(): number {
@@ -60,8 +62,9 @@ export class BillIssuanceListActivityController extends MonthPagedListController
   }
 
   override async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    if (isRefresh && this.bizTypes === undefined) {
-      this.bizTypes = await ApplicationController.getInstance().getDictDataList(this.baseActivityState, BIZ_TYPE_DICT);
+    if (isRefresh) {
+      this.bizTypesLoad ??= ApplicationController.getInstance().getDictDataList(this.baseActivityState, BIZ_TYPE_DICT);
+      this.bizTypes = await this.bizTypesLoad;
     }
     await super.getData({ isRefresh });
     this.updateItemCheckInfo();

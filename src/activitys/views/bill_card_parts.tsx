@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { DimenBoxs } from '@/resources/dimens';
 import { DashLineView } from '@/widgets/dash_line_view';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 
 const NOTCH = 10;
@@ -47,5 +49,16 @@ export function TicketTearLineView({
       </div>
       {circle('right')}
     </div>
+  );
+}
+
+/** A label of an invoice card, dimmed, above its field. */
+export function BillFieldTitle({ text }: { text: string }): ReactNode {
+  return (
+    <>
+      {DimenBoxs.vBox12}
+      <NormalTextView text={text} fontSize={dp(13)} color={KitColors.secondary} />
+      {DimenBoxs.vBox6}
+    </>
   );
 }
