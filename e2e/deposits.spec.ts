@@ -61,7 +61,12 @@ test.describe('agreement deposits', () => {
     await page.getByTestId('bond-not-pay').click();
     await expect(sheet(page)).toHaveCount(0);
     await expect(page.locator('[data-route="ActivityName.CompanyWalletDetailsActivity"]')).toBeVisible();
+    // opened for a top-up without a bound account, the wallet goes on to binding one
+    const binding = page.locator('[data-route="ActivityName.CompanyBindCardActivity"]');
+    await expect(binding).toBeVisible();
     await standIn.call('/__test/wallet/balance', { body: { tenantId: 102, balance: 10_000_000 } });
+    await page.goBack();
+    await expect(binding).toHaveCount(0);
     await page.goBack();
     await expect.poll(() => services(page)).toEqual(['paid 5130', 'wallet closed']);
 

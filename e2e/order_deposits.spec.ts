@@ -55,7 +55,12 @@ test.describe('deposits and payment on the order details', () => {
     const wallet = page.locator('[data-route="ActivityName.CompanyWalletDetailsActivity"]');
     await expect(wallet).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
+    // opened for a top-up, the wallet shows where to transfer to
+    const recharge = page.getByTestId('bank-card-info-view');
+    await expect(recharge).toBeVisible();
     await standIn.call('/__test/wallet/balance', { body: { tenantId: 101, balance: 100_000_000 } });
+    await page.goBack();
+    await expect(recharge).toHaveCount(0);
     await page.goBack();
     await expect(wallet).toHaveCount(0);
 

@@ -40,7 +40,7 @@ export abstract class MonthPagedListController<T, P extends { list?: T[] } | und
     this.month = month;
     this.updateMonthLabel();
     this.notifyListeners();
-    void this.getData();
+    void this.getMonthData();
   }
 
   /** The year-and-month wheels at the chosen month; a confirmed month reloads from its first page. */
@@ -51,6 +51,13 @@ export abstract class MonthPagedListController<T, P extends { list?: T[] } | und
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    await this.getMonthData({ isRefresh });
+  }
+
+  /** One page of the month's list: the first again for a refresh, else the next. */
+  async getMonthData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    // Marked loading, the rows of the month before ask for no next page while the first one is on its way.
+    if (isRefresh) this.pullRefreshController.startLoading();
     await this.pages.load(isRefresh);
   }
 

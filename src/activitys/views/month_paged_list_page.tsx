@@ -3,6 +3,7 @@ import type { MonthPagedListController } from '@/controllers/month_paged_list_co
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
+import { ViewUtil } from '@/utils/view_util';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
@@ -20,6 +21,8 @@ export function MonthPagedListPage<T, P extends { list?: T[] } | undefined>({
   onMonthClick,
   listTestId,
   renderItem,
+  actionsView,
+  header,
 }: {
   testId: string;
   title: string;
@@ -29,17 +32,24 @@ export function MonthPagedListPage<T, P extends { list?: T[] } | undefined>({
   onMonthClick: VoidCallback;
   listTestId?: string;
   renderItem: (model: T) => ReactNode;
+  /** At the right of the toolbar. */
+  actionsView?: ReactNode;
+  /** Scrolls with the rows above them, holding the month chooser it is given where it wants it. */
+  header?: (monthChooser: ReactNode) => ReactNode;
 }): ReactNode {
+  const monthChooser = <MonthChooserView testId={monthTestId} label={controller.monthLabel} onClick={onMonthClick} />;
   return (
     <NormalToolbarView
       testId={testId}
       title={S.of().back}
       onBackClick={onBack}
       middleView={<ToolbarTitleView text={title} />}
+      showActions={actionsView !== undefined}
+      actionsView={actionsView}
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <MonthChooserView testId={monthTestId} label={controller.monthLabel} onClick={onMonthClick} />
-          {DimenBoxs.vBox8}
+          {header ? null : monthChooser}
+          {header ? null : DimenBoxs.vBox8}
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
             <PullRefreshView
               testId={listTestId}
@@ -47,6 +57,10 @@ export function MonthPagedListPage<T, P extends { list?: T[] } | undefined>({
               onRefresh={() => controller.getData()}
               onLoad={() => controller.getData({ isRefresh: false })}
               emptyView={<NoDataView />}
+              topViewBuilder={header ? () => header(monthChooser) : undefined}
+              bottomViewBuilder={
+                header ? (count, isLoaded) => ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded) : undefined
+              }
               itemBuilder={(_context, index) => {
                 const model = controller.pullRefreshController.dataList[index];
                 return model === undefined ? null : renderItem(model);
