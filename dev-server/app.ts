@@ -12,6 +12,7 @@ import { addressRoutes } from './routes/address';
 import { appServiceRoutes } from './routes/app_services';
 import { appUpdateRoutes } from './routes/app_update';
 import { authRoutes } from './routes/auth';
+import { colorCardRoutes } from './routes/color_card';
 import { communityRoutes } from './routes/community';
 import { companyRoutes } from './routes/company';
 import { companyManageRoutes } from './routes/company_manage';
@@ -83,6 +84,7 @@ const ROUTES = [
   ...marketPriceRoutes,
   ...pointRoutes,
   ...invoiceRoutes,
+  ...colorCardRoutes,
   ...authRoutes,
   ...systemRoutes,
   ...pageRoutes,

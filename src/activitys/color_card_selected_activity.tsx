@@ -2,15 +2,19 @@ import type { ReactNode } from 'react';
 import { ColorCardSelectedActivityController } from '@/controllers/color_card_selected_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
+import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import type { KeyValue } from '@/models/extra/key_value';
+import { ViewUtil } from '@/utils/view_util';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { NoDataView } from '@/widgets/views/no_data_view';
 import { SearchInputView } from '@/widgets/views/search_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
@@ -33,62 +37,120 @@ export class ColorCardSelectedActivityState extends NewBaseActivityState<ColorCa
   }
 }
 
+/** One colour: its label and a radio mark, both in the accent colour when it is the chosen one. */
+export function ColorCardSelectedActivityItemView({
+  color,
+  chosen,
+  onClick,
+}: {
+  color: KeyValue<number>;
+  chosen: boolean;
+  onClick: VoidCallback;
+}): ReactNode {
+  return (
+    <div
+      data-testid="color-card-row"
+      data-chosen={chosen}
+      {...tapArea(onClick)}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: dp(12),
+        margin: `0 ${dp(16)}px ${dp(8)}px`,
+        borderRadius: dp(10),
+        border: `${dp(1)}px solid ${cssColor(chosen ? KitColors.accent : KitColors.secondary)}`,
+        cursor: 'pointer',
+      }}
+    >
+      <NormalTextView text={color.label ?? ''} fontSize={dp(14)} color={KitColors.white} />
+      <NormalImageView
+        imagePath={chosen ? 'assets/images/checkbox_selected.png' : 'assets/images/checkbox_un_selected.png'}
+        width={dp(18)}
+        color={chosen ? KitColors.accent : KitColors.hint}
+      />
+    </div>
+  );
+}
+
 function ColorCardSelectedLayout(): ReactNode {
   const controller = useController(ColorCardSelectedActivityController);
   const s = S.of();
+  const list = controller.pullRefreshController;
   return (
     <NormalToolbarView
       testId="color-card-selected-activity"
       title={s.back}
       onBackClick={() => controller.back()}
       middleView={<ToolbarTitleView text={s.color_card_selected_activity_title} />}
+      actionsView={
+        <NormalImageView
+          testId="color-card-tips-open"
+          imagePath="assets/images/selected_color_card_actions_icon.png"
+          width={dp(22)}
+          fit="fitWidth"
+          color={KitColors.yellow}
+          margin={EdgeInsets.only({ right: dp(16) })}
+          onClick={() => void controller.watchTips()}
+        />
+      }
       body={
-        <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${dp(16)}px` }}>
-          {DimenBoxs.vBox8}
-          <SearchInputView
-            testId="color-card-search"
-            hintText={s.search}
-            showSearchButton
-            onTextChange={(text) => controller.updateSearchText(text)}
-            onSearchClick={() => void controller.doSearch()}
-            onEditingComplete={() => void controller.doSearch()}
-          />
-          {DimenBoxs.vBox8}
-          <NormalTextView
-            text={s.color_card_selected_activity_search_tips}
-            fontSize={dp(12)}
-            color={KitColors.secondary}
-            textAlign="right"
-          />
-          {DimenBoxs.vBox8}
-          {controller.colors.map((color) => {
-            const chosen = controller.isSelected(color);
-            return (
-              <div
-                key={`${color.value}-${color.label}`}
-                data-testid="color-card-row"
-                data-chosen={chosen}
-                {...tapArea(() => controller.choose(color))}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'space-between',
-                  padding: dp(12),
-                  marginBottom: dp(8),
-                  borderRadius: dp(10),
-                  border: `${dp(1)}px solid ${cssColor(chosen ? KitColors.accent : KitColors.secondary)}`,
-                  cursor: 'pointer',
-                }}
-              >
-                <NormalTextView text={color.label ?? ''} fontSize={dp(14)} color={KitColors.white} />
-                <NormalImageView
-                  imagePath={chosen ? 'assets/images/checkbox_selected.png' : 'assets/images/checkbox_un_selected.png'}
-                  width={dp(18)}
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ padding: `${dp(8)}px ${dp(16)}px` }}>
+            <SearchInputView
+              testId="color-card-search"
+              hintText={s.search}
+              showSearchButton
+              onTextChange={(text) => controller.updateSearchText(text)}
+              onSearchClick={() => void controller.doSearch()}
+              onEditingComplete={() => void controller.doSearch()}
+            />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <PullRefreshView
+              testId="color-card-list"
+              controller={list}
+              onRefresh={() => controller.getColorCardData()}
+              onLoad={() => controller.getColorCardData({ isRefresh: false })}
+              topViewBuilder={() => (
+                <NormalTextView
+                  text={s.color_card_selected_activity_search_tips}
+                  fontSize={dp(12)}
+                  color={KitColors.secondary}
+                  textAlign="right"
+                  padding={EdgeInsets.only({ left: dp(16), right: dp(16), bottom: dp(8) })}
                 />
-              </div>
-            );
-          })}
-          {controller.isLoaded && controller.colors.length === 0 && <NoDataView />}
+              )}
+              bottomViewBuilder={(count, isLoaded) => ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)}
+              itemBuilder={(_context, index) => {
+                const color = list.dataList[index];
+                if (!color) return null;
+                return (
+                  <ColorCardSelectedActivityItemView
+                    color={color}
+                    chosen={controller.isSelected(color)}
+                    onClick={() => controller.choose(color)}
+                  />
+                );
+              }}
+            />
+          </div>
+        </div>
+      }
+      bottomNavigationBar={
+        <div style={{ height: dp(76), display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px` }}>
+          <div style={{ flex: 1 }}>
+            <NormalButtonView
+              testId="color-card-none"
+              text={s.color_card_selected_activity_bottom_navigation_bar_text}
+              height={dp(44)}
+              radius={dp(22)}
+              color={KitColors.accent}
+              textColor={KitColors.black}
+              fontSize={dp(16)}
+              onClick={() => controller.jumpToColorCardGetActivity()}
+            />
+          </div>
         </div>
       }
     />

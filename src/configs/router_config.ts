@@ -204,9 +204,9 @@ export class ActivityConfig {
       [ActivityName.CommentDetailsNeedAshUserActivity, notBuilt()],
       lazyScreen(ActivityName.PriceDetailsActivity, () => import('@/activitys/price_details_activity')),
       lazyScreen(ActivityName.PriceDetailsSwitchActivity, () => import('@/activitys/price_details_switch_activity')),
-      [ActivityName.ColorCardActivity, notBuilt()],
+      lazyScreen(ActivityName.ColorCardActivity, () => import('@/activitys/color_card_activity')),
       [ActivityName.ColorCardGetActivity, notBuilt()],
-      [ActivityName.ColorCardHistoryActivity, notBuilt()],
+      lazyScreen(ActivityName.ColorCardHistoryActivity, () => import('@/activitys/color_card_history_activity')),
       lazyScreen(ActivityName.CompanyCreditScoreActivity, () => import('@/activitys/company_credit_score_activity')),
       lazyScreen(
         ActivityName.CompanyCreditScoreHistoryActivity,

@@ -1,0 +1,41 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { StandInClient } from '../testing/client';
+
+const client = StandInClient.perTest('13805741234');
+
+const DECEMBER = encodeURIComponent('2026-12-01 00:00:00,2027-01-01 00:00:00');
+const decemberPage = `/app-api/tarvo/color-card/page?pageNo=1&pageSize=20&createTime=${DECEMBER}`;
+
+type Order = { id: number; payOrderId: string; payStatus: boolean; payChannelCode: string | null; count: number };
+
+describe('colour cards', () => {
+  it('an order of sets to an address waits for its payment, unlisted till then', async () => {
+    const config = await client.call<{ price: number; greenPoint: number }>(
+      'GET',
+      '/app-api/tarvo/color-card/get-config?pageSize=20',
+    );
+    expect(config.data).toEqual({ price: 9900, greenPoint: 99 });
+
+    const created = await client.call<Order>('POST', '/app-api/tarvo/color-card/create', {
+      count: 2,
+      addressId: 6001,
+      greenPointStatus: 0,
+    });
+    expect(created.data).toMatchObject({ count: 2, price: 19800, payStatus: false });
+    expect(typeof created.data.payOrderId).toBe('string');
+    const listed = async () => (await client.call<{ list: Order[] }>('GET', decemberPage)).data.list;
+    expect((await listed()).map((order) => order.id)).toEqual([23003]);
+  });
+
+  it.each([
+    ['no set', { count: 0 }],
+    ['four sets', { count: 4 }],
+    ['someone else’s address', { addressId: 6003 }],
+    ['an unknown pay kind', { greenPointStatus: 2 }],
+    ['an unknown field', { price: 9900 }],
+  ])('refuses an order of %s', async (_case, change) => {
+    const body = { count: 1, addressId: 6001, greenPointStatus: 1, ...change };
+    expect((await client.call('POST', '/app-api/tarvo/color-card/create', body)).code).not.toBe(0);
+  });
+});

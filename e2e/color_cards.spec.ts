@@ -1,0 +1,93 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { openSignedIn } from './signed_in';
+import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
+import { pickMonth } from './wheels';
+
+const route = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
+
+/** Opens the colour-card hub from the my tab's service menu. */
+async function openHub(page: Page, url: string): Promise<Locator> {
+  await openSignedIn(page, url);
+  await page.getByTestId('main-tab-4').click();
+  await page.getByTestId('my-service-menu').getByText('获取色卡').click();
+  const hub = route(page, 'ColorCardActivity');
+  await expect(hub).toHaveClass('nav-page');
+  return hub;
+}
+
+test('the hub shows the price of a set; the order history reads month by month, shipped or not', async ({
+  page,
+  standIn,
+}) => {
+  const hub = await openHub(page, standIn.url);
+  await expect(hub.getByTestId('color-card-price')).toHaveText('¥99');
+  await expect(hub.getByTestId('color-card-price-green-point')).toHaveText('或绿点99');
+
+  await hub.getByTestId('color-card-history').click();
+  const history = route(page, 'ColorCardHistoryActivity');
+  await expect(history).toHaveClass('nav-page');
+  await pickMonth(page, history, 'color-card-history-month', 2026, 12);
+  const items = history.getByTestId('color-card-history-item');
+  await expect(items.getByTestId('color-card-history-item-pay-way')).toHaveText(['微信支付']);
+  await expect(items.getByTestId('color-card-history-item-time')).toHaveText(['2026-12-18 15:00']);
+  await expect(items.getByTestId('color-card-history-item-address')).toHaveText([
+    '浙江省宁波市北仑区新碶街道明州路88号 2号灰库',
+  ]);
+  await expect(items.getByTestId('color-card-history-item-consignee')).toHaveText(['陈建国  13805741234']);
+  await expect(items.getByTestId('color-card-history-item-status')).toHaveText(['未发货']);
+  await expect(items.getByTestId('color-card-history-item-tracking')).toHaveText(['0']);
+
+  await pickMonth(page, history, 'color-card-history-month', 2026, 11);
+  await expect(items.getByTestId('color-card-history-item-pay-way')).toHaveText(['支付宝支付']);
+  await expect(items.getByTestId('color-card-history-item-status')).toHaveText(['已发出']);
+  await expect(items.getByTestId('color-card-history-item-tracking')).toHaveText(['SF1402837719204']);
+
+  await pickMonth(page, history, 'color-card-history-month', 2026, 10);
+  await expect(history.getByTestId('no-data-view')).toBeVisible();
+  await expect(items).toHaveCount(0);
+});
+
+test('a colour picked by search fills the publish form, and the picker marks it when opened again', async ({
+  page,
+  standIn,
+}) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_have_show_guide_swap_publish_key', 'true'));
+  await openMain(page, standIn.url, TRADER.mobile);
+  await openTradeTab(page);
+  await tradeTab(page).getByTestId('swap-publish-sale').click();
+  const form = page.getByTestId('swap-want-buy-activity');
+  const color = form.locator('[data-testid="swap-want-buy-color"] input');
+  await expect(form).toBeVisible();
+  await form.getByTestId('swap-want-buy-color').click();
+
+  const picker = route(page, 'ColorCardSelectedActivity');
+  await expect(picker).toHaveClass('nav-page');
+  const rows = picker.getByTestId('color-card-row');
+  const marked = picker.locator('[data-testid="color-card-row"][data-chosen="true"]');
+  await expect(rows).toHaveText(['灰白色', '浅灰色', '灰色', '深灰色', '灰黑色']);
+  await expect(marked).toHaveCount(0);
+  const search = picker.getByTestId('color-card-search').locator('input');
+  await search.fill('蓝');
+  await search.press('Enter');
+  await expect(picker.getByTestId('no-data-view')).toBeVisible();
+  await search.fill('深');
+  await search.press('Enter');
+  await expect(rows).toHaveText(['深灰色']);
+  await rows.first().click();
+  await expect(picker).toHaveCount(0);
+  await expect(color).toHaveValue('深灰色');
+
+  await form.getByTestId('swap-want-buy-color').click();
+  await expect(marked).toHaveText(['深灰色']);
+  await picker.getByTestId('color-card-tips-open').click();
+  const tips = page.getByTestId('color-card-tips');
+  await expect(tips).toContainText('色卡是什么？');
+  await expect(tips).toContainText('"我的-色卡申领"');
+  await tips.getByText('取消').click();
+  await expect(tips).toHaveCount(0);
+  // the back arrow keeps the colour the picker was opened with
+  await picker.getByTestId('toolbar-back').click();
+  await expect(picker).toHaveCount(0);
+  await expect(color).toHaveValue('深灰色');
+});
