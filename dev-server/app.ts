@@ -11,6 +11,7 @@ import { ServerState } from './lib/state';
 import { addressRoutes } from './routes/address';
 import { appServiceRoutes } from './routes/app_services';
 import { appUpdateRoutes } from './routes/app_update';
+import { ashFinderRoutes } from './routes/ash_finder';
 import { authRoutes } from './routes/auth';
 import { colorCardRoutes } from './routes/color_card';
 import { communityRoutes } from './routes/community';
@@ -74,6 +75,7 @@ const ROUTES = [
   ...tradePublishRoutes,
   ...tradeRemindRoutes,
   ...communityRoutes,
+  ...ashFinderRoutes,
   ...memberRoutes,
   ...companyRoutes,
   ...companyManageRoutes,

@@ -171,10 +171,10 @@ describe('NeedAshUserInformationModel::updateDetailsInfo', () => {
   it('takes every field and display text but the id and creation time', () => {
     const listed = read(NeedAshUserInformationModel, community.zhaohuiProfiles[0]);
     const fresh = read(NeedAshUserInformationModel, { ...community.zhaohuiProfiles[1], id: 1, createTime: 2 });
-    fresh.directionsName = '贸易,运输';
-    fresh.productsName = 'Ⅱ级灰';
-    fresh.transportsName = '罐车';
-    fresh.positionName = '华东';
+    fresh.directionsText = '贸易,运输';
+    fresh.productsText = 'Ⅱ级灰';
+    fresh.transportsText = '罐车';
+    fresh.positionText = '华东';
     fresh.distance = '8.0';
     listed.updateDetailsInfo(fresh);
     expect(listed.id).toBe(8001);
@@ -182,12 +182,12 @@ describe('NeedAshUserInformationModel::updateDetailsInfo', () => {
     expect(listed.name).toBe('孙明');
     expect(listed.directions).toEqual([3]);
     expect([
-      listed.directionsName,
-      listed.productsName,
-      listed.transportsName,
-      listed.positionName,
+      listed.directionsText,
+      listed.productsText,
+      listed.transportsText,
+      listed.positionText,
       listed.distance,
     ]).toEqual(['贸易,运输', 'Ⅱ级灰', '罐车', '华东', '8.0']);
-    expect(listed.toJson()).not.toHaveProperty('directionsName');
+    expect(listed.toJson()).not.toHaveProperty('directionsText');
   });
 });

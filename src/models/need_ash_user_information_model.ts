@@ -42,10 +42,10 @@ export class NeedAshUserInformationModel extends BaseModel {
   /** code of the dictionary "member_zhaohui_biz_position" */
   position?: number;
   /** labels of `directions`, filled by the ash-finder screens; never in JSON */
-  directionsName?: string;
-  productsName?: string;
-  transportsName?: string;
-  positionName?: string;
+  directionsText?: string;
+  productsText?: string;
+  transportsText?: string;
+  positionText?: string;
   /** distance from the device */
   distance?: string;
 
@@ -141,10 +141,10 @@ export class NeedAshUserInformationModel extends BaseModel {
     this.remark = other.remark;
     this.mobile = other.mobile;
     this.position = other.position;
-    this.directionsName = other.directionsName;
-    this.productsName = other.productsName;
-    this.transportsName = other.transportsName;
-    this.positionName = other.positionName;
+    this.directionsText = other.directionsText;
+    this.productsText = other.productsText;
+    this.transportsText = other.transportsText;
+    this.positionText = other.positionText;
     this.distance = other.distance;
   }
 }

@@ -1,0 +1,135 @@
+import type { ReactNode } from 'react';
+import { NeedAshUserRankingItemView } from '@/activitys/items/need_ash_user_ranking_item_view';
+import { CommunityNeedAshUserInformationActivityController } from '@/controllers/community_need_ash_user_information_activity_controller';
+import { useController } from '@/framework/base/provider_view';
+import { dp } from '@/framework/utils/screen_util';
+import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
+import { S } from '@/generated/l10n';
+import type { KeyValue } from '@/models/extra/key_value';
+import { ViewUtil } from '@/utils/view_util';
+import { BackgroundLogoTextItemView } from '@/widgets/items/background_logo_text_item_view';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { NormalImageView } from '@/widgets/normal/normal_image_view';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import { SplitView } from '@/widgets/split_view';
+import { KitColors } from '@/widgets/theme';
+import { NoDataView } from '@/widgets/views/no_data_view';
+import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/community_texts';
+
+/** Height of the menu strip: 12 above, a tile of 12 + 22 + 12, 8 below. */
+const TOP_VIEW_HEIGHT = 12 + 2 * 12 + 22 + 8;
+
+/** The ash-finder board "找灰人". */
+export class CommunityNeedAshUserInformationActivity extends NewBaseActivity {
+  getState(): CommunityNeedAshUserInformationActivityState {
+    return new CommunityNeedAshUserInformationActivityState();
+  }
+}
+
+export class CommunityNeedAshUserInformationActivityState extends NewBaseActivityState<CommunityNeedAshUserInformationActivityController> {
+  initController(): CommunityNeedAshUserInformationActivityController {
+    return new CommunityNeedAshUserInformationActivityController();
+  }
+
+  buildViews(): ReactNode {
+    return <Layout onBack={() => this.finish()} />;
+  }
+}
+
+/** The three menu tiles, three across the width less 16 on each side, 16 between. */
+export function NeedAshUserMenuStrip<M>({
+  rows,
+  height,
+  onClick,
+}: {
+  rows: readonly KeyValue<string, unknown, M>[];
+  height: number;
+  onClick: (row: KeyValue<string, unknown, M>) => void;
+}): ReactNode {
+  return (
+    <div style={{ height: dp(height), padding: `${dp(12)}px ${dp(16)}px 0`, boxSizing: 'border-box' }}>
+      <SplitView
+        testId="need-ash-user-menu"
+        visibleCount={3}
+        itemCount={rows.length}
+        width={ViewUtil.screenWidth - dp(32)}
+        spacing={dp(16)}
+        fixedItemWidth
+        itemBuilder={(_context, index, width) => {
+          const row = rows[index];
+          return (
+            <BackgroundLogoTextItemView
+              testId={`need-ash-user-menu-${index}`}
+              text={row.label ?? ''}
+              textColor={KitColors.white}
+              fontSize={dp(16)}
+              logoWidth={dp(22)}
+              logoUrl={row.value}
+              width={width}
+              padding={EdgeInsets.symmetric({ vertical: dp(12) })}
+              onClick={() => onClick(row)}
+            />
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+function Layout({ onBack }: { onBack: () => void }): ReactNode {
+  const controller = useController(CommunityNeedAshUserInformationActivityController);
+  const s = S.of();
+  const paging = controller.pullRefreshController;
+  return (
+    <NormalToolbarView
+      testId="need-ash-user-board"
+      title={s.back}
+      onBackClick={onBack}
+      middleView={<ToolbarTitleView text={s.community_need_ash_user_information_activity_title} />}
+      pageColor={KitColors.black}
+      body={
+        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+          <NeedAshUserMenuStrip
+            rows={controller.menuTabs}
+            height={TOP_VIEW_HEIGHT}
+            onClick={(row) => controller.onMenuItemClick(row)}
+          />
+          {ViewUtil.getDefaultLine()}
+          <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), padding: `${dp(12)}px ${dp(16)}px 0` }}>
+            <NormalImageView imagePath="assets/images/ranking_logo.png" width={dp(22)} fit="fitWidth" />
+            <NormalTextView
+              text={s.community_need_ash_user_information_activity_ranking_title}
+              fontSize={dp(16)}
+              color={KitColors.white}
+            />
+          </div>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <PullRefreshView
+              testId="need-ash-user-list"
+              controller={paging}
+              onRefresh={() => controller.getData()}
+              onLoad={() => controller.getNeedAshUserData({ isRefresh: false })}
+              emptyView={<NoDataView />}
+              itemBuilder={(_context, index) => {
+                const item = paging.dataList[index];
+                if (!item) return null;
+                return (
+                  <NeedAshUserRankingItemView
+                    item={item}
+                    isInDetails={false}
+                    onItemClick={() => void controller.jumpToNeedAshUserInformationModel(item)}
+                    onPraiseClick={() => void controller.doPraise(item)}
+                  />
+                );
+              }}
+            />
+          </div>
+        </div>
+      }
+    />
+  );
+}

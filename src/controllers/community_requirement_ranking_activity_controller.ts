@@ -1,0 +1,28 @@
+import { zhaohuiApi } from '@/api/zhaohui_api';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import type { RequirementUserModel } from '@/models/requirement_user_model';
+
+/** The ranking of the requirement board's ash finders, paged in the server's order. */
+export class CommunityRequirementRankingActivityController extends BaseController {
+  readonly pullRefreshController = new PullRefreshController<RequirementUserModel>();
+  private readonly pages = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page) => zhaohuiApi.userPage(this.baseActivityState, page),
+    items: (data) => data?.list ?? [],
+  });
+
+  override initController(_bundle?: Bundle): void {
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    await this.pages.load(isRefresh);
+  }
+
+  override dispose(): void {
+    this.pullRefreshController.dispose();
+    super.dispose();
+  }
+}
