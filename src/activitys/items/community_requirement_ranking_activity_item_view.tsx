@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RankingPlaceView } from '@/activitys/items/need_ash_user_ranking_item_view';
+import { RankingPlaceView, rankingRowStyle } from '@/activitys/items/need_ash_user_ranking_item_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { RequirementUserModel } from '@/models/requirement_user_model';
@@ -21,18 +21,7 @@ export function CommunityRequirementRankingActivityItemView({
   const secondary = cssColor(KitColors.secondary);
   const avatarWidth = dp(50);
   return (
-    <div
-      data-testid={`requirement-ranking-item-${index}`}
-      style={{
-        margin: `${dp(8)}px ${dp(16)}px`,
-        padding: dp(12),
-        borderRadius: dp(14),
-        background: cssColor(KitColors.card),
-        display: 'flex',
-        alignItems: 'center',
-        gap: dp(12),
-      }}
-    >
+    <div data-testid={`requirement-ranking-item-${index}`} style={rankingRowStyle()}>
       <RankingPlaceView place={index + 1} />
       {item.avatar ? (
         <NormalNetworkImageView

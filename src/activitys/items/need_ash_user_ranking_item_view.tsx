@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
@@ -25,6 +25,20 @@ export interface NeedAshUserRankingItemViewProps {
   onItemClick?: VoidCallback;
   onPraiseClick?: VoidCallback;
   onCallClick?: VoidCallback;
+}
+
+/** The dark rounded row of a ranking: place, picture and text side by side. */
+export function rankingRowStyle(): CSSProperties {
+  return {
+    margin: `${dp(8)}px ${dp(16)}px`,
+    padding: dp(12),
+    borderRadius: dp(14),
+    background: cssColor(KitColors.card),
+    display: 'flex',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: dp(12),
+  };
 }
 
 /** The rank mark: a medal for the first three places, the number otherwise. */
@@ -60,17 +74,7 @@ export function NeedAshUserRankingItemView({
     <div
       data-testid={`need-ash-user-item-${item.id ?? ''}`}
       {...tapArea(onItemClick)}
-      style={{
-        margin: `${dp(8)}px ${dp(16)}px`,
-        padding: dp(12),
-        borderRadius: dp(14),
-        background: cssColor(KitColors.card),
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: dp(12),
-        cursor: onItemClick ? 'pointer' : undefined,
-      }}
+      style={{ ...rankingRowStyle(), cursor: onItemClick ? 'pointer' : undefined }}
     >
       <RankingPlaceView place={item.rankNumber ?? 0} />
       {item.avatar ? (
