@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
+import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
+import { commitWheel, turnWheel } from './wheels';
 
 const boardCard = (page: Page, id: number) =>
   page.getByTestId('need-ash-user-board').getByTestId(`need-ash-user-item-${id}`);
@@ -63,4 +65,96 @@ test.describe('ash finders', () => {
       '128',
     );
   });
+});
+
+test.describe('ash-finder applications', () => {
+  test('the ash-finder form asks for products while buying or selling is ticked, and the tile then reads 认证中', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn.url);
+    await pushNamed(page, 'ActivityName.CommunityNeedAshUserInformationActivity');
+    const board = page.getByTestId('need-ash-user-board');
+    await board.getByTestId('need-ash-user-menu-0').click();
+    const form = page.getByTestId('need-ash-user-auth');
+    await expect(form.getByTestId('need-ash-user-auth-directions').getByText('采购粉煤灰')).toBeVisible();
+    const toasts = await recordToasts(page);
+
+    await form.getByTestId('need-ash-user-auth-submit').click();
+    await expect.poll(toasts).toEqual(['请填写所有信息']);
+
+    await form.getByTestId('need-ash-user-auth-area').click();
+    await turnWheel(page, 0, '浙江省');
+    await turnWheel(page, 1, '宁波市');
+    await commitWheel(page);
+    await expect(form.getByTestId('need-ash-user-auth-area')).toHaveText('宁波市');
+    await form.getByTestId('need-ash-user-auth-directions').getByText('物流运输').click();
+    await form.getByTestId('need-ash-user-auth-directions').getByText('采购粉煤灰').click();
+    await form.getByTestId('need-ash-user-auth-position').getByText('采购经理').click();
+    await pickFromGallery(page, () => form.getByTestId('need-ash-user-auth-upload').click(), { name: 'me.png' });
+    await expect(form.getByTestId('need-ash-user-auth-photo')).toBeVisible();
+
+    // buying ash names the products
+    await form.getByTestId('need-ash-user-auth-submit').click();
+    await expect.poll(toasts).toEqual(['请填写所有信息', '请填写所有信息']);
+    await form.getByTestId('need-ash-user-auth-products').getByText('二级灰').click();
+    await form.getByTestId('need-ash-user-auth-submit').click();
+    await expect.poll(toasts).toContain('找灰人认证已提交，请耐心等待审核');
+    await expect(form).toHaveCount(0);
+    await expect(board.getByTestId('need-ash-user-menu-0')).toHaveText('认证中');
+  });
+
+  test('the requirement form sends the four texts without an area never picked, and the board tile follows', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn.url);
+    await pushNamed(page, 'ActivityName.CommunityRequirementInformationActivity');
+    const board = page.getByTestId('community-requirement-board');
+    await expect(board.getByTestId('community-item-3005')).toBeVisible();
+    await board.getByTestId('community-menu-认证').click();
+    const form = page.getByTestId('community-requirement-auth');
+    const toasts = await recordToasts(page);
+    await form.getByTestId('requirement-auth-more-area').fill('舟山');
+    await form.getByTestId('requirement-auth-interest').fill('找Ⅱ级灰');
+    await form.getByTestId('requirement-auth-company').fill('宁波北仑港灰建材有限公司');
+    await form.getByTestId('requirement-auth-submit').click();
+    await expect.poll(toasts).toEqual(['请填写所有信息']);
+    await form.getByTestId('requirement-auth-post').fill('总经理');
+    await expect(form.getByTestId('requirement-auth-area')).toHaveText('服务区域');
+    await form.getByTestId('requirement-auth-submit').click();
+    await expect.poll(toasts).toContain('操作成功');
+    await expect(form).toHaveCount(0);
+    await expect(board.getByTestId('community-menu-认证中')).toBeVisible();
+
+    await board.getByTestId('community-menu-排行榜').click();
+    await expect(page.getByTestId('requirement-ranking').getByTestId('requirement-ranking-item-0')).toBeVisible();
+  });
+});
+
+test('a search in 我收藏的 narrows every kind, the ash finders too', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url);
+  await pushNamed(page, 'ActivityName.MyCommunityActivity');
+  await page.getByTestId('my-community-favorite').click();
+  const list = page.getByTestId('my-community-favorite');
+  await expect(list.getByTestId('my-community-kind-0')).toHaveAttribute('data-selected', 'true');
+  await expect(list.getByTestId('my-community-add')).toBeVisible();
+  await list.getByTestId('my-community-kind-3').click();
+  await expect(list.getByTestId('my-community-add')).toHaveCount(0);
+  await expect(list.getByTestId('need-ash-user-item-8002')).toBeVisible();
+
+  await list.getByTestId('my-community-search').click();
+  const search = page.getByTestId('community-search-activity');
+  await search.getByTestId('community-search-input').locator('input').fill('舟山');
+  await search.getByTestId('community-search-input').locator('input').press('Enter');
+  await expect(search).toHaveCount(0);
+  await expect(list.getByTestId('my-community-search-field')).toHaveValue('舟山');
+  await expect(list.getByTestId('need-ash-user-item-8002')).toHaveCount(0);
+  await expect(list.getByTestId('no-data-view')).toBeVisible();
+
+  // a kind shown after the search starts with it
+  await list.getByTestId('my-community-kind-1').click();
+  await expect(list.getByTestId('no-data-view')).toBeVisible();
+  await list.getByTestId('my-community-search').getByTestId('search-clear').click();
+  await expect(list.getByTestId('community-item-4002')).toBeVisible();
 });

@@ -99,3 +99,14 @@ export const NeedAshUserAuthState = {
   isNeedRealNameAuth: (user: UserModel | undefined): boolean =>
     user?.verifiedStatus === VerifiedStatus.NOT_VERIFIED || user?.verifiedStatus === VerifiedStatus.REFUSED,
 };
+
+/** Where the area pickers open before the member chose. */
+export const INITIAL_PROVINCE = '浙江省';
+export const INITIAL_CITY = '宁波市';
+/** The city name of a municipality's districts, shown as its province. */
+const MUNICIPAL_DISTRICTS = '市辖区';
+
+/** The area field's text of a picked province and city. */
+export function areaTextOf(province: string, city: string): string {
+  return city === MUNICIPAL_DISTRICTS ? province : city;
+}

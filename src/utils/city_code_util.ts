@@ -2,6 +2,7 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { Json, JsonFormatError, type JsonMap } from '@/models/base_model';
+import type { RegionRow } from '@/widgets/picker/region_picker_model';
 
 const TABLE_PATH = 'assets/city_details_codes.json';
 const PROVINCES_KEY = '100000';
@@ -55,6 +56,20 @@ export class CityCodeUtil {
     }
     LogUtil.v('get city code completed');
     return code;
+  }
+
+  /** Every province of the table with its cities, by name, in the table's order; none when it cannot be read. */
+  static async getRegions(): Promise<RegionRow[]> {
+    try {
+      const table = await CityCodeUtil.readTable();
+      return Object.entries(section(table, PROVINCES_KEY)).map(([code, name]) => ({
+        name: String(name),
+        cities: Json.isMap(table[code]) ? Object.values(table[code] as JsonMap).map(String) : [String(name)],
+      }));
+    } catch (error) {
+      ExceptionUtil.printException(error);
+      return [];
+    }
   }
 
   // Read once per run; a failed read is tried again on the next call.

@@ -1,0 +1,184 @@
+import { zhaohuiApi } from '@/api/zhaohui_api';
+import {
+  CommunityNeedAshUserInformationActivityController,
+  openHelpPicture,
+} from '@/controllers/community_need_ash_user_information_activity_controller';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ActivityManager } from '@/framework/utils/activity_manager';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import type { KeyValue } from '@/models/extra/key_value';
+import { CityCodeUtil } from '@/utils/city_code_util';
+import { ViewUtil } from '@/utils/view_util';
+import { picUrlsBundle } from '@/widgets/controllers/image_choose_view_args';
+import { showRegionPicker } from '@/widgets/picker/region_picker_model';
+import type { ImageChooseViewState } from '@/widgets/views/image_choose_view';
+import { isChecked } from '@/widgets/views/multi_check_box_list_view';
+import { CommunityNeedAshUserAuthActivityArgs } from './community_need_ash_user_auth_activity_args';
+import { areaTextOf, INITIAL_CITY, INITIAL_PROVINCE, NeedAshUserDicts } from './need_ash_user_common';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/community_texts';
+
+/** Directions of buying or selling ash name the products supplied. */
+const DIRECTIONS_NEEDING_PRODUCTS = [1, 2];
+
+/** The ash-finder application: photo, area, directions, position, products with pictures, transports, texts. */
+export class CommunityNeedAshUserAuthActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  readonly imageChooseKey: { currentState?: ImageChooseViewState } = {};
+  zhaohuiInfoUrl?: string;
+  readonly dicts = new NeedAshUserDicts();
+  selectProvince = INITIAL_PROVINCE;
+  selectCity = INITIAL_CITY;
+  /** Whether the member picked an area; the form asks for one. */
+  isAreaPicked = false;
+  companyName?: string;
+  picUrls?: string;
+  avatar?: string;
+  remark?: string;
+  selectPositionIndex?: number;
+  isNeedProducts = false;
+  isFromRealName = false;
+
+  override initController(bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.isFromRealName = CommunityNeedAshUserAuthActivityArgs.read(bundle).needAshUserAuth ?? false;
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  async getData(): Promise<void> {
+    const config = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
+    this.zhaohuiInfoUrl = config?.zhaohuiInfoUrl;
+    await this.dicts.load(this.applicationController, this.baseActivityState);
+    this.notifyListeners();
+  }
+
+  get directionDicts(): KeyValue<number>[] {
+    return this.dicts.directionDicts;
+  }
+
+  get productDicts(): KeyValue<number>[] {
+    return this.dicts.productDicts;
+  }
+
+  get transportDicts(): KeyValue<number>[] {
+    return this.dicts.transportDicts;
+  }
+
+  get positionDicts(): KeyValue<number>[] {
+    return this.dicts.positionDicts;
+  }
+
+  getSelectCity(): string | undefined {
+    return this.isAreaPicked ? areaTextOf(this.selectProvince, this.selectCity) : undefined;
+  }
+
+  async showAddressPicker(): Promise<void> {
+    await showRegionPicker(this.baseActivityState, await CityCodeUtil.getRegions(), {
+      province: this.selectProvince,
+      city: this.selectCity,
+      onConfirm: (province, city) => {
+        this.selectProvince = province;
+        this.selectCity = city;
+        this.isAreaPicked = true;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  updateDirectionDicts(rows: readonly KeyValue<number>[]): void {
+    this.isNeedProducts = rows.some((row) => isChecked(row) && DIRECTIONS_NEEDING_PRODUCTS.includes(row.value ?? -1));
+    this.notifyListeners();
+  }
+
+  updateSelectPositionIndex(index: number): void {
+    this.selectPositionIndex = index;
+    this.notifyListeners();
+  }
+
+  updateRemark(text: string): void {
+    this.remark = text;
+    this.notifyListeners();
+  }
+
+  getImageChooseBundle(): Bundle {
+    return picUrlsBundle((picUrls) => {
+      this.picUrls = picUrls;
+      this.notifyListeners();
+    });
+  }
+
+  chooseAvatarImage(): void {
+    this.applicationController.showChooseImageWayBottomSheetView(this.baseActivityState, (url) => {
+      this.avatar = url;
+      this.notifyListeners();
+    });
+  }
+
+  doShowHelp(): void {
+    if (this.zhaohuiInfoUrl) void openHelpPicture(this.zhaohuiInfoUrl);
+  }
+
+  getSelectIds(rows: readonly KeyValue<number>[] | undefined): number[] {
+    return (rows ?? []).filter(isChecked).map((row) => row.value ?? 0);
+  }
+
+  /** The tapped position's value; none until a position is tapped. */
+  getSelectPositionId(): number | undefined {
+    const index = this.selectPositionIndex;
+    return index === undefined ? undefined : this.positionDicts[index]?.value;
+  }
+
+  async doAuth(): Promise<void> {
+    const directions = this.getSelectIds(this.directionDicts);
+    const products = this.getSelectIds(this.productDicts);
+    const transports = this.getSelectIds(this.transportDicts);
+    const position = this.getSelectPositionId();
+    // An area and a position are asked for as well: without them the preset area and the first position went out.
+    if (
+      !this.avatar ||
+      directions.length === 0 ||
+      (this.isNeedProducts && products.length === 0) ||
+      position === undefined ||
+      !this.isAreaPicked
+    ) {
+      ToastUtil.showCenterShortToast(S.of().input_empty_error);
+      return;
+    }
+    const area = await this.applicationController.getCityCode(
+      `${this.selectProvince}${this.selectCity}`,
+      this.baseActivityState,
+    );
+    const answer = await zhaohuiApi.create(
+      this.baseActivityState,
+      {
+        areaId: area?.label ?? null,
+        companyName: this.companyName ?? null,
+        directions,
+        position,
+        products,
+        transports,
+        picUrls: this.picUrls ?? null,
+        remark: this.remark ?? null,
+        avatar: this.avatar,
+      },
+      { loading: true },
+    );
+    if (!answer.ok) return;
+    ViewUtil.showWidgetToast(
+      this.baseActivityState,
+      'assets/images/toast_company.png',
+      S.of().community_need_ash_user_auth_activity_do_auth_tips,
+    );
+    await this.applicationController.refreshMainActivityUserDetail();
+    this.notifyListeners();
+    if (this.isFromRealName) {
+      const board = ActivityManager.getInstance().newestController(CommunityNeedAshUserInformationActivityController);
+      board?.initMenuTabs();
+      board?.notifyListeners();
+    }
+    this.baseActivityState.finish();
+  }
+}
