@@ -16,6 +16,7 @@ import { KeyValue } from '@/models/extra/key_value';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { NeedAshUserAuthState } from './need_ash_user_common';
 import '@/generated/intl/community_texts';
+import '@/generated/intl/frame_texts';
 
 export enum REQUIREMENT_MENU {
   REQUIREMENT_MENU_AUTH = 0,
