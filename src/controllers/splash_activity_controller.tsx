@@ -58,9 +58,10 @@ export class SplashActivityController extends BaseController {
   }
 
   private async start(): Promise<void> {
-    // The main screen's modules load while start-up runs and the splash waits, so none is fetched after it.
-    RouterManager.getInstance().preloadRoute(ActivityName.MainActivity);
     await AppConfig.checkInitApplication();
+    // The main screen's modules load while the splash waits, so none is fetched after it; not before, where they
+    // would hold back the initialisation the wait starts after.
+    RouterManager.getInstance().preloadRoute(ActivityName.MainActivity);
     // The application controller and the screens it reaches load behind the splash's first frame.
     const { ApplicationController } = await import('@/controllers/extra/application_controller');
     this.applicationController = ApplicationController.getInstance();

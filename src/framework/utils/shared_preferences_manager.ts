@@ -1,4 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
+// The store's web part travels with the first chunk: fetched on demand, it would hold back the first screen.
+import '@capacitor/preferences/dist/esm/web';
 import { JsonUtil } from '@/framework/utils/json_util';
 import { Json, JsonFormatError, type JsonMap } from '@/models/base_model';
 
