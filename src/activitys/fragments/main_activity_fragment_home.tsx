@@ -1,9 +1,10 @@
 import type { SwiperRef } from 'antd-mobile/es/components/swiper';
 import Swiper from 'antd-mobile/es/components/swiper';
-import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
+import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { mainTabListFooter } from '@/activitys/views/main_tab_list_footer';
 import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
 import { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
+import { usePageShown } from '@/framework/base/keep_alive_view';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
@@ -127,21 +128,26 @@ function HomeHeader(): ReactNode {
 function HomeBanner(): ReactNode {
   const controller = useController(MainActivityFragmentHomeController);
   const swiper = useRef<SwiperRef>(null);
+  const box = useRef<HTMLDivElement>(null);
   const banners = controller.bannerList;
   const cycles = banners.length >= 2;
+  // It turns only while someone can see it: not behind another page or tab, nor scrolled away.
+  const shown = usePageShown();
+  const inView = useInView(box);
   // A new banner list starts again at its first banner.
   useEffect(() => {
     if (banners.length > 0) swiper.current?.swipeTo(0);
   }, [banners]);
   return (
     <div
+      ref={box}
       data-testid="home-banner"
       style={{ height: dp(125), margin: `${dp(12)}px ${dp(16)}px 0`, position: 'relative' }}
     >
       {controller.isBannerLoaded && banners.length > 0 ? (
         <Swiper
           ref={swiper}
-          autoplay={cycles}
+          autoplay={cycles && shown && inView}
           autoplayInterval={BANNER_STEP_MS}
           loop={cycles}
           allowTouchMove={cycles}
@@ -181,6 +187,19 @@ function HomeBanner(): ReactNode {
       ) : null}
     </div>
   );
+}
+
+/** Whether the element is at least partly inside the scrolled view. */
+function useInView(element: RefObject<HTMLElement | null>): boolean {
+  const [inView, setInView] = useState(true);
+  useEffect(() => {
+    const target = element.current;
+    if (!target || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => setInView(entries[entries.length - 1].isIntersecting));
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element]);
+  return inView;
 }
 
 function HomeFeedItem({ index }: { index: number }): ReactNode {

@@ -1,10 +1,21 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+import { useRouteShown } from '@/platform/navigator/navigator_view';
+
+const KeptShownContext = createContext(true);
+
+/** Whether the calling view is in sight: no page covers its screen and no kept page around it is hidden. */
+export function usePageShown(): boolean {
+  const routeShown = useRouteShown();
+  const keptShown = useContext(KeptShownContext);
+  return routeShown && keptShown;
+}
 
 /**
  * Keeps a page mounted while it is out of sight, so its state and controller live on. The page container
  * decides visibility; this view only marks the page as kept and hides it without unmounting.
  */
 export function KeepAliveView({ child, visible = true }: { child: ReactNode; visible?: boolean }): ReactNode {
+  const shown = useContext(KeptShownContext) && visible;
   return (
     <div
       className="keep-alive-view"
@@ -17,7 +28,7 @@ export function KeepAliveView({ child, visible = true }: { child: ReactNode; vis
           : { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', contain: 'strict' }
       }
     >
-      {child}
+      <KeptShownContext.Provider value={shown}>{child}</KeptShownContext.Provider>
     </div>
   );
 }

@@ -5,6 +5,7 @@ import './navigator.css';
 
 const RouteContext = createContext<NavRoute | undefined>(undefined);
 const RouteActiveContext = createContext(true);
+const RouteShownContext = createContext(true);
 
 /** The route that encloses the calling component. */
 export function useRoute(): NavRoute | undefined {
@@ -14,6 +15,11 @@ export function useRoute(): NavRoute | undefined {
 /** False once the enclosing route has left the history (while it plays its exit). */
 export function useRouteActive(): boolean {
   return useContext(RouteActiveContext);
+}
+
+/** False while a page above covers the enclosing route. */
+export function useRouteShown(): boolean {
+  return useContext(RouteShownContext);
 }
 
 interface LayerProps {
@@ -36,7 +42,9 @@ const RouteLayer = memo(function RouteLayer({ route, active, hidden, className }
     >
       <RouteContext.Provider value={route}>
         <RouteActiveContext.Provider value={active}>
-          <Suspense fallback={null}>{route.builder()}</Suspense>
+          <RouteShownContext.Provider value={!hidden}>
+            <Suspense fallback={null}>{route.builder()}</Suspense>
+          </RouteShownContext.Provider>
         </RouteActiveContext.Provider>
       </RouteContext.Provider>
     </div>
