@@ -371,11 +371,25 @@ test.describe('pull-to-refresh list', () => {
     const client = await page.context().newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
       client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    const header = page.getByTestId('pull-refresh-header');
+    const firstPages = async () => (await log(page)).filter((e) => e === 'request pageNo=1').length;
+    // a short pull opens the header without passing the threshold and closes it again without a load
+    await touch('touchStart', 150);
+    for (let y = 160; y <= 220; y += 20) await touch('touchMove', y);
+    await expect(header).toHaveAttribute('data-status', 'pulling');
+    await touch('touchEnd', 220);
     await touch('touchStart', 150);
     for (let y = 160; y <= 420; y += 20) await touch('touchMove', y);
+    await expect(header).toHaveAttribute('data-status', 'canRelease');
     await touch('touchEnd', 420);
-    await expect.poll(async () => (await log(page)).filter((e) => e === 'request pageNo=1').length).toBe(2);
+    await expect.poll(firstPages).toBe(2);
     await expect(page.getByTestId('kit-order').first()).toContainText('第1单');
+    // the header closes once the rows are in
+    await expect(header).toHaveAttribute('data-status', 'pulling');
+    await expect
+      .poll(() => header.evaluate((element) => element.closest('.adm-pull-to-refresh-head')?.clientHeight))
+      .toBe(0);
+    expect(await firstPages()).toBe(2);
   });
 
   test('a failed load shows the message, keeps the rows; an empty answer shows the empty view', async ({ page }) => {

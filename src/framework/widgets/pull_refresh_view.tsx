@@ -1,5 +1,4 @@
 import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
-import PullToRefresh from 'antd-mobile/es/components/pull-to-refresh';
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
 import {
   type CSSProperties,
@@ -14,6 +13,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { ClearOverScrollBehaviorView } from '@/framework/widgets/clear_over_scroll_behavior_view';
+import { PullDownRefresh } from '@/framework/widgets/pull_down_refresh';
 import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import type { ScrollController } from '@/framework/widgets/scroll_controller';
 import type { EdgeInsets } from '@/widgets/normal/edge_insets';
@@ -369,7 +369,7 @@ export function PullRefreshView<T>({
             className="kit-pull-refresh-scroll kit-scroll-y"
             data-testid={testId ? `${testId}-scroll` : undefined}
           >
-            <PullToRefresh
+            <PullDownRefresh
               onRefresh={refresh}
               headHeight={SPINNER_TRAVEL}
               threshold={HEADER_HEIGHT}
@@ -416,7 +416,7 @@ export function PullRefreshView<T>({
                   />
                 ) : null}
               </div>
-            </PullToRefresh>
+            </PullDownRefresh>
           </div>
         }
       />
