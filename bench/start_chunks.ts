@@ -34,7 +34,11 @@ export function startChunks(budgetFile: string): Plugin {
         if (!holder) this.error(`no chunk holds the start module ${module}`);
         add(holder.fileName);
       }
-      const js = [...files].map((file) => ({ file, name: byFile.get(file)?.name ?? file }));
+      // a chunk of style sheets alone leaves no JavaScript file behind, only its CSS
+      const pureCss = (file: string) => byFile.get(file)?.moduleIds.every((id) => /\.css($|\?)/.test(id)) ?? false;
+      const js = [...files]
+        .filter((file) => !pureCss(file))
+        .map((file) => ({ file, name: byFile.get(file)?.name ?? file }));
       const css = [...files].flatMap((file) => [...(byFile.get(file)?.viteMetadata?.importedCss ?? [])]);
       this.emitFile({
         type: 'asset',
