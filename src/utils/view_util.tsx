@@ -6,9 +6,8 @@ import { S } from '@/generated/l10n';
 import { type NavRoute, PopupRoute, type RouteSettings } from '@/platform/navigator/nav_route';
 import { KeyBoardUtil } from '@/utils/keyboard_util';
 import { NavigatorResultType } from '@/utils/navigator_util';
-import { BOTTOM_SHEET_EXIT_MS, BottomSheetLayer } from '@/widgets/normal/bottom_sheet_layer';
+import { BOTTOM_SHEET_EXIT_MS } from '@/widgets/normal/bottom_sheet_timing';
 import { type BoxDecoration, decorationStyle } from '@/widgets/normal/box_decoration';
-import { DialogLayer } from '@/widgets/normal/dialog_layer';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { ImagePlaceholder, LOADING_ERROR_PICTURE, LOADING_PICTURE } from '@/widgets/normal/image_placeholder';
 import { NormalChooseListView } from '@/widgets/normal/normal_choose_list_view';
@@ -27,6 +26,10 @@ import { ToastWithImageView } from '@/widgets/views/toast_with_image_view';
 import '@/generated/intl/frame_texts';
 
 // Each dialog's view loads with its first opening; the dialog route shows nothing until then.
+// The dialog and sheet frames, with antd-mobile's mask and popup and their animation library, come with the first
+// popup, not with every screen that can open one.
+const DialogLayer = lazyView(() => import('@/widgets/normal/dialog_layer').then((m) => m.DialogLayer));
+const BottomSheetLayer = lazyView(() => import('@/widgets/normal/bottom_sheet_layer').then((m) => m.BottomSheetLayer));
 const AccountDeleteErrorTipsView = lazyView(() =>
   import('@/widgets/views/account_delete_error_tips_view').then((m) => m.AccountDeleteErrorTipsView),
 );

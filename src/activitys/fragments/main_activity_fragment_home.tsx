@@ -1,11 +1,10 @@
-import type { SwiperRef } from 'antd-mobile/es/components/swiper';
-import Swiper from 'antd-mobile/es/components/swiper';
-import { type CSSProperties, type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, Suspense, useEffect, useRef, useState } from 'react';
 import { mainTabListFooter } from '@/activitys/views/main_tab_list_footer';
 import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
 import { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
 import { usePageShown } from '@/framework/base/keep_alive_view';
 import { useController } from '@/framework/base/provider_view';
+import { lazyView } from '@/framework/utils/lazy_view';
 import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
@@ -13,11 +12,10 @@ import { ViewUtil } from '@/utils/view_util';
 import { HomeTradeSection } from '@/widgets/home_trade_section_widget';
 import { LogoTitleVerticalView } from '@/widgets/items/logo_title_vertical_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
-import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { SplitView } from '@/widgets/split_view';
-import { cssColor, KitColors } from '@/widgets/theme';
+import { KitColors } from '@/widgets/theme';
 import { MainActivityFragmentHomeInformationItemView } from './items/main_activity_fragment_home_information_item_view';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
 import '@/generated/intl/frame_texts';
@@ -39,8 +37,7 @@ export class MainActivityFragmentHomeState extends NewBaseFragmentState<MainActi
   }
 }
 
-/** The carousel's step. */
-const BANNER_STEP_MS = 3000;
+const HomeBannerCarousel = lazyView(() => import('./items/home_banner_carousel').then((m) => m.HomeBannerCarousel));
 
 function MainActivityFragmentHomeLayout(): ReactNode {
   const controller = useController(MainActivityFragmentHomeController);
@@ -127,17 +124,11 @@ function HomeHeader(): ReactNode {
 
 function HomeBanner(): ReactNode {
   const controller = useController(MainActivityFragmentHomeController);
-  const swiper = useRef<SwiperRef>(null);
   const box = useRef<HTMLDivElement>(null);
   const banners = controller.bannerList;
-  const cycles = banners.length >= 2;
   // It turns only while someone can see it: not behind another page or tab, nor scrolled away.
   const shown = usePageShown();
   const inView = useInView(box);
-  // A new banner list starts again at its first banner.
-  useEffect(() => {
-    if (banners.length > 0) swiper.current?.swipeTo(0);
-  }, [banners]);
   return (
     <div
       ref={box}
@@ -145,45 +136,14 @@ function HomeBanner(): ReactNode {
       style={{ height: dp(125), margin: `${dp(12)}px ${dp(16)}px 0`, position: 'relative' }}
     >
       {controller.isBannerLoaded && banners.length > 0 ? (
-        <Swiper
-          ref={swiper}
-          autoplay={cycles && shown && inView}
-          autoplayInterval={BANNER_STEP_MS}
-          loop={cycles}
-          allowTouchMove={cycles}
-          indicator={(total, current) =>
-            total < 2 ? null : (
-              <div style={{ position: 'absolute', right: dp(12), bottom: dp(12), display: 'flex', gap: dp(5) }}>
-                {banners.map((banner, index) => (
-                  <div
-                    key={banner.id ?? index}
-                    style={{
-                      width: dp(8),
-                      height: dp(8),
-                      borderRadius: '50%',
-                      background: cssColor(index === current ? KitColors.accent : KitColors.page),
-                    }}
-                  />
-                ))}
-              </div>
-            )
-          }
-          style={{ '--border-radius': `${dp(10)}px`, '--track-padding': '0', height: dp(125) } as CSSProperties}
-        >
-          {banners.map((banner, index) => (
-            <Swiper.Item key={banner.id ?? index}>
-              <NormalNetworkImageView
-                testId={`home-banner-${index}`}
-                imageUrl={banner.picUrl ?? ''}
-                width={ViewUtil.screenWidth - dp(32)}
-                height={dp(125)}
-                fit="fill"
-                radius={dp(10)}
-                onClick={() => controller.openBannerLink(banner)}
-              />
-            </Swiper.Item>
-          ))}
-        </Swiper>
+        <Suspense fallback={null}>
+          <HomeBannerCarousel
+            banners={banners}
+            width={ViewUtil.screenWidth - dp(32)}
+            turning={shown && inView}
+            onOpen={(banner) => controller.openBannerLink(banner)}
+          />
+        </Suspense>
       ) : null}
     </div>
   );

@@ -6,8 +6,7 @@ import { useKeyboardInset } from '@/widgets/normal/keyboard_insets';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
 
-/** How long a sheet takes to slide away before its route is unmounted. */
-export const BOTTOM_SHEET_EXIT_MS = 300;
+export { BOTTOM_SHEET_EXIT_MS } from './bottom_sheet_timing';
 
 export interface BottomSheetLayerProps {
   backgroundColor?: ColorValue;
