@@ -233,21 +233,18 @@ const VirtualRows = memo(function VirtualRows({
     overscan: OVERSCAN_ROWS,
     scrollMargin,
     rangeExtractor: keepTop,
+    // A scroll that keeps the same rows moves them without drawing them again: the virtualiser writes their
+    // positions and the list's height itself, and redraws only when other rows come into range.
+    directDomUpdates: true,
   });
   return (
-    <div style={{ position: 'relative', height: virtualizer.getTotalSize() }}>
+    <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
       {virtualizer.getVirtualItems().map((row) => (
         <div
           key={row.key}
           data-index={row.index}
           ref={virtualizer.measureElement}
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${row.start - scrollMargin}px)`,
-          }}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
         >
           <ListRow row={row.index} rowCount={rowCount} {...rowProps} />
         </div>
