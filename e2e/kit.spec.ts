@@ -220,9 +220,13 @@ test.describe('bottom sheets', () => {
     await page.getByTestId('bond-amount').click();
     const bubble = page.getByTestId('company-score-tips-view');
     await expect(bubble).toContainText('请确保钱包有充足余额');
-    const icon = await page.getByTestId('bond-amount').locator('img').first().boundingBox();
-    const peak = await bubble.locator(':scope > div').first().boundingBox();
-    expect(Math.abs((peak?.y ?? 0) - ((icon?.y ?? 0) + (icon?.height ?? 0)))).toBeLessThan(2);
+    // the bubble's peak sits on the icon's lower edge once the dialog has grown to its size
+    const gap = async () => {
+      const icon = await page.getByTestId('bond-amount').locator('img').first().boundingBox();
+      const peak = await bubble.locator(':scope > div').first().boundingBox();
+      return Math.abs((peak?.y ?? 0) - ((icon?.y ?? 0) + (icon?.height ?? 0)));
+    };
+    await expect.poll(gap).toBeLessThan(2);
     await bubble.click();
     await expect(bubble).toHaveCount(0);
     await page.getByTestId('bond-pay').click();
