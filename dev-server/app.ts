@@ -15,6 +15,7 @@ import { ashFinderRoutes } from './routes/ash_finder';
 import { authRoutes } from './routes/auth';
 import { colorCardRoutes } from './routes/color_card';
 import { communityRoutes } from './routes/community';
+import { communityDetailsRoutes } from './routes/community_details';
 import { companyRoutes } from './routes/company';
 import { companyManageRoutes } from './routes/company_manage';
 import { homeRoutes } from './routes/home';
@@ -76,6 +77,7 @@ const ROUTES = [
   ...tradeRemindRoutes,
   ...communityRoutes,
   ...ashFinderRoutes,
+  ...communityDetailsRoutes,
   ...memberRoutes,
   ...companyRoutes,
   ...companyManageRoutes,

@@ -200,7 +200,7 @@ export class ActivityConfig {
       lazyScreen(ActivityName.MyCommunityHistoryActivity, () => import('@/activitys/my_community_history_activity')),
       lazyScreen(ActivityName.MyPublishOrderActivity, () => import('@/activitys/my_order_list_activities')),
       lazyScreen(ActivityName.MyQuotationOrderActivity, () => import('@/activitys/my_order_list_activities')),
-      [ActivityName.CommentDetailsActivity, notBuilt()],
+      lazyScreen(ActivityName.CommentDetailsActivity, () => import('@/activitys/comment_details_activity')),
       [ActivityName.CommentDetailsNeedAshUserActivity, notBuilt()],
       lazyScreen(ActivityName.PriceDetailsActivity, () => import('@/activitys/price_details_activity')),
       lazyScreen(ActivityName.PriceDetailsSwitchActivity, () => import('@/activitys/price_details_switch_activity')),

@@ -26,3 +26,8 @@ export const PublishQuestionActivityArgs = screenArgs({
   information: BundleArg.object('information_key', InformationModel),
   isEdit: BundleArg.bool('is_edit_key'),
 });
+
+/** The answer form's bundle: the question answered. */
+export const PublishAnswerActivityArgs = screenArgs({
+  information: BundleArg.object('information_key', InformationModel),
+});

@@ -18,7 +18,7 @@ import '@/generated/intl/membership_texts';
 export type PayChannelRow = KeyValue<string, unknown, unknown>;
 
 /** The radio mark of a channel row: filled in the accent colour when chosen, an empty grey ring otherwise. */
-function RadioMark({ checked }: { checked: boolean }): ReactNode {
+export function RadioMark({ checked }: { checked: boolean }): ReactNode {
   const colour = cssColor(checked ? KitColors.accent : KitColors.hint);
   return (
     <span

@@ -1,0 +1,279 @@
+import type { ReactNode } from 'react';
+import { CommentDetailsActivityCommentItemView } from '@/activitys/items/comment_details_activity_comment_item_view';
+import { CommentDetailsActivityContentItemView } from '@/activitys/items/comment_details_activity_content_item_view';
+import { CommentDetailsActivityController } from '@/controllers/comment_details_activity_controller';
+import { useController } from '@/framework/base/provider_view';
+import { dp } from '@/framework/utils/screen_util';
+import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
+import { S } from '@/generated/l10n';
+import { ImageItem } from '@/models/extra/image_item';
+import { VideoItem } from '@/models/extra/video_item';
+import { ViewUtil } from '@/utils/view_util';
+import { NormalButtonView } from '@/widgets/normal/normal_button_view';
+import { NormalImageView } from '@/widgets/normal/normal_image_view';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { tapArea } from '@/widgets/normal/tap_area';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import { cssColor, KitColors } from '@/widgets/theme';
+import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/community_texts';
+import '@/generated/intl/frame_texts';
+
+/** "collectStatus" and "starStatus" 0: done by the viewer. */
+const DONE = 0;
+
+/** A post, news item or question with its comments or answers. */
+export class CommentDetailsActivity extends NewBaseActivity {
+  getState(): CommentDetailsActivityState {
+    return new CommentDetailsActivityState();
+  }
+}
+
+export class CommentDetailsActivityState extends NewBaseActivityState<CommentDetailsActivityController> {
+  initController(): CommentDetailsActivityController {
+    return new CommentDetailsActivityController();
+  }
+
+  buildViews(): ReactNode {
+    return <CommentDetailsLayout state={this} />;
+  }
+}
+
+function favoriteIcon(collected: boolean): string {
+  return collected ? 'assets/images/community_favorite_select.png' : 'assets/images/community_favorite_un_select.png';
+}
+
+function CommentDetailsLayout({ state }: { state: CommentDetailsActivityState }): ReactNode {
+  const c = useController(CommentDetailsActivityController);
+  const record = c.informationModel;
+  const isQuestion = c.isRequestQuestionInformation();
+  return (
+    <NormalToolbarView
+      testId="comment-details-activity"
+      title={S.of().back}
+      onBackClick={() => state.finish()}
+      middleView={<ToolbarTitleView text={c.title} />}
+      actionsView={
+        <div style={{ display: 'flex', alignItems: 'center', gap: dp(14), paddingRight: dp(16) }}>
+          {isQuestion ? (
+            <NormalImageView
+              testId="details-toolbar-favorite"
+              imagePath={favoriteIcon(record?.collectStatus === DONE)}
+              width={dp(22)}
+              height={dp(22)}
+              onClick={() => void c.doFavorite()}
+            />
+          ) : null}
+          <NormalImageView
+            testId="details-more"
+            imagePath="assets/images/menu_more_operate.png"
+            width={dp(22)}
+            height={dp(22)}
+            onClick={() => void c.showInformationOperateBottomSheetView()}
+          />
+        </div>
+      }
+      body={
+        <div
+          ref={(element) => {
+            c.repaintBoundaryKey.currentState = element ?? undefined;
+          }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: cssColor(KitColors.black),
+          }}
+        >
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <PullRefreshView
+              testId="comment-details-list"
+              controller={c.pullRefreshController}
+              onRefresh={() => c.getData()}
+              onLoad={() => c.getCommentsData({ isRefresh: false })}
+              topViewBuilder={() => <ListHeader />}
+              bottomViewBuilder={(count, isLoaded) =>
+                isQuestion
+                  ? ViewUtil.bottomViewBuilderWithNoAnswerDataView(count, isLoaded)
+                  : ViewUtil.bottomViewBuilderWithNoCommitDataView(count, isLoaded)
+              }
+              itemBuilder={(_context, index) => <CommentRow index={index} />}
+            />
+          </div>
+          {isQuestion ? <GoToAskView /> : <OperateView />}
+        </div>
+      }
+    />
+  );
+}
+
+function ListHeader(): ReactNode {
+  const c = useController(CommentDetailsActivityController);
+  const record = c.informationModel;
+  if (!record) return null;
+  return (
+    <div>
+      <CommentDetailsActivityContentItemView
+        informationModel={record}
+        requestType={c.requestType}
+        videos={VideoItem.getVideoItems(record.videoUrl ?? '')}
+        images={ImageItem.getImageItems(record.picUrls ?? '')}
+        isMyDiscuss={c.isMyDiscuss()}
+        isPlaying={c.isPlaying}
+        isCountDownStarted={c.isCountDownStarted}
+        isCountDownEnded={c.isCountDownEnded}
+        timeDownKey={c.timeDownKey}
+        timeDownText={c.timeDownText}
+        timeDownColor={c.timeDownColor}
+        categoryName={c.getCategoryName(record.categoryId)}
+        onPhoneClick={(mobile) => void c.showUnlockPhoneNumberBottomSheetView(mobile)}
+        onVideoClick={(index) => c.onVideoItemClick(VideoItem.getVideoItems(record.videoUrl ?? ''), index)}
+        onImageClick={(index) => c.onImageItemClick(ImageItem.getImageItems(record.picUrls ?? ''), index)}
+        onReadClick={() => void c.onReadClick(record)}
+        onOrderClick={() => c.jumpToSwapWantBuyInfoActivity(record.orderId)}
+        onTopClick={() => void c.showDiscussTopBottomSheetView()}
+        onPromotionClick={() => void c.showDiscussPromotionSheetView()}
+      />
+      <div style={{ height: dp(8), background: cssColor(KitColors.tileDark) }} />
+      <NormalTextView
+        testId="details-comment-title"
+        text={c.getCommentTitle()}
+        fontSize={dp(15)}
+        color={KitColors.white}
+        style={{ padding: `${dp(12)}px ${dp(16)}px 0` }}
+      />
+    </div>
+  );
+}
+
+function CommentRow({ index }: { index: number }): ReactNode {
+  const c = useController(CommentDetailsActivityController);
+  const comment = c.pullRefreshController.dataList[index];
+  if (!comment) return null;
+  return (
+    <CommentDetailsActivityCommentItemView
+      comment={comment}
+      requestType={c.requestType}
+      userId={c.informationModel?.userId}
+      currentUserId={c.getCurrentUserId()}
+      isEnded={c.isCountDownEnded}
+      onReplyClick={(target) => void c.showCommentInputBottomSheetView(target)}
+      onDeleteClick={(target) => void c.doCommentDelete(target)}
+      onExpandClick={(target) => c.doExpand(target)}
+      onPraiseClick={(target) => void c.doCommentPraise(target)}
+      onAcceptClick={(target) => void c.doCommentAccept(target)}
+    />
+  );
+}
+
+function GoToAskView(): ReactNode {
+  const c = useController(CommentDetailsActivityController);
+  return (
+    <div style={{ padding: `${dp(8)}px ${dp(16)}px` }}>
+      <NormalButtonView
+        testId="details-go-to-ask"
+        text={S.of().comment_details_activity_comment_item_view_go_to_ask_text}
+        onClick={() => void c.jumpToPublishAnswerActivity()}
+        height={dp(42)}
+        radius={dp(21)}
+        textColor={KitColors.black}
+        fontSize={dp(15)}
+      />
+    </div>
+  );
+}
+
+function CountGroup({
+  testId,
+  icon,
+  count,
+  onClick,
+}: {
+  testId: string;
+  icon: string;
+  count: number;
+  onClick: () => void;
+}): ReactNode {
+  return (
+    <span
+      data-testid={testId}
+      {...tapArea(onClick)}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: dp(4),
+        cursor: 'pointer',
+        color: cssColor(KitColors.white),
+        fontSize: dp(13),
+      }}
+    >
+      <NormalImageView imagePath={icon} width={dp(20)} height={dp(20)} />
+      <span data-testid={`${testId}-count`}>{count}</span>
+    </span>
+  );
+}
+
+function OperateView(): ReactNode {
+  const c = useController(CommentDetailsActivityController);
+  const record = c.informationModel;
+  return (
+    <div
+      data-testid="details-operate-bar"
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${dp(8)}px ${dp(16)}px`,
+        gap: dp(12),
+        background: cssColor(KitColors.tileDark),
+      }}
+    >
+      <div
+        data-testid="details-comment-entry"
+        {...tapArea(() => void c.showCommentInputBottomSheetView())}
+        style={{
+          flex: 2,
+          minWidth: 0,
+          height: dp(34),
+          borderRadius: dp(17),
+          background: cssColor(KitColors.card),
+          color: cssColor(KitColors.hint),
+          fontSize: dp(13),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${dp(12)}px`,
+          cursor: 'pointer',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
+        {S.of().comment_input_bottom_sheet_view_comment_hint}
+      </div>
+      <div style={{ flex: 3, display: 'flex', justifyContent: 'space-evenly' }}>
+        <CountGroup
+          testId="details-comment"
+          icon="assets/images/community_comment_un_select.png"
+          count={record?.commentCount ?? 0}
+          onClick={() => void c.showCommentInputBottomSheetView()}
+        />
+        <CountGroup
+          testId="details-favorite"
+          icon={favoriteIcon(record?.collectStatus === DONE)}
+          count={record?.collectCount ?? 0}
+          onClick={() => void c.doFavorite()}
+        />
+        <CountGroup
+          testId="details-praise"
+          icon={
+            record?.starStatus === DONE
+              ? 'assets/images/community_praise_select.png'
+              : 'assets/images/community_praise_un_select.png'
+          }
+          count={record?.starCount ?? 0}
+          onClick={() => void c.doPraise()}
+        />
+      </div>
+    </div>
+  );
+}
