@@ -158,6 +158,7 @@ function CommentRow({
   return (
     <div
       data-testid={`comment-${comment.id ?? ''}`}
+      data-comment-row={isRoot ? 'root' : 'reply'}
       style={{ display: 'flex', gap: dp(8), paddingLeft: isRoot ? 0 : dp(REPLY_INDENT), paddingTop: dp(10) }}
     >
       <NormalNetworkImageView

@@ -1,5 +1,12 @@
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 
+/** Drawn in place of a picture that does not load, so one broken picture does not stop the capture. */
+const BLANK_PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/** A picture that cannot be decoded is left blank rather than failing the whole capture. */
+function ignoreBrokenPicture(): void {}
+
 /** A picture of a part of the screen, as PNG bytes. */
 export interface ViewCapture {
   /** The element drawn at `pixelRatio` as PNG; none when it cannot be drawn. */
@@ -11,7 +18,13 @@ export class DomViewCapture implements ViewCapture {
   async capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
     try {
       const { toBlob } = await import('html-to-image');
-      const blob = await toBlob(element, { pixelRatio, cacheBust: false });
+      // the app's web fonts are many unicode-range files: embedding them all would stall the capture
+      const blob = await toBlob(element, {
+        pixelRatio,
+        skipFonts: true,
+        imagePlaceholder: BLANK_PIXEL,
+        onImageErrorHandler: ignoreBrokenPicture,
+      });
       if (!blob) return undefined;
       const bytes = new Uint8Array(await blob.arrayBuffer());
       return bytes.length === 0 ? undefined : bytes;

@@ -38,6 +38,7 @@ export function CommentInputBottomSheetView({
           <NormalInputView
             textEditingController={textEditingController}
             disposeTextEditingController={false}
+            text={textEditingController.text}
             textColor={KitColors.white}
             hintText={hint}
             hintColor={KitColors.hint}

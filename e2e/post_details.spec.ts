@@ -1,0 +1,193 @@
+import type { Page } from '@playwright/test';
+import { expect, pushNamed, test } from './fixtures';
+import { recordToasts } from './seen';
+import { openSignedIn } from './signed_in';
+
+const details = (page: Page) => page.locator('[data-route="ActivityName.CommentDetailsActivity"]');
+const shownBoardPage = (page: Page) =>
+  page.locator('.adm-swiper-item[data-selected="true"] [data-testid="community-page"]');
+
+/** Opens a post of the discussion board by tapping its card. */
+async function openPost(page: Page, id: number): Promise<void> {
+  await pushNamed(page, 'ActivityName.CommunityDiscussInformationActivity');
+  // the card's time line: a tap on its pictures would open the gallery instead
+  await shownBoardPage(page).getByTestId(`community-item-${id}`).getByTestId('community-item-time').click();
+  await expect(details(page).getByTestId('details-content')).toBeVisible();
+}
+
+async function openQuestion(page: Page, id: number): Promise<void> {
+  await pushNamed(page, 'ActivityName.CommunityQuestionInformationActivity');
+  await page
+    .locator('[data-route="ActivityName.CommunityQuestionInformationActivity"]')
+    .getByTestId(`community-item-${id}`)
+    .getByTestId('community-item-time')
+    .click();
+  await expect(details(page).getByTestId('details-content')).toBeVisible();
+}
+
+/** Keeps the "tel:" links the app opens instead of handing them to the system. */
+async function recordDials(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const dialed: string[] = [];
+    (window as unknown as { __dialed: string[] }).__dialed = dialed;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) dialed.push(this.href);
+      else click.call(this);
+    };
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __dialed: string[] }).__dialed]);
+}
+
+test.describe('post details', () => {
+  test('a reply to a reply hangs under its root after the folded replies are opened', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+    await openPost(page, 3001);
+    const screen = details(page);
+    await expect(screen.getByTestId('details-nickname')).toHaveText('陈建国');
+    await expect(screen.getByTestId('details-text')).toContainText('北仑电厂直供F类Ⅱ级灰');
+    const root = screen.getByTestId('comment-item-7001');
+    await expect(root.getByTestId('comment-expand')).toHaveText('——查看3条回复——');
+    await expect(root.getByTestId('comment-7004')).toHaveCount(0);
+    await root.getByTestId('comment-expand').click();
+    await expect(root.getByTestId('comment-7004')).toBeVisible();
+    await expect(root.getByTestId('comment-expand')).toHaveText('收起');
+
+    const toasts = await recordToasts(page);
+    await root.getByTestId('comment-7003').getByTestId('comment-reply').click();
+    const sheet = page.getByTestId('comment-input-sheet');
+    await expect(sheet.locator('textarea')).toHaveAttribute('placeholder', '正在回复@华能张伟:好的，已加微信。');
+    await sheet.locator('textarea').fill('下周一发车，到厂再联系。');
+    await sheet.getByTestId('comment-send').click();
+    await expect.poll(toasts).toContain('评论提交成功');
+    // the reload brings the replies folded again, one more of them
+    await expect(root.getByTestId('comment-expand')).toHaveText('——查看4条回复——');
+    await root.getByTestId('comment-expand').click();
+    const reply = root.locator('[data-comment-row="reply"]', { hasText: '下周一发车，到厂再联系。' });
+    await expect(reply.getByTestId('comment-reply-name')).toHaveText('华能张伟');
+    await expect(screen.getByTestId('details-comment-count')).toHaveText('6');
+  });
+
+  test('a comment the server refuses is kept for the next try and emptied once it is sent', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn.url);
+    await openPost(page, 3002);
+    const screen = details(page);
+    const toasts = await recordToasts(page);
+    const tooLong = '灰'.repeat(501);
+    await screen.getByTestId('details-comment-entry').click();
+    const sheet = page.getByTestId('comment-input-sheet');
+    await expect(sheet.locator('textarea')).toHaveAttribute('placeholder', '留下你的评论吧');
+    await sheet.locator('textarea').fill(tooLong);
+    await sheet.getByTestId('comment-send').click();
+    await expect.poll(toasts).toContain('评论内容不能超过500字');
+    await expect(sheet).toHaveCount(0);
+
+    await screen.getByTestId('details-comment').click();
+    await expect(sheet.locator('textarea')).toHaveValue(tooLong);
+    await sheet.locator('textarea').fill('萧山这边有现货，欢迎来电。');
+    await sheet.getByTestId('comment-send').click();
+    await expect.poll(toasts).toContain('评论提交成功');
+    await expect(screen.locator('[data-comment-row="root"]', { hasText: '萧山这边有现货，欢迎来电。' })).toBeVisible();
+    await expect(screen.getByTestId('details-comment-count')).toHaveText('3');
+
+    await screen.getByTestId('details-comment-entry').click();
+    await expect(sheet.locator('textarea')).toHaveValue('');
+  });
+
+  test('an own comment and an own post are deleted only after confirming', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+    await openPost(page, 3003);
+    const screen = details(page);
+    const toasts = await recordToasts(page);
+    const own = screen.getByTestId('comment-item-7010');
+    await expect(screen.getByTestId('comment-item-7013').getByTestId('comment-delete')).toHaveCount(0);
+
+    await own.getByTestId('comment-7010').getByTestId('comment-delete').first().click();
+    const dialog = page.getByTestId('confirm-tips-view');
+    await expect(dialog).toContainText('确定要删除当前评论?');
+    await dialog.getByText('取消', { exact: true }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(own).toBeVisible();
+    await own.getByTestId('comment-7010').getByTestId('comment-delete').first().click();
+    await dialog.getByText('确认', { exact: true }).click();
+    await expect.poll(toasts).toContain('删除成功');
+    await expect(own).toHaveCount(0);
+    await screen.getByTestId('toolbar-back').click();
+
+    // the member's own post: the operations sheet offers "删除" behind a confirmation
+    await shownBoardPage(page).getByTestId('community-item-3007').getByTestId('community-item-time').click();
+    await expect(screen.getByTestId('details-content')).toBeVisible();
+    await screen.getByTestId('details-more').click();
+    await page.getByTestId('operate-删除').click();
+    await expect(dialog).toContainText('确定要删除当前内容?');
+    await dialog.getByText('确认', { exact: true }).click();
+    await expect(screen).toHaveCount(0);
+    await expect(shownBoardPage(page).getByTestId('community-item-3006')).toBeVisible();
+    await expect(shownBoardPage(page).getByTestId('community-item-3007')).toHaveCount(0);
+  });
+
+  test('a member unlocks a post number with green points and then calls it straight away', async ({
+    page,
+    standIn,
+  }) => {
+    const dials = await recordDials(page);
+    await openSignedIn(page, standIn.url, '13957812345');
+    await openPost(page, 3002);
+    const screen = details(page);
+    const toasts = await recordToasts(page);
+    await screen.getByTestId('details-call').click();
+    const sheet = page.getByTestId('unlock-phone-sheet');
+    await expect(sheet).toContainText('权限不足');
+    await expect(sheet.getByTestId('unlock-way-point')).toContainText('10绿点解锁本商机(您有120绿点)');
+    await expect(sheet.getByTestId('unlock-confirm')).toHaveText('确认支付');
+    await sheet.getByTestId('unlock-way-vip').click();
+    await expect(sheet.getByTestId('unlock-confirm')).toHaveText('确认开通会员');
+    await sheet.getByTestId('unlock-way-point').click();
+    await sheet.getByTestId('unlock-confirm').click();
+    await expect.poll(toasts).toContain('联系方式解锁成功');
+    await expect.poll(dials).toEqual(['tel:13906573456']);
+
+    await screen.getByTestId('details-call').click();
+    await expect.poll(dials).toEqual(['tel:13906573456', 'tel:13906573456']);
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test('the asker accepts an answer: the reward goes to it and no answer can be accepted any more', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn.url, '13600581111');
+    await openQuestion(page, 5101);
+    const screen = details(page);
+    await expect(screen.getByTestId('details-time-down')).toHaveText(/^倒计时\d+:\d\d:\d\d$/);
+    await expect(screen.getByTestId('details-comment-title')).toHaveText('共2条回答');
+    const answer = screen.getByTestId('comment-item-7201');
+    const toasts = await recordToasts(page);
+    await answer.getByTestId('comment-accept').click();
+    const sheet = page.getByTestId('question-accept-sheet');
+    await expect(sheet).toContainText('确定采纳该回答吗?');
+    await sheet.getByTestId('question-accept-ok').click();
+    await expect.poll(toasts).toContain('回答采纳成功');
+    await expect(screen.getByTestId('details-time-down')).toHaveText('已发放给被采纳者');
+    await expect(answer.getByTestId('comment-accepted')).toHaveText('已采纳');
+    await expect(screen.getByTestId('comment-accept')).toHaveCount(0);
+  });
+
+  test('sharing to a WeChat friend hands over the post page with a picture of the screen', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn.url);
+    await openPost(page, 3002);
+    await details(page).getByTestId('details-more').click();
+    await page.getByTestId('operate-微信好友').click();
+    await expect
+      .poll(() => standIn.call<{ path: string; thumbnailBytes: number }[]>('/__test/wechat/shares'))
+      .toEqual([expect.objectContaining({ path: 'pagesB/home/bbs/detail?id=3002' })]);
+    const [card] = await standIn.call<{ thumbnailBytes: number }[]>('/__test/wechat/shares');
+    expect(card.thumbnailBytes).toBeGreaterThan(0);
+  });
+});
