@@ -190,4 +190,17 @@ test.describe('post details', () => {
     const [card] = await standIn.call<{ thumbnailBytes: number }[]>('/__test/wechat/shares');
     expect(card.thumbnailBytes).toBeGreaterThan(0);
   });
+
+  test('a picture opens the gallery at its place and the order link opens the order', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+    await openPost(page, 3001);
+    const screen = details(page);
+    await expect(screen.getByTestId('details-order')).toHaveText('查看订单');
+    await screen.getByTestId('details-image-1').click();
+    await expect(page.getByTestId('gallery-index-info')).toHaveText('2/2');
+    await page.goBack();
+    await expect(page.locator('[data-route="ActivityName.GalleryActivity"]')).toHaveCount(0);
+    await screen.getByTestId('details-order').click();
+    await expect(page.locator('[data-route="ActivityName.SwapWantBuyInfoActivity"]')).toBeVisible();
+  });
 });
