@@ -51,6 +51,13 @@ export function shownReplies(root: CommentModel): CommentModel[] {
   return children.slice(0, SHOWN_REPLIES);
 }
 
+/** One comment row: the item view's props, the comment, and whether it is a root. */
+interface RowProps {
+  props: CommentDetailsActivityCommentItemViewProps;
+  comment: CommentModel;
+  isRoot: boolean;
+}
+
 const sameUser = (a?: number, b?: number) => a !== undefined && b !== undefined && a === b;
 
 /** The accept control shows on a root answer the asker may still accept. */
@@ -88,15 +95,7 @@ function authorTag(props: CommentDetailsActivityCommentItemViewProps, comment: C
   }
 }
 
-function NameLine({
-  props,
-  comment,
-  isRoot,
-}: {
-  props: CommentDetailsActivityCommentItemViewProps;
-  comment: CommentModel;
-  isRoot: boolean;
-}): ReactNode {
+function NameLine({ props, comment, isRoot }: RowProps): ReactNode {
   const s = S.of();
   const isAnswer = isRoot && props.requestType === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION;
   const acceptCount = comment.qaAcceptCount ?? 0;
@@ -142,15 +141,7 @@ function NameLine({
   );
 }
 
-function CommentRow({
-  props,
-  comment,
-  isRoot,
-}: {
-  props: CommentDetailsActivityCommentItemViewProps;
-  comment: CommentModel;
-  isRoot: boolean;
-}): ReactNode {
+function CommentRow({ props, comment, isRoot }: RowProps): ReactNode {
   const s = S.of();
   const avatar = isRoot ? dp(30) : dp(20);
   const praised = comment.starStatus === PRAISED;
