@@ -43,6 +43,7 @@ import { tradeOrderRoutes } from './routes/trade_order';
 import { tradePublishRoutes } from './routes/trade_publish';
 import { tradeRemindRoutes } from './routes/trade_remind';
 import { walletRoutes } from './routes/wallet';
+import { walletAccountRoutes } from './routes/wallet_account';
 import { registerSocket, SocketHub } from './routes/ws';
 
 export interface ServerOptions {
@@ -62,6 +63,7 @@ const ROUTES = [
   ...pushRoutes,
   ...appUpdateRoutes,
   ...payRoutes,
+  ...walletAccountRoutes,
   ...appServiceRoutes,
   ...noticeRoutes,
   ...imRoutes,

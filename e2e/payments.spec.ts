@@ -97,7 +97,7 @@ test.describe('payments', () => {
     await expect(page.getByText('请输入支付密码')).toBeVisible();
     await page.getByTestId('password-input-field').pressSequentially('111111');
     expect(await wrong).toBe(false);
-    await expect.poll(toasts).toContain('支付密码错误');
+    await expect.poll(toasts).toContain('密码错误，请重试');
     await expect(page.getByTestId('password-input-bottom-sheet-view')).toHaveCount(0);
 
     const closed = verify();

@@ -135,7 +135,7 @@ test.describe('publishing an order', () => {
     await form(page).getByTestId('swap-want-buy-publish').click();
     const toasts = await recordToasts(page);
     await confirmAndPay(page, '111111');
-    await expect.poll(toasts).toContain('支付密码错误');
+    await expect.poll(toasts).toContain('密码错误，请重试');
     await expect(page.getByTestId('password-input-bottom-sheet-view')).toHaveCount(0);
     await expect(form(page)).toBeVisible();
     await expect(input(page, 'productCount')).toHaveValue('100');

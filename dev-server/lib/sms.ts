@@ -8,6 +8,7 @@ export const SmsScene = {
   phoneChange: 2,
   accountDeletion: 5,
   wallet: 31,
+  payPasswordReset: 32,
 } as const;
 
 function key(mobile: string, scene: number): string {

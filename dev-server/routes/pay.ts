@@ -3,8 +3,8 @@ import type { PayOrder, StandInPayResult } from '../fixtures/records';
 import { ok } from '../lib/envelope';
 import { refuse } from '../lib/fields';
 import { memberById } from '../lib/lookups';
-import { type Call, companyRoute, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
-import type { CompanySession, ServerState, Session } from '../lib/state';
+import { type Call, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
+import type { ServerState, Session } from '../lib/state';
 
 export const PAY_STATUS_WAITING = 0;
 export const PAY_STATUS_SUCCESS = 10;
@@ -16,13 +16,8 @@ const PayCodes = {
   walletNotOpen: 1007007000,
   walletBalanceShort: 1007007001,
   pointShort: 1007007002,
-  passwordNotSet: 1007008000,
-  passwordWrong: 1007008001,
-  passwordLocked: 1007008002,
 } as const;
 
-const PASSWORD_TRIES = 3;
-const PASSWORD_LOCK_MS = 60 * 60 * 1000;
 const STAND_IN_RESULTS: readonly StandInPayResult[] = ['success', 'cancel', 'fail'];
 
 type NewPayOrder = Pick<PayOrder, 'appId' | 'merchantOrderId' | 'subject' | 'price' | 'pointPrice' | 'userId'>;
@@ -121,28 +116,6 @@ function submitPayOrder({ state, session, body }: Call<Session>) {
   return ok({ status: PAY_STATUS_SUCCESS, displayMode: null, displayContent: null });
 }
 
-/** Three wrong passwords lock the wallet's password for an hour. */
-function checkWalletPassword({ state, session, body }: Call<CompanySession>) {
-  const tenant = String(session.tenantId);
-  const pay = state.fixtures.pay_orders;
-  const expected = pay.walletPasswords[tenant];
-  if (expected === undefined) refuse(PayCodes.passwordNotSet, '请先设置支付密码');
-  pay.passwordErrors ??= {};
-  const errors = pay.passwordErrors[tenant] ?? { count: 0, lockedUntil: 0 };
-  if (errors.lockedUntil > Date.now()) refuse(PayCodes.passwordLocked, '支付密码错误次数过多，请1小时后再试');
-  if (body.raw('password') !== expected) {
-    errors.count += 1;
-    if (errors.count >= PASSWORD_TRIES) {
-      errors.count = 0;
-      errors.lockedUntil = Date.now() + PASSWORD_LOCK_MS;
-    }
-    pay.passwordErrors[tenant] = errors;
-    refuse(PayCodes.passwordWrong, '支付密码错误');
-  }
-  delete pay.passwordErrors[tenant];
-  return ok(true);
-}
-
 /** What the outside WeChat or Alipay app answers, and the pay order settled as its server would. */
 function standInAppResult({ state, body }: Call<undefined>) {
   const channelCode = body.optionalText('channelCode');
@@ -195,11 +168,10 @@ function addPayOrder({ state, body }: Call<undefined>) {
   );
 }
 
-/** Pay channels, pay order submission, the wallet pay password and the stand-in WeChat and Alipay. */
+/** Pay channels, pay order submission and the stand-in WeChat and Alipay. */
 export const payRoutes: Route[] = [
   visitorRoute('GET', 'app-api/pay/channel/get-enable-code-list', enabledChannels),
   memberRoute('POST', 'app-api/pay/order/submit', submitPayOrder),
-  companyRoute('POST', 'admin-api/pay/app4-biz-wallet/wallet/check-password', checkWalletPassword),
   testRoute('POST', '__test/pay/app-result', standInAppResult),
   testRoute('POST', '__test/pay/next-result', nextStandInResult),
   testRoute('POST', '__test/wechat/share', standInShare),

@@ -236,7 +236,7 @@ describe('the pay password', () => {
 
   it.each([
     ['135790', [true], []],
-    ['111111', [false], ['支付密码错误']],
+    ['111111', [false], ['密码错误，请重试']],
   ])('%s is checked with the server', async (password, expected, shown) => {
     const { props, answers } = openSheet();
     props.onCompleted(password);

@@ -10,6 +10,7 @@ export const SmsScene = {
   phoneChange: 2,
   accountDeletion: 5,
   wallet: 31,
+  payPasswordReset: 32,
 } as const;
 
 /**
