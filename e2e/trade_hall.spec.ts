@@ -241,6 +241,8 @@ test.describe('order cards', () => {
       body: { id: 5008, bargainEndsInMs: 6000, fields: { createTime: Date.now() } },
     });
     await tradeTab(page).getByTestId('swap-type-sale').click();
+    // the notice reaches only a connected socket
+    await expect.poll(() => standIn.call<number>('/__test/ws/count')).toBeGreaterThan(0);
     await standIn.call('/__test/ws/send', { body: { type: 'new-order-send', content: '' } });
     await page.getByTestId('new-swap-send-view').click();
     const card = saleList(page).getByTestId('swap-card-5008');
