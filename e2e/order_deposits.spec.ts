@@ -109,10 +109,10 @@ test.describe('deposits and payment on the order details', () => {
     await bar(seller).getByTestId('bottom-ship').click();
     const ship = seller.getByTestId('swap-want-buy-info-activity-send-goods-view');
     await expect(ship.getByTestId('send-goods-image-0')).toBeVisible();
-    await expect(ship.getByTestId('send-goods-image-0').locator('img')).toHaveAttribute(
-      'src',
-      String(uploaded.paymentUrls),
-    );
+    // the loading placeholder may still be drawn beside the picture
+    await expect(
+      ship.getByTestId('send-goods-image-0').locator(`img[src="${String(uploaded.paymentUrls)}"]`),
+    ).toBeVisible();
     await seller.context().close();
   });
 
