@@ -161,15 +161,17 @@ function deleteBankCard({ state, session, query }: Call<CompanySession>) {
   return ok(true);
 }
 
-/** Tests: binds `count` more made-up accounts to a company's wallet. */
+/** Tests: binds `count` more made-up accounts to a company's wallet; gives their ids. */
 function addBankCards({ state, body }: Call<undefined>) {
   const tenantId = body.integer('tenantId');
   const count = body.integer('count');
   if (count < 1 || count > 100) refuse(Codes.badRequest, 'bad count');
   const wallet = walletOf(state, tenantId);
   const cards = bankCardsOf(state, tenantId);
+  const ids: number[] = [];
   for (let i = 0; i < count; i++) {
     const id = state.nextId();
+    ids.push(id);
     cards.push({
       id,
       createTime: Date.now(),
@@ -182,7 +184,7 @@ function addBankCards({ state, body }: Call<undefined>) {
       mobile: '13805741234',
     });
   }
-  return ok(cards.length);
+  return ok(ids);
 }
 
 /** The wallet's bound accounts and its pay password (check, setting, change, reset by identity). */

@@ -5,8 +5,7 @@ import { CompanyManageActivityController } from '@/controllers/company_manage_ac
 import { CompanyManageAddMemberActivityArgs } from '@/controllers/company_manage_add_member_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { BaseEntity } from '@/framework/network/base_entity';
-import type { ErrorEntity } from '@/framework/network/error_entity';
+import { envelopeCode } from '@/framework/network/envelope_code';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -30,17 +29,6 @@ export const COMPANY_FULL = 1002003008;
 const ROLE_SHEET_HEIGHT = 345;
 const APPROVE = 0;
 const REJECT = 1;
-
-/** The envelope code in a refused request's body; none without a body that reads as an envelope. */
-function envelopeCode(error: ErrorEntity): number | undefined {
-  const body = error.response?.data;
-  if (body === undefined || body === null || body === '') return undefined;
-  try {
-    return BaseEntity.fromJson(typeof body === 'string' ? JSON.parse(body) : body).code;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The administrator's review of the members who asked to join the company. */
 export class CompanyUserApplyActivityController extends BaseController {

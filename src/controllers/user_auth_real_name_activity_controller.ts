@@ -1,5 +1,4 @@
 import { memberApi } from '@/api/member_api';
-import { thirdApi } from '@/api/third_api';
 import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CommunityNeedAshUserAuthActivityArgs } from '@/controllers/community_need_ash_user_auth_activity_args';
@@ -14,13 +13,12 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { UserAuthRealNameActivityArgs } from './user_auth_real_name_activity_args';
+import { recogniseIdCard } from './views/id_card_recognition';
 import '@/generated/intl/account_texts';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 
-/** The recognition reads the portrait side only. */
-const PORTRAIT_SIDE = 0;
 /** The server takes this long to settle a verification before the member is reloaded. */
 const VERIFY_SETTLE_MS = 1000;
 const MY_TAB = 3;
@@ -81,15 +79,10 @@ export class UserAuthRealNameActivityController extends BaseController {
 
   /** Fills name and number from the portrait side, whether or not their inputs are built yet. */
   async doOcrIdCard(url: string): Promise<void> {
-    const answer = await thirdApi.aliocrIdcard(this.baseActivityState, { file: url, side: PORTRAIT_SIDE });
-    if (!answer.ok) return;
-    const card = answer.data;
-    if (!card) {
-      ToastUtil.showCenterShortToast(S.of().setting_pay_password_forget_activity_ocr_empty_tips);
-      return;
-    }
-    this.name = card.name ?? '';
-    this.cardNumber = card.num ?? '';
+    const card = await recogniseIdCard(this.baseActivityState, url);
+    if (!card) return;
+    this.name = card.name;
+    this.cardNumber = card.num;
     this.nameInputKey.currentState?.updateText(this.name);
     this.numberInputKey.currentState?.updateText(this.cardNumber);
     this.notifyListeners();

@@ -5,16 +5,24 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
 
-/** The heading of a page that checks a phone number: the phone picture and the title, the tips under them. */
-export function SmsVerifyHeadingView({ title, tips }: { title: string; tips: string }): ReactNode {
+/** The heading of a checking page: a picture (the phone by default) and the title, the tips under them. */
+export function SmsVerifyHeadingView({
+  title,
+  tips,
+  icon = 'assets/images/login_phone.png',
+}: {
+  title: string;
+  tips: string;
+  icon?: string;
+}): ReactNode {
   return (
     <>
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(6) }}>
-        <NormalImageView imagePath="assets/images/login_phone.png" width={dp(10)} fit="fitWidth" />
+        <NormalImageView imagePath={icon} width={dp(10)} fit="fitWidth" />
         <NormalTextView text={title} fontSize={dp(16)} color={KitColors.white} />
       </div>
       {DimenBoxs.vBox12}
-      <NormalTextView text={tips} fontSize={dp(12)} color={KitColors.secondary} />
+      <NormalTextView text={tips} fontSize={dp(12)} color={KitColors.secondary} maxLines={null} />
     </>
   );
 }

@@ -67,4 +67,19 @@ describe('CodeInputView', () => {
     type('654321');
     expect(onComplete).toHaveBeenCalledTimes(2);
   });
+
+  it('a completion that empties the code leaves the field empty for the next entry', () => {
+    const { type, key, cells, onComplete, input } = entry();
+    onComplete.mockImplementationOnce(() => key.currentState?.clearCode());
+    act(() => type('123456'));
+    expect(input.value).toBe('');
+    expect(cells()).toEqual(['', '', '', '', '', '']);
+    type('6');
+    type('65');
+    type('654');
+    type('6543');
+    type('65432');
+    type('654321');
+    expect(onComplete).toHaveBeenLastCalledWith('654321');
+  });
 });

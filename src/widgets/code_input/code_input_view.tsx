@@ -31,7 +31,8 @@ export class CodeInputViewState {
     if (filtered.text === this.controller.text) return filtered.text;
     this.controller.value = filtered;
     this.changed(filtered.text);
-    return filtered.text;
+    // A completion may have emptied the field already (a second entry in the same sheet).
+    return this.controller.text;
   }
 
   /** Empties the field and the cells. */

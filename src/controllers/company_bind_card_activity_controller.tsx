@@ -1,0 +1,185 @@
+import { walletApi } from '@/api/wallet_api';
+import { GlobalKey } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { dp } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import { KeyValue } from '@/models/extra/key_value';
+import type { PayWalletGetResponseData } from '@/models/response/pay_wallet_get_response_data';
+import type { NavRoute } from '@/platform/navigator/nav_route';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import type { CodeInputViewState } from '@/widgets/code_input/code_input_view';
+import { StatefulBuilder } from '@/widgets/normal/stateful_builder';
+import { closeRoute } from '@/widgets/view_context';
+import { PasswordInputBottomSheetView } from '@/widgets/views/password_input_bottom_sheet_view';
+import { CompanyBindCardSuccessActivityArgs } from './company_bind_card_success_activity_args';
+import '@/generated/intl/company_texts';
+import '@/generated/intl/frame_texts';
+
+const isEmpty = (text: string | undefined): text is undefined | '' => text === undefined || text.trim() === '';
+
+/**
+ * Binds a corporate account to the company wallet. A wallet without a pay password has the member set one first
+ * (entered twice in the sheet); the account is bound only once the password is set.
+ */
+export class CompanyBindCardActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  bankBranch?: string;
+  account?: string;
+  mobile?: string;
+  smsCode?: string;
+  wallet?: PayWalletGetResponseData;
+  readonly smsCodeCountDown = new SmsCodeCountDown(() => this.notifyListeners());
+  readonly passwordInputKey = new GlobalKey<CodeInputViewState>();
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.postFrameCallback(() => void this.getWallet());
+  }
+
+  async getWallet(): Promise<void> {
+    const wallet = await walletApi.walletGet(this.baseActivityState);
+    if (wallet.ok && wallet.data) this.wallet = wallet.data;
+    this.notifyListeners();
+  }
+
+  getCompanyName(): string {
+    return this.applicationController.getUserCompany()?.name ?? '';
+  }
+
+  onBankBranchChange(text: string): void {
+    this.bankBranch = text;
+  }
+
+  onAccountChange(text: string): void {
+    this.account = text;
+  }
+
+  onMobileChange(text: string): void {
+    this.mobile = text;
+  }
+
+  onSmsCodeChange(text: string): void {
+    this.smsCode = text;
+  }
+
+  /** The code goes to the mobile typed here: the server checks it against the account's mobile. */
+  async sendSmsCode(): Promise<void> {
+    if (isEmpty(this.mobile)) {
+      ToastUtil.showCenterShortToast(S.of().input_empty_error);
+      return;
+    }
+    await this.smsCodeCountDown.send(this.baseActivityState, this.mobile, SmsScene.wallet);
+  }
+
+  startCountDownTimer(): void {
+    this.smsCodeCountDown.start();
+  }
+
+  private inputsFilled(): boolean {
+    const filled = [this.bankBranch, this.account, this.mobile, this.smsCode].every((text) => !isEmpty(text));
+    if (!filled) ToastUtil.showCenterShortToast(S.of().input_empty_error);
+    return filled;
+  }
+
+  /** "确认绑定": the inputs, the wallet record, then the binding or first the new pay password. */
+  showPasswordCheckView(): void {
+    if (!this.inputsFilled()) return;
+    if (!this.wallet) {
+      ToastUtil.showCenterShortToast(S.of().please_try_again_later_tips);
+      return;
+    }
+    if (this.wallet.isSetPasswd === true) {
+      void this.doBankCardCreate();
+      return;
+    }
+    this.showSetPasswordSheet();
+  }
+
+  /** A new sheet at its first entry; the second must repeat it. */
+  private showSetPasswordSheet(): void {
+    const s = S.of();
+    let firstEntry: string | undefined;
+    void ViewUtil.showBottomSheetView(this.baseActivityState, (route: NavRoute) => (
+      <StatefulBuilder
+        builder={(setState) => (
+          <PasswordInputBottomSheetView
+            inputKey={this.passwordInputKey}
+            height={dp(150)}
+            title={
+              firstEntry === undefined
+                ? s.password_input_bottom_sheet_view_set_password_text
+                : s.password_input_bottom_sheet_view_check_password_again_text
+            }
+            isMask
+            onClose={() => closeRoute(route)}
+            onChanged={() => {}}
+            onCompleted={(text) => {
+              if (firstEntry === undefined) {
+                setState(() => {
+                  firstEntry = text;
+                });
+                this.passwordInputKey.currentState?.clearCode();
+              } else if (text !== firstEntry) {
+                ToastUtil.showCenterShortToast(s.password_same_check_error);
+              } else {
+                closeRoute(route);
+                void this.setPasswordAndBind(text);
+              }
+            }}
+          />
+        )}
+      />
+    ));
+  }
+
+  private async setPasswordAndBind(password: string): Promise<void> {
+    if (!(await this.setPayPassword(password))) return;
+    await this.doBankCardCreate();
+  }
+
+  /** True once the wallet has the password; a refusal was toasted. */
+  async setPayPassword(password: string): Promise<boolean> {
+    const s = S.of();
+    if (password === '') {
+      ToastUtil.showCenterShortToast(s.input_empty_error);
+      return false;
+    }
+    const set = await walletApi.setPassword(this.baseActivityState, { password }, { loading: true });
+    if (!set.ok) return false;
+    ToastUtil.showCenterShortToast(s.pay_password_set_success);
+    if (this.wallet) this.wallet.isSetPasswd = true;
+    return true;
+  }
+
+  async doBankCardCreate(): Promise<void> {
+    if (!this.inputsFilled()) return;
+    const card = {
+      companyName: this.getCompanyName(),
+      bankBranch: (this.bankBranch ?? '').trim(),
+      account: (this.account ?? '').trim(),
+      mobile: this.mobile ?? '',
+      code: this.smsCode ?? '',
+    };
+    const created = await walletApi.bankCreate(this.baseActivityState, card, { loading: true });
+    if (created.ok) this.replaceToCompanyBindCardSuccessActivity(card);
+  }
+
+  replaceToCompanyBindCardSuccessActivity(card: { bankBranch: string; account: string; mobile: string }): void {
+    this.baseActivityState.finish('update');
+    void NavigatorUtil.jumpTo(ActivityName.CompanyBindCardSuccessActivity, {
+      bundle: CompanyBindCardSuccessActivityArgs.write({
+        keyValue: new KeyValue({ label: card.mobile, value: card.account, type: card.bankBranch }),
+      }),
+    });
+  }
+
+  override dispose(): void {
+    this.smsCodeCountDown.cancel();
+    super.dispose();
+  }
+}

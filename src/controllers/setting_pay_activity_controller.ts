@@ -1,0 +1,54 @@
+import { memberApi } from '@/api/member_api';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import type { UserModel } from '@/models/user_model';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import '@/generated/intl/company_texts';
+
+/**
+ * The pay settings: paying deposits without the pay password, and the way to change the password. Turning the
+ * switch on asks for the password first; a refused request puts the switch back.
+ */
+export class SettingPayActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  user?: UserModel;
+  isBidNoPwd = false;
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.user = this.applicationController.getUser();
+    this.isBidNoPwd = this.user?.bidNoPwd === true;
+  }
+
+  doUpdateBidAmountSetting(): void {
+    if (this.isBidNoPwd) {
+      void this.updateUserBidNoPwd(false);
+      return;
+    }
+    ToastUtil.showCenterShortToast(S.of().setting_pay_activity_verify_pay_password_tips);
+    void this.applicationController.verifyPayment(this.baseActivityState, (passed) => {
+      if (passed) void this.updateUserBidNoPwd(true);
+    });
+  }
+
+  async updateUserBidNoPwd(bidNoPwd: boolean): Promise<void> {
+    const before = this.isBidNoPwd;
+    this.isBidNoPwd = bidNoPwd;
+    this.notifyListeners();
+    const sent = await memberApi.userUpdateBidNoPwd(this.baseActivityState, { bidNoPwd }, { loading: true });
+    if (sent.ok) await this.refreshUserDetail();
+    else if (!sent.cancelled) this.isBidNoPwd = before;
+    this.notifyListeners();
+  }
+
+  async refreshUserDetail(): Promise<void> {
+    await this.applicationController.refreshMainActivityUserDetail();
+  }
+
+  jumpToSettingPayPasswordActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.SettingPayPasswordActivity);
+  }
+}

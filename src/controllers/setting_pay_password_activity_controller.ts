@@ -1,0 +1,73 @@
+import { walletApi } from '@/api/wallet_api';
+import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { envelopeCode } from '@/framework/network/envelope_code';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import { KeyBoardUtil } from '@/utils/keyboard_util';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { SettingPayPasswordUpdateActivityArgs } from './setting_pay_password_update_activity_args';
+import '@/generated/intl/company_texts';
+import '@/generated/intl/frame_texts';
+
+/** The wallet service's code for a wrong pay password; it locks the password after three. */
+export const PAY_PASSWORD_WRONG = 1007911002;
+
+/** The old-password check before a new pay password is set. */
+export class SettingPayPasswordActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  oldPassword?: string;
+  showPassword = false;
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+  }
+
+  onOldPasswordChange(text: string): void {
+    this.oldPassword = text;
+  }
+
+  updateShowPassword(): void {
+    this.showPassword = !this.showPassword;
+    this.notifyListeners();
+  }
+
+  /** The password is sent as typed; a wrong one shows the lock warning in red. */
+  async checkOldPassword(): Promise<void> {
+    const password = this.oldPassword ?? '';
+    if (password === '') {
+      ToastUtil.showCenterShortToast(S.of().input_empty_error);
+      return;
+    }
+    KeyBoardUtil.hideKeyboard();
+    const checked = await walletApi.checkPassword(
+      this.baseActivityState,
+      { password },
+      {
+        loading: true,
+        toastOnError: false,
+        errorCallback: (error) => {
+          if (envelopeCode(error) === PAY_PASSWORD_WRONG) {
+            ViewUtil.showErrorToast(S.of().setting_pay_password_update_activity_password_error_limit_tips);
+          } else {
+            ToastUtil.showCenterShortToast(error.msg);
+          }
+        },
+      },
+    );
+    if (checked.ok) this.jumpToSettingPayPasswordUpdateActivity(password);
+  }
+
+  /** The new-password screen takes this screen's place. */
+  jumpToSettingPayPasswordUpdateActivity(oldPassword: string): void {
+    void NavigatorUtil.replaceTo(ActivityName.SettingPayPasswordUpdateActivity, {
+      bundle: SettingPayPasswordUpdateActivityArgs.write({ oldPassword }),
+    });
+  }
+
+  jumpToSettingPayPasswordForgetActivity(): void {
+    void NavigatorUtil.jumpTo(ActivityName.SettingPayPasswordForgetActivity);
+  }
+}
