@@ -7,7 +7,6 @@ import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
-import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -15,6 +14,7 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
 import { TitleInputView } from '@/widgets/views/title_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import { PayPasswordInputView } from './views/pay_password_input_view';
 import { InputIconView, SmsCodeInputView } from './views/sms_code_input_view';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
@@ -101,48 +101,6 @@ function CompanyWalletOpenLayout({ state }: { state: CompanyWalletOpenActivitySt
   );
 }
 
-/** The eye at the end of a password input: open while the password shows. */
-function EyeView({ shown, onClick, testId }: { shown: boolean; onClick: () => void; testId: string }): ReactNode {
-  return (
-    <NormalImageView
-      testId={testId}
-      imagePath={shown ? 'assets/images/password_show.png' : 'assets/images/password_hidden.png'}
-      width={dp(20)}
-      fit="fitWidth"
-      onClick={onClick}
-    />
-  );
-}
-
-function PasswordInputView({
-  testId,
-  hintText,
-  shown,
-  onEyeClick,
-  onTextChange,
-}: {
-  testId: string;
-  hintText: string;
-  shown: boolean;
-  onEyeClick: () => void;
-  onTextChange: (text: string) => void;
-}): ReactNode {
-  return (
-    <TitleInputView
-      testId={testId}
-      hintText={hintText}
-      onTextChange={onTextChange}
-      textColor={KitColors.white}
-      fontSize={dp(16)}
-      textInputType="number"
-      maxLength={6}
-      obscureText={!shown}
-      prefixView={<InputIconView path="assets/images/login_password.png" />}
-      suffixView={<EyeView testId={`${testId}-eye`} shown={shown} onClick={onEyeClick} />}
-    />
-  );
-}
-
 function AccountInfoView({ controller }: { controller: CompanyWalletOpenActivityController }): ReactNode {
   const s = S.of();
   return (
@@ -183,7 +141,7 @@ function AccountInfoView({ controller }: { controller: CompanyWalletOpenActivity
         </span>
         {s.company_wallet_open_activity_choose_bank_card_number_tips_3}
       </Tips>
-      <PasswordInputView
+      <PayPasswordInputView
         testId="wallet-open-password"
         hintText={s.company_wallet_open_activity_set_pay_password_hint}
         shown={controller.showPassword}
@@ -193,7 +151,7 @@ function AccountInfoView({ controller }: { controller: CompanyWalletOpenActivity
         }}
       />
       <Tips>{s.company_wallet_open_activity_set_pay_password_tips}</Tips>
-      <PasswordInputView
+      <PayPasswordInputView
         testId="wallet-open-password-again"
         hintText={s.company_wallet_open_activity_set_pay_password_again_hint}
         shown={controller.showConfirmPassword}
