@@ -12,10 +12,7 @@ import { ViewUtil } from '@/utils/view_util';
 import { KitColors } from '@/widgets/theme';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
-
-/** The pay password's only length. */
-export const PAY_PASSWORD_LENGTH = 6;
-const PASSWORD_LENGTH_TIPS = '密码长度固定为6位';
+import { PAY_PASSWORD_LENGTH, PAY_PASSWORD_LENGTH_TIPS } from './pay_password';
 
 /** Opening the company wallet: the corporate account, the pay password twice, an SMS code and the agreement. */
 export class CompanyWalletOpenActivityController extends BaseController {
@@ -110,7 +107,7 @@ export class CompanyWalletOpenActivityController extends BaseController {
     const s = S.of();
     const fields = [this.bank, this.account, this.password, this.passwordAgain, this.smsCode];
     if (fields.some((field) => StringUtil.isEmpty(field))) return s.input_empty_error;
-    if (this.password?.length !== PAY_PASSWORD_LENGTH) return PASSWORD_LENGTH_TIPS;
+    if (this.password?.length !== PAY_PASSWORD_LENGTH) return PAY_PASSWORD_LENGTH_TIPS;
     if (this.password !== this.passwordAgain) return s.password_same_check_error;
     return undefined;
   }

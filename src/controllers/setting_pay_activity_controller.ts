@@ -3,10 +3,11 @@ import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
-import { S } from '@/generated/l10n';
 import type { UserModel } from '@/models/user_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import '@/generated/intl/company_texts';
+
+/** A fixed text, before the pay password is asked for. */
+const VERIFY_PAY_PASSWORD_TIPS = '请验证当前支付密码';
 
 /**
  * The pay settings: paying deposits without the pay password, and the way to change the password. Turning the
@@ -28,7 +29,7 @@ export class SettingPayActivityController extends BaseController {
       void this.updateUserBidNoPwd(false);
       return;
     }
-    ToastUtil.showCenterShortToast(S.of().setting_pay_activity_verify_pay_password_tips);
+    ToastUtil.showCenterShortToast(VERIFY_PAY_PASSWORD_TIPS);
     void this.applicationController.verifyPayment(this.baseActivityState, (passed) => {
       if (passed) void this.updateUserBidNoPwd(true);
     });

@@ -6,13 +6,11 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { PAY_PASSWORD_LENGTH, PAY_PASSWORD_LENGTH_TIPS } from './pay_password';
 import { SETTING_PAY_PASSWORD_TYPE } from './setting_pay_password_type';
 import { SettingPayPasswordUpdateActivityArgs } from './setting_pay_password_update_activity_args';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
-
-/** The pay password is six digits. */
-export const PAY_PASSWORD_LENGTH = 6;
 
 const isEmpty = (text: string | undefined): text is undefined | '' => text === undefined || text === '';
 
@@ -77,7 +75,7 @@ export class SettingPayPasswordUpdateActivityController extends BaseController {
       return;
     }
     if (this.password.length !== PAY_PASSWORD_LENGTH) {
-      ToastUtil.showCenterShortToast(s.pay_password_length_error_tips);
+      ToastUtil.showCenterShortToast(PAY_PASSWORD_LENGTH_TIPS);
       return;
     }
     if (this.isResetPassword()) await this.doResetPayPassword(this.password);
