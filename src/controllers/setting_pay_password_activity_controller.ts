@@ -7,7 +7,7 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { KeyBoardUtil } from '@/utils/keyboard_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
+import { cssColor, KitColors } from '@/widgets/theme';
 import { SettingPayPasswordUpdateActivityArgs } from './setting_pay_password_update_activity_args';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
@@ -50,7 +50,9 @@ export class SettingPayPasswordActivityController extends BaseController {
         toastOnError: false,
         errorCallback: (error) => {
           if (envelopeCode(error) === PAY_PASSWORD_WRONG) {
-            ViewUtil.showErrorToast(S.of().setting_pay_password_update_activity_password_error_limit_tips);
+            ToastUtil.showCenterShortToast(S.of().setting_pay_password_update_activity_password_error_limit_tips, {
+              textColor: cssColor(KitColors.warning),
+            });
           } else {
             ToastUtil.showCenterShortToast(error.msg);
           }

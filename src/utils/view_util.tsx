@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
 import { lazyView } from '@/framework/utils/lazy_view';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
-import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { type NavRoute, PopupRoute, type RouteSettings } from '@/platform/navigator/nav_route';
 import { KeyBoardUtil } from '@/utils/keyboard_util';
@@ -439,11 +438,6 @@ export class ViewUtil {
         ),
       { canPop },
     );
-  }
-
-  /** A short centred toast in the error colour. */
-  static showErrorToast(msg: string): void {
-    ToastUtil.showCenterShortToast(msg, { textColor: cssColor(KitColors.warning) });
   }
 
   /** A modal bottom sheet; completes once the sheet is gone. The builder gets the sheet's route as its context. */

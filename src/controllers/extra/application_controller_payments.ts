@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { dataOf } from '@/api/call';
 import { payApi } from '@/api/pay_api';
-import { walletApi } from '@/api/wallet_api';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';
@@ -287,6 +286,8 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
       password: string,
       callback: (passed: boolean) => void,
     ): Promise<void> {
+      // The wallet's calls come with the first payment check, not with the start.
+      const { walletApi } = await import('@/api/wallet_api');
       const check = await walletApi.checkPassword(baseActivityState, { password }, { loading: true });
       const passed = check.ok;
       callback(passed);
