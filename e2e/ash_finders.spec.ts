@@ -158,3 +158,95 @@ test('a search in 我收藏的 narrows every kind, the ash finders too', async (
   await list.getByTestId('my-community-search').getByTestId('search-clear').click();
   await expect(list.getByTestId('community-item-4002')).toBeVisible();
 });
+
+/** Keeps the "tel:" links the app opens instead of handing them to the system. */
+async function recordDials(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const dialed: string[] = [];
+    (window as unknown as { __dialed: string[] }).__dialed = dialed;
+    const click = HTMLAnchorElement.prototype.click;
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      if (this.href.startsWith('tel:')) dialed.push(this.href);
+      else click.call(this);
+    };
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __dialed: string[] }).__dialed]);
+}
+
+test.describe('ash-finder profile', () => {
+  test('a praise on the profile shows on the board card once the profile closes', async ({ page, standIn }) => {
+    const dials = await recordDials(page);
+    await openSignedIn(page, standIn.url);
+    await pushNamed(page, 'ActivityName.CommunityNeedAshUserInformationActivity');
+    await boardCard(page, 8002).getByTestId('need-ash-user-name').click();
+    const profile = page.getByTestId('need-ash-user-details');
+    await expect(profile.getByTestId('need-ash-user-position')).toHaveText('职位:企业负责人');
+    await expect(profile.getByTestId('need-ash-user-service-directions')).toHaveText('服务方向:物流运输');
+    await expect(profile.getByTestId('need-ash-user-service-products')).toHaveText('产品:二级灰 | 三级灰');
+    await expect(profile.getByTestId('need-ash-user-service-transports')).toHaveText('运输方式:罐车 | 吨包车');
+    await expect(profile.getByTestId('comment-item-7303')).toContainText('孙师傅的车很准时');
+    await expect(profile.getByTestId('need-ash-user-recent-posts').getByTestId('home-feed-item-3005')).toBeVisible();
+
+    await profile.getByTestId('need-ash-user-call').click();
+    await expect.poll(dials).toEqual(['tel:13588990011']);
+    await profile.getByTestId('need-ash-user-details-praise').click();
+    await expect(profile.getByTestId('need-ash-user-details-praise-count')).toHaveText('22');
+    await profile.getByTestId('need-ash-user-favorite').click();
+    await expect(profile.getByTestId('need-ash-user-favorite-count')).toHaveText('5');
+
+    await page.goBack();
+    await expect(profile).toHaveCount(0);
+    await expect(boardCard(page, 8002).getByTestId('need-ash-user-praise-count')).toHaveText('22');
+    await expect(boardCard(page, 8002).getByTestId('need-ash-user-praise')).toHaveAttribute('data-praised', 'true');
+  });
+
+  test('a comment, a reply under it and its deletion reload the comments', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+    await pushNamed(page, 'ActivityName.CommunityNeedAshUserInformationActivity');
+    await boardCard(page, 8001).getByTestId('need-ash-user-name').click();
+    const profile = page.getByTestId('need-ash-user-details');
+    await expect(profile.getByTestId('comment-item-7302')).toBeVisible();
+    // only the member's own comment offers deletion
+    await expect(profile.getByTestId('comment-item-7302').getByTestId('comment-delete')).toHaveCount(0);
+    await expect(profile.getByTestId('comment-item-7301').getByTestId('comment-delete')).toBeVisible();
+    const toasts = await recordToasts(page);
+
+    await profile.getByTestId('comment-item-7302').getByTestId('comment-reply').first().click();
+    const sheet = page.getByTestId('comment-input-sheet');
+    await expect(sheet.locator('textarea')).toHaveAttribute(
+      'placeholder',
+      '正在回复@华能张伟:上次介绍的货源质量不错。',
+    );
+    await sheet.locator('textarea').fill('同意，货源稳定。');
+    await sheet.getByTestId('comment-send').click();
+    await expect.poll(toasts).toContain('评论提交成功');
+    const root = profile.getByTestId('comment-item-7302');
+    await expect(root.getByText('同意，货源稳定。')).toBeVisible();
+    await expect(profile.getByTestId('need-ash-user-comment-count')).toHaveText('3');
+
+    const reply = root.locator('[data-comment-row="reply"]', { hasText: '同意，货源稳定。' });
+    await reply.getByTestId('comment-delete').click();
+    const dialog = page.getByTestId('confirm-tips-view');
+    await expect(dialog).toContainText('确定要删除当前评论?');
+    await dialog.getByText('确认', { exact: true }).click();
+    await expect.poll(toasts).toContain('删除成功');
+    await expect(root.getByText('同意，货源稳定。')).toHaveCount(0);
+    await expect(profile.getByTestId('need-ash-user-comment-count')).toHaveText('2');
+  });
+
+  test('a share hands the stand-in WeChat the card of the profile with a JPEG thumbnail', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+    await pushNamed(page, 'ActivityName.CommunityNeedAshUserInformationActivity');
+    await boardCard(page, 8001).getByTestId('need-ash-user-name').click();
+    const profile = page.getByTestId('need-ash-user-details');
+    await expect(profile.getByTestId('comment-item-7302')).toBeVisible();
+    await profile.getByTestId('need-ash-user-details-more').click();
+    await page.getByTestId('operate-微信好友').click();
+    await expect
+      .poll(() => standIn.call<{ path: string }[]>('/__test/wechat/shares'))
+      .toEqual([expect.objectContaining({ path: 'pagesB/home/zhaohui/detail?id=8001', thumbnailSuffix: '.jpeg' })]);
+    const [card] = await standIn.call<{ thumbnailHead: number[] }[]>('/__test/wechat/shares');
+    // a JPEG begins with its start-of-image marker
+    expect(card.thumbnailHead).toEqual([0xff, 0xd8, 0xff]);
+  });
+});

@@ -16,6 +16,11 @@ describe('community lists', () => {
     ['a city by its prefecture code', `/app-api/tarvo/bbs/page?pageNo=1&${AT}&areaId=330200`, [3001, 3003, 3007]],
     ['a search text', `/app-api/tarvo/bbs/page?pageNo=1&${AT}&content=${encodeURIComponent('北仑')}`, [3001]],
     ['the member own posts', `/app-api/tarvo/bbs/page?pageNo=1&${AT}&userId=10001`, [3001, 3007]],
+    [
+      'a member recent posts, asked without a location',
+      '/app-api/tarvo/bbs/page?pageNo=1&pageSize=3&userId=10001',
+      [3001, 3007],
+    ],
     ['the member history of news', `/app-api/tarvo/information/view/page?pageNo=1&${AT}`, [4002, 4001]],
   ])('narrow to %s', async (_name, url, expected) => {
     expect(await ids(url)).toEqual(expected);
@@ -24,7 +29,8 @@ describe('community lists', () => {
   it.each([
     ['a text for a boolean tag', `/app-api/tarvo/bbs/page?pageNo=1&${AT}&isNew=yes`],
     ['a news tag other than 0', `/app-api/tarvo/information/page?pageNo=1&${AT}&hot=1`],
-    ['a missing location', '/app-api/tarvo/qa/page?pageNo=1'],
+    ['a half location', '/app-api/tarvo/qa/page?pageNo=1&latitude=29.9'],
+    ['a location that is no number', '/app-api/tarvo/qa/page?pageNo=1&latitude=north&longitude=0'],
     ['a key the server does not know', `/app-api/tarvo/qa/page?pageNo=1&${AT}&sort=1`],
   ])('refuse %s', async (_name, url) => {
     expect((await client.call('GET', url)).code).toBe(400);

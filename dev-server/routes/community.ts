@@ -48,8 +48,11 @@ function readListQuery(family: Family, query: Fields) {
   const unknown = query.keys().find((key) => !known.has(key));
   if (unknown !== undefined) refuse(Codes.badRequest, `请求参数不正确:${unknown}`);
   const paging = query.paging();
-  query.number('latitude');
-  query.number('longitude');
+  // A member's recent posts are asked for without a location.
+  if (query.has('latitude') || query.has('longitude')) {
+    query.number('latitude');
+    query.number('longitude');
+  }
   const content = query.optionalText('content');
   const areaId = query.has('areaId') ? query.matching('areaId', /^\d{6}$/) : undefined;
   const userId = query.optionalInteger('userId');

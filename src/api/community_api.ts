@@ -77,4 +77,15 @@ export const communityApi = {
     body: { id: number; topTime: number; type: number },
     behaviour?: CallBehaviour<unknown>,
   ) => call(state, 'PUT', 'app-api/tarvo/bbs/update-top', undefined, { ...behaviour, data: body }),
+
+  /** A member's newest board posts, as a profile lists them: no location and no tag. */
+  recentPosts: (
+    state: CallState,
+    { userId, ...page }: PageQuery & { userId?: number },
+    behaviour?: CallBehaviour<InformationPageResponseData | undefined>,
+  ) =>
+    call(state, 'GET', 'app-api/tarvo/bbs/page', InformationPageResponseData, {
+      ...behaviour,
+      query: userId === undefined ? page : { ...page, userId },
+    }),
 };

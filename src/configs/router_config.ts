@@ -201,7 +201,10 @@ export class ActivityConfig {
       lazyScreen(ActivityName.MyPublishOrderActivity, () => import('@/activitys/my_order_list_activities')),
       lazyScreen(ActivityName.MyQuotationOrderActivity, () => import('@/activitys/my_order_list_activities')),
       lazyScreen(ActivityName.CommentDetailsActivity, () => import('@/activitys/comment_details_activity')),
-      [ActivityName.CommentDetailsNeedAshUserActivity, notBuilt()],
+      lazyScreen(
+        ActivityName.CommentDetailsNeedAshUserActivity,
+        () => import('@/activitys/comment_details_need_ash_user_activity'),
+      ),
       lazyScreen(ActivityName.PriceDetailsActivity, () => import('@/activitys/price_details_activity')),
       lazyScreen(ActivityName.PriceDetailsSwitchActivity, () => import('@/activitys/price_details_switch_activity')),
       lazyScreen(ActivityName.ColorCardActivity, () => import('@/activitys/color_card_activity')),

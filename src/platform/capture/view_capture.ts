@@ -7,14 +7,40 @@ const BLANK_PIXEL =
 /** A picture that cannot be decoded is left blank rather than failing the whole capture. */
 function ignoreBrokenPicture(): void {}
 
-/** A picture of a part of the screen, as PNG bytes. */
+/** A picture of a part of the screen, as PNG or JPEG bytes. */
 export interface ViewCapture {
   /** The element drawn at `pixelRatio` as PNG; none when it cannot be drawn. */
   capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined>;
+  /** The element drawn at `pixelRatio` as JPEG on its page colour; none when it cannot be drawn. */
+  captureJpeg(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined>;
 }
+
+/** JPEG has no transparency: the pages' black shows through instead. */
+const JPEG_BACKGROUND = '#000000';
+const JPEG_QUALITY = 0.85;
 
 /** Draws the element through an SVG of its DOM onto a canvas. */
 export class DomViewCapture implements ViewCapture {
+  async captureJpeg(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
+    try {
+      const { toCanvas } = await import('html-to-image');
+      const canvas = await toCanvas(element, {
+        pixelRatio,
+        skipFonts: true,
+        imagePlaceholder: BLANK_PIXEL,
+        onImageErrorHandler: ignoreBrokenPicture,
+        backgroundColor: JPEG_BACKGROUND,
+      });
+      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
+      if (!blob) return undefined;
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      return bytes.length === 0 ? undefined : bytes;
+    } catch (error) {
+      ExceptionUtil.printException(error);
+      return undefined;
+    }
+  }
+
   async capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
     try {
       const { toBlob } = await import('html-to-image');

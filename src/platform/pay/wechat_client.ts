@@ -84,7 +84,12 @@ export class StandInWeChatClient implements WeChatClient {
   async shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean> {
     if (!PayStandIn.enabled) return false;
     const { thumbnail, ...card } = share;
-    await PayStandIn.share({ ...card, thumbnailBytes: thumbnail?.length ?? 0 });
+    // the first bytes tell the tests which picture format the thumbnail is in
+    await PayStandIn.share({
+      ...card,
+      thumbnailBytes: thumbnail?.length ?? 0,
+      thumbnailHead: Array.from(thumbnail?.subarray(0, 3) ?? []),
+    });
     this.later({ kind: 'share', errCode: WECHAT_ERR_OK });
     return true;
   }

@@ -1,0 +1,257 @@
+import type { ReactNode } from 'react';
+import { MainActivityFragmentHomeInformationItemView } from '@/activitys/fragments/items/main_activity_fragment_home_information_item_view';
+import { CommentDetailsActivityCommentItemView } from '@/activitys/items/comment_details_activity_comment_item_view';
+import { CommentDetailsNeedAshUserActivityContentItemView } from '@/activitys/items/comment_details_need_ash_user_activity_content_item_view';
+import { CommentDetailsNeedAshUserActivityController } from '@/controllers/comment_details_need_ash_user_activity_controller';
+import { MARK_DONE } from '@/controllers/need_ash_user_common';
+import { useController } from '@/framework/base/provider_view';
+import { dp } from '@/framework/utils/screen_util';
+import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
+import { S } from '@/generated/l10n';
+import { ImageItem } from '@/models/extra/image_item';
+import { ViewUtil } from '@/utils/view_util';
+import { NormalImageView } from '@/widgets/normal/normal_image_view';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
+import { tapArea } from '@/widgets/normal/tap_area';
+import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import { cssColor, KitColors } from '@/widgets/theme';
+import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/community_texts';
+
+/** An ash finder's profile with its recent posts and comments. */
+export class CommentDetailsNeedAshUserActivity extends NewBaseActivity {
+  getState(): CommentDetailsNeedAshUserActivityState {
+    return new CommentDetailsNeedAshUserActivityState();
+  }
+}
+
+export class CommentDetailsNeedAshUserActivityState extends NewBaseActivityState<CommentDetailsNeedAshUserActivityController> {
+  initController(): CommentDetailsNeedAshUserActivityController {
+    return new CommentDetailsNeedAshUserActivityController();
+  }
+
+  buildViews(): ReactNode {
+    return <Layout onBack={() => this.finish()} />;
+  }
+}
+
+function Layout({ onBack }: { onBack: () => void }): ReactNode {
+  const c = useController(CommentDetailsNeedAshUserActivityController);
+  const s = S.of();
+  return (
+    <NormalToolbarView
+      testId="need-ash-user-details"
+      title={s.back}
+      onBackClick={onBack}
+      middleView={<ToolbarTitleView text={c.title} />}
+      pageColor={KitColors.black}
+      showActions
+      actionsView={
+        c.actionTitle ? (
+          <NormalTextView text={c.actionTitle} fontSize={dp(14)} color={KitColors.accent} />
+        ) : (
+          <NormalImageView
+            testId="need-ash-user-details-more"
+            imagePath="assets/images/menu_more_operate.png"
+            width={dp(22)}
+            height={dp(22)}
+            onClick={() => void c.showInformationOperateBottomSheetView()}
+          />
+        )
+      }
+      body={
+        <div
+          ref={(element) => {
+            c.bodyCaptureKey.currentState = element ?? undefined;
+          }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            flexDirection: 'column',
+            background: cssColor(KitColors.black),
+          }}
+        >
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            <PullRefreshView
+              testId="need-ash-user-details-list"
+              controller={c.pullRefreshController}
+              onRefresh={() => c.getData()}
+              onLoad={() => c.getCommentsData({ isRefresh: false })}
+              topViewBuilder={() => <ListHeader />}
+              bottomViewBuilder={(count, isLoaded) => ViewUtil.bottomViewBuilderWithNoCommitDataView(count, isLoaded)}
+              itemBuilder={(_context, index) => <CommentRow index={index} />}
+            />
+          </div>
+          <OperateBar />
+        </div>
+      }
+    />
+  );
+}
+
+function ListHeader(): ReactNode {
+  const c = useController(CommentDetailsNeedAshUserActivityController);
+  const record = c.informationModel;
+  if (!record) return null;
+  const s = S.of();
+  const posts = c.recentlyPublishInformationList;
+  return (
+    <div>
+      <CommentDetailsNeedAshUserActivityContentItemView
+        item={record}
+        images={c.pictures()}
+        onCallClick={() => c.callPhoneNumber(record.mobile ?? '')}
+        onImageClick={() => c.openGallery(c.pictures())}
+      />
+      {posts.length > 0 ? (
+        <div data-testid="need-ash-user-recent-posts">
+          <NormalTextView
+            text={s.comment_details_need_ash_user_activity_recently_publish_text}
+            fontSize={dp(15)}
+            color={KitColors.accent}
+            style={{ padding: `${dp(12)}px ${dp(16)}px 0` }}
+          />
+          {posts.map((post) => {
+            const images = ImageItem.getImageItems(post.picUrls ?? '');
+            return (
+              <MainActivityFragmentHomeInformationItemView
+                key={post.id}
+                item={post}
+                categoryName={c.getCategoryName(post, post.categoryId)}
+                imageUrl={images[0]?.url}
+                isHome={false}
+                onClick={() => c.jumpToCommentDetailsActivity(post)}
+                onPraiseClick={() => void c.doRecentlyInformationPraise(post)}
+                onImageClick={() => c.openGallery(images)}
+              />
+            );
+          })}
+        </div>
+      ) : null}
+      <NormalTextView
+        text={c.getCommentTitle()}
+        fontSize={dp(15)}
+        color={KitColors.white}
+        style={{
+          margin: `${dp(12)}px ${dp(16)}px 0`,
+          padding: `${dp(12)}px ${dp(12)}px 0`,
+          background: cssColor(KitColors.card),
+          borderRadius: `${dp(14)}px ${dp(14)}px 0 0`,
+        }}
+      />
+    </div>
+  );
+}
+
+function CommentRow({ index }: { index: number }): ReactNode {
+  const c = useController(CommentDetailsNeedAshUserActivityController);
+  const comment = c.pullRefreshController.dataList[index];
+  if (!comment) return null;
+  return (
+    <CommentDetailsActivityCommentItemView
+      comment={comment}
+      requestType={c.selectCommunityFragmentRequestType}
+      userId={c.informationModel?.userId}
+      currentUserId={c.getCurrentUserId()}
+      isEnded={false}
+      onReplyClick={(target) => void c.showCommentInputBottomSheetView(target)}
+      onDeleteClick={(target) => void c.doCommentDelete(target)}
+      onExpandClick={(target) => c.toggleExpand(target)}
+      onPraiseClick={(target) => void c.doCommentPraise(target)}
+    />
+  );
+}
+
+function CountGroup({
+  testId,
+  icon,
+  count,
+  onClick,
+}: {
+  testId: string;
+  icon: string;
+  count: number;
+  onClick: () => void;
+}): ReactNode {
+  return (
+    <span
+      data-testid={testId}
+      {...tapArea(onClick)}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4), cursor: 'pointer', fontSize: dp(13) }}
+    >
+      <NormalImageView imagePath={icon} width={dp(20)} height={dp(20)} />
+      <span data-testid={`${testId}-count`} style={{ color: cssColor(KitColors.white) }}>
+        {count}
+      </span>
+    </span>
+  );
+}
+
+function OperateBar(): ReactNode {
+  const c = useController(CommentDetailsNeedAshUserActivityController);
+  const record = c.informationModel;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${dp(8)}px ${dp(16)}px`,
+        gap: dp(12),
+        background: cssColor(KitColors.tileDark),
+      }}
+    >
+      <div
+        data-testid="need-ash-user-comment-entry"
+        {...tapArea(() => void c.showCommentInputBottomSheetView())}
+        style={{
+          flex: 2,
+          minWidth: 0,
+          height: dp(34),
+          borderRadius: dp(17),
+          background: cssColor(KitColors.card),
+          color: cssColor(KitColors.hint),
+          fontSize: dp(13),
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${dp(12)}px`,
+          cursor: 'pointer',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
+        {S.of().comment_input_bottom_sheet_view_comment_hint}
+      </div>
+      <div style={{ flex: 3, display: 'flex', justifyContent: 'space-evenly' }}>
+        <CountGroup
+          testId="need-ash-user-comment"
+          icon="assets/images/community_comment_un_select.png"
+          count={record?.commentCount ?? 0}
+          onClick={() => void c.showCommentInputBottomSheetView()}
+        />
+        <CountGroup
+          testId="need-ash-user-favorite"
+          icon={
+            record?.collectStatus === MARK_DONE
+              ? 'assets/images/community_favorite_select.png'
+              : 'assets/images/community_favorite_un_select.png'
+          }
+          count={record?.collectCount ?? 0}
+          onClick={() => void c.doFavorite()}
+        />
+        <CountGroup
+          testId="need-ash-user-details-praise"
+          icon={
+            record?.starStatus === MARK_DONE
+              ? 'assets/images/community_praise_select.png'
+              : 'assets/images/community_praise_un_select.png'
+          }
+          count={record?.starCount ?? 0}
+          onClick={() => void c.doPraise()}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,368 @@
+import type { CallResult } from '@/api/call';
+import { communityApi } from '@/api/community_api';
+import { zhaohuiApi } from '@/api/zhaohui_api';
+import { GlobalKey } from '@/configs/app_config';
+import { ActivityName } from '@/configs/router_config';
+import { INFORMATION_OPERATE_TYPE } from '@/controllers/comment_details_activity_controller';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { InformationBizType } from '@/controllers/extra/application_controller_media';
+import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
+import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
+import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { dp } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { S } from '@/generated/l10n';
+import type { CategoryModel } from '@/models/category_model';
+import type { CommentModel } from '@/models/comment_model';
+import { ImageItem } from '@/models/extra/image_item';
+import { KeyValue } from '@/models/extra/key_value';
+import type { InformationModel } from '@/models/information_model';
+import type { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
+import { ViewCaptureFactory } from '@/platform/capture/view_capture';
+import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { ViewUtil } from '@/utils/view_util';
+import { WxManager } from '@/utils/wx_manager';
+import { TextEditingController } from '@/widgets/normal/text_editing_controller';
+import { closeRoute } from '@/widgets/view_context';
+import { ChooseInformationOperateBottomSheetView } from '@/widgets/views/choose_information_operate_bottom_sheet_view';
+import { CommentInputBottomSheetView } from '@/widgets/views/comment_input_bottom_sheet_view';
+import { CommentDetailsNeedAshUserActivityArgs } from './comment_details_need_ash_user_activity_args';
+import { MARK_DONE, NeedAshUserDicts, toggleNeedAshUserMark } from './need_ash_user_common';
+import '@/generated/intl/community_texts';
+import '@/generated/intl/frame_texts';
+
+const RECENT_POSTS = 3;
+const COMMENT_INPUT_HEIGHT = 150;
+const OPERATE_SHEET_HEIGHT = 200;
+const SHARE_PIXEL_RATIO = 1;
+const DO = 1;
+const UNDO = 2;
+const NOT_DONE = 1;
+
+/** The mini-program page of a profile, with the home feed's position when opened from there. */
+export function needAshUserSharePath(id: number | undefined, homeIndex: number | undefined): string {
+  const home = homeIndex === undefined ? '' : `&homeindex=${homeIndex}`;
+  return `pagesB/home/zhaohui/detail?id=${id ?? ''}${home}`;
+}
+
+/**
+ * An ash finder's profile: the card and services, three recent posts, the comments with replies, praise,
+ * favourite, the call and the share card. The profile record is the opener's own and changes in place.
+ */
+export class CommentDetailsNeedAshUserActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  title = '';
+  actionTitle = '';
+  selectCommunityFragmentRequestType = KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION;
+  informationModel?: NeedAshUserInformationModel;
+  homeIndex?: number;
+  categoryList: CategoryModel[] = [];
+  operateItems: KeyValue<string, INFORMATION_OPERATE_TYPE>[] = [];
+  recentlyPublishInformationList: InformationModel[] = [];
+  readonly dicts = new NeedAshUserDicts();
+  readonly bodyCaptureKey = new GlobalKey<HTMLElement>();
+  readonly commentInputKey = new TextEditingController();
+  readonly pullRefreshController = new PullRefreshController<CommentModel>();
+  private readonly comments = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page): Promise<CallResult<{ list?: CommentModel[] } | undefined>> => {
+      const id = this.profileId();
+      if (id === undefined) return Promise.resolve({ ok: false, cancelled: true });
+      return zhaohuiApi.commentsPage(this.baseActivityState, { ...page, zhaohuiId: id });
+    },
+    items: (data) => data?.list ?? [],
+  });
+
+  override initController(bundle?: Bundle): void {
+    this.applicationController = ApplicationController.getInstance();
+    const args = CommentDetailsNeedAshUserActivityArgs.read(bundle);
+    this.title = args.title ?? '';
+    this.actionTitle = args.actionTitle ?? '';
+    this.selectCommunityFragmentRequestType =
+      args.requestType ?? KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION;
+    this.informationModel = args.information;
+    this.homeIndex = args.homeIndex;
+    this.initOperateItems();
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  initOperateItems(): void {
+    this.operateItems = [
+      new KeyValue({
+        label: S.of().comment_details_activity_operate_wx_friend_text,
+        value: 'assets/images/information_operate_wx_friend.png',
+        type: INFORMATION_OPERATE_TYPE.INFORMATION_OPERATE_TYPE_WX_FRIEND,
+      }),
+    ];
+  }
+
+  /** The profile's id, only for an ash-finder page that holds a profile. */
+  private profileId(): number | undefined {
+    if (this.selectCommunityFragmentRequestType !== KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_NEED_ASH_USER_INFORMATION)
+      return undefined;
+    return this.informationModel?.id;
+  }
+
+  // Loading
+
+  async getData(): Promise<void> {
+    await this.getCategoryData();
+    await this.dicts.load(this.applicationController, this.baseActivityState);
+    await this.getInformationData();
+    await this.getRecentlyPublishInformationData();
+    await this.getCommentsData();
+  }
+
+  async getCategoryData(): Promise<void> {
+    const categories = await this.applicationController.getCategory(
+      this.baseActivityState,
+      CATEGORY_TYPE.CATEGORY_TYPE_BBS,
+    );
+    this.categoryList = categories ?? [];
+  }
+
+  async getInformationData(): Promise<void> {
+    const record = this.informationModel;
+    if (!record || record.id === undefined) return;
+    const answer = await zhaohuiApi.get(this.baseActivityState, { id: record.id });
+    if (!answer.ok || !answer.data) return;
+    this.dicts.fill(this.applicationController, answer.data);
+    record.updateDetailsInfo(answer.data);
+    this.notifyListeners();
+  }
+
+  async getRecentlyPublishInformationData(): Promise<void> {
+    const record = this.informationModel;
+    if (!record) return;
+    const answer = await communityApi.recentPosts(this.baseActivityState, {
+      pageNo: 1,
+      pageSize: RECENT_POSTS,
+      userId: record.userId,
+    });
+    if (!answer.ok) return;
+    const posts = answer.data?.list ?? [];
+    for (const post of posts)
+      if (post.latitude !== undefined && post.longitude !== undefined)
+        post.distance = this.applicationController.getCurrentDistance(post.latitude, post.longitude);
+    this.recentlyPublishInformationList = posts.slice(0, RECENT_POSTS);
+    this.notifyListeners();
+  }
+
+  async getCommentsData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    await this.comments.load(isRefresh);
+  }
+
+  // The profile's praise, favourite, call and pictures
+
+  async doPraise(): Promise<void> {
+    await this.toggle('star');
+  }
+
+  async doFavorite(): Promise<void> {
+    await this.toggle('collect');
+  }
+
+  private async toggle(mark: 'star' | 'collect'): Promise<void> {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    const record = this.informationModel;
+    if (!record) return;
+    if (await toggleNeedAshUserMark(this.applicationController, this.baseActivityState, record, mark))
+      this.notifyListeners();
+  }
+
+  callPhoneNumber(number: string): void {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    try {
+      if (PhoneDialer.canDial(number)) PhoneDialer.dial(number);
+    } catch (error) {
+      ExceptionUtil.printException(error);
+    }
+  }
+
+  pictures(): ImageItem[] {
+    return ImageItem.getImageItems(this.informationModel?.picUrls ?? '');
+  }
+
+  openGallery(images: ImageItem[]): void {
+    if (images.length === 0) return;
+    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
+      bundle: GalleryActivityArgs.write({ images, index: 0 }),
+    });
+  }
+
+  // Recent posts
+
+  /** A board post's category name; news, questions and profiles show none. */
+  getCategoryName(post: InformationModel, categoryId: number | undefined): string | undefined {
+    const bizType = post.bizType;
+    if (bizType === InformationBizType.industry || bizType === InformationBizType.question) return undefined;
+    if (bizType === InformationBizType.needAshUser || categoryId === undefined) return undefined;
+    return this.categoryList.find((category) => category.id === categoryId)?.name;
+  }
+
+  jumpToCommentDetailsActivity(post: InformationModel): void {
+    void this.applicationController.jumpToCommentDetailsActivity(this.baseActivityState, post, this.categoryList, []);
+  }
+
+  async doRecentlyInformationPraise(post: InformationModel): Promise<void> {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    const done = post.starStatus === MARK_DONE;
+    const type = done ? UNDO : DO;
+    const id = post.id;
+    const answer =
+      post.bizType === InformationBizType.industry
+        ? await communityApi.informationStarOrUnstar(this.baseActivityState, { type, informationId: id })
+        : post.bizType === InformationBizType.question
+          ? await communityApi.qaStarOrUnstar(this.baseActivityState, { type, qaId: id })
+          : await communityApi.bbsStarOrUnstar(this.baseActivityState, { type, bbsId: id });
+    if (!answer.ok) return;
+    post.starStatus = done ? NOT_DONE : MARK_DONE;
+    post.starCount = (post.starCount ?? 0) + (done ? -1 : 1);
+    const s = S.of();
+    ToastUtil.showCenterShortToast(done ? s.praise_cancel_success_tips : s.praise_success_tips);
+    this.notifyListeners();
+  }
+
+  // Sharing
+
+  async showInformationOperateBottomSheetView(): Promise<void> {
+    await ViewUtil.showBottomSheetView(this.baseActivityState, (route) => (
+      <ChooseInformationOperateBottomSheetView
+        entries={this.operateItems}
+        height={dp(OPERATE_SHEET_HEIGHT)}
+        onCancel={() => closeRoute(route)}
+        onChoose={(entry) => {
+          if (entry.type === INFORMATION_OPERATE_TYPE.INFORMATION_OPERATE_TYPE_WX_FRIEND) void this.shareWx();
+        }}
+      />
+    ));
+  }
+
+  async shareWx(): Promise<void> {
+    const id = this.profileId();
+    if (id === undefined) return;
+    const path = needAshUserSharePath(id, this.homeIndex);
+    const thumbnail = await this.captureScreen();
+    if (!thumbnail) return;
+    await WxManager.getInstance().doShare({
+      webPageUrl: path,
+      path,
+      miniProgramType: 'release',
+      userName: WxManager.miniProgramUserName,
+      withShareTicket: false,
+      thumbnail,
+      thumbnailSuffix: '.jpeg',
+      compressThumbnail: true,
+    });
+  }
+
+  /** The page body as a JPEG, or none when it is not drawn. */
+  async captureScreen(): Promise<Uint8Array | undefined> {
+    const body = this.bodyCaptureKey.currentState;
+    if (!body) return undefined;
+    return ViewCaptureFactory.create().captureJpeg(body, SHARE_PIXEL_RATIO);
+  }
+
+  // Comments
+
+  getCurrentUserId(): number | undefined {
+    return this.applicationController.getUserId();
+  }
+
+  getCommentTitle(): string {
+    return S.of().comment_details_activity_comment_text;
+  }
+
+  async showCommentInputBottomSheetView(target?: CommentModel): Promise<void> {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    const s = S.of();
+    const hint = target
+      ? `${s.comment_input_bottom_sheet_view_comment_replay_hint}${target.userNickname ?? ''}:${target.details ?? ''}`
+      : s.comment_input_bottom_sheet_view_comment_hint;
+    await ViewUtil.showBottomSheetView(
+      this.baseActivityState,
+      (route) => (
+        <CommentInputBottomSheetView
+          textEditingController={this.commentInputKey}
+          height={dp(COMMENT_INPUT_HEIGHT)}
+          hint={hint}
+          onClose={() => closeRoute(route)}
+          onSend={() => {
+            const text = this.commentInputKey.text;
+            closeRoute(route);
+            void this.doCommit(text, target);
+          }}
+        />
+      ),
+      { isScrollControlled: true },
+    );
+  }
+
+  /** A reply hangs under its root comment and names the member answered; the text stays until it is sent. */
+  async doCommit(details: string, target?: CommentModel): Promise<void> {
+    const record = this.informationModel;
+    if (!record || record.id === undefined) return;
+    const replyId = target ? (target.userId ?? 0) : 0;
+    const pid = target ? ((target.pid ?? 0) !== 0 ? (target.pid ?? 0) : (target.id ?? 0)) : 0;
+    const answer = await zhaohuiApi.commentsCreate(this.baseActivityState, {
+      zhaohuiId: record.id,
+      replyId,
+      pid,
+      details,
+    });
+    if (!answer.ok) return;
+    this.commentInputKey.clear();
+    record.commentCount = (record.commentCount ?? 0) + 1;
+    ToastUtil.showCenterShortToast(S.of().comment_details_activity_comment_submit_success_tips);
+    await this.getData();
+  }
+
+  async doCommentPraise(comment: CommentModel): Promise<void> {
+    const record = this.informationModel;
+    if (!record || record.id === undefined) return;
+    const done = comment.starStatus === MARK_DONE;
+    const answer = await zhaohuiApi.commentsStarOrUnstar(this.baseActivityState, {
+      type: done ? UNDO : DO,
+      commentsId: comment.id ?? 0,
+      zhaohuiId: record.id,
+    });
+    if (!answer.ok) return;
+    comment.starStatus = done ? NOT_DONE : MARK_DONE;
+    comment.starCount = (comment.starCount ?? 0) + (done ? -1 : 1);
+    const s = S.of();
+    ToastUtil.showCenterShortToast(done ? s.praise_cancel_success_tips : s.praise_success_tips);
+    this.notifyListeners();
+  }
+
+  async doCommentDelete(comment: CommentModel): Promise<void> {
+    if (!this.informationModel) return;
+    await ViewUtil.showConfirmTipsDialog(
+      this.baseActivityState,
+      () => void this.deleteComment(comment),
+      S.of().comment_details_activity_delete_tips,
+    );
+  }
+
+  private async deleteComment(comment: CommentModel): Promise<void> {
+    const answer = await zhaohuiApi.commentsDelete(this.baseActivityState, { id: comment.id ?? 0 });
+    if (!answer.ok) return;
+    ToastUtil.showCenterShortToast(S.of().delete_success);
+    await this.getData();
+  }
+
+  toggleExpand(comment: CommentModel): void {
+    comment.isExpanded = !comment.isExpanded;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.pullRefreshController.dispose();
+    this.commentInputKey.dispose();
+    super.dispose();
+  }
+}
