@@ -5,6 +5,7 @@ import type { ApplicationController } from '@/controllers/extra/application_cont
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import type { JsonMap } from '@/models/base_model';
 import { CommentModel } from '@/models/comment_model';
 import { InformationModel } from '@/models/information_model';
 import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
@@ -14,7 +15,7 @@ import {
   needAshUserSharePath,
 } from './comment_details_need_ash_user_activity_controller';
 
-const comment = (json: object) => new CommentModel().fromJson(json);
+const comment = (json: JsonMap) => new CommentModel().fromJson(json);
 
 function profilePage(information?: unknown, kind = KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_NEED_ASH_USER_INFORMATION) {
   const controller = new CommentDetailsNeedAshUserActivityController();
