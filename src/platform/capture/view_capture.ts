@@ -19,45 +19,45 @@ export interface ViewCapture {
 const JPEG_BACKGROUND = '#000000';
 const JPEG_QUALITY = 0.85;
 
+/** The element drawn on a canvas through an SVG of its DOM. */
+async function drawCanvas(element: HTMLElement, pixelRatio: number, backgroundColor?: string) {
+  const { toCanvas } = await import('html-to-image');
+  // the app's web fonts are many unicode-range files: embedding them all would stall the capture
+  return toCanvas(element, {
+    pixelRatio,
+    skipFonts: true,
+    imagePlaceholder: BLANK_PIXEL,
+    onImageErrorHandler: ignoreBrokenPicture,
+    backgroundColor,
+  });
+}
+
+/** The element's picture in one format; none when it cannot be drawn. */
+async function capture(
+  element: HTMLElement,
+  pixelRatio: number,
+  type: 'image/png' | 'image/jpeg',
+): Promise<Uint8Array | undefined> {
+  try {
+    const canvas = await drawCanvas(element, pixelRatio, type === 'image/jpeg' ? JPEG_BACKGROUND : undefined);
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, type, JPEG_QUALITY));
+    if (!blob) return undefined;
+    const bytes = new Uint8Array(await blob.arrayBuffer());
+    return bytes.length === 0 ? undefined : bytes;
+  } catch (error) {
+    ExceptionUtil.printException(error);
+    return undefined;
+  }
+}
+
 /** Draws the element through an SVG of its DOM onto a canvas. */
 export class DomViewCapture implements ViewCapture {
-  async captureJpeg(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
-    try {
-      const { toCanvas } = await import('html-to-image');
-      const canvas = await toCanvas(element, {
-        pixelRatio,
-        skipFonts: true,
-        imagePlaceholder: BLANK_PIXEL,
-        onImageErrorHandler: ignoreBrokenPicture,
-        backgroundColor: JPEG_BACKGROUND,
-      });
-      const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', JPEG_QUALITY));
-      if (!blob) return undefined;
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      return bytes.length === 0 ? undefined : bytes;
-    } catch (error) {
-      ExceptionUtil.printException(error);
-      return undefined;
-    }
+  capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
+    return capture(element, pixelRatio, 'image/png');
   }
 
-  async capturePng(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
-    try {
-      const { toBlob } = await import('html-to-image');
-      // the app's web fonts are many unicode-range files: embedding them all would stall the capture
-      const blob = await toBlob(element, {
-        pixelRatio,
-        skipFonts: true,
-        imagePlaceholder: BLANK_PIXEL,
-        onImageErrorHandler: ignoreBrokenPicture,
-      });
-      if (!blob) return undefined;
-      const bytes = new Uint8Array(await blob.arrayBuffer());
-      return bytes.length === 0 ? undefined : bytes;
-    } catch (error) {
-      ExceptionUtil.printException(error);
-      return undefined;
-    }
+  captureJpeg(element: HTMLElement, pixelRatio: number): Promise<Uint8Array | undefined> {
+    return capture(element, pixelRatio, 'image/jpeg');
   }
 }
 
