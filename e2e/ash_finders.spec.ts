@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { recordDials } from './dials';
 import { expect, pushNamed, test } from './fixtures';
 import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
@@ -159,20 +160,6 @@ test('a search in 我收藏的 narrows every kind, the ash finders too', async (
   await expect(list.getByTestId('community-item-4002')).toBeVisible();
 });
 
-/** Keeps the "tel:" links the app opens instead of handing them to the system. */
-async function recordDials(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const dialed: string[] = [];
-    (window as unknown as { __dialed: string[] }).__dialed = dialed;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) dialed.push(this.href);
-      else click.call(this);
-    };
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __dialed: string[] }).__dialed]);
-}
-
 test.describe('ash-finder profile', () => {
   test('a praise on the profile shows on the board card once the profile closes', async ({ page, standIn }) => {
     const dials = await recordDials(page);
@@ -189,10 +176,10 @@ test.describe('ash-finder profile', () => {
 
     await profile.getByTestId('need-ash-user-call').click();
     await expect.poll(dials).toEqual(['tel:13588990011']);
-    await profile.getByTestId('need-ash-user-details-praise').click();
-    await expect(profile.getByTestId('need-ash-user-details-praise-count')).toHaveText('22');
-    await profile.getByTestId('need-ash-user-favorite').click();
-    await expect(profile.getByTestId('need-ash-user-favorite-count')).toHaveText('5');
+    await profile.getByTestId('profile-praise').click();
+    await expect(profile.getByTestId('profile-praise-count')).toHaveText('22');
+    await profile.getByTestId('profile-favorite').click();
+    await expect(profile.getByTestId('profile-favorite-count')).toHaveText('5');
 
     await page.goBack();
     await expect(profile).toHaveCount(0);
@@ -222,7 +209,7 @@ test.describe('ash-finder profile', () => {
     await expect.poll(toasts).toContain('评论提交成功');
     const root = profile.getByTestId('comment-item-7302');
     await expect(root.getByText('同意，货源稳定。')).toBeVisible();
-    await expect(profile.getByTestId('need-ash-user-comment-count')).toHaveText('3');
+    await expect(profile.getByTestId('profile-comment-count')).toHaveText('3');
 
     const reply = root.locator('[data-comment-row="reply"]', { hasText: '同意，货源稳定。' });
     await reply.getByTestId('comment-delete').click();
@@ -231,7 +218,7 @@ test.describe('ash-finder profile', () => {
     await dialog.getByText('确认', { exact: true }).click();
     await expect.poll(toasts).toContain('删除成功');
     await expect(root.getByText('同意，货源稳定。')).toHaveCount(0);
-    await expect(profile.getByTestId('need-ash-user-comment-count')).toHaveText('2');
+    await expect(profile.getByTestId('profile-comment-count')).toHaveText('2');
   });
 
   test('a share hands the stand-in WeChat the card of the profile with a JPEG thumbnail', async ({ page, standIn }) => {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { recordDials } from './dials';
 import { expect, pushNamed, test } from './fixtures';
 import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
@@ -23,20 +24,6 @@ async function openQuestion(page: Page, id: number): Promise<void> {
     .getByTestId('community-item-time')
     .click();
   await expect(details(page).getByTestId('details-content')).toBeVisible();
-}
-
-/** Keeps the "tel:" links the app opens instead of handing them to the system. */
-async function recordDials(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const dialed: string[] = [];
-    (window as unknown as { __dialed: string[] }).__dialed = dialed;
-    const click = HTMLAnchorElement.prototype.click;
-    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
-      if (this.href.startsWith('tel:')) dialed.push(this.href);
-      else click.call(this);
-    };
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __dialed: string[] }).__dialed]);
 }
 
 test.describe('post details', () => {

@@ -13,10 +13,10 @@ import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import { DetailsOperateBarView, favoriteIcon } from './views/details_operate_bar_view';
 import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
 
@@ -38,10 +38,6 @@ export class CommentDetailsActivityState extends NewBaseActivityState<CommentDet
   buildViews(): ReactNode {
     return <CommentDetailsLayout state={this} />;
   }
-}
-
-function favoriteIcon(collected: boolean): string {
-  return collected ? 'assets/images/community_favorite_select.png' : 'assets/images/community_favorite_un_select.png';
 }
 
 function CommentDetailsLayout({ state }: { state: CommentDetailsActivityState }): ReactNode {
@@ -185,95 +181,20 @@ function GoToAskView(): ReactNode {
   );
 }
 
-function CountGroup({
-  testId,
-  icon,
-  count,
-  onClick,
-}: {
-  testId: string;
-  icon: string;
-  count: number;
-  onClick: () => void;
-}): ReactNode {
-  return (
-    <span
-      data-testid={testId}
-      {...tapArea(onClick)}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        gap: dp(4),
-        cursor: 'pointer',
-        color: cssColor(KitColors.white),
-        fontSize: dp(13),
-      }}
-    >
-      <NormalImageView imagePath={icon} width={dp(20)} height={dp(20)} />
-      <span data-testid={`${testId}-count`}>{count}</span>
-    </span>
-  );
-}
-
 function OperateView(): ReactNode {
   const c = useController(CommentDetailsActivityController);
   const record = c.informationModel;
   return (
-    <div
-      data-testid="details-operate-bar"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${dp(8)}px ${dp(16)}px`,
-        gap: dp(12),
-        background: cssColor(KitColors.tileDark),
-      }}
-    >
-      <div
-        data-testid="details-comment-entry"
-        {...tapArea(() => void c.showCommentInputBottomSheetView())}
-        style={{
-          flex: 2,
-          minWidth: 0,
-          height: dp(34),
-          borderRadius: dp(17),
-          background: cssColor(KitColors.card),
-          color: cssColor(KitColors.hint),
-          fontSize: dp(13),
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${dp(12)}px`,
-          cursor: 'pointer',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-        }}
-      >
-        {S.of().comment_input_bottom_sheet_view_comment_hint}
-      </div>
-      <div style={{ flex: 3, display: 'flex', justifyContent: 'space-evenly' }}>
-        <CountGroup
-          testId="details-comment"
-          icon="assets/images/community_comment_un_select.png"
-          count={record?.commentCount ?? 0}
-          onClick={() => void c.showCommentInputBottomSheetView()}
-        />
-        <CountGroup
-          testId="details-favorite"
-          icon={favoriteIcon(record?.collectStatus === DONE)}
-          count={record?.collectCount ?? 0}
-          onClick={() => void c.doFavorite()}
-        />
-        <CountGroup
-          testId="details-praise"
-          icon={
-            record?.starStatus === DONE
-              ? 'assets/images/community_praise_select.png'
-              : 'assets/images/community_praise_un_select.png'
-          }
-          count={record?.starCount ?? 0}
-          onClick={() => void c.doPraise()}
-        />
-      </div>
-    </div>
+    <DetailsOperateBarView
+      testIdPrefix="details"
+      commentCount={record?.commentCount ?? 0}
+      collected={record?.collectStatus === DONE}
+      collectCount={record?.collectCount ?? 0}
+      praised={record?.starStatus === DONE}
+      starCount={record?.starCount ?? 0}
+      onCommentClick={() => void c.showCommentInputBottomSheetView()}
+      onFavoriteClick={() => void c.doFavorite()}
+      onPraiseClick={() => void c.doPraise()}
+    />
   );
 }

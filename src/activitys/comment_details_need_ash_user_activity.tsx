@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { MainActivityFragmentHomeInformationItemView } from '@/activitys/fragments/items/main_activity_fragment_home_information_item_view';
 import { CommentDetailsActivityCommentItemView } from '@/activitys/items/comment_details_activity_comment_item_view';
 import { CommentDetailsNeedAshUserActivityContentItemView } from '@/activitys/items/comment_details_need_ash_user_activity_content_item_view';
+import { DetailsOperateBarView } from '@/activitys/views/details_operate_bar_view';
 import { CommentDetailsNeedAshUserActivityController } from '@/controllers/comment_details_need_ash_user_activity_controller';
 import { MARK_DONE } from '@/controllers/need_ash_user_common';
 import { useController } from '@/framework/base/provider_view';
@@ -13,7 +14,6 @@ import { ViewUtil } from '@/utils/view_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
@@ -165,93 +165,20 @@ function CommentRow({ index }: { index: number }): ReactNode {
   );
 }
 
-function CountGroup({
-  testId,
-  icon,
-  count,
-  onClick,
-}: {
-  testId: string;
-  icon: string;
-  count: number;
-  onClick: () => void;
-}): ReactNode {
-  return (
-    <span
-      data-testid={testId}
-      {...tapArea(onClick)}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: dp(4), cursor: 'pointer', fontSize: dp(13) }}
-    >
-      <NormalImageView imagePath={icon} width={dp(20)} height={dp(20)} />
-      <span data-testid={`${testId}-count`} style={{ color: cssColor(KitColors.white) }}>
-        {count}
-      </span>
-    </span>
-  );
-}
-
 function OperateBar(): ReactNode {
   const c = useController(CommentDetailsNeedAshUserActivityController);
   const record = c.informationModel;
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${dp(8)}px ${dp(16)}px`,
-        gap: dp(12),
-        background: cssColor(KitColors.tileDark),
-      }}
-    >
-      <div
-        data-testid="need-ash-user-comment-entry"
-        {...tapArea(() => void c.showCommentInputBottomSheetView())}
-        style={{
-          flex: 2,
-          minWidth: 0,
-          height: dp(34),
-          borderRadius: dp(17),
-          background: cssColor(KitColors.card),
-          color: cssColor(KitColors.hint),
-          fontSize: dp(13),
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${dp(12)}px`,
-          cursor: 'pointer',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-        }}
-      >
-        {S.of().comment_input_bottom_sheet_view_comment_hint}
-      </div>
-      <div style={{ flex: 3, display: 'flex', justifyContent: 'space-evenly' }}>
-        <CountGroup
-          testId="need-ash-user-comment"
-          icon="assets/images/community_comment_un_select.png"
-          count={record?.commentCount ?? 0}
-          onClick={() => void c.showCommentInputBottomSheetView()}
-        />
-        <CountGroup
-          testId="need-ash-user-favorite"
-          icon={
-            record?.collectStatus === MARK_DONE
-              ? 'assets/images/community_favorite_select.png'
-              : 'assets/images/community_favorite_un_select.png'
-          }
-          count={record?.collectCount ?? 0}
-          onClick={() => void c.doFavorite()}
-        />
-        <CountGroup
-          testId="need-ash-user-details-praise"
-          icon={
-            record?.starStatus === MARK_DONE
-              ? 'assets/images/community_praise_select.png'
-              : 'assets/images/community_praise_un_select.png'
-          }
-          count={record?.starCount ?? 0}
-          onClick={() => void c.doPraise()}
-        />
-      </div>
-    </div>
+    <DetailsOperateBarView
+      testIdPrefix="profile"
+      commentCount={record?.commentCount ?? 0}
+      collected={record?.collectStatus === MARK_DONE}
+      collectCount={record?.collectCount ?? 0}
+      praised={record?.starStatus === MARK_DONE}
+      starCount={record?.starCount ?? 0}
+      onCommentClick={() => void c.showCommentInputBottomSheetView()}
+      onFavoriteClick={() => void c.doFavorite()}
+      onPraiseClick={() => void c.doPraise()}
+    />
   );
 }
