@@ -151,7 +151,7 @@ test('on the quotation screen an order opens its details and is re-read on retur
   await expect(details).toBeVisible();
   // changed while the details are open, the order shows its new price once back
   await standIn.call('/__test/trade/order', { body: { id: 5001, fields: { price: 33150 } } });
-  await page.goBack();
+  await details.getByTestId('toolbar-back').click();
   await expect(details).toHaveCount(0);
   await expect(card.getByTestId('swap-item-price')).toHaveText('331.5');
 
