@@ -42,6 +42,7 @@ import { tradeDepositRoutes } from './routes/trade_deposit';
 import { tradeOrderRoutes } from './routes/trade_order';
 import { tradePublishRoutes } from './routes/trade_publish';
 import { tradeRemindRoutes } from './routes/trade_remind';
+import { vipRoutes } from './routes/vip';
 import { walletRoutes } from './routes/wallet';
 import { walletAccountRoutes } from './routes/wallet_account';
 import { registerSocket, SocketHub } from './routes/ws';
@@ -91,6 +92,7 @@ const ROUTES = [
   ...pointRoutes,
   ...invoiceRoutes,
   ...colorCardRoutes,
+  ...vipRoutes,
   ...authRoutes,
   ...systemRoutes,
   ...pageRoutes,

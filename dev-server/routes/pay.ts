@@ -20,7 +20,18 @@ const PayCodes = {
 
 const STAND_IN_RESULTS: readonly StandInPayResult[] = ['success', 'cancel', 'fail'];
 
-type NewPayOrder = Pick<PayOrder, 'appId' | 'merchantOrderId' | 'subject' | 'price' | 'pointPrice' | 'userId'>;
+type NewPayOrder = Pick<PayOrder, 'appId' | 'merchantOrderId' | 'subject' | 'price' | 'pointPrice' | 'userId'> &
+  Partial<Pick<PayOrder, 'greenPointStatus'>>;
+
+/** A business's own step once one of its pay orders is paid. */
+type Settlement = (state: ServerState, order: PayOrder) => void;
+
+const SETTLEMENTS = new Map<number, Settlement>();
+
+/** Runs `settlement` whenever a pay order of the business `appId` is paid (a VIP gets its time, ...). */
+export function onPaySettled(appId: number, settlement: Settlement): void {
+  SETTLEMENTS.set(appId, settlement);
+}
 
 /** Adds a waiting pay order, as the purchase calls do; gives its id. */
 export function createPayOrder(state: ServerState, order: NewPayOrder): number {
@@ -41,6 +52,7 @@ function settle(state: ServerState, order: PayOrder, channelCode: string): void 
     purchase.payChannelCode = channelCode;
     purchase.payTime = order.successTime;
   }
+  SETTLEMENTS.get(order.appId)?.(state, order);
 }
 
 function weChatContent(order: PayOrder): string {
@@ -85,6 +97,9 @@ function submitPayOrder({ state, session, body }: Call<Session>) {
   if (!(pay.channels[String(order.appId)] ?? []).includes(channelCode)) {
     refuse(PayCodes.channelNotEnabled, '支付渠道未开启');
   }
+  if (order.greenPointStatus !== undefined && (order.greenPointStatus === 0) !== (channelCode === 'green_point')) {
+    refuse(PayCodes.channelNotEnabled, '支付渠道与订单不符');
+  }
   const member = memberById(state, session.memberId);
   switch (channelCode) {
     case 'wx_app':
@@ -99,6 +114,9 @@ function submitPayOrder({ state, session, body }: Call<Session>) {
       if (wallet.balance < order.price) refuse(PayCodes.walletBalanceShort, '钱包余额不足');
       wallet.balance -= order.price;
       wallet.totalExpense += order.price;
+      for (const company of Object.values(state.fixtures.companies.userCompanies)) {
+        if (company.id === member?.tenantId) company.walletBalance = wallet.balance;
+      }
       break;
     }
     case 'green_point': {

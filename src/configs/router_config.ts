@@ -219,7 +219,10 @@ export class ActivityConfig {
       lazyScreen(ActivityName.CompanyManageActivity, () => import('@/activitys/company_manage_activity')),
       [ActivityName.CompanyMemberDetailsActivity, notBuilt()],
       [ActivityName.CompanyMemberHistoryActivity, notBuilt()],
-      [ActivityName.CompanyMemberRechargeActivity, notBuilt()],
+      lazyScreen(
+        ActivityName.CompanyMemberRechargeActivity,
+        () => import('@/activitys/company_member_recharge_activity'),
+      ),
       lazyScreen(
         ActivityName.CompanyManageAddMemberActivity,
         () => import('@/activitys/company_manage_add_member_activity'),
@@ -326,7 +329,7 @@ export class ActivityConfig {
       lazyScreen(ActivityName.CommunitySearchActivity, () => import('@/activitys/community_search_activity')),
       [ActivityName.UserMemberDetailsActivity, notBuilt()],
       [ActivityName.UserMemberHistoryActivity, notBuilt()],
-      [ActivityName.UserMemberRechargeActivity, notBuilt()],
+      lazyScreen(ActivityName.UserMemberRechargeActivity, () => import('@/activitys/user_member_recharge_activity')),
       lazyScreen(ActivityName.GreenPointDetailsActivity, () => import('@/activitys/green_point_details_activity')),
       lazyScreen(ActivityName.GreenPointHistoryActivity, () => import('@/activitys/green_point_history_activity')),
       lazyScreen(ActivityName.GreenPointLotteryActivity, () => import('@/activitys/green_point_lottery_activity')),

@@ -293,6 +293,8 @@ export class MainActivityController extends BaseController implements MainScreen
     else await app.clearUserCompany();
     const held = app.getUser();
     if (held) await app.addUserHistory(held);
+    // The my tab draws the stored member: its VIP end and green points change with a purchase.
+    await this.refreshFragments(false, MAIN_PAGE_MY);
   }
 
   async updateUserCompany(): Promise<void> {

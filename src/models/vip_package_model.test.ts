@@ -37,7 +37,7 @@ describe('membership, invoice, colour-card and green-point records', () => {
   it.each<[string, RecordType, unknown]>([
     ['personal VIP packages', VipPackageResponseData, page(vip.personalPackages)],
     ['company VIP packages', VipPackageResponseData, page(vip.companyPackages)],
-    ['VIP records', VipRecordPageResponseData, page(vip.personalRecords)],
+    ['VIP records', VipRecordPageResponseData, page(vip.personalRecords['10001'])],
     ['invoiceable purchases', InvoicePageResponseData, page(invoices.invoices)],
     ['invoice requests', InvoiceBillPageResponseData, page(invoices.bills)],
     ['issued invoice request', InvoiceBillModel, invoices.bills[1]],

@@ -240,6 +240,8 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
         wx.removeSubscriber(onWeChat);
         alipay?.unsubscribe();
       }
+      // A screen closed while WeChat or Alipay was open hears nothing of the late answer.
+      if (baseActivityState?.destroyed) return outcome;
       const s = S.of();
       ToastUtil.showCenterShortToast(outcome === 'success' ? s.pay_success : s.pay_error);
       return outcome;

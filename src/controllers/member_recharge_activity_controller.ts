@@ -1,0 +1,58 @@
+import { type VipOwner, vipApi } from '@/api/vip_api';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { PayPurchaseFlow } from '@/controllers/views/pay_purchase_flow';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import type { VipPackageModel } from '@/models/vip_package_model';
+
+/** The VIP packages of a member or a company, one picked with a pay channel, bought through the purchase flow. */
+export abstract class MemberRechargeActivityController extends BaseController {
+  applicationController!: ApplicationController;
+  vipPackages: VipPackageModel[] = [];
+  selectVipPackageIndex = 0;
+  payFlow!: PayPurchaseFlow<VipPackageModel>;
+
+  protected abstract readonly owner: VipOwner;
+  /** The channel list's business ("appId"). */
+  protected abstract readonly payAppId: string;
+
+  /** The card's name: the member's nickname or the company's name. */
+  abstract getName(): string;
+  /** The VIP's end as "yyyy-MM-dd" while it runs. */
+  abstract getVipTime(): string | undefined;
+
+  override initController(): void {
+    this.applicationController = ApplicationController.getInstance();
+    this.payFlow = new PayPurchaseFlow(this.applicationController, this, {
+      appId: this.payAppId,
+      createOrder: (pkg, greenPointStatus) =>
+        vipApi.orderCreate(this.baseActivityState, this.owner, { packageId: pkg.id ?? 0, greenPointStatus }),
+    });
+    this.postFrameCallback(() => void this.getData());
+  }
+
+  /** The packages (the first chosen), then the pay channels; once. */
+  async getData(): Promise<void> {
+    const answer = await vipApi.packagePage(this.baseActivityState, this.owner);
+    if (answer.ok) {
+      this.vipPackages = answer.data?.list ?? [];
+      if (this.vipPackages.length > 0) this.updateSelectVipPackage(0);
+    }
+    await this.payFlow.loadPayChannels();
+  }
+
+  updateSelectVipPackage(index: number): void {
+    this.vipPackages.forEach((pkg, i) => {
+      pkg.isSelected = i === index;
+    });
+    this.selectVipPackageIndex = index;
+    this.notifyListeners();
+  }
+
+  updateSelectPayChannelIndex(index: number): void {
+    this.payFlow.updateSelectPayChannelIndex(index);
+  }
+
+  showPayConfirmBottomSheetView(): void {
+    this.payFlow.showPayConfirmBottomSheetView(this.vipPackages[this.selectVipPackageIndex]);
+  }
+}

@@ -1,0 +1,174 @@
+import { type ReactNode, useSyncExternalStore } from 'react';
+import { type CallResult, withLoading } from '@/api/call';
+import type { ApplicationController } from '@/controllers/extra/application_controller';
+import { type PayChannel, PayChannelCode, type PayOutcome } from '@/controllers/extra/application_controller_payments';
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import type { BaseViewController } from '@/framework/base/controllers/base_view_controller';
+import { S } from '@/generated/l10n';
+import type { OrderModel } from '@/models/order_model';
+import { StringUtil } from '@/utils/string_util';
+import { ViewUtil } from '@/utils/view_util';
+import { closeRoute } from '@/widgets/view_context';
+import { ChoosePayChannelBottomSheetView } from '@/widgets/views/choose_pay_channel_bottom_sheet_view';
+import { showPayConfirmSheet } from '@/widgets/views/pay_confirm_bottom_sheet_view';
+
+import '@/generated/intl/frame_texts';
+
+/** What a buyer sells through the flow: a money price in fen and a green-point price, each may be absent. */
+export interface PayPurchaseItem {
+  price?: number;
+  point?: number;
+}
+
+/** The buyer's screen: its controller, which redraws and carries the screen state. */
+export interface PayPurchaseHost extends Pick<BaseViewController, 'notifyListeners' | 'subscribe' | 'getVersion'> {
+  readonly baseActivityState: BaseActivityState;
+}
+
+export interface PayPurchaseOptions<I extends PayPurchaseItem> {
+  /** The business whose channels are listed ("appId"), one of `PayBizAppId`. */
+  appId: string;
+  /** Posts the business order for the item; the body carries "greenPointStatus". */
+  createOrder: (item: I, greenPointStatus: number) => Promise<CallResult<OrderModel | undefined>>;
+  /** After a confirmed payment and the member's refresh; closing the buyer's screen unless given. */
+  onPaid?: () => Promise<void> | void;
+}
+
+/** The confirmation's amount: yuan from fen for money, whole green points otherwise; absent counts as 0. */
+export function payConfirmAmount(item: PayPurchaseItem, greenPointStatus: number): string {
+  if (greenPointStatus === 0) return String(Math.trunc(item.point ?? 0));
+  return StringUtil.getFormatPrice((item.price ?? 0) / 100);
+}
+
+/**
+ * The purchase road every buyer shares (VIP packages, colour cards, seats):
+ * `new PayPurchaseFlow(app, controller, { appId, createOrder: (item, greenPointStatus) => api… })`, then
+ * `loadPayChannels()` once, `updateSelectPayChannelIndex(i)` on a row, `showPayConfirmBottomSheetView(item)` on the
+ * buyer's pay button (or `showChoosePayChannelBottomSheetView(item, height)` for a channel sheet first).
+ * The confirmation's pay creates the order under "加载中...", pays its "payOrderId" with the chosen channel, and on
+ * success refreshes the member and closes the screen; after a failure the screen stays as it was.
+ */
+export class PayPurchaseFlow<I extends PayPurchaseItem> {
+  channels: PayChannel[] = [];
+  selectPayChannelIndex = 0;
+
+  constructor(
+    private readonly applicationController: ApplicationController,
+    private readonly host: PayPurchaseHost,
+    private readonly options: PayPurchaseOptions<I>,
+  ) {}
+
+  /** Replaces the channel rows with the server's enabled channels of the business, then redraws. */
+  async loadPayChannels(): Promise<void> {
+    const rows = await this.applicationController.getPayChannels(this.host.baseActivityState, this.options.appId);
+    this.channels = rows;
+    this.host.notifyListeners();
+  }
+
+  updateSelectPayChannelIndex(index: number): void {
+    this.selectPayChannelIndex = index;
+    this.host.notifyListeners();
+  }
+
+  get selectedPayChannel(): PayChannel | undefined {
+    return this.channels[this.selectPayChannelIndex];
+  }
+
+  /** The signed-in member's green points, 0 when there are none. */
+  getGreenPointBalance(): number {
+    return this.applicationController.getUser()?.point ?? 0;
+  }
+
+  /** The balance and the amount to pay; nothing without an item or a channel. */
+  showPayConfirmBottomSheetView(item: I | undefined): void {
+    const channel = this.selectedPayChannel;
+    if (!item || !channel?.type) return;
+    const greenPointStatus = this.applicationController.getGreenPointStatus(channel.type);
+    const s = S.of();
+    void showPayConfirmSheet(this.host.baseActivityState, {
+      amount: payConfirmAmount(item, greenPointStatus),
+      tips: greenPointStatus === 0 ? s.pay_green_point_tips : s.pay_amount_tips,
+      isMoney: greenPointStatus !== 0,
+      balance: String(this.getGreenPointBalance()),
+      onPay: () => void this.doPay(item, channel, greenPointStatus),
+    });
+  }
+
+  /** The channel rows in a sheet whose radio mark follows the choice; its pay button closes it and confirms. */
+  showChoosePayChannelBottomSheetView(item: I | undefined, height: number): void {
+    void ViewUtil.showBottomSheetView(
+      this.host.baseActivityState,
+      (route) => (
+        <ChannelSheet
+          flow={this}
+          host={this.host}
+          height={height}
+          onClose={() => closeRoute(route)}
+          onPay={() => {
+            closeRoute(route);
+            this.showPayConfirmBottomSheetView(item);
+          }}
+        />
+      ),
+      { isScrollControlled: true },
+    );
+  }
+
+  /**
+   * Creates the business order and pays it with the channel; the company wallet asks for the pay password
+   * first. Gives the outcome, or nothing when no payment was made (password refused, order not created).
+   */
+  async doPay(item: I, channel: PayChannel, greenPointStatus: number): Promise<PayOutcome | undefined> {
+    const state = this.host.baseActivityState;
+    const code = channel.type ?? '';
+    if (code === PayChannelCode.companyWallet && !(await this.verifyPayment())) return undefined;
+    const outcome = await withLoading(state, async () => {
+      const created = await this.options.createOrder(item, greenPointStatus);
+      const payOrderId = created.ok ? created.data?.payOrderId : undefined;
+      if (payOrderId === undefined) return undefined;
+      return this.applicationController.doPayOrder(state, payOrderId, code);
+    });
+    if (outcome !== 'success' || state.destroyed) return outcome;
+    await this.refreshUserDetail();
+    this.host.notifyListeners();
+    if (this.options.onPaid) await this.options.onPaid();
+    else state.finish();
+    return outcome;
+  }
+
+  refreshUserDetail(): Promise<void> {
+    return this.applicationController.refreshMainActivityUserDetail();
+  }
+
+  private verifyPayment(): Promise<boolean> {
+    return new Promise((resolve) => {
+      void this.applicationController.verifyPayment(this.host.baseActivityState, resolve);
+    });
+  }
+}
+
+function ChannelSheet<I extends PayPurchaseItem>({
+  flow,
+  host,
+  height,
+  onClose,
+  onPay,
+}: {
+  flow: PayPurchaseFlow<I>;
+  host: PayPurchaseHost;
+  height: number;
+  onClose: () => void;
+  onPay: () => void;
+}): ReactNode {
+  useSyncExternalStore(host.subscribe, host.getVersion);
+  return (
+    <ChoosePayChannelBottomSheetView
+      channels={flow.channels}
+      height={height}
+      selectIndex={flow.selectPayChannelIndex}
+      onClose={onClose}
+      onItemClick={(index) => flow.updateSelectPayChannelIndex(index)}
+      onPay={onPay}
+    />
+  );
+}
