@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { recordToasts } from './seen';
 import { MEMBER, openAsCompanyMember, openSignedIn } from './signed_in';
+import { pickMonth } from './wheels';
 
 const recharge = (page: Page) => page.getByTestId('member-recharge-activity');
 const confirmSheet = (page: Page) => page.getByTestId('pay-confirm-bottom-sheet-view');
@@ -115,5 +116,116 @@ test.describe('company VIP', () => {
     await expect(screen).toHaveCount(0);
     await pushNamed(page, 'ActivityName.CompanyMemberRechargeActivity');
     await expect(recharge(page).getByTestId('member-recharge-vip-time')).toHaveText('当前会员有效期:2027-12-30');
+  });
+});
+
+const details = (page: Page) => page.getByTestId('member-details-activity');
+
+test.describe('VIP details', () => {
+  test('a verified member sees the privileges and a finished task; renewing redraws the card', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn.url);
+    const my = await openMyTab(page);
+    await my.getByTestId('member-info-view').click();
+    const screen = details(page);
+    const card = screen.getByTestId('member-vip-info-view');
+    await expect(card.getByTestId('member-vip-info-name')).toHaveText(MEMBER.nickname);
+    await expect(card.getByTestId('member-vip-info-time')).toHaveText('当前会员有效期:2028-12-20');
+    await expect(card.getByTestId('member-vip-info-button')).toHaveText('续费');
+    await expect(screen.getByTestId('vip-privilege-item')).toHaveText([
+      /推送用户消息\(3次\/月\)/,
+      /商机免费置顶\(3天\/月\)/,
+      /专属资讯付费内容免费看/,
+      /我的沃港特权免费精装修及推广/,
+    ]);
+    const task = screen.getByTestId('vip-upgrade-item');
+    await expect(task.getByTestId('vip-upgrade-title')).toHaveText('完成实名认证');
+    await expect(task).toContainText('赠送3天会员');
+    await expect(task.getByTestId('vip-upgrade-button')).toHaveText('已完成');
+    await expect(task.getByTestId('vip-upgrade-button')).toHaveAttribute('aria-disabled', 'true');
+
+    await card.getByTestId('member-vip-info-button').click();
+    const buy = recharge(page);
+    await channel(buy, '模拟支付').click();
+    await buy.getByTestId('member-recharge-pay').click();
+    await confirmSheet(page).getByTestId('pay-confirm-pay').click();
+    await expect(buy).toHaveCount(0);
+    await expect(card.getByTestId('member-vip-info-time')).toHaveText('当前会员有效期:2029-01-20');
+  });
+
+  test('a member not yet verified is sent to the real-name screen from the task', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url, '15968110011');
+    await pushNamed(page, 'ActivityName.UserMemberDetailsActivity');
+    const screen = details(page);
+    const card = screen.getByTestId('member-vip-info-view');
+    await expect(card.getByTestId('member-vip-info-button')).toHaveText('开通');
+    await expect(card.getByTestId('member-vip-info-time')).toHaveCount(0);
+    const button = screen.getByTestId('vip-upgrade-item').getByTestId('vip-upgrade-button');
+    await expect(button).toHaveText('去完成');
+    await button.click();
+    await expect(page.locator('[data-route="ActivityName.UserAuthRealNameActivity"]')).toBeVisible();
+  });
+
+  test('the company task counts the trade left and leads to the trade hall above the main screen', async ({
+    page,
+    standIn,
+  }) => {
+    // 华能张伟: his company's VIP ran out; 35680 yuan of trade still to go
+    await openAsCompanyMember(page, standIn.url, '13906573456');
+    await pushNamed(page, 'ActivityName.CompanyMemberDetailsActivity');
+    const screen = details(page);
+    const card = screen.getByTestId('company-member-vip-info-view');
+    await expect(card.getByTestId('member-vip-info-button')).toHaveText('开通');
+    await expect(screen.getByTestId('vip-privilege-item')).toHaveCount(4);
+    const task = screen.getByTestId('vip-upgrade-item');
+    await expect(task.getByTestId('vip-upgrade-title')).toHaveText('还需做成35680交易额');
+    await expect(task).toContainText('赠送年费会员（可多次获得）');
+    await task.getByTestId('vip-upgrade-button').click();
+    const hall = page.locator('[data-route="ActivityName.HomeSwapActivity"]');
+    await expect(hall).toBeVisible();
+    await expect(screen).toHaveCount(0);
+    await hall.getByTestId('toolbar-back').click();
+    await expect(hall).toHaveCount(0);
+    await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+  });
+});
+
+test.describe('VIP records', () => {
+  test('list the changes of the chosen month with their arrows, and the empty view for a month without', async ({
+    page,
+    standIn,
+  }) => {
+    await openSignedIn(page, standIn.url);
+    await pushNamed(page, 'ActivityName.UserMemberDetailsActivity');
+    await details(page).getByTestId('member-details-history').click();
+    const screen = page.getByTestId('member-history-activity');
+    const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
+    await expect(screen.getByTestId('member-history-month-label')).toHaveText(`${year}年${month}月`);
+    await pickMonth(page, screen, 'member-history-month', 2026, 12);
+    const rows = screen.getByTestId('vip-history-item');
+    await expect(rows.getByTestId('vip-history-days')).toHaveText(['365天', '30天']);
+    await expect(rows.nth(0).getByTestId('vip-history-up')).toBeVisible();
+    await expect(rows.nth(0).getByTestId('vip-history-end')).toHaveText('有效期至2028-12-20');
+    await expect(rows.nth(0)).toContainText('购买会员');
+    await expect(rows.nth(0)).toContainText('2026-12-21 10:30:00');
+    await pickMonth(page, screen, 'member-history-month', 2026, 11);
+    await expect(rows.getByTestId('vip-history-days')).toHaveText(['0天']);
+    await expect(rows.nth(0).getByTestId('vip-history-down')).toBeVisible();
+    await pickMonth(page, screen, 'member-history-month', 2026, 10);
+    await expect(rows).toHaveCount(0);
+    await expect(screen.getByTestId('no-data-view')).toBeVisible();
+  });
+
+  test("the company's records are its own", async ({ page, standIn }) => {
+    await openAsCompanyMember(page, standIn.url, MEMBER.mobile);
+    await pushNamed(page, 'ActivityName.CompanyMemberDetailsActivity');
+    await details(page).getByTestId('member-details-history').click();
+    const screen = page.getByTestId('member-history-activity');
+    await pickMonth(page, screen, 'member-history-month', 2026, 4);
+    const rows = screen.getByTestId('vip-history-item');
+    await expect(rows.getByTestId('vip-history-days')).toHaveText(['-7天']);
+    await expect(rows.nth(0)).toContainText('违约扣减');
   });
 });

@@ -217,8 +217,14 @@ export class ActivityConfig {
       ),
       lazyScreen(ActivityName.CompanySearchActivity, () => import('@/activitys/company_search_activity')),
       lazyScreen(ActivityName.CompanyManageActivity, () => import('@/activitys/company_manage_activity')),
-      [ActivityName.CompanyMemberDetailsActivity, notBuilt()],
-      [ActivityName.CompanyMemberHistoryActivity, notBuilt()],
+      lazyScreen(
+        ActivityName.CompanyMemberDetailsActivity,
+        () => import('@/activitys/company_member_details_activity'),
+      ),
+      lazyScreen(
+        ActivityName.CompanyMemberHistoryActivity,
+        () => import('@/activitys/company_member_history_activity'),
+      ),
       lazyScreen(
         ActivityName.CompanyMemberRechargeActivity,
         () => import('@/activitys/company_member_recharge_activity'),
@@ -327,8 +333,8 @@ export class ActivityConfig {
         () => import('@/activitys/community_requirement_auth_activity'),
       ),
       lazyScreen(ActivityName.CommunitySearchActivity, () => import('@/activitys/community_search_activity')),
-      [ActivityName.UserMemberDetailsActivity, notBuilt()],
-      [ActivityName.UserMemberHistoryActivity, notBuilt()],
+      lazyScreen(ActivityName.UserMemberDetailsActivity, () => import('@/activitys/user_member_details_activity')),
+      lazyScreen(ActivityName.UserMemberHistoryActivity, () => import('@/activitys/user_member_history_activity')),
       lazyScreen(ActivityName.UserMemberRechargeActivity, () => import('@/activitys/user_member_recharge_activity')),
       lazyScreen(ActivityName.GreenPointDetailsActivity, () => import('@/activitys/green_point_details_activity')),
       lazyScreen(ActivityName.GreenPointHistoryActivity, () => import('@/activitys/green_point_history_activity')),

@@ -26,19 +26,15 @@ export function MemberInfoView({ vipTime, onClick }: { vipTime?: string; onClick
         cursor: 'pointer',
       }}
     >
+      <NormalImageView imagePath="assets/images/member_tag.png" width={dp(36)} fit="fitWidth" />
       <span style={{ fontSize: dp(16), fontWeight: 700, color: cssColor(KitColors.yellow) }}>
         {s.member_info_view_member_text}
       </span>
       {vipTime ? (
         <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: dp(4), fontSize: dp(12) }}>
           <span style={{ color: secondary }}>{`${vipTime}${s.member_info_view_over_time_text}`}</span>
-          <span style={{ color: secondary }}>{s.member_info_view_over_time_details_text}</span>
-          <NormalImageView
-            imagePath="assets/images/arrow_right.png"
-            width={dp(12)}
-            fit="fitWidth"
-            color={KitColors.secondary}
-          />
+          <span style={{ color: cssColor(KitColors.accent) }}>{s.member_info_view_over_time_details_text}</span>
+          <NormalImageView imagePath="assets/images/arrow_solid.png" width={dp(10)} fit="fitWidth" />
         </div>
       ) : (
         <span style={{ flex: 1, fontSize: dp(12), color: secondary }}>
