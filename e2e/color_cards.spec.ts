@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pushNamed, test } from './fixtures';
+import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
 import { pickMonth } from './wheels';
@@ -90,4 +91,78 @@ test('a colour picked by search fills the publish form, and the picker marks it 
   await picker.getByTestId('toolbar-back').click();
   await expect(picker).toHaveCount(0);
   await expect(color).toHaveValue('深灰色');
+});
+
+test('a member orders two sets to the default address and pays with green points; the order is listed', async ({
+  page,
+  standIn,
+}) => {
+  const hub = await openHub(page, standIn.url);
+  await expect(hub.getByTestId('color-card-price')).toHaveText('¥99');
+  await hub.getByTestId('color-card-buy').click();
+  const order = route(page, 'ColorCardGetActivity');
+  await expect(order).toHaveClass('nav-page');
+  await expect(order.getByTestId('color-card-get-address-text')).toHaveText('浙江省宁波市北仑区新碶街道明州路88号');
+  await expect(order.getByTestId('color-card-get-price-line')).toHaveText('限领3套   每套 ¥99 或 绿点99');
+
+  const toasts = await recordToasts(page);
+  const buy = order.getByTestId('color-card-get-buy');
+  const count = order.getByTestId('color-card-get-count');
+  await buy.click();
+  await count.fill('4');
+  await buy.click();
+  await expect.poll(toasts).toEqual(['请确认领取的色卡数量是否正确', '请确认领取的色卡数量是否正确']);
+
+  // the chosen channel stays chosen when the sheet opens again
+  await count.fill('2');
+  await buy.click();
+  const channels = page.getByTestId('choose-pay-channel-bottom-sheet-view');
+  const rows = channels.getByTestId('pay-channel-item');
+  await expect(rows).toHaveText(['微信支付', '支付宝支付', '绿点支付']);
+  await rows.filter({ hasText: '绿点支付' }).click();
+  await expect(rows.filter({ hasText: '绿点支付' }).getByTestId('pay-channel-radio')).toHaveAttribute(
+    'data-checked',
+    'true',
+  );
+  await channels.getByTestId('sheet-close').click();
+  await expect(channels).toHaveCount(0);
+  await buy.click();
+  await expect(rows.filter({ hasText: '绿点支付' }).getByTestId('pay-channel-radio')).toHaveAttribute(
+    'data-checked',
+    'true',
+  );
+  await channels.getByTestId('pay-channel-pay').click();
+
+  const confirm = page.getByTestId('pay-confirm-bottom-sheet-view');
+  await expect(confirm.getByTestId('pay-confirm-amount')).toHaveText('198');
+  await expect(confirm.getByTestId('pay-confirm-tips')).toHaveText('当前支付绿点');
+  await expect(page.getByTestId('pay-balance-tips-view')).toHaveText('绿点余额：860');
+  const created = page.waitForRequest((request) => request.url().includes('color-card/create'));
+  await confirm.getByTestId('pay-confirm-pay').click();
+  expect((await created).postDataJSON()).toEqual({ count: 2, addressId: 6001, greenPointStatus: 0 });
+  await expect.poll(toasts).toContain('支付成功');
+  await expect(order).toHaveCount(0);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+
+  // the hub stays as it was; the new order heads the month's history
+  await hub.getByTestId('color-card-history').click();
+  const first = route(page, 'ColorCardHistoryActivity').getByTestId('color-card-history-item').first();
+  await expect(first.getByTestId('color-card-history-item-pay-way')).toHaveText('绿点支付');
+  await expect(first.getByTestId('color-card-history-item-status')).toHaveText('未发货');
+  await expect(first.getByTestId('color-card-history-item-tracking')).toHaveText('0');
+});
+
+test('from the picker without a colour card, the order screen loads the price itself', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url);
+  await pushNamed(page, 'ActivityName.ColorCardSelectedActivity');
+  const picker = route(page, 'ColorCardSelectedActivity');
+  await expect(picker).toHaveClass('nav-page');
+  await picker.getByTestId('color-card-none').click();
+  const order = route(page, 'ColorCardGetActivity');
+  await expect(order).toHaveClass('nav-page');
+  await expect(order.getByTestId('color-card-get-price-line')).toHaveText('限领3套   每套 ¥99 或 绿点99');
+  await order.getByTestId('toolbar-back').click();
+  await expect(order).toHaveCount(0);
+  // the picker stayed beneath
+  await expect(picker).toHaveClass('nav-page');
 });

@@ -10,7 +10,7 @@ const decemberPage = `/app-api/tarvo/color-card/page?pageNo=1&pageSize=20&create
 type Order = { id: number; payOrderId: string; payStatus: boolean; payChannelCode: string | null; count: number };
 
 describe('colour cards', () => {
-  it('an order of sets to an address waits for its payment, unlisted till then', async () => {
+  it('an order waits for its payment, unlisted; paid with green points it spends them and reads back paid', async () => {
     const config = await client.call<{ price: number; greenPoint: number }>(
       'GET',
       '/app-api/tarvo/color-card/get-config?pageSize=20',
@@ -26,6 +26,15 @@ describe('colour cards', () => {
     expect(typeof created.data.payOrderId).toBe('string');
     const listed = async () => (await client.call<{ list: Order[] }>('GET', decemberPage)).data.list;
     expect((await listed()).map((order) => order.id)).toEqual([23003]);
+
+    // an order to be paid with green points takes no other channel
+    const wrong = { id: Number(created.data.payOrderId), channelCode: 'wx_app' };
+    expect((await client.call('POST', '/app-api/pay/order/submit', wrong)).code).not.toBe(0);
+    const paid = await client.call('POST', '/app-api/pay/order/submit', { ...wrong, channelCode: 'green_point' });
+    expect(paid.code).toBe(0);
+    expect((await listed())[0]).toMatchObject({ id: created.data.id, payStatus: true, payChannelCode: 'green_point' });
+    const member = await client.call<{ point: number }>('GET', '/app-api/member/user/get');
+    expect(member.data.point).toBe(860 - 198);
   });
 
   it.each([

@@ -5,7 +5,7 @@ import { refuse } from '../lib/fields';
 import { newestFirst } from '../lib/lookups';
 import { type Call, memberRoute, type Route } from '../lib/routes';
 import type { Session } from '../lib/state';
-import { createPayOrder } from './pay';
+import { createPayOrder, onPaySettled } from './pay';
 
 const COLOR_CARD_APP_ID = 9;
 const MAX_SETS = 3;
@@ -35,6 +35,7 @@ function createOrder({ state, session, body }: Call<Session>) {
     price: price * count,
     pointPrice: greenPoint * count,
     userId: session.memberId,
+    greenPointStatus,
   });
   const order: ColorCardOrder = {
     id,
@@ -60,6 +61,15 @@ function createOrder({ state, session, body }: Call<Session>) {
   state.fixtures.color_cards.orders.push(order);
   return ok({ ...order, payOrderId: String(payOrderId) });
 }
+
+// A paid pay order settles its colour-card order.
+onPaySettled(COLOR_CARD_APP_ID, (state, payOrder) => {
+  const order = state.fixtures.color_cards.orders.find((o) => o.payOrderId === payOrder.id);
+  if (!order) return;
+  order.payStatus = true;
+  order.payChannelCode = payOrder.channelCode;
+  order.payTime = payOrder.successTime;
+});
 
 /** The member's paid orders of one month, newest first. */
 function orderPage({ state, session, query }: Call<Session>) {

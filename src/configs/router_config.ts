@@ -208,7 +208,7 @@ export class ActivityConfig {
       lazyScreen(ActivityName.PriceDetailsActivity, () => import('@/activitys/price_details_activity')),
       lazyScreen(ActivityName.PriceDetailsSwitchActivity, () => import('@/activitys/price_details_switch_activity')),
       lazyScreen(ActivityName.ColorCardActivity, () => import('@/activitys/color_card_activity')),
-      [ActivityName.ColorCardGetActivity, notBuilt()],
+      lazyScreen(ActivityName.ColorCardGetActivity, () => import('@/activitys/color_card_get_activity')),
       lazyScreen(ActivityName.ColorCardHistoryActivity, () => import('@/activitys/color_card_history_activity')),
       lazyScreen(ActivityName.CompanyCreditScoreActivity, () => import('@/activitys/company_credit_score_activity')),
       lazyScreen(

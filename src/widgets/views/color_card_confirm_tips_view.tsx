@@ -47,7 +47,7 @@ export function ColorCardConfirmTipsView({
         color={KitColors.white}
         maxLines={null}
         textAlign="left"
-        style={{ lineHeight: 2 }}
+        fontHeight={2}
         padding={EdgeInsets.symmetric({ horizontal: dp(16), vertical: dp(12) })}
       />
       <DialogLine />
