@@ -196,3 +196,68 @@ test.describe('recharge', () => {
     await expect(screen.getByTestId('wallet-details-balance')).toHaveText('8800');
   });
 });
+
+test.describe('withdrawal', () => {
+  test('to an account of a later page: a wrong password offers a retry, the right one moves the money out', async ({
+    page,
+    standIn,
+  }) => {
+    // 27 bound accounts, more than one page of them
+    await standIn.call('/__test/wallet/bank-cards', { body: { tenantId: 101, count: 25 } });
+    await standIn.call('/__test/wallet/balance', { body: { tenantId: 101, balance: 5_000_000 } });
+    await openDetails(page, standIn.url, ADMIN);
+    await expect(details(page).getByTestId('wallet-details-balance')).toHaveText('50000');
+    await details(page).getByTestId('wallet-details-withdraw').click();
+
+    const withdraw = page.getByTestId('company-wallet-withdraw-activity');
+    await expect(withdraw.getByTestId('withdraw-way-account')).toHaveText('中国工商银行宁波北仑支行(3456)');
+    await expect(withdraw.getByTestId('withdraw-way-company')).toHaveText('宁波北仑港灰建材有限公司');
+    await withdraw.getByTestId('withdraw-way').click();
+    const sheet = page.getByTestId('choose-bank-card-bottom-sheet-view');
+    const accounts = sheet.getByTestId('choose-bank-card-item');
+    await expect(accounts).toHaveCount(27);
+    const last = accounts.last();
+    const label = await last.getByTestId('choose-bank-card-item-title').textContent();
+    await last.click();
+    await expect(sheet).toHaveCount(0);
+    await expect(withdraw.getByTestId('withdraw-way-account')).toHaveText(label ?? '');
+
+    const toasts = await recordToasts(page);
+    const amount = withdraw.getByTestId('withdraw-amount');
+    await amount.fill('12.5');
+    await withdraw.getByTestId('withdraw-confirm').click();
+    await expect.poll(toasts).toEqual(['请输入正确的金额']);
+    await amount.fill('100');
+    await withdraw.getByTestId('withdraw-confirm').click();
+    const password = page.getByTestId('password-input-bottom-sheet-view');
+    await expect(password).toContainText('请输入支付密码');
+    await page.getByTestId('password-input-field').pressSequentially('111111');
+    const retry = page.getByTestId('confirm-tips-view');
+    await expect(retry).toContainText('密码错误，请重试');
+    await retry.getByText('重试', { exact: true }).click();
+    await expect(password).toBeVisible();
+    await page.getByTestId('password-input-field').pressSequentially('135790');
+    await expect(withdraw).toHaveCount(0);
+
+    // back on the details: the balance is 100 yuan less and the transfer heads this month's list
+    const screen = details(page);
+    await expect(screen.getByTestId('wallet-details-balance')).toHaveText('49900');
+    const top = screen.getByTestId('wallet-transaction-item').first();
+    await expect(top.getByTestId('wallet-transaction-amount')).toHaveText('-100元');
+    await expect(top.getByTestId('wallet-transaction-balance')).toHaveText('更新后余额 49900元');
+  });
+
+  test('with no bound account the way asks to wait and confirming opens nothing', async ({ page, standIn }) => {
+    await openAsCompanyMember(page, standIn.url, NO_ACCOUNT);
+    await pushNamed(page, 'ActivityName.CompanyWalletWithdrawActivity');
+    const withdraw = page.getByTestId('company-wallet-withdraw-activity');
+    await expect(withdraw).toBeVisible();
+    const toasts = await recordToasts(page);
+    await withdraw.getByTestId('withdraw-way').click();
+    await expect.poll(toasts).toEqual(['请等待数据加载完成']);
+    await withdraw.getByTestId('withdraw-amount').fill('100');
+    await withdraw.getByTestId('withdraw-confirm').click();
+    await expect(withdraw.getByTestId('withdraw-way-account')).toHaveText('');
+    await expect(page.getByTestId('password-input-bottom-sheet-view')).toHaveCount(0);
+  });
+});

@@ -93,3 +93,44 @@ describe('wallet movements', () => {
     expect(none.msg).toBe('企业钱包未开通');
   });
 });
+
+describe('withdrawal', () => {
+  type Wallet = { balance: number };
+  type Page = { list: { bizType: number; price: number; balance: number; title: string }[] };
+  const december = encodeURIComponent('2026-12-01 00:00:00,2027-01-01 00:00:00');
+  const withdraw = (change: Record<string, unknown> = {}) =>
+    client.asCompany('POST', `${WALLET}/recharge/withdraw`, {
+      bankAccountId: 19202,
+      payPrice: 10000,
+      password: '135790',
+      ...change,
+    });
+
+  it('lowers the balance by the fen and adds the transfer to the ledger, after the right password only', async () => {
+    await client.signIn('13805741234');
+    const before = (await client.asCompany<Wallet>('GET', `${WALLET}/wallet/get`)).data.balance;
+    expect(await withdraw({ password: '111111' })).toMatchObject({ code: 1007911002, msg: '密码错误，请重试' });
+    expect((await client.asCompany<Wallet>('GET', `${WALLET}/wallet/get`)).data.balance).toBe(before);
+
+    expect((await withdraw()).code).toBe(0);
+    expect((await client.asCompany<Wallet>('GET', `${WALLET}/wallet/get`)).data.balance).toBe(before - 10000);
+    const ledger = await client.asCompany<Page>(
+      'GET',
+      `${WALLET}/transaction/page?pageNo=1&pageSize=20&createTime=${december}`,
+    );
+    expect(ledger.data.list[0]).toMatchObject({ bizType: 30, price: -10000, balance: before - 10000 });
+    const company = await client.call<Record<string, unknown>>('GET', '/app-api/system/tenant/get-token');
+    expect(company.data).toMatchObject({ walletBalance: before - 10000 });
+  });
+
+  it.each([
+    ['yuan with decimals', { payPrice: 100.5 }, '请输入正确的金额'],
+    ['nothing', { payPrice: 0 }, '请输入正确的金额'],
+    ['an account of another company', { bankAccountId: 1 }, '银行账户不存在'],
+    ['more than the balance', { payPrice: 999_999_999_999 }, '钱包余额不足'],
+    ['an unknown key', { amount: 1 }, '请求参数不正确:amount'],
+  ])('refuses %s', async (_case, change, message) => {
+    await client.signIn('13805741234');
+    expect((await withdraw(change)).msg).toBe(message);
+  });
+});

@@ -7,6 +7,7 @@ import { checkSmsCode, SmsScene, spendSmsCode } from '../lib/sms';
 import type { CompanySession, ServerState } from '../lib/state';
 import { tenantById } from './company';
 import { monthPage } from './company_manage';
+import { checkPayPassword } from './wallet_account';
 
 export const WalletCodes = {
   walletNotOpen: 1007007000,
@@ -138,10 +139,36 @@ export function addTransaction(
   return transaction;
 }
 
+/** Moves money out to a bound account, once the pay password is right; the ledger gets the transfer. */
+function withdraw({ state, session, body }: Call<CompanySession>) {
+  body.only(['bankAccountId', 'payPrice', 'password']);
+  requireWalletManager(state, session);
+  const wallet = walletOf(state, session.tenantId);
+  const bankAccountId = body.integer('bankAccountId');
+  const payPrice = body.fen('payPrice', '请输入正确的金额');
+  if (payPrice === 0) refuse(Codes.badRequest, '请输入正确的金额');
+  const card = bankCardsOf(state, session.tenantId).find((entry) => entry.id === bankAccountId);
+  if (!card) refuse(WalletCodes.bankAccountNotFound, '银行账户不存在');
+  checkPayPassword(state, session.tenantId, body.text('password', '请输入支付密码'));
+  if (wallet.balance < payPrice) refuse(WalletCodes.walletBalanceShort, '钱包余额不足');
+  wallet.balance -= payPrice;
+  wallet.totalExpense += payPrice;
+  updateCompanyRecords(state, session.tenantId, { walletBalance: wallet.balance });
+  const transaction = addTransaction(state, session.tenantId, {
+    bizType: WalletBizType.transferOut,
+    no: '',
+    title: '余额转出',
+    price: -payPrice,
+  });
+  transaction.no = `WT${transaction.id}`;
+  return ok(true);
+}
+
 /** The wallet, its opening, its movements and withdrawals to a bound account. */
 export const walletRoutes: Route[] = [
   companyRoute('GET', 'admin-api/pay/app4-biz-wallet/wallet/get', walletGet),
   companyRoute('GET', 'admin-api/pay/app4-biz-wallet/get-baozhengjin-html', agreementHtml),
   companyRoute('POST', 'admin-api/pay/app4-biz-wallet/wallet/create', walletCreate),
   companyRoute('GET', 'admin-api/pay/app4-biz-wallet/transaction/page', transactionPage),
+  companyRoute('POST', 'admin-api/pay/app4-biz-wallet/recharge/withdraw', withdraw),
 ];

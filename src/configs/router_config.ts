@@ -250,7 +250,10 @@ export class ActivityConfig {
         ActivityName.CompanyWalletAccountListActivity,
         () => import('@/activitys/company_wallet_account_list_activity'),
       ),
-      [ActivityName.CompanyWalletWithdrawActivity, notBuilt()],
+      lazyScreen(
+        ActivityName.CompanyWalletWithdrawActivity,
+        () => import('@/activitys/company_wallet_withdraw_activity'),
+      ),
       lazyScreen(ActivityName.CompanyWalletOpenActivity, () => import('@/activitys/company_wallet_open_activity')),
       lazyScreen(ActivityName.CompanyBindCardActivity, () => import('@/activitys/company_bind_card_activity')),
       lazyScreen(

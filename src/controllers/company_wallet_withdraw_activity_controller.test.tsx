@@ -1,0 +1,132 @@
+// The frame's modules load in the app's own order: the configuration first.
+import '@/configs/app_config';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers/testing/fake_requests';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { CompanyBankCardModel } from '@/models/company_bank_card_model';
+import { ViewUtil } from '@/utils/view_util';
+import { CompanyWalletWithdrawActivityController, withdrawYuan } from './company_wallet_withdraw_activity_controller';
+
+const WITHDRAW = 'admin-api/pay/app4-biz-wallet/recharge/withdraw';
+
+let toasts: (string | undefined)[];
+let sheets: number;
+let dialogs: (() => void)[];
+
+function card(id: number, bankBranch: string | undefined, account: string): CompanyBankCardModel {
+  return Object.assign(new CompanyBankCardModel(), {
+    id,
+    bankBranch,
+    account,
+    companyName: '宁波北仑港灰建材有限公司',
+  });
+}
+
+/** The screen with its accounts loaded; the pay-password sheet answers `passwords` in turn. */
+function screen(cards: CompanyBankCardModel[], passwords: string[] = []): CompanyWalletWithdrawActivityController {
+  vi.spyOn(ViewUtil, 'showBottomSheetView').mockImplementation(async (_context, builder) => {
+    sheets += 1;
+    const sheet = builder(undefined as never) as { props: { onCompleted: (text: string) => void } };
+    const password = passwords.shift();
+    if (password !== undefined) sheet.props.onCompleted(password);
+  });
+  const controller = new CompanyWalletWithdrawActivityController();
+  controller.baseActivityState = fakeActivityState();
+  controller.bankCards = cards;
+  return controller;
+}
+
+beforeEach(() => {
+  toasts = [];
+  sheets = 0;
+  dialogs = [];
+  vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation((text) => {
+    toasts.push(text);
+  });
+  vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockImplementation(async (_context, onOk) => {
+    dialogs.push(onOk);
+  });
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the withdrawal', () => {
+  it.each([
+    ['100', 100],
+    ['999999999999', 999_999_999_999],
+    ['12.5', 0],
+    ['.', 0],
+    ['-5', -5],
+    ['0', 0],
+    ['1e3', 0],
+  ])('reads %s as %i whole yuan', (text, yuan) => {
+    expect(withdrawYuan(text)).toBe(yuan);
+  });
+
+  it.each([
+    [undefined, '请填写所有信息'],
+    ['', '请填写所有信息'],
+    ['0', '请输入正确的金额'],
+    ['-5', '请输入正确的金额'],
+    ['12.5', '请输入正确的金额'],
+  ])('an amount of %s toasts %s and opens no sheet', (amount, message) => {
+    const sent = fakeRequests(() => ({ data: true }));
+    const controller = screen([card(1, '工行', '3901140009000123456')]);
+    controller.amountText = amount;
+    controller.doWithdraw();
+    expect(toasts).toEqual([message]);
+    expect(sheets).toBe(0);
+    expect(sent).toEqual([]);
+  });
+
+  it('with no account loaded the way card asks to wait, and confirming does nothing', () => {
+    const controller = screen([]);
+    controller.showChooseBankCardBottomSheetView();
+    controller.amountText = '100';
+    controller.doWithdraw();
+    expect(toasts).toEqual(['请等待数据加载完成']);
+    expect(sheets).toBe(0);
+    expect(controller.getSelectCompanyBankCardInfo()).toBe('');
+    expect(controller.getSelectCompanyBankCardCompanyName()).toBe('');
+  });
+
+  it.each([
+    ['a bank and a ten-digit number', card(1, '宁波银行北仑支行', '5101012200'), '宁波银行北仑支行(2200)'],
+    ['no bank and a number of three', card(1, undefined, '123'), '(123)'],
+  ])('labels %s', (_name, account, label) => {
+    expect(screen([account]).getSelectCompanyBankCardInfo()).toBe(label);
+  });
+
+  it('sends the chosen account, the fen and the password; a wrong password offers a retry with the same amount', async () => {
+    let answers: ({ error: string } | { data: boolean })[] = [{ error: '密码错误，请重试' }, { data: true }];
+    const sent: SentRequest[] = fakeRequests(() => answers.shift() ?? { data: true });
+    const controller = screen(
+      [card(19201, '工行', '3901140009000123456'), card(19202, '宁波银行', '51010122000654321')],
+      ['111111', '135790'],
+    );
+    controller.updateSelectIndex(1);
+    controller.onAmountChange('100');
+    controller.doWithdraw();
+    await vi.waitFor(() => expect(dialogs).toHaveLength(1));
+    expect(controller.baseActivityState.finish).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+    dialogs[0]();
+    await vi.waitFor(() => expect(controller.baseActivityState.finish).toHaveBeenCalledWith('update'));
+    expect(sheets).toBe(2);
+    expect(sent.map((request) => [request.path, request.data])).toEqual([
+      [WITHDRAW, { bankAccountId: 19202, payPrice: 10000, password: '111111' }],
+      [WITHDRAW, { bankAccountId: 19202, payPrice: 10000, password: '135790' }],
+    ]);
+    answers = [];
+  });
+
+  it('another refusal is a toast and the screen stays', async () => {
+    fakeRequests(() => ({ error: '钱包余额不足' }));
+    const controller = screen([card(19201, '工行', '3901140009000123456')], ['135790']);
+    controller.onAmountChange('999999999999');
+    controller.doWithdraw();
+    await vi.waitFor(() => expect(toasts).toEqual(['钱包余额不足']));
+    expect(dialogs).toEqual([]);
+    expect(controller.baseActivityState.finish).not.toHaveBeenCalled();
+  });
+});
