@@ -16,6 +16,7 @@ import { authRoutes } from './routes/auth';
 import { colorCardRoutes } from './routes/color_card';
 import { communityRoutes } from './routes/community';
 import { communityDetailsRoutes } from './routes/community_details';
+import { communityPublishRoutes } from './routes/community_publish';
 import { companyRoutes } from './routes/company';
 import { companyManageRoutes } from './routes/company_manage';
 import { homeRoutes } from './routes/home';
@@ -81,6 +82,7 @@ const ROUTES = [
   ...communityRoutes,
   ...ashFinderRoutes,
   ...communityDetailsRoutes,
+  ...communityPublishRoutes,
   ...memberRoutes,
   ...companyRoutes,
   ...companyManageRoutes,

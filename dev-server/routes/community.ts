@@ -127,7 +127,7 @@ function memberPage(family: Family, list: MarkList) {
   };
 }
 
-function ownPost(state: ServerState, session: Session, id: number): CommunityItem {
+export function ownPost(state: ServerState, session: Session, id: number): CommunityItem {
   const post = communityItem(state, 'bbsPosts', id);
   if (!post) refuse(Codes.notFound, '帖子不存在或已删除');
   if (post.userId !== session.memberId) refuse(Codes.forbidden, '只能操作自己发布的帖子');
@@ -165,7 +165,7 @@ function updateTop({ state, session, body }: Call<Session>) {
   if (!member) refuse(Codes.unauthorized, '账号未登录');
   if (type === TOP_WAY_GREEN_POINT) {
     const cost = state.fixtures.community.bbsTopConfig.consumePoint * days;
-    if ((member.point ?? 0) < cost) refuse(Codes.badRequest, '绿点不足');
+    if ((member.point ?? 0) < cost) refuse(Codes.badRequest, '绿点余额不足');
     member.point = (member.point ?? 0) - cost;
   } else {
     const vip = vipDaysOf(state, session.memberId);

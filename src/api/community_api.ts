@@ -88,4 +88,8 @@ export const communityApi = {
       ...behaviour,
       query: userId === undefined ? page : { ...page, userId },
     }),
+
+  /** Pays a post's promotion in green points; the id goes as a query parameter. */
+  bbsPromotionPayPoint: (state: CallState, query: { bbsId: number }, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'app-api/tarvo/bbs/promotion-pay-point', undefined, { ...behaviour, query }),
 };

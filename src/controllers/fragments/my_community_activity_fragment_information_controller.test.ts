@@ -1,5 +1,6 @@
 // The app enters through the application controller, which settles the import order of the frame's modules.
 import '@/controllers/extra/application_controller';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
@@ -7,6 +8,8 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { CategoryModel } from '@/models/category_model';
 import { InformationModel } from '@/models/information_model';
 import { UserModel } from '@/models/user_model';
+import { ViewUtil } from '@/utils/view_util';
+import type { DiscussTopBottomSheetViewProps } from '@/widgets/views/discuss_top_bottom_sheet_view';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from './community_fragment_request_type';
 import { COMMUNITY_FRAGMENT_TYPE as LIST } from './community_fragment_type';
 import { MyCommunityActivityFragmentInformationController as Page } from './my_community_activity_fragment_information_controller';
@@ -164,7 +167,7 @@ describe('item actions', () => {
     expect(toast.mock.calls.map(([text]) => text)).toEqual(['取消收藏', '点赞成功']);
   });
 
-  it('tops with the chosen days and way; the spent configuration is fetched again for the next sheet', async () => {
+  it('tops with the chosen days and way, reloads page 1; the spent configuration is fetched again', async () => {
     vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
     const sent = fakeRequests((request) =>
       request.path.endsWith('top-config')
@@ -173,23 +176,37 @@ describe('item actions', () => {
           ? { data: { list: [], total: 0 } }
           : { data: true },
     );
+    const sheets: DiscussTopBottomSheetViewProps[] = [];
+    vi.spyOn(ViewUtil, 'showBottomSheetView').mockImplementation(async (_context, builder) => {
+      const props = (builder(undefined as never) as ReactElement<DiscussTopBottomSheetViewProps>).props;
+      sheets.push(props);
+      if (sheets.length === 1) {
+        props.onTopWayClick(1);
+        controller.topPlacement.updateSelectTopTimeTypeIndex(4);
+      }
+      props.onConfirm();
+    });
     const controller = page(
       KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION,
       LIST.COMMUNITY_FRAGMENT_TYPE_PUBLISH,
     );
-    await controller.getDiscussTopConfig();
-    await controller.getDiscussTopConfig();
-    expect(controller.topWays.map((way) => way.extra)).toEqual(['(当前绿点 30 消耗5/天)', '(剩余置顶时长0天)']);
-    controller.updateSelectTopTimeTypeIndex(4);
-    controller.updateSelectTopWayIndex(1);
-    await controller.doDiscussTop(new InformationModel().fromJson({ id: 3007 }));
-    await controller.getDiscussTopConfig();
+    const post = new InformationModel().fromJson({ id: 3007 });
+    await controller.showDiscussTopBottomSheetView(post);
+    expect(sheets[0].topWays().map((way) => way.extra)).toEqual(['(当前绿点 30 消耗5/天)', '(剩余置顶时长0天)']);
+    expect(sheets[0].topTimeText()).toBe('5天');
+    await controller.showDiscussTopBottomSheetView(post);
     expect(sent.map((request) => request.path)).toEqual([
       'app-api/tarvo/bbs/top-config',
       'app-api/tarvo/bbs/update-top',
       'app-api/tarvo/bbs/page',
       'app-api/tarvo/bbs/top-config',
+      'app-api/tarvo/bbs/update-top',
+      'app-api/tarvo/bbs/page',
     ]);
-    expect(sent[1].data).toEqual({ id: 3007, topTime: 5, type: 2 });
+    // the days survive; the way returns to green points with the new configuration
+    expect([sent[1].data, sent[4].data]).toEqual([
+      { id: 3007, topTime: 5, type: 2 },
+      { id: 3007, topTime: 5, type: 1 },
+    ]);
   });
 });

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import type { CallState } from '@/api/call';
 import { type CommunityPagePath, type CommunityPageQuery, communityApi } from '@/api/community_api';
 import { ActivityName } from '@/configs/router_config';
@@ -10,9 +9,9 @@ import {
   PublishDiscussActivityArgs,
   PublishQuestionActivityArgs,
 } from '@/controllers/publish_discuss_activity_args';
+import { DiscussTopPlacement, showDiscussTopBottomSheetView } from '@/controllers/views/discuss_top_placement';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -21,15 +20,7 @@ import type { CategoryModel } from '@/models/category_model';
 import { ImageItem } from '@/models/extra/image_item';
 import { KeyValue } from '@/models/extra/key_value';
 import type { InformationModel } from '@/models/information_model';
-import type { BbsTopConfigResponseData } from '@/models/response/bbs_top_config_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
-import { DatePicker } from '@/widgets/picker/date_picker';
-import { closeRoute } from '@/widgets/view_context';
-import {
-  type DiscussTopBottomSheetHandle,
-  DiscussTopBottomSheetView,
-} from '@/widgets/views/discuss_top_bottom_sheet_view';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from './community_fragment_request_type';
 import { COMMUNITY_FRAGMENT_TYPE as LIST } from './community_fragment_type';
 import {
@@ -48,11 +39,6 @@ const DO = 1;
 const UNDO = 2;
 /** The requirement posts' category. */
 export const REQUIREMENT_CATEGORY_ID = 1;
-const TOP_WAY_GREEN_POINT = 1;
-const TOP_WAY_VIP = 2;
-
-/** A top way row: label, icon, type code (1 green points, 2 VIP days), the tip under the label. */
-export type TopWay = KeyValue<string, number, string>;
 
 const tag = (label: string, key: string, value: boolean | number): CommunityTag =>
   new KeyValue({ label, value, type: key });
@@ -125,14 +111,8 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
     },
   });
 
-  // Top placement
-  topConfig?: BbsTopConfigResponseData;
-  topWays: TopWay[] = [];
-  selectTopWayIndex = 0;
-  topTimeTypes: KeyValue<number>[] = [];
-  selectTopTimeTypeIndex = 0;
-  /** Redraws the open top sheet. */
-  readonly topSheet: DiscussTopBottomSheetHandle = {};
+  /** The page's top placement choices, kept while the page lives. */
+  readonly topPlacement = new DiscussTopPlacement(() => this.notifyListeners());
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -144,7 +124,6 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
     this.tags = args.tags ?? [];
     this.categoryList = args.categories ?? [];
     this.currentCategory = args.currentCategory;
-    this.initTopTimeTypes();
     this.postFrameCallback(() => void this.getData());
   }
 
@@ -515,107 +494,12 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
 
   // Top placement
 
-  initTopTimeTypes(): void {
-    const unit = S.of().time_day_unit;
-    this.topTimeTypes = Array.from({ length: 10 }, (_, i) => new KeyValue({ label: `${i + 1}${unit}`, value: i + 1 }));
-    this.selectTopTimeTypeIndex = 0;
-  }
-
-  /** The kept top configuration, fetched when there is none; none after a failure (its toast shown). */
-  async getDiscussTopConfig(): Promise<BbsTopConfigResponseData | undefined> {
-    if (this.topConfig) return this.topConfig;
-    const answer = await communityApi.bbsTopConfig(this.state());
-    if (!answer.ok || !answer.data) return undefined;
-    const config = answer.data;
-    this.topConfig = config;
-    const s = S.of();
-    this.topWays = [
-      new KeyValue({
-        label: s.discuss_top_bottom_sheet_view_top_way_green_point_text,
-        value: 'assets/images/top_green_point.png',
-        type: TOP_WAY_GREEN_POINT,
-        // both placeholders are "%x", filled in order
-        extra: S.fill(
-          S.fill(s.discuss_top_bottom_sheet_view_top_way_green_point_tips, config.point ?? 0),
-          config.consumePoint ?? 0,
-        ),
-      }),
-      new KeyValue({
-        label: s.discuss_top_bottom_sheet_view_top_way_vip_text,
-        value: 'assets/images/top_vip.png',
-        type: TOP_WAY_VIP,
-        extra: S.fill(s.discuss_top_bottom_sheet_view_top_way_vip_leave_time_tips, config.topTime ?? 0),
-      }),
-    ];
-    this.selectTopWayIndex = 0;
-    return config;
-  }
-
-  isVip(): boolean {
-    return this.applicationController.getVipTime() !== undefined;
-  }
-
-  selectedTopTimeLabel(): string {
-    return this.topTimeTypes[this.selectTopTimeTypeIndex]?.label ?? '';
-  }
-
-  updateSelectTopWayIndex(index: number): void {
-    this.selectTopWayIndex = index;
-    this.notifyListeners();
-    this.topSheet.redraw?.();
-  }
-
-  updateSelectTopTimeTypeIndex(index: number): void {
-    this.selectTopTimeTypeIndex = index;
-    this.notifyListeners();
-    this.topSheet.redraw?.();
-  }
-
-  /** Opens the top sheet for an own post after the login check, once the configuration is there. */
+  /** Opens the top sheet for an own post; a placement reloads the page from page 1. */
   async showDiscussTopBottomSheetView(item: InformationModel): Promise<void> {
-    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
-    if (!(await this.getDiscussTopConfig())) return;
-    await ViewUtil.showBottomSheetView(this.baseActivityState, (route) =>
-      createElement(DiscussTopBottomSheetView, {
-        topWays: () => this.topWays,
-        selectTopWayIndex: () => this.selectTopWayIndex,
-        topTimeText: () => this.selectedTopTimeLabel(),
-        isVip: this.isVip(),
-        height: dp(345),
-        handle: this.topSheet,
-        onClose: () => closeRoute(route),
-        onTopTimeClick: () => this.showTopTimePicker(),
-        onTopWayClick: (index) => this.updateSelectTopWayIndex(index),
-        onOpenVip: () => void NavigatorUtil.jumpTo(ActivityName.UserMemberDetailsActivity),
-        onConfirm: () => {
-          closeRoute(route);
-          void this.doDiscussTop(item);
-        },
-      }),
-    );
-  }
-
-  showTopTimePicker(): void {
-    void DatePicker.showSinglePicker(
-      this.baseActivityState,
-      this.topTimeTypes.map((row) => row.label ?? ''),
-      this.selectTopTimeTypeIndex,
-      (index) => this.updateSelectTopTimeTypeIndex(index),
-    );
-  }
-
-  /** Puts the post on top; a success shows "操作成功", forgets the spent configuration and reloads page 1. */
-  async doDiscussTop(item: InformationModel): Promise<void> {
-    const answer = await communityApi.bbsUpdateTop(this.state(), {
-      id: item.id ?? 0,
-      topTime: this.topTimeTypes[this.selectTopTimeTypeIndex]?.value ?? 1,
-      type: this.topWays[this.selectTopWayIndex]?.type ?? TOP_WAY_GREEN_POINT,
+    const placed = await showDiscussTopBottomSheetView(this.baseActivityState, this.topPlacement, item, {
+      applicationController: this.applicationController,
     });
-    if (!answer.ok) return;
-    // The points or VIP days just spent: the next sheet asks for the configuration again.
-    this.topConfig = undefined;
-    ToastUtil.showCenterShortToast(S.of().do_success);
-    await this.refreshData();
+    if (placed) await this.refreshData();
   }
 
   override dispose(): void {
