@@ -6,7 +6,6 @@ import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
-import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
@@ -16,6 +15,7 @@ import { ImageChooseView } from '@/widgets/views/image_choose_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
+import { FormBottomButtonView } from './views/form_bottom_button_view';
 
 /** The application form for a push message to a target group; VIP members only. */
 export class MessagePushActivity extends NewBaseActivity {
@@ -97,19 +97,11 @@ function MessagePushLayout({ state }: { state: MessagePushActivityState }): Reac
             ))}
             {DimenBoxs.vBox20}
           </div>
-          <div style={{ background: cssColor(KitColors.tileDark), flexShrink: 0 }}>
-            <NormalButtonView
-              testId="message-push-apply"
-              onClick={() => void controller.doApplyPublish()}
-              text={vip ? s.message_publish_activity_apply_publish_text : s.message_publish_activity_not_vip_text}
-              height={dp(42)}
-              radius={dp(21)}
-              color={KitColors.accent}
-              textColor={KitColors.black}
-              fontSize={dp(16)}
-              margin={EdgeInsets.all(dp(16))}
-            />
-          </div>
+          <FormBottomButtonView
+            testId="message-push-apply"
+            onClick={() => void controller.doApplyPublish()}
+            text={vip ? s.message_publish_activity_apply_publish_text : s.message_publish_activity_not_vip_text}
+          />
         </div>
       }
     />

@@ -37,6 +37,34 @@ export type CommunityPageQuery = PageQuery & {
   [tagKey: string]: number | string | boolean | undefined;
 };
 
+/** A board post as it is saved; the place fields are null when no place is known. */
+export type BbsSaveBody = {
+  id?: number;
+  categoryId: number;
+  title: '';
+  content: string;
+  introduction: string;
+  cityName: string | null;
+  cityId: string | null;
+  detailAddress: string | null;
+  latitude: string | null;
+  longitude: string | null;
+  picUrls: string | null;
+  videoUrl: string | null;
+  mobile: string;
+  /** 1 buys, 2 sells fly ash; only with the trade category */
+  tradeType?: number;
+  orderId?: number;
+};
+
+/** A question as it is saved; "reward" is a text of digits, null when none was chosen. */
+export type QaSaveBody = {
+  id?: number;
+  title: '';
+  content: string;
+  reward: string | null;
+};
+
 /** Categories, lists, praise, favourites, refresh and top placement of the community. */
 export const communityApi = {
   informationCategoryList: (state: CallState, behaviour?: CallBehaviour<CategoryModel[]>) =>
@@ -92,4 +120,20 @@ export const communityApi = {
   /** Pays a post's promotion in green points; the id goes as a query parameter. */
   bbsPromotionPayPoint: (state: CallState, query: { bbsId: number }, behaviour?: CallBehaviour<unknown>) =>
     call(state, 'POST', 'app-api/tarvo/bbs/promotion-pay-point', undefined, { ...behaviour, query }),
+
+  /** Publishes a board post. */
+  bbsCreate: (state: CallState, body: BbsSaveBody, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'app-api/tarvo/bbs/create', undefined, { ...behaviour, data: body }),
+
+  /** Saves an edited board post; the body carries its "id". */
+  bbsUpdate: (state: CallState, body: BbsSaveBody, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'PUT', 'app-api/tarvo/bbs/update', undefined, { ...behaviour, data: body }),
+
+  /** Publishes a question with its reward. */
+  qaCreate: (state: CallState, body: QaSaveBody, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'POST', 'app-api/tarvo/qa/create', undefined, { ...behaviour, data: body }),
+
+  /** Saves an edited question; the body carries its "id". */
+  qaUpdate: (state: CallState, body: QaSaveBody, behaviour?: CallBehaviour<unknown>) =>
+    call(state, 'PUT', 'app-api/tarvo/qa/update', undefined, { ...behaviour, data: body }),
 };

@@ -1,29 +1,18 @@
 import type { AddressSaveBody } from '@/api/member_api';
 import { GlobalKey } from '@/configs/app_config';
-import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
+import { locationPickerUrlOf, pickLocationPlace } from '@/controllers/location_place_picker';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { LocationModel } from '@/models/location_model';
-import { TencentAddressModel } from '@/models/tencent_address_model';
-import { LocationServiceSettings } from '@/platform/location/location_service_settings';
-import { NavigatorUtil } from '@/utils/navigator_util';
+import type { TencentAddressModel } from '@/models/tencent_address_model';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import '@/generated/intl/frame_texts';
 
-/** Where the picker starts without a picked place or a device location. */
-const FALLBACK_LATITUDE = 29.8172;
-const FALLBACK_LONGITUDE = 121.547;
 const MOBILE_LENGTH = 11;
 
 const isEmpty = (text: string | undefined) => text === undefined || text === '';
-
-/** The shortest text that reads back as the same number; a whole number keeps ".0". */
-function coordText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
 
 /**
  * The delivery-address form shared by the add and the edit screen: the place picked on the location picker, the
@@ -66,29 +55,16 @@ export abstract class AddressFormController extends BaseController {
     return isEmpty(name) ? undefined : name;
   }
 
-  /**
-   * The signed picker address, centred on the picked place when it has both coordinates, else on the device
-   * location, else on the fixed point, each coordinate on its own.
-   */
+  /** The signed picker address, centred on the picked place, else on the device location, else on a fixed point. */
   pickerUrl(): string {
-    const lat = this.tencentAddressModel?.latlng?.lat;
-    const lng = this.tencentAddressModel?.latlng?.lng;
-    const coord =
-      !isEmpty(lat) && !isEmpty(lng)
-        ? `${lat},${lng}`
-        : `${coordText(this.locationModel?.latitude ?? FALLBACK_LATITUDE)},${coordText(this.locationModel?.longitude ?? FALLBACK_LONGITUDE)}`;
-    return LocationServiceSettings.locationPickerUrl(coord);
+    return locationPickerUrlOf(this.tencentAddressModel, this.locationModel);
   }
 
-  jumpToAddressChooseWebViewActivity(): void {
-    void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, {
-      bundle: WebViewActivityArgs.write({ url: this.pickerUrl() }),
-      dataCallback: (result) => {
-        if (!(result instanceof TencentAddressModel)) return;
-        this.tencentAddressModel = result;
-        this.updateSelectAddress();
-      },
-    });
+  async jumpToAddressChooseWebViewActivity(): Promise<void> {
+    const picked = await pickLocationPlace(this.tencentAddressModel, this.locationModel);
+    if (!picked) return;
+    this.tencentAddressModel = picked;
+    this.updateSelectAddress();
   }
 
   updateSelectAddress(): void {

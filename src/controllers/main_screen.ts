@@ -11,6 +11,7 @@ export interface MainScreen {
   updateUserCompany(): Promise<void>;
   refreshSwapFragmentDetail(options?: { orderId?: string }): Promise<void>;
   refreshLocationInfo(): void;
+  refreshHomeFragmentDiscuss(): void;
   updateSwapTipsCount(): Promise<void>;
   updateTipsCount(count: number): void;
 }

@@ -58,7 +58,7 @@ export function AddressFormView({
       ) : null}
       <div
         data-testid="address-location"
-        {...tapArea(() => controller.jumpToAddressChooseWebViewActivity())}
+        {...tapArea(() => void controller.jumpToAddressChooseWebViewActivity())}
         style={{ border: `${dp(1)}px solid ${cssColor(KitColors.accent)}`, borderRadius: dp(10), cursor: 'pointer' }}
       >
         <TitleContentInputView
