@@ -4,6 +4,7 @@ import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
+import { commitWheel, turnWheel } from './wheels';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
 const form = (page: Page) => route(page, 'PublishDiscussActivity');
@@ -111,4 +112,50 @@ test('an order is advertised from its details with its fixed text, its one chip 
     .locator('[data-testid^="community-item-"]')
     .filter({ hasText: text });
   await expect(card.first()).toBeVisible();
+});
+
+test('an own post is put on top from the member list, paid in points, then in VIP days; each sheet shows what is left', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url);
+  await pushNamed(page, 'ActivityName.MyCommunityPublishActivity');
+  const list = page.getByTestId('my-community-publish');
+  const post = list.getByTestId('community-item-3007');
+  await expect(post.getByTestId('community-item-top')).toHaveCount(0);
+  const sheet = page.getByTestId('discuss-top-sheet');
+  const toasts = await recordToasts(page);
+
+  await post.getByTestId('community-item-top-action').click();
+  await expect(sheet.getByTestId('discuss-top-way-0')).toContainText('(当前绿点 860 消耗20/天)');
+  await expect(sheet.getByTestId('discuss-top-way-1')).toContainText('(剩余置顶时长3天)');
+  await expect(sheet.getByTestId('discuss-top-way-0')).toHaveAttribute('data-selected', 'true');
+  // a VIP member is offered no membership
+  await expect(sheet.getByTestId('discuss-top-open-vip')).toHaveCount(0);
+  await sheet.getByTestId('discuss-top-time').click();
+  await turnWheel(page, 0, '2天');
+  await commitWheel(page);
+  await expect(sheet.getByTestId('discuss-top-time')).toHaveText('2天');
+  await sheet.getByTestId('discuss-top-confirm').click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(toasts).toContain('操作成功');
+  await expect(post.getByTestId('community-item-top')).toBeVisible();
+  // the next toast of the same text is a new one
+  await expect(page.locator('.adm-toast-main, .kit-toast-overlay')).toHaveCount(0);
+
+  // the spent points are asked again; the chosen days stay
+  await post.getByTestId('community-item-top-action').click();
+  await expect(sheet.getByTestId('discuss-top-way-0')).toContainText('(当前绿点 820 消耗20/天)');
+  await expect(sheet.getByTestId('discuss-top-time')).toHaveText('2天');
+  await sheet.getByTestId('discuss-top-way-1').click();
+  await expect(sheet.getByTestId('discuss-top-way-1')).toHaveAttribute('data-selected', 'true');
+  await sheet.getByTestId('discuss-top-confirm').click();
+  await expect(sheet).toHaveCount(0);
+  await expect.poll(async () => (await toasts()).filter((text) => text === '操作成功').length).toBe(2);
+
+  await post.getByTestId('community-item-top-action').click();
+  await expect(sheet.getByTestId('discuss-top-way-0')).toContainText('(当前绿点 820 消耗20/天)');
+  await expect(sheet.getByTestId('discuss-top-way-1')).toContainText('(剩余置顶时长1天)');
+  await sheet.getByTestId('sheet-close').click();
+  await expect(sheet).toHaveCount(0);
 });
