@@ -42,6 +42,7 @@ function PublishQuestionLayout({ state }: { state: PublishQuestionActivityState 
       testId="publish-question-activity"
       title={s.publish_question_activity_title}
       buttonText={controller.isEdit ? s.publish_question_activity_edit_text : s.publish_question_activity_publish_text}
+      rulesText={s.publish_question_activity_action_title}
       onRulesClick={() => controller.showInformationTipsDialog()}
       onPublish={() => void controller.publishQuestionInformation()}
     >

@@ -41,7 +41,7 @@ export function showQuestionRulesDialog(state: BaseActivityState): void {
 }
 
 /**
- * The frame of the question and answer forms: the top bar with its title and "问答规则", the scrolling column
+ * The frame of the question and answer forms: the top bar with its title and the rules action, the scrolling column
  * and the full-width button below it.
  */
 export function QuestionFormFrame({
@@ -49,6 +49,7 @@ export function QuestionFormFrame({
   testId,
   title,
   buttonText,
+  rulesText,
   onRulesClick,
   onPublish,
   children,
@@ -57,6 +58,8 @@ export function QuestionFormFrame({
   testId: string;
   title: string;
   buttonText: string;
+  /** the top bar's action that shows the rules */
+  rulesText: string;
   onRulesClick: () => void;
   onPublish: () => void;
   children: ReactNode;
@@ -70,7 +73,7 @@ export function QuestionFormFrame({
       actionsView={
         <NormalTextView
           testId="question-rules-action"
-          text={S.of().publish_question_activity_action_title}
+          text={rulesText}
           fontSize={dp(16)}
           color={KitColors.accent}
           margin={EdgeInsets.only({ right: dp(16) })}
