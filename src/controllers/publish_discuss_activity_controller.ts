@@ -15,7 +15,7 @@ import { KeyValue } from '@/models/extra/key_value';
 import { VideoItem } from '@/models/extra/video_item';
 import type { InformationModel } from '@/models/information_model';
 import { LocationModel } from '@/models/location_model';
-import { type SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
+import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
 import { DateUtil } from '@/utils/date_util';
 import { StringUtil } from '@/utils/string_util';
@@ -31,6 +31,8 @@ const REQUIREMENT_CATEGORY_ID = 1;
 const TRADE_CATEGORY_ID = 101;
 const TRADE_TYPE_BUY = 1;
 const TRADE_TYPE_SELL = 2;
+/** "orderType" of a sale offer; every other order is a buy request. */
+const SALE_ORDER = 0;
 export const CONTENT_MAX_LENGTH = 1000;
 export const SWAP_REMARK_LOCKED_TIPS = '宣传文字无法修改，但您可继续上传照片或视频';
 
@@ -138,7 +140,7 @@ export class PublishDiscussActivityController extends BaseController {
   setSwapRemark(): void {
     const order = this.swapOrderData;
     if (!this.isSourceSwap || !order) return;
-    const sale = order.orderType === SwapOrderType.SALE;
+    const sale = order.orderType === SALE_ORDER;
     const day = (time: number | undefined) => DateUtil.parseTimestampToDayString(time ?? 0);
     this.remark = [
       this.informationModel?.cityName ?? '',
@@ -195,7 +197,7 @@ export class PublishDiscussActivityController extends BaseController {
   }
 
   setSingleSwapTag(): void {
-    const sale = this.swapOrderData?.orderType === SwapOrderType.SALE;
+    const sale = this.swapOrderData?.orderType === SALE_ORDER;
     const chip = chipOf(
       sale ? tradeCategory('卖粉煤灰', TRADE_TYPE_SELL) : tradeCategory('买粉煤灰', TRADE_TYPE_BUY),
       true,
