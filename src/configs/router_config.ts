@@ -344,7 +344,7 @@ export class ActivityConfig {
       lazyScreen(ActivityName.GreenPointLotteryActivity, () => import('@/activitys/green_point_lottery_activity')),
       lazyScreen(ActivityName.HomeSwapActivity, () => import('@/activitys/home_swap_activity')),
       lazyScreen(ActivityName.InviteRewardActivity, () => import('@/activitys/invite_reward_activity')),
-      [ActivityName.PublishAnswerActivity, notBuilt()],
+      lazyScreen(ActivityName.PublishAnswerActivity, () => import('@/activitys/publish_answer_activity')),
       lazyScreen(ActivityName.PublishDiscussActivity, () => import('@/activitys/publish_discuss_activity')),
       lazyScreen(ActivityName.PublishQuestionActivity, () => import('@/activitys/publish_question_activity')),
       lazyScreen(ActivityName.ResendHistoryOrderActivity, () => import('@/activitys/resend_history_order_activity')),

@@ -1,0 +1,52 @@
+import { questionInputLimitTips, showQuestionRulesDialog } from '@/activitys/views/question_publish_views';
+import { communityDetailsApi } from '@/api/community_details_api';
+import { PublishAnswerActivityArgs } from '@/controllers/publish_discuss_activity_args';
+import type { Bundle } from '@/framework/base/bundle';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import type { InformationModel } from '@/models/information_model';
+import '@/generated/intl/frame_texts';
+import '@/generated/intl/community_texts';
+
+/** The answer form of a question: every save is a new top-level answer. */
+export class PublishAnswerActivityController extends BaseController {
+  informationModel?: InformationModel;
+  details = '';
+
+  override initController(bundle?: Bundle): void {
+    this.informationModel = PublishAnswerActivityArgs.read(bundle).information;
+  }
+
+  updateRemark(text: string): void {
+    this.details = text;
+    this.notifyListeners();
+  }
+
+  getInputLimitTips(): string {
+    return questionInputLimitTips(this.details);
+  }
+
+  showInformationTipsDialog(): void {
+    showQuestionRulesDialog(this.baseActivityState);
+  }
+
+  async publishAnswer(): Promise<void> {
+    const s = S.of();
+    if (this.details === '') {
+      ToastUtil.showCenterShortToast(s.input_empty_error);
+      return;
+    }
+    const state = this.baseActivityState;
+    // an answer replies to nobody and has no parent comment
+    const saved = await communityDetailsApi.commentCreate(
+      state,
+      'qa',
+      { replyId: 0, pid: 0, details: this.details, qaId: this.informationModel?.id ?? 0 },
+      { loading: true },
+    );
+    if (!saved.ok) return;
+    ToastUtil.showCenterShortToast(s.publish_answer_activity_publish_success_tips);
+    state.finish('update');
+  }
+}
