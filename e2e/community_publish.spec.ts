@@ -159,3 +159,45 @@ test('an own post is put on top from the member list, paid in points, then in VI
   await sheet.getByTestId('sheet-close').click();
   await expect(sheet).toHaveCount(0);
 });
+
+test.describe('from the post details', () => {
+  const details = (page: Page) => route(page, 'CommentDetailsActivity');
+
+  async function openItem(page: Page, board: string, id: number): Promise<void> {
+    await pushNamed(page, `ActivityName.${board}`);
+    // only the first tab has loaded; the card's time line, as a tap on its pictures opens the gallery
+    await route(page, board).getByTestId(`community-item-${id}`).first().getByTestId('community-item-time').click();
+    await expect(details(page).getByTestId('details-content')).toBeVisible();
+  }
+
+  test.beforeEach(async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+  });
+
+  test('an own post is promoted for green points and then reads 已推广', async ({ page }) => {
+    await openItem(page, 'CommunityDiscussInformationActivity', 3007);
+    const toasts = await recordToasts(page);
+    await details(page).getByTestId('details-promotion').click();
+    const sheet = page.getByTestId('discuss-promotion-sheet');
+    await expect(sheet.getByTestId('discuss-promotion-price')).toHaveText('50绿点推广本商机(您有860绿点)');
+    await sheet.getByTestId('discuss-promotion-confirm').click();
+    await expect(sheet).toHaveCount(0);
+    await expect.poll(toasts).toContain('提交成功，请耐心等待客服联系');
+    await expect(details(page).getByTestId('details-promotion')).toHaveAttribute('data-promoted', 'true');
+    await details(page).getByTestId('details-promotion').click();
+    await expect(sheet).toHaveCount(0);
+  });
+
+  test("a question is answered from its details and the answer joins the question's answers", async ({ page }) => {
+    await openItem(page, 'CommunityQuestionInformationActivity', 5101);
+    await details(page).getByTestId('details-go-to-ask').click();
+    const answer = route(page, 'PublishAnswerActivity');
+    await expect(answer.getByTestId('question-counter')).toHaveText('0/1000');
+    const toasts = await recordToasts(page);
+    await answer.getByTestId('question-content').fill('掺量控制在20%以内，注意早期强度');
+    await answer.getByTestId('question-publish').click();
+    await expect.poll(toasts).toContain('回答发布成功');
+    await expect(answer).toHaveCount(0);
+    await expect(details(page).getByText('掺量控制在20%以内，注意早期强度')).toBeVisible();
+  });
+});

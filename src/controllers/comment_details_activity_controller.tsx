@@ -11,6 +11,8 @@ import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { PublishAnswerActivityArgs } from '@/controllers/publish_discuss_activity_args';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
 import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_args';
+import { showDiscussPromotionSheetView } from '@/controllers/views/discuss_promotion';
+import { DiscussTopPlacement, showDiscussTopBottomSheetView } from '@/controllers/views/discuss_top_placement';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { LogUtil } from '@/framework/utils/log_util';
@@ -676,9 +678,22 @@ export class CommentDetailsActivityController extends BaseController {
 
   // Top placement and promotion of an own post
 
-  async showDiscussTopBottomSheetView(): Promise<void> {}
+  /** The top placement choices of this screen, kept while it lives. */
+  readonly topPlacement = new DiscussTopPlacement(() => this.notifyListeners());
 
-  async showDiscussPromotionSheetView(): Promise<void> {}
+  async showDiscussTopBottomSheetView(): Promise<void> {
+    const post = this.informationModel;
+    if (!post) return;
+    await showDiscussTopBottomSheetView(this.baseActivityState, this.topPlacement, post);
+  }
+
+  /** A promoted post stays promoted on every rebuild: the flag is set on the shown record. */
+  async showDiscussPromotionSheetView(): Promise<void> {
+    const post = this.informationModel;
+    if (!post || post.isPromotion === true) return;
+    await showDiscussPromotionSheetView(this.baseActivityState, post);
+    this.notifyListeners();
+  }
 
   // Screens opened from the content
 
