@@ -104,7 +104,7 @@ test.describe('company VIP', () => {
     await expect(confirmSheet(page).getByTestId('pay-confirm-amount')).toHaveText('¥1280');
     await confirmSheet(page).getByTestId('pay-confirm-pay').click();
     await page.getByTestId('password-input-field').pressSequentially('111111');
-    await expect.poll(toasts).toContain('支付密码错误');
+    await expect.poll(toasts).toContain('密码错误，请重试');
     await expect(page.getByTestId('password-input-bottom-sheet-view')).toHaveCount(0);
     await expect(screen).toBeVisible();
     await expectChosen(screen, '钱包支付');
