@@ -167,13 +167,6 @@ function lazyScreen<N extends ActivityName>(
 
 const fullscreen = TransitionType.fullscreenDialog;
 
-/** A screen that is not built yet: its route opens the empty page. */
-const emptyFactory: ActivityFactory = () => undefined;
-
-function notBuilt(transitionType = TransitionType.right): ActivityBuilder {
-  return new ActivityBuilder(() => emptyFactory, transitionType);
-}
-
 /** The route table: one row per screen. */
 export class ActivityConfig {
   private static routes?: Map<ActivityName, ActivityBuilder>;
