@@ -79,6 +79,7 @@ test.describe('post details', () => {
     await expect.poll(toasts).toContain('评论提交成功');
     await expect(screen.locator('[data-comment-row="root"]', { hasText: '萧山这边有现货，欢迎来电。' })).toBeVisible();
     await expect(screen.getByTestId('details-comment-count')).toHaveText('3');
+    await expect(sheet).toHaveCount(0);
 
     await screen.getByTestId('details-comment-entry').click();
     await expect(sheet.locator('textarea')).toHaveValue('');
@@ -103,6 +104,7 @@ test.describe('post details', () => {
     await expect.poll(toasts).toContain('删除成功');
     await expect(own).toHaveCount(0);
     await screen.getByTestId('toolbar-back').click();
+    await expect(screen).toHaveCount(0);
 
     // the member's own post: the operations sheet offers "删除" behind a confirmation
     await shownBoardPage(page).getByTestId('community-item-3007').getByTestId('community-item-time').click();
