@@ -457,16 +457,7 @@ export class CommentDetailsActivityController extends BaseController {
     const path = sharePagePath(this.requestType, this.informationModel?.id, this.homeIndex);
     const thumbnail = await this.captureScreen();
     if (!thumbnail) return;
-    await WxManager.getInstance().doShare({
-      webPageUrl: path,
-      path,
-      miniProgramType: 'release',
-      userName: WxManager.miniProgramUserName,
-      withShareTicket: false,
-      thumbnail,
-      thumbnailSuffix: '.jpeg',
-      compressThumbnail: true,
-    });
+    await WxManager.getInstance().sharePageCard(path, thumbnail);
   }
 
   /** The body as PNG, or none before it is drawn. */

@@ -249,16 +249,7 @@ export class CommentDetailsNeedAshUserActivityController extends BaseController 
     const path = needAshUserSharePath(id, this.homeIndex);
     const thumbnail = await this.captureScreen();
     if (!thumbnail) return;
-    await WxManager.getInstance().doShare({
-      webPageUrl: path,
-      path,
-      miniProgramType: 'release',
-      userName: WxManager.miniProgramUserName,
-      withShareTicket: false,
-      thumbnail,
-      thumbnailSuffix: '.jpeg',
-      compressThumbnail: true,
-    });
+    await WxManager.getInstance().sharePageCard(path, thumbnail);
   }
 
   /** The page body as a JPEG, or none when it is not drawn. */

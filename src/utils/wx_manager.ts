@@ -76,6 +76,20 @@ export class WxManager {
     return this.client().pay(request);
   }
 
+  /** Shares a mini-program page as a card whose picture is a JPEG capture of the page. */
+  sharePageCard(path: string, thumbnail: Uint8Array): Promise<boolean> {
+    return this.doShare({
+      webPageUrl: path,
+      path,
+      miniProgramType: 'release',
+      userName: WxManager.miniProgramUserName,
+      withShareTicket: false,
+      thumbnail,
+      thumbnailSuffix: '.jpeg',
+      compressThumbnail: true,
+    });
+  }
+
   async doShare(share: WeChatMiniProgramShare): Promise<boolean> {
     if (!(await this.checkInitStatus())) return false;
     this.listen();
