@@ -70,6 +70,7 @@ test.describe('opening the wallet', () => {
     await expect(confirm).toContainText('温馨提示');
     await confirm.getByText('同意开通', { exact: true }).click();
     await expect.poll(toasts).toEqual(['请先同意并勾选相关说明', '输入密码不一致']);
+    await expect(confirm).toHaveCount(0);
 
     await open.getByTestId('wallet-open-password-again').fill('246810');
     await open.getByTestId('wallet-open-confirm').click();
