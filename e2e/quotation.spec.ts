@@ -32,6 +32,8 @@ async function typePrice(screen: Locator, price: string): Promise<void> {
 async function confirmWithPassword(page: Page, price: string): Promise<void> {
   await expect(dialog(page)).toContainText(`确定要报价${price}元/吨吗？`);
   await dialog(page).getByText('确认', { exact: true }).click();
+  // the next dialog may follow the password quickly: this one has gone first
+  await expect(dialog(page)).toHaveCount(0);
   await page.getByTestId('password-input-field').pressSequentially(PAY_PASSWORD);
 }
 
