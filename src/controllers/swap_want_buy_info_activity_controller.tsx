@@ -18,6 +18,7 @@ import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_eviden
 import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
 import { SwapChildOrderSheet } from '@/controllers/views/swap_child_order_sheet';
+import { promotionInformationOf } from '@/controllers/views/swap_order_actions';
 import { SwapOrderChatPreview } from '@/controllers/views/swap_order_chat_preview';
 import { SwapOrderFreightOperations } from '@/controllers/views/swap_order_freight_operations';
 import { openSwapOrderMap } from '@/controllers/views/swap_order_map';
@@ -32,7 +33,6 @@ import { S } from '@/generated/l10n';
 import type { AddressModel } from '@/models/address_model';
 import type { ChatMessage } from '@/models/extra/chat_message';
 import type { ImageItem } from '@/models/extra/image_item';
-import { InformationModel } from '@/models/information_model';
 import type { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
 import type { CompanyCreditResponseData } from '@/models/response/company_credit_response_data';
 import { type SwapOrderData, SwapOrderStatus, SwapOrderType } from '@/models/response/swap_order_list_response_data';
@@ -556,19 +556,8 @@ export class SwapWantBuyInfoActivityController extends BaseController {
   /** "发帖宣传": a post about this order, placed where its goods are. */
   jumpToPublishDiscussActivity(): void {
     const order = this.swapOrderData;
-    const sale = order?.orderType === SwapOrderType.SALE;
-    const number = (text: string | undefined) => {
-      const value = text === undefined || text.trim() === '' ? Number.NaN : Number(text);
-      return Number.isFinite(value) ? value : undefined;
-    };
-    const information = new InformationModel();
-    information.cityName = sale ? order?.sellerCityName : order?.buyerCityName;
-    information.mobile = sale ? order?.sellerMobile : order?.buyerMobile;
-    information.longitude = number(sale ? order?.sellerLongitude : order?.buyerLongitude);
-    information.latitude = number(sale ? order?.sellerLatitude : order?.buyerLatitude);
-    information.cityId = sale ? order?.sellerCityId : order?.buyerCityId;
-    information.detailAddress = sale ? order?.sellerAddress : order?.buyerAddress;
-    information.orderId = order?.id;
+    if (!order) return;
+    const information = promotionInformationOf(order, order.orderType === SwapOrderType.SALE ? 'seller' : 'buyer');
     void NavigatorUtil.jumpTo(ActivityName.PublishDiscussActivity, {
       bundle: PublishDiscussActivityArgs.write({
         mobile: information.mobile ?? '',
