@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import { CommentDetailsActivityCommentItemView } from '@/activitys/items/comment_details_activity_comment_item_view';
 import { CommentDetailsActivityContentItemView } from '@/activitys/items/comment_details_activity_content_item_view';
 import { CommentDetailsActivityController } from '@/controllers/comment_details_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
 import { VideoItem } from '@/models/extra/video_item';
@@ -16,6 +14,7 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import { CommentThreadBodyView } from './views/comment_thread_body_view';
 import { DetailsOperateBarView, favoriteIcon } from './views/details_operate_bar_view';
 import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
@@ -71,35 +70,20 @@ function CommentDetailsLayout({ state }: { state: CommentDetailsActivityState })
         </div>
       }
       body={
-        <div
-          ref={(element) => {
-            c.repaintBoundaryKey.currentState = element ?? undefined;
-          }}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: cssColor(KitColors.black),
-          }}
-        >
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PullRefreshView
-              testId="comment-details-list"
-              controller={c.pullRefreshController}
-              onRefresh={() => c.getData()}
-              onLoad={() => c.getCommentsData({ isRefresh: false })}
-              topViewBuilder={() => <ListHeader />}
-              bottomViewBuilder={(count, isLoaded) =>
-                isQuestion
-                  ? ViewUtil.bottomViewBuilderWithNoAnswerDataView(count, isLoaded)
-                  : ViewUtil.bottomViewBuilderWithNoCommitDataView(count, isLoaded)
-              }
-              itemBuilder={(_context, index) => <CommentRow index={index} />}
-            />
-          </div>
-          {isQuestion ? <GoToAskView /> : <OperateView />}
-        </div>
+        <CommentThreadBodyView
+          captureKey={c.repaintBoundaryKey}
+          listTestId="comment-details-list"
+          header={() => <ListHeader />}
+          bottomViewBuilder={(count, isLoaded) =>
+            isQuestion
+              ? ViewUtil.bottomViewBuilderWithNoAnswerDataView(count, isLoaded)
+              : ViewUtil.bottomViewBuilderWithNoCommitDataView(count, isLoaded)
+          }
+          requestType={c.requestType}
+          isEnded={c.isCountDownEnded}
+          onAcceptClick={(target) => void c.doCommentAccept(target)}
+          footer={isQuestion ? <GoToAskView /> : <OperateView />}
+        />
       }
     />
   );
@@ -141,26 +125,6 @@ function ListHeader(): ReactNode {
         style={{ padding: `${dp(12)}px ${dp(16)}px 0` }}
       />
     </div>
-  );
-}
-
-function CommentRow({ index }: { index: number }): ReactNode {
-  const c = useController(CommentDetailsActivityController);
-  const comment = c.pullRefreshController.dataList[index];
-  if (!comment) return null;
-  return (
-    <CommentDetailsActivityCommentItemView
-      comment={comment}
-      requestType={c.requestType}
-      userId={c.informationModel?.userId}
-      currentUserId={c.getCurrentUserId()}
-      isEnded={c.isCountDownEnded}
-      onReplyClick={(target) => void c.showCommentInputBottomSheetView(target)}
-      onDeleteClick={(target) => void c.doCommentDelete(target)}
-      onExpandClick={(target) => c.doExpand(target)}
-      onPraiseClick={(target) => void c.doCommentPraise(target)}
-      onAcceptClick={(target) => void c.doCommentAccept(target)}
-    />
   );
 }
 

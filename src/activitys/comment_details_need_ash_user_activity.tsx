@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { MainActivityFragmentHomeInformationItemView } from '@/activitys/fragments/items/main_activity_fragment_home_information_item_view';
-import { CommentDetailsActivityCommentItemView } from '@/activitys/items/comment_details_activity_comment_item_view';
 import { CommentDetailsNeedAshUserActivityContentItemView } from '@/activitys/items/comment_details_need_ash_user_activity_content_item_view';
+import { CommentThreadBodyView } from '@/activitys/views/comment_thread_body_view';
 import { DetailsOperateBarView } from '@/activitys/views/details_operate_bar_view';
 import { CommentDetailsNeedAshUserActivityController } from '@/controllers/comment_details_need_ash_user_activity_controller';
 import { MARK_DONE } from '@/controllers/need_ash_user_common';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
 import { ViewUtil } from '@/utils/view_util';
@@ -62,31 +61,15 @@ function Layout({ onBack }: { onBack: () => void }): ReactNode {
         )
       }
       body={
-        <div
-          ref={(element) => {
-            c.bodyCaptureKey.currentState = element ?? undefined;
-          }}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            background: cssColor(KitColors.black),
-          }}
-        >
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PullRefreshView
-              testId="need-ash-user-details-list"
-              controller={c.pullRefreshController}
-              onRefresh={() => c.getData()}
-              onLoad={() => c.getCommentsData({ isRefresh: false })}
-              topViewBuilder={() => <ListHeader />}
-              bottomViewBuilder={(count, isLoaded) => ViewUtil.bottomViewBuilderWithNoCommitDataView(count, isLoaded)}
-              itemBuilder={(_context, index) => <CommentRow index={index} />}
-            />
-          </div>
-          <OperateBar />
-        </div>
+        <CommentThreadBodyView
+          captureKey={c.bodyCaptureKey}
+          listTestId="need-ash-user-details-list"
+          header={() => <ListHeader />}
+          bottomViewBuilder={(count, isLoaded) => ViewUtil.bottomViewBuilderWithNoCommitDataView(count, isLoaded)}
+          requestType={c.selectCommunityFragmentRequestType}
+          isEnded={false}
+          footer={<OperateBar />}
+        />
       }
     />
   );
@@ -143,25 +126,6 @@ function ListHeader(): ReactNode {
         }}
       />
     </div>
-  );
-}
-
-function CommentRow({ index }: { index: number }): ReactNode {
-  const c = useController(CommentDetailsNeedAshUserActivityController);
-  const comment = c.pullRefreshController.dataList[index];
-  if (!comment) return null;
-  return (
-    <CommentDetailsActivityCommentItemView
-      comment={comment}
-      requestType={c.selectCommunityFragmentRequestType}
-      userId={c.informationModel?.userId}
-      currentUserId={c.getCurrentUserId()}
-      isEnded={false}
-      onReplyClick={(target) => void c.showCommentInputBottomSheetView(target)}
-      onDeleteClick={(target) => void c.doCommentDelete(target)}
-      onExpandClick={(target) => c.toggleExpand(target)}
-      onPraiseClick={(target) => void c.doCommentPraise(target)}
-    />
   );
 }
 

@@ -114,6 +114,17 @@ describe('comments', () => {
     expect(controller.commentInput.text).toBe('');
   });
 
+  it('closing the input sheet without sending drops the draft', async () => {
+    user = new UserModel().fromJson({ userId: VIEWER, accessToken: 'token' });
+    vi.spyOn(ViewUtil, 'showBottomSheetView').mockImplementation(async (_context, builder) => {
+      (builder(undefined as never) as { props: { onClose: () => void } }).props.onClose();
+    });
+    const controller = open(KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION, { id: 3002 });
+    controller.commentInput.text = '还没写完';
+    await controller.showCommentInputBottomSheetView();
+    expect(controller.commentInput.text).toBe('');
+  });
+
   it('heads a question with the server total of answers, not the rows loaded so far', async () => {
     const answers = Array.from({ length: 20 }, (_, i) => ({ id: i + 1, pid: 0 }));
     fakeRequests((request) =>

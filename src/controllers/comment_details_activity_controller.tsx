@@ -5,6 +5,7 @@ import { COMMUNITY_ID_FIELD, type CommunityIdField, communityDetailsApi } from '
 import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CommentDetailsActivityArgs } from '@/controllers/comment_details_activity_args';
+import { type CommentCalls, CommentThreadController } from '@/controllers/comment_thread_controller';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
@@ -14,13 +15,11 @@ import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_arg
 import { showDiscussPromotionSheetView } from '@/controllers/views/discuss_promotion';
 import { DiscussTopPlacement, showDiscussTopBottomSheetView } from '@/controllers/views/discuss_top_placement';
 import type { Bundle } from '@/framework/base/bundle';
-import { BaseController } from '@/framework/base/controllers/base_controller';
 import { LogUtil } from '@/framework/utils/log_util';
 import { dp } from '@/framework/utils/screen_util';
 import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
-import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
-import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import type { CategoryModel } from '@/models/category_model';
 import type { CommentModel } from '@/models/comment_model';
@@ -36,11 +35,9 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { WxManager } from '@/utils/wx_manager';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
-import { TextEditingController } from '@/widgets/normal/text_editing_controller';
 import { type ColorValue, KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
 import { ChooseInformationOperateBottomSheetView } from '@/widgets/views/choose_information_operate_bottom_sheet_view';
-import { CommentInputBottomSheetView } from '@/widgets/views/comment_input_bottom_sheet_view';
 import { QuestionAcceptBottomSheetView } from '@/widgets/views/question_accept_bottom_sheet_view';
 import {
   UnlockPhoneNumberBottomSheetView,
@@ -66,7 +63,6 @@ const UNDO = 2;
 /** "acceptStatus" 1: the reward was shared among the answerers. */
 const REWARD_SHARED = 1;
 const DEFAULT_PHONE_PRICE = 500;
-const COMMENT_INPUT_HEIGHT = 150;
 const OPERATE_SHEET_HEIGHT = 200;
 const UNLOCK_SHEET_HEIGHT = 300;
 const ACCEPT_SHEET_HEIGHT = 260;
@@ -108,21 +104,11 @@ export function questionEndText(question: InformationModel, viewerId: number | u
  * One community item with its comments (a question with its answers): loading, commenting and replying, praise,
  * favourite, deletion, sharing, reading aloud, the question's countdown and acceptance, and the post's phone.
  */
-export class CommentDetailsActivityController extends BaseController {
-  applicationController!: ApplicationController;
+export class CommentDetailsActivityController extends CommentThreadController<InformationModel> {
   title = '';
   requestType = KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION;
-  /** the opener's own record: every load is written into it */
-  informationModel?: InformationModel;
   categoryList: CategoryModel[] = [];
   homeIndex?: number;
-  readonly pullRefreshController = new PullRefreshController<CommentModel>();
-  /** the server's count of root comments or answers, from the latest page */
-  commentTotal?: number;
-  private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => this.commentsPage(page.pageNo, page.pageSize),
-    items: (data) => data?.list ?? [],
-  });
 
   operateItems: InformationOperateEntry[] = [];
   private readonly speech = TextToSpeechFactory.create();
@@ -142,8 +128,10 @@ export class CommentDetailsActivityController extends BaseController {
   /** the repaint boundary around the body: the share card's picture */
   readonly repaintBoundaryKey = new GlobalKey<HTMLElement>();
   readonly timeDownKey = new GlobalKey<NormalStatefulTextViewState>();
-  /** the comment being written; it survives a failed send and is emptied by a successful one */
-  readonly commentInput = new TextEditingController();
+
+  constructor() {
+    super(true);
+  }
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -189,10 +177,6 @@ export class CommentDetailsActivityController extends BaseController {
       this.requestType === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION ||
       this.requestType === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_REQUIREMENT_INFORMATION
     );
-  }
-
-  getCurrentUserId(): number | undefined {
-    return this.applicationController.getUser()?.userId;
   }
 
   private isAuthor(): boolean {
@@ -244,106 +228,21 @@ export class CommentDetailsActivityController extends BaseController {
     this.notifyListeners();
   }
 
-  private commentsPage(pageNo: number, pageSize: number) {
+  protected override commentsPage(page: PageQuery) {
     const family = this.family;
     if (!this.informationModel || !family) return Promise.resolve<CallResult<undefined>>({ ok: true, data: undefined });
-    return communityDetailsApi.commentsPage(this.baseActivityState, family, { pageNo, pageSize, ...this.itemRef() });
+    return communityDetailsApi.commentsPage(this.baseActivityState, family, { ...page, ...this.itemRef() });
   }
 
-  /** A refresh loads page 1 again and supersedes a running load; otherwise the next page. */
-  async getCommentsData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const loaded = await this.pages.load(isRefresh);
-    if (loaded.ok && loaded.data) this.commentTotal = loaded.data.total;
-    this.notifyListeners();
-  }
-
-  // Comments
-
-  async showCommentInputBottomSheetView(target?: CommentModel): Promise<void> {
-    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
-    const s = S.of();
-    const hint = target
-      ? `${s.comment_input_bottom_sheet_view_comment_replay_hint}${target.userNickname ?? ''}:${target.details ?? ''}`
-      : s.comment_input_bottom_sheet_view_comment_hint;
-    await ViewUtil.showBottomSheetView(
-      this.baseActivityState,
-      (route) => (
-        <CommentInputBottomSheetView
-          textEditingController={this.commentInput}
-          height={dp(COMMENT_INPUT_HEIGHT)}
-          hint={hint}
-          onClose={() => {
-            this.commentInput.clear();
-            closeRoute(route);
-          }}
-          onSend={() => {
-            const text = this.commentInput.text;
-            closeRoute(route);
-            void this.doCommit(text, target);
-          }}
-        />
-      ),
-      { isScrollControlled: true },
-    );
-  }
-
-  /** A reply hangs under the target's root and names the member answered; the tree keeps two levels. */
-  async doCommit(details: string, target?: CommentModel): Promise<void> {
-    const record = this.informationModel;
+  protected override commentCalls(): CommentCalls | undefined {
     const family = this.family;
-    if (!record || !family) return;
-    const replyId = target?.userId ?? 0;
-    const pid = target ? ((target.pid ?? 0) !== 0 ? (target.pid ?? 0) : (target.id ?? 0)) : 0;
-    const answer = await communityDetailsApi.commentCreate(this.baseActivityState, family, {
-      replyId,
-      pid,
-      details,
-      ...this.itemRef(),
-    });
-    if (!answer.ok) return;
-    this.commentInput.clear();
-    record.commentCount = (record.commentCount ?? 0) + 1;
-    ToastUtil.showCenterShortToast(S.of().comment_details_activity_comment_submit_success_tips);
-    await this.getData();
-  }
-
-  async doCommentDelete(comment: CommentModel): Promise<void> {
-    const family = this.family;
-    if (!this.informationModel || !family) return;
-    await ViewUtil.showConfirmTipsDialog(
-      this.baseActivityState,
-      () => void this.deleteComment(family, comment),
-      S.of().comment_details_activity_delete_tips,
-    );
-  }
-
-  private async deleteComment(family: CommunityFamily, comment: CommentModel): Promise<void> {
-    const answer = await communityDetailsApi.commentDelete(this.baseActivityState, family, { id: comment.id ?? 0 });
-    if (!answer.ok) return;
-    ToastUtil.showCenterShortToast(S.of().delete_success);
-    await this.getData();
-  }
-
-  async doCommentPraise(comment: CommentModel): Promise<void> {
-    const family = this.family;
-    if (!this.informationModel || !family) return;
-    const praised = comment.starStatus === DONE;
-    const answer = await communityDetailsApi.commentStarOrUnstar(this.baseActivityState, family, {
-      type: praised ? UNDO : DO,
-      commentsId: comment.id ?? 0,
-      ...this.itemRef(),
-    });
-    if (!answer.ok) return;
-    const s = S.of();
-    comment.starStatus = praised ? NOT_DONE : DONE;
-    comment.starCount = (comment.starCount ?? 0) + (praised ? -1 : 1);
-    ToastUtil.showCenterShortToast(praised ? s.praise_cancel_success_tips : s.praise_success_tips);
-    this.notifyListeners();
-  }
-
-  doExpand(root: CommentModel): void {
-    root.isExpanded = !root.isExpanded;
-    this.notifyListeners();
+    if (!this.informationModel || !family) return undefined;
+    const state = this.baseActivityState;
+    return {
+      create: (reply) => communityDetailsApi.commentCreate(state, family, { ...reply, ...this.itemRef() }),
+      starOrUnstar: (body) => communityDetailsApi.commentStarOrUnstar(state, family, { ...body, ...this.itemRef() }),
+      delete: (id) => communityDetailsApi.commentDelete(state, family, { id }),
+    };
   }
 
   // The item's praise, favourite, operations, share and reading aloud
@@ -711,8 +610,6 @@ export class CommentDetailsActivityController extends BaseController {
   override dispose(): void {
     this.stopCountdown();
     void this.speech.stop();
-    this.pullRefreshController.dispose();
-    this.commentInput.dispose();
     super.dispose();
   }
 }

@@ -9,6 +9,7 @@ import type { JsonMap } from '@/models/base_model';
 import { CommentModel } from '@/models/comment_model';
 import { InformationModel } from '@/models/information_model';
 import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
+import { ViewUtil } from '@/utils/view_util';
 import { CommentDetailsNeedAshUserActivityArgs } from './comment_details_need_ash_user_activity_args';
 import {
   CommentDetailsNeedAshUserActivityController,
@@ -62,13 +63,23 @@ describe('ash-finder profile', () => {
       refuse && request.path.endsWith('/create') ? { error: '评论内容违规' } : { data: { list: [] } },
     );
     const controller = profilePage(profile());
-    controller.commentInputKey.text = '联系方式 138';
-    await controller.doCommit(controller.commentInputKey.text);
-    expect(controller.commentInputKey.text).toBe('联系方式 138');
+    controller.commentInput.text = '联系方式 138';
+    await controller.doCommit(controller.commentInput.text);
+    expect(controller.commentInput.text).toBe('联系方式 138');
     expect(controller.informationModel?.commentCount).toBe(2);
     refuse = false;
-    await controller.doCommit(controller.commentInputKey.text);
-    expect(controller.commentInputKey.text).toBe('');
+    await controller.doCommit(controller.commentInput.text);
+    expect(controller.commentInput.text).toBe('');
+  });
+
+  it('closing the input sheet without sending keeps the draft', async () => {
+    vi.spyOn(ViewUtil, 'showBottomSheetView').mockImplementation(async (_context, builder) => {
+      (builder(undefined as never) as { props: { onClose: () => void } }).props.onClose();
+    });
+    const controller = profilePage(profile());
+    controller.commentInput.text = '还没写完';
+    await controller.showCommentInputBottomSheetView();
+    expect(controller.commentInput.text).toBe('还没写完');
   });
 
   it.each([

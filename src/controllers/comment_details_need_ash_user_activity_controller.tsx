@@ -4,41 +4,37 @@ import { zhaohuiApi } from '@/api/zhaohui_api';
 import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { INFORMATION_OPERATE_TYPE } from '@/controllers/comment_details_activity_controller';
+import { type CommentCalls, CommentThreadController } from '@/controllers/comment_thread_controller';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { InformationBizType } from '@/controllers/extra/application_controller_media';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
-import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
-import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
-import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import type { CategoryModel } from '@/models/category_model';
-import type { CommentModel } from '@/models/comment_model';
 import { ImageItem } from '@/models/extra/image_item';
 import { KeyValue } from '@/models/extra/key_value';
 import type { InformationModel } from '@/models/information_model';
 import type { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
+import type { InformationCommentsPageResponseData } from '@/models/response/information_comments_page_response_data';
 import { ViewCaptureFactory } from '@/platform/capture/view_capture';
 import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { WxManager } from '@/utils/wx_manager';
-import { TextEditingController } from '@/widgets/normal/text_editing_controller';
 import { closeRoute } from '@/widgets/view_context';
 import { ChooseInformationOperateBottomSheetView } from '@/widgets/views/choose_information_operate_bottom_sheet_view';
-import { CommentInputBottomSheetView } from '@/widgets/views/comment_input_bottom_sheet_view';
 import { CommentDetailsNeedAshUserActivityArgs } from './comment_details_need_ash_user_activity_args';
 import { MARK_DONE, NeedAshUserDicts, toggleNeedAshUserMark } from './need_ash_user_common';
 import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
 
 const RECENT_POSTS = 3;
-const COMMENT_INPUT_HEIGHT = 150;
 const OPERATE_SHEET_HEIGHT = 200;
 const SHARE_PIXEL_RATIO = 1;
 const DO = 1;
@@ -55,28 +51,21 @@ export function needAshUserSharePath(id: number | undefined, homeIndex: number |
  * An ash finder's profile: the card and services, three recent posts, the comments with replies, praise,
  * favourite, the call and the share card. The profile record is the opener's own and changes in place.
  */
-export class CommentDetailsNeedAshUserActivityController extends BaseController {
-  applicationController!: ApplicationController;
+export class CommentDetailsNeedAshUserActivityController extends CommentThreadController<NeedAshUserInformationModel> {
   title = '';
   actionTitle = '';
   selectCommunityFragmentRequestType = KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION;
-  informationModel?: NeedAshUserInformationModel;
   homeIndex?: number;
   categoryList: CategoryModel[] = [];
   operateItems: KeyValue<string, INFORMATION_OPERATE_TYPE>[] = [];
   recentlyPublishInformationList: InformationModel[] = [];
   readonly dicts = new NeedAshUserDicts();
   readonly bodyCaptureKey = new GlobalKey<HTMLElement>();
-  readonly commentInputKey = new TextEditingController();
-  readonly pullRefreshController = new PullRefreshController<CommentModel>();
-  private readonly comments = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page): Promise<CallResult<{ list?: CommentModel[] } | undefined>> => {
-      const id = this.profileId();
-      if (id === undefined) return Promise.resolve({ ok: false, cancelled: true });
-      return zhaohuiApi.commentsPage(this.baseActivityState, { ...page, zhaohuiId: id });
-    },
-    items: (data) => data?.list ?? [],
-  });
+
+  /** The profile keeps an unsent comment when the input sheet closes. */
+  constructor() {
+    super(false);
+  }
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -151,10 +140,6 @@ export class CommentDetailsNeedAshUserActivityController extends BaseController 
         post.distance = this.applicationController.getCurrentDistance(post.latitude, post.longitude);
     this.recentlyPublishInformationList = posts.slice(0, RECENT_POSTS);
     this.notifyListeners();
-  }
-
-  async getCommentsData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    await this.comments.load(isRefresh);
   }
 
   // The profile's praise, favourite, call and pictures
@@ -261,99 +246,26 @@ export class CommentDetailsNeedAshUserActivityController extends BaseController 
 
   // Comments
 
-  getCurrentUserId(): number | undefined {
-    return this.applicationController.getUserId();
-  }
-
   getCommentTitle(): string {
     return S.of().comment_details_activity_comment_text;
   }
 
-  async showCommentInputBottomSheetView(target?: CommentModel): Promise<void> {
-    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
-    const s = S.of();
-    const hint = target
-      ? `${s.comment_input_bottom_sheet_view_comment_replay_hint}${target.userNickname ?? ''}:${target.details ?? ''}`
-      : s.comment_input_bottom_sheet_view_comment_hint;
-    await ViewUtil.showBottomSheetView(
-      this.baseActivityState,
-      (route) => (
-        <CommentInputBottomSheetView
-          textEditingController={this.commentInputKey}
-          height={dp(COMMENT_INPUT_HEIGHT)}
-          hint={hint}
-          onClose={() => closeRoute(route)}
-          onSend={() => {
-            const text = this.commentInputKey.text;
-            closeRoute(route);
-            void this.doCommit(text, target);
-          }}
-        />
-      ),
-      { isScrollControlled: true },
-    );
+  protected override commentsPage(
+    page: PageQuery,
+  ): Promise<CallResult<InformationCommentsPageResponseData | undefined>> {
+    const id = this.profileId();
+    if (id === undefined) return Promise.resolve({ ok: false, cancelled: true });
+    return zhaohuiApi.commentsPage(this.baseActivityState, { ...page, zhaohuiId: id });
   }
 
-  /** A reply hangs under its root comment and names the member answered; the text stays until it is sent. */
-  async doCommit(details: string, target?: CommentModel): Promise<void> {
-    const record = this.informationModel;
-    if (!record || record.id === undefined) return;
-    const replyId = target ? (target.userId ?? 0) : 0;
-    const pid = target ? ((target.pid ?? 0) !== 0 ? (target.pid ?? 0) : (target.id ?? 0)) : 0;
-    const answer = await zhaohuiApi.commentsCreate(this.baseActivityState, {
-      zhaohuiId: record.id,
-      replyId,
-      pid,
-      details,
-    });
-    if (!answer.ok) return;
-    this.commentInputKey.clear();
-    record.commentCount = (record.commentCount ?? 0) + 1;
-    ToastUtil.showCenterShortToast(S.of().comment_details_activity_comment_submit_success_tips);
-    await this.getData();
-  }
-
-  async doCommentPraise(comment: CommentModel): Promise<void> {
-    const record = this.informationModel;
-    if (!record || record.id === undefined) return;
-    const done = comment.starStatus === MARK_DONE;
-    const answer = await zhaohuiApi.commentsStarOrUnstar(this.baseActivityState, {
-      type: done ? UNDO : DO,
-      commentsId: comment.id ?? 0,
-      zhaohuiId: record.id,
-    });
-    if (!answer.ok) return;
-    comment.starStatus = done ? NOT_DONE : MARK_DONE;
-    comment.starCount = (comment.starCount ?? 0) + (done ? -1 : 1);
-    const s = S.of();
-    ToastUtil.showCenterShortToast(done ? s.praise_cancel_success_tips : s.praise_success_tips);
-    this.notifyListeners();
-  }
-
-  async doCommentDelete(comment: CommentModel): Promise<void> {
-    if (!this.informationModel) return;
-    await ViewUtil.showConfirmTipsDialog(
-      this.baseActivityState,
-      () => void this.deleteComment(comment),
-      S.of().comment_details_activity_delete_tips,
-    );
-  }
-
-  private async deleteComment(comment: CommentModel): Promise<void> {
-    const answer = await zhaohuiApi.commentsDelete(this.baseActivityState, { id: comment.id ?? 0 });
-    if (!answer.ok) return;
-    ToastUtil.showCenterShortToast(S.of().delete_success);
-    await this.getData();
-  }
-
-  toggleExpand(comment: CommentModel): void {
-    comment.isExpanded = !comment.isExpanded;
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.pullRefreshController.dispose();
-    this.commentInputKey.dispose();
-    super.dispose();
+  protected override commentCalls(): CommentCalls | undefined {
+    const zhaohuiId = this.informationModel?.id;
+    if (zhaohuiId === undefined) return undefined;
+    const state = this.baseActivityState;
+    return {
+      create: (reply) => zhaohuiApi.commentsCreate(state, { zhaohuiId, ...reply }),
+      starOrUnstar: (body) => zhaohuiApi.commentsStarOrUnstar(state, { ...body, zhaohuiId }),
+      delete: (id) => zhaohuiApi.commentsDelete(state, { id }),
+    };
   }
 }

@@ -1,0 +1,177 @@
+import type { CallResult } from '@/api/call';
+import type { ApplicationController } from '@/controllers/extra/application_controller';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { dp } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
+import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { S } from '@/generated/l10n';
+import type { CommentModel } from '@/models/comment_model';
+import type { InformationCommentsPageResponseData } from '@/models/response/information_comments_page_response_data';
+import { ViewUtil } from '@/utils/view_util';
+import { TextEditingController } from '@/widgets/normal/text_editing_controller';
+import { closeRoute } from '@/widgets/view_context';
+import { CommentInputBottomSheetView } from '@/widgets/views/comment_input_bottom_sheet_view';
+import '@/generated/intl/community_texts';
+import '@/generated/intl/frame_texts';
+
+/** "starStatus" 0: praised by the viewer. */
+const PRAISED = 0;
+const NOT_PRAISED = 1;
+const PRAISE = 1;
+const UNPRAISE = 2;
+const COMMENT_INPUT_HEIGHT = 150;
+
+/** A comment or reply as sent: a reply hangs under the target's root and names the member answered. */
+export interface CommentReply {
+  replyId: number;
+  pid: number;
+  details: string;
+}
+
+export function commentReplyOf(details: string, target?: CommentModel): CommentReply {
+  if (!target) return { replyId: 0, pid: 0, details };
+  const pid = (target.pid ?? 0) !== 0 ? (target.pid ?? 0) : (target.id ?? 0);
+  return { replyId: target.userId ?? 0, pid, details };
+}
+
+/** A screen's calls on the comments of the item it shows. */
+export interface CommentCalls {
+  create(reply: CommentReply): Promise<CallResult<unknown>>;
+  starOrUnstar(body: { type: number; commentsId: number }): Promise<CallResult<unknown>>;
+  delete(id: number): Promise<CallResult<unknown>>;
+}
+
+/** The item the comments hang under. */
+export interface CommentedItem {
+  id?: number;
+  userId?: number;
+  commentCount?: number;
+}
+
+/**
+ * The comments under one item, with their replies: paging, the input sheet and sending, praise, deletion and
+ * folding. The draft survives a failed send and is emptied by a successful one.
+ */
+export abstract class CommentThreadController<R extends CommentedItem> extends BaseController {
+  applicationController!: ApplicationController;
+  /** the opener's own record: every load is written into it */
+  informationModel?: R;
+  readonly pullRefreshController = new PullRefreshController<CommentModel>();
+  /** the server's count of root comments, from the latest page */
+  commentTotal?: number;
+  /** the comment being written */
+  readonly commentInput = new TextEditingController();
+  private readonly commentPages = new PagedListLoader(this.pullRefreshController, {
+    fetch: (page) => this.commentsPage(page),
+    items: (data) => data?.list ?? [],
+  });
+
+  /** @param clearDraftOnClose closing the input sheet without sending empties the draft */
+  constructor(private readonly clearDraftOnClose: boolean) {
+    super();
+  }
+
+  /** Loads the item and its first comment page again. */
+  abstract getData(): Promise<void>;
+
+  /** One page of the shown item's comments. */
+  protected abstract commentsPage(
+    page: PageQuery,
+  ): Promise<CallResult<InformationCommentsPageResponseData | undefined>>;
+
+  /** The calls on the shown item's comments; none while there is no item to comment on. */
+  protected abstract commentCalls(): CommentCalls | undefined;
+
+  getCurrentUserId(): number | undefined {
+    return this.applicationController.getUser()?.userId;
+  }
+
+  /** A refresh loads page 1 again and supersedes a running load; otherwise the next page. */
+  async getCommentsData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    const loaded = await this.commentPages.load(isRefresh);
+    if (loaded.ok && loaded.data) this.commentTotal = loaded.data.total;
+    this.notifyListeners();
+  }
+
+  async showCommentInputBottomSheetView(target?: CommentModel): Promise<void> {
+    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
+    const s = S.of();
+    const hint = target
+      ? `${s.comment_input_bottom_sheet_view_comment_replay_hint}${target.userNickname ?? ''}:${target.details ?? ''}`
+      : s.comment_input_bottom_sheet_view_comment_hint;
+    await ViewUtil.showBottomSheetView(
+      this.baseActivityState,
+      (route) => (
+        <CommentInputBottomSheetView
+          textEditingController={this.commentInput}
+          height={dp(COMMENT_INPUT_HEIGHT)}
+          hint={hint}
+          onClose={() => {
+            if (this.clearDraftOnClose) this.commentInput.clear();
+            closeRoute(route);
+          }}
+          onSend={() => {
+            const text = this.commentInput.text;
+            closeRoute(route);
+            void this.doCommit(text, target);
+          }}
+        />
+      ),
+      { isScrollControlled: true },
+    );
+  }
+
+  async doCommit(details: string, target?: CommentModel): Promise<void> {
+    const record = this.informationModel;
+    const calls = this.commentCalls();
+    if (!record || !calls) return;
+    const answer = await calls.create(commentReplyOf(details, target));
+    if (!answer.ok) return;
+    this.commentInput.clear();
+    record.commentCount = (record.commentCount ?? 0) + 1;
+    ToastUtil.showCenterShortToast(S.of().comment_details_activity_comment_submit_success_tips);
+    await this.getData();
+  }
+
+  async doCommentDelete(comment: CommentModel): Promise<void> {
+    const calls = this.commentCalls();
+    if (!this.informationModel || !calls) return;
+    await ViewUtil.showConfirmTipsDialog(
+      this.baseActivityState,
+      () => void this.deleteComment(calls, comment),
+      S.of().comment_details_activity_delete_tips,
+    );
+  }
+
+  private async deleteComment(calls: CommentCalls, comment: CommentModel): Promise<void> {
+    const answer = await calls.delete(comment.id ?? 0);
+    if (!answer.ok) return;
+    ToastUtil.showCenterShortToast(S.of().delete_success);
+    await this.getData();
+  }
+
+  async doCommentPraise(comment: CommentModel): Promise<void> {
+    const calls = this.commentCalls();
+    if (!this.informationModel || !calls) return;
+    const praised = comment.starStatus === PRAISED;
+    const answer = await calls.starOrUnstar({ type: praised ? UNPRAISE : PRAISE, commentsId: comment.id ?? 0 });
+    if (!answer.ok) return;
+    const s = S.of();
+    comment.starStatus = praised ? NOT_PRAISED : PRAISED;
+    comment.starCount = (comment.starCount ?? 0) + (praised ? -1 : 1);
+    ToastUtil.showCenterShortToast(praised ? s.praise_cancel_success_tips : s.praise_success_tips);
+    this.notifyListeners();
+  }
+
+  doExpand(root: CommentModel): void {
+    root.isExpanded = !root.isExpanded;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.pullRefreshController.dispose();
+    this.commentInput.dispose();
+    super.dispose();
+  }
+}
