@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
-import { NeedAshUserRankingItemView } from '@/activitys/items/need_ash_user_ranking_item_view';
 import { CommunityNeedAshUserInformationActivityController } from '@/controllers/community_need_ash_user_information_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import type { KeyValue } from '@/models/extra/key_value';
 import { ViewUtil } from '@/utils/view_util';
@@ -15,8 +13,8 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { SplitView } from '@/widgets/split_view';
 import { KitColors } from '@/widgets/theme';
-import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import { NeedAshUserListView } from './views/need_ash_user_list_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/community_texts';
 
@@ -83,7 +81,6 @@ export function NeedAshUserMenuStrip<M>({
 function Layout({ onBack }: { onBack: () => void }): ReactNode {
   const controller = useController(CommunityNeedAshUserInformationActivityController);
   const s = S.of();
-  const paging = controller.pullRefreshController;
   return (
     <NormalToolbarView
       testId="need-ash-user-board"
@@ -108,25 +105,7 @@ function Layout({ onBack }: { onBack: () => void }): ReactNode {
             />
           </div>
           <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PullRefreshView
-              testId="need-ash-user-list"
-              controller={paging}
-              onRefresh={() => controller.getData()}
-              onLoad={() => controller.getNeedAshUserData({ isRefresh: false })}
-              emptyView={<NoDataView />}
-              itemBuilder={(_context, index) => {
-                const item = paging.dataList[index];
-                if (!item) return null;
-                return (
-                  <NeedAshUserRankingItemView
-                    item={item}
-                    isInDetails={false}
-                    onItemClick={() => void controller.jumpToNeedAshUserInformationModel(item)}
-                    onPraiseClick={() => void controller.doPraise(item)}
-                  />
-                );
-              }}
-            />
+            <NeedAshUserListView testId="need-ash-user-list" />
           </div>
         </div>
       }

@@ -1,20 +1,16 @@
 import { zhaohuiApi } from '@/api/zhaohui_api';
 import { ActivityName } from '@/configs/router_config';
-import { CommentDetailsNeedAshUserActivityArgs } from '@/controllers/comment_details_need_ash_user_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
 import { GalleryActivityArgs, PhotoViewComputedScale } from '@/controllers/gallery_activity_args';
+import { NeedAshUserListController } from '@/controllers/need_ash_user_list_controller';
 import { UserAuthRealNameActivityArgs } from '@/controllers/user_auth_real_name_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
-import { BaseController } from '@/framework/base/controllers/base_controller';
-import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
-import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
 import { KeyValue } from '@/models/extra/key_value';
-import type { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NeedAshUserAuthState, NeedAshUserDicts, toggleNeedAshUserMark } from './need_ash_user_common';
+import { NeedAshUserAuthState } from './need_ash_user_common';
 import '@/generated/intl/community_texts';
 
 export enum NEED_ASH_USER_MENU {
@@ -26,36 +22,10 @@ export enum NEED_ASH_USER_MENU {
 /** A menu tile: label, icon asset, and the menu entry in the row's identifier slot. */
 export type NeedAshUserMenuRow = KeyValue<string, unknown, NEED_ASH_USER_MENU>;
 
-/** Opens an ash finder's profile; "update" on its return reloads, any other return redraws the shared record. */
-export function openNeedAshUserProfile(
-  item: NeedAshUserInformationModel,
-  onReturn: (result: unknown) => void,
-): Promise<void> {
-  return NavigatorUtil.jumpTo(ActivityName.CommentDetailsNeedAshUserActivity, {
-    bundle: CommentDetailsNeedAshUserActivityArgs.write({
-      title: S.of().community_need_ash_user_information_activity_title,
-      requestType: COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_NEED_ASH_USER_INFORMATION,
-      information: item,
-    }),
-    dataCallback: onReturn,
-  });
-}
-
 /** The ash-finder board: the menu with the authentication state, the ranked cards and their praise. */
-export class CommunityNeedAshUserInformationActivityController extends BaseController {
-  applicationController!: ApplicationController;
-  readonly pullRefreshController = new PullRefreshController<NeedAshUserInformationModel>();
+export class CommunityNeedAshUserInformationActivityController extends NeedAshUserListController {
   menuTabs: NeedAshUserMenuRow[] = [];
   zhaohuiInfoUrl?: string;
-  readonly dicts = new NeedAshUserDicts();
-  private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => zhaohuiApi.page(this.baseActivityState, 'app-api/member/zhaohui/page', { ...page }),
-    items: (data) => {
-      const list = data?.list ?? [];
-      for (const item of list) this.dicts.fill(this.applicationController, item);
-      return list;
-    },
-  });
 
   override initController(_bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -94,20 +64,8 @@ export class CommunityNeedAshUserInformationActivityController extends BaseContr
     this.notifyListeners();
   }
 
-  async getNeedAshUserData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    await this.pages.load(isRefresh);
-  }
-
-  async doPraise(item: NeedAshUserInformationModel): Promise<void> {
-    if (await toggleNeedAshUserMark(this.applicationController, this.baseActivityState, item, 'star'))
-      this.notifyListeners();
-  }
-
-  jumpToNeedAshUserInformationModel(item: NeedAshUserInformationModel): Promise<void> {
-    return openNeedAshUserProfile(item, (result) => {
-      if (result === 'update') void this.getData();
-      else this.notifyListeners();
-    });
+  protected override fetchPage(page: PageQuery) {
+    return zhaohuiApi.page(this.baseActivityState, 'app-api/member/zhaohui/page', { ...page });
   }
 
   isUserAuth(): boolean {
@@ -154,11 +112,6 @@ export class CommunityNeedAshUserInformationActivityController extends BaseContr
   doShowHelp(): void {
     if (!this.zhaohuiInfoUrl) return;
     void openHelpPicture(this.zhaohuiInfoUrl);
-  }
-
-  override dispose(): void {
-    this.pullRefreshController.dispose();
-    super.dispose();
   }
 }
 

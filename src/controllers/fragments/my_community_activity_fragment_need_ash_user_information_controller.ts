@@ -1,11 +1,8 @@
 import { type ZhaohuiPagePath, type ZhaohuiPageQuery, zhaohuiApi } from '@/api/zhaohui_api';
-import { openNeedAshUserProfile } from '@/controllers/community_need_ash_user_information_activity_controller';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { NeedAshUserDicts, toggleNeedAshUserMark } from '@/controllers/need_ash_user_common';
+import { NeedAshUserListController } from '@/controllers/need_ash_user_list_controller';
 import type { Bundle } from '@/framework/base/bundle';
-import { BaseController } from '@/framework/base/controllers/base_controller';
-import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
-import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import type { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
 import { COMMUNITY_FRAGMENT_TYPE as LIST } from './community_fragment_type';
 import { MyCommunityActivityFragmentInformationArgs as Args } from './my_community_activity_fragment_information_args';
@@ -25,24 +22,9 @@ export function needAshUserPagePath(kind: LIST): ZhaohuiPagePath {
 }
 
 /** A page of the member's ash finders: own, favourites, praised or viewed, narrowed by the host's search. */
-export class MyCommunityActivityFragmentNeedAshUserInformationController extends BaseController {
-  applicationController!: ApplicationController;
+export class MyCommunityActivityFragmentNeedAshUserInformationController extends NeedAshUserListController {
   bundle!: Bundle;
   communityFragmentType = LIST.COMMUNITY_FRAGMENT_TYPE_PUBLISH;
-  readonly pullRefreshController = new PullRefreshController<NeedAshUserInformationModel>();
-  readonly dicts = new NeedAshUserDicts();
-  private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) =>
-      zhaohuiApi.page(this.baseActivityState, needAshUserPagePath(this.communityFragmentType), this.buildQuery(page)),
-    items: (data) => {
-      const list = data?.list ?? [];
-      for (const item of list) {
-        this.dicts.fill(this.applicationController, item);
-        item.distance = this.applicationController.getCurrentDistance(item.latitude, item.longitude);
-      }
-      return list;
-    },
-  });
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -72,24 +54,17 @@ export class MyCommunityActivityFragmentNeedAshUserInformationController extends
     return this.getData();
   }
 
-  async getNeedAshUserData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    await this.pages.load(isRefresh);
+  protected override fetchPage(page: PageQuery) {
+    return zhaohuiApi.page(
+      this.baseActivityState,
+      needAshUserPagePath(this.communityFragmentType),
+      this.buildQuery(page),
+    );
   }
 
-  async doPraise(item: NeedAshUserInformationModel): Promise<void> {
-    if (await toggleNeedAshUserMark(this.applicationController, this.baseActivityState, item, 'star'))
-      this.notifyListeners();
-  }
-
-  jumpToNeedAshUserInformationModel(item: NeedAshUserInformationModel): Promise<void> {
-    return openNeedAshUserProfile(item, (result) => {
-      if (result === 'update') void this.getData();
-      else this.notifyListeners();
-    });
-  }
-
-  override dispose(): void {
-    this.pullRefreshController.dispose();
-    super.dispose();
+  /** The member's lists show each card's distance too. */
+  protected override prepareRow(item: NeedAshUserInformationModel): void {
+    super.prepareRow(item);
+    item.distance = this.applicationController.getCurrentDistance(item.latitude, item.longitude);
   }
 }
