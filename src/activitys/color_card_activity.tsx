@@ -5,13 +5,11 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
-import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import { ColorCardPageView } from './views/color_card_page_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
 
@@ -36,71 +34,49 @@ function ColorCardLayout({ state }: { state: ColorCardActivityState }): ReactNod
   const controller = useController(ColorCardActivityController);
   const s = S.of();
   return (
-    <NormalToolbarView
+    <ColorCardPageView
       testId="color-card-activity"
-      title={s.back}
-      onBackClick={() => state.finish()}
-      middleView={<ToolbarTitleView text={s.color_card_activity_title} />}
-      actionsView={
-        <NormalTextView
-          testId="color-card-history"
-          text={s.color_card_activity_action_title}
-          fontSize={dp(14)}
-          color={KitColors.accent}
-          margin={EdgeInsets.only({ right: dp(16) })}
-          onClick={() => controller.jumpToColorCardHistoryActivity()}
-        />
-      }
-      body={
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${dp(16)}px` }}>
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <NormalImageView imagePath="assets/images/color_card.png" height={dp(350 * 1.05)} fit="fitHeight" />
+      title={s.color_card_activity_title}
+      onBack={() => state.finish()}
+      historyTestId="color-card-history"
+      onHistoryClick={() => controller.jumpToColorCardHistoryActivity()}
+      contentPadding={{ vertical: 0, horizontal: dp(16) }}
+      buttonTestId="color-card-buy"
+      buttonText={s.color_card_activity_buy_color_card_text}
+      onButtonClick={() => controller.jumpToColorCardGetActivity()}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <NormalImageView imagePath="assets/images/color_card.png" height={dp(350 * 1.05)} fit="fitHeight" />
+      </div>
+      {DimenBoxs.vBox12}
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div data-testid="color-card-price-panel" style={{ width: dp(180), minHeight: dp(1) }}>
+          {controller.config && (
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: dp(6) }}>
+              <NormalTextView
+                text={s.color_card_activity_price_tips}
+                fontSize={dp(11)}
+                color={KitColors.black}
+                padding={EdgeInsets.symmetric({ horizontal: dp(6), vertical: dp(2) })}
+                decoration={{ color: KitColors.yellow, borderRadius: dp(4) }}
+              />
+              <NormalTextView
+                testId="color-card-price"
+                text={controller.getPriceInfo()}
+                fontSize={dp(30)}
+                fontWeight="bold"
+                color={KitColors.white}
+              />
+              <NormalTextView
+                testId="color-card-price-green-point"
+                text={controller.getPriceGreenPointInfo()}
+                fontSize={dp(14)}
+                color={KitColors.accent}
+              />
             </div>
-            {DimenBoxs.vBox12}
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-              <div data-testid="color-card-price-panel" style={{ width: dp(180), minHeight: dp(1) }}>
-                {controller.config && (
-                  <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: dp(6) }}>
-                    <NormalTextView
-                      text={s.color_card_activity_price_tips}
-                      fontSize={dp(11)}
-                      color={KitColors.black}
-                      padding={EdgeInsets.symmetric({ horizontal: dp(6), vertical: dp(2) })}
-                      decoration={{ color: KitColors.yellow, borderRadius: dp(4) }}
-                    />
-                    <NormalTextView
-                      testId="color-card-price"
-                      text={controller.getPriceInfo()}
-                      fontSize={dp(30)}
-                      fontWeight="bold"
-                      color={KitColors.white}
-                    />
-                    <NormalTextView
-                      testId="color-card-price-green-point"
-                      text={controller.getPriceGreenPointInfo()}
-                      fontSize={dp(14)}
-                      color={KitColors.accent}
-                    />
-                  </div>
-                )}
-              </div>
-            </div>
-          </div>
-          <div style={{ padding: `${dp(8)}px ${dp(16)}px ${dp(16)}px` }}>
-            <NormalButtonView
-              testId="color-card-buy"
-              text={s.color_card_activity_buy_color_card_text}
-              height={dp(44)}
-              radius={dp(22)}
-              color={KitColors.accent}
-              textColor={KitColors.black}
-              fontSize={dp(16)}
-              onClick={() => controller.jumpToColorCardGetActivity()}
-            />
-          </div>
+          )}
         </div>
-      }
-    />
+      </div>
+    </ColorCardPageView>
   );
 }

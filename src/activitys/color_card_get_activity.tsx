@@ -4,18 +4,15 @@ import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
-import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { FilteringTextInputFormatter } from '@/widgets/normal/filtering_text_input_formatter';
 import { LengthLimitingTextInputFormatter } from '@/widgets/normal/length_limiting_text_input_formatter';
-import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import { ColorCardPageView } from './views/color_card_page_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
 
@@ -74,96 +71,74 @@ function ColorCardGetLayout({ state }: { state: ColorCardGetActivityState }): Re
   const address = controller.addressModel;
   const small = { fontSize: dp(12), color: KitColors.secondary } as const;
   return (
-    <NormalToolbarView
+    <ColorCardPageView
       testId="color-card-get-activity"
-      title={s.back}
-      onBackClick={() => state.finish()}
-      middleView={<ToolbarTitleView text={s.color_card_get_activity_title} />}
-      actionsView={
+      title={s.color_card_get_activity_title}
+      onBack={() => state.finish()}
+      historyTestId="color-card-get-history"
+      onHistoryClick={() => controller.jumpToColorCardHistoryActivity()}
+      contentPadding={{ vertical: dp(8), horizontal: dp(16) }}
+      buttonTestId="color-card-get-buy"
+      buttonText={s.color_card_get_activity_buy_and_get_text}
+      onButtonClick={() => controller.doBuyColorCard()}
+    >
+      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: dp(6) }}>
+        <NormalImageView imagePath="assets/images/address_location_solid.png" width={dp(18)} fit="fitWidth" />
         <NormalTextView
-          testId="color-card-get-history"
-          text={s.color_card_activity_action_title}
-          fontSize={dp(14)}
-          color={KitColors.accent}
-          margin={EdgeInsets.only({ right: dp(16) })}
-          onClick={() => controller.jumpToColorCardHistoryActivity()}
+          text={s.color_card_get_activity_apply_get_color_card_text}
+          fontSize={dp(16)}
+          fontWeight="bold"
+          color={KitColors.white}
         />
-      }
-      body={
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(8)}px ${dp(16)}px` }}>
-            <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: dp(6) }}>
-              <NormalImageView imagePath="assets/images/address_location_solid.png" width={dp(18)} fit="fitWidth" />
-              <NormalTextView
-                text={s.color_card_get_activity_apply_get_color_card_text}
-                fontSize={dp(16)}
-                fontWeight="bold"
-                color={KitColors.white}
-              />
-            </div>
-            {DimenBoxs.vBox6}
-            <NormalTextView text={s.color_card_get_activity_apply_get_color_card_tips} {...small} />
-            {DimenBoxs.vBox12}
-            <OrderBox testId="color-card-get-address" onClick={() => void controller.jumpToAddressListActivity()}>
-              <NormalImageView imagePath="assets/images/address_location_stroke.png" width={dp(18)} fit="fitWidth" />
-              <NormalTextView
-                testId="color-card-get-address-text"
-                text={address ? (address.address ?? '') : s.color_card_get_activity_address_default_text}
-                fontSize={dp(14)}
-                color={address ? KitColors.white : KitColors.hint}
-                maxLines={null}
-                style={{ flex: 1 }}
-              />
-              <NormalImageView imagePath="assets/images/arrow_right.png" width={dp(14)} fit="fitWidth" />
-            </OrderBox>
-            {DimenBoxs.vBox8}
-            <NormalTextView text={s.color_card_get_activity_address_confirm_tips} {...small} />
-            {DimenBoxs.vBox12}
-            <OrderBox testId="color-card-get-count-box">
-              <NormalImageView imagePath="assets/images/menu_service_card.png" width={dp(18)} fit="fitWidth" />
-              <div style={{ flex: 1 }}>
-                <NormalInputView
-                  testId="color-card-get-count"
-                  textColor={KitColors.white}
-                  fontSize={dp(14)}
-                  hintText={s.color_card_get_activity_card_count_hint}
-                  textInputType="number"
-                  inputFormatters={COUNT_FORMATTERS}
-                  showBorder={false}
-                  onTextChange={(text) => controller.updateSelectCardCount(text)}
-                />
-              </div>
-            </OrderBox>
-            {DimenBoxs.vBox8}
-            <div
-              data-testid="color-card-get-price-line"
-              style={{ fontSize: dp(12), color: cssColor(KitColors.secondary), whiteSpace: 'pre-wrap' }}
-            >
-              {s.color_card_get_activity_card_limit_count_hint.replace('%x', String(controller.limitCount))}
-              {'   '}
-              {s.color_card_get_activity_card_count_confirm_price_tips}{' '}
-              <span style={{ color: cssColor(KitColors.accent) }}>
-                {s.price_unit_text}
-                {controller.getPriceInfo()}
-              </span>
-              {s.color_card_get_activity_card_count_confirm_price_green_point_tips}
-              <span style={{ color: cssColor(KitColors.accent) }}>{controller.getGreenPointInfo()}</span>
-            </div>
-          </div>
-          <div style={{ padding: `${dp(8)}px ${dp(16)}px ${dp(16)}px` }}>
-            <NormalButtonView
-              testId="color-card-get-buy"
-              text={s.color_card_get_activity_buy_and_get_text}
-              height={dp(44)}
-              radius={dp(22)}
-              color={KitColors.accent}
-              textColor={KitColors.black}
-              fontSize={dp(16)}
-              onClick={() => controller.doBuyColorCard()}
-            />
-          </div>
+      </div>
+      {DimenBoxs.vBox6}
+      <NormalTextView text={s.color_card_get_activity_apply_get_color_card_tips} {...small} />
+      {DimenBoxs.vBox12}
+      <OrderBox testId="color-card-get-address" onClick={() => void controller.jumpToAddressListActivity()}>
+        <NormalImageView imagePath="assets/images/address_location_stroke.png" width={dp(18)} fit="fitWidth" />
+        <NormalTextView
+          testId="color-card-get-address-text"
+          text={address ? (address.address ?? '') : s.color_card_get_activity_address_default_text}
+          fontSize={dp(14)}
+          color={address ? KitColors.white : KitColors.hint}
+          maxLines={null}
+          style={{ flex: 1 }}
+        />
+        <NormalImageView imagePath="assets/images/arrow_right.png" width={dp(14)} fit="fitWidth" />
+      </OrderBox>
+      {DimenBoxs.vBox8}
+      <NormalTextView text={s.color_card_get_activity_address_confirm_tips} {...small} />
+      {DimenBoxs.vBox12}
+      <OrderBox testId="color-card-get-count-box">
+        <NormalImageView imagePath="assets/images/menu_service_card.png" width={dp(18)} fit="fitWidth" />
+        <div style={{ flex: 1 }}>
+          <NormalInputView
+            testId="color-card-get-count"
+            textColor={KitColors.white}
+            fontSize={dp(14)}
+            hintText={s.color_card_get_activity_card_count_hint}
+            textInputType="number"
+            inputFormatters={COUNT_FORMATTERS}
+            showBorder={false}
+            onTextChange={(text) => controller.updateSelectCardCount(text)}
+          />
         </div>
-      }
-    />
+      </OrderBox>
+      {DimenBoxs.vBox8}
+      <div
+        data-testid="color-card-get-price-line"
+        style={{ fontSize: dp(12), color: cssColor(KitColors.secondary), whiteSpace: 'pre-wrap' }}
+      >
+        {s.color_card_get_activity_card_limit_count_hint.replace('%x', String(controller.limitCount))}
+        {'   '}
+        {s.color_card_get_activity_card_count_confirm_price_tips}{' '}
+        <span style={{ color: cssColor(KitColors.accent) }}>
+          {s.price_unit_text}
+          {controller.getPriceInfo()}
+        </span>
+        {s.color_card_get_activity_card_count_confirm_price_green_point_tips}
+        <span style={{ color: cssColor(KitColors.accent) }}>{controller.getGreenPointInfo()}</span>
+      </div>
+    </ColorCardPageView>
   );
 }
