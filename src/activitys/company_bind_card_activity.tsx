@@ -8,10 +8,9 @@ import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
-import { TitleInputView } from '@/widgets/views/title_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { SettingButtonView, SettingPageView } from './views/setting_page_view';
-import { InputIconView, SmsCodeInputView } from './views/sms_code_input_view';
+import { IconInputView, MobileInputView, SmsCodeInputView } from './views/sms_code_input_view';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
 
@@ -64,36 +63,26 @@ function CompanyBindCardLayout(): ReactNode {
         maxLines={null}
       />
       {DimenBoxs.vBox20}
-      <TitleInputView
+      <IconInputView
         testId="company-bind-card-bank"
         hintText={s.company_wallet_open_activity_choose_bank_card_from_hint}
         onTextChange={(text) => controller.onBankBranchChange(text)}
-        textColor={KitColors.white}
-        fontSize={dp(16)}
         maxLength={50}
-        prefixView={<InputIconView path="assets/images/bank_card_from_logo.png" />}
+        icon="assets/images/bank_card_from_logo.png"
       />
       {DimenBoxs.vBox20}
-      <TitleInputView
+      <IconInputView
         testId="company-bind-card-account"
         hintText={s.company_bind_card_activity_card_hint}
         onTextChange={(text) => controller.onAccountChange(text)}
-        textColor={KitColors.white}
-        fontSize={dp(16)}
         maxLength={40}
-        prefixView={<InputIconView path="assets/images/bank_card_logo.png" />}
+        icon="assets/images/bank_card_logo.png"
       />
       {DimenBoxs.vBox20}
-      <TitleInputView
+      <MobileInputView
         testId="company-bind-card-mobile"
         hintText={s.company_bind_card_activity_mobile_hint}
         onTextChange={(text) => controller.onMobileChange(text)}
-        textColor={KitColors.white}
-        fontSize={dp(16)}
-        textInputType="number"
-        pattern="[0-9]"
-        maxLength={11}
-        prefixView={<InputIconView path="assets/images/login_account.png" />}
       />
       {DimenBoxs.vBox20}
       <SmsCodeInputView

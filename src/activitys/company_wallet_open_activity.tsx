@@ -12,10 +12,9 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
-import { TitleInputView } from '@/widgets/views/title_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { PayPasswordInputView } from './views/pay_password_input_view';
-import { InputIconView, SmsCodeInputView } from './views/sms_code_input_view';
+import { IconInputView, SmsCodeInputView } from './views/sms_code_input_view';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
 
@@ -113,26 +112,22 @@ function AccountInfoView({ controller }: { controller: CompanyWalletOpenActivity
         maxLines={null}
         margin={EdgeInsets.only({ bottom: dp(12) })}
       />
-      <TitleInputView
+      <IconInputView
         testId="wallet-open-bank"
         hintText={s.company_wallet_open_activity_choose_bank_card_from_hint}
         onTextChange={(text) => {
           controller.bank = text;
         }}
-        textColor={KitColors.white}
-        fontSize={dp(16)}
-        prefixView={<InputIconView path="assets/images/bank_card_from_logo.png" />}
+        icon="assets/images/bank_card_from_logo.png"
       />
       <Tips>{s.company_wallet_open_activity_choose_bank_card_from_tips}</Tips>
-      <TitleInputView
+      <IconInputView
         testId="wallet-open-account"
         hintText={s.company_wallet_open_activity_choose_bank_card_number_hint}
         onTextChange={(text) => {
           controller.account = text;
         }}
-        textColor={KitColors.white}
-        fontSize={dp(16)}
-        prefixView={<InputIconView path="assets/images/bank_card_logo.png" />}
+        icon="assets/images/bank_card_logo.png"
       />
       <Tips>
         {s.company_wallet_open_activity_choose_bank_card_number_tips_1}

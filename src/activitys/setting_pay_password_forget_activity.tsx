@@ -10,10 +10,9 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { TitleInputView } from '@/widgets/views/title_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { SettingButtonView, SettingPageView } from './views/setting_page_view';
-import { InputIconView, SmsCodeInputView } from './views/sms_code_input_view';
+import { IconInputView, SmsCodeInputView } from './views/sms_code_input_view';
 import { SmsVerifyHeadingView } from './views/sms_verify_heading_view';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
@@ -82,28 +81,24 @@ function SettingPayPasswordForgetLayout(): ReactNode {
         />
       </div>
       {DimenBoxs.vBox20}
-      <TitleInputView
+      <IconInputView
         testId="setting-pay-password-forget-name"
         normalInputViewStateKey={controller.nameInputKey}
         defaultContentText={controller.name}
         hintText={s.setting_pay_password_forget_activity_real_name_hint}
         onTextChange={(text) => controller.onNameChange(text)}
-        textColor={KitColors.white}
-        fontSize={dp(16)}
         maxLength={8}
-        prefixView={<InputIconView path="assets/images/user_name.png" />}
+        icon="assets/images/user_name.png"
       />
       {DimenBoxs.vBox20}
-      <TitleInputView
+      <IconInputView
         testId="setting-pay-password-forget-id-card"
         normalInputViewStateKey={controller.idCardInputKey}
         defaultContentText={controller.idCard}
         hintText={s.setting_pay_password_forget_activity_id_card_hint}
         onTextChange={(text) => controller.onIdCardChange(text)}
-        textColor={KitColors.white}
-        fontSize={dp(16)}
         maxLength={18}
-        prefixView={<InputIconView path="assets/images/user_id_card.png" />}
+        icon="assets/images/user_id_card.png"
       />
       {DimenBoxs.vBox20}
       <SmsCodeInputView

@@ -8,10 +8,9 @@ import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
-import { TitleInputView } from '@/widgets/views/title_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { SettingButtonView, SettingPageView } from './views/setting_page_view';
-import { InputIconView } from './views/sms_code_input_view';
+import { IconInputView } from './views/sms_code_input_view';
 import '@/generated/intl/account_texts';
 import '@/generated/intl/frame_texts';
 
@@ -59,13 +58,11 @@ function NameUpdateLayout(): ReactNode {
         color={KitColors.secondary}
       />
       {DimenBoxs.vBox30}
-      <TitleInputView
+      <IconInputView
         hintText={s.setting_user_information_name_update_activity_name_update_hint}
         onTextChange={() => {}}
-        textColor={KitColors.white}
-        fontSize={dp(16)}
         maxLength={8}
-        prefixView={<InputIconView path="assets/images/user_name.png" />}
+        icon="assets/images/user_name.png"
       />
     </SettingPageView>
   );

@@ -10,9 +10,8 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { TitleContentInputView } from '@/widgets/views/title_content_input_view';
-import { TitleInputView } from '@/widgets/views/title_input_view';
 import { SettingButtonView, SettingPageView } from './setting_page_view';
-import { InputIconView } from './sms_code_input_view';
+import { IconInputView, InputIconView, MobileInputView } from './sms_code_input_view';
 import '@/generated/intl/account_texts';
 import '@/generated/intl/frame_texts';
 
@@ -74,38 +73,32 @@ export function AddressFormView({
         />
       </div>
       {DimenBoxs.vBox12}
-      <TitleInputView
+      <IconInputView
         testId="address-detail"
         hintText={s.address_add_activity_address_hint}
         normalInputViewStateKey={controller.detailInputKey}
         onTextChange={(text) => controller.onDetailChange(text)}
-        textColor={KitColors.white}
         fontSize={dp(14)}
-        prefixView={<InputIconView path="assets/images/menu_service_address.png" />}
+        icon="assets/images/menu_service_address.png"
       />
       {DimenBoxs.vBox12}
-      <TitleInputView
+      <IconInputView
         testId="address-name"
         hintText={s.address_add_activity_name_hint}
         defaultContentText={controller.name}
         onTextChange={(text) => controller.onNameChange(text)}
-        textColor={KitColors.white}
         fontSize={dp(14)}
         maxLength={8}
-        prefixView={<InputIconView path="assets/images/user_name.png" />}
+        icon="assets/images/user_name.png"
       />
       {DimenBoxs.vBox12}
-      <TitleInputView
+      <MobileInputView
         testId="address-mobile"
         hintText={s.address_add_activity_phone_hint}
         defaultContentText={controller.mobile}
         onTextChange={(text) => controller.onMobileChange(text)}
-        textColor={KitColors.white}
         fontSize={dp(14)}
-        textInputType="number"
-        pattern="[0-9]"
-        maxLength={11}
-        prefixView={<InputIconView path="assets/images/address_phone.png" />}
+        icon="assets/images/address_phone.png"
       />
       {DimenBoxs.vBox20}
     </SettingPageView>

@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
-import { KitColors } from '@/widgets/theme';
-import { TitleInputView } from '@/widgets/views/title_input_view';
-import { InputIconView } from './sms_code_input_view';
+import { IconInputView } from './sms_code_input_view';
 
 /** The eye at the end of a password input: open while the password shows. */
 function EyeView({ shown, onClick, testId }: { shown: boolean; onClick: () => void; testId: string }): ReactNode {
@@ -36,17 +34,15 @@ export function PayPasswordInputView({
   onTextChange: (text: string) => void;
 }): ReactNode {
   return (
-    <TitleInputView
+    <IconInputView
       testId={testId}
       hintText={hintText}
       onTextChange={onTextChange}
-      textColor={KitColors.white}
-      fontSize={dp(16)}
       textInputType="number"
       pattern="[0-9]"
       maxLength={6}
       obscureText={!shown}
-      prefixView={<InputIconView path="assets/images/login_password.png" />}
+      icon="assets/images/login_password.png"
       suffixView={<EyeView testId={`${testId}-eye`} shown={shown} onClick={onEyeClick} />}
     />
   );

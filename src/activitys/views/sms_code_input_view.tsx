@@ -7,7 +7,7 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { KitColors } from '@/widgets/theme';
-import { TitleInputView } from '@/widgets/views/title_input_view';
+import { TitleInputView, type TitleInputViewProps } from '@/widgets/views/title_input_view';
 import '@/generated/intl/frame_texts';
 
 /** The picture in front of a sign-in or code input. */
@@ -15,26 +15,32 @@ export function InputIconView({ path }: { path: string }): ReactNode {
   return <NormalImageView imagePath={path} width={dp(22)} fit="fitWidth" margin={EdgeInsets.only({ right: dp(8) })} />;
 }
 
-/** The phone-number input: digits only, at most 11, the account picture in front. */
-export function MobileInputView({
-  testId,
-  onTextChange,
-}: {
-  testId: string;
-  onTextChange: (text: string) => void;
-}): ReactNode {
+type IconInputViewProps = Omit<TitleInputViewProps, 'textColor' | 'fontSize' | 'prefixView'> & {
+  /** the picture in front */
+  icon: string;
+  fontSize?: number;
+};
+
+/** A one-line input of the setting forms: white text, 16 units unless told, the picture in front. */
+export function IconInputView({ icon, fontSize = dp(16), ...props }: IconInputViewProps): ReactNode {
   return (
     <TitleInputView
-      testId={testId}
-      hintText={S.of().login_activity_account_name_hint}
-      onTextChange={onTextChange}
+      {...props}
       textColor={KitColors.white}
-      fontSize={dp(16)}
-      textInputType="number"
-      pattern="[0-9]"
-      maxLength={11}
-      prefixView={<InputIconView path="assets/images/login_account.png" />}
+      fontSize={fontSize}
+      prefixView={<InputIconView path={icon} />}
     />
+  );
+}
+
+/** The phone-number input: digits only, at most 11; "手机号" and the account picture unless told. */
+export function MobileInputView({
+  hintText = S.of().login_activity_account_name_hint,
+  icon = 'assets/images/login_account.png',
+  ...props
+}: Omit<IconInputViewProps, 'hintText' | 'icon'> & { hintText?: string; icon?: string }): ReactNode {
+  return (
+    <IconInputView {...props} hintText={hintText} icon={icon} textInputType="number" pattern="[0-9]" maxLength={11} />
   );
 }
 
@@ -90,16 +96,14 @@ export function SmsCodeInputView({
   pattern?: string;
 }): ReactNode {
   return (
-    <TitleInputView
+    <IconInputView
       testId={testId}
       hintText={S.of().input_sms_code_hint}
       onTextChange={onTextChange}
-      textColor={KitColors.white}
-      fontSize={dp(16)}
       textInputType={pattern === '' ? 'text' : 'number'}
       pattern={pattern}
       maxLength={6}
-      prefixView={<InputIconView path="assets/images/login_sms_code.png" />}
+      icon="assets/images/login_sms_code.png"
       suffixView={<SmsCodeSendView testId={sendTestId} countDown={countDown} onSend={onSend} />}
     />
   );
