@@ -31,12 +31,12 @@ export function serveStatic(root) {
   );
 }
 
-/** The stand-in API serving the app's production build. */
-export function startStandIn() {
+/** The stand-in API serving the app's production build (`dist`, or another build folder to compare with). */
+export function startStandIn(dist = 'dist') {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', 'dev-server/main.ts', '--port', '0', '--static', 'dist', '--test-routes'],
+      ['--import', 'tsx', 'dev-server/main.ts', '--port', '0', '--static', dist, '--test-routes'],
       { stdio: ['ignore', 'pipe', 'inherit'] },
     );
     let out = '';

@@ -20,20 +20,25 @@ async function measure(browser, url, marks, { consented = false } = {}) {
   return result;
 }
 
+/** `BENCH_OTHER_DIST=<folder>` also measures another build (say, main's) in the same alternating runs. */
 export async function startup() {
   const app = await startStandIn();
+  const otherDist = process.env.BENCH_OTHER_DIST;
+  const other = otherDist ? await startStandIn(otherDist) : undefined;
   const baseline = await serveStatic('bench/baseline/dist');
   const browser = await launch();
   const appMarks = ['app-first-frame', 'main-first-frame'];
-  const runs = { app: [], baseline: [] };
+  const runs = { app: [], other: [], baseline: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
       runs.app.push(await measure(browser, `${app.url}/`, appMarks, { consented: true }));
+      if (other) runs.other.push(await measure(browser, `${other.url}/`, appMarks, { consented: true }));
       runs.baseline.push(await measure(browser, `${baseline.url}/`, ['list-first-frame']));
     }
   } finally {
     await browser.close();
     app.close();
+    other?.close();
     baseline.close();
   }
   const figure = {
@@ -48,6 +53,17 @@ export async function startup() {
   figure.frameRatio = figure.appFirstFrame / figure.baselineFirstFrame;
   figure.mainRatioLessSplashWait = figure.mainFirstFrameLessSplashWait / figure.baselineFirstFrame;
   figure.paintRatio = figure.appFirstPaint / figure.baselineFirstPaint;
+  if (other) {
+    const frame = median(runs.other.map((r) => r['app-first-frame']));
+    const main = median(runs.other.map((r) => r['main-first-frame'] - SPLASH_WAIT));
+    figure.other = {
+      dist: otherDist,
+      appFirstFrame: frame,
+      mainFirstFrameLessSplashWait: main,
+      frameRatio: frame / figure.baselineFirstFrame,
+      mainRatioLessSplashWait: main / figure.baselineFirstFrame,
+    };
+  }
   return figure;
 }
 

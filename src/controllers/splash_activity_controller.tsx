@@ -58,7 +58,9 @@ export class SplashActivityController extends BaseController {
   }
 
   private async start(): Promise<void> {
+    performance.mark('app-init-start');
     await AppConfig.checkInitApplication();
+    performance.mark('app-init-done');
     // The main screen's modules load while the splash waits, so none is fetched after it; not before, where they
     // would hold back the initialisation the wait starts after.
     RouterManager.getInstance().preloadRoute(ActivityName.MainActivity);
@@ -131,6 +133,7 @@ export class SplashActivityController extends BaseController {
   async initLocationAndJump(): Promise<void> {
     await delay(SPLASH_WAIT_MS);
     if (this.disposed) return;
+    performance.mark('app-main-replace');
     await NavigatorUtil.replaceTo(ActivityName.MainActivity);
   }
 
