@@ -3,7 +3,9 @@
 // Run after a build: `node bench/start_profile.mjs [top]`.
 import { launch, phonePage, startStandIn } from './lib.mjs';
 
-const TOP = Number(process.argv[2] ?? 8);
+const TOP = Number(process.argv.find((a) => /^\d+$/.test(a)) ?? 8);
+/** `--functions`: rank functions (name, chunk, line) instead of chunks. */
+const BY_FUNCTION = process.argv.includes('--functions');
 
 const app = await startStandIn();
 const browser = await launch();
@@ -33,8 +35,14 @@ try {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   const chunk = (node) => {
     const url = node.callFrame.url;
-    if (url === '') return node.callFrame.functionName === '(program)' ? '(browser work)' : `(${node.callFrame.functionName || 'native'})`;
-    return url.replace(/^https?:\/\/[^/]+\/assets\//, '').replace(/-[\w-]{8}\.js$/, '');
+    if (url === '')
+      return node.callFrame.functionName === '(program)'
+        ? '(browser work)'
+        : `(${node.callFrame.functionName || 'native'})`;
+    const name = url.replace(/^https?:\/\/[^/]+\/assets\//, '').replace(/-[\w-]{8}\.js$/, '');
+    return BY_FUNCTION
+      ? `${node.callFrame.functionName || '(anonymous)'} ${name}:${node.callFrame.lineNumber}:${node.callFrame.columnNumber}`
+      : name;
   };
   const cuts = [0, ...marks.map((m) => m.at), Number.POSITIVE_INFINITY].sort((a, b) => a - b);
   const phases = cuts.slice(1).map(() => new Map());

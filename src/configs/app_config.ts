@@ -14,7 +14,6 @@ function loadNetworkModules() {
     import('@/framework/network/header_interceptors'),
     import('@/framework/network/network_manager'),
     import('@/utils/network_util'),
-    import('@/configs/response_config'),
   ]);
 }
 
@@ -59,12 +58,15 @@ export class AppConfig {
 
   /**
    * The REST client: the API base address, 60 s time-outs, the app's headers on both clients, and the records
-   * that answers are built as. Loaded here, not at the top, so the first screen does without them.
+   * that answers are built as (loaded with the first typed request). Loaded here, not at the top, so the first
+   * screen does without them.
    */
   static async initNetworkManager(): Promise<void> {
-    const [{ HttpConfig }, { EntityFactory }, { HeaderInterceptors }, { NetworkManager }, { NetworkUtil }, records] =
+    const [{ HttpConfig }, { EntityFactory }, { HeaderInterceptors }, { NetworkManager }, { NetworkUtil }] =
       await AppConfig.networkModules();
-    EntityFactory.initConvertObjects(records.ResponseConfig.convertObjects);
+    EntityFactory.initConvertObjectsWith(
+      async () => (await import('@/configs/response_config')).ResponseConfig.convertObjects,
+    );
     const manager = NetworkManager.getInstance();
     manager.initHttpClient(HttpConfig.mainOptions(NetworkUtil.apiBaseUrl()));
     const tokens = () => NetworkUtil.tokenProvider;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseEntity } from '@/framework/network/base_entity';
 import { BaseListEntity } from '@/framework/network/base_list_entity';
 import { EntityFactory } from '@/framework/network/entity_factory';
@@ -23,6 +23,27 @@ class SecondProbe extends FirstProbe {
 }
 
 beforeEach(() => EntityFactory.initConvertObjects([UserModel, FirstProbe, SecondProbe]));
+
+describe('a registry loaded on first use', () => {
+  it('loads once for every caller and then builds its types', async () => {
+    const load = vi.fn(async () => [UserModel]);
+    EntityFactory.initConvertObjectsWith(load);
+    expect(load).not.toHaveBeenCalled();
+    await Promise.all([EntityFactory.ready(), EntityFactory.ready()]);
+    await EntityFactory.ready();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(EntityFactory.convertResponse({ nickname: '张三' }, UserModel).nickname).toBe('张三');
+  });
+
+  it('tries a failed load again on the next call', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue([UserModel]);
+    EntityFactory.initConvertObjectsWith(load);
+    await expect(EntityFactory.ready()).rejects.toThrow('offline');
+    await EntityFactory.ready();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(EntityFactory.convertResponse({}, UserModel)).toBeInstanceOf(UserModel);
+  });
+});
 
 describe('building "data" through the registry', () => {
   it('builds a new record each time and leaves the prototype empty', () => {

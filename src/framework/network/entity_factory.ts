@@ -8,10 +8,37 @@ interface Registered {
 /** The record registry: builds the record a request asked for from a JSON payload, by the type's name. */
 export class EntityFactory {
   private static convertObjects: Registered[] = [];
+  private static loader?: () => Promise<readonly RecordType[]>;
+  private static loading?: Promise<void>;
 
   /** Replaces the registry with one empty prototype of each listed type, in order (duplicates kept). */
   static initConvertObjects(list: readonly RecordType[]): void {
+    EntityFactory.loader = undefined;
+    EntityFactory.loading = Promise.resolve();
     EntityFactory.convertObjects = list.map((type) => ({ typeName: type.typeName, prototype: new type() }));
+  }
+
+  /** The registry's list is loaded with the first typed request (`ready`), not at start-up. */
+  static initConvertObjectsWith(load: () => Promise<readonly RecordType[]>): void {
+    EntityFactory.loader = load;
+    EntityFactory.loading = undefined;
+  }
+
+  /** Resolves once the registry is filled; a failed load is tried again by the next caller. */
+  static ready(): Promise<void> {
+    const load = EntityFactory.loader;
+    if (EntityFactory.loading === undefined && load !== undefined) {
+      EntityFactory.loading = load().then(
+        (list) => {
+          if (EntityFactory.loader === load) EntityFactory.initConvertObjects(list);
+        },
+        (error: unknown) => {
+          EntityFactory.loading = undefined;
+          throw error;
+        },
+      );
+    }
+    return EntityFactory.loading ?? Promise.resolve();
   }
 
   /** Nothing for a missing or null payload; otherwise the payload converted to `type`. */

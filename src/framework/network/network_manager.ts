@@ -10,6 +10,7 @@ import { BaseEntity } from '@/framework/network/base_entity';
 import { BaseListEntity } from '@/framework/network/base_list_entity';
 import { HttpConfig } from '@/framework/network/configs/http_config';
 import type { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
+import { EntityFactory } from '@/framework/network/entity_factory';
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
 import { FinalUrl } from '@/framework/network/final_url';
 import { ScreenRequests } from '@/framework/network/screen_requests';
@@ -276,6 +277,9 @@ export class NetworkManager {
       LogUtil.v(`data:${SecretMask.request(dataText)}`);
     }
 
+    // the record types load while the request is on its way
+    const registry = o.type === undefined ? undefined : EntityFactory.ready();
+    registry?.catch(() => {});
     const token = this.addCancelToken(o.requestKey);
     const controller = token ?? new AbortController();
     const timer = new IdleTimer(controller, this.timeoutMs);
@@ -316,6 +320,7 @@ export class NetworkManager {
         }
         if (controller.signal.aborted) return undefined;
         response.data = decoded;
+        await registry;
         return await this.processData(o, decoded, response);
       }
 
