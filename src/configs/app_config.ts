@@ -44,11 +44,21 @@ export class AppConfig {
     return true;
   }
 
-  /** The application initialisation; the splash screen runs it after its first frame. A failed one runs again. */
+  /**
+   * The start-up steps that the splash screen's wait follows (`ApplicationStart`), without the application
+   * controller's code. A failed run runs again.
+   */
+  static async checkInitStart(): Promise<void> {
+    // Loaded here, not at the top: everything that reads the configuration would otherwise load them.
+    // The REST client's modules load alongside, not after the start's.
+    void AppConfig.networkModules();
+    const { ApplicationStart } = await import('@/controllers/extra/application_start');
+    await ApplicationStart.run();
+  }
+
+  /** The whole application initialisation: the start-up steps and the application controller's. */
   static async checkInitApplication(): Promise<boolean> {
     if (AppConfig.applicationInitDone) return true;
-    // Loaded here, not at the top: everything that reads the configuration would otherwise load every screen.
-    // The REST client's modules load alongside, not after the controller's.
     void AppConfig.networkModules();
     const { ApplicationController } = await import('@/controllers/extra/application_controller');
     const done = await ApplicationController.getInstance().init();

@@ -49,7 +49,9 @@ async function loadPrivacyDialog() {
 
 /** Finishes start-up: the application initialisation, the privacy consent once, then the main screen. */
 export class SplashActivityController extends BaseController {
-  applicationController!: ApplicationController;
+  /** The application controller, loaded and initialised during the splash's wait. */
+  applicationController?: ApplicationController;
+  private applicationLoading?: Promise<boolean>;
   /** The member refused the terms where the app cannot close itself: the screen says that the app has ended. */
   isExited = false;
 
@@ -59,25 +61,32 @@ export class SplashActivityController extends BaseController {
 
   private async start(): Promise<void> {
     performance.mark('app-init-start');
-    await AppConfig.checkInitApplication();
+    await AppConfig.checkInitStart();
     performance.mark('app-init-done');
-    // The main screen's modules load while the splash waits, so none is fetched after it; not before, where they
-    // would hold back the initialisation the wait starts after.
+    // The application controller and the main screen's modules load while the splash waits, so none is fetched
+    // after it; not before, where they would hold back the start-up steps the wait follows.
+    this.applicationLoading = this.loadApplicationController();
+    this.applicationLoading.catch(() => {});
     RouterManager.getInstance().preloadRoute(ActivityName.MainActivity);
-    // The application controller and the screens it reaches load behind the splash's first frame.
-    const { ApplicationController } = await import('@/controllers/extra/application_controller');
-    this.applicationController = ApplicationController.getInstance();
     await this.checkIfAllow();
   }
 
+  private async loadApplicationController(): Promise<boolean> {
+    const done = await AppConfig.checkInitApplication();
+    const { ApplicationController } = await import('@/controllers/extra/application_controller');
+    this.applicationController = ApplicationController.getInstance();
+    return done;
+  }
+
   async checkIfAllow(): Promise<void> {
+    const { ApplicationStart } = await import('@/controllers/extra/application_start');
     if (SharedPreferencesManager.getInstance().getBool(PreferenceKeys.isAllow)) {
-      const jPush = await this.applicationController.checkInitJPush();
+      const jPush = ApplicationStart.checkInitJPush();
       jPush?.setAuth({ enable: true });
       await this.initLocationAndJump();
       return;
     }
-    const jPush = await this.applicationController.checkInitJPush({ enableAuth: false });
+    const jPush = ApplicationStart.checkInitJPush({ enableAuth: false });
     const dialog = loadPrivacyDialog();
     await delay(SPLASH_WAIT_MS);
     await dialog;
@@ -132,6 +141,8 @@ export class SplashActivityController extends BaseController {
   /** After the second wait the main screen takes the splash screen's place. It starts no location service. */
   async initLocationAndJump(): Promise<void> {
     await delay(SPLASH_WAIT_MS);
+    // the application controller has loaded during the wait; the main screen needs it
+    await (this.applicationLoading ?? this.loadApplicationController());
     if (this.disposed) return;
     performance.mark('app-main-replace');
     await NavigatorUtil.replaceTo(ActivityName.MainActivity);

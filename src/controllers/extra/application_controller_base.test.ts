@@ -6,6 +6,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { CallTransport, dataOf } from '@/api/call';
 import { companyApi } from '@/api/company_api';
 import { systemApi } from '@/api/system_api';
+import { AppConfig } from '@/configs/app_config';
 import { ResponseConfig } from '@/configs/response_config';
 import { ActivityName } from '@/configs/router_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
@@ -63,6 +64,8 @@ async function signIn(mobile: string): Promise<UserModel> {
 
 async function startRun(): Promise<TestController> {
   await SharedPreferencesManager.getInstance().init();
+  // a new run builds its REST client again (the start-up steps run once per run)
+  await AppConfig.initNetworkManager();
   const controller = new TestController();
   await controller.init();
   return controller;

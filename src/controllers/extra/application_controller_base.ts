@@ -1,5 +1,4 @@
-import { App } from '@capacitor/app';
-import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { createElement } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { dataOf } from '@/api/call';
@@ -9,7 +8,6 @@ import { infraApi } from '@/api/infra_api';
 import { memberApi } from '@/api/member_api';
 import { systemApi } from '@/api/system_api';
 import { tradeApi } from '@/api/trade_api';
-import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { WebSocketConfig } from '@/configs/web_socket_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
@@ -41,6 +39,7 @@ import { WebSocketManager } from '@/utils/web_socket_manager';
 import type { ViewContext } from '@/widgets/view_context';
 import { VersionUpdateSingleTipsView } from '@/widgets/views/version_update_single_tips_view';
 import '@/generated/intl/frame_texts';
+import { ApplicationStart } from './application_start';
 
 /**
  * A class the application controller's layers extend. TypeScript accepts a class-returning function as a
@@ -121,25 +120,18 @@ export class ApplicationControllerBase extends BaseViewController {
 
   protected tokens = SignInTokenStore.getInstance();
 
-  /** The application initialisation; the splash screen runs it once, before the consent check. */
+  /**
+   * The application initialisation: the start-up steps (run once, usually by the splash screen before this
+   * controller loads), this controller's tokens and the token provider of every request.
+   */
   async init(): Promise<boolean> {
-    if (Capacitor.isNativePlatform()) {
-      const info = await App.getInfo();
-      this.versionName = info.version;
-      this.packageName = info.id;
-    }
-    // independent steps, run side by side; requests read the tokens only once they are made
-    await Promise.all([
-      this.tokens.load().then(() => this.installTokenProvider()),
-      AppConfig.initNetworkManager(),
-      this.initAppLinks(),
-    ]);
+    await ApplicationStart.run();
+    this.versionName ||= ApplicationStart.versionName;
+    this.packageName ||= ApplicationStart.packageName;
+    this.appLinks ??= ApplicationStart.appLinks;
+    await this.tokens.load();
+    this.installTokenProvider();
     return true;
-  }
-
-  /** Listens for incoming app links; none of them routes anywhere. */
-  async initAppLinks(): Promise<void> {
-    this.appLinks ??= await App.addListener('appUrlOpen', () => {});
   }
 
   /** Every request of the app reads the member's and the company's tokens here. */

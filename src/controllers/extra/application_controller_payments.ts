@@ -143,12 +143,6 @@ function alipayOutcome(result: AlipayResult): PayOutcome {
 /** Purchases through a pay channel, and the company wallet's pay password check. */
 export function withPayments<T extends Constructor<ApplicationControllerBase>>(Base: T) {
   return class ApplicationControllerPayments extends Base {
-    override async init(): Promise<boolean> {
-      const done = await super.init();
-      await WxManager.getInstance().init();
-      return done;
-    }
-
     /** The channels the server enables for a business, in its order; unknown codes are left out. */
     async getPayChannels(baseActivityState: BaseActivityState | undefined, appId: string): Promise<PayChannel[]> {
       const codes = dataOf(await payApi.channelGetEnableCodeList(baseActivityState, { appId })) ?? [];

@@ -17,6 +17,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
+import { ApplicationStart } from './application_start';
 
 /** How often, and how far apart, the registration id is read before giving up. */
 export const REGISTRATION_ID_TRIES = 5;
@@ -40,10 +41,6 @@ export const PushTexts = {
   notificationTips: '您需要开启通知提醒您关于订单的信息',
   cameraTips: '我们需要使用您的相机、相册功能来上传图片、视频等内容，用于发布产品信息、用户认证等的情况',
 } as const;
-
-function setting(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** The content routing of the media layer, which push routing of a post hands over to. */
 interface CommunityRouting {
@@ -86,32 +83,24 @@ export function withPush<T extends Constructor<ApplicationControllerBase>>(Base:
       return PushService.getClient();
     }
 
-    /** Sets up the push client once per run; later calls give the same client and change nothing. */
+    /**
+     * Sets up the push client once per run; later calls give the same client and change nothing. A client the
+     * splash screen set up before this controller loaded is taken over as it is.
+     */
     override async checkInitJPush({
       enableAuth = true,
     }: {
       enableAuth?: boolean;
     } = {}): Promise<PushClient | undefined> {
       if (this.jPush) return this.jPush;
+      if (ApplicationStart.pushClient) {
+        this.jPush = ApplicationStart.pushClient;
+        return this.jPush;
+      }
       try {
         const client = this.createPushClient();
         this.jPush = client;
-        client.setAuth({ enable: enableAuth });
-        client.addEventHandler({
-          onReceiveNotification: () => {},
-          onOpenNotification: (event) => this.processJpushNotificationMessage(event),
-          onReceiveMessage: () => {},
-          onReceiveNotificationAuthorization: (event) => LogUtil.v(`极光通知授权状态变更: ${JSON.stringify(event)}`),
-          onConnected: () => this._refreshJPushRegistrationId(),
-        });
-        const production = true;
-        LogUtil.v(`极光 setup production=${production}`);
-        client.setup({
-          appKey: setting(import.meta.env.VITE_JPUSH_APP_KEY),
-          channel: 'developer-default',
-          production,
-          debug: true,
-        });
+        ApplicationStart.setUpPush(client, enableAuth, async () => this);
       } catch (error) {
         ExceptionUtil.printException(error);
       }

@@ -1,0 +1,100 @@
+import { App } from '@capacitor/app';
+import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
+import { AppConfig } from '@/configs/app_config';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { LogUtil } from '@/framework/utils/log_util';
+import { type PushClient, type PushEvent, type PushEventHandlers, PushService } from '@/platform/push/push_client';
+import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
+import { WxManager } from '@/utils/wx_manager';
+
+function setting(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+/** What push events are handed to: the application controller's push layer. */
+export interface PushTarget {
+  processJpushNotificationMessage(event: PushEvent): Promise<void>;
+  _refreshJPushRegistrationId(): Promise<void>;
+  checkInitJPush(): Promise<PushClient | undefined>;
+}
+
+/**
+ * The start-up steps the splash screen's wait follows: the package version, the sign-in tokens, the REST
+ * client, the app-link listener, WeChat and the push client. They need none of the application controller's
+ * code, which loads during the wait; the controller's `init` runs them too (once) and takes their results.
+ */
+export class ApplicationStart {
+  static versionName = '';
+  static packageName = '';
+  static appLinks?: PluginListenerHandle;
+  /** The push client the splash screen set up, before the application controller was loaded. */
+  static pushClient?: PushClient;
+  private static running?: Promise<void>;
+
+  /** Runs the steps once; after a failure the next call runs them again. */
+  static run(): Promise<void> {
+    ApplicationStart.running ??= ApplicationStart.steps().catch((error: unknown) => {
+      ApplicationStart.running = undefined;
+      throw error;
+    });
+    return ApplicationStart.running;
+  }
+
+  private static async steps(): Promise<void> {
+    if (Capacitor.isNativePlatform()) {
+      const info = await App.getInfo();
+      ApplicationStart.versionName = info.version;
+      ApplicationStart.packageName = info.id;
+    }
+    // independent steps, side by side; requests read the tokens only once they are made
+    await Promise.all([
+      SignInTokenStore.getInstance().load(),
+      AppConfig.initNetworkManager(),
+      ApplicationStart.initAppLinks(),
+      WxManager.getInstance().init(),
+    ]);
+  }
+
+  /** Listens for incoming app links; none of them routes anywhere. */
+  private static async initAppLinks(): Promise<void> {
+    ApplicationStart.appLinks ??= await App.addListener('appUrlOpen', () => {});
+  }
+
+  /** The splash screen's push set-up: the events go to the application controller once it has loaded. */
+  static checkInitJPush({ enableAuth = true }: { enableAuth?: boolean } = {}): PushClient | undefined {
+    if (ApplicationStart.pushClient) return ApplicationStart.pushClient;
+    try {
+      const client = PushService.getClient();
+      ApplicationStart.pushClient = client;
+      ApplicationStart.setUpPush(client, enableAuth, async () => {
+        const { ApplicationController } = await import('./application_controller');
+        const app = ApplicationController.getInstance();
+        await app.checkInitJPush();
+        return app;
+      });
+    } catch (error) {
+      ExceptionUtil.printException(error);
+    }
+    return ApplicationStart.pushClient;
+  }
+
+  /** Sets a push client up with the app's key and handlers that pass its events to `target`. */
+  static setUpPush(client: PushClient, enableAuth: boolean, target: () => Promise<PushTarget>): void {
+    client.setAuth({ enable: enableAuth });
+    client.addEventHandler({
+      onReceiveNotification: () => {},
+      onOpenNotification: async (event) => (await target()).processJpushNotificationMessage(event),
+      onReceiveMessage: () => {},
+      onReceiveNotificationAuthorization: (event) => LogUtil.v(`极光通知授权状态变更: ${JSON.stringify(event)}`),
+      onConnected: async () => (await target())._refreshJPushRegistrationId(),
+    } satisfies PushEventHandlers);
+    const production = true;
+    LogUtil.v(`极光 setup production=${production}`);
+    client.setup({
+      appKey: setting(import.meta.env.VITE_JPUSH_APP_KEY),
+      channel: 'developer-default',
+      production,
+      debug: true,
+    });
+  }
+}
