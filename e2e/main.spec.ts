@@ -164,3 +164,14 @@ test('the first tap of the trade tab shows the guide and the trading notes, late
   await expect(page.getByTestId('main-activity-fragment-swap')).toBeVisible();
   await expect(page.getByText('交易需知')).toHaveCount(0);
 });
+
+test("a signed-in member's start registers the device's push id, through the client the splash set up", async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url);
+  const registrations = async () =>
+    ((await (await fetch(`${standIn.url}/__test/push/registrations`)).json()) as { data: Record<string, string> })
+      .data;
+  await expect.poll(async () => (await registrations())[String(MEMBER.id)] ?? '', { timeout: 20_000 }).not.toBe('');
+});
