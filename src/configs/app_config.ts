@@ -8,13 +8,23 @@ import { S } from '@/generated/l10n';
 import type { Navigator } from '@/platform/navigator/navigator';
 
 function loadNetworkModules() {
-  return Promise.all([
+  return Promise.all([import('@/framework/network/entity_factory'), import('@/utils/network_util')]);
+}
+
+/** The REST client with the HTTP library, made for the first request. */
+async function createRestClient() {
+  const [{ HttpConfig }, { HeaderInterceptors }, { NetworkManager }, { NetworkUtil }] = await Promise.all([
     import('@/framework/network/configs/http_config'),
-    import('@/framework/network/entity_factory'),
     import('@/framework/network/header_interceptors'),
     import('@/framework/network/network_manager'),
     import('@/utils/network_util'),
   ]);
+  const manager = NetworkManager.getInstance();
+  manager.initHttpClient(HttpConfig.mainOptions(NetworkUtil.apiBaseUrl()));
+  const tokens = () => NetworkUtil.tokenProvider;
+  manager.addInterceptor(new HeaderInterceptors(tokens));
+  manager.addDownloadInterceptor(new HeaderInterceptors(tokens));
+  return manager;
 }
 
 /** A handle to a state created somewhere in the view tree. */
@@ -67,21 +77,16 @@ export class AppConfig {
   }
 
   /**
-   * The REST client: the API base address, 60 s time-outs, the app's headers on both clients, and the records
-   * that answers are built as (loaded with the first typed request). Loaded here, not at the top, so the first
-   * screen does without them.
+   * The REST client: the API base address, 60 s time-outs and the app's headers on both clients, made with the
+   * HTTP library for the first request; and the records that answers are built as, loaded with the first typed
+   * request. Loaded here, not at the top, so the first screen does without them.
    */
   static async initNetworkManager(): Promise<void> {
-    const [{ HttpConfig }, { EntityFactory }, { HeaderInterceptors }, { NetworkManager }, { NetworkUtil }] =
-      await AppConfig.networkModules();
+    const [{ EntityFactory }, { NetworkUtil }] = await AppConfig.networkModules();
     EntityFactory.initConvertObjectsWith(
       async () => (await import('@/configs/response_config')).ResponseConfig.convertObjects,
     );
-    const manager = NetworkManager.getInstance();
-    manager.initHttpClient(HttpConfig.mainOptions(NetworkUtil.apiBaseUrl()));
-    const tokens = () => NetworkUtil.tokenProvider;
-    manager.addInterceptor(new HeaderInterceptors(tokens));
-    manager.addDownloadInterceptor(new HeaderInterceptors(tokens));
+    NetworkUtil.setClientMaker(createRestClient);
   }
 
   private static networkModulesLoading?: ReturnType<typeof loadNetworkModules>;

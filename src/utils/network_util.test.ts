@@ -54,3 +54,27 @@ describe('the API base address', () => {
     vi.unstubAllEnvs();
   });
 });
+
+describe('the REST client made on first use', () => {
+  it('is made once for the requests running together; a maker that failed is tried again', async () => {
+    const make = vi
+      .fn<() => Promise<NetworkManager>>()
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockImplementation(async () => NetworkManager.getInstance());
+    NetworkUtil.setClientMaker(make);
+    const failures: string[] = [];
+    const failed = await NetworkUtil.request('GET', 'app-api/trade/order/page', async (error) => {
+      failures.push(error.msg);
+    });
+    expect(failed).toBeUndefined();
+    expect(failures).toEqual(['网络连接超时！']);
+
+    const before = server.seen.length;
+    await Promise.all([
+      NetworkUtil.request('GET', 'app-api/trade/order/page', undefined, { query: { pageNo: 1 } }),
+      NetworkUtil.request('GET', 'app-api/trade/order/page', undefined, { query: { pageNo: 2 } }),
+    ]);
+    expect(make).toHaveBeenCalledTimes(2);
+    expect(server.seen.length - before).toBe(2);
+  });
+});

@@ -1,19 +1,20 @@
 import type { AxiosResponse } from 'axios';
 import { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
-import {
-  type AnyRequestOptions,
-  type CommonRequestOptions,
-  type HttpMethod,
+import type {
+  AnyRequestOptions,
+  CommonRequestOptions,
+  HttpMethod,
   NetworkManager,
-  type ProcessErrorStatus,
-  type ProcessSuccessResponseData,
-  type SuccessCallback,
-  type SuccessListCallback,
-  type TypedRequest,
-  type UntypedRequest,
+  ProcessErrorStatus,
+  ProcessSuccessResponseData,
+  SuccessCallback,
+  SuccessListCallback,
+  TypedRequest,
+  UntypedRequest,
 } from '@/framework/network/network_manager';
 import { installedTokenProvider, type TokenProvider } from '@/framework/network/token_provider';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';
 import type { BaseConvertObject } from '@/models/base_model';
 
@@ -43,6 +44,28 @@ function bodyText(response: AxiosResponse<unknown> | undefined): string | undefi
 /** The request every screen sends: the app's headers, texts and hooks around `NetworkManager.request`. */
 export class NetworkUtil {
   private static keys?: HttpKeyConfig;
+  private static clientLoader: () => Promise<NetworkManager> = async () =>
+    (await import('@/framework/network/network_manager')).NetworkManager.getInstance();
+  private static clientLoading?: Promise<NetworkManager>;
+
+  /**
+   * How the REST client is made. It is made, with the HTTP library, for the first request rather than at
+   * start-up; a client that failed to load is made again for the next request.
+   */
+  static setClientMaker(load: () => Promise<NetworkManager>): void {
+    NetworkUtil.clientLoader = load;
+    NetworkUtil.clientLoading = undefined;
+  }
+
+  /** The REST client, made on first use. */
+  static client(): Promise<NetworkManager> {
+    const load = NetworkUtil.clientLoader;
+    NetworkUtil.clientLoading ??= load().catch((error: unknown) => {
+      if (NetworkUtil.clientLoader === load) NetworkUtil.clientLoading = undefined;
+      throw error;
+    });
+    return NetworkUtil.clientLoading;
+  }
 
   /** Replaced by the application controller once it holds the member and company. */
   static get tokenProvider(): TokenProvider {
@@ -103,7 +126,25 @@ export class NetworkUtil {
     if (query !== undefined && (query.pageSize === undefined || query.pageSize === null)) {
       query.pageSize = DEFAULT_PAGE_SIZE;
     }
-    return NetworkManager.getInstance().send(method, path, {
+    return NetworkUtil.send(method, path, errorCallback, options);
+  }
+
+  private static async send(
+    method: HttpMethod,
+    path: string,
+    errorCallback: ErrorCallback | undefined,
+    options: AnyRequestOptions,
+  ): Promise<unknown> {
+    let manager: NetworkManager;
+    try {
+      manager = await NetworkUtil.client();
+    } catch (error) {
+      // the client's code could not be loaded: the request fails as one that got no answer
+      ExceptionUtil.printException(error);
+      await errorCallback?.(new ErrorEntity(NetworkUtil.httpKeyConfig.timeoutMsg));
+      return undefined;
+    }
+    return manager.send(method, path, {
       ...options,
       encodeDataAsJson: true,
       errorCallback,

@@ -18,6 +18,7 @@ import { UserModel } from '@/models/user_model';
 import { PreferencesSecureStore } from '@/platform/secure_store/preferences_secure_store';
 import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import { WebSocketManager } from '@/utils/web_socket_manager';
 import { buildServer } from '../../../dev-server/app';
@@ -251,9 +252,8 @@ describe('remembered accounts', () => {
     const app = await startRun();
     await app.updateUser(await signIn('13805741234'));
     vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
-    const { NetworkManager } = await import('@/framework/network/network_manager');
     const { HttpConfig } = await import('@/framework/network/configs/http_config');
-    NetworkManager.getInstance().initHttpClient(HttpConfig.mainOptions('http://127.0.0.1:9/'));
+    (await NetworkUtil.client()).initHttpClient(HttpConfig.mainOptions('http://127.0.0.1:9/'));
     expect(await app.checkUserToken(account(10004, '13906573456', 'x'))).toBe('failed');
     expect(app.getUser()?.mobile).toBe('13805741234');
   });

@@ -1,10 +1,10 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { FinalUrl } from '@/framework/network/final_url';
-import { NetworkManager } from '@/framework/network/network_manager';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { HashUtil } from '@/framework/utils/hash_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { NetworkUtil } from '@/utils/network_util';
 import { CapacitorDownloadFileStore, type DownloadFileStore } from './download_file_store';
 import { type PackageDigest, PackageIntegrity } from './package_integrity';
 
@@ -81,7 +81,8 @@ export class DownloadManager {
 
   constructor(
     private readonly store: DownloadFileStore = new CapacitorDownloadFileStore(),
-    private readonly client: () => AxiosInstance = () => NetworkManager.getInstance().downloadClient,
+    private readonly client: () => AxiosInstance | Promise<AxiosInstance> = async () =>
+      (await NetworkUtil.client()).downloadClient,
   ) {
     this.recoverDownloadCompletedCaches();
   }
@@ -240,7 +241,11 @@ export class DownloadManager {
 
   private async announce(url: string, signal: AbortSignal): Promise<Announced> {
     try {
-      const response = await this.client().head(url, { signal, adapter: 'fetch', env: { fetch: FinalUrl.fetch } });
+      const response = await (await this.client()).head(url, {
+        signal,
+        adapter: 'fetch',
+        env: { fetch: FinalUrl.fetch },
+      });
       DownloadManager.checkFinalAddress(response);
       const header = (name: string) => DownloadManager.header(response, name);
       const length = Number.parseInt(header('content-length') ?? '', 10);
@@ -273,7 +278,7 @@ export class DownloadManager {
     processing: ProcessingRequest,
   ): Promise<number> {
     const signal = processing.cancelToken.signal;
-    const response = await this.client().get<ReadableStream<Uint8Array>>(url, {
+    const response = await (await this.client()).get<ReadableStream<Uint8Array>>(url, {
       headers: { range: `bytes=${offset}-` },
       responseType: 'stream',
       adapter: 'fetch',

@@ -1,4 +1,3 @@
-import axios from 'axios';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { Json, type JsonMap } from '@/models/base_model';
@@ -56,6 +55,8 @@ export class IpLocationService {
       return undefined;
     }
     try {
+      // the HTTP library comes with the first lookup, not with the screens that read the answer
+      const { default: axios } = await import('axios');
       const response = await axios.get<unknown>(url, { timeout: 10_000, responseType: 'json' });
       const result = readIpLocation(response.data);
       if (result === undefined) LogUtil.e(`ip location: unexpected answer ${JSON.stringify(response.data)}`);
