@@ -21,11 +21,12 @@ export class UserMemberHistoryActivityState extends NewBaseActivityState<UserMem
   }
 
   buildViews(): ReactNode {
-    return <UserMemberHistoryActivityLayout state={this} />;
+    return <UserMemberHistoryActivityLayout onBack={() => this.finish()} />;
   }
 }
 
-function UserMemberHistoryActivityLayout({ state }: { state: UserMemberHistoryActivityState }): ReactNode {
+/** A VIP change history: the member's own, or the company's with its controller. */
+export function UserMemberHistoryActivityLayout({ onBack }: { onBack: () => void }): ReactNode {
   const controller = useController(UserMemberHistoryActivityController);
   return (
     <MonthPagedListPage
@@ -35,7 +36,7 @@ function UserMemberHistoryActivityLayout({ state }: { state: UserMemberHistoryAc
       monthTestId="member-history-month"
       onMonthClick={() => void controller.showDatePicker()}
       listTestId="member-history-list"
-      onBack={() => state.finish()}
+      onBack={onBack}
       renderItem={(model) => <UserMemberHistoryActivityItemView model={model} />}
     />
   );

@@ -1,15 +1,7 @@
-import { vipApi } from '@/api/vip_api';
-import type { PageQuery } from '@/framework/widgets/paged_list_loader';
-import type { VipRecordPageResponseData } from '@/models/response/vip_record_page_response_data';
-import type { VipRecordHistoryModel } from '@/models/vip_record_history_model';
-import { MonthPagedListController } from './month_paged_list_controller';
+import type { VipOwner } from '@/api/vip_api';
+import { UserMemberHistoryActivityController } from './user_member_history_activity_controller';
 
 /** The current company's VIP changes, month by month. */
-export class CompanyMemberHistoryActivityController extends MonthPagedListController<
-  VipRecordHistoryModel,
-  VipRecordPageResponseData | undefined
-> {
-  protected fetchPage(page: PageQuery, createTime: string) {
-    return vipApi.recordPage(this.baseActivityState, 'company', { ...page, createTime });
-  }
+export class CompanyMemberHistoryActivityController extends UserMemberHistoryActivityController {
+  protected override readonly owner: VipOwner = 'company';
 }

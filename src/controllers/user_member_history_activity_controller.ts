@@ -1,4 +1,4 @@
-import { vipApi } from '@/api/vip_api';
+import { type VipOwner, vipApi } from '@/api/vip_api';
 import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import type { VipRecordPageResponseData } from '@/models/response/vip_record_page_response_data';
 import type { VipRecordHistoryModel } from '@/models/vip_record_history_model';
@@ -9,7 +9,10 @@ export class UserMemberHistoryActivityController extends MonthPagedListControlle
   VipRecordHistoryModel,
   VipRecordPageResponseData | undefined
 > {
+  /** whose changes the pages hold */
+  protected readonly owner: VipOwner = 'member';
+
   protected fetchPage(page: PageQuery, createTime: string) {
-    return vipApi.recordPage(this.baseActivityState, 'member', { ...page, createTime });
+    return vipApi.recordPage(this.baseActivityState, this.owner, { ...page, createTime });
   }
 }
