@@ -11,7 +11,8 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
-import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
+import { type ColorValue, KitColors } from '@/widgets/theme';
+import { HistoryItemCardView } from './history_item_card_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/membership_texts';
@@ -58,18 +59,7 @@ export function BillIssuanceHistoryActivityItemView({
   const s = S.of();
   const typeName = bill.invoiceTypeName ?? '';
   return (
-    <div
-      data-testid="bill-history-item"
-      style={{
-        margin: `0 ${dp(16)}px ${dp(10)}px`,
-        padding: dp(12),
-        borderRadius: dp(10),
-        background: cssColor(KitColors.tile),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: dp(8),
-      }}
-    >
+    <HistoryItemCardView testId="bill-history-item">
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
         <NormalTextView
           testId="bill-history-item-type"
@@ -133,6 +123,6 @@ export function BillIssuanceHistoryActivityItemView({
           />
         )}
       </div>
-    </div>
+    </HistoryItemCardView>
   );
 }

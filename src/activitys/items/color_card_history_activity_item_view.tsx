@@ -7,6 +7,7 @@ import { DateUtil } from '@/utils/date_util';
 import { DashLineView } from '@/widgets/dash_line_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { HistoryItemCardView } from './history_item_card_view';
 import '@/generated/intl/membership_texts';
 
 function Line({
@@ -35,18 +36,7 @@ export function ColorCardHistoryActivityItemView({ model }: { model: ColorCardHi
   const s = S.of();
   const app = ApplicationController.getInstance();
   return (
-    <div
-      data-testid="color-card-history-item"
-      style={{
-        margin: `0 ${dp(16)}px ${dp(10)}px`,
-        padding: dp(12),
-        borderRadius: dp(10),
-        background: cssColor(KitColors.tile),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: dp(8),
-      }}
-    >
+    <HistoryItemCardView testId="color-card-history-item">
       <Line
         testId="color-card-history-item-pay-way"
         label={s.color_card_history_activity_item_view_pay_way_text}
@@ -87,6 +77,6 @@ export function ColorCardHistoryActivityItemView({ model }: { model: ColorCardHi
         label={s.color_card_history_activity_item_view_order_number_text}
         value={model.trackingNumber || '0'}
       />
-    </div>
+    </HistoryItemCardView>
   );
 }
