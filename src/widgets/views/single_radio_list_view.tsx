@@ -1,5 +1,5 @@
 import Radio from 'antd-mobile/es/components/radio';
-import type { ReactNode } from 'react';
+import type { ComponentType, CSSProperties, MouseEvent, ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import type { KeyValue } from '@/models/extra/key_value';
 import { DimenBoxs } from '@/resources/dimens';
@@ -9,7 +9,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
 
 /** The look of the kit's radio and check marks: 14 units, the accent when on. */
-export function choiceMarkStyle(): Record<string, string> {
+export function choiceMarkStyle(): CSSProperties & Record<string, string> {
   return {
     '--icon-size': `${dp(14)}px`,
     '--font-size': `${dp(14)}px`,
@@ -18,15 +18,30 @@ export function choiceMarkStyle(): Record<string, string> {
   };
 }
 
-/** A row of radio choices; the owner keeps the selected index and rebuilds with it. */
-export function SingleRadioListView({
+/** The mark of one choice: the kit's radio or check box. */
+type ChoiceMark = ComponentType<{
+  checked: boolean;
+  style: CSSProperties;
+  onChange: (checked: boolean) => void;
+  onClick: (event: MouseEvent<HTMLLabelElement>) => void;
+}>;
+
+/** A row of choices, each a mark and its accent label; a tap anywhere on a choice reaches `onTap`. */
+export function ChoiceRowView({
   items,
-  selectedIndex,
-  onChange,
+  testIdPrefix,
+  Mark,
+  isChecked,
+  onTap,
+  onMarkChange,
 }: {
   items: readonly KeyValue[];
-  selectedIndex: number;
-  onChange: (index: number) => void;
+  testIdPrefix: string;
+  Mark: ChoiceMark;
+  isChecked: (index: number) => boolean;
+  onTap: (index: number) => void;
+  /** the mark's own change, with the state it turns to */
+  onMarkChange: (index: number, checked: boolean) => void;
 }): ReactNode {
   return (
     <div className="kit-scroll-y" style={{ overflowY: 'auto' }}>
@@ -35,16 +50,16 @@ export function SingleRadioListView({
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: options are identified by position
             key={index}
-            data-testid={`single-radio-${index}`}
-            data-checked={index === selectedIndex || undefined}
-            {...tapArea(() => onChange(index))}
+            data-testid={`${testIdPrefix}-${index}`}
+            data-checked={isChecked(index) || undefined}
+            {...tapArea(() => onTap(index))}
             style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
           >
             <div style={{ width: dp(14), height: dp(14), padding: dp(2), boxSizing: 'content-box', display: 'flex' }}>
-              <Radio
-                checked={index === selectedIndex}
+              <Mark
+                checked={isChecked(index)}
                 style={choiceMarkStyle()}
-                onChange={() => onChange(index)}
+                onChange={(checked) => onMarkChange(index, checked)}
                 onClick={(event) => event.stopPropagation()}
               />
             </div>
@@ -60,5 +75,27 @@ export function SingleRadioListView({
         ))}
       </div>
     </div>
+  );
+}
+
+/** A row of radio choices; the owner keeps the selected index and rebuilds with it. */
+export function SingleRadioListView({
+  items,
+  selectedIndex,
+  onChange,
+}: {
+  items: readonly KeyValue[];
+  selectedIndex: number;
+  onChange: (index: number) => void;
+}): ReactNode {
+  return (
+    <ChoiceRowView
+      items={items}
+      testIdPrefix="single-radio"
+      Mark={Radio}
+      isChecked={(index) => index === selectedIndex}
+      onTap={onChange}
+      onMarkChange={(index) => onChange(index)}
+    />
   );
 }

@@ -8,11 +8,11 @@ import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_st
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
-import { InputTitleRow } from '@/widgets/views/title_input_view';
+import { type InputTitle, InputTitleFrame } from '@/widgets/views/title_input_view';
 
 const UNLIMITED = [new LengthLimitingTextInputFormatter()];
 
-export interface TitleInputSelectViewProps {
+export interface TitleInputSelectViewProps extends InputTitle {
   borderColor: ColorValue;
   onTap: VoidCallback;
   prefixView: ReactNode;
@@ -20,10 +20,6 @@ export interface TitleInputSelectViewProps {
   borderWidth: number;
   fontSize: number;
   underLineBorderRadius: number;
-  title?: string;
-  titleColor?: ColorValue;
-  titleFontSize?: number;
-  ifRequired?: boolean;
   defaultContentText?: string;
   hintText?: string;
   hintColor?: ColorValue;
@@ -44,9 +40,9 @@ export function TitleInputSelectView({
   fontSize,
   underLineBorderRadius,
   title,
-  titleColor = KitColors.black,
+  titleColor,
   titleFontSize,
-  ifRequired = false,
+  ifRequired,
   defaultContentText,
   hintText,
   hintColor = KitColors.hint,
@@ -57,13 +53,7 @@ export function TitleInputSelectView({
   testId,
 }: TitleInputSelectViewProps): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <InputTitleRow
-        title={title}
-        titleColor={titleColor}
-        titleFontSize={titleFontSize ?? dp(14)}
-        ifRequired={ifRequired}
-      />
+    <InputTitleFrame title={title} titleColor={titleColor} titleFontSize={titleFontSize} ifRequired={ifRequired}>
       <div
         data-testid={testId}
         {...tapArea(onTap)}
@@ -97,6 +87,6 @@ export function TitleInputSelectView({
           underLineBorderRadius={underLineBorderRadius}
         />
       </div>
-    </div>
+    </InputTitleFrame>
   );
 }

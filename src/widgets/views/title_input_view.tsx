@@ -14,15 +14,19 @@ import type { TextInputFormatter } from '@/widgets/normal/text_input_formatter';
 import { type ColorValue, KitColors } from '@/widgets/theme';
 import '@/generated/intl/frame_texts';
 
-export interface TitleInputViewProps {
-  hintText: string;
-  onTextChange: (text: string) => void;
-  textColor: ColorValue;
-  fontSize: number;
+/** What a titled input shows above its field. */
+export interface InputTitle {
   title?: string;
   titleColor?: ColorValue;
   titleFontSize?: number;
   ifRequired?: boolean;
+}
+
+export interface TitleInputViewProps extends InputTitle {
+  hintText: string;
+  onTextChange: (text: string) => void;
+  textColor: ColorValue;
+  fontSize: number;
   defaultContentText?: string;
   hintColor?: ColorValue;
   maxLength?: number;
@@ -54,29 +58,32 @@ export function titleInputFormatters(
   return [FilteringTextInputFormatter.allow(pattern), limit];
 }
 
-/** The title row of a titled input: the red required mark, the title, and the 8-unit spacer under them. */
-export function InputTitleRow({
+/**
+ * A titled input's column: without a title just the field; with one, the red required mark and the title, the
+ * 8-unit spacer, then the field.
+ */
+export function InputTitleFrame({
   title,
-  titleColor,
-  titleFontSize,
-  ifRequired,
-}: {
-  title?: string;
-  titleColor: ColorValue;
-  titleFontSize: number;
-  ifRequired: boolean;
-}): ReactNode {
-  if (title === undefined) return null;
+  titleColor = KitColors.black,
+  titleFontSize = dp(14),
+  ifRequired = false,
+  children,
+}: InputTitle & { children: ReactNode }): ReactNode {
   return (
-    <>
-      <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-        {ifRequired ? (
-          <NormalTextView text={S.of().required_tag} fontSize={titleFontSize} color={KitColors.warning} />
-        ) : null}
-        <NormalTextView text={title} fontSize={titleFontSize} color={titleColor} />
-      </div>
-      {DimenBoxs.vBox8}
-    </>
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      {title === undefined ? null : (
+        <>
+          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+            {ifRequired ? (
+              <NormalTextView text={S.of().required_tag} fontSize={titleFontSize} color={KitColors.warning} />
+            ) : null}
+            <NormalTextView text={title} fontSize={titleFontSize} color={titleColor} />
+          </div>
+          {DimenBoxs.vBox8}
+        </>
+      )}
+      {children}
+    </div>
   );
 }
 
@@ -87,9 +94,9 @@ export function TitleInputView({
   textColor,
   fontSize,
   title,
-  titleColor = KitColors.black,
+  titleColor,
   titleFontSize,
-  ifRequired = false,
+  ifRequired,
   defaultContentText,
   hintColor = KitColors.hint,
   maxLength,
@@ -108,13 +115,7 @@ export function TitleInputView({
   testId,
 }: TitleInputViewProps): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <InputTitleRow
-        title={title}
-        titleColor={titleColor}
-        titleFontSize={titleFontSize ?? dp(14)}
-        ifRequired={ifRequired}
-      />
+    <InputTitleFrame title={title} titleColor={titleColor} titleFontSize={titleFontSize} ifRequired={ifRequired}>
       <NormalInputView
         testId={testId}
         textColor={textColor}
@@ -141,6 +142,6 @@ export function TitleInputView({
         bottomLineSelectColor={bottomLineSelectColor}
         focusNode={focusNode}
       />
-    </div>
+    </InputTitleFrame>
   );
 }
