@@ -5,19 +5,17 @@ import {
 } from '@/controllers/community_need_ash_user_information_activity_controller';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
-import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { KeyValue } from '@/models/extra/key_value';
-import { CityCodeUtil } from '@/utils/city_code_util';
 import { ViewUtil } from '@/utils/view_util';
 import { picUrlsBundle } from '@/widgets/controllers/image_choose_view_args';
-import { showRegionPicker } from '@/widgets/picker/region_picker_model';
 import type { ImageChooseViewState } from '@/widgets/views/image_choose_view';
 import { isChecked } from '@/widgets/views/multi_check_box_list_view';
+import { CommunityAuthFormController } from './community_auth_form_controller';
 import { CommunityNeedAshUserAuthActivityArgs } from './community_need_ash_user_auth_activity_args';
-import { areaTextOf, INITIAL_CITY, INITIAL_PROVINCE, NeedAshUserDicts } from './need_ash_user_common';
+import { NeedAshUserDicts } from './need_ash_user_common';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/community_texts';
 
@@ -25,18 +23,11 @@ import '@/generated/intl/community_texts';
 const DIRECTIONS_NEEDING_PRODUCTS = [1, 2];
 
 /** The ash-finder application: photo, area, directions, position, products with pictures, transports, texts. */
-export class CommunityNeedAshUserAuthActivityController extends BaseController {
-  applicationController!: ApplicationController;
+export class CommunityNeedAshUserAuthActivityController extends CommunityAuthFormController {
   readonly imageChooseKey: { currentState?: ImageChooseViewState } = {};
   zhaohuiInfoUrl?: string;
   readonly dicts = new NeedAshUserDicts();
-  selectProvince = INITIAL_PROVINCE;
-  selectCity = INITIAL_CITY;
-  /** Whether the member picked an area; the form asks for one. */
-  isAreaPicked = false;
-  companyName?: string;
   picUrls?: string;
-  avatar?: string;
   remark?: string;
   selectPositionIndex?: number;
   isNeedProducts = false;
@@ -71,23 +62,6 @@ export class CommunityNeedAshUserAuthActivityController extends BaseController {
     return this.dicts.positionDicts;
   }
 
-  getSelectCity(): string | undefined {
-    return this.isAreaPicked ? areaTextOf(this.selectProvince, this.selectCity) : undefined;
-  }
-
-  async showAddressPicker(): Promise<void> {
-    await showRegionPicker(this.baseActivityState, await CityCodeUtil.getRegions(), {
-      province: this.selectProvince,
-      city: this.selectCity,
-      onConfirm: (province, city) => {
-        this.selectProvince = province;
-        this.selectCity = city;
-        this.isAreaPicked = true;
-        this.notifyListeners();
-      },
-    });
-  }
-
   updateDirectionDicts(rows: readonly KeyValue<number>[]): void {
     this.isNeedProducts = rows.some((row) => isChecked(row) && DIRECTIONS_NEEDING_PRODUCTS.includes(row.value ?? -1));
     this.notifyListeners();
@@ -106,13 +80,6 @@ export class CommunityNeedAshUserAuthActivityController extends BaseController {
   getImageChooseBundle(): Bundle {
     return picUrlsBundle((picUrls) => {
       this.picUrls = picUrls;
-      this.notifyListeners();
-    });
-  }
-
-  chooseAvatarImage(): void {
-    this.applicationController.showChooseImageWayBottomSheetView(this.baseActivityState, (url) => {
-      this.avatar = url;
       this.notifyListeners();
     });
   }
@@ -147,14 +114,11 @@ export class CommunityNeedAshUserAuthActivityController extends BaseController {
       ToastUtil.showCenterShortToast(S.of().input_empty_error);
       return;
     }
-    const area = await this.applicationController.getCityCode(
-      `${this.selectProvince}${this.selectCity}`,
-      this.baseActivityState,
-    );
+    const areaId = await this.pickedAreaCode();
     const answer = await zhaohuiApi.create(
       this.baseActivityState,
       {
-        areaId: area?.label ?? null,
+        areaId: areaId ?? null,
         companyName: this.companyName ?? null,
         directions,
         position,

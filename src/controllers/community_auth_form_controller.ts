@@ -1,0 +1,54 @@
+import type { ApplicationController } from '@/controllers/extra/application_controller';
+import { BaseController } from '@/framework/base/controllers/base_controller';
+import { CityCodeUtil } from '@/utils/city_code_util';
+import { showRegionPicker } from '@/widgets/picker/region_picker_model';
+import { areaTextOf, INITIAL_CITY, INITIAL_PROVINCE } from './need_ash_user_common';
+
+/**
+ * The steps the boards' applications share: the area picked from the region picker (preset for the picker only,
+ * sent only once the member picked) and the avatar picture.
+ */
+export abstract class CommunityAuthFormController extends BaseController {
+  applicationController!: ApplicationController;
+  selectProvince = INITIAL_PROVINCE;
+  selectCity = INITIAL_CITY;
+  /** Whether the member picked an area. */
+  isAreaPicked = false;
+  companyName?: string;
+  avatar?: string;
+
+  /** The area field's text: the province for a city "市辖区", the city otherwise; none before a pick. */
+  getSelectCity(): string | undefined {
+    return this.isAreaPicked ? areaTextOf(this.selectProvince, this.selectCity) : undefined;
+  }
+
+  async showAddressPicker(): Promise<void> {
+    await showRegionPicker(this.baseActivityState, await CityCodeUtil.getRegions(), {
+      province: this.selectProvince,
+      city: this.selectCity,
+      onConfirm: (province, city) => {
+        this.selectProvince = province;
+        this.selectCity = city;
+        this.isAreaPicked = true;
+        this.notifyListeners();
+      },
+    });
+  }
+
+  /** The region code of the picked area in its label; none without a pick or a match. */
+  protected async pickedAreaCode(): Promise<string | undefined> {
+    if (!this.isAreaPicked) return undefined;
+    const area = await this.applicationController.getCityCode(
+      `${this.selectProvince}${this.selectCity}`,
+      this.baseActivityState,
+    );
+    return area?.label;
+  }
+
+  chooseAvatarImage(): void {
+    this.applicationController.showChooseImageWayBottomSheetView(this.baseActivityState, (url) => {
+      this.avatar = url;
+      this.notifyListeners();
+    });
+  }
+}
