@@ -3,6 +3,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { createRoot } from 'react-dom/client';
 // antd-mobile's theme variables; its components are imported one by one, with the screens that use them
 import 'antd-mobile/es/global';
+import { AppConfig } from '@/configs/app_config';
 import { MyApp } from './my_app';
 import './styles/app.css';
 
@@ -11,4 +12,8 @@ if (Capacitor.isNativePlatform()) {
   void StatusBar.setStyle({ style: Style.Dark });
 }
 
-createRoot(document.getElementById('root')!).render(<MyApp />);
+// The base initialisation (route table, preferences, screen scale) takes a moment: the page stays empty until it
+// is done, so the first thing drawn is the navigator with the splash screen.
+void AppConfig.checkInitBase()
+  .catch(() => {})
+  .then(() => createRoot(document.getElementById('root')!).render(<MyApp />));

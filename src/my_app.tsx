@@ -43,11 +43,11 @@ function RootNavigator({ epoch }: { epoch: number }): ReactNode {
 
 /** The root view: an empty page until the base initialisation is done, then the navigator. */
 export function MyApp(): ReactNode {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(AppConfig.baseInitDone);
   const [epoch, setEpoch] = useState(0);
   useEffect(() => {
-    void AppConfig.checkInitBase().then(setReady, () => {});
-  }, []);
+    if (!ready) void AppConfig.checkInitBase().then(setReady, () => {});
+  }, [ready]);
   if (!ready) return <div className="app-empty-page" />;
   return ScreenUtil.buildScreenChangeRefreshWidget(<RootNavigator epoch={epoch} />, () => setEpoch((e) => e + 1));
 }

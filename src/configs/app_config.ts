@@ -35,7 +35,9 @@ export class GlobalKey<T> {
 /** Start-up steps and the process-wide handles that code without a view relies on. */
 export class AppConfig {
   static readonly navigatorStateKey = new GlobalKey<Navigator>();
-  static baseInitStarted = false;
+  /** The base initialisation has finished: the root view can show the navigator at once. */
+  static baseInitDone = false;
+  private static baseInit?: Promise<boolean>;
   static applicationInitDone = false;
 
   /** The text catalogue, for code without a view. */
@@ -43,15 +45,17 @@ export class AppConfig {
     return S.of();
   }
 
-  /** The one-time base initialisation, shown behind an empty page. */
-  static async checkInitBase(): Promise<boolean> {
-    if (AppConfig.baseInitStarted) return true;
-    AppConfig.baseInitStarted = true;
-    AppConfig.initLog();
-    AppConfig.initRouter();
-    await AppConfig.initSharedPreferences();
-    ScreenUtil.init();
-    return true;
+  /** The one-time base initialisation, shown behind an empty page; every caller waits for the same run. */
+  static checkInitBase(): Promise<boolean> {
+    AppConfig.baseInit ??= (async () => {
+      AppConfig.initLog();
+      AppConfig.initRouter();
+      await AppConfig.initSharedPreferences();
+      ScreenUtil.init();
+      AppConfig.baseInitDone = true;
+      return true;
+    })();
+    return AppConfig.baseInit;
   }
 
   /**
