@@ -55,10 +55,12 @@ export class SharedPreferencesManager {
   async init(): Promise<void> {
     const cache = new Map<string, Stored>();
     const { keys } = await Preferences.keys();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) cache.set(key, decodeStored(value));
-    }
+    // read side by side: on a device each read is a round trip to the native store
+    const values = await Promise.all(keys.map(async (key) => (await Preferences.get({ key })).value));
+    keys.forEach((key, i) => {
+      const value = values[i];
+      if (value !== null && value !== undefined) cache.set(key, decodeStored(value));
+    });
     this.cache = cache;
   }
 
