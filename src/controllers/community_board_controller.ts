@@ -1,7 +1,7 @@
 import { MyCommunityActivityFragmentInformation } from '@/activitys/fragments/my_community_activity_fragment_information';
 import { GlobalKey } from '@/configs/app_config';
-import { ActivityName } from '@/configs/router_config';
-import { CommunitySearchActivityArgs } from '@/controllers/community_search_activity_args';
+import type { ActivityName } from '@/configs/router_config';
+import { openCommunitySearch } from '@/controllers/community_search_activity_controller';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { COMMUNITY_FRAGMENT_TYPE } from '@/controllers/fragments/community_fragment_type';
@@ -74,12 +74,7 @@ export abstract class CommunityBoardController extends BaseController {
   }
 
   async jumpToCommunitySearchActivity(): Promise<void> {
-    await NavigatorUtil.jumpTo<unknown>(ActivityName.CommunitySearchActivity, {
-      bundle: CommunitySearchActivityArgs.write({ fragmentType: this.communityFragmentType }),
-      dataCallback: (result) => {
-        if (typeof result === 'string') void this.doSearch(result);
-      },
-    });
+    await openCommunitySearch(this.communityFragmentType, (text) => void this.doSearch(text));
   }
 
   async doSearch(text: string): Promise<void> {

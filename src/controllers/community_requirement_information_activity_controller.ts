@@ -1,6 +1,6 @@
 import { ActivityName } from '@/configs/router_config';
 import { CommunityBoardController } from '@/controllers/community_board_controller';
-import { CommunitySearchActivityArgs } from '@/controllers/community_search_activity_args';
+import { openCommunitySearch } from '@/controllers/community_search_activity_controller';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
 import { COMMUNITY_FRAGMENT_TYPE } from '@/controllers/fragments/community_fragment_type';
@@ -105,15 +105,9 @@ export class CommunityRequirementInformationActivityController extends Community
 
   /** The search keeps the discussion board's history; a text result also reloads the member's details. */
   override async jumpToCommunitySearchActivity(): Promise<void> {
-    await NavigatorUtil.jumpTo<unknown>(ActivityName.CommunitySearchActivity, {
-      bundle: CommunitySearchActivityArgs.write({
-        fragmentType: COMMUNITY_FRAGMENT_TYPE.COMMUNITY_DISCUSS_INFORMATION,
-      }),
-      dataCallback: (result) => {
-        if (typeof result !== 'string') return;
-        void this.applicationController.refreshMainActivityUserDetail();
-        void this.doSearch(result);
-      },
+    await openCommunitySearch(COMMUNITY_FRAGMENT_TYPE.COMMUNITY_DISCUSS_INFORMATION, (text) => {
+      void this.applicationController.refreshMainActivityUserDetail();
+      void this.doSearch(text);
     });
   }
 

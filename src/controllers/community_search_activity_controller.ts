@@ -1,8 +1,23 @@
+import { ActivityName } from '@/configs/router_config';
 import { CommunitySearchActivityArgs } from '@/controllers/community_search_activity_args';
 import { COMMUNITY_FRAGMENT_TYPE, communityFragmentTypeText } from '@/controllers/fragments/community_fragment_type';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { NavigatorUtil } from '@/utils/navigator_util';
+
+/** Opens the search with the history of `fragmentType`; the text searched for comes back to `onSearch`. */
+export function openCommunitySearch(
+  fragmentType: COMMUNITY_FRAGMENT_TYPE,
+  onSearch: (text: string) => void,
+): Promise<void> {
+  return NavigatorUtil.jumpTo<unknown>(ActivityName.CommunitySearchActivity, {
+    bundle: CommunitySearchActivityArgs.write({ fragmentType }),
+    dataCallback: (result) => {
+      if (typeof result === 'string') onSearch(result);
+    },
+  });
+}
 
 /** The community search: a history per list kind, kept in the preferences, and the searched text as the result. */
 export class CommunitySearchActivityController extends BaseController {

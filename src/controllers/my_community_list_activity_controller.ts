@@ -2,7 +2,7 @@ import { MyCommunityActivityFragmentInformation } from '@/activitys/fragments/my
 import { MyCommunityActivityFragmentNeedAshUserInformation } from '@/activitys/fragments/my_community_activity_fragment_need_ash_user_information';
 import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
-import { CommunitySearchActivityArgs } from '@/controllers/community_search_activity_args';
+import { openCommunitySearch } from '@/controllers/community_search_activity_controller';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
@@ -186,12 +186,7 @@ export abstract class MyCommunityListActivityController extends BaseController {
   }
 
   async jumpToCommunitySearchActivity(): Promise<void> {
-    await NavigatorUtil.jumpTo<unknown>(ActivityName.CommunitySearchActivity, {
-      bundle: CommunitySearchActivityArgs.write({ fragmentType: this.communityFragmentType }),
-      dataCallback: (result) => {
-        if (typeof result === 'string') void this.doSearch(result);
-      },
-    });
+    await openCommunitySearch(this.communityFragmentType, (text) => void this.doSearch(text));
   }
 
   async doSearch(text: string): Promise<void> {
