@@ -1,9 +1,7 @@
 import { memberApi } from '@/api/member_api';
 import { quoteApi } from '@/api/quote_api';
 import { GlobalKey } from '@/configs/app_config';
-import { ActivityName } from '@/configs/router_config';
 import { pickDeliveryAddress } from '@/controllers/address_picker';
-import { CompanyWalletDetailsActivityArgs } from '@/controllers/company_wallet_details_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import {
   type BidSheetValues,
@@ -15,6 +13,7 @@ import {
   QuotationTexts,
   suggestedPriceFen,
 } from '@/controllers/swap_quotation_rules';
+import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
 import { deliveryNamesText } from '@/controllers/views/swap_order_freight_operations';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
@@ -31,7 +30,6 @@ import type { TradeAppBiddingGetLatestResponseData } from '@/models/response/tra
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
 import type { UserModel } from '@/models/user_model';
 import type { NavRoute } from '@/platform/navigator/nav_route';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
@@ -265,13 +263,12 @@ export class SwapImmediateQuotationActivityController extends BaseController {
 
   // The bid sheet, the final confirmation and the bid
 
-  async getWalletAmount(): Promise<number> {
-    await this.applicationController.refreshMainActivityUserCompanyDetail();
-    return this.applicationController.getUserCompany()?.walletBalance ?? 0;
+  getWalletAmount(): Promise<number> {
+    return CompanyWalletFunds.balanceFen(this.applicationController);
   }
 
   isWalletShow(): boolean {
-    return this.applicationController.getUserCompany()?.isWalletShow ?? false;
+    return CompanyWalletFunds.isWalletShow(this.applicationController);
   }
 
   private get routeHistory() {
@@ -359,19 +356,11 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     dialog?.hide();
     if (isBidBalanceEnough(balance, values)) {
       await this.secondConfirmPopUpWindow(this.swapOrderData);
-    } else if (this.isWalletShow()) {
-      closeRoute(sheet);
-      this.jumpToCompanyWalletDetailsActivity();
     } else {
-      ToastUtil.showCenterShortToast(S.of().swap_order_bidding_second_confirmation_view_no_pay_text);
+      await CompanyWalletFunds.whenStillShort(this.applicationController, sheet, () =>
+        CompanyWalletFunds.openWalletDetails(this.applicationController),
+      );
     }
-  }
-
-  jumpToCompanyWalletDetailsActivity(): void {
-    void NavigatorUtil.jumpTo(ActivityName.CompanyWalletDetailsActivity, {
-      bundle: CompanyWalletDetailsActivityArgs.write({ firstOpen: true }),
-      dataCallback: () => void this.applicationController.refreshMainActivityUserDetail(),
-    });
   }
 
   /** The order is read again: it must still bargain and take this company's quote, then the member confirms. */

@@ -6,7 +6,6 @@ import { ActivityName } from '@/configs/router_config';
 import { AddressListActivityArgs } from '@/controllers/address_list_activity_args';
 import { ADDRESS_LIST_CHOOSE_TYPE } from '@/controllers/address_list_choose_type';
 import { ColorCardSelectedActivityArgs } from '@/controllers/color_card_selected_activity_args';
-import { CompanyWalletDetailsActivityArgs } from '@/controllers/company_wallet_details_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { callCustomerService, showCustomerServiceDialog } from '@/controllers/extra/customer_service';
 import { ResendHistoryOrderActivityArgs } from '@/controllers/resend_history_order_activity_args';
@@ -27,6 +26,7 @@ import {
   publishDraftKey,
 } from '@/controllers/swap_publish_form';
 import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
+import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
 import { SwapListSource } from '@/controllers/views/swap_order_list_query';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
@@ -442,13 +442,12 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   }
 
   /** The balance in fen after the current company was read again; 0 when the company has none. */
-  async getWalletAmount(): Promise<number> {
-    await this.applicationController.refreshMainActivityUserCompanyDetail();
-    return this.applicationController.getUserCompany()?.walletBalance ?? 0;
+  getWalletAmount(): Promise<number> {
+    return CompanyWalletFunds.balanceFen(this.applicationController);
   }
 
   isWalletShow(): boolean {
-    return this.applicationController.getUserCompany()?.isWalletShow ?? false;
+    return CompanyWalletFunds.isWalletShow(this.applicationController);
   }
 
   /** The short-balance button: a balance topped up meanwhile goes on, else the wallet or the finance note. */
@@ -456,19 +455,11 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
     const balanceFen = await withLoading(this.baseActivityState, () => this.getWalletAmount());
     if (depositFen <= balanceFen) {
       this.showSwapOrderBiddingThirdConfirmationView(sheet, bargainStart);
-    } else if (this.isWalletShow()) {
-      closeRoute(sheet);
-      this.jumpToCompanyWalletDetailsActivity();
     } else {
-      ToastUtil.showCenterShortToast(S.of().swap_order_bidding_second_confirmation_view_no_pay_text);
+      await CompanyWalletFunds.whenStillShort(this.applicationController, sheet, () =>
+        CompanyWalletFunds.openWalletDetails(this.applicationController),
+      );
     }
-  }
-
-  jumpToCompanyWalletDetailsActivity(): void {
-    void NavigatorUtil.jumpTo(ActivityName.CompanyWalletDetailsActivity, {
-      bundle: CompanyWalletDetailsActivityArgs.write({ firstOpen: true }),
-      dataCallback: () => void this.applicationController.refreshMainActivityUserDetail(),
-    });
   }
 
   /** The last confirmation; its OK closes the deposit sheet and asks for the pay password. */

@@ -2,6 +2,7 @@ import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletDetailsActivityArgs } from '@/controllers/company_wallet_details_activity_args';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
+import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
@@ -150,13 +151,12 @@ export class SwapPayDepositFlow {
   }
 
   /** The company's wallet balance in fen, after reloading the company. */
-  async getWalletAmount(): Promise<number> {
-    await this.applicationController.refreshMainActivityUserCompanyDetail();
-    return this.applicationController.getUserCompany()?.walletBalance ?? 0;
+  getWalletAmount(): Promise<number> {
+    return CompanyWalletFunds.balanceFen(this.applicationController);
   }
 
   isWalletShow(): boolean {
-    return this.applicationController.getUserCompany()?.isWalletShow ?? false;
+    return CompanyWalletFunds.isWalletShow(this.applicationController);
   }
 
   private async onShortOfFunds(
@@ -172,11 +172,10 @@ export class SwapPayDepositFlow {
     loading?.hide();
     if (depositCovered(balance, frozenDeposit, deposit)) {
       await this.swapPaySignDepositSecondConfirmPopUpWindow(depositText, order);
-    } else if (this.isWalletShow()) {
-      closeRoute(sheet);
-      await this.jumpToCompanyWalletDetailsActivity();
     } else {
-      ToastUtil.showCenterShortToast(S.of().swap_order_bidding_second_confirmation_view_no_pay_text);
+      await CompanyWalletFunds.whenStillShort(this.applicationController, sheet, () =>
+        this.jumpToCompanyWalletDetailsActivity(),
+      );
     }
   }
 
