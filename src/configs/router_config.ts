@@ -128,7 +128,7 @@ export class ActivityBuilder {
     return this.loaded;
   }
 
-  /** Loads the screen's module once; later calls share the same answer. */
+  /** Loads the screen's module once; later calls share the same answer, and a failed load is tried again. */
   load(): ActivityFactory | Promise<ActivityFactory> {
     if (this.loaded) return this.loaded;
     if (!this.loading) {
@@ -137,10 +137,17 @@ export class ActivityBuilder {
         this.loaded = source;
         return source;
       }
-      this.loading = source.then((factory) => {
-        this.loaded = factory;
-        return factory;
-      });
+      this.loading = source.then(
+        (factory) => {
+          this.loaded = factory;
+          return factory;
+        },
+        (error: unknown) => {
+          // a module that failed to load (say, offline) is fetched again by the next navigation to it
+          this.loading = undefined;
+          throw error;
+        },
+      );
     }
     return this.loading;
   }

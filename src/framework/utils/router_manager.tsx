@@ -24,12 +24,29 @@ function sameSegments(a: string[], b: string[]): boolean {
   return a.length === b.length && a.every((segment, i) => segment === b[i]);
 }
 
-/** Idle time left to the page after a route's module has been started. */
-const IDLE_RESERVE_MS = 4;
+/** The idle time a module's start needs: shorter idle periods are left to the page. */
+const LEAST_IDLE_MS = 10;
+/** How long after the member last touched or scrolled the page the preload waits. */
+const QUIET_AFTER_INPUT_MS = 1000;
 
 function whenIdle(callback: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: 1000 });
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback);
   else setTimeout(callback, 0);
+}
+
+/** When the member last touched, scrolled or typed; the preload yields to that for a while. */
+let lastInputAt = 0;
+let watchingInput = false;
+
+function watchInput(): void {
+  if (watchingInput || typeof document === 'undefined') return;
+  watchingInput = true;
+  const seen = () => {
+    lastInputAt = performance.now();
+  };
+  for (const type of ['touchstart', 'touchmove', 'pointerdown', 'wheel', 'scroll', 'keydown']) {
+    document.addEventListener(type, seen, { capture: true, passive: true });
+  }
 }
 
 /** The empty page of a screen that could not be made: a box of zero size on the page background. */
@@ -87,17 +104,29 @@ export class RouterManager {
     return new PageRoute(settings, () => (page ??= this.pageOf(match.builder, bundle)), match.transitionType);
   };
 
-  /** Starts loading every screen's module, so later navigations open at once. */
+  /**
+   * Loads every screen's module in the background, so later navigations open at once: one module at a time, each
+   * started in an idle period long enough for it, and none while the member is touching or scrolling the page
+   * (a module's evaluation would cost the frames of the scroll).
+   */
   preloadRoutes(): void {
+    watchInput();
     const waiting = [...this.defined];
-    // A few modules at a time while the page is idle: starting them all at once holds the page for a long moment.
     const next = (deadline?: IdleDeadline) => {
-      do {
-        const route = waiting.shift();
-        if (!route) return;
-        void route.builder.load();
-      } while (deadline && deadline.timeRemaining() > IDLE_RESERVE_MS);
-      whenIdle(next);
+      if (waiting.length === 0) return;
+      const quietFor = performance.now() - lastInputAt;
+      if (quietFor < QUIET_AFTER_INPUT_MS) {
+        setTimeout(() => whenIdle(next), QUIET_AFTER_INPUT_MS - quietFor);
+        return;
+      }
+      if (deadline && !deadline.didTimeout && deadline.timeRemaining() < LEAST_IDLE_MS) {
+        whenIdle(next);
+        return;
+      }
+      const route = waiting.shift()!;
+      void Promise.resolve(route.builder.load())
+        .catch(() => {})
+        .then(() => whenIdle(next));
     };
     whenIdle(next);
   }

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActivityBuilder, ActivityName } from '@/configs/router_config';
+import { TransitionType } from '@/platform/navigator/nav_route';
+import { RouterManager } from './router_manager';
+
+const factory = () => undefined;
+
+/** A route table of `count` screens whose modules resolve when the test says so. */
+function screens(count: number) {
+  const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
+  const names = Object.values(ActivityName).slice(0, count);
+  const routes = new Map(
+    names.map((name) => [
+      name,
+      new ActivityBuilder(
+        () =>
+          new Promise((resolve, reject) => {
+            loads.push({ resolve: () => resolve(factory), reject });
+          }),
+        TransitionType.right,
+      ),
+    ]),
+  );
+  return { routes, loads };
+}
+
+describe('loading every screen in the background', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // an idle period of 50 ms after every task
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) =>
+      setTimeout(() => callback({ didTimeout: false, timeRemaining: () => 50 }), 1),
+    );
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('starts one module at a time, the next once the last has loaded or failed', async () => {
+    const { routes, loads } = screens(3);
+    const router = new RouterManager();
+    router.initRouter(routes);
+    router.preloadRoutes();
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(loads).toHaveLength(1);
+    loads[0].reject(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(loads).toHaveLength(2);
+    loads[1].resolve();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(loads).toHaveLength(3);
+  });
+
+  it('waits while the member touches or scrolls the page', async () => {
+    const { routes, loads } = screens(2);
+    const router = new RouterManager();
+    router.initRouter(routes);
+    router.preloadRoutes();
+    for (let i = 0; i < 5; i++) {
+      document.dispatchEvent(new Event('scroll'));
+      await vi.advanceTimersByTimeAsync(500);
+    }
+    expect(loads).toHaveLength(0);
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(loads).toHaveLength(1);
+  });
+});
+
+describe('a screen module that failed to load', () => {
+  it('is fetched again by the next load', async () => {
+    const source = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(factory);
+    const builder = new ActivityBuilder(source, TransitionType.right);
+    await expect(builder.load()).rejects.toThrow('offline');
+    expect(await builder.load()).toBe(factory);
+    expect(source).toHaveBeenCalledTimes(2);
+  });
+});
