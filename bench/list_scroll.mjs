@@ -1,17 +1,19 @@
 // List scrolling: the home feed with 500 items and the trade hall's sale-offer list with 500 cards counting down,
 // each on the main screen, against the baseline's plain list of 500 cards, all scrolled by the same finger strokes
 // at 4× CPU throttling; frame times are read from requestAnimationFrame.
-// Run after a build: `npm run build && node bench/list_scroll.mjs [runs]`.
+// Run after a build: `npm run build && node bench/list_scroll.mjs [runs] [--against <other build's dist>]`.
+import { loadavg } from 'node:os';
 import { launch, median, percentile, phonePage, serveStatic, startStandIn } from './lib.mjs';
 
 const ITEMS = 500;
-const RUNS = Number(process.argv[2] ?? 3);
+const RUNS = 3;
 const FRAME_MS = 1000 / 60;
 const STROKES = 10;
 /** Less than this of the strokes' 4750 px means the strokes did not reach the list: no figure is taken. */
 const LEAST_SCROLL_PX = 2000;
 
-async function strokes(page, cdp, scroller, name) {
+/** The finger strokes up a list, with the frame times they draw and how far the list moved. */
+export async function strokes(page, cdp, scroller, name) {
   const scrollTop = () => page.evaluate((selector) => document.querySelector(selector)?.scrollTop ?? 0, scroller);
   const from = await scrollTop();
   await page.evaluate(() => {
@@ -60,6 +62,26 @@ async function mainScreen(browser, url) {
   return opened;
 }
 
+/**
+ * Waits until the page has fetched nothing for a second: after its first frame the app loads every other screen's
+ * module in the background, which is start-up work, not scrolling.
+ */
+async function waitForQuietNetwork(page) {
+  await page.waitForFunction(
+    () => {
+      const count = performance.getEntriesByType('resource').length;
+      const now = performance.now();
+      if (window.__resources !== count) {
+        window.__resources = count;
+        window.__resourcesSince = now;
+      }
+      return now - window.__resourcesSince > 1000;
+    },
+    null,
+    { timeout: 60_000, polling: 200 },
+  );
+}
+
 /** Waits until the list's height holds all its rows (they are virtualised: not until 500 are drawn). */
 function waitForRows(page, scroller, rowSelector, leastHeight) {
   return page.waitForFunction(
@@ -72,8 +94,10 @@ function waitForRows(page, scroller, rowSelector, leastHeight) {
   );
 }
 
-async function homeFeed(browser, url) {
-  const { page, cdp, context } = await mainScreen(browser, url);
+/** The home tab with the long feed, scrolled to the feed's first item. */
+export async function openHomeFeed(browser, url) {
+  const opened = await mainScreen(browser, url);
+  const { page } = opened;
   const scroller = '[data-testid="main-activity-fragment-home"] .kit-pull-refresh-scroll';
   await waitForRows(page, scroller, '[data-testid^="home-feed-item-"]', ITEMS * 80);
   // start at the feed, below the header's banners, menus and top orders
@@ -81,33 +105,42 @@ async function homeFeed(browser, url) {
     const list = document.querySelector(selector);
     list.scrollTop = list.querySelector('[data-index="0"]')?.getBoundingClientRect().height ?? 0;
   }, scroller);
+  await waitForQuietNetwork(page);
   await page.waitForTimeout(1500);
-  const result = await strokes(page, cdp, scroller, 'home feed');
-  await context.close();
-  return result;
+  return { ...opened, scroller, name: 'home feed' };
 }
 
-async function tradeCards(browser, url) {
-  const { page, cdp, context } = await mainScreen(browser, url);
+/** The trade tab's sale offers, at the list's top, with the cards counting down. */
+export async function openTradeCards(browser, url) {
+  const opened = await mainScreen(browser, url);
+  const { page } = opened;
   await page.getByTestId('main-tab-1').click();
   const scroller = '[data-testid="swap-sale-list-list-scroll"]';
   await waitForRows(page, scroller, '[data-testid^="swap-card-"]', ITEMS * 90);
   // the cards count down: the one-second clock runs while the list scrolls
   await page.waitForFunction(() => document.querySelector('[data-testid="swap-item-status"]')?.textContent?.trim());
+  await waitForQuietNetwork(page);
   await page.waitForTimeout(1500);
-  const result = await strokes(page, cdp, scroller, 'trade cards');
-  await context.close();
-  return result;
+  return { ...opened, scroller, name: 'trade cards' };
 }
 
-async function baseline(browser, url) {
-  const { page, cdp, context } = await phonePage(browser, 4);
-  await page.goto(`${url}/?items=${ITEMS}`);
-  await page.waitForFunction(() => performance.getEntriesByName('list-first-frame').length > 0);
-  await page.waitForTimeout(1500);
-  const result = await strokes(page, cdp, '.list-scroll', 'baseline');
-  await context.close();
-  return result;
+/** The bare page with its 500 cards. */
+export async function openBaseline(browser, url) {
+  const opened = await phonePage(browser, 4);
+  await opened.page.goto(`${url}/?items=${ITEMS}`);
+  await opened.page.waitForFunction(() => performance.getEntriesByName('list-first-frame').length > 0);
+  await waitForQuietNetwork(opened.page);
+  await opened.page.waitForTimeout(1500);
+  return { ...opened, scroller: '.list-scroll', name: 'baseline' };
+}
+
+async function measure(open, browser, url) {
+  const { page, cdp, context, scroller, name } = await open(browser, url);
+  try {
+    return await strokes(page, cdp, scroller, name);
+  } finally {
+    await context.close();
+  }
 }
 
 async function post(url, body) {
@@ -119,42 +152,68 @@ async function post(url, body) {
   if (!answer.ok) throw new Error(`${url}: ${answer.status}`);
 }
 
-export async function listScroll() {
-  const standIn = await startStandIn();
-  const plain = await serveStatic('bench/baseline/dist');
-  const browser = await launch();
-  // both long lists are answered in one page
+/** The stand-in serving the build in `dist` with both long lists answered in one page. */
+export async function standInWithLongLists(dist = 'dist') {
+  const standIn = await startStandIn(dist);
   await post(`${standIn.url}/__test/home/feed`, { count: ITEMS, pageSize: ITEMS });
   await post(`${standIn.url}/__test/trade/hall`, { count: ITEMS, pageSize: ITEMS });
-  const runs = { feed: [], trade: [], baseline: [] };
+  return standIn;
+}
+
+const summary = (list) => ({
+  p95FrameMs: median(list.map((r) => r.p95)),
+  droppedFrames: median(list.map((r) => r.dropped)),
+  frames: median(list.map((r) => r.frames)),
+  scrolledPx: median(list.map((r) => r.offset)),
+});
+
+/**
+ * `runs` rounds of feed, trade cards and baseline; with `against` (another build's folder, such as main's) that
+ * build's feed and trade cards are measured in the same rounds, alternating with this one.
+ */
+export async function listScroll({ runs: rounds = RUNS, against } = {}) {
+  const standIn = await standInWithLongLists();
+  const other = against ? await standInWithLongLists(against) : undefined;
+  const plain = await serveStatic('bench/baseline/dist');
+  const browser = await launch();
+  const runs = { feed: [], trade: [], baseline: [], againstFeed: [], againstTrade: [] };
+  const load = [];
   try {
-    for (let i = 0; i < RUNS; i++) {
-      runs.feed.push(await homeFeed(browser, standIn.url));
-      runs.trade.push(await tradeCards(browser, standIn.url));
-      runs.baseline.push(await baseline(browser, plain.url));
+    for (let i = 0; i < rounds; i++) {
+      load.push(loadavg()[0]);
+      if (other) runs.againstFeed.push(await measure(openHomeFeed, browser, other.url));
+      runs.feed.push(await measure(openHomeFeed, browser, standIn.url));
+      if (other) runs.againstTrade.push(await measure(openTradeCards, browser, other.url));
+      runs.trade.push(await measure(openTradeCards, browser, standIn.url));
+      runs.baseline.push(await measure(openBaseline, browser, plain.url));
     }
+    load.push(loadavg()[0]);
   } finally {
     await browser.close();
     standIn.close();
+    other?.close();
     plain.close();
   }
-  const summary = (list) => ({
-    p95FrameMs: median(list.map((r) => r.p95)),
-    droppedFrames: median(list.map((r) => r.dropped)),
-    frames: median(list.map((r) => r.frames)),
-    scrolledPx: median(list.map((r) => r.offset)),
-  });
   const report = {
     items: ITEMS,
+    loadAverage: `${Math.min(...load).toFixed(1)}–${Math.max(...load).toFixed(1)}`,
     feed: summary(runs.feed),
     trade: summary(runs.trade),
     baseline: summary(runs.baseline),
   };
   report.feedP95Ratio = report.feed.p95FrameMs / report.baseline.p95FrameMs;
   report.tradeP95Ratio = report.trade.p95FrameMs / report.baseline.p95FrameMs;
+  if (other) {
+    report.against = { build: against, feed: summary(runs.againstFeed), trade: summary(runs.againstTrade) };
+    report.against.feedP95Ratio = report.against.feed.p95FrameMs / report.baseline.p95FrameMs;
+    report.against.tradeP95Ratio = report.against.trade.p95FrameMs / report.baseline.p95FrameMs;
+  }
   return report;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  console.log(JSON.stringify(await listScroll(), null, 2));
+  const args = process.argv.slice(2);
+  const at = args.indexOf('--against');
+  const against = at >= 0 ? args.splice(at, 2)[1] : undefined;
+  console.log(JSON.stringify(await listScroll({ runs: Number(args[0] ?? RUNS), against }), null, 2));
 }

@@ -3,37 +3,18 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClockTextView } from '@/widgets/clock_text_view';
 
-/** An IntersectionObserver whose visible elements the test chooses. */
-class FakeIntersectionObserver {
-  static all = new Set<FakeIntersectionObserver>();
-  static shown = new Set<Element>();
-  private readonly targets = new Set<Element>();
-
-  constructor(private readonly callback: IntersectionObserverCallback) {
-    FakeIntersectionObserver.all.add(this);
-  }
-
-  observe(target: Element): void {
-    this.targets.add(target);
-    this.report(target);
-  }
-
-  disconnect(): void {
-    this.targets.clear();
-    FakeIntersectionObserver.all.delete(this);
-  }
-
-  report(target: Element): void {
-    const entry = { target, isIntersecting: FakeIntersectionObserver.shown.has(target) } as IntersectionObserverEntry;
-    this.callback([entry], this as unknown as IntersectionObserver);
-  }
-
-  static show(targets: Element[], shown: boolean): void {
-    for (const target of targets) {
-      if (shown) FakeIntersectionObserver.shown.add(target);
-      else FakeIntersectionObserver.shown.delete(target);
-      for (const observer of FakeIntersectionObserver.all) if (observer.targets.has(target)) observer.report(target);
-    }
+/** Boxes of the elements the test puts on screen; every other element is far below it. */
+const shown = new Set<Element>();
+function layOut(): void {
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    const top = shown.has(this) ? 100 : 10_000;
+    return { top, bottom: top + 20, left: 0, right: 100, width: 100, height: 20 } as DOMRect;
+  });
+}
+function show(targets: Element[], on: boolean): void {
+  for (const target of targets) {
+    if (on) shown.add(target);
+    else shown.delete(target);
   }
 }
 
@@ -66,14 +47,14 @@ function tick(clock: BehaviorSubject<string>, at: number): void {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(START);
-  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+  layOut();
   cardRenders = 0;
 });
 afterEach(() => {
   cleanup();
-  FakeIntersectionObserver.shown.clear();
+  shown.clear();
   vi.useRealTimers();
-  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe('a list of 500 cards with live countdowns', () => {
@@ -89,9 +70,8 @@ describe('a list of 500 cards with live countdowns', () => {
     );
     const texts = [...container.querySelectorAll('[data-testid^="countdown-"]')];
     expect(texts).toHaveLength(500);
-    act(() => FakeIntersectionObserver.show(texts.slice(0, 6), true));
-    const subscribed = () => clock.observed;
-    expect(subscribed()).toBe(true);
+    show(texts.slice(0, 6), true);
+    expect(clock.observed).toBe(true);
     const cardsDrawn = cardRenders;
 
     tick(clock, START + 1000);
@@ -102,12 +82,9 @@ describe('a list of 500 cards with live countdowns', () => {
     expect(texts[499].textContent).toBe('90s');
     expect(cardRenders).toBe(cardsDrawn);
 
-    // scrolled: the first cards leave, later ones come into view with the time of now
-    act(() => {
-      FakeIntersectionObserver.show(texts.slice(0, 6), false);
-      FakeIntersectionObserver.show(texts.slice(300, 303), true);
-    });
-    expect(texts[300].textContent).toBe('88s');
+    // scrolled: the first cards leave, later ones come near and take the time at the next tick
+    show(texts.slice(0, 6), false);
+    show(texts.slice(300, 303), true);
     tick(clock, START + 3000);
     expect(texts[300].textContent).toBe('87s');
     expect(texts[0].textContent).toBe('88s');
@@ -115,10 +92,16 @@ describe('a list of 500 cards with live countdowns', () => {
     // 500 cards drawn in the test's page take long on a loaded machine
   }, 60_000);
 
-  it('stops listening when it leaves the page', () => {
+  it('takes no tick while it is not laid out (a covered page), and stops listening when it leaves the page', () => {
     const clock = new BehaviorSubject(String(START));
     const view = render(<ClockTextView stream={clock} builder={secondsLeft} testId="countdown" />);
-    act(() => FakeIntersectionObserver.show([screen.getByTestId('countdown')], true));
+    const text = screen.getByTestId('countdown');
+    vi.mocked(Element.prototype.getBoundingClientRect).mockReturnValue(new DOMRect(0, 0, 0, 0));
+    tick(clock, START + 1000);
+    expect(text.textContent).toBe('90s');
+    vi.mocked(Element.prototype.getBoundingClientRect).mockReturnValue(new DOMRect(0, 100, 100, 20));
+    tick(clock, START + 2000);
+    expect(text.textContent).toBe('88s');
     expect(clock.observed).toBe(true);
     view.unmount();
     expect(clock.observed).toBe(false);

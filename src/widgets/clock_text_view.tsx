@@ -1,5 +1,5 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import type { Observable, Subscription } from 'rxjs';
+import type { Observable } from 'rxjs';
 
 export interface ClockTextViewProps {
   /** The one-second clock; each event is a tick, its value is not read. */
@@ -11,32 +11,30 @@ export interface ClockTextViewProps {
 }
 
 /**
- * A countdown or clock text that alone redraws on each tick of `stream`, and only while it is on screen:
- * the card around it draws once, and a long list of cards with countdowns redraws only the texts in view.
+ * Whether the element is on screen or within one screen height of it, so it is current by the time it scrolls
+ * into view. An element that is not laid out (a covered page) has no box and is not.
+ */
+export function isNearScreen(element: Element | null): boolean {
+  if (!element) return false;
+  const box = element.getBoundingClientRect();
+  if (box.width === 0 && box.height === 0) return false;
+  const height = window.innerHeight;
+  return box.bottom > -height && box.top < 2 * height && box.right > 0 && box.left < window.innerWidth;
+}
+
+/**
+ * A countdown or clock text that alone redraws on each tick of `stream`, and only while it is on screen or near
+ * it: the card around it draws once, and a long list of cards with countdowns redraws only the texts in view.
+ * It is asked where it is once a tick, not watched while the list scrolls.
  */
 export function ClockTextView({ stream, builder, style, testId }: ClockTextViewProps): ReactNode {
   const element = useRef<HTMLSpanElement>(null);
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
-    let subscription: Subscription | undefined;
-    const follow = (shown: boolean) => {
-      if (shown) subscription ??= stream.subscribe(() => setNow(Date.now()));
-      else {
-        subscription?.unsubscribe();
-        subscription = undefined;
-      }
-    };
-    const target = element.current;
-    if (typeof IntersectionObserver === 'undefined' || !target) {
-      follow(true);
-      return () => follow(false);
-    }
-    const observer = new IntersectionObserver((entries) => follow(entries[entries.length - 1].isIntersecting));
-    observer.observe(target);
-    return () => {
-      observer.disconnect();
-      follow(false);
-    };
+    const subscription = stream.subscribe(() => {
+      if (isNearScreen(element.current)) setNow(Date.now());
+    });
+    return () => subscription.unsubscribe();
   }, [stream]);
   return (
     <span ref={element} data-testid={testId} style={style}>

@@ -102,14 +102,15 @@ export class MainActivityFragmentHomeController extends BaseController {
   myOrderCount = 0;
   isBannerLoaded = false;
   readonly scrollController = new ScrollController();
-  scrollOffset = 0;
+
+  /** The feed's offset, read when asked: reading it on every scroll would lay the page out mid-frame. */
+  get scrollOffset(): number {
+    return Math.trunc(this.scrollController.offset);
+  }
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
     this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
-    this.scrollController.addListener(() => {
-      this.scrollOffset = Math.trunc(this.scrollController.offset);
-    });
     this.initMenus();
     this.postFrameCallback(() => void this.getData());
   }

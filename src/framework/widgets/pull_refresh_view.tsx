@@ -1,10 +1,11 @@
-import { defaultRangeExtractor, type Range, useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
 import {
   type CSSProperties,
   memo,
   type ReactNode,
   type RefObject,
+  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
@@ -206,8 +207,48 @@ interface VirtualRowsProps extends Omit<ListRowProps, 'row'> {
   scrollMargin: number;
 }
 
+/** Rows are built ahead of the visible part up to this many screen heights, while the main thread is idle. */
+const AHEAD_SCREENS = 8;
+/** Rows are built behind the visible part up to this many screen heights. */
+const BEHIND_SCREENS = 3;
+/** Built rows are kept until they are this many screen heights away. */
+const KEEP_SCREENS = 12;
+/** Rows added at each end of the built window in one idle moment. */
+const BUILD_STEP = 3;
+
+/** A run of rows: first and last index, none when `last` < `first`. */
+interface RowSpan {
+  first: number;
+  last: number;
+}
+
+const NO_ROWS: RowSpan = { first: 0, last: -1 };
+
+/** The rows whose boxes reach into `from`..`to` pixels of the list. */
+export function rowsWithin(rows: readonly { start: number; end: number }[], from: number, to: number): RowSpan {
+  if (rows.length === 0) return NO_ROWS;
+  let first = 0;
+  while (first < rows.length - 1 && rows[first].end <= from) first++;
+  let last = first;
+  while (last < rows.length - 1 && rows[last + 1].start < to) last++;
+  return { first, last };
+}
+
 /**
- * The rows in and near view, each measured as it draws. Scrolling to other rows draws this part alone, not the
+ * The next built window: each end one step nearer the wanted rows, and cut back to the rows still kept.
+ * `drawn` is what is built now.
+ */
+export function nextBuilt(drawn: RowSpan, wanted: RowSpan, kept: RowSpan, step = BUILD_STEP): RowSpan {
+  if (drawn.last < drawn.first) return wanted;
+  const first =
+    drawn.first > wanted.first ? Math.max(wanted.first, drawn.first - step) : Math.max(drawn.first, kept.first);
+  const last = drawn.last < wanted.last ? Math.min(wanted.last, drawn.last + step) : Math.min(drawn.last, kept.last);
+  return { first, last };
+}
+
+/**
+ * The rows in and near view, each measured as it draws, and more rows built ahead and behind in idle moments and
+ * kept, so a scroll or a fling finds its rows built. Scrolling to other rows draws this part alone, not the
  * pull-to-refresh and load-more around it.
  */
 const VirtualRows = memo(function VirtualRows({
@@ -218,13 +259,22 @@ const VirtualRows = memo(function VirtualRows({
   ...rowProps
 }: VirtualRowsProps): ReactNode {
   const hasTop = rowProps.topViewBuilder !== undefined;
-  // The top view stays drawn, so its own state (a carousel) lives on.
-  const keepTop = useCallback(
+  const [built, setBuilt] = useState<RowSpan>(NO_ROWS);
+  // The rows in view with their margin, joined by the built rows next to them; the top view stays drawn, so its
+  // own state (a carousel) lives on.
+  const extract = useCallback(
     (range: Range) => {
       const rows = defaultRangeExtractor(range);
-      return hasTop && rows[0] !== 0 ? [0, ...rows] : rows;
+      let first = rows[0];
+      let last = rows[rows.length - 1];
+      if (built.first <= last + 1 && built.last >= first - 1) {
+        first = Math.min(first, built.first);
+        last = Math.min(range.count - 1, Math.max(last, built.last));
+      }
+      const drawn = Array.from({ length: last - first + 1 }, (_, i) => first + i);
+      return hasTop && first !== 0 ? [0, ...drawn] : drawn;
     },
-    [hasTop],
+    [hasTop, built],
   );
   const virtualizer = useVirtualizer({
     count: rowCount,
@@ -232,26 +282,85 @@ const VirtualRows = memo(function VirtualRows({
     estimateSize: () => estimatedItemHeight,
     overscan: OVERSCAN_ROWS,
     scrollMargin,
-    rangeExtractor: keepTop,
+    rangeExtractor: extract,
     // A scroll that keeps the same rows moves them without drawing them again: the virtualiser writes their
-    // positions and the list's height itself, and redraws only when other rows come into range.
+    // positions and the list's height itself, and redraws only when other rows come into range. Rows are placed
+    // by their top, not a transform, so they share the list's compositor layer.
     directDomUpdates: true,
+    directDomUpdatesMode: 'position',
+    useScrollendEvent: true,
   });
+  const items = virtualizer.getVirtualItems();
+  // the drawn run, without the top view when it is drawn away from the other rows
+  const from = hasTop && items.length > 1 && items[1].index > 1 ? 1 : 0;
+  const drawn = items.length > from ? { first: items[from].index, last: items[items.length - 1].index } : NO_ROWS;
+  const latest = useRef({ drawn, rowCount });
+  latest.current = { drawn, rowCount };
+  const pending = useRef<number | undefined>(undefined);
+  // In idle moments the built window grows a few rows at a time towards the rows wanted around the view; the
+  // sizes are read then, not while a frame is being made.
+  useEffect(() => {
+    if (pending.current !== undefined || typeof requestIdleCallback === 'undefined') return;
+    pending.current = requestIdleCallback(() => {
+      pending.current = undefined;
+      const element = scroller.current;
+      const { drawn, rowCount } = latest.current;
+      // a covered page is not laid out: its rows stay as they are
+      if (!element || rowCount === 0 || element.clientHeight === 0) return;
+      const screen = element.clientHeight;
+      const top = element.scrollTop - scrollMargin;
+      const rows = virtualizer.measurementsCache;
+      const within = (before: number, after: number) =>
+        rowsWithin(rows, top - before * screen, top + (1 + after) * screen);
+      const next = nextBuilt(drawn, within(BEHIND_SCREENS, AHEAD_SCREENS), within(KEEP_SCREENS, KEEP_SCREENS));
+      if (next.first !== drawn.first || next.last !== drawn.last) startTransition(() => setBuilt(next));
+    });
+  });
+  useEffect(
+    () => () => {
+      if (pending.current !== undefined) cancelIdleCallback(pending.current);
+    },
+    [],
+  );
   return (
     <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          data-index={row.index}
-          ref={virtualizer.measureElement}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-        >
-          <ListRow row={row.index} rowCount={rowCount} {...rowProps} />
-        </div>
-      ))}
+      <DrawnRows items={items} measure={virtualizer.measureElement} rowCount={rowCount} {...rowProps} />
     </div>
   );
 });
+
+interface DrawnRowsProps extends Omit<ListRowProps, 'row'> {
+  items: readonly VirtualItem[];
+  measure: (element: HTMLDivElement | null) => void;
+}
+
+/** The same rows as before, whatever their places: the virtualiser writes the places itself. */
+function sameRows(before: DrawnRowsProps, after: DrawnRowsProps): boolean {
+  for (const key of Object.keys(after) as (keyof DrawnRowsProps)[]) {
+    if (key !== 'items' && before[key] !== after[key]) return false;
+  }
+  return (
+    before.items.length === after.items.length &&
+    before.items.every((row, i) => row.key === after.items[i].key && row.index === after.items[i].index)
+  );
+}
+
+/**
+ * The drawn rows. A scroll that moves the visible rows within the drawn ones draws nothing again: only a row
+ * coming or going does.
+ */
+const DrawnRows = memo(function DrawnRows({ items, measure, rowCount, ...rowProps }: DrawnRowsProps): ReactNode {
+  return items.map((row) => (
+    <div
+      key={row.key}
+      data-index={row.index}
+      ref={measure}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+    >
+      <ListRow row={row.index} rowCount={rowCount} {...rowProps} />
+    </div>
+  ));
+}, sameRows);
 
 /**
  * The paged list of every list screen: pull down to reload page 1, scroll to the end to load the next page,
