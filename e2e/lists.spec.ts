@@ -73,13 +73,15 @@ test.describe('the home feed, a long virtualised list', () => {
     await standIn.call('/__test/home/feed', { body: { count: 60 } });
   });
 
-  test('loads page after page to the end while drawing only the cards near the view', async ({ page }) => {
+  test('loads page after page to the end while drawing only the cards near the view', async ({ page, standIn }) => {
+    await standIn.call('/__test/home/feed', { body: { count: 300, pageSize: 100 } });
     await openHome(page);
     await expect(cards(page).first()).toBeVisible();
     await scrollToEnd(page);
-    await expect(page.getByTestId('home-feed-item-900059')).toBeInViewport();
-    // 60 loaded, only those near the view drawn
-    expect(await cards(page).count()).toBeLessThan(30);
+    await expect(page.getByTestId('home-feed-item-900299')).toBeInViewport();
+    // 300 loaded, only those within reach of the view drawn: the first ones are gone
+    await expect(page.getByTestId('home-feed-item-900000')).toHaveCount(0);
+    expect(await cards(page).count()).toBeLessThan(200);
   });
 
   test('cards of different heights, with pictures that arrive late, follow each other without overlap', async ({

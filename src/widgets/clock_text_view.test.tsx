@@ -3,18 +3,24 @@ import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ClockTextView } from '@/widgets/clock_text_view';
 
-/** Boxes of the elements the test puts on screen; every other element is far below it. */
-const shown = new Set<Element>();
-function layOut(): void {
-  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-    const top = shown.has(this) ? 100 : 10_000;
-    return { top, bottom: top + 20, left: 0, right: 100, width: 100, height: 20 } as DOMRect;
-  });
+/** An IntersectionObserver that reports each observed element at once, visible when the test put it on screen. */
+class FakeIntersectionObserver {
+  static shown = new Set<Element>();
+
+  constructor(private readonly callback: IntersectionObserverCallback) {}
+
+  observe(target: Element): void {
+    const entry = { target, isIntersecting: FakeIntersectionObserver.shown.has(target) } as IntersectionObserverEntry;
+    this.callback([entry], this as unknown as IntersectionObserver);
+  }
+
+  unobserve(): void {}
 }
+
 function show(targets: Element[], on: boolean): void {
   for (const target of targets) {
-    if (on) shown.add(target);
-    else shown.delete(target);
+    if (on) FakeIntersectionObserver.shown.add(target);
+    else FakeIntersectionObserver.shown.delete(target);
   }
 }
 
@@ -47,14 +53,14 @@ function tick(clock: BehaviorSubject<string>, at: number): void {
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(START);
-  layOut();
+  vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
   cardRenders = 0;
 });
 afterEach(() => {
   cleanup();
-  shown.clear();
+  FakeIntersectionObserver.shown.clear();
   vi.useRealTimers();
-  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('a list of 500 cards with live countdowns', () => {
@@ -92,14 +98,13 @@ describe('a list of 500 cards with live countdowns', () => {
     // 500 cards drawn in the test's page take long on a loaded machine
   }, 60_000);
 
-  it('takes no tick while it is not laid out (a covered page), and stops listening when it leaves the page', () => {
+  it('takes no tick while it is away from the screen (or on a covered page), and stops listening when it leaves', () => {
     const clock = new BehaviorSubject(String(START));
     const view = render(<ClockTextView stream={clock} builder={secondsLeft} testId="countdown" />);
     const text = screen.getByTestId('countdown');
-    vi.mocked(Element.prototype.getBoundingClientRect).mockReturnValue(new DOMRect(0, 0, 0, 0));
     tick(clock, START + 1000);
     expect(text.textContent).toBe('90s');
-    vi.mocked(Element.prototype.getBoundingClientRect).mockReturnValue(new DOMRect(0, 100, 100, 20));
+    show([text], true);
     tick(clock, START + 2000);
     expect(text.textContent).toBe('88s');
     expect(clock.observed).toBe(true);

@@ -10,31 +10,56 @@ export interface ClockTextViewProps {
   testId?: string;
 }
 
+/** The texts asked about at this tick, with what each does when it is near the screen. */
+const asked = new Map<Element, () => void>();
+let observer: IntersectionObserver | undefined;
+
 /**
- * Whether the element is on screen or within one screen height of it, so it is current by the time it scrolls
- * into view. An element that is not laid out (a covered page) has no box and is not.
+ * Calls `onNear` if the element is on screen or within one screen height of it (so it is current by the time it
+ * scrolls into view). The texts are looked at once, when the next frame is laid out, by one observer for all of
+ * them: no layout is forced, and nothing is watched while a list scrolls. Without the observer (tests) it is near.
  */
-export function isNearScreen(element: Element | null): boolean {
-  if (!element) return false;
-  const box = element.getBoundingClientRect();
-  if (box.width === 0 && box.height === 0) return false;
-  const height = window.innerHeight;
-  return box.bottom > -height && box.top < 2 * height && box.right > 0 && box.left < window.innerWidth;
+function whenNearScreen(element: Element, onNear: () => void): void {
+  if (typeof IntersectionObserver === 'undefined') {
+    onNear();
+    return;
+  }
+  asked.set(element, onNear);
+  observer ??= new IntersectionObserver(
+    (entries, self) => {
+      for (const entry of entries) {
+        const near = asked.get(entry.target);
+        asked.delete(entry.target);
+        self.unobserve(entry.target);
+        if (entry.isIntersecting) near?.();
+      }
+    },
+    { rootMargin: '100% 0px' },
+  );
+  observer.observe(element);
+}
+
+function forget(element: Element | null): void {
+  if (!element || !asked.delete(element)) return;
+  observer?.unobserve(element);
 }
 
 /**
  * A countdown or clock text that alone redraws on each tick of `stream`, and only while it is on screen or near
  * it: the card around it draws once, and a long list of cards with countdowns redraws only the texts in view.
- * It is asked where it is once a tick, not watched while the list scrolls.
  */
 export function ClockTextView({ stream, builder, style, testId }: ClockTextViewProps): ReactNode {
   const element = useRef<HTMLSpanElement>(null);
   const [now, setNow] = useState(Date.now);
   useEffect(() => {
+    const text = element.current;
     const subscription = stream.subscribe(() => {
-      if (isNearScreen(element.current)) setNow(Date.now());
+      if (text) whenNearScreen(text, () => setNow(Date.now()));
     });
-    return () => subscription.unsubscribe();
+    return () => {
+      subscription.unsubscribe();
+      forget(text);
+    };
   }, [stream]);
   return (
     <span ref={element} data-testid={testId} style={style}>
