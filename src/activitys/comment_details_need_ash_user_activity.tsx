@@ -4,7 +4,7 @@ import { CommentDetailsNeedAshUserActivityContentItemView } from '@/activitys/it
 import { CommentThreadBodyView } from '@/activitys/views/comment_thread_body_view';
 import { DetailsOperateBarView } from '@/activitys/views/details_operate_bar_view';
 import { CommentDetailsNeedAshUserActivityController } from '@/controllers/comment_details_need_ash_user_activity_controller';
-import { MARK_DONE } from '@/controllers/need_ash_user_common';
+import { MARK_DONE } from '@/controllers/community_marks';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';

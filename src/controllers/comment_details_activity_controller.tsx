@@ -6,6 +6,7 @@ import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CommentDetailsActivityArgs } from '@/controllers/comment_details_activity_args';
 import { type CommentCalls, CommentThreadController } from '@/controllers/comment_thread_controller';
+import { applyMarkToggle, markToggle } from '@/controllers/community_marks';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
@@ -55,11 +56,6 @@ export enum INFORMATION_OPERATE_TYPE {
 
 export type InformationOperateEntry = KeyValue<string, INFORMATION_OPERATE_TYPE>;
 
-/** "starStatus", "collectStatus", "accept" 0: done. */
-const DONE = 0;
-const NOT_DONE = 1;
-const DO = 1;
-const UNDO = 2;
 /** "acceptStatus" 1: the reward was shared among the answerers. */
 const REWARD_SHARED = 1;
 const DEFAULT_PHONE_PRICE = 500;
@@ -251,8 +247,7 @@ export class CommentDetailsActivityController extends CommentThreadController<In
     if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
     const record = this.informationModel;
     if (!record) return;
-    const praised = record.starStatus === DONE;
-    const type = praised ? UNDO : DO;
+    const { wasDone, type } = markToggle(record, 'star');
     const id = record.id ?? 0;
     let answer: CallResult<unknown>;
     if (this.isBbs()) answer = await communityApi.bbsStarOrUnstar(this.baseActivityState, { type, bbsId: id });
@@ -260,10 +255,7 @@ export class CommentDetailsActivityController extends CommentThreadController<In
       answer = await communityApi.informationStarOrUnstar(this.baseActivityState, { type, informationId: id });
     else return;
     if (!answer.ok) return;
-    const s = S.of();
-    record.starStatus = praised ? NOT_DONE : DONE;
-    record.starCount = (record.starCount ?? 0) + (praised ? -1 : 1);
-    ToastUtil.showCenterShortToast(praised ? s.praise_cancel_success_tips : s.praise_success_tips);
+    applyMarkToggle(record, 'star', wasDone);
     this.notifyListeners();
   }
 
@@ -271,8 +263,7 @@ export class CommentDetailsActivityController extends CommentThreadController<In
     if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
     const record = this.informationModel;
     if (!record) return;
-    const collected = record.collectStatus === DONE;
-    const type = collected ? UNDO : DO;
+    const { wasDone, type } = markToggle(record, 'collect');
     const id = record.id ?? 0;
     const state = this.baseActivityState;
     let answer: CallResult<unknown>;
@@ -281,10 +272,7 @@ export class CommentDetailsActivityController extends CommentThreadController<In
       answer = await communityApi.qaCollectOrUncollect(state, { type, qaId: id });
     else answer = await communityApi.informationCollectOrUncollect(state, { type, informationId: id });
     if (!answer.ok) return;
-    const s = S.of();
-    record.collectStatus = collected ? NOT_DONE : DONE;
-    record.collectCount = (record.collectCount ?? 0) + (collected ? -1 : 1);
-    ToastUtil.showCenterShortToast(collected ? s.collect_cancel_success_tips : s.collect_success_tips);
+    applyMarkToggle(record, 'collect', wasDone);
     this.notifyListeners();
   }
 

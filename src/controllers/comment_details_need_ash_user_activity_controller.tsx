@@ -5,6 +5,7 @@ import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { INFORMATION_OPERATE_TYPE } from '@/controllers/comment_details_activity_controller';
 import { type CommentCalls, CommentThreadController } from '@/controllers/comment_thread_controller';
+import { applyMarkToggle, markToggle } from '@/controllers/community_marks';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { InformationBizType } from '@/controllers/extra/application_controller_media';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
@@ -13,7 +14,6 @@ import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { dp } from '@/framework/utils/screen_util';
-import { ToastUtil } from '@/framework/utils/toast_util';
 import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import type { CategoryModel } from '@/models/category_model';
@@ -30,16 +30,13 @@ import { WxManager } from '@/utils/wx_manager';
 import { closeRoute } from '@/widgets/view_context';
 import { ChooseInformationOperateBottomSheetView } from '@/widgets/views/choose_information_operate_bottom_sheet_view';
 import { CommentDetailsNeedAshUserActivityArgs } from './comment_details_need_ash_user_activity_args';
-import { MARK_DONE, NeedAshUserDicts, toggleNeedAshUserMark } from './need_ash_user_common';
+import { NeedAshUserDicts, toggleNeedAshUserMark } from './need_ash_user_common';
 import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
 
 const RECENT_POSTS = 3;
 const OPERATE_SHEET_HEIGHT = 200;
 const SHARE_PIXEL_RATIO = 1;
-const DO = 1;
-const UNDO = 2;
-const NOT_DONE = 1;
 
 /** The mini-program page of a profile, with the home feed's position when opened from there. */
 export function needAshUserSharePath(id: number | undefined, homeIndex: number | undefined): string {
@@ -196,8 +193,7 @@ export class CommentDetailsNeedAshUserActivityController extends CommentThreadCo
 
   async doRecentlyInformationPraise(post: InformationModel): Promise<void> {
     if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
-    const done = post.starStatus === MARK_DONE;
-    const type = done ? UNDO : DO;
+    const { wasDone, type } = markToggle(post, 'star');
     const id = post.id;
     const answer =
       post.bizType === InformationBizType.industry
@@ -206,10 +202,7 @@ export class CommentDetailsNeedAshUserActivityController extends CommentThreadCo
           ? await communityApi.qaStarOrUnstar(this.baseActivityState, { type, qaId: id })
           : await communityApi.bbsStarOrUnstar(this.baseActivityState, { type, bbsId: id });
     if (!answer.ok) return;
-    post.starStatus = done ? NOT_DONE : MARK_DONE;
-    post.starCount = (post.starCount ?? 0) + (done ? -1 : 1);
-    const s = S.of();
-    ToastUtil.showCenterShortToast(done ? s.praise_cancel_success_tips : s.praise_success_tips);
+    applyMarkToggle(post, 'star', wasDone);
     this.notifyListeners();
   }
 

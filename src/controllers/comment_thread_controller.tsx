@@ -1,4 +1,5 @@
 import type { CallResult } from '@/api/call';
+import { applyMarkToggle, markToggle } from '@/controllers/community_marks';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { dp } from '@/framework/utils/screen_util';
@@ -15,11 +16,6 @@ import { CommentInputBottomSheetView } from '@/widgets/views/comment_input_botto
 import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
 
-/** "starStatus" 0: praised by the viewer. */
-const PRAISED = 0;
-const NOT_PRAISED = 1;
-const PRAISE = 1;
-const UNPRAISE = 2;
 const COMMENT_INPUT_HEIGHT = 150;
 
 /** A comment or reply as sent: a reply hangs under the target's root and names the member answered. */
@@ -154,13 +150,10 @@ export abstract class CommentThreadController<R extends CommentedItem> extends B
   async doCommentPraise(comment: CommentModel): Promise<void> {
     const calls = this.commentCalls();
     if (!this.informationModel || !calls) return;
-    const praised = comment.starStatus === PRAISED;
-    const answer = await calls.starOrUnstar({ type: praised ? UNPRAISE : PRAISE, commentsId: comment.id ?? 0 });
+    const { wasDone, type } = markToggle(comment, 'star');
+    const answer = await calls.starOrUnstar({ type, commentsId: comment.id ?? 0 });
     if (!answer.ok) return;
-    const s = S.of();
-    comment.starStatus = praised ? NOT_PRAISED : PRAISED;
-    comment.starCount = (comment.starCount ?? 0) + (praised ? -1 : 1);
-    ToastUtil.showCenterShortToast(praised ? s.praise_cancel_success_tips : s.praise_success_tips);
+    applyMarkToggle(comment, 'star', wasDone);
     this.notifyListeners();
   }
 

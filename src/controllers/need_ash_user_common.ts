@@ -1,14 +1,12 @@
 import type { CallState } from '@/api/call';
 import { communityApi } from '@/api/community_api';
 import { zhaohuiApi } from '@/api/zhaohui_api';
+import { applyMarkToggle, type Mark, markToggle } from '@/controllers/community_marks';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { ToastUtil } from '@/framework/utils/toast_util';
-import { S } from '@/generated/l10n';
 import type { KeyValue } from '@/models/extra/key_value';
 import type { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
 import { type UserModel, VerifiedStatus } from '@/models/user_model';
-import '@/generated/intl/frame_texts';
 
 /** The dictionaries an ash-finder profile's values come from. */
 export const NeedAshUserDictType = {
@@ -17,12 +15,6 @@ export const NeedAshUserDictType = {
   transport: 'member_zhaohui_transport',
   position: 'member_zhaohui_biz_position',
 } as const;
-
-/** "starStatus"/"collectStatus" 0: done by the member. */
-export const MARK_DONE = 0;
-const MARK_NOT_DONE = 1;
-const MARK_DO = 1;
-const MARK_UNDO = 2;
 
 /** The four dictionaries of the ash-finder screens, fetched again on every load, and the labels they give. */
 export class NeedAshUserDicts {
@@ -48,15 +40,6 @@ export class NeedAshUserDicts {
   }
 }
 
-/** Which of a profile's marks a toggle moves. */
-type Mark = 'star' | 'collect';
-
-const markTexts = (mark: Mark, wasDone: boolean): string => {
-  const s = S.of();
-  if (mark === 'star') return wasDone ? s.praise_cancel_success_tips : s.praise_success_tips;
-  return wasDone ? s.collect_cancel_success_tips : s.collect_success_tips;
-};
-
 /**
  * Praises a profile or keeps it as a favourite, or takes that back, after the login check. On success the record's
  * flag and count move and the toast says so; a failure (its toast shown) changes nothing. True when it changed.
@@ -68,24 +51,15 @@ export async function toggleNeedAshUserMark(
   mark: Mark,
 ): Promise<boolean> {
   if (app.checkIfNoLogin(state)) return false;
-  const wasDone = (mark === 'star' ? record.starStatus : record.collectStatus) === MARK_DONE;
-  const body = { type: wasDone ? MARK_UNDO : MARK_DO, zhaohuiId: record.id ?? 0 };
+  const { wasDone, type } = markToggle(record, mark);
+  const body = { type, zhaohuiId: record.id ?? 0 };
   const callState: CallState = state;
   const answer =
     mark === 'star'
       ? await communityApi.zhaohuiStarOrUnstar(callState, body)
       : await zhaohuiApi.collectOrUncollect(callState, body);
   if (!answer.ok) return false;
-  const flag = wasDone ? MARK_NOT_DONE : MARK_DONE;
-  const step = wasDone ? -1 : 1;
-  if (mark === 'star') {
-    record.starStatus = flag;
-    record.starCount = (record.starCount ?? 0) + step;
-  } else {
-    record.collectStatus = flag;
-    record.collectCount = (record.collectCount ?? 0) + step;
-  }
-  ToastUtil.showCenterShortToast(markTexts(mark, wasDone));
+  applyMarkToggle(record, mark, wasDone);
   return true;
 }
 

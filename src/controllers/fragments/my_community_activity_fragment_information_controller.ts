@@ -2,6 +2,7 @@ import type { CallState } from '@/api/call';
 import { type CommunityPagePath, type CommunityPageQuery, communityApi } from '@/api/community_api';
 import { ActivityName } from '@/configs/router_config';
 import { CommentDetailsActivityArgs, commentDetailsTitleOf } from '@/controllers/comment_details_activity_args';
+import { applyMarkToggle, markToggle } from '@/controllers/community_marks';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import {
@@ -32,11 +33,6 @@ import {
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/community_texts';
 
-/** "starStatus"/"collectStatus" 0: the member has praised or kept the item. */
-const DONE = 0;
-const NOT_DONE = 1;
-const DO = 1;
-const UNDO = 2;
 /** The requirement posts' category. */
 export const REQUIREMENT_CATEGORY_ID = 1;
 
@@ -416,8 +412,7 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
   async doPraise(item: InformationModel): Promise<void> {
     if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
     const kind = this.getCurrentRequestType();
-    const done = item.starStatus === DONE;
-    const type = done ? UNDO : DO;
+    const { wasDone, type } = markToggle(item, 'star');
     const id = item.id;
     const answer =
       kind === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION
@@ -428,18 +423,14 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
             ? await communityApi.bbsStarOrUnstar(this.state(), { type, bbsId: id })
             : undefined;
     if (!answer?.ok) return;
-    item.starStatus = done ? NOT_DONE : DONE;
-    item.starCount = (item.starCount ?? 0) + (done ? -1 : 1);
-    const s = S.of();
-    ToastUtil.showCenterShortToast(done ? s.praise_cancel_success_tips : s.praise_success_tips);
+    applyMarkToggle(item, 'star', wasDone);
     this.notifyListeners();
   }
 
   async doFavorite(item: InformationModel): Promise<void> {
     if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
     const kind = this.getCurrentRequestType();
-    const done = item.collectStatus === DONE;
-    const type = done ? UNDO : DO;
+    const { wasDone, type } = markToggle(item, 'collect');
     const id = item.id;
     const answer =
       kind === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION
@@ -450,10 +441,7 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
             ? await communityApi.bbsCollectOrUncollect(this.state(), { type, bbsId: id })
             : undefined;
     if (!answer?.ok) return;
-    item.collectStatus = done ? NOT_DONE : DONE;
-    item.collectCount = (item.collectCount ?? 0) + (done ? -1 : 1);
-    const s = S.of();
-    ToastUtil.showCenterShortToast(done ? s.collect_cancel_success_tips : s.collect_success_tips);
+    applyMarkToggle(item, 'collect', wasDone);
     this.notifyListeners();
   }
 
