@@ -33,6 +33,12 @@ export default defineConfig({
       ]),
     ),
   },
-  build: { target: 'es2022', sourcemap: false, modulePreload: false, chunkSizeWarningLimit: 800, rollupOptions: { input } },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    modulePreload: false,
+    chunkSizeWarningLimit: 800,
+    rollupOptions: { input },
+  },
   worker: { format: 'es' },
 });

@@ -171,7 +171,6 @@ test("a signed-in member's start registers the device's push id, through the cli
 }) => {
   await openSignedIn(page, standIn.url);
   const registrations = async () =>
-    ((await (await fetch(`${standIn.url}/__test/push/registrations`)).json()) as { data: Record<string, string> })
-      .data;
+    ((await (await fetch(`${standIn.url}/__test/push/registrations`)).json()) as { data: Record<string, string> }).data;
   await expect.poll(async () => (await registrations())[String(MEMBER.id)] ?? '', { timeout: 20_000 }).not.toBe('');
 });
