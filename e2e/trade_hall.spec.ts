@@ -51,8 +51,14 @@ test.describe('the trade hall', () => {
     await expect
       .poll(() => queries.some((q) => q.get('orderType') === '0' && q.get('latitude') === '29.8683'))
       .toBe(true);
+    // the first page may go out before the fix or after it, with its coordinates
     const first = queries[0];
-    expect([...first.keys()]).toEqual(['orderType', 'pageNo', 'createTimeBy', 'pageSize']);
+    expect([...first.keys()].filter((key) => key !== 'latitude' && key !== 'longitude')).toEqual([
+      'orderType',
+      'pageNo',
+      'createTimeBy',
+      'pageSize',
+    ]);
     expect(first.get('pageSize')).toBe('20');
 
     await scrollToEnd(saleList(page));

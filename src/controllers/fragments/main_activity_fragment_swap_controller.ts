@@ -101,6 +101,11 @@ export class MainActivityFragmentSwapController extends BaseController {
     tencentAddressModel?: TencentAddressModel;
     updateAll?: boolean;
   } = {}): Promise<void> {
+    if (tencentAddressModel) {
+      // a list not built yet (its module still loading) starts with the place instead of missing it
+      this.handedPlace = tencentAddressModel;
+      for (const view of this.views) view.initialPlace = tencentAddressModel;
+    }
     const refreshes: Promise<void>[] = [];
     if (this.currentIndex === SWAP_PAGE_SALE || updateAll) {
       const sale = this.listController(SWAP_PAGE_SALE);
