@@ -19,6 +19,26 @@ function recordHallQueries(page: Page): URLSearchParams[] {
   return seen;
 }
 
+/**
+ * Waits until both lists have asked for a page with the device's place and then no page for a while: the lists
+ * load with the place at once when the fix came first, or reload with it when it comes.
+ */
+async function hallSettledWithPlace(queries: URLSearchParams[]): Promise<void> {
+  const placed = (orderType: string) => queries.some((q) => q.get('orderType') === orderType && q.has('latitude'));
+  await expect.poll(() => placed('0') && placed('1'), { timeout: 20_000 }).toBe(true);
+  let seen = -1;
+  await expect
+    .poll(
+      () => {
+        const quiet = queries.length === seen;
+        seen = queries.length;
+        return quiet;
+      },
+      { intervals: [1_500], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
 const saleList = (page: Page) => tradeTab(page).getByTestId('swap-sale-list');
 const buyList = (page: Page) => tradeTab(page).getByTestId('swap-want-buy-list');
 const cards = (list: Locator) => list.getByTestId(/^swap-card-/);
@@ -268,8 +288,8 @@ test.describe('order cards', () => {
     await openHall(page, standIn.url);
     const card = saleList(page).getByTestId('swap-card-5005');
     await expect(card.getByTestId('swap-item-price')).toHaveText('318');
-    // both lists reload once with the device's place; count from there
-    await expect.poll(() => queries.filter((q) => q.has('latitude')).length).toBe(2);
+    // both lists load with the device's place (at once, or reloaded when the fix comes); count from there
+    await hallSettledWithPlace(queries);
     const pages = queries.length;
     await standIn.call('/__test/trade/order', { body: { id: 5005, fields: { price: 32250 } } });
     await expect.poll(() => standIn.call<number>('/__test/ws/count')).toBeGreaterThan(0);
