@@ -285,10 +285,12 @@ const VirtualRows = memo(function VirtualRows({
     rangeExtractor: extract,
     // A scroll that keeps the same rows moves them without drawing them again: the virtualiser writes their
     // positions and the list's height itself, and redraws only when other rows come into range. Rows are placed
-    // by their top, not a transform, so they share the list's compositor layer.
+    // by their top, not a transform, so they share the list's compositor layer. New rows are drawn in a task of
+    // their own, not inside the scroll event's frame.
     directDomUpdates: true,
     directDomUpdatesMode: 'position',
     useScrollendEvent: true,
+    useFlushSync: false,
   });
   const items = virtualizer.getVirtualItems();
   // the drawn run, without the top view when it is drawn away from the other rows
@@ -305,8 +307,9 @@ const VirtualRows = memo(function VirtualRows({
       pending.current = undefined;
       const element = scroller.current;
       const { drawn, rowCount } = latest.current;
-      // a covered page is not laid out: its rows stay as they are
-      if (!element || rowCount === 0 || element.clientHeight === 0) return;
+      // a covered page is not laid out: its rows stay as they are; nor is anything built while the list moves
+      // (the list draws again when it stops, and asks again)
+      if (!element || rowCount === 0 || element.clientHeight === 0 || virtualizer.isScrolling) return;
       const screen = element.clientHeight;
       const top = element.scrollTop - scrollMargin;
       const rows = virtualizer.measurementsCache;
