@@ -3,6 +3,7 @@ import { communityApi } from '@/api/community_api';
 import { homeApi } from '@/api/home_api';
 import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
+import { applyMarkToggle, markToggle } from '@/controllers/community_marks';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
@@ -13,7 +14,6 @@ import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_ac
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { ScrollController } from '@/framework/widgets/scroll_controller';
@@ -59,11 +59,6 @@ function praise(state: CallState, bizType: number | undefined, type: number, id:
   }
 }
 
-/** "starStatus" 0: the member has praised the item. */
-const PRAISED = 0;
-const NOT_PRAISED = 1;
-const PRAISE = 1;
-const UNDO_PRAISE = 2;
 const FEED_PAGE_SIZE = 10;
 const TOP_ORDERS_PAGE_SIZE = 100;
 
@@ -313,13 +308,10 @@ export class MainActivityFragmentHomeController extends BaseController {
 
   async doPraise(item: InformationModel): Promise<void> {
     if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
-    const praised = item.starStatus === PRAISED;
-    const answer = await praise(this.baseActivityState, item.bizType, praised ? UNDO_PRAISE : PRAISE, item.id);
+    const { wasDone, type } = markToggle(item, 'star');
+    const answer = await praise(this.baseActivityState, item.bizType, type, item.id);
     if (!answer.ok) return;
-    item.starStatus = praised ? NOT_PRAISED : PRAISED;
-    item.starCount = (item.starCount ?? 0) + (praised ? -1 : 1);
-    const s = S.of();
-    ToastUtil.showCenterShortToast(praised ? s.praise_cancel_success_tips : s.praise_success_tips);
+    applyMarkToggle(item, 'star', wasDone);
     this.notifyListeners();
   }
 
