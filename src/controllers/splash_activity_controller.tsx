@@ -1,6 +1,5 @@
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
-import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { RouterManager } from '@/framework/utils/router_manager';
@@ -49,8 +48,7 @@ async function loadPrivacyDialog() {
 
 /** Finishes start-up: the application initialisation, the privacy consent once, then the main screen. */
 export class SplashActivityController extends BaseController {
-  /** The application controller, loaded and initialised during the splash's wait. */
-  applicationController?: ApplicationController;
+  /** The application controller's loading and initialisation, during the splash's wait. */
   private applicationLoading?: Promise<boolean>;
   /** The member refused the terms where the app cannot close itself: the screen says that the app has ended. */
   isExited = false;
@@ -65,17 +63,10 @@ export class SplashActivityController extends BaseController {
     performance.mark('app-init-done');
     // The application controller and the main screen's modules load while the splash waits, so none is fetched
     // after it; not before, where they would hold back the start-up steps the wait follows.
-    this.applicationLoading = this.loadApplicationController();
+    this.applicationLoading = AppConfig.checkInitApplication();
     this.applicationLoading.catch(() => {});
     RouterManager.getInstance().preloadRoute(ActivityName.MainActivity);
     await this.checkIfAllow();
-  }
-
-  private async loadApplicationController(): Promise<boolean> {
-    const done = await AppConfig.checkInitApplication();
-    const { ApplicationController } = await import('@/controllers/extra/application_controller');
-    this.applicationController = ApplicationController.getInstance();
-    return done;
   }
 
   async checkIfAllow(): Promise<void> {
@@ -142,7 +133,7 @@ export class SplashActivityController extends BaseController {
   async initLocationAndJump(): Promise<void> {
     await delay(SPLASH_WAIT_MS);
     // the application controller has loaded during the wait; the main screen needs it
-    await (this.applicationLoading ?? this.loadApplicationController());
+    await (this.applicationLoading ?? AppConfig.checkInitApplication());
     if (this.disposed) return;
     performance.mark('app-main-replace');
     await NavigatorUtil.replaceTo(ActivityName.MainActivity);
