@@ -193,14 +193,16 @@ describe('one payment ends in exactly one outcome', () => {
     ['WeChat failed', 'wx_app', 880021, () => (weChat.answer = -1), 'failed'],
     ['Alipay paid', 'alipay_app', 880023, () => (alipay.resultStatus = '9000'), 'success'],
     ['Alipay cancelled', 'alipay_app', 880023, () => (alipay.resultStatus = '6001'), 'cancelled'],
-    ['Alipay still settling', 'alipay_app', 880023, () => (alipay.resultStatus = '8000'), 'failed'],
+    ['Alipay still settling', 'alipay_app', 880023, () => (alipay.resultStatus = '8000'), 'pending'],
+    ['Alipay not knowing the result', 'alipay_app', 880023, () => (alipay.resultStatus = '6004'), 'pending'],
     ['green points', 'green_point', 880021, () => {}, 'success'],
     ['WeChat missing', 'wx_app', 880021, () => (weChat.installed = false), 'failed'],
   ])('%s', async (_name, channel, id, arrange, outcome) => {
     arrange();
     expect(await app.doPayOrder(undefined, id, channel)).toBe(outcome);
-    const shown = toasts.filter((text) => text === '支付成功' || text === '支付失败');
-    expect(shown).toEqual([outcome === 'success' ? '支付成功' : '支付失败']);
+    const shown = toasts.filter((text) => text === '支付成功' || text === '支付失败' || text === '支付结果确认中');
+    const expected = { success: '支付成功', pending: '支付结果确认中' }[outcome] ?? '支付失败';
+    expect(shown).toEqual([expected]);
   });
 
   it('an answer of an earlier WeChat payment does not settle the next one', async () => {
@@ -212,15 +214,26 @@ describe('one payment ends in exactly one outcome', () => {
 });
 
 describe('the pay password', () => {
-  function openSheet(): { props: PasswordInputBottomSheetViewProps; answers: boolean[] } {
+  function openSheet(): {
+    props: PasswordInputBottomSheetViewProps;
+    answers: boolean[];
+    firstAnswer: Promise<boolean>;
+  } {
     let content: ReactElement<PasswordInputBottomSheetViewProps> | undefined;
     vi.spyOn(ViewUtil, 'showBottomSheetView').mockImplementation(async (_context, builder) => {
       content = builder(undefined as never) as ReactElement<PasswordInputBottomSheetViewProps>;
     });
     const answers: boolean[] = [];
-    void app.verifyPayment(undefined, (passed) => answers.push(passed));
+    let answered: (passed: boolean) => void = () => {};
+    const firstAnswer = new Promise<boolean>((resolve) => {
+      answered = resolve;
+    });
+    void app.verifyPayment(undefined, (passed) => {
+      answers.push(passed);
+      answered(passed);
+    });
     if (!content) throw new Error('no sheet');
-    return { props: content.props, answers };
+    return { props: content.props, answers, firstAnswer };
   }
 
   it('closed with its icon answers false once and sends nothing', async () => {
@@ -238,9 +251,10 @@ describe('the pay password', () => {
     ['135790', [true], []],
     ['111111', [false], ['密码错误，请重试']],
   ])('%s is checked with the server', async (password, expected, shown) => {
-    const { props, answers } = openSheet();
+    const { props, answers, firstAnswer } = openSheet();
     props.onCompleted(password);
-    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    // the check goes to the server: the answer is awaited however long the server takes
+    await firstAnswer;
     expect(answers).toEqual(expected);
     expect(toasts).toEqual(shown);
   });

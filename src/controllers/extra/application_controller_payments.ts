@@ -9,14 +9,10 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { Json, type JsonMap } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
-import { ALIPAY_STATUS_CANCEL, ALIPAY_STATUS_SUCCESS, type AlipayResult } from '@/platform/pay/alipay_client';
+import { alipayOutcome } from '@/platform/pay/alipay_client';
 import { PayClients } from '@/platform/pay/pay_clients';
-import {
-  WECHAT_ERR_OK,
-  WECHAT_ERR_USER_CANCEL,
-  type WeChatPayRequest,
-  type WeChatResponse,
-} from '@/platform/pay/wechat_client';
+import type { PayOutcome } from '@/platform/pay/pay_outcome';
+import { type WeChatPayRequest, type WeChatResponse, weChatOutcome } from '@/platform/pay/wechat_client';
 import { ViewUtil } from '@/utils/view_util';
 import { WxManager } from '@/utils/wx_manager';
 import { closeRoute } from '@/widgets/view_context';
@@ -54,8 +50,7 @@ export const PayBizAppId = {
 /** The pay order's "status" once the pay centre has taken the money. */
 export const PAY_ORDER_STATUS_SUCCESS = 10;
 
-/** How one payment ended, for the member. */
-export type PayOutcome = 'success' | 'failed' | 'cancelled';
+export type { PayOutcome } from '@/platform/pay/pay_outcome';
 
 /** A pay channel row: name as label, icon as value, channel code as type, the way as extra. */
 export type PayChannel = KeyValue<string, string, PAY_WAY_TYPE>;
@@ -130,14 +125,11 @@ export function weChatPayRequestOf(json: JsonMap): WeChatPayRequest {
   };
 }
 
-function weChatOutcome(response: WeChatResponse): PayOutcome {
-  if (response.errCode === WECHAT_ERR_OK) return 'success';
-  return response.errCode === WECHAT_ERR_USER_CANCEL ? 'cancelled' : 'failed';
-}
-
-function alipayOutcome(result: AlipayResult): PayOutcome {
-  if (result.resultStatus === ALIPAY_STATUS_SUCCESS) return 'success';
-  return result.resultStatus === ALIPAY_STATUS_CANCEL ? 'cancelled' : 'failed';
+/** The toast of an outcome: a payment still being settled is shown neither as paid nor as failed. */
+function outcomeText(outcome: PayOutcome): string {
+  const s = S.of();
+  if (outcome === 'success') return s.pay_success;
+  return outcome === 'pending' ? s.pay_pending_tips : s.pay_error;
 }
 
 /** Purchases through a pay channel, and the company wallet's pay password check. */
@@ -199,7 +191,8 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
 
     /**
      * One payment to its end: submission, then for WeChat and Alipay their answer. Shows "支付成功" only
-     * when the pay centre or the pay channel confirmed the payment, "支付失败" otherwise; gives the outcome.
+     * when the pay centre or the pay channel confirmed the payment, "支付结果确认中" while the channel is
+     * still settling it, "支付失败" otherwise; gives the outcome.
      */
     async doPayOrder(
       baseActivityState: BaseActivityState | undefined,
@@ -217,7 +210,7 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
       };
       const alipay =
         channelCode === PayChannelCode.alipay
-          ? PayClients.alipayClient.results.subscribe((answer) => settle(alipayOutcome(answer)))
+          ? PayClients.alipayClient.results.subscribe((answer) => settle(alipayOutcome(answer.resultStatus)))
           : undefined;
       if (channelCode === PayChannelCode.wx) {
         wx.clearSubscribers();
@@ -236,8 +229,7 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
       }
       // A screen closed while WeChat or Alipay was open hears nothing of the late answer.
       if (baseActivityState?.destroyed) return outcome;
-      const s = S.of();
-      ToastUtil.showCenterShortToast(outcome === 'success' ? s.pay_success : s.pay_error);
+      ToastUtil.showCenterShortToast(outcomeText(outcome));
       return outcome;
     }
 

@@ -107,6 +107,7 @@ export const frameTexts = registerTexts({
   pay_error: '支付失败',
   pay_green_point_tips: '当前支付绿点',
   pay_password_set_success: '支付密码设置成功',
+  pay_pending_tips: '支付结果确认中',
   pay_success: '支付成功',
   pay_text: '支付',
   people_unit_text: '个',

@@ -1,4 +1,5 @@
 import { type Observable, Subject } from 'rxjs';
+import type { PayOutcome } from './pay_outcome';
 import { PayStandIn } from './pay_stand_in';
 
 /** Alipay's result: "resultStatus" 9000 paid, 8000 and 6004 still being settled, 6001 cancelled, others failed. */
@@ -9,8 +10,30 @@ export interface AlipayResult {
 }
 
 export const ALIPAY_STATUS_SUCCESS = '9000';
+/** The payment is being processed by the bank or Alipay. */
+export const ALIPAY_STATUS_PROCESSING = '8000';
+/** Alipay could not tell the result (the network went away on the way back). */
+export const ALIPAY_STATUS_UNKNOWN = '6004';
 export const ALIPAY_STATUS_CANCEL = '6001';
 export const ALIPAY_STATUS_FAILED = '4000';
+
+/**
+ * What an Alipay "resultStatus" means for the purchase: 9000 paid; 8000 and 6004 still being settled, so
+ * neither paid nor failed; 6001 cancelled by the member; every other code failed.
+ */
+export function alipayOutcome(resultStatus: string | undefined): PayOutcome {
+  switch (resultStatus) {
+    case ALIPAY_STATUS_SUCCESS:
+      return 'success';
+    case ALIPAY_STATUS_PROCESSING:
+    case ALIPAY_STATUS_UNKNOWN:
+      return 'pending';
+    case ALIPAY_STATUS_CANCEL:
+      return 'cancelled';
+    default:
+      return 'failed';
+  }
+}
 
 /** Alipay as the app uses it: pay with an order text, results on a stream. */
 export interface AlipayClient {

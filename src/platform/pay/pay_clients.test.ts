@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { delay } from '@/framework/utils/time_util';
-import { StandInAlipayClient } from './alipay_client';
-import { StandInWeChatClient } from './wechat_client';
+import { alipayOutcome, StandInAlipayClient } from './alipay_client';
+import { StandInWeChatClient, weChatOutcome } from './wechat_client';
 
 afterEach(() => vi.unstubAllEnvs());
 
@@ -37,5 +37,30 @@ describe('without the stand-in server', () => {
     expect(result.resultStatus).not.toBe('9000');
     expect(results).toEqual([]);
     await vi.waitFor(() => expect(results).toEqual([result]));
+  });
+});
+
+describe('what a pay app answer means for the purchase', () => {
+  it.each([
+    ['9000', 'success'],
+    ['8000', 'pending'],
+    ['6004', 'pending'],
+    ['6001', 'cancelled'],
+    ['6002', 'failed'],
+    ['5000', 'failed'],
+    ['4000', 'failed'],
+    ['', 'failed'],
+    [undefined, 'failed'],
+  ])('Alipay %s is %s', (status, outcome) => {
+    expect(alipayOutcome(status)).toBe(outcome);
+  });
+
+  it.each([
+    [0, 'success'],
+    [-2, 'cancelled'],
+    [-1, 'failed'],
+    [-5, 'failed'],
+  ])('WeChat %i is %s', (errCode, outcome) => {
+    expect(weChatOutcome({ errCode })).toBe(outcome);
   });
 });

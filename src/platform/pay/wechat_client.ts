@@ -1,4 +1,5 @@
 import { type Observable, Subject } from 'rxjs';
+import type { PayOutcome } from './pay_outcome';
 import { PayStandIn } from './pay_stand_in';
 
 export interface WeChatRegistration {
@@ -46,6 +47,12 @@ export interface WeChatResponse {
 export const WECHAT_ERR_OK = 0;
 export const WECHAT_ERR_USER_CANCEL = -2;
 export const WECHAT_ERR_COMM = -1;
+
+/** What WeChat's pay answer means for the purchase: 0 paid, -2 cancelled, every other code failed. */
+export function weChatOutcome(response: Pick<WeChatResponse, 'errCode'>): PayOutcome {
+  if (response.errCode === WECHAT_ERR_OK) return 'success';
+  return response.errCode === WECHAT_ERR_USER_CANCEL ? 'cancelled' : 'failed';
+}
 
 /** The WeChat open platform as the app uses it. */
 export interface WeChatClient {
