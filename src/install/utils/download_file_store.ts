@@ -1,4 +1,5 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Base64Util } from '@/framework/utils/base64_util';
 
 /** Where downloaded packages are written: the app's documents directory. */
 export interface DownloadFileStore {
@@ -13,20 +14,6 @@ export interface DownloadFileStore {
   /** The file's length in bytes; nothing when there is no such file. */
   length(path: string): Promise<number | undefined>;
   read(path: string): Promise<Uint8Array>;
-}
-
-function toBase64(bytes: Uint8Array): string {
-  let text = '';
-  const step = 0x8000;
-  for (let i = 0; i < bytes.length; i += step) text += String.fromCharCode(...bytes.subarray(i, i + step));
-  return btoa(text);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const raw = atob(text);
-  const bytes = new Uint8Array(raw.length);
-  for (let i = 0; i < raw.length; i++) bytes[i] = raw.charCodeAt(i);
-  return bytes;
 }
 
 function decodedLength(base64: string): number {
@@ -59,7 +46,7 @@ export class CapacitorDownloadFileStore implements DownloadFileStore {
   }
 
   async append(path: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.appendFile({ path, data: toBase64(bytes) });
+    await Filesystem.appendFile({ path, data: Base64Util.encode(bytes) });
   }
 
   async length(path: string): Promise<number | undefined> {
@@ -76,6 +63,6 @@ export class CapacitorDownloadFileStore implements DownloadFileStore {
 
   async read(path: string): Promise<Uint8Array> {
     const { data } = await Filesystem.readFile({ path });
-    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+    return typeof data === 'string' ? Base64Util.decode(data) : new Uint8Array(await data.arrayBuffer());
   }
 }

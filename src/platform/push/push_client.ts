@@ -1,6 +1,8 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import type { JsonMap } from '@/models/base_model';
+import { NativePushClient } from './native_push_client';
 
 export interface PushSetup {
   appKey: string;
@@ -56,7 +58,7 @@ export class StandInPushClient implements PushClient {
     this.handlers = { ...this.handlers, ...handlers };
   }
 
-  /** The stand-in needs no application key; a vendor client would register with it. */
+  /** The stand-in needs no application key. */
   setup(_options: PushSetup): void {
     this.setUp = true;
     this.connectWhenReady();
@@ -124,12 +126,12 @@ export class StandInPushClient implements PushClient {
   }
 }
 
-/** The process-wide push client. */
+/** The process-wide push client: the push SDK's on Android, the stand-in in a browser. */
 export class PushService {
-  private static client?: StandInPushClient;
+  private static client?: PushClient;
 
-  static getClient(): StandInPushClient {
-    PushService.client ??= new StandInPushClient();
+  static getClient(): PushClient {
+    PushService.client ??= Capacitor.getPlatform() === 'android' ? new NativePushClient() : new StandInPushClient();
     return PushService.client;
   }
 }

@@ -1,3 +1,6 @@
+import { Capacitor } from '@capacitor/core';
+import { engineRate, NativeTextToSpeech } from './native_text_to_speech';
+
 /** What the speech engine reports while it reads. */
 export interface TextToSpeechHandlers {
   onStart?: () => void;
@@ -18,14 +21,6 @@ export interface TextToSpeech {
   /** Speaks `text`, replacing anything still being read. */
   speak(text: string, options?: { focus?: boolean }): Promise<void>;
   stop(): Promise<void>;
-}
-
-/**
- * The speech rates this engine takes run from 0 (slowest) through 0.5 (normal) to 1 (fastest); the browser's
- * utterance rate is 1 at normal speed.
- */
-function browserRate(rate: number): number {
-  return rate <= 0.5 ? 0.5 + rate : 1 + (rate - 0.5) * 2;
 }
 
 /** The browser's speech synthesis; without one, speaking reports an error and nothing is read. */
@@ -72,7 +67,7 @@ export class BrowserTextToSpeech implements TextToSpeech {
     const utterance = new SpeechSynthesisUtterance(text);
     utterance.lang = this.language;
     utterance.volume = this.volume;
-    utterance.rate = browserRate(this.rate);
+    utterance.rate = engineRate(this.rate);
     utterance.pitch = this.pitch;
     // only the utterance being read reports; one replaced by a newer speak stays quiet
     const mine = (report?: () => void) => () => {
@@ -103,7 +98,8 @@ export class BrowserTextToSpeech implements TextToSpeech {
   }
 }
 
-/** Where screens get their speech engine; tests put a stand-in here. */
+/** Where screens get their speech engine: Android's own, or the browser's; tests put a stand-in here. */
 export const TextToSpeechFactory = {
-  create: (): TextToSpeech => new BrowserTextToSpeech(),
+  create: (): TextToSpeech =>
+    Capacitor.getPlatform() === 'android' ? new NativeTextToSpeech() : new BrowserTextToSpeech(),
 };

@@ -10,6 +10,9 @@ public class MainActivity extends BridgeActivity {
         // The app's own plugins are registered before the bridge starts.
         registerPlugin(SecureStorePlugin.class);
         registerPlugin(ApkInstallerPlugin.class);
+        registerPlugin(WeChatPlugin.class);
+        registerPlugin(AlipayPlugin.class);
+        registerPlugin(PushPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,184 @@
+package com.tarvo.port;
+
+import android.content.Context;
+import android.content.Intent;
+import android.graphics.Bitmap;
+import android.graphics.BitmapFactory;
+import android.util.Base64;
+import com.getcapacitor.JSObject;
+import com.getcapacitor.Plugin;
+import com.getcapacitor.PluginCall;
+import com.getcapacitor.PluginMethod;
+import com.getcapacitor.annotation.CapacitorPlugin;
+import com.tencent.mm.opensdk.constants.ConstantsAPI;
+import com.tencent.mm.opensdk.modelbase.BaseResp;
+import com.tencent.mm.opensdk.modelmsg.SendMessageToWX;
+import com.tencent.mm.opensdk.modelmsg.WXMediaMessage;
+import com.tencent.mm.opensdk.modelmsg.WXMiniProgramObject;
+import com.tencent.mm.opensdk.modelpay.PayReq;
+import com.tencent.mm.opensdk.modelpay.PayResp;
+import com.tencent.mm.opensdk.openapi.IWXAPI;
+import com.tencent.mm.opensdk.openapi.IWXAPIEventHandler;
+import com.tencent.mm.opensdk.openapi.WXAPIFactory;
+import java.io.ByteArrayOutputStream;
+
+/**
+ * WeChat through its open SDK: registration, the installed check, pay requests and mini-program cards.
+ * WeChat answers through the app's entry activities (package wxapi), which hand each answer to
+ * {@link #deliver}; the web layer hears it as a "response" event, kept until a listener takes it.
+ */
+@CapacitorPlugin(name = "WeChat")
+public class WeChatPlugin extends Plugin {
+
+    private static final String PREFERENCES = "wechat";
+    private static final String APP_ID_KEY = "app_id";
+    /** WeChat refuses mini-program card pictures above this size. */
+    private static final int MAX_CARD_THUMB_BYTES = 128 * 1024;
+
+    private static volatile WeChatPlugin loaded;
+    private static volatile IWXAPI api;
+
+    @Override
+    public void load() {
+        loaded = this;
+    }
+
+    @Override
+    protected void handleOnDestroy() {
+        if (loaded == this) loaded = null;
+    }
+
+    @PluginMethod
+    public void registerApp(PluginCall call) {
+        String appId = call.getString("appId", "");
+        if (appId.isEmpty()) {
+            answer(call, false);
+            return;
+        }
+        Context context = getContext();
+        context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).edit().putString(APP_ID_KEY, appId).apply();
+        api = WXAPIFactory.createWXAPI(context, appId, true);
+        answer(call, api.registerApp(appId));
+    }
+
+    @PluginMethod
+    public void isInstalled(PluginCall call) {
+        answer(call, api != null && api.isWXAppInstalled());
+    }
+
+    @PluginMethod
+    public void pay(PluginCall call) {
+        if (api == null) {
+            answer(call, false);
+            return;
+        }
+        PayReq request = new PayReq();
+        request.appId = call.getString("appId", "");
+        request.partnerId = call.getString("partnerId", "");
+        request.prepayId = call.getString("prepayId", "");
+        request.packageValue = call.getString("packageValue", "");
+        request.nonceStr = call.getString("nonceStr", "");
+        request.timeStamp = String.valueOf(call.getLong("timestamp", 0L));
+        request.sign = call.getString("sign", "");
+        request.signType = call.getString("signType");
+        request.extData = call.getString("extData");
+        answer(call, api.sendReq(request));
+    }
+
+    @PluginMethod
+    public void shareMiniProgram(PluginCall call) {
+        if (api == null) {
+            answer(call, false);
+            return;
+        }
+        WXMiniProgramObject card = new WXMiniProgramObject();
+        card.webpageUrl = call.getString("webPageUrl", "");
+        card.userName = call.getString("userName", "");
+        card.path = call.getString("path", "");
+        card.miniprogramType = miniProgramType(call.getString("miniProgramType", "release"));
+        card.withShareTicket = call.getBoolean("withShareTicket", false);
+        WXMediaMessage message = new WXMediaMessage(card);
+        message.title = call.getString("title", "");
+        message.description = call.getString("description", "");
+        String thumbnail = call.getString("thumbnail");
+        if (thumbnail != null && !thumbnail.isEmpty()) {
+            byte[] bytes = Base64.decode(thumbnail, Base64.DEFAULT);
+            message.thumbData = call.getBoolean("compressThumbnail", false) ? compressed(bytes) : bytes;
+        }
+        SendMessageToWX.Req request = new SendMessageToWX.Req();
+        request.transaction = "mini_program_" + System.currentTimeMillis();
+        request.message = message;
+        request.scene = SendMessageToWX.Req.WXSceneSession;
+        answer(call, api.sendReq(request));
+    }
+
+    /** Lets an entry activity read WeChat's answer; false when the app was never registered. */
+    public static boolean handleIntent(Context context, Intent intent, IWXAPIEventHandler handler) {
+        if (api == null) {
+            String appId = context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).getString(APP_ID_KEY, "");
+            if (appId.isEmpty()) return false;
+            api = WXAPIFactory.createWXAPI(context.getApplicationContext(), appId, true);
+            api.registerApp(appId);
+        }
+        return api.handleIntent(intent, handler);
+    }
+
+    /** Passes WeChat's answer on to the web layer. */
+    public static void deliver(BaseResp response) {
+        JSObject event = new JSObject();
+        int type = response.getType();
+        event.put("kind", type == ConstantsAPI.COMMAND_PAY_BY_WX ? "pay" : type == ConstantsAPI.COMMAND_SENDMESSAGE_TO_WX ? "share" : "other");
+        event.put("errCode", response.errCode);
+        if (response.errStr != null) event.put("errStr", response.errStr);
+        if (response instanceof PayResp && ((PayResp) response).extData != null) {
+            event.put("extData", ((PayResp) response).extData);
+        }
+        WeChatPlugin plugin = loaded;
+        if (plugin != null) plugin.notifyListeners("response", event, true);
+    }
+
+    private static int miniProgramType(String type) {
+        // the SDK's values for a released, a test and a preview mini-program
+        switch (type) {
+            case "test":
+                return 1;
+            case "preview":
+                return 2;
+            default:
+                return 0;
+        }
+    }
+
+    /** The picture as a JPEG under WeChat's limit, lowering the quality and then the size until it fits. */
+    private static byte[] compressed(byte[] bytes) {
+        if (bytes.length <= MAX_CARD_THUMB_BYTES) return bytes;
+        Bitmap bitmap = BitmapFactory.decodeByteArray(bytes, 0, bytes.length);
+        if (bitmap == null) return bytes;
+        int quality = 90;
+        byte[] out = jpeg(bitmap, quality);
+        while (out.length > MAX_CARD_THUMB_BYTES) {
+            if (quality > 30) {
+                quality -= 20;
+            } else {
+                Bitmap smaller = Bitmap.createScaledBitmap(bitmap, Math.max(1, bitmap.getWidth() / 2), Math.max(1, bitmap.getHeight() / 2), true);
+                if (smaller != bitmap) bitmap.recycle();
+                bitmap = smaller;
+            }
+            out = jpeg(bitmap, quality);
+        }
+        bitmap.recycle();
+        return out;
+    }
+
+    private static byte[] jpeg(Bitmap bitmap, int quality) {
+        ByteArrayOutputStream stream = new ByteArrayOutputStream();
+        bitmap.compress(Bitmap.CompressFormat.JPEG, quality, stream);
+        return stream.toByteArray();
+    }
+
+    private static void answer(PluginCall call, boolean value) {
+        JSObject answer = new JSObject();
+        answer.put("value", value);
+        call.resolve(answer);
+    }
+}
