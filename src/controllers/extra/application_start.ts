@@ -92,7 +92,7 @@ export class ApplicationStart {
     LogUtil.v(`极光 setup production=${production}`);
     client.setup({
       appKey: setting(import.meta.env.VITE_JPUSH_APP_KEY),
-      channel: 'developer-default',
+      channel: setting(import.meta.env.VITE_JPUSH_CHANNEL) || 'developer-default',
       production,
       debug: true,
     });

@@ -13,6 +13,16 @@ const EVENTS = {
 
 export type PushPluginEvent = keyof typeof EVENTS;
 
+/** The call's answer; a failure is logged and gives nothing. */
+async function logged<R>(call: Promise<R>): Promise<R | undefined> {
+  try {
+    return await call;
+  } catch (error) {
+    ExceptionUtil.printException(error);
+    return undefined;
+  }
+}
+
 /** The Android shell's push plugin (android/…/PushPlugin.java). */
 export interface PushPlugin {
   setAuth(options: { enable: boolean }): Promise<void>;
@@ -23,18 +33,17 @@ export interface PushPlugin {
 }
 
 /**
- * Push on Android, through the push SDK. Calls reach the plugin one after another in the order they were
- * made (the privacy authorisation before the set-up); a failed call is logged and the next one goes on.
+ * Push on Android, through the push SDK. The bridge hands calls to the plugin in the order they are made (the
+ * privacy authorisation before the set-up); a failed call is logged.
  */
 export class NativePushClient implements PushClient {
   private handlers: PushEventHandlers = {};
   private listening = false;
-  private queue: Promise<unknown> = Promise.resolve();
 
   constructor(private readonly plugin: PushPlugin = registerPlugin<PushPlugin>('Push')) {}
 
   setAuth(options: { enable: boolean }): void {
-    void this.inTurn(() => this.plugin.setAuth(options));
+    void logged(this.plugin.setAuth(options));
   }
 
   addEventHandler(handlers: PushEventHandlers): void {
@@ -42,30 +51,21 @@ export class NativePushClient implements PushClient {
     if (this.listening) return;
     this.listening = true;
     for (const [eventName, handler] of Object.entries(EVENTS) as [PushPluginEvent, keyof PushEventHandlers][]) {
-      void this.inTurn(() => this.plugin.addListener(eventName, (event) => void this.dispatch(handler, event)));
+      void logged(this.plugin.addListener(eventName, (event) => void this.dispatch(handler, event)));
     }
   }
 
   setup(options: PushSetup): void {
-    void this.inTurn(() => this.plugin.setup(options));
+    void logged(this.plugin.setup(options));
   }
 
   async getRegistrationID(): Promise<string> {
-    const answer = await this.inTurn(() => this.plugin.getRegistrationID());
+    const answer = await logged(this.plugin.getRegistrationID());
     return answer?.registrationId ?? '';
   }
 
   openSettingsForNotification(): void {
-    void this.inTurn(() => this.plugin.openSettingsForNotification());
-  }
-
-  private inTurn<R>(call: () => Promise<R>): Promise<R | undefined> {
-    const next = this.queue.then(call).catch((error: unknown) => {
-      ExceptionUtil.printException(error);
-      return undefined;
-    });
-    this.queue = next;
-    return next;
+    void logged(this.plugin.openSettingsForNotification());
   }
 
   private async dispatch(handler: keyof PushEventHandlers, event: PushEvent): Promise<void> {
