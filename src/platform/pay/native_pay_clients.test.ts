@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { weChatPayRequestOf } from '@/controllers/extra/application_controller_payments';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { WxManager } from '@/utils/wx_manager';
+import { alipayOutcome } from './alipay_client';
 import { type AlipayPlugin, NativeAlipayClient } from './native_alipay_client';
 import { NativeWeChatClient, type WeChatPlugin, type WeChatPluginResponse } from './native_wechat_client';
 import type { WeChatResponse } from './wechat_client';
@@ -161,20 +162,22 @@ class FakeAlipayPlugin implements AlipayPlugin {
 
 describe('Alipay on Android', () => {
   it.each([
-    ['paid', { resultStatus: '9000', result: '{"alipay_trade_app_pay_response":{}}', memo: '' }, '9000'],
-    ['still being settled', { resultStatus: '8000', memo: '正在处理中' }, '8000'],
-    ['cancelled', { resultStatus: '6001', memo: '用户中途取消' }, '6001'],
-    ['without a status', { memo: '' }, '4000'],
+    ['paid', { resultStatus: '9000', result: '{"alipay_trade_app_pay_response":{}}', memo: '' }, '9000', 'success'],
+    ['still being processed', { resultStatus: '8000', memo: '正在处理中' }, '8000', 'pending'],
+    ['of unknown result', { resultStatus: '6004', memo: '支付结果未知' }, '6004', 'pending'],
+    ['cancelled', { resultStatus: '6001', memo: '用户中途取消' }, '6001', 'cancelled'],
+    ['refused', { resultStatus: '4000', memo: '订单支付失败' }, '4000', 'failed'],
+    ['without a status', { memo: '' }, '4000', 'failed'],
   ])(
     "a payment %s gives the SDK's result, also on the result stream once the call has returned",
-    async (_, answer, status) => {
+    async (_, answer, status, outcome) => {
       const plugin = new FakeAlipayPlugin(async () => answer);
       const alipay = new NativeAlipayClient(plugin);
       const streamed: unknown[] = [];
       alipay.results.subscribe((result) => streamed.push(result));
       const result = await alipay.aliPay('app_id=2021000000000000&biz_content=%7B%7D&sign=abc');
       expect(plugin.orders).toEqual(['app_id=2021000000000000&biz_content=%7B%7D&sign=abc']);
-      expect(result.resultStatus).toBe(status);
+      expect([result.resultStatus, alipayOutcome(result.resultStatus)]).toEqual([status, outcome]);
       expect(streamed).toEqual([]);
       await vi.waitFor(() => expect(streamed).toEqual([result]));
     },
