@@ -1,5 +1,6 @@
 // The frame's modules load in the app's own order: the configuration first.
 import '@/configs/app_config';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityName } from '@/configs/router_config';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
@@ -8,7 +9,8 @@ import type { Bundle } from '@/framework/base/bundle';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
 import { AppPermission, PermissionStatus, Permissions } from '@/platform/permissions/permissions';
-import type { PushClient, PushEventHandlers } from '@/platform/push/push_client';
+import { NativePushClient, type PushPlugin, type PushPluginEvent } from '@/platform/push/native_push_client';
+import type { PushClient, PushEvent, PushEventHandlers, PushSetup } from '@/platform/push/push_client';
 import { type JumpOptions, NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { ApplicationControllerBase } from './application_controller_base';
@@ -38,6 +40,46 @@ class Push extends withMedia(withPush(ApplicationControllerBase)) {
   client = new FakePush();
   override createPushClient(): PushClient {
     return this.client;
+  }
+}
+
+/** The push plugin as its JavaScript interface documents it; the test plays the SDK's events. */
+class FakePushPlugin implements PushPlugin {
+  readonly calls: unknown[][] = [];
+  registrationId = '';
+  failSetup = false;
+  private readonly listeners = new Map<PushPluginEvent, (event: PushEvent) => void>();
+
+  async setAuth(options: { enable: boolean }) {
+    this.calls.push(['setAuth', options]);
+  }
+  async setup(options: PushSetup) {
+    this.calls.push(['setup', options]);
+    if (this.failSetup) throw new Error('no push application key in this build');
+  }
+  async getRegistrationID() {
+    this.calls.push(['getRegistrationID']);
+    return { registrationId: this.registrationId };
+  }
+  async openSettingsForNotification() {
+    this.calls.push(['openSettingsForNotification']);
+  }
+  async addListener(eventName: PushPluginEvent, listener: (event: PushEvent) => void) {
+    this.calls.push(['addListener', eventName]);
+    this.listeners.set(eventName, listener);
+    return { remove: async () => {} } satisfies PluginListenerHandle;
+  }
+  /** The SDK reports an event, as the Android receiver builds it. */
+  emit(eventName: PushPluginEvent, event: PushEvent): void {
+    this.listeners.get(eventName)?.(event);
+  }
+}
+
+/** The app's push on Android: the native client on a fake of its plugin. */
+class NativePush extends withMedia(withPush(ApplicationControllerBase)) {
+  plugin = new FakePushPlugin();
+  override createPushClient(): PushClient {
+    return new NativePushClient(this.plugin);
   }
 }
 
@@ -211,5 +253,73 @@ describe('permission explanations', () => {
     expect(await app.checkAndApplyCameraPermission()).toBe(true);
     expect(dialog).not.toHaveBeenCalled();
     expect(Permissions.getInstance().status).toHaveBeenCalledWith(AppPermission.camera);
+  });
+});
+
+/** A notification as the Android receiver hands it over. */
+const notification = (payload: unknown) => ({
+  msgId: '58546795159374',
+  title: '订单通知',
+  alert: '您的订单有新的报价',
+  extras: { 'cn.jpush.android.EXTRA': JSON.stringify(payload) },
+});
+
+describe('push on Android', () => {
+  let native: NativePush;
+
+  beforeEach(async () => {
+    native = await server.run(new NativePush(), 10001);
+  });
+
+  // the stand-in server's address is a stubbed setting too: only the key goes back
+  afterEach(() => vi.stubEnv('VITE_JPUSH_APP_KEY', ''));
+
+  it('is set up with authorisation first, then the handlers, then the key of the build settings', async () => {
+    vi.stubEnv('VITE_JPUSH_APP_KEY', '0123456789abcdef01234567');
+    const client = await native.checkInitJPush({ enableAuth: false });
+    client?.setAuth({ enable: true });
+    await client?.getRegistrationID();
+    expect(native.plugin.calls).toEqual([
+      ['setAuth', { enable: false }],
+      ['addListener', 'notificationReceived'],
+      ['addListener', 'notificationOpened'],
+      ['addListener', 'messageReceived'],
+      ['addListener', 'notificationAuthorization'],
+      ['addListener', 'connected'],
+      ['setup', { appKey: '0123456789abcdef01234567', channel: 'developer-default', production: true, debug: true }],
+      ['setAuth', { enable: true }],
+      ['getRegistrationID'],
+    ]);
+  });
+
+  it('registers the id it reads with the server for the signed-in member', async () => {
+    native.plugin.registrationId = '1a0018970abc';
+    await native.doCheckJPushAndRegister();
+    expect(native.registrationId).toBe('1a0018970abc');
+    expect(await server.call('/__test/push/registrations')).toEqual({ 10001: '1a0018970abc' });
+  });
+
+  it('reads the id again when the SDK has connected', async () => {
+    await native.checkInitJPush();
+    native.plugin.registrationId = '1a0018970abc';
+    native.plugin.emit('connected', { result: true });
+    await vi.waitFor(() => expect(native.registrationId).toBe('1a0018970abc'));
+  });
+
+  it('opens what a tapped notification is about, and nothing for one that only arrived', async () => {
+    await native.checkInitJPush();
+    native.plugin.emit('notificationReceived', notification({ type: 0, bizId: 5013 }));
+    native.plugin.emit('notificationOpened', notification({ type: 0, bizId: 5013 }));
+    await vi.waitFor(() => expect(jumps.map(([name]) => name)).toEqual([ActivityName.SwapWantBuyInfoActivity]));
+    expect(jumps[0][1]?.getObject('swap_order_id_key')).toBe(5013);
+  });
+
+  it('a failed set-up is logged and the client still answers', async () => {
+    native.plugin.failSetup = true;
+    native.plugin.registrationId = '1a0018970abc';
+    const client = await native.checkInitJPush();
+    expect(await client?.getRegistrationID()).toBe('1a0018970abc');
+    client?.openSettingsForNotification();
+    expect(native.plugin.calls.at(-1)).toEqual(['openSettingsForNotification']);
   });
 });

@@ -3,15 +3,8 @@ import {
   QueueStrategy,
   type TextToSpeechPlugin,
 } from '@capacitor-community/text-to-speech';
-import type { TextToSpeech, TextToSpeechHandlers } from './text_to_speech';
-
-/**
- * The speech rates the app sets run from 0 (slowest) through 0.5 (normal) to 1 (fastest); the engines' rates
- * (the browser's utterance rate, Android's speech rate) are 1 at normal speed.
- */
-export function engineRate(rate: number): number {
-  return rate <= 0.5 ? 0.5 + rate : 1 + (rate - 0.5) * 2;
-}
+import { engineRate, SpeechSettings } from './speech_settings';
+import type { TextToSpeech } from './text_to_speech';
 
 /** The part of the text-to-speech plugin this engine uses. */
 export type SpeechPlugin = Pick<TextToSpeechPlugin, 'speak' | 'stop'>;
@@ -21,36 +14,13 @@ export type SpeechPlugin = Pick<TextToSpeechPlugin, 'speak' | 'stop'>;
  * call settles when the text has been read (or failed) and says nothing when it starts, so reading counts as
  * started once the text is handed over. A text replaced by a newer one or stopped reports nothing more.
  */
-export class NativeTextToSpeech implements TextToSpeech {
-  private language = 'zh-CN';
-  private volume = 1;
-  private rate = 0.5;
-  private pitch = 1;
-  private handlers: TextToSpeechHandlers = {};
+export class NativeTextToSpeech extends SpeechSettings implements TextToSpeech {
   /** Counts the texts handed over; only the newest one reports. */
   private turn = 0;
   private speaking = false;
 
-  constructor(private readonly plugin: SpeechPlugin = communityTextToSpeech) {}
-
-  async setLanguage(language: string): Promise<void> {
-    this.language = language;
-  }
-
-  async setVolume(volume: number): Promise<void> {
-    this.volume = volume;
-  }
-
-  async setSpeechRate(rate: number): Promise<void> {
-    this.rate = rate;
-  }
-
-  async setPitch(pitch: number): Promise<void> {
-    this.pitch = pitch;
-  }
-
-  setHandlers(handlers: TextToSpeechHandlers): void {
-    this.handlers = handlers;
+  constructor(private readonly plugin: SpeechPlugin = communityTextToSpeech) {
+    super();
   }
 
   async speak(text: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { engineRate, NativeTextToSpeech } from './native_text_to_speech';
+import { NativeTextToSpeech } from './native_text_to_speech';
+import { engineRate, SpeechSettings } from './speech_settings';
 
 /** What the speech engine reports while it reads. */
 export interface TextToSpeechHandlers {
@@ -24,36 +25,11 @@ export interface TextToSpeech {
 }
 
 /** The browser's speech synthesis; without one, speaking reports an error and nothing is read. */
-export class BrowserTextToSpeech implements TextToSpeech {
-  private language = 'zh-CN';
-  private volume = 1;
-  private rate = 0.5;
-  private pitch = 1;
-  private handlers: TextToSpeechHandlers = {};
+export class BrowserTextToSpeech extends SpeechSettings implements TextToSpeech {
   private current?: SpeechSynthesisUtterance;
 
   private get synthesis(): SpeechSynthesis | undefined {
     return typeof window !== 'undefined' ? window.speechSynthesis : undefined;
-  }
-
-  async setLanguage(language: string): Promise<void> {
-    this.language = language;
-  }
-
-  async setVolume(volume: number): Promise<void> {
-    this.volume = volume;
-  }
-
-  async setSpeechRate(rate: number): Promise<void> {
-    this.rate = rate;
-  }
-
-  async setPitch(pitch: number): Promise<void> {
-    this.pitch = pitch;
-  }
-
-  setHandlers(handlers: TextToSpeechHandlers): void {
-    this.handlers = handlers;
   }
 
   async speak(text: string): Promise<void> {
