@@ -52,20 +52,46 @@ describe('the member list', () => {
     return controller;
   }
 
-  it('pages until an empty page, so an administrator on a later page keeps his tools and every member counts', async () => {
-    const members = Array.from({ length: 25 }, (_, index) =>
-      row(20000 + index, 10026 + index, [index === 24 ? ADMIN_ROLE : TRADE_ROLE]).toJson(),
+  const members = (count: number, adminAt: number) =>
+    Array.from({ length: count }, (_, index) =>
+      row(20000 + index, index === adminAt ? 10050 : 30000 + index, [
+        index === adminAt ? ADMIN_ROLE : TRADE_ROLE,
+      ]).toJson(),
     );
-    const sent = fakeRequests(({ query }) => {
-      const pageNo = Number(query?.pageNo);
-      return { data: members.slice((pageNo - 1) * 20, pageNo * 20) };
-    });
+  const byPage = (all: object[]) => (pageNo: number) => all.slice((pageNo - 1) * 20, pageNo * 20);
+
+  it.each([
+    { name: 'a short page ends it', pages: byPage(members(25, 24)), asked: [1, 2], shown: 25, admin: true },
+    { name: 'an empty page ends it', pages: byPage(members(40, 39)), asked: [1, 2, 3], shown: 40, admin: true },
+    {
+      name: 'a page of members already seen ends it',
+      pages: () => members(20, 3),
+      asked: [1, 2],
+      shown: 20,
+      admin: true,
+    },
+    {
+      name: 'a page that repeats some members keeps only the new ones',
+      pages: (pageNo: number) => members(30, 29).slice((pageNo - 1) * 10, (pageNo - 1) * 10 + 20),
+      asked: [1, 2, 3],
+      shown: 30,
+      admin: true,
+    },
+    {
+      name: 'a server that never stops is asked a bounded number of pages',
+      pages: (pageNo: number) => byPage(members(2000, 1999))(pageNo),
+      asked: Array.from({ length: 50 }, (_, index) => index + 1),
+      shown: 1000,
+      admin: false,
+    },
+  ])('pages through every member: $name', async ({ pages, asked, shown, admin }) => {
+    const sent = fakeRequests(({ query }) => ({ data: pages(Number(query?.pageNo)) }));
     const controller = manage();
     await controller.getManagePeoples();
-    expect(sent.map((request) => request.query?.pageNo)).toEqual([1, 2, 3]);
-    expect(controller.isAdmin).toBe(true);
-    expect(controller.pullRefreshController.dataList).toHaveLength(25);
-    expect(controller.getPeoplePercentText()).toBe('(25/0)');
+    expect(sent.map((request) => request.query?.pageNo)).toEqual(asked);
+    expect(controller.isAdmin).toBe(admin);
+    expect(controller.pullRefreshController.dataList).toHaveLength(shown);
+    expect(controller.getPeoplePercentText()).toBe(`(${shown}/0)`);
   });
 
   it('a failed page keeps the rows shown and marks the list loaded', async () => {

@@ -22,6 +22,8 @@ import '@/generated/intl/frame_texts';
 import '@/generated/intl/company_texts';
 
 const ROLE_SHEET_HEIGHT = 345;
+/** Far above any company's seat limit; only a server that pages wrongly reaches it. */
+const MEMBER_PAGE_CAP = 50;
 
 /**
  * Marks the signed-in member's row when it holds the administrator role and tells whether it was found; the search
@@ -102,21 +104,28 @@ export class CompanyManageActivityController extends BaseController {
     this.userApplyNumber = answer.ok ? (answer.data?.total ?? 0) : 0;
   }
 
-  /** Every member, page by page until an empty page, so the administrator's own row and the count are complete. */
+  /**
+   * Every member, page by page, so the administrator's own row and the count are complete. Paging ends on an empty
+   * or short page, on a page that brings no member not seen yet (a server that ignores the page number) and after
+   * `MEMBER_PAGE_CAP` pages.
+   */
   async getManagePeoples(): Promise<void> {
     const load = ++this.memberLoad;
     const list = this.pullRefreshController;
     list.resetIndex();
     const rows: UserRoleTenantModel[] = [];
-    for (let pageNo = 1; ; pageNo++) {
+    const seen = new Set<number | undefined>();
+    for (let pageNo = 1; pageNo <= MEMBER_PAGE_CAP; pageNo++) {
       const answer = await companyApi.userTenantList(this.baseActivityState, { pageNo, pageSize: DEFAULT_PAGE_SIZE });
       if (load !== this.memberLoad) return;
       if (!answer.ok) {
         list.stopLoading(true);
         return;
       }
-      if (answer.data.length === 0) break;
-      rows.push(...answer.data);
+      const fresh = answer.data.filter((row) => row.id === undefined || !seen.has(row.id));
+      for (const row of fresh) seen.add(row.id);
+      rows.push(...fresh);
+      if (fresh.length === 0 || answer.data.length < DEFAULT_PAGE_SIZE) break;
     }
     this.isAdmin = markSelfAdmin(rows, this.applicationController.getUser()?.userId);
     this.notifyListeners();
