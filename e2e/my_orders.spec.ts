@@ -37,7 +37,7 @@ async function chooseTab(page: Page, screen: string, pageTestId: string, label: 
     .getByTestId(`${pageTestId}-tabs`)
     .locator('.adm-tabs-tab')
     .getByText(label, { exact: true })
-    .click();
+    .tap();
 }
 
 test.describe('the member’s order lists', () => {
@@ -48,7 +48,7 @@ test.describe('the member’s order lists', () => {
     const queries = recordMyQueries(page);
     await openWithCompany(page, standIn.url);
     await openTradeTab(page);
-    await tradeTab(page).getByTestId('swap-my-order').click();
+    await tradeTab(page).getByTestId('swap-my-order').tap();
     const screen = page.locator(QUOTATION);
     await expect(screen.getByTestId('my-order-list-activity')).toBeVisible();
     const tabs = screen.getByTestId('order-status-sale-tabs').locator('.adm-tabs-tab');
@@ -64,20 +64,21 @@ test.describe('the member’s order lists', () => {
       '已取消',
     ]);
     // the statistics say the member last looked at published orders
-    await expect(screen.getByTestId('swap-card-5001')).toBeVisible();
-    await expect(screen.getByTestId('swap-list-published').first()).toHaveAttribute('data-lit', 'true');
+    await expect(shownTab(screen).getByTestId('swap-card-5001')).toBeVisible();
+    await expect(shownTab(screen).getByTestId('swap-list-published')).toHaveAttribute('data-lit', 'true');
     expect(queries[0]).toMatchObject({ kind: 'publish' });
     expect(queries[0].query.get('orderType')).toBe('0');
     expect(queries[0].query.has('appOrderStatus')).toBe(false);
 
+    // "全部" lists the finished order too: only the shown tab's card is the one asked for
     await chooseTab(page, QUOTATION, 'order-status-sale', '已完成');
-    await expect(screen.getByTestId('swap-card-5003')).toBeVisible();
+    await expect(shownTab(screen).getByTestId('swap-card-5003')).toBeVisible();
     expect(queries.at(-1)).toMatchObject({ kind: 'publish' });
     expect(queries.at(-1)?.query.get('appOrderStatus')).toBe('20');
 
     // "我报价的" on this tab; the next tab chosen follows the switch
     const before = queries.length;
-    await shownTab(screen).getByTestId('swap-list-quoted').click();
+    await shownTab(screen).getByTestId('swap-list-quoted').tap();
     await expect(shownTab(screen).getByTestId('swap-list-quoted')).toHaveAttribute('data-lit', 'true');
     await chooseTab(page, QUOTATION, 'order-status-sale', '议价中');
     await expect(shownTab(screen).getByTestId('swap-list-quoted')).toHaveAttribute('data-lit', 'true');
@@ -89,7 +90,7 @@ test.describe('the member’s order lists', () => {
     ).toBe(false);
 
     // the buy page, built anew, lists quoted buy requests
-    await screen.getByTestId('swap-type-want-buy').click();
+    await screen.getByTestId('swap-type-want-buy').tap();
     await expect(screen.getByTestId('swap-type-want-buy')).toHaveAttribute('data-chosen', 'true');
     await expect(screen.getByTestId('order-status-want-buy-tabs')).toBeVisible();
     await expect(
@@ -142,7 +143,7 @@ test('on the quotation screen an order opens its details and is re-read on retur
   });
   await openWithCompany(page, standIn.url);
   await openTradeTab(page);
-  await tradeTab(page).getByTestId('swap-my-order').click();
+  await tradeTab(page).getByTestId('swap-my-order').tap();
   const screen = page.locator(QUOTATION);
   const card = shownTab(screen).getByTestId('swap-card-5001');
   await expect(card).toBeVisible();
@@ -151,21 +152,21 @@ test('on the quotation screen an order opens its details and is re-read on retur
   await expect(details).toBeVisible();
   // changed while the details are open, the order shows its new price once back
   await standIn.call('/__test/trade/order', { body: { id: 5001, fields: { price: 33150 } } });
-  await details.getByTestId('toolbar-back').click();
+  await details.getByTestId('toolbar-back').tap();
   await expect(details).toHaveCount(0);
   await expect(card.getByTestId('swap-item-price')).toHaveText('331.5');
 
   // the quoted orders are estimated from the place picked for the trade lists
-  await shownTab(screen).getByTestId('swap-list-quoted').click();
+  await shownTab(screen).getByTestId('swap-list-quoted').tap();
   await expect(
     shownTab(screen)
       .getByTestId(/^swap-card-/)
       .first(),
   ).toBeVisible();
   const before = estimates.length;
-  await screen.getByTestId('swap-type-city').click();
+  await screen.getByTestId('swap-type-city').tap();
   const picker = page.locator('[data-route="ActivityName.WebViewActivity"]');
-  await picker.frameLocator('iframe').getByRole('listitem').filter({ hasText: '镇海炼化码头' }).click();
+  await picker.frameLocator('iframe').getByRole('listitem').filter({ hasText: '镇海炼化码头' }).tap();
   await expect(picker).toHaveCount(0);
   await expect(screen.getByTestId('swap-type-city')).toHaveText('宁波市');
   await expect.poll(() => estimates.slice(before).map((body) => body.longitude)).toContain('121.7136');
@@ -192,6 +193,6 @@ test('the repost picker opened without a kind lists the past sale offers, and ba
     ['pageSize', '20'],
   ]);
   // back returns nothing
-  await screen.getByText('返回').click();
+  await screen.getByText('返回').tap();
   expect(await picked).toBeUndefined();
 });
