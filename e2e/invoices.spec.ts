@@ -9,8 +9,8 @@ const route = (page: Page, name: string) => page.locator(`[data-route="ActivityN
 /** Opens the invoice list from the my tab's service menu at December 2026, the month the fixtures fill. */
 async function openInvoices(page: Page, url: string): Promise<Locator> {
   await openSignedIn(page, url);
-  await page.getByTestId('main-tab-4').click();
-  await page.getByTestId('my-service-menu').getByText('发票开具').click();
+  await page.getByTestId('main-tab-4').tap();
+  await page.getByTestId('my-service-menu').getByText('发票开具').tap();
   const screen = route(page, 'BillIssuanceListActivity');
   await expect(screen).toHaveClass('nav-page');
   await pickMonth(page, screen, 'bill-issuance-month', 2026, 12);
@@ -26,7 +26,7 @@ test('a member ticks a month’s purchases and requests their invoice; an incomp
   await expect(items.getByTestId('bill-issuance-item-type')).toHaveText(['企业会员']);
   await expect(items.getByTestId('bill-issuance-item-price')).toHaveText(['¥1280']);
 
-  await list.getByTestId('bill-issuance-tab-1').click();
+  await list.getByTestId('bill-issuance-tab-1').tap();
   await expect(items.getByTestId('bill-issuance-item-order')).toHaveText(['VIP202612210001', 'CC202612180002']);
   await expect(items.getByTestId('bill-issuance-item-type')).toHaveText(['个人会员', '色卡']);
   await expect(items.getByTestId('bill-issuance-item-time')).toHaveText(['2026-12-21 10:30:00', '2026-12-18 15:00:00']);
@@ -35,19 +35,19 @@ test('a member ticks a month’s purchases and requests their invoice; an incomp
   const checkAll = list.getByTestId('bill-issuance-check-all');
   await expect(total).toHaveText('¥0');
   await expect(go).toHaveText('请先选择消费记录');
-  await go.click();
+  await go.tap();
   await expect(route(page, 'BillIssuanceOpenActivity')).toHaveCount(0);
 
   // select-all ticks both; unticking one turns it off, ticking it again on
-  await checkAll.click();
+  await checkAll.tap();
   await expect(total).toHaveText('¥558');
-  await items.nth(1).click();
+  await items.nth(1).tap();
   await expect(checkAll).toHaveAttribute('data-checked', 'false');
   await expect(total).toHaveText('¥360');
-  await items.nth(1).click();
+  await items.nth(1).tap();
   await expect(checkAll).toHaveAttribute('data-checked', 'true');
   await expect(go).toHaveText('去开票');
-  await go.click();
+  await go.tap();
 
   const form = route(page, 'BillIssuanceOpenActivity');
   await expect(form).toHaveClass('nav-page');
@@ -58,24 +58,26 @@ test('a member ticks a month’s purchases and requests their invoice; an incomp
 
   const toasts = await recordToasts(page);
   const submit = form.getByTestId('bill-open-submit');
-  await submit.click();
+  // a toast asked for before the one before it is drawn takes its place, so each refusal is awaited
+  await submit.tap();
+  await expect.poll(toasts).toEqual(['请填写所有信息']);
   await form.getByTestId('bill-open-company-name').fill('陈建国');
-  await submit.click();
+  await submit.tap();
   await expect.poll(toasts).toEqual(['请填写所有信息', '请填写所有信息']);
 
   // an earlier title fills the title and the tax number
-  await form.getByTestId('bill-open-history-arrow').click();
+  await form.getByTestId('bill-open-history-arrow').tap();
   const rows = page.getByTestId('bill-open-history-row');
   await expect(rows).toHaveText(['陈建国', '宁波北仑港灰建材有限公司']);
-  await rows.nth(1).click();
+  await rows.nth(1).tap();
   await expect(rows).toHaveCount(0);
   await expect(form.getByTestId('bill-open-company-name')).toHaveValue('宁波北仑港灰建材有限公司');
   await expect(form.getByTestId('bill-open-license')).toHaveValue('91330206MA2H7K3X1B');
-  await form.getByTestId('single-radio-0').click();
+  await form.getByTestId('single-radio-0').tap();
   await expect(form.getByTestId('bill-open-company-name')).toHaveAttribute('placeholder', '选择企业名称');
 
   const created = page.waitForRequest((request) => request.url().includes('invoice/bill/create'));
-  await submit.click();
+  await submit.tap();
   expect((await created).postDataJSON()).toEqual({
     invoiceType: 1,
     invoiceIds: [21001, 21002],
@@ -98,7 +100,7 @@ test('a member follows the invoice requests, opens an issued invoice, has it mai
   standIn,
 }) => {
   const list = await openInvoices(page, standIn.url);
-  await list.getByTestId('bill-issuance-history').click();
+  await list.getByTestId('bill-issuance-history').tap();
   const history = route(page, 'BillIssuanceHistoryActivity');
   await expect(history).toHaveClass('nav-page');
   const items = history.getByTestId('bill-history-item');
@@ -114,24 +116,24 @@ test('a member follows the invoice requests, opens an issued invoice, has it mai
   const issued = items.nth(1);
 
   const opened = page.waitForEvent('popup');
-  await issued.getByTestId('bill-history-item-download').click();
+  await issued.getByTestId('bill-history-item-download').tap();
   expect((await opened).url()).toBe(`${standIn.url}/static/fixtures/invoices/22001.pdf`);
 
   const toasts = await recordToasts(page);
   const sheet = page.getByTestId('resend-email-sheet');
-  await issued.getByTestId('bill-history-item-resend').click();
-  await sheet.getByTestId('resend-email-send').click();
+  await issued.getByTestId('bill-history-item-resend').tap();
+  await sheet.getByTestId('resend-email-send').tap();
   await expect.poll(toasts).toEqual(['请填写正确的邮箱地址']);
   await expect(sheet).toBeVisible();
   await sheet.getByTestId('resend-email-input').fill('caiwu@blgh.example');
-  await sheet.getByTestId('resend-email-send').click();
+  await sheet.getByTestId('resend-email-send').tap();
   await expect(sheet).toHaveCount(0);
   await expect.poll(toasts).toContain('操作成功');
   await expect
     .poll(() => standIn.call('/__test/invoice/mails'))
     .toMatchObject([{ billId: 22001, email: 'caiwu@blgh.example' }]);
 
-  await issued.getByTestId('bill-history-item-details').click();
+  await issued.getByTestId('bill-history-item-details').tap();
   const details = route(page, 'BillIssuanceDetailsActivity');
   await expect(details).toHaveClass('nav-page');
   await expect(details.getByTestId('bill-details-open-type')).toHaveText('开票类型:企业抬头消费');
@@ -144,15 +146,15 @@ test('a member follows the invoice requests, opens an issued invoice, has it mai
   await expect(details.getByTestId('bill-details-price')).toHaveText('¥1980');
   await expect(details.getByTestId('bill-details-email')).toHaveText('finance@blgh.example');
   // the sheet starts empty again
-  await details.getByTestId('bill-details-resend').click();
+  await details.getByTestId('bill-details-resend').tap();
   await expect(sheet.getByTestId('resend-email-input')).toHaveValue('');
-  await sheet.getByTestId('sheet-close').click();
+  await sheet.getByTestId('sheet-close').tap();
   await expect(sheet).toHaveCount(0);
-  await details.getByTestId('toolbar-back').click();
+  await details.getByTestId('toolbar-back').tap();
   await expect(details).toHaveCount(0);
 
   // a waiting bill has no issue time yet
-  await items.nth(0).getByTestId('bill-history-item-details').click();
+  await items.nth(0).getByTestId('bill-history-item-details').tap();
   await expect(details.getByTestId('bill-details-invoicing-time')).toHaveText('开票时间: 暂无');
   await expect(details.getByTestId('bill-details-license')).toHaveText('');
   await expect(details.getByTestId('bill-details-email')).toHaveText('chenjianguo@blgh.example');
