@@ -1,5 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { PageRoute } from '@/platform/navigator/nav_route';
+import { Navigator } from '@/platform/navigator/navigator';
 import { ViewUtil } from '@/utils/view_util';
 
 afterEach(cleanup);
@@ -27,5 +29,19 @@ describe('ViewUtil bottom views of paged lists', () => {
     render(<>{ViewUtil.bottomViewBuilderWithNoDataView(0, true, { noDataView: <p data-testid="own" /> })}</>);
     expect(screen.getByTestId('own')).toBeTruthy();
     expect(screen.queryByTestId('no-data-view')).toBeNull();
+  });
+});
+
+describe('ViewUtil dialogs and the system back', () => {
+  // The dialog is pushed but not drawn: its layer's code may still be loading when the member presses back.
+  it.each([
+    { name: 'one that must stay stays', canPop: false, open: true },
+    { name: 'one that may close closes', canPop: true, open: false },
+  ])('a back before the dialog is drawn: $name', async ({ canPop, open }) => {
+    const navigator = new Navigator({ onGenerateRoute: (settings) => new PageRoute(settings, () => null) });
+    void navigator.push(new PageRoute({ name: '/' }, () => null));
+    void ViewUtil.showDialog(navigator, () => <p />, { canPop, name: 'consent' });
+    expect(await navigator.maybePop()).toBe(true);
+    expect(navigator.top?.name === 'consent').toBe(open);
   });
 });

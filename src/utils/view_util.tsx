@@ -12,7 +12,6 @@ import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { ImagePlaceholder, LOADING_ERROR_PICTURE, LOADING_PICTURE } from '@/widgets/normal/image_placeholder';
 import { NormalChooseListView } from '@/widgets/normal/normal_choose_list_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
-import { NormalPopScopeView } from '@/widgets/normal/normal_pop_scope_view';
 import { NormalPopupRoute } from '@/widgets/normal/normal_popup_route';
 import { NormalPopupView } from '@/widgets/normal/normal_popup_view';
 import type { FontWeight, ViewBuilder, VoidCallback } from '@/widgets/normal/view_types';
@@ -112,7 +111,10 @@ export class ViewUtil {
     return ScreenUtil.width;
   }
 
-  /** Opens a modal dialog route whose page is `build`'s view inside the back-allowing frame; resolves once it has gone. */
+  /**
+   * Opens a modal dialog route whose page is `build`'s view; resolves once it has gone. Whether back closes it is the
+   * route's own from the push on, so a back before the dialog is drawn cannot close one that must stay.
+   */
   static async showDialog(
     context: ViewContext,
     build: (close: CloseDialog) => ReactNode,
@@ -126,10 +128,10 @@ export class ViewUtil {
       { name },
       () => (
         <DialogLayer barrierColor={barrierColor} barrierDismissible={canPop}>
-          <NormalPopScopeView canPop={canPop} child={build(close)} />
+          {build(close)}
         </DialogLayer>
       ),
-      { exitDuration: 150 },
+      { dismissible: canPop, exitDuration: 150 },
     );
     await navigator.push(route);
   }
