@@ -3,6 +3,8 @@ import { expect, pushNamed, test } from './fixtures';
 test('a route opened by name slides in above the splash and back closes it', async ({ page }) => {
   await page.goto('/?e2e');
   await expect(page.locator('[data-route="/"]')).toBeVisible();
+  // the splash's consent opens on its own after a wait: a page opened before it would lie beneath it
+  await expect(page.getByTestId('privacy-tips-view')).toBeVisible();
 
   await pushNamed(page, 'ActivityName.SettingActivity');
   const opened = page.locator('[data-route="ActivityName.SettingActivity"]');
@@ -43,6 +45,31 @@ test('after a web view was opened and closed, the first back on a later screen c
   await expect(about).toBeVisible();
   await page.goBack();
   await expect(about).toHaveCount(0);
+  await expect(settings).toBeVisible();
+  await page.goBack();
+  await expect(settings).toHaveCount(0);
+  await expect(page.getByTestId('privacy-tips-view')).toBeVisible();
+});
+
+test('a web view closed while its second page still loads leaves the next back working', async ({ page }) => {
+  // the second page draws its text but never finishes loading: a picture on it is never answered
+  await page.route('**/never.png', () => {});
+  await page.route('**/yinsizhengce.html', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.text()).replace('</body>', '<img src="/never.png" alt=""></body>');
+    await route.fulfill({ response: answer, body });
+  });
+  await page.goto('/?e2e');
+  await page.getByTestId('privacy-tips-view').getByText('《塔沃港用户服务协议》').tap();
+  const frame = page.frameLocator('[data-testid="web-view-frame"]');
+  await expect(frame.locator('h1')).toHaveText('塔沃港用户服务协议');
+  await frame.getByText('《塔沃港隐私政策》').tap();
+  await expect(frame.locator('h1')).toHaveText('塔沃港隐私政策');
+  await page.getByTestId('web-view-close').tap();
+  await expect(page.getByTestId('web-view-activity')).toHaveCount(0);
+
+  await pushNamed(page, 'ActivityName.SettingActivity');
+  const settings = page.locator('[data-route="ActivityName.SettingActivity"]');
   await expect(settings).toBeVisible();
   await page.goBack();
   await expect(settings).toHaveCount(0);

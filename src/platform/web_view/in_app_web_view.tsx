@@ -51,6 +51,8 @@ export function InAppWebView({
     const element = frame.current;
     if (!element) return;
     const created = new InAppWebViewController(element, origin !== undefined ? [origin] : [], src);
+    // A page the frame moves on to adds its history entry as it starts, long before its load event.
+    const historyLength = history.length;
     controller.current = created;
     const onMessage = (event: MessageEvent<unknown>) => created.receiveMessage(event);
     window.addEventListener('message', onMessage);
@@ -58,7 +60,7 @@ export function InAppWebView({
     if (initialData !== undefined || src !== undefined) callbacks.current.onProgressChanged?.(created, 10);
     return () => {
       window.removeEventListener('message', onMessage);
-      if (created.movedOn) restoreBackGuard();
+      if (created.movedOn || history.length > historyLength) restoreBackGuard();
     };
   }, []);
 
