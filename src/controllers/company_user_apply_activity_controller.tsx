@@ -85,25 +85,29 @@ export class CompanyUserApplyActivityController extends BaseController {
     this.notifyListeners();
   }
 
-  /** Approving asks for the role first; refusing asks to confirm. Taps on a request already in hand are ignored. */
+  /**
+   * Approving asks for the role first; refusing asks to confirm. A request stays in hand from the first tap until its
+   * sheet or dialog closes without a decision, or its decision is answered: further taps on it meanwhile do nothing.
+   */
   async applyApproval(apply: TenantUserApplyModel, approve: boolean): Promise<void> {
     const id = apply.id ?? 0;
     if (this.busy.has(id)) return;
-    const s = S.of();
-    if (!approve) {
-      void ViewUtil.showConfirmTipsDialog(
-        this.baseActivityState,
-        () => void this.doApplyApproval(apply, false),
-        '确认要拒绝该用户加入企业吗',
-        { title: '人员审核', cancel: s.cancel, ok: '拒绝加入' },
-      );
-      return;
-    }
     this.busy.add(id);
+    let decided = false;
+    const decide = (role?: RoleTenantModel) => {
+      decided = true;
+      void this.sendDecision(apply, approve, role);
+    };
+    if (approve) await this.chooseRole(decide);
+    else await this.confirmRefusal(decide);
+    if (!decided) this.busy.delete(id);
+  }
+
+  /** The role sheet for an approval; completes once it is gone, or at once when the role list fails. */
+  private async chooseRole(choose: (role: RoleTenantModel) => void): Promise<void> {
     const roles = await companyApi.roleSimpleList(this.baseActivityState, { withoutAdmin: true });
-    this.busy.delete(id);
     if (!roles.ok) return;
-    void ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) =>
+    await ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) =>
       createElement(ChooseRoleTenantBottomSheetView, {
         roles: roles.data,
         height: dp(ROLE_SHEET_HEIGHT),
@@ -111,16 +115,31 @@ export class CompanyUserApplyActivityController extends BaseController {
         onClose: () => closeRoute(sheet),
         onChoose: (role: RoleTenantModel) => {
           closeRoute(sheet);
-          void this.doApplyApproval(apply, true, role);
+          choose(role);
         },
       }),
     );
+  }
+
+  private confirmRefusal(refuse: () => void): Promise<void> {
+    const s = S.of();
+    return ViewUtil.showConfirmTipsDialog(this.baseActivityState, refuse, '确认要拒绝该用户加入企业吗', {
+      title: '人员审核',
+      cancel: s.cancel,
+      ok: '拒绝加入',
+    });
   }
 
   async doApplyApproval(apply: TenantUserApplyModel, approve: boolean, role?: RoleTenantModel): Promise<void> {
     const id = apply.id ?? 0;
     if (this.busy.has(id)) return;
     this.busy.add(id);
+    await this.sendDecision(apply, approve, role);
+  }
+
+  /** Sends the decision on a request in hand, and lets the request go once it is answered. */
+  private async sendDecision(apply: TenantUserApplyModel, approve: boolean, role?: RoleTenantModel): Promise<void> {
+    const id = apply.id ?? 0;
     let full = false;
     const decided = await companyApi.userApplyAppApproval(
       this.baseActivityState,
