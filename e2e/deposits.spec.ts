@@ -60,13 +60,15 @@ test.describe('agreement deposits', () => {
     await expect(page.getByTestId('bond-wallet-amount')).toHaveText('6861');
     await page.getByTestId('bond-not-pay').click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(page.locator('[data-route="ActivityName.CompanyWalletDetailsActivity"]')).toBeVisible();
-    // opened for a top-up without a bound account, the wallet goes on to binding one
+    // opened for a top-up without a bound account, the wallet goes on to binding one at once: it lies beneath
+    const wallet = page.locator('[data-route="ActivityName.CompanyWalletDetailsActivity"]');
     const binding = page.locator('[data-route="ActivityName.CompanyBindCardActivity"]');
     await expect(binding).toBeVisible();
+    await expect(wallet).toBeAttached();
     await standIn.call('/__test/wallet/balance', { body: { tenantId: 102, balance: 10_000_000 } });
     await page.goBack();
     await expect(binding).toHaveCount(0);
+    await expect(wallet).toBeVisible();
     await page.goBack();
     await expect.poll(() => services(page)).toEqual(['paid 5130', 'wallet closed']);
 
