@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers/testing/fake_requests';
+import { leaveInputSheet } from '@/controllers/testing/input_sheet';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { CommentModel } from '@/models/comment_model';
 import { InformationModel } from '@/models/information_model';
@@ -123,6 +124,30 @@ describe('comments', () => {
     controller.commentInput.text = '还没写完';
     await controller.showCommentInputBottomSheetView();
     expect(controller.commentInput.text).toBe('');
+  });
+
+  it('a refused reply stays with its comment: another comment or the post gets an empty field and never its text', async () => {
+    const sent = fakeRequests((request) =>
+      request.method === 'POST' ? { error: '评论内容违规' } : { data: { list: [], total: 0 } },
+    );
+    const controller = open(KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION, { id: 3003 });
+    const first = new CommentModel().fromJson({ id: 7001, pid: 0, userId: 10004 });
+    const other = new CommentModel().fromJson({ id: 7005, pid: 0, userId: 10006 });
+    await leaveInputSheet(controller, first, '给第一条的回复', 'onSend');
+    expect(await leaveInputSheet(controller, first, undefined, 'onClose')).toBe('给第一条的回复');
+    await leaveInputSheet(controller, first, '给第一条的回复', 'onSend');
+    expect(await leaveInputSheet(controller, other, undefined, 'onSend')).toBe('');
+    await leaveInputSheet(controller, first, '给第一条的回复', 'onSend');
+    expect(await leaveInputSheet(controller, undefined, undefined, 'onSend')).toBe('');
+    expect(
+      sent.filter((request) => request.method === 'POST').map((request) => [request.data?.pid, request.data?.details]),
+    ).toEqual([
+      [7001, '给第一条的回复'],
+      [7001, '给第一条的回复'],
+      [7005, ''],
+      [7001, '给第一条的回复'],
+      [0, ''],
+    ]);
   });
 
   it('heads a question with the server total of answers, not the rows loaded so far', async () => {

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
+import { leaveInputSheet } from '@/controllers/testing/input_sheet';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import type { JsonMap } from '@/models/base_model';
 import { CommentModel } from '@/models/comment_model';
@@ -80,6 +81,20 @@ describe('ash-finder profile', () => {
     controller.commentInput.text = '还没写完';
     await controller.showCommentInputBottomSheetView();
     expect(controller.commentInput.text).toBe('还没写完');
+  });
+
+  it.each([
+    { name: 'a root comment gets an empty field', next: undefined, offered: '' },
+    {
+      name: 'a reply to another comment gets an empty field',
+      next: comment({ id: 9, pid: 7, userId: 5 }),
+      offered: '',
+    },
+    { name: 'the same comment gets it back', next: comment({ id: 7, pid: 0, userId: 3 }), offered: '给赵磊的回复' },
+  ])('a reply typed for one comment and closed: $name', async ({ next, offered }) => {
+    const controller = profilePage(profile());
+    await leaveInputSheet(controller, comment({ id: 7, pid: 0, userId: 3 }), '给赵磊的回复', 'onClose');
+    expect(await leaveInputSheet(controller, next, undefined, 'onClose')).toBe(offered);
   });
 
   it.each([

@@ -17,6 +17,11 @@ import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
 
 const COMMENT_INPUT_HEIGHT = 150;
+const ROOT_DRAFT = 'root';
+
+function draftTargetOf(target: CommentModel | undefined): string {
+  return target ? `reply:${target.id ?? 0}` : ROOT_DRAFT;
+}
 
 /** A comment or reply as sent: a reply hangs under the target's root and names the member answered. */
 export interface CommentReply {
@@ -58,6 +63,8 @@ export abstract class CommentThreadController<R extends CommentedItem> extends B
   commentTotal?: number;
   /** the comment being written */
   readonly commentInput = new TextEditingController();
+  /** whom the draft in `commentInput` answers: the item itself or one comment */
+  private draftTarget = ROOT_DRAFT;
   private readonly commentPages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) => this.commentsPage(page),
     items: (data) => data?.list ?? [],
@@ -93,6 +100,12 @@ export abstract class CommentThreadController<R extends CommentedItem> extends B
   async showCommentInputBottomSheetView(target?: CommentModel): Promise<void> {
     if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
     const s = S.of();
+    // A draft belongs to what it answers: written for another target, it is not offered here.
+    const draftTarget = draftTargetOf(target);
+    if (draftTarget !== this.draftTarget) {
+      this.commentInput.clear();
+      this.draftTarget = draftTarget;
+    }
     const hint = target
       ? `${s.comment_input_bottom_sheet_view_comment_replay_hint}${target.userNickname ?? ''}:${target.details ?? ''}`
       : s.comment_input_bottom_sheet_view_comment_hint;
