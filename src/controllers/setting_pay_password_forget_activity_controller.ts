@@ -10,7 +10,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { SETTING_PAY_PASSWORD_TYPE } from './setting_pay_password_type';
 import { SettingPayPasswordUpdateActivityArgs } from './setting_pay_password_update_activity_args';
-import { recogniseIdCard } from './views/id_card_recognition';
+import { IdCardRecognitions } from './views/id_card_recognition';
 import '@/generated/intl/frame_texts';
 
 const isEmpty = (text: string | undefined): text is undefined | '' => text === undefined || text === '';
@@ -27,6 +27,7 @@ export class SettingPayPasswordForgetActivityController extends BaseController {
   readonly smsCodeCountDown = new SmsCodeCountDown(() => this.notifyListeners());
   readonly nameInputKey = new GlobalKey<NormalInputViewState>();
   readonly idCardInputKey = new GlobalKey<NormalInputViewState>();
+  private readonly idCards = new IdCardRecognitions();
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
@@ -54,14 +55,21 @@ export class SettingPayPasswordForgetActivityController extends BaseController {
     });
   }
 
-  /** What the card reads replaces what was typed. */
+  /** What the card reads replaces what was typed before the picture was taken. */
   async doOcrIdCard(url: string): Promise<void> {
-    const card = await recogniseIdCard(this.baseActivityState, url);
+    const card = await this.idCards.recognise(this.baseActivityState, url, () => ({
+      name: this.name,
+      num: this.idCard,
+    }));
     if (!card) return;
-    this.name = card.name;
-    this.idCard = card.num;
-    this.nameInputKey.currentState?.updateText(this.name);
-    this.idCardInputKey.currentState?.updateText(this.idCard);
+    if (card.name !== undefined) {
+      this.name = card.name;
+      this.nameInputKey.currentState?.updateText(card.name);
+    }
+    if (card.num !== undefined) {
+      this.idCard = card.num;
+      this.idCardInputKey.currentState?.updateText(card.num);
+    }
     this.notifyListeners();
   }
 

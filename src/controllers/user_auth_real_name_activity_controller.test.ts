@@ -13,6 +13,7 @@ import { UserAuthRealNameActivityArgs } from './user_auth_real_name_activity_arg
 import { UserAuthRealNameActivityController } from './user_auth_real_name_activity_controller';
 
 const CARD = { name: '郑思远', num: '330206199506120031' };
+const NEWER = { name: '郑思远', num: '330206199506120058' };
 
 function screen(bundle?: Bundle, { reloaded = 0 }: { reloaded?: number } = {}) {
   const user = new UserModel().fromJson({ userId: 10011, verifiedStatus: 1 });
@@ -63,6 +64,40 @@ describe('real-name authentication', () => {
       data: { file: 'http://host/uploads/front.jpg', side: 0 },
     });
     expect([controller.name, controller.cardNumber]).toEqual([CARD.name, CARD.num]);
+  });
+
+  it.each([
+    {
+      name: 'a newer picture was read first: its fields stay',
+      meanwhile: async (controller: UserAuthRealNameActivityController, answer: (file: string) => void) => {
+        const newer = controller.doOcrIdCard('http://host/uploads/newer.jpg');
+        answer('newer.jpg');
+        await newer;
+      },
+      shown: [NEWER.name, NEWER.num],
+    },
+    {
+      name: 'the member typed the name: it stays, the number is filled',
+      meanwhile: async (controller: UserAuthRealNameActivityController) => controller.onNameChange('郑思源'),
+      shown: ['郑思源', CARD.num],
+    },
+  ])('a late answer for a picture: $name', async ({ meanwhile, shown }) => {
+    const waiting = new Map<string, () => void>();
+    fakeRequests(
+      ({ data }) =>
+        new Promise((settle) => {
+          const file = String(data?.file).split('/').at(-1) ?? '';
+          waiting.set(file, () => settle({ data: file === 'newer.jpg' ? NEWER : CARD }));
+        }),
+    );
+    const answer = (file: string) => waiting.get(file)?.();
+    const { controller } = screen();
+    const earlier = controller.doOcrIdCard('http://host/uploads/front.jpg');
+    await vi.waitFor(() => expect(waiting.has('front.jpg')).toBe(true));
+    await meanwhile(controller, answer);
+    answer('front.jpg');
+    await earlier;
+    expect([controller.name, controller.cardNumber]).toEqual(shown);
   });
 
   it('says so when nothing could be read, and keeps what was there', async () => {

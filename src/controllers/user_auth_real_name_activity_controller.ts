@@ -13,7 +13,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { UserAuthRealNameActivityArgs } from './user_auth_real_name_activity_args';
-import { recogniseIdCard } from './views/id_card_recognition';
+import { IdCardRecognitions } from './views/id_card_recognition';
 import '@/generated/intl/account_texts';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
@@ -40,6 +40,7 @@ export class UserAuthRealNameActivityController extends BaseController {
   showHint = false;
   needAshUserAuth = false;
   needCompanyAuth = false;
+  private readonly idCards = new IdCardRecognitions();
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -79,12 +80,19 @@ export class UserAuthRealNameActivityController extends BaseController {
 
   /** Fills name and number from the portrait side, whether or not their inputs are built yet. */
   async doOcrIdCard(url: string): Promise<void> {
-    const card = await recogniseIdCard(this.baseActivityState, url);
+    const card = await this.idCards.recognise(this.baseActivityState, url, () => ({
+      name: this.name,
+      num: this.cardNumber,
+    }));
     if (!card) return;
-    this.name = card.name;
-    this.cardNumber = card.num;
-    this.nameInputKey.currentState?.updateText(this.name);
-    this.numberInputKey.currentState?.updateText(this.cardNumber);
+    if (card.name !== undefined) {
+      this.name = card.name;
+      this.nameInputKey.currentState?.updateText(card.name);
+    }
+    if (card.num !== undefined) {
+      this.cardNumber = card.num;
+      this.numberInputKey.currentState?.updateText(card.num);
+    }
     this.notifyListeners();
   }
 

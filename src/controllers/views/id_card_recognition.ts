@@ -24,3 +24,31 @@ export async function recogniseIdCard(
   }
   return { name: card.name ?? '', num: card.num ?? '' };
 }
+
+/** What a recognition may write: each field the member has not changed while the picture was read. */
+export type IdCardFill = { name?: string; num?: string };
+
+/**
+ * The recognitions of one screen's card pictures. Only the newest picture's answer fills the fields, and only the
+ * fields that still hold what they held when that picture was taken: a late answer never overwrites what a newer
+ * picture filled or what the member typed meanwhile.
+ */
+export class IdCardRecognitions {
+  private latest = 0;
+
+  async recognise(
+    state: CallState,
+    url: string,
+    fields: () => { name?: string; num?: string },
+  ): Promise<IdCardFill | undefined> {
+    const picture = ++this.latest;
+    const before = fields();
+    const card = await recogniseIdCard(state, url);
+    if (!card || picture !== this.latest) return undefined;
+    const now = fields();
+    return {
+      ...(now.name === before.name ? { name: card.name } : {}),
+      ...(now.num === before.num ? { num: card.num } : {}),
+    };
+  }
+}
