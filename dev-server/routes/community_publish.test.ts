@@ -79,8 +79,14 @@ describe('publishing posts', () => {
     ['a coordinate as a number', { latitude: 29.9 }],
     ['a mobile with letters', { mobile: '1380574123a' }],
     ['a key it does not know', { cover: '/uploads/a.png' }],
+    ['ten pictures', { picUrls: Array.from({ length: 10 }, (_, index) => `/uploads/${index}.png`).join(',') }],
   ])('refuses %s', async (_name, change) => {
     expect((await client.call('POST', '/app-api/tarvo/bbs/create', { ...POST, ...change })).code).toBe(400);
+  });
+
+  it('takes nine pictures', async () => {
+    const picUrls = Array.from({ length: 9 }, (_, index) => `/uploads/${index}.png`).join(',');
+    expect((await client.call('POST', '/app-api/tarvo/bbs/create', { ...POST, picUrls })).code).toBe(0);
   });
 
   it("refuses to save another member's post", async () => {

@@ -47,6 +47,7 @@ const POST_KEYS = [
   'orderId',
 ];
 const CONTENT_MAX = 1000;
+const PICTURES_MAX = 9;
 const TRADE_CATEGORY_ID = 101;
 const NOT_PINNED = 1;
 const QUESTION_DAYS_MS = 72 * 60 * 60 * 1000;
@@ -57,6 +58,14 @@ function coordinateOf(body: Fields, key: string): number | null {
   if (text === null) return null;
   if (!/^-?\d+(\.\d+)?$/.test(text)) refuse(Codes.badRequest, badField(key));
   return Number(text);
+}
+
+/** The post's picture addresses joined by ",", at most nine of them; "" for none. */
+function picturesOf(body: Fields): string {
+  const pictures = body.textOrNull('picUrls') ?? '';
+  if (pictures.split(',').filter((url) => url !== '').length > PICTURES_MAX)
+    refuse(Codes.badRequest, `图片最多${PICTURES_MAX}张`);
+  return pictures;
 }
 
 function contentOf(body: Fields): string {
@@ -90,7 +99,7 @@ function readPost(state: ServerState, body: Fields) {
     detailAddress: body.textOrNull('detailAddress'),
     latitude: coordinateOf(body, 'latitude'),
     longitude: coordinateOf(body, 'longitude'),
-    picUrls: body.textOrNull('picUrls') ?? '',
+    picUrls: picturesOf(body),
     videoUrl: body.textOrNull('videoUrl') ?? '',
     mobile: body.matching('mobile', /^\d{0,11}$/, '请输入正确的手机号'),
     orderId: orderId ?? null,

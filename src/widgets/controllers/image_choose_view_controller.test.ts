@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeRequests } from '@/controllers/testing/fake_requests';
+import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { KeyValue } from '@/models/extra/key_value';
 import type { VideoItem } from '@/models/extra/video_item';
 import { MediaPicker } from '@/platform/media/media_picker';
+import { ViewUtil } from '@/utils/view_util';
 import { ImageChooseViewArgs, type KeyValueListCallback } from '@/widgets/controllers/image_choose_view_args';
 import { ImageChooseViewController } from '@/widgets/controllers/image_choose_view_controller';
 import { VideoChooseViewController } from '@/widgets/controllers/video_choose_view_controller';
@@ -100,6 +101,41 @@ describe('ImageChooseViewController', () => {
     controller.deleteSelectImage(1);
     expect(reported).toHaveBeenCalledWith(controller.selectImages);
     expect(ImageChooseViewController.joinAddresses(controller.selectImages)).toBe('a,c');
+  });
+
+  describe('holds at most its most pictures', () => {
+    const eight = () => Array.from({ length: 8 }, (_, index) => new KeyValue({ value: `p${index}` }));
+
+    it.each([
+      { name: 'the form’s own picture icon on a full chooser opens no sheet', selectIndex: undefined, sheets: 0 },
+      { name: 'a tapped picture of a full chooser may still be replaced', selectIndex: 3, sheets: 1 },
+    ])('$name', async ({ selectIndex, sheets }) => {
+      const sheet = vi.spyOn(ViewUtil, 'showBottomSheetView').mockResolvedValue();
+      const { controller } = chooser(new ImageChooseViewController());
+      controller.baseActivityState = fakeActivityState();
+      controller.updateSelectImages([...eight(), new KeyValue({ value: 'p8' })]);
+      await controller.showImagePickerBottomSheetView({ selectIndex });
+      expect(sheet).toHaveBeenCalledTimes(sheets);
+    });
+
+    it('two picks started with one place left add one picture', async () => {
+      uploads((name) => name);
+      const { controller, reported } = chooser(new ImageChooseViewController());
+      controller.updateSelectImages(eight());
+      picked.push(file('a.png'), file('b.png'));
+      await Promise.all([controller.imagePickerFromGallery(true), controller.imagePickerFromGallery(true)]);
+      expect(rowsOf(controller)).toEqual([...eight().map((row) => row.value), 'a.png']);
+      expect(reported).toHaveBeenCalledTimes(1);
+    });
+
+    it('follows the most its view allows', async () => {
+      uploads((name) => name);
+      const { controller } = chooser(new ImageChooseViewController());
+      controller.maxChooseLength = 3;
+      picked.push(...['a', 'b', 'c', 'd'].map((name) => file(name)));
+      for (let pick = 0; pick < 4; pick++) await controller.imagePickerFromGallery(true);
+      expect(rowsOf(controller)).toEqual(['a', 'b', 'c']);
+    });
   });
 
   it('a video is kept with the storage snapshot of it as its preview', async () => {

@@ -12,6 +12,9 @@ import { checkCameraPermission } from '@/widgets/controllers/camera_permission';
 import { ImageChooseViewArgs, type KeyValueListCallback } from '@/widgets/controllers/image_choose_view_args';
 import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
 
+/** Pictures a chooser holds unless its view says otherwise. */
+export const DEFAULT_MAX_CHOOSE_LENGTH = 9;
+
 /**
  * The pictures of an image chooser, each uploaded as soon as it is picked. Works for the owning screen: its
  * sheet, its loading dialog and its request key.
@@ -20,6 +23,8 @@ export class ImageChooseViewController extends BaseController {
   applicationController = ApplicationController.getInstance();
   listCallback?: KeyValueListCallback;
   selectImages: KeyValue[] = [];
+  /** The most rows the chooser holds; a further pick is not taken, however it was asked for. */
+  maxChooseLength = DEFAULT_MAX_CHOOSE_LENGTH;
   /** The sheet asks for videos (the video chooser). */
   protected readonly isVideo: boolean = false;
 
@@ -27,9 +32,18 @@ export class ImageChooseViewController extends BaseController {
     this.listCallback = ImageChooseViewArgs.read(bundle).listCallback;
   }
 
-  /** Opens the gallery-or-camera sheet; with `selectIndex` the pick replaces that row. */
+  /** Opens the gallery-or-camera sheet; with `selectIndex` the pick replaces that row. A full chooser adds nothing. */
   showImagePickerBottomSheetView({ selectIndex }: { selectIndex?: number } = {}): Promise<void> {
+    if (!this.replaces(selectIndex) && this.isFull()) return Promise.resolve();
     return this.showWaySheet(selectIndex);
+  }
+
+  isFull(): boolean {
+    return this.selectImages.length >= this.maxChooseLength;
+  }
+
+  private replaces(selectIndex: number | undefined): selectIndex is number {
+    return selectIndex !== undefined && selectIndex < this.selectImages.length;
   }
 
   protected showWaySheet(selectIndex?: number): Promise<void> {
@@ -79,8 +93,9 @@ export class ImageChooseViewController extends BaseController {
       const address = await this.uploadFile(file);
       if (address === undefined) return;
       const row = rowOf(address);
-      if (selectIndex === undefined || selectIndex >= this.selectImages.length) this.selectImages.push(row);
-      else this.selectImages[selectIndex] = row;
+      if (this.replaces(selectIndex)) this.selectImages[selectIndex] = row;
+      else if (this.isFull()) return;
+      else this.selectImages.push(row);
     } else if (selectIndex !== undefined) {
       this.selectImages.splice(selectIndex, 1);
     } else {

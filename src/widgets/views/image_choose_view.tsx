@@ -6,7 +6,10 @@ import type { Bundle } from '@/framework/base/bundle';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import type { KeyValue } from '@/models/extra/key_value';
-import { ImageChooseViewController } from '@/widgets/controllers/image_choose_view_controller';
+import {
+  DEFAULT_MAX_CHOOSE_LENGTH,
+  ImageChooseViewController,
+} from '@/widgets/controllers/image_choose_view_controller';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
@@ -45,7 +48,7 @@ export class ImageChooseView extends NewBaseView {
     {
       padding,
       assetAddUrl = 'assets/images/image_add.png',
-      maxChooseLength = 9,
+      maxChooseLength = DEFAULT_MAX_CHOOSE_LENGTH,
       hiddenWhenEmpty = false,
       key,
     }: ImageChooseViewOptions = {},
@@ -68,6 +71,7 @@ export class ImageChooseViewState extends NewBaseViewState<ImageChooseViewContro
     const controller = new ImageChooseViewController();
     const view = this.widget as ImageChooseView;
     controller.baseActivityState = view.state;
+    controller.maxChooseLength = view.maxChooseLength;
     if (view.key) view.key.currentState = this;
     return controller;
   }
