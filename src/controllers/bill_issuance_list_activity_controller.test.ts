@@ -85,6 +85,34 @@ describe('the purchases to invoice', () => {
     expect([controller.invoiceIds, controller.totalAmount, controller.isCheckAll]).toEqual([[], 0, false]);
   });
 
+  it.each([
+    { name: 'one by one', start: () => {} },
+    {
+      name: 'after select-all',
+      start: (controller: BillIssuanceListActivityController) => controller.updateCheckAll(true),
+    },
+  ])('ticks no more rows than select-all takes, $name, and keeps the box on', async ({ start }) => {
+    fakeRequests(purchases(130));
+    const controller = list();
+    await loadAll(controller);
+    start(controller);
+    for (const row of controller.pullRefreshController.dataList.slice(0, SELECT_ALL_LIMIT + 1)) {
+      if (!row.isChecked) controller.updateItemCheck(row);
+    }
+    const further = controller.pullRefreshController.dataList[SELECT_ALL_LIMIT + 5];
+    controller.updateItemCheck(further);
+    expect(controller.invoiceIds).toEqual(Array.from({ length: SELECT_ALL_LIMIT }, (_, i) => i + 1));
+    expect([further.isChecked, controller.isCheckAll]).toEqual([false, true]);
+    // a row unticked makes room for another
+    controller.updateItemCheck(controller.pullRefreshController.dataList[0]);
+    controller.updateItemCheck(further);
+    expect([controller.invoiceIds.length, further.isChecked, controller.isCheckAll]).toEqual([
+      SELECT_ALL_LIMIT,
+      true,
+      true,
+    ]);
+  });
+
   it('leaves select-all off on an empty list', async () => {
     fakeRequests(purchases(0));
     const controller = list();

@@ -12,7 +12,7 @@ import { MonthPagedListController } from './month_paged_list_controller';
 import '@/generated/intl/membership_texts';
 
 const BIZ_TYPE_DICT = 'tarvo_invoice_biz_type';
-/** Select-all ticks at most this many of the loaded rows, in list order. */
+/** At most this many rows are ticked: select-all ticks the first of the loaded rows, in list order. */
 export const SELECT_ALL_LIMIT = 100;
 const TAB_INVOICE_TYPES = [INVOICE_TYPE.COMPANY, INVOICE_TYPE.PERSONAL] as const;
 
@@ -92,7 +92,9 @@ export class BillIssuanceListActivityController extends MonthPagedListController
     this.notifyListeners();
   }
 
+  /** Toggles a row; a further row is not ticked once as many as select-all takes are ticked. */
   updateItemCheck(row: InvoiceModel): void {
+    if (!row.isChecked && this.invoiceIds.length >= SELECT_ALL_LIMIT) return;
     row.isChecked = !row.isChecked;
     this.updateItemCheckInfo();
   }
