@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
+import type { GlobalKey } from '@/configs/app_config';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import type { CommunityCategoryRow } from '@/controllers/fragments/my_community_activity_fragment_information_args';
 import { dp } from '@/framework/utils/screen_util';
@@ -6,7 +7,7 @@ import { S } from '@/generated/l10n';
 import type { ImageItem } from '@/models/extra/image_item';
 import type { InformationModel } from '@/models/information_model';
 import { DateUtil } from '@/utils/date_util';
-import { RefreshAnimationView } from '@/widgets/animation/refresh_animation_view';
+import { RefreshAnimationView, type RefreshAnimationViewState } from '@/widgets/animation/refresh_animation_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -202,6 +203,29 @@ function Count({
   );
 }
 
+/** "刷新" after its icon: a tap on either spins the icon and refreshes once. */
+function RefreshAction({ onRefreshClick }: { onRefreshClick: VoidCallback }): ReactNode {
+  const [spin] = useState<GlobalKey<RefreshAnimationViewState>>(() => ({}));
+  return (
+    <div
+      data-testid="community-item-refresh"
+      {...own(() => {
+        spin.currentState?.doAnimation();
+        onRefreshClick();
+      })}
+      style={{ display: 'flex', alignItems: 'center', gap: dp(4), marginLeft: dp(8) }}
+    >
+      {/* the icon's own tap only spins it; the tap reaches the row, which refreshes */}
+      <RefreshAnimationView
+        image={<NormalImageView imagePath="assets/images/community_refresh.png" width={dp(16)} height={dp(16)} />}
+        onClick={() => {}}
+        globalKey={spin}
+      />
+      <span style={{ color: cssColor(KitColors.accent), fontSize: dp(13) }}>{S.of().refresh}</span>
+    </div>
+  );
+}
+
 /** One card of a community list: header by kind, text, pictures, time line and the action row. */
 export function CommunityActivityFragmentInformationItemView(
   props: CommunityActivityFragmentInformationItemViewProps,
@@ -323,19 +347,7 @@ export function CommunityActivityFragmentInformationItemView(
             <span style={{ color: cssColor(KitColors.accent), fontSize: dp(13) }}>{s.push_top}</span>
           </div>
         ) : null}
-        {showRefresh ? (
-          <div
-            data-testid="community-item-refresh"
-            {...own(() => {})}
-            style={{ display: 'flex', alignItems: 'center', gap: dp(4), marginLeft: dp(8) }}
-          >
-            <RefreshAnimationView
-              image={<NormalImageView imagePath="assets/images/community_refresh.png" width={dp(16)} height={dp(16)} />}
-              onClick={props.onRefreshClick}
-            />
-            <span style={{ color: cssColor(KitColors.accent), fontSize: dp(13) }}>{s.refresh}</span>
-          </div>
-        ) : null}
+        {showRefresh ? <RefreshAction onRefreshClick={props.onRefreshClick} /> : null}
       </div>
     </div>
   );
