@@ -32,6 +32,18 @@ describe('CityCodeUtil.getCityCode', () => {
     expect(await CityCodeUtil.getCityCode(province, { cityName })).toBe(code);
   });
 
+  // the region picker names a municipality's cities "市辖区" and, for Chongqing, also "县"
+  it.each([
+    ['北京市', '市辖区', '110100'],
+    ['天津市', '市辖区', '120100'],
+    ['上海市', '市辖区', '310100'],
+    ['重庆市', '市辖区', '500100'],
+    ['重庆市', '县', '500200'],
+    ['重庆市', '', '500000'],
+  ])('the municipality %s with the city "%s" is %s', async (province, cityName, code) => {
+    expect(await CityCodeUtil.getCityCode(province, { cityName })).toBe(code);
+  });
+
   it.each([
     ['a province with no city level', { '100000': { '999077': '香港' } }, '香港', '宁波市', '999077'],
     ['a table without the province section', { '100000': { '330000': '浙江省' } }, '浙江省', '宁波市', ''],

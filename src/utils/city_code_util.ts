@@ -34,22 +34,23 @@ export class CityCodeUtil {
 
   /**
    * The code of the province (and of `cityName` in it, when given); "" when nothing matches. A province written
-   * with "市" (a municipality) is looked up without it, and then stands for the city as well.
+   * with "市" (a municipality) is looked up without it; a city of it that the table does not name (its "市辖区")
+   * is the city of the municipality's own name, while one the table names (Chongqing's "县") keeps its own code.
    */
   static async getCityCode(provinceName: string, { cityName = '' }: { cityName?: string } = {}): Promise<string> {
     LogUtil.v('get city code');
-    let province = provinceName;
-    let city = cityName;
-    if (province.includes('市')) {
-      if (city !== '') city = province;
-      province = province.replaceAll('市', '');
-    }
+    const municipality = provinceName.includes('市');
+    const province = municipality ? provinceName.replaceAll('市', '') : provinceName;
+    const city = cityName;
     let code = '';
     try {
       const table = await CityCodeUtil.readTable();
       const provinceCode = codeNamed(section(table, PROVINCES_KEY), province) ?? '';
       if (WHOLE_PROVINCE_CODES.includes(provinceCode) || city === '') code = provinceCode;
-      else code = codeNamed(section(table, provinceCode), city) ?? '';
+      else {
+        const cities = section(table, provinceCode);
+        code = codeNamed(cities, city) ?? (municipality ? codeNamed(cities, provinceName) : undefined) ?? '';
+      }
     } catch (error) {
       ExceptionUtil.printException(error);
       code = '';
