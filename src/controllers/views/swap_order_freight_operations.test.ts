@@ -81,4 +81,26 @@ describe('the inquiry request', () => {
     expect(Number(body.endTime) - Number(body.startTime)).toBe(6 * 3600_000);
     expect(body).toMatchObject({ orderId: 5007, inquiryAddress: '明州路88号', inquiryProvinceId: 330206 });
   });
+
+  it.each([
+    { name: 'without an address', defaultAddress: undefined, days: 1, refusal: '请填写所有信息' },
+    { name: 'without a duration', defaultAddress: DEFAULT, days: undefined, refusal: '询价持续时间不能为空' },
+    { name: 'with both', defaultAddress: DEFAULT, days: 3, refusal: undefined },
+  ])('from a trade list the inquiry goes only with an address and a duration: $name', async (row) => {
+    let submit: (() => void) | undefined;
+    vi.spyOn(ViewUtil, 'showBottomSheetView').mockImplementation(async (_context, builder) => {
+      submit = (builder(undefined as never) as { props: { onSubmit: () => void } }).props.onSubmit;
+    });
+    const ops = operations();
+    const closeEstimate = vi.fn();
+    const opened = ops.showOrderQuoteBottomModel(ORDER, closeEstimate);
+    await vi.waitFor(() => expect(resolveDefault).toBeDefined(), OPENED);
+    resolveDefault?.(row.defaultAddress);
+    await opened;
+    ops.inquiryDays = row.days;
+    submit?.();
+    await vi.waitFor(() => expect(sent.length + vi.mocked(ToastUtil.showCenterShortToast).mock.calls.length).toBe(1));
+    if (row.refusal) expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith(row.refusal);
+    expect([sent.length, closeEstimate.mock.calls.length]).toEqual(row.refusal ? [0, 0] : [1, 1]);
+  });
 });

@@ -75,7 +75,7 @@ export class SwapOrderFreightOperations {
 
   /**
    * With `keepChoices` (the order details) the address and duration outlive the sheet and show when it opens
-   * again, and an inquiry needs both; otherwise each opening starts empty and needs a duration.
+   * again; otherwise each opening starts empty. An inquiry needs both either way.
    */
   constructor(
     private readonly owner: SwapFreightOwner,
@@ -226,12 +226,10 @@ export class SwapOrderFreightOperations {
     return (this.inquiryDays ?? 0) + (this.inquiryHours ?? 0) > 0;
   }
 
-  /** Why the inquiry cannot go yet, or nothing. */
+  /** Why the inquiry cannot go yet, or nothing: it needs a duration and an address wherever it starts. */
   private refusal(): string | undefined {
-    if (this.options.keepChoices) {
-      return this.hasDuration() && this.selectAddressModel ? undefined : FreightRequestTexts.incomplete;
-    }
-    return this.hasDuration() ? undefined : FreightRequestTexts.noDuration;
+    if (!this.options.keepChoices && !this.hasDuration()) return FreightRequestTexts.noDuration;
+    return this.hasDuration() && this.selectAddressModel ? undefined : FreightRequestTexts.incomplete;
   }
 
   selectedTimeView(): void {
