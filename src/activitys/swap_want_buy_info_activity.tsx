@@ -227,6 +227,7 @@ function SignContractSlot({ c }: { c: C }): ReactNode {
       currentUserMember={c.getCurrentUserMember()}
       isOwner={c.isOwner()}
       tradeConfig={c.appConfig?.tradeConfig}
+      company={c.applicationController.getUserCompany()}
       onCallPhoneClick={(mobile) => c.callPhoneNumber(mobile)}
       {...sharedActions(c)}
       onTimeLineClick={() => c.jumpToSwapTimeLineActivity()}
@@ -433,6 +434,7 @@ function BottomNavigationBar({ c }: { c: C }): ReactNode {
       isOwner={c.isOwner()}
       isParticipant={c.isParticipant()}
       appConfig={c.appConfig}
+      company={c.applicationController.getUserCompany()}
       countdownKey={c.bottomCountdownKey}
       countdownText={c.countdownText('start')}
       onAcceptQuotationClick={() => c.showOderAcceptBiddingDialog()}

@@ -30,7 +30,7 @@ import type { TradeAppBiddingGetLatestResponseData } from '@/models/response/tra
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
 import type { UserModel } from '@/models/user_model';
 import type { NavRoute } from '@/platform/navigator/nav_route';
-import { StringUtil } from '@/utils/string_util';
+import { MoneyUtil } from '@/utils/money_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
@@ -140,11 +140,10 @@ export class SwapImmediateQuotationActivityController extends BaseController {
 
   setPrice(): void {
     const fen = suggestedPriceFen(this.swapOrderData, this.tradeAppBiddingGetLatestResponseData);
-    this.lowPrice = StringUtil.getFormatWalletAmount(fen);
-    const price = numberOf(this.lowPrice) ?? 0;
+    this.lowPrice = MoneyUtil.formatFen(fen);
     this.priceInputKey.currentState?.updateText(this.lowPrice);
-    this.lowPriceKey.currentState?.updateContent(StringUtil.getStringAsFixed(price));
-    this.totalPriceKey.currentState?.updateContent(this.totalText(price));
+    this.lowPriceKey.currentState?.updateContent(this.lowPrice);
+    this.totalPriceKey.currentState?.updateContent(this.totalText(fen));
   }
 
   async initData(): Promise<void> {
@@ -152,10 +151,10 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     await this.updatePriceSelectAddressModel(fallback);
   }
 
-  /** The price times the quantity, with the chosen carrier's freight. */
-  private totalText(price: number): string {
-    const freight = (this.chosenTransferWay?.totalPrice ?? 0) / 100;
-    return StringUtil.getStringAsFixed(price * (this.swapOrderData.productCount ?? 0) + freight);
+  /** The price (fen per ton) times the quantity, with the chosen carrier's freight. */
+  private totalText(priceFen: number): string {
+    const goods = MoneyUtil.times(priceFen, this.swapOrderData.productCount ?? 0);
+    return MoneyUtil.formatFen(MoneyUtil.sum(goods, this.chosenTransferWay?.totalPrice ?? 0));
   }
 
   private get priceText(): string {
@@ -176,7 +175,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
   }
 
   changePayPreviewAmountInput(text: string): void {
-    this.totalPriceKey.currentState?.updateContent(this.totalText(numberOf(text) ?? 0));
+    this.totalPriceKey.currentState?.updateContent(this.totalText(priceTextToFen(text)));
   }
 
   async getSwapOrderLogisticsData(): Promise<void> {
@@ -219,7 +218,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
   async selectedTransferWay(row: TradeAppQuotePageData): Promise<void> {
     this.chosenTransferWay = row;
     this.transferInputKey.currentState?.updateText(row.companyName ?? '');
-    this.totalPriceKey.currentState?.updateContent(this.totalText(numberOf(this.priceText) ?? 0));
+    this.totalPriceKey.currentState?.updateContent(this.totalText(priceTextToFen(this.priceText)));
     this.transferTotalKey.currentState?.updateContent(this.freightText(row.totalPrice ?? 0));
     await this.applicationController.updateAppointSwapOrder(this.swapOrderData, {
       baseActivityState: this.baseActivityState,
@@ -231,7 +230,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
   async resetTransferWay(): Promise<void> {
     this.chosenTransferWay = undefined;
     this.transferInputKey.currentState?.updateText(S.of().swap_pay_preview_bottom_sheet_view_company_default_text);
-    this.totalPriceKey.currentState?.updateContent(this.totalText(numberOf(this.priceText) ?? 0));
+    this.totalPriceKey.currentState?.updateContent(this.totalText(priceTextToFen(this.priceText)));
     this.transferTotalKey.currentState?.updateContent(
       this.freightText(this.swapOrderData.paidTransportTotalPrice ?? 0),
     );
@@ -244,7 +243,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
 
   freightText(fen: number): string {
     const total = S.of().swap_pay_preview_bottom_sheet_view_total_fee_text;
-    return `${total}${QuotationScreenTexts.yuanSign}${StringUtil.getFormatWalletAmount(fen)}`;
+    return `${total}${QuotationScreenTexts.yuanSign}${MoneyUtil.formatFen(fen)}`;
   }
 
   /** The submit check with the limit the view hands over; a passing price leads to the bid sheet. */
@@ -297,8 +296,8 @@ export class SwapImmediateQuotationActivityController extends BaseController {
       latest,
     });
     if (this.routeName === '') this.routeName = `dialog_${TimeUtil.getUniqueTimestamp()}`;
-    const balance = (await this.getWalletAmount()) / 100;
-    const enough = isBidBalanceEnough(balance, values);
+    const balanceFen = await this.getWalletAmount();
+    const enough = isBidBalanceEnough(balanceFen, values);
     if (this.routeHistory.hasActiveRoute(routeNamed(this.routeName))) return;
     const s = S.of();
     const state = this.baseActivityState;
@@ -309,8 +308,8 @@ export class SwapImmediateQuotationActivityController extends BaseController {
         <SwapPayBondAmountBottomSheetView
           title={QuotationScreenTexts.title}
           buttonText={s.confirm_reported_price_text}
-          bondAmountText={StringUtil.getStringAsFixed(values.deposit)}
-          walletAmountText={StringUtil.getStringAsFixed(balance)}
+          bondAmountText={MoneyUtil.formatFen(values.depositFen)}
+          walletAmountText={MoneyUtil.formatFen(balanceFen)}
           isBalanceEnough={enough}
           creditPointInfo={values.creditNote}
           isWalletShow={this.isWalletShow()}
@@ -339,7 +338,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
           showRatioTips={values.depositApplies}
           ratioTips={values.minimumNote ?? null}
           priceRatio={values.rate}
-          biddingQuotePrice={values.fee}
+          biddingQuoteFen={values.feeFen}
           showBidAmount
           isFirstPayBondAmount={(this.swapOrderData.myBiddingStatus ?? 0) === 0}
         />
@@ -352,9 +351,9 @@ export class SwapImmediateQuotationActivityController extends BaseController {
   async recheckBalance(sheet: NavRoute | undefined, values: BidSheetValues): Promise<void> {
     const dialog = this.baseActivityState.dialogController;
     dialog?.show(S.of().loading);
-    const balance = (await this.getWalletAmount()) / 100;
+    const balanceFen = await this.getWalletAmount();
     dialog?.hide();
-    if (isBidBalanceEnough(balance, values)) {
+    if (isBidBalanceEnough(balanceFen, values)) {
       await this.secondConfirmPopUpWindow(this.swapOrderData);
     } else {
       await CompanyWalletFunds.whenStillShort(this.applicationController, sheet, () =>

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { estimatedDeposit, priceLines, SwapOrderViewer } from '@/controllers/swap_order_viewer';
+import { depositDue, priceLines, SwapOrderViewer } from '@/controllers/swap_order_viewer';
+import { UserCompanyModel } from '@/models/user_company_model';
 import { TradeConfig } from '@/models/response/app_config_get_response_data';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 
@@ -221,7 +222,27 @@ describe('money of the details screen', () => {
     ['the seller rate for the seller', { sellerAgreementDeposit: 10, buyerAgreementDeposit: 5 }, 'seller', 100_000],
   ] as const)('estimates a deposit with %s', (_case, rates, side, fen) => {
     const config = rates === undefined ? undefined : Object.assign(new TradeConfig(), rates);
-    expect(estimatedDeposit(order({ totalPrice: 1_000_000 }), config, side)).toBe(fen);
-    expect(estimatedDeposit(order({ totalPrice: -1_000_000 }), config, side)).toBe(fen);
+    const viewer = { me: 1, tradeConfig: config };
+    expect(depositDue(order({ totalPrice: 1_000_000 }), side, viewer)).toBe(fen);
+    expect(depositDue(order({ totalPrice: -1_000_000 }), side, viewer)).toBe(fen);
+  });
+
+  it.each([
+    ['the credit reduction', { creditPointReduce: 50 }, {}, 1_000_000, 100_000],
+    ['a waived deposit', { creditPointReduce: 100 }, { minDeposit: 50_000 }, 1_000_000, 0],
+    ['the minimum', {}, { minDeposit: 250_000 }, 1_000_000, 250_000],
+    ['an odd total to the nearest fen', {}, {}, 1_234_567, 246_913],
+  ])('the viewer’s own deposit is the deposit sheet’s figure with %s', (_case, held, trade, totalPrice, fen) => {
+    const viewer = {
+      me: 7,
+      tradeConfig: new TradeConfig().fromJson({ sellerAgreementDeposit: 20, ...trade }),
+      company: new UserCompanyModel().fromJson(held),
+    };
+    const deal = order({ totalPrice, sellerUserId: 7, buyerUserId: 8 });
+    expect(depositDue(deal, 'seller', viewer)).toBe(fen);
+    // the other side's company is not known here: no reduction
+    expect(depositDue(deal, 'buyer', { ...viewer, me: 9 })).toBe(
+      depositDue(deal, 'buyer', { me: 9, tradeConfig: viewer.tradeConfig }),
+    );
   });
 });

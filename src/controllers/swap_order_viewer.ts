@@ -7,9 +7,12 @@ import {
   SwapOrderStatus,
   SwapOrderType,
 } from '@/models/response/swap_order_list_response_data';
+import type { UserCompanyModel } from '@/models/user_company_model';
+import { MoneyUtil } from '@/utils/money_util';
 
 /** Percent of the order total frozen as a deposit when the configuration names none. */
 const DEFAULT_DEPOSIT_RATE = 20;
+const MINIMUM_DEPOSIT_TIPS = '保证金最低为';
 /** A bargaining share below this draws no fill. */
 const MIN_PROGRESS_SHARE = 0.05;
 const ENDED_STATUSES: readonly number[] = [SwapOrderStatus.COMPLETED, SwapOrderStatus.CANCELLED, SwapOrderStatus.ENDED];
@@ -172,31 +175,80 @@ export function evidenceImages(order: SwapOrderData | undefined): ImageItem[] {
   return (order?.paymentUrls ?? '').split(',').map((url) => new ImageItem(url, ''));
 }
 
-/**
- * The estimated deposit of one side in fen: the side's percent of the order total. The buyer's rate is
- * "buyerAgreementDeposit" when configured, else the seller's; 20 % when neither is.
- */
-export function estimatedDeposit(
-  order: SwapOrderData,
-  config: TradeConfig | undefined,
-  side: 'buyer' | 'seller',
-): number {
-  const rate =
-    (side === 'buyer' ? config?.buyerAgreementDeposit : undefined) ??
-    config?.sellerAgreementDeposit ??
-    DEFAULT_DEPOSIT_RATE;
-  return Math.round((rate / 100) * Math.abs(order.totalPrice ?? 0));
+/** The agreement deposit of one side as the deposit sheet shows and charges it; amounts in fen. */
+export interface AgreementDeposit {
+  /** per cent of the deal total */
+  ratePercent: number;
+  depositFen: number;
+  showRatioTips: boolean;
+  /** the minimum line, when the minimum applied */
+  ratioTips?: string;
+  creditPointInfo: string;
 }
 
 /**
- * While neither deposit is frozen, what the viewer's side owes: its own deposit total when the server gave one, else
- * the estimate for that side.
+ * The agreement deposit of one side: its rate of the deal total, less the company's credit reduction (a full
+ * reduction waives it), raised to the minimum. The buyer's own rate applies to the buyer when the server sets one.
  */
-export function ownDepositDue(order: SwapOrderData, me: number, config: TradeConfig | undefined): number {
-  const seller = order.sellerUserId === me;
-  if (seller && order.sellerDepositTotalPrice !== undefined) return order.sellerDepositTotalPrice;
-  if (order.buyerUserId === me && order.buyerDepositTotalPrice !== undefined) return order.buyerDepositTotalPrice;
-  return estimatedDeposit(order, config, seller ? 'seller' : 'buyer');
+export function agreementDeposit({
+  tradeConfig,
+  company,
+  totalPrice,
+  isBuyer,
+}: {
+  tradeConfig?: TradeConfig;
+  company?: UserCompanyModel;
+  /** fen */
+  totalPrice?: number;
+  isBuyer: boolean;
+}): AgreementDeposit {
+  const ratePercent =
+    (isBuyer ? tradeConfig?.buyerAgreementDeposit : undefined) ??
+    tradeConfig?.sellerAgreementDeposit ??
+    DEFAULT_DEPOSIT_RATE;
+  const deposit = MoneyUtil.deposit({
+    baseFen: totalPrice ?? 0,
+    ratePercent,
+    reducePercent: company ? (company.creditPointReduce ?? 0) : undefined,
+    minimumFen: tradeConfig?.minDeposit ?? 0,
+  });
+  return {
+    ratePercent,
+    depositFen: deposit.fen,
+    showRatioTips: !deposit.waived,
+    ratioTips: deposit.minimumUsed ? `${MINIMUM_DEPOSIT_TIPS}${MoneyUtil.formatFen(deposit.fen)}` : undefined,
+    creditPointInfo: deposit.minimumUsed ? '' : (company?.creditPointInfo ?? ''),
+  };
+}
+
+/** Held plus balance covers the deposit, all fen. */
+export function depositCovered(balanceFen: number, frozenFen: number, depositFen: number): boolean {
+  return MoneyUtil.covers(MoneyUtil.sum(balanceFen, frozenFen), depositFen);
+}
+
+/** Who reads a deposit figure: the company record's "userId", the trade settings and the viewer's company. */
+export interface DepositViewer {
+  me: number;
+  tradeConfig?: TradeConfig;
+  company?: UserCompanyModel;
+}
+
+/**
+ * The deposit of one side as the viewer is shown it: the server's total for that side when it gave one, else the
+ * deposit sheet's own figure, with the viewer's company (its credit reduction) on the viewer's own side.
+ */
+export function depositDue(order: SwapOrderData, side: 'buyer' | 'seller', viewer: DepositViewer): number {
+  const isBuyer = side === 'buyer';
+  const server = isBuyer ? order.buyerDepositTotalPrice : order.sellerDepositTotalPrice;
+  if (server !== undefined) return server;
+  const own = (isBuyer ? order.buyerUserId : order.sellerUserId) === viewer.me;
+  const company = own ? viewer.company : undefined;
+  return agreementDeposit({ tradeConfig: viewer.tradeConfig, company, totalPrice: order.totalPrice, isBuyer }).depositFen;
+}
+
+/** While neither deposit is frozen, what the viewer's side owes. */
+export function ownDepositDue(order: SwapOrderData, viewer: DepositViewer): number {
+  return depositDue(order, order.sellerUserId === viewer.me ? 'seller' : 'buyer', viewer);
 }
 
 /** The price card's lines in fen per ton: a sale offer's ex-works and delivered price, a buy request's delivered price and freight. */

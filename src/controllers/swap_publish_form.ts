@@ -4,6 +4,7 @@ import { KeyValue } from '@/models/extra/key_value';
 import type { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
 import { SwapOrderData, SwapOrderDurationType, SwapOrderType } from '@/models/response/swap_order_list_response_data';
 import type { UserCompanyModel } from '@/models/user_company_model';
+import { MoneyUtil } from '@/utils/money_util';
 import { StringUtil } from '@/utils/string_util';
 
 const HOUR = 3600_000;
@@ -13,8 +14,6 @@ const AUTO_PRICE_ON = 0;
 const AUTO_PRICE_OFF = 1;
 /** The deposit rate when the server gives none, per cent. */
 const DEFAULT_DEPOSIT_PERCENT = 20;
-/** A credit reduction that waives the deposit. */
-const FULL_REDUCTION = 100;
 /** The image chooser's rows of pictures already uploaded. */
 export const IMAGE_SOURCE_GALLERY = 'gallery';
 /** The colour of a fresh form. */
@@ -75,10 +74,9 @@ function wholeOf(text: string): number | undefined {
   return /^\s*[+-]?\d+\s*$/.test(text) ? Number.parseInt(text, 10) : undefined;
 }
 
-/** A typed yuan price in whole fen, rounded to the nearest fen; none when it does not read as a number. */
+/** A typed yuan price in whole fen, exactly as typed; none when it does not read as an amount. */
 export function fenOf(text: string): number | undefined {
-  const yuan = decimalOf(text);
-  return yuan === undefined ? undefined : StringUtil.getFenFromYuan(yuan);
+  return MoneyUtil.fenOf(text);
 }
 
 /** The days and hours a duration value stands for (a January date-time: day of the month minus 1, and its hour). */
@@ -158,7 +156,18 @@ interface PublishCheck {
   steps: 4 | 5;
 }
 
-const priceOf = (text: string) => decimalOf(text) ?? 0;
+const priceOf = (text: string) => fenOf(text) ?? 0;
+
+/** What is wrong with a typed price, as the end of its field's message; none when it is a price. */
+function priceProblem(text: string): string | undefined {
+  const reading = MoneyUtil.parseYuan(text, { positive: true });
+  if (reading.ok) return undefined;
+  if (reading.problem === 'tooPrecise') return '最多两位小数';
+  if (reading.problem === 'tooLarge') return '超出可填范围';
+  return '必须大于0';
+}
+
+const startPriceLabel = (f: PublishForm) => (isSaleOffer(f) ? '起始出仓价' : '起始到货价');
 
 /** The checks of a submission, in the order they are asked; the first that fails stops the submission. */
 const PUBLISH_CHECKS: readonly PublishCheck[] = [
@@ -177,13 +186,25 @@ const PUBLISH_CHECKS: readonly PublishCheck[] = [
   { fails: (f) => f.productCount === '', message: () => '数量不能为空', field: 'quantity', steps: 4 },
   {
     fails: (f) => f.startPrice === '',
-    message: (f) => (isSaleOffer(f) ? '起始出仓价不能为空' : '起始到货价不能为空'),
+    message: (f) => `${startPriceLabel(f)}不能为空`,
+    field: 'startPrice',
+    steps: 4,
+  },
+  {
+    fails: (f) => priceProblem(f.startPrice) !== undefined,
+    message: (f) => `${startPriceLabel(f)}${priceProblem(f.startPrice)}`,
     field: 'startPrice',
     steps: 4,
   },
   {
     fails: (f) => f.isAutoPrice && f.boundaryPrice === '',
     message: (f) => `${boundaryPriceLabel(f)}不能为空`,
+    field: 'boundaryPrice',
+    steps: 4,
+  },
+  {
+    fails: (f) => f.isAutoPrice && priceProblem(f.boundaryPrice) !== undefined,
+    message: (f) => `${boundaryPriceLabel(f)}${priceProblem(f.boundaryPrice)}`,
     field: 'boundaryPrice',
     steps: 4,
   },
@@ -267,18 +288,17 @@ export function publishDeposit(
     label: '',
     creditNote: company?.creditPointInfo ?? '',
   };
-  if (!company || company.creditPointReduce !== FULL_REDUCTION) {
-    result.applies = true;
-    const startFen = Math.abs(fenOf(form.startPrice) ?? 0);
-    const quantity = decimalOf(form.productCount) ?? 0;
-    const reduce = company?.creditPointReduce ?? 0;
-    result.depositFen = Math.round((startFen * quantity * percent * (100 - reduce)) / 10_000);
-    const minimumFen = trade?.minDeposit ?? 0;
-    if (result.depositFen < minimumFen) {
-      result.depositFen = minimumFen;
-      result.label = `保证金最低为${StringUtil.getFormatWalletAmount(minimumFen)}`;
-      result.creditNote = '';
-    }
+  const deposit = MoneyUtil.deposit({
+    baseFen: MoneyUtil.times(fenOf(form.startPrice) ?? 0, wholeOf(form.productCount) ?? 0),
+    ratePercent: percent,
+    reducePercent: company ? (company.creditPointReduce ?? 0) : undefined,
+    minimumFen: trade?.minDeposit ?? 0,
+  });
+  result.applies = !deposit.waived;
+  result.depositFen = deposit.fen;
+  if (deposit.minimumUsed) {
+    result.label = `保证金最低为${MoneyUtil.formatFen(deposit.fen)}`;
+    result.creditNote = '';
   }
   if (result.label === '') result.label = `订单起始金额${StringUtil.getDecimalText(percent)}%`;
   return result;

@@ -40,7 +40,14 @@ describe('the bound check of a price', () => {
     [SALE, '95.99', '96', '报价不能低于96'],
     [SALE, '96', '96', undefined],
     [SALE, '120', '96', undefined],
-    [SALE, '-0.', '96', '报价不能低于96'],
+    [SALE, '-0.', '96', '报价必须大于0'],
+    [BUY, '-5', '95', '报价必须大于0'],
+    [BUY, '0', '95', '报价必须大于0'],
+    [BUY, '-0.5', '95', '报价必须大于0'],
+    [SALE, '96.005', '96', '报价最多两位小数'],
+    [SALE, '96.010', '96', undefined],
+    [SALE, '100000000', '96', '报价超出可报范围'],
+    [SALE, '99999999.99', '96', undefined],
     [SALE, '', '96', '报价不能为空'],
   ])('order type %i, price %s against %s: %s', (orderType, price, limit, tips) => {
     expect(priceBoundTips(orderType, price, limit)).toBe(tips);
@@ -50,6 +57,9 @@ describe('the bound check of a price', () => {
     ['4.35', 435],
     ['95.57', 9557],
     ['0.1', 10],
+    ['0.29', 29],
+    ['14299.2', 1429920],
+    ['1.15', 115],
   ])('%s yuan is sent as %i fen', (text, fen) => {
     expect(priceTextToFen(text)).toBe(fen);
   });
@@ -89,7 +99,7 @@ describe('the bid deposit and fee', () => {
     ['20 % when the rate is absent', {}, { creditPointReduce: 0 }, 2000, undefined, true],
   ])('%s', (_case, configJson, companyJson, deposit, minimumNote, creditShown) => {
     const values = bidSheetValues({ tradeConfig: config(configJson), company: company(companyJson), order: start });
-    expect(values.deposit).toBeCloseTo(deposit);
+    expect(values.depositFen).toBe(deposit * 100);
     expect(values.minimumNote).toBe(minimumNote);
     expect(values.creditNote !== '').toBe(creditShown);
     expect(values.depositApplies).toBe(companyJson.creditPointReduce !== 100);
@@ -97,14 +107,15 @@ describe('the bid deposit and fee', () => {
 
   it('without a company record the deposit applies unreduced and there is no credit note', () => {
     const values = bidSheetValues({ tradeConfig: config({ sellerBiddingDeposit: 20 }), order: start });
-    expect([values.deposit, values.creditNote, values.depositApplies]).toEqual([2000, '', true]);
+    expect([values.depositFen, values.creditNote, values.depositApplies]).toEqual([200000, '', true]);
   });
 
   it.each([
-    ['a first bid needs deposit and fee', 0, 1404.99, false],
-    ['a first bid with exactly enough', 0, 1405, true],
-    ['a third bid needs two fees, whatever the deposit', 2, 10, true],
-    ['a third bid short of two fees', 2, 9.99, false],
+    ['a first bid needs deposit and fee', 0, 140499, false],
+    ['a first bid with exactly enough', 0, 140500, true],
+    ['a second bid needs one fee, whatever the deposit', 1, 500, true],
+    ['a third bid needs one fee too', 2, 500, true],
+    ['a third bid short of its fee', 2, 499, false],
   ])('%s', (_case, biddingCount, balance, enough) => {
     const values = bidSheetValues({
       tradeConfig: config({ sellerBiddingDeposit: 20, minDeposit: 0 }),
@@ -113,5 +124,34 @@ describe('the bid deposit and fee', () => {
       latest: biddingCount === 0 ? undefined : latest({ biddingCount }),
     });
     expect(isBidBalanceEnough(balance, values)).toBe(enough);
+  });
+});
+
+describe('a balance of exactly the deposit and the fee of a first bid', () => {
+  // yuan totals whose 20 % is not a binary fraction: worked in floating yuan, a quarter of them came out short
+  it.each([
+    [123_456_700, 20, 0],
+    [123_456_700, 20, 50],
+    [300, 20, 0],
+    [1_429_920, 20, 0],
+    [9_999_999_900, 20, 30],
+    [7_700, 15, 0],
+  ])('a starting total of %d fen at %d %% less %d %% is covered', (startTotalPrice, rate, reduce) => {
+    const values = bidSheetValues({
+      tradeConfig: new TradeConfig().fromJson({ sellerBiddingDeposit: rate, sellerBiddingQuote: 500 }),
+      company: new UserCompanyModel().fromJson({ creditPointReduce: reduce }),
+      order: order({ startTotalPrice }),
+    });
+    const exact = values.depositFen + 500;
+    expect(isBidBalanceEnough(exact, values)).toBe(true);
+    expect(isBidBalanceEnough(exact - 1, values)).toBe(false);
+  });
+
+  it('1,234,567 yuan at 20 % is a deposit of 246913.4 yuan', () => {
+    const values = bidSheetValues({
+      tradeConfig: new TradeConfig().fromJson({ sellerBiddingDeposit: 20 }),
+      order: order({ startTotalPrice: 123_456_700 }),
+    });
+    expect(values.depositFen).toBe(24_691_340);
   });
 });

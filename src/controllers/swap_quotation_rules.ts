@@ -2,12 +2,11 @@ import type { TradeConfig } from '@/models/response/app_config_get_response_data
 import { type SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
 import type { TradeAppBiddingGetLatestResponseData } from '@/models/response/trade_app_bidding_get_latest_response_data';
 import type { UserCompanyModel } from '@/models/user_company_model';
-import { StringUtil } from '@/utils/string_util';
+import { MoneyUtil } from '@/utils/money_util';
 
 /** The step between two bids when the latest bid names none, fen per ton. */
 const DEFAULT_BID_STEP = 50;
 const DEFAULT_DEPOSIT_RATE = 20;
-const DEPOSIT_WAIVED = 100;
 
 /** The texts of the quote rules that the text catalogue does not hold. */
 export const QuotationTexts = {
@@ -16,6 +15,9 @@ export const QuotationTexts = {
   notAbove: '报价不能高于%x',
   notBelow: '报价不能低于%x',
   minimumDeposit: '保证金最低为',
+  notPositive: '报价必须大于0',
+  tooPrecise: '报价最多两位小数',
+  tooLarge: '报价超出可报范围',
 } as const;
 
 /** A typed or handed-over amount as a number; none when it is not one. */
@@ -36,9 +38,13 @@ export function suggestedPriceFen(
   return order.orderType === SwapOrderType.BUY ? price - step : price + step;
 }
 
+/** A price field takes a positive amount of at most two decimals within what the server takes. */
+const PRICE_RULE = { positive: true } as const;
+
 /**
- * The bound check of a price against the limit text: a buy request takes at most the limit (lowest quote wins),
- * a sale offer at least (highest wins). The toast to show, or none when the price passes.
+ * The check of a typed price before anything opens: readable, positive, whole fen, within the server's range,
+ * then the bound of the limit text: a buy request takes at most the limit (lowest quote wins), a sale offer at
+ * least (highest wins). The toast to show, or none when the price passes.
  */
 export function priceBoundTips(
   orderType: number | undefined,
@@ -46,32 +52,36 @@ export function priceBoundTips(
   limitText: string,
 ): string | undefined {
   if (priceText === '') return QuotationTexts.emptyPrice;
-  const price = numberOf(priceText);
-  const limit = numberOf(limitText);
-  if (orderType === SwapOrderType.BUY) {
-    if (price === undefined || limit === undefined || price > limit)
-      return QuotationTexts.notAbove.replace('%x', limitText);
-  } else if (price === undefined || limit === undefined || price < limit) {
-    return QuotationTexts.notBelow.replace('%x', limitText);
+  const buy = orderType === SwapOrderType.BUY;
+  const outOfBound = (buy ? QuotationTexts.notAbove : QuotationTexts.notBelow).replace('%x', limitText);
+  const price = MoneyUtil.parseYuan(priceText, PRICE_RULE);
+  if (!price.ok) {
+    if (price.problem === 'notPositive') return QuotationTexts.notPositive;
+    if (price.problem === 'tooPrecise') return QuotationTexts.tooPrecise;
+    if (price.problem === 'tooLarge') return QuotationTexts.tooLarge;
+    return outOfBound;
   }
+  const limit = MoneyUtil.fenOf(limitText);
+  if (limit === undefined) return outOfBound;
+  if (buy ? price.fen > limit : price.fen < limit) return outOfBound;
   return undefined;
 }
 
-/** A price text in whole fen, rounded to the nearest fen. */
+/** A price text in whole fen as typed; 0 when it does not read as one. */
 export function priceTextToFen(text: string): number {
-  return Math.round((numberOf(text) ?? 0) * 100);
+  return MoneyUtil.fenOf(text) ?? 0;
 }
 
-/** What the bid sheet shows and the balance rule uses; amounts in yuan. */
+/** What the bid sheet shows and the balance rule uses; amounts in fen. */
 export interface BidSheetValues {
   /** deposit rate, percent */
   rate: number;
   depositApplies: boolean;
-  deposit: number;
+  depositFen: number;
   minimumNote?: string;
   creditNote: string;
   /** the fee of one bid */
-  fee: number;
+  feeFen: number;
   /** this bid's number for the company */
   bidNumber: number;
 }
@@ -89,30 +99,24 @@ export function bidSheetValues({
   latest?: TradeAppBiddingGetLatestResponseData;
 }): BidSheetValues {
   const rate = tradeConfig?.sellerBiddingDeposit ?? DEFAULT_DEPOSIT_RATE;
-  const depositApplies = company?.creditPointReduce !== DEPOSIT_WAIVED;
-  const values: BidSheetValues = {
+  const deposit = MoneyUtil.deposit({
+    baseFen: order.startTotalPrice ?? 0,
+    ratePercent: rate,
+    reducePercent: company ? (company.creditPointReduce ?? 0) : undefined,
+    minimumFen: tradeConfig?.minDeposit ?? 0,
+  });
+  return {
     rate,
-    depositApplies,
-    deposit: 0,
-    creditNote: company?.creditPointInfo ?? '',
-    fee: (tradeConfig?.sellerBiddingQuote ?? 0) / 100,
+    depositApplies: !deposit.waived,
+    depositFen: deposit.fen,
+    minimumNote: deposit.minimumUsed ? `${QuotationTexts.minimumDeposit}${MoneyUtil.formatFen(deposit.fen)}` : undefined,
+    creditNote: deposit.minimumUsed ? '' : (company?.creditPointInfo ?? ''),
+    feeFen: tradeConfig?.sellerBiddingQuote ?? 0,
     bidNumber: (latest?.biddingCount ?? 0) + 1,
   };
-  if (!depositApplies) return values;
-  let deposit = ((order.startTotalPrice ?? 0) / 100) * (rate / 100);
-  if (company) deposit *= 1 - 0.01 * (company.creditPointReduce ?? 0);
-  const minimum = (tradeConfig?.minDeposit ?? 0) / 100;
-  if (deposit < minimum) {
-    deposit = minimum;
-    values.minimumNote = `${QuotationTexts.minimumDeposit}${StringUtil.getStringAsFixed(minimum)}`;
-    values.creditNote = '';
-  }
-  values.deposit = deposit;
-  return values;
 }
 
-/** A first bid needs the deposit and one fee; a later one the fee of every bid before it. */
-export function isBidBalanceEnough(balance: number, { deposit, fee, bidNumber }: BidSheetValues): boolean {
-  if (bidNumber === 1) return balance >= deposit + fee;
-  return balance >= fee * (bidNumber - 1);
+/** A first bid needs the deposit and its fee; each later bid costs one fee. */
+export function isBidBalanceEnough(balanceFen: number, { depositFen, feeFen, bidNumber }: BidSheetValues): boolean {
+  return bidNumber === 1 ? MoneyUtil.covers(balanceFen, depositFen, feeFen) : MoneyUtil.covers(balanceFen, feeFen);
 }

@@ -92,7 +92,7 @@ const BOND_SHEET_MODES: Record<string, BondSheetMode> = {
     showRatioTips: true,
     ratioTips: '保证金最低为100',
     showBidAmount: true,
-    biddingQuotePrice: 20,
+    biddingQuoteFen: 2000,
   },
 };
 

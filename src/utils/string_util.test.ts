@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MoneyUtil } from '@/utils/money_util';
 import { StringUtil } from '@/utils/string_util';
 
 describe('StringUtil', () => {
@@ -52,8 +53,8 @@ describe('StringUtil', () => {
     [-0.5, -50],
     [-0.29, -29],
     [0, 0],
-  ])('getFenFromYuan(%d yuan) is %d fen', (yuan, fen) => {
-    expect(StringUtil.getFenFromYuan(yuan)).toBe(fen);
+  ])('a yuan figure of %d is %d fen', (yuan, fen) => {
+    expect(MoneyUtil.fenOfYuanNumber(yuan)).toBe(fen);
   });
 
   it.each([

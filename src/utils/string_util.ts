@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { MoneyUtil } from '@/utils/money_util';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
@@ -39,22 +40,14 @@ export class StringUtil {
     return StringUtil.getStringAsFixed(value, { leave: 2 });
   }
 
-  /** Fen as yuan: 1200 → 12, 1250 → 12.5, 1234 → 12.34, 5 → 0.05. */
+  /** Fen as yuan: 1200 → 12, 1250 → 12.5, 1234 → 12.34, 5 → 0.05; the money module does the arithmetic. */
   static getFormatWalletAmount(fen: number): string {
-    return StringUtil.shorten((fen / 100).toFixed(2));
+    return MoneyUtil.formatFen(fen);
   }
 
   /** A decimal number in its shortest form, with ".0" after a whole number: 12 → 12.0, 0.45 → 0.45. */
   static getDecimalText(value: number): string {
     return Number.isInteger(value) ? value.toFixed(1) : String(value);
-  }
-
-  /**
-   * Yuan as whole fen, rounded to the nearest fen: a typed price has at most two decimals, which a binary number
-   * may hold a hair below (0.29 × 100 is 28.999…), so cutting would lose a fen.
-   */
-  static getFenFromYuan(yuan: number): number {
-    return Math.round(yuan * 100);
   }
 
   /** The "createTime" range of a month filter: its first moment and the next month's, joined by ",". */

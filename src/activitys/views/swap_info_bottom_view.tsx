@@ -17,6 +17,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 
+import type { UserCompanyModel } from '@/models/user_company_model';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';
@@ -28,6 +29,8 @@ export interface SwapInfoBottomViewProps {
   isOwner: boolean;
   isParticipant: boolean;
   appConfig?: AppConfigGetResponseData;
+  /** the viewer's company, whose credit reduces the viewer's own deposit */
+  company?: UserCompanyModel;
   countdownKey: GlobalKey<NormalStatefulTextViewState>;
   /** the first text of the not-started countdown */
   countdownText: string;
@@ -107,6 +110,7 @@ export function SwapInfoBottomView(props: SwapInfoBottomViewProps): ReactNode {
     isOwner,
     isParticipant: props.isParticipant,
     tradeConfig: props.appConfig?.tradeConfig,
+    company: props.company,
   });
   const hidden = panel.kind === 'hidden';
   useEffect(() => {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
-import { numberOf } from '@/controllers/swap_quotation_rules';
+import { priceTextToFen } from '@/controllers/swap_quotation_rules';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { type SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
 import { DimenBoxs } from '@/resources/dimens';
-import { StringUtil } from '@/utils/string_util';
+import { MoneyUtil } from '@/utils/money_util';
 import { TextInputFormatterUtil } from '@/utils/text_input_formatter_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -103,7 +103,7 @@ export function SwapPayPreviewBottomSheetView(props: SwapPayPreviewBottomSheetVi
   const carrierPart = order.myTransportInquiryStatus === INQUIRY_QUOTED;
   const count = order.productCount ?? 0;
   const addressLabel = buy ? s.receipt_address_text : s.receiving_address_text;
-  const firstTotal = StringUtil.getStringAsFixed((numberOf(props.lowPrice) ?? 0) * count);
+  const firstTotal = MoneyUtil.formatFen(MoneyUtil.times(priceTextToFen(props.lowPrice), count));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: dp(16) }}>
@@ -183,7 +183,7 @@ export function SwapPayPreviewBottomSheetView(props: SwapPayPreviewBottomSheetVi
             <NormalStatefulTextView
               testId="quotation-freight-total"
               globalKey={props.transferTotalKey}
-              text={`${s.swap_pay_preview_bottom_sheet_view_total_fee_text}¥${StringUtil.getFormatWalletAmount(order.paidTransportTotalPrice ?? 0)}`}
+              text={`${s.swap_pay_preview_bottom_sheet_view_total_fee_text}¥${MoneyUtil.formatFen(order.paidTransportTotalPrice ?? 0)}`}
               color={KitColors.white}
               fontSize={dp(14)}
             />

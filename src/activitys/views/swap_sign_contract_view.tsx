@@ -19,6 +19,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
 
+import type { UserCompanyModel } from '@/models/user_company_model';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
 
@@ -27,6 +28,8 @@ export interface SwapSignContractViewProps {
   currentUserMember: number;
   isOwner: boolean;
   tradeConfig?: TradeConfig;
+  /** the viewer's company, whose credit reduces the viewer's own deposit */
+  company?: UserCompanyModel;
   onCallPhoneClick: (mobile: string) => void;
   onChatClick: VoidCallback;
   onTimeLineClick: VoidCallback;
@@ -133,7 +136,7 @@ function PartyCard({
 export function SwapSignContractView(props: SwapSignContractViewProps): ReactNode {
   const { swapOrderData: order, currentUserMember: me, isOwner } = props;
   const s = S.of();
-  const stage = contractStageOf(order, me, props.tradeConfig);
+  const stage = contractStageOf(order, { me, tradeConfig: props.tradeConfig, company: props.company });
   const action = contractActionOf(order, me, isOwner);
   const buyer = order.buyerUserId === me;
   const seller = order.sellerUserId === me;

@@ -274,7 +274,7 @@ describe('the contract card', () => {
     [40, {}, { kind: 'title', text: '订单已结束' }],
     [3, { durationType: 2, buyerDepositStatus: true, sellerDepositStatus: true }, { text: '长期单，等待买家发起订单' }],
   ])('titles status %i %o', (status, fields, expected) => {
-    expect(contractStageOf(order({ orderStatus: status, ...fields }), BUYER, undefined)).toMatchObject(expected);
+    expect(contractStageOf(order({ orderStatus: status, ...fields }), { me: BUYER })).toMatchObject(expected);
   });
 
   it.each([
@@ -289,7 +289,7 @@ describe('the contract card', () => {
       1_000_000,
     ],
   ])('asks for payment: %s', (_case, me, fields, text, amountFen) => {
-    expect(contractStageOf(order({ orderStatus: 3, ...fields }), me, undefined)).toMatchObject({
+    expect(contractStageOf(order({ orderStatus: 3, ...fields }), { me })).toMatchObject({
       kind: 'pay',
       text,
       amountFen,

@@ -1,12 +1,12 @@
 import {
   bothDeposits,
   childOrderRunning,
-  estimatedDeposit,
+  type DepositViewer,
+  depositDue,
   hasEvidence,
   isLongTermMain,
   ownDepositDue,
 } from '@/controllers/swap_order_viewer';
-import type { TradeConfig } from '@/models/response/app_config_get_response_data';
 import {
   MyBiddingStatus,
   type SwapOrderData,
@@ -15,12 +15,10 @@ import {
 } from '@/models/response/swap_order_list_response_data';
 
 /** What the viewer of the action bar is to the order. */
-export interface BottomPanelViewer {
-  me: number;
+export interface BottomPanelViewer extends DepositViewer {
   userTenantId: number;
   isOwner: boolean;
   isParticipant: boolean;
-  tradeConfig?: TradeConfig;
 }
 
 /** Under the bargaining panels: accept a quote, quote, or wait (the publisher with the promotion button). */
@@ -93,9 +91,8 @@ function deposit(order: SwapOrderData, viewer: BottomPanelViewer): BottomPanel {
   const buyer = order.buyerUserId === viewer.me;
   const seller = order.sellerUserId === viewer.me;
   const total = order.totalPrice ?? 0;
-  const estimate = (side: 'buyer' | 'seller') => estimatedDeposit(order, viewer.tradeConfig, side);
-  const buyerDeposit = order.buyerDepositTotalPrice ?? estimate('buyer');
-  const sellerDeposit = order.sellerDepositTotalPrice ?? estimate('seller');
+  const buyerDeposit = depositDue(order, 'buyer', viewer);
+  const sellerDeposit = depositDue(order, 'seller', viewer);
   const buyerPaid = order.buyerDepositStatus === true;
   const sellerPaid = order.sellerDepositStatus === true;
   if (buyerPaid && sellerPaid) {
@@ -104,7 +101,7 @@ function deposit(order: SwapOrderData, viewer: BottomPanelViewer): BottomPanel {
       : { kind: 'deposit', hint: '等待买家支付货款及运费,可与对方沟通', amountFen: total, button: 'contact' };
   }
   if (!buyerPaid && !sellerPaid) {
-    const own = ownDepositDue(order, viewer.me, viewer.tradeConfig);
+    const own = ownDepositDue(order, viewer);
     return { kind: 'deposit', hint: '等待各方支付保证金', amountFen: own, button: 'pay' };
   }
   if (buyerPaid) {

@@ -1,7 +1,7 @@
 import type { SwapOrderScreenData, SwapOrderScreenRow } from '@/models/extra/swap_order_screen_data';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
 import { DateUtil } from '@/utils/date_util';
-import { StringUtil } from '@/utils/string_util';
+import { MoneyUtil } from '@/utils/money_util';
 
 /** What a trade list shows, read from "order_source_activity_type_key". */
 export const SwapListSource = {
@@ -81,8 +81,8 @@ export function buildSwapOrderQuery({
   put('deliveryTypes', chosenValues(data.deliveryTypes));
   put('minProductCount', data.minProductCount);
   put('maxProductCount', data.maxProductCount);
-  put('minPrice', data.minPrice === undefined ? undefined : StringUtil.getFenFromYuan(data.minPrice));
-  put('maxPrice', data.maxPrice === undefined ? undefined : StringUtil.getFenFromYuan(data.maxPrice));
+  put('minPrice', data.minPrice === undefined ? undefined : MoneyUtil.fenOfYuanNumber(data.minPrice));
+  put('maxPrice', data.maxPrice === undefined ? undefined : MoneyUtil.fenOfYuanNumber(data.maxPrice));
   put('minParamWater', data.minParamWater);
   put('maxParamWater', data.maxParamWater);
   put('minParamLoss', data.minParamLoss);

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { agreementDeposit, depositCovered } from '@/controllers/views/swap_pay_deposit_flow';
+import { agreementDeposit, depositCovered } from '@/controllers/swap_order_viewer';
 import { TradeConfig } from '@/models/response/app_config_get_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
-import { StringUtil } from '@/utils/string_util';
+import { MoneyUtil } from '@/utils/money_util';
 
 const config = (json: Record<string, number>) => new TradeConfig().fromJson(json);
 const company = (json: Record<string, unknown>) => new UserCompanyModel().fromJson(json);
@@ -69,7 +69,7 @@ describe('agreementDeposit', () => {
       totalPrice,
       isBuyer: false,
     });
-    expect(StringUtil.getStringAsFixed(figures.deposit)).toBe(text);
+    expect(MoneyUtil.formatFen(figures.depositFen)).toBe(text);
     expect(figures).toMatchObject({ showRatioTips, ratioTips, creditPointInfo });
   });
 
@@ -77,7 +77,7 @@ describe('agreementDeposit', () => {
     const both = config({ sellerAgreementDeposit: 20, buyerAgreementDeposit: 10 });
     expect(agreementDeposit({ tradeConfig: both, totalPrice: 1_000_000, isBuyer: true })).toMatchObject({
       ratePercent: 10,
-      deposit: 1000,
+      depositFen: 100_000,
     });
     expect(agreementDeposit({ tradeConfig: both, totalPrice: 1_000_000, isBuyer: false }).ratePercent).toBe(20);
     expect(agreementDeposit({ tradeConfig: config({ sellerAgreementDeposit: 30 }), isBuyer: true }).ratePercent).toBe(
@@ -89,16 +89,17 @@ describe('agreementDeposit', () => {
   it('without a company: no reduction and no credit note', () => {
     expect(
       agreementDeposit({ tradeConfig: config({ sellerAgreementDeposit: 20 }), totalPrice: 500_000, isBuyer: false }),
-    ).toMatchObject({ deposit: 1000, creditPointInfo: '', showRatioTips: true });
+    ).toMatchObject({ depositFen: 100_000, creditPointInfo: '', showRatioTips: true });
   });
 });
 
 describe('depositCovered', () => {
   it.each([
-    [150_000, 50_000, 2000, true],
-    [149_999, 50_000, 2000, false],
+    [150_000, 50_000, 200_000, true],
+    [149_999, 50_000, 200_000, false],
     [0, 0, 0, true],
-  ])('balance %d fen and held %d fen against %d yuan: %s', (balance, held, deposit, covered) => {
+    [24_691_339, 1, 24_691_340, true],
+  ])('balance %d fen and held %d fen against %d fen: %s', (balance, held, deposit, covered) => {
     expect(depositCovered(balance, held, deposit)).toBe(covered);
   });
 });

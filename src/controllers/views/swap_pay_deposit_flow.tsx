@@ -2,17 +2,16 @@ import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletDetailsActivityArgs } from '@/controllers/company_wallet_details_activity_args';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
+import { agreementDeposit, depositCovered } from '@/controllers/swap_order_viewer';
 import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import type { TradeConfig } from '@/models/response/app_config_get_response_data';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import type { UserCompanyModel } from '@/models/user_company_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { StringUtil } from '@/utils/string_util';
+import { MoneyUtil } from '@/utils/money_util';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute } from '@/widgets/view_context';
 import { SwapPayBondAmountBottomSheetView } from '@/widgets/views/swap_pay_bond_amount_bottom_sheet_view';
@@ -21,64 +20,6 @@ import '@/generated/intl/trade_texts';
 
 /** The route name of every agreement deposit sheet; a payment removes them all by it. */
 export const PAY_DEPOSIT_SIGN_ROUTE = 'payDepositSignRouteSetting';
-const DEFAULT_RATE = 20;
-const WAIVED = 100;
-const MIN_TIPS = '保证金最低为';
-
-/** What one opening of the deposit sheet shows, in yuan. */
-export interface AgreementDeposit {
-  /** Percent of the deal total. */
-  ratePercent: number;
-  deposit: number;
-  showRatioTips: boolean;
-  /** The minimum line, when the minimum applied. */
-  ratioTips?: string;
-  creditPointInfo: string;
-}
-
-/**
- * The agreement deposit of one side: its rate of the deal total, less the company's credit reduction (a full
- * reduction waives it), raised to the minimum. The buyer's own rate applies to the buyer when the server sets one.
- */
-export function agreementDeposit({
-  tradeConfig,
-  company,
-  totalPrice,
-  isBuyer,
-}: {
-  tradeConfig?: TradeConfig;
-  company?: UserCompanyModel;
-  /** fen */
-  totalPrice?: number;
-  isBuyer: boolean;
-}): AgreementDeposit {
-  const ratePercent =
-    (isBuyer ? tradeConfig?.buyerAgreementDeposit : undefined) ?? tradeConfig?.sellerAgreementDeposit ?? DEFAULT_RATE;
-  const result: AgreementDeposit = {
-    ratePercent,
-    deposit: 0,
-    showRatioTips: false,
-    ratioTips: undefined,
-    creditPointInfo: company?.creditPointInfo ?? '',
-  };
-  if (company?.creditPointReduce === WAIVED) return result;
-  result.showRatioTips = true;
-  let deposit = (Math.abs(totalPrice ?? 0) * (ratePercent / 100)) / 100;
-  if (company) deposit = (1 - 0.01 * (company.creditPointReduce ?? 0)) * deposit;
-  const minimum = (tradeConfig?.minDeposit ?? 0) / 100;
-  if (deposit < minimum) {
-    deposit = minimum;
-    result.ratioTips = `${MIN_TIPS}${StringUtil.getStringAsFixed(minimum)}`;
-    result.creditPointInfo = '';
-  }
-  result.deposit = deposit;
-  return result;
-}
-
-/** Held plus balance, both fen, covers the deposit in yuan. */
-export function depositCovered(balanceFen: number, frozenFen: number, deposit: number): boolean {
-  return (balanceFen + frozenFen) / 100 >= deposit;
-}
 
 /** What the screen that pays a deposit does around the payment. */
 export interface SwapPayDepositHost {
@@ -114,7 +55,7 @@ export class SwapPayDepositFlow {
       isBuyer,
     });
     const balance = await this.getWalletAmount();
-    const depositText = StringUtil.getStringAsFixed(figures.deposit);
+    const depositText = MoneyUtil.formatFen(figures.depositFen);
     const s = S.of();
     void ViewUtil.showBottomSheetView(
       state,
@@ -122,7 +63,7 @@ export class SwapPayDepositFlow {
         <SwapPayBondAmountBottomSheetView
           bondAmountText={depositText}
           buttonText={s.swap_pay_bond_amount_bottom_sheet_view_title}
-          isBalanceEnough={depositCovered(balance, frozenDeposit, figures.deposit)}
+          isBalanceEnough={depositCovered(balance, frozenDeposit, figures.depositFen)}
           creditPointInfo={figures.creditPointInfo}
           isWalletShow={this.isWalletShow()}
           height={ScreenUtil.height * 0.84}
@@ -137,11 +78,11 @@ export class SwapPayDepositFlow {
             )
           }
           onPayClick={() => void this.swapPaySignDepositSecondConfirmPopUpWindow(depositText, order)}
-          onNotPayClick={() => void this.onShortOfFunds(route, order, frozenDeposit, figures.deposit, depositText)}
+          onNotPayClick={() => void this.onShortOfFunds(route, order, frozenDeposit, figures.depositFen, depositText)}
           showRatioTips={figures.showRatioTips}
           ratioTips={figures.ratioTips}
           title={s.swap_pay_bond_amount_bottom_sheet_view_title}
-          walletAmountText={StringUtil.getStringAsFixed((balance + frozenDeposit) / 100)}
+          walletAmountText={MoneyUtil.formatFen(MoneyUtil.sum(balance, frozenDeposit))}
           isPayBondAmount
           priceRatio={figures.ratePercent}
         />
@@ -163,14 +104,14 @@ export class SwapPayDepositFlow {
     sheet: Parameters<typeof closeRoute>[0],
     order: SwapOrderData,
     frozenDeposit: number,
-    deposit: number,
+    depositFen: number,
     depositText: string,
   ): Promise<void> {
     const loading = this.host.baseActivityState.dialogController;
     loading?.show(S.of().loading);
     const balance = await this.getWalletAmount();
     loading?.hide();
-    if (depositCovered(balance, frozenDeposit, deposit)) {
+    if (depositCovered(balance, frozenDeposit, depositFen)) {
       await this.swapPaySignDepositSecondConfirmPopUpWindow(depositText, order);
     } else {
       await CompanyWalletFunds.whenStillShort(this.applicationController, sheet, () =>
@@ -179,7 +120,10 @@ export class SwapPayDepositFlow {
     }
   }
 
-  /** Either answer closes the dialog and the sheet beneath it; "确认" asks for the pay password, then pays. */
+  /**
+   * "取消" closes the dialog and the sheet beneath it; "确认" asks for the pay password over the sheet, which closes
+   * only once the password is right: a mistyped or cancelled one leaves the member at the sheet to try again.
+   */
   async swapPaySignDepositSecondConfirmPopUpWindow(depositText: string, order: SwapOrderData): Promise<void> {
     const s = S.of();
     const state = this.host.baseActivityState;
@@ -187,9 +131,10 @@ export class SwapPayDepositFlow {
     await ViewUtil.showConfirmTipsDialog(
       state,
       () => {
-        closeSheet();
         void this.applicationController.verifyPayment(state, (passed) => {
-          if (passed) void this.swapPaySignDeposit(order, () => this.afterPaid(order));
+          if (!passed) return;
+          closeSheet();
+          void this.swapPaySignDeposit(order, () => this.afterPaid(order));
         });
       },
       S.fill(s.swap_pay_bond_amount_bottom_sheet_view_confirm_dialog_tips, depositText),

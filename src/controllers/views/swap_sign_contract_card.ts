@@ -1,12 +1,12 @@
 import {
   bothDeposits,
   childOrderRunning,
-  estimatedDeposit,
+  type DepositViewer,
+  depositDue,
   hasEvidence,
   isLongTermMain,
   ownDepositDue,
 } from '@/controllers/swap_order_viewer';
-import type { TradeConfig } from '@/models/response/app_config_get_response_data';
 import { type SwapOrderData, SwapOrderStatus } from '@/models/response/swap_order_list_response_data';
 
 /** The stage of the contract card's header: a plain title, or the payment title with its amount. */
@@ -36,31 +36,30 @@ const CHILD_SUFFIX = ' | 本单为长期单的子订单';
 
 const isChild = (order: SwapOrderData) => (order.pid ?? 0) >= 1;
 
-function payStage(order: SwapOrderData, me: number, config: TradeConfig | undefined, suffix: string): ContractStage {
+function payStage(order: SwapOrderData, viewer: DepositViewer, suffix: string): ContractStage {
   const total = order.totalPrice ?? 0;
-  const buyer = order.buyerUserId === me;
+  const buyer = order.buyerUserId === viewer.me;
   const buyerPaid = order.buyerDepositStatus === true;
   const sellerPaid = order.sellerDepositStatus === true;
-  const estimate = (side: 'buyer' | 'seller') => estimatedDeposit(order, config, side);
   if (buyerPaid && sellerPaid) {
     return { kind: 'pay', text: buyer ? '线下支付货款' : '等待买家支付货款及运费', amountFen: total, suffix };
   }
   if (!buyerPaid && !sellerPaid) {
-    const own = ownDepositDue(order, me, config);
+    const own = ownDepositDue(order, viewer);
     return { kind: 'pay', text: '等待各方支付保证金', amountFen: own, suffix };
   }
   return buyerPaid
     ? {
         kind: 'pay',
         text: '等待卖家支付保证金',
-        amountFen: order.sellerDepositTotalPrice ?? estimate('seller'),
+        amountFen: depositDue(order, 'seller', viewer),
         suffix,
       }
-    : { kind: 'pay', text: '等待买家支付保证金', amountFen: order.buyerDepositTotalPrice ?? estimate('buyer'), suffix };
+    : { kind: 'pay', text: '等待买家支付保证金', amountFen: depositDue(order, 'buyer', viewer), suffix };
 }
 
 /** The card's stage; without deposit totals the deposit due is the action bar's estimate, so the two agree. */
-export function contractStageOf(order: SwapOrderData, me: number, config: TradeConfig | undefined): ContractStage {
+export function contractStageOf(order: SwapOrderData, viewer: DepositViewer): ContractStage {
   const suffix = isChild(order) ? CHILD_SUFFIX : '';
   const title = (text: string, withSuffix = true): ContractStage => ({
     kind: 'title',
@@ -71,7 +70,7 @@ export function contractStageOf(order: SwapOrderData, me: number, config: TradeC
     case SwapOrderStatus.TO_BE_SIGNED:
       return title('等待各方签署合同');
     case SwapOrderStatus.UNPAID: {
-      if (!isLongTermMain(order) || !bothDeposits(order)) return payStage(order, me, config, suffix);
+      if (!isLongTermMain(order) || !bothDeposits(order)) return payStage(order, viewer, suffix);
       return title(childOrderRunning(order) ? '长期单，子订单履行中' : '长期单，等待买家发起订单');
     }
     case SwapOrderStatus.TO_BE_DELIVERED:

@@ -92,13 +92,13 @@ describe('SwapPayBondAmountBottomSheetView', () => {
     expect(screen.queryByTestId('bond-ratio-tips')).toBeNull();
     expect(screen.queryByTestId('bond-credit-info')).toBeNull();
     cleanup();
-    sheet({ isFirstPayBondAmount: false, showBidAmount: true, biddingQuotePrice: 50 });
+    sheet({ isFirstPayBondAmount: false, showBidAmount: true, biddingQuoteFen: 5000 });
     expect(screen.queryByTestId('bond-amount')).toBeNull();
     expect(text('bid-amount-amount')).toBe('50');
   });
 
   it('shows amounts, credit note and the bid fee with their units', () => {
-    sheet({ creditPointInfo: '信用分减免50%', showBidAmount: true, biddingQuotePrice: 12.345 });
+    sheet({ creditPointInfo: '信用分减免50%', showBidAmount: true, biddingQuoteFen: 1235 });
     expect(text('bond-amount')).toContain('2469.13元');
     expect(text('bond-credit-info')).toBe('信用分减免50%');
     expect(text('bid-amount')).toContain('12.35元/次');

@@ -2,6 +2,7 @@ import { type MouseEvent, type ReactNode, useRef } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
+import { MoneyUtil } from '@/utils/money_util';
 import { StringUtil } from '@/utils/string_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -38,8 +39,8 @@ export interface SwapPayBondAmountBottomSheetViewProps {
   title: string;
   /** The available funds in yuan, as shown. */
   walletAmountText: string;
-  /** The bid fee in yuan per quote. */
-  biddingQuotePrice?: number;
+  /** The bid fee per quote, fen. */
+  biddingQuoteFen?: number;
   /** Publishing a new order. */
   isCreatedOrder?: boolean;
   isFirstPayBondAmount?: boolean;
@@ -157,7 +158,7 @@ export function SwapPayBondAmountBottomSheetView({
   ratioTips,
   title,
   walletAmountText,
-  biddingQuotePrice = 0,
+  biddingQuoteFen = 0,
   isCreatedOrder = false,
   isFirstPayBondAmount = true,
   isPayBondAmount = false,
@@ -238,7 +239,7 @@ export function SwapPayBondAmountBottomSheetView({
               <HelpAmountBlock
                 testId="bid-amount"
                 label="出价金"
-                amount={StringUtil.getFormatPrice(biddingQuotePrice)}
+                amount={MoneyUtil.formatFen(biddingQuoteFen)}
                 unit={s.unit_price_text}
                 onHelp={onBidAmountHelpClick}
               />
