@@ -2,6 +2,7 @@ import type { TradeOrder } from '../fixtures/records';
 import { Codes, fail, ok } from '../lib/envelope';
 import { badField, refuse } from '../lib/fields';
 import { companyOfMember, memberById, orderById } from '../lib/lookups';
+import { depositFen } from '../lib/money';
 import { type Call, companyRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { CompanySession, ServerState, Session } from '../lib/state';
 import { orderForViewer } from '../lib/trade_orders';
@@ -10,8 +11,8 @@ import { addTimeline, announceOrder, countView, receiveOrder } from './trade_ord
 const ORDER_AWAITING_SHIPMENT = 10;
 const ORDER_AWAITING_RECEIPT = 11;
 const ORDER_COMPLETED = 20;
-/** A deposit is this share of the order's total, before the credit reduction. */
-const DEPOSIT_RATE = 0.05;
+/** Per cent of the order's total the server already holds as its bid deposit. */
+const HELD_RATE_PERCENT = 5;
 
 function fadadaAuthAddress({ session, request }: Call<CompanySession>) {
   const origin = `${request.protocol}://${request.headers.host}`;
@@ -49,7 +50,7 @@ function changeOrderStatus({ state, hub, session, body }: Call<CompanySession>) 
 export function heldDeposit(state: ServerState, memberId: number, order: TradeOrder): number {
   const reduce = companyOfMember(state, memberId)?.creditPointReduce ?? 0;
   const base = order.totalPrice ?? order.startTotalPrice ?? 0;
-  return Math.round(base * DEPOSIT_RATE * (1 - Math.min(100, Math.max(0, reduce)) / 100));
+  return depositFen(base, HELD_RATE_PERCENT, Math.min(100, Math.max(0, reduce)), 0);
 }
 
 function orderDeposit({ state, session, query }: Call<CompanySession>) {

@@ -5,6 +5,7 @@ import { refuse } from '../lib/fields';
 import { memberById } from '../lib/lookups';
 import { type Call, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { ServerState, Session } from '../lib/state';
+import { moveWallet, WalletBizType } from './wallet';
 
 export const PAY_STATUS_WAITING = 0;
 export const PAY_STATUS_SUCCESS = 10;
@@ -109,14 +110,14 @@ function submitPayOrder({ state, session, body }: Call<Session>) {
       order.channelCode = channelCode;
       return ok({ status: PAY_STATUS_WAITING, displayMode: 'app', displayContent: alipayContent(order) });
     case 'company_wallet': {
-      const wallet = member?.tenantId ? state.fixtures.wallet.wallets[String(member.tenantId)] : undefined;
-      if (!wallet) refuse(PayCodes.walletNotOpen, '企业钱包未开通');
-      if (wallet.balance < order.price) refuse(PayCodes.walletBalanceShort, '钱包余额不足');
-      wallet.balance -= order.price;
-      wallet.totalExpense += order.price;
-      for (const company of Object.values(state.fixtures.companies.userCompanies)) {
-        if (company.id === member?.tenantId) company.walletBalance = wallet.balance;
-      }
+      const tenantId = member?.tenantId ?? 0;
+      if (!state.fixtures.wallet.wallets[String(tenantId)]) refuse(PayCodes.walletNotOpen, '企业钱包未开通');
+      moveWallet(state, tenantId, {
+        bizType: WalletBizType.order,
+        title: order.subject,
+        fen: -order.price,
+        no: order.merchantOrderId,
+      });
       break;
     }
     case 'green_point': {

@@ -73,6 +73,9 @@ describe('bids', () => {
     ['an order the company leads', { ...bidBody(5005, 40000) }, '您的报价领先'],
     ['an order outside the sale range', { ...bidBody(5008, 40000) }, '不在卖家设定的售卖范围内'],
     ['a price in yuan', { ...bidBody(OPEN_BUY, 190.5) }, '请求参数不正确:price'],
+    ['a price of nothing', { ...bidBody(OPEN_BUY, 0) }, '报价必须大于0'],
+    ['a negative price', { ...bidBody(OPEN_BUY, -500) }, '报价必须大于0'],
+    ['a price of nine digits of yuan', { ...bidBody(5006, 10_000_000_000) }, '报价超出可报范围'],
     [
       'a body without the password flag',
       { ...bidBody(OPEN_BUY, 19000), isBiddingWithoutPassword: undefined },
@@ -83,6 +86,39 @@ describe('bids', () => {
     const answer = await client.asCompany('POST', '/admin-api/trade/app4bidding/create', body);
     expect(answer.msg).toBe(msg);
     expect(answer.code).not.toBe(0);
+  });
+
+  it('write the frozen deposit and the fee into the ledger, whose last balance is the wallet’s', async () => {
+    type Row = { bizType: number; price: number; balance: number; title: string; orderId: number | null };
+    const before = await balance();
+    expect((await client.asCompany('POST', '/admin-api/trade/app4bidding/create', bidBody(OPEN_BUY, 19050))).code).toBe(
+      0,
+    );
+    const month = encodeURIComponent('2026-12-01 00:00:00,2027-01-01 00:00:00');
+    const ledger = await client.asCompany<{ list: Row[] }>(
+      'GET',
+      `/admin-api/pay/app4-biz-wallet/transaction/page?pageNo=1&pageSize=20&createTime=${month}`,
+    );
+    expect(ledger.data.list.slice(0, 2)).toEqual([
+      expect.objectContaining({ bizType: 20, price: -500, balance: before - 1910000 - 500, orderId: OPEN_BUY }),
+      expect.objectContaining({ bizType: 40, price: -1910000, balance: before - 1910000, orderId: OPEN_BUY }),
+    ]);
+    expect(ledger.data.list[0].balance).toBe(await balance());
+  });
+
+  it('need one fee for each later bid', async () => {
+    // the company's latest bid on 5005 is its second; outbid, it quotes a third time with one fee in the wallet
+    await client.hook('POST', '/__test/trade/relation', {
+      memberId: 10001,
+      orderId: 5005,
+      fields: { myBiddingStatus: 3 },
+    });
+    await client.hook('POST', '/__test/quote/wallet', { tenantId: 101, balance: 499 });
+    const short = await client.asCompany('POST', '/admin-api/trade/app4bidding/create', bidBody(5005, 31900));
+    expect(short.msg).toBe('企业钱包余额不足');
+    await client.hook('POST', '/__test/quote/wallet', { tenantId: 101, balance: 500 });
+    expect((await client.asCompany('POST', '/admin-api/trade/app4bidding/create', bidBody(5005, 31900))).code).toBe(0);
+    expect(await balance()).toBe(0);
   });
 
   it('switch password-free bidding on for the member', async () => {

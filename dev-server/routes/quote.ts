@@ -2,9 +2,11 @@ import type { Bid, FreightInquiry, FreightQuote, TradeOrder } from '../fixtures/
 import { Codes, ok, page } from '../lib/envelope';
 import { badField, type Fields, refuse } from '../lib/fields';
 import { companyOfMember, companyUserIdOf, MOBILE, MOBILE_WRONG, memberById, orderById } from '../lib/lookups';
+import { depositFen, MAX_PRICE_FEN, yuanText } from '../lib/money';
 import { type Call, companyRoute, memberRoute, type Route, testRoute } from '../lib/routes';
 import type { CompanySession, ServerState, Session } from '../lib/state';
 import { relationOf } from '../lib/trade_orders';
+import { moveWallet, setWalletBalance, WalletBizType, type WalletMove } from './wallet';
 
 const BUY_REQUEST = 1;
 const BARGAINING = 1;
@@ -15,6 +17,7 @@ const PLATFORM_COMPANY = 1;
 const DEFAULT_BID_STEP = 50;
 const DEFAULT_DEPOSIT_RATE = 20;
 const WALLET_SHORT = 1007007001;
+const WALLET_SHORT_TEXT = '企业钱包余额不足';
 const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
 /** "myBiddingStatus": leading and outbid. */
 const LEADING = 2;
@@ -55,8 +58,6 @@ const CLOSED_FOR_BIDDER: Record<number, string> = {
   10: '该订单已结束议价',
   11: '该订单已结束议价',
 };
-
-const yuan = (fen: number) => String(Math.round(fen) / 100);
 
 function openOrder(state: ServerState, id: number): TradeOrder {
   const order = orderById(state, id);
@@ -120,26 +121,24 @@ function setForCompany(state: ServerState, tenantId: number, orderId: number, fi
   for (const memberId of companyMemberIds(state, tenantId)) Object.assign(relationOf(state, memberId, orderId), fields);
 }
 
-/** The company's wallet pays `fen` into frozen funds; every member's company record shows the new balance. */
-export function freezeFromWallet(state: ServerState, tenantId: number, fen: number): void {
+/** The company's wallet pays `fen` into frozen funds, a ledger row of its own; short or without a wallet, refused. */
+export function freezeFromWallet(
+  state: ServerState,
+  tenantId: number,
+  fen: number,
+  entry: Pick<WalletMove, 'title' | 'no' | 'orderId'>,
+): void {
   const wallet = state.fixtures.wallet.wallets[String(tenantId)];
-  if (!wallet || wallet.balance < fen) refuse(WALLET_SHORT, '企业钱包余额不足');
-  wallet.balance -= fen;
-  wallet.freezePrice = Number(wallet.freezePrice ?? 0) + fen;
-  for (const memberId of companyMemberIds(state, tenantId)) {
-    const company = companyOfMember(state, memberId);
-    if (company?.id === tenantId) company.walletBalance = wallet.balance;
-  }
+  if (!wallet || wallet.balance < fen) refuse(WALLET_SHORT, WALLET_SHORT_TEXT);
+  moveWallet(state, tenantId, { ...entry, bizType: WalletBizType.lock, fen: -fen, frozen: true });
 }
 
 /** The deposit of a first bid, fen: the rate of the starting amount, less the credit reduction, at least the minimum. */
 function bidDeposit(state: ServerState, session: CompanySession, order: TradeOrder): number {
   const config = tradeConfig(state);
   const reduce = Number(companyOfMember(state, session.memberId)?.creditPointReduce ?? 0);
-  if (reduce === 100) return 0;
   const rate = config.sellerBiddingDeposit ?? DEFAULT_DEPOSIT_RATE;
-  const deposit = Math.round((((order.startTotalPrice ?? 0) * rate) / 100) * (1 - reduce / 100));
-  return Math.max(deposit, config.minDeposit ?? 0);
+  return depositFen(order.startTotalPrice ?? 0, rate, reduce, config.minDeposit ?? 0);
 }
 
 function bidFee(state: ServerState): number {
@@ -162,7 +161,7 @@ function getLatest({ state, session, query }: Call<CompanySession>) {
 /**
  * A quote: the order must be bargaining and open to this company, the price must meet the bound the last bid
  * sets (the order's price for a first bid), and the wallet must hold the deposit and fee of a first bid or the
- * fee of a later one, which are frozen.
+ * one fee of a later one: the deposit is frozen, the fee charged, each with its ledger row.
  */
 function createBid({ state, session, body }: Call<CompanySession>) {
   body.only(BID_KEYS);
@@ -170,7 +169,7 @@ function createBid({ state, session, body }: Call<CompanySession>) {
   const missing = BID_KEYS.find((key) => !body.keys().includes(key));
   if (missing !== undefined) refuse(Codes.badRequest, badField(missing));
   const order = openOrder(state, body.integer('orderId'));
-  const price = body.fen('price');
+  const price = body.integer('price');
   const withoutPassword = body.boolean('isBiddingWithoutPassword');
   const cityId = body.has('cityId') ? body.integer('cityId') : null;
   const addressId = body.has('addressId') ? body.integer('addressId') : null;
@@ -194,12 +193,24 @@ function createBid({ state, session, body }: Call<CompanySession>) {
   const last = latestBid(state, order.id, session.tenantId);
   const step = last?.biddingAddPrice ?? DEFAULT_BID_STEP;
   const bound = last ? last.price + (isBuy ? -step : step) : (order.price ?? 0);
-  if (price <= 0) refuse(Codes.badRequest, badField('price'));
-  if (isBuy && price > bound) refuse(Codes.badRequest, `报价不能高于${yuan(bound)}`);
-  if (!isBuy && price < bound) refuse(Codes.badRequest, `报价不能低于${yuan(bound)}`);
+  if (price <= 0) refuse(Codes.badRequest, '报价必须大于0');
+  if (price > MAX_PRICE_FEN) refuse(Codes.badRequest, '报价超出可报范围');
+  if (isBuy && price > bound) refuse(Codes.badRequest, `报价不能高于${yuanText(bound)}`);
+  if (!isBuy && price < bound) refuse(Codes.badRequest, `报价不能低于${yuanText(bound)}`);
 
   const count = (last?.biddingCount ?? 0) + 1;
-  freezeFromWallet(state, session.tenantId, (count === 1 ? bidDeposit(state, session, order) : 0) + bidFee(state));
+  const deposit = count === 1 ? bidDeposit(state, session, order) : 0;
+  const fee = bidFee(state);
+  const wallet = state.fixtures.wallet.wallets[String(session.tenantId)];
+  if (!wallet || wallet.balance < deposit + fee) refuse(WALLET_SHORT, WALLET_SHORT_TEXT);
+  freezeFromWallet(state, session.tenantId, deposit, { title: '报价保证金冻结', orderId: order.id });
+  moveWallet(state, session.tenantId, {
+    bizType: WalletBizType.order,
+    title: '报价出价金',
+    fen: -fee,
+    orderId: order.id,
+    shortMessage: WALLET_SHORT_TEXT,
+  });
 
   const preSigned = inquiryOf(state, order.id, session.tenantId)
     ? rowsOf(state, order.id).find((row) => row.preSigned)
@@ -350,12 +361,11 @@ function cancelInquiry({ state, session, query, request }: Call<CompanySession>)
 }
 
 /** Tests: sets a company's wallet balance (fen), as its members' company records show it too. */
-function setWalletBalance({ state, body }: Call<undefined>) {
+function setBalance({ state, body }: Call<undefined>) {
   const tenantId = body.integer('tenantId');
   const wallet = state.fixtures.wallet.wallets[String(tenantId)];
   if (!wallet) refuse(Codes.notFound, '钱包不存在');
-  wallet.balance = body.fen('balance');
-  freezeFromWallet(state, tenantId, 0);
+  setWalletBalance(state, tenantId, body.fen('balance'));
   return ok(true);
 }
 
@@ -369,5 +379,5 @@ export const quoteRoutes: Route[] = [
   companyRoute('POST', 'admin-api/trade/app4quote/cancel-pre-signing', cancelPreSign),
   companyRoute('POST', 'admin-api/trade/app4inquiry/create', createInquiry),
   companyRoute('POST', 'admin-api/trade/app4inquiry/cancel', cancelInquiry),
-  testRoute('POST', '__test/quote/wallet', setWalletBalance),
+  testRoute('POST', '__test/quote/wallet', setBalance),
 ];

@@ -39,6 +39,8 @@ describe('agreement deposits', () => {
     // 137,200 yuan at 20 % halved by credit, less the 5 % held and halved likewise
     expect((await pay(5130)).code).toBe(0);
     expect((await company()).walletBalance).toBe(before - (1_372_000 - 343_000));
+    const { balance, newest } = await client.walletAndLedger();
+    expect(newest).toMatchObject({ bizType: 40, price: -(1_372_000 - 343_000), balance });
     expect(await order(5130)).toMatchObject({ buyerDepositStatus: true, orderStatus: 3 });
     expect(await pay(5130)).toMatchObject({ code: 400, msg: '保证金已支付' });
   });

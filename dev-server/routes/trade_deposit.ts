@@ -2,20 +2,19 @@ import type { TradeOrder } from '../fixtures/records';
 import { Codes, ok } from '../lib/envelope';
 import { badField, refuse } from '../lib/fields';
 import { companyOfMember, orderById, uploadAt } from '../lib/lookups';
+import { depositFen } from '../lib/money';
 import { type Call, companyRoute, type Route, testRoute } from '../lib/routes';
 import type { CompanySession, ServerState } from '../lib/state';
 import { heldDeposit } from './app_services';
 import { freezeFromWallet } from './quote';
 import { addTimeline, announceOrder } from './trade_order';
+import { setWalletBalance } from './wallet';
 
 const AWAITING_PAYMENT = 3;
 const AWAITING_SHIPMENT = 10;
 const LONG_TERM = 2;
 const DEFAULT_RATE = 20;
-const WAIVED = 100;
 const MAX_EVIDENCE = 3;
-/** Wallet kind of a deposit locked for a trade order. */
-const LOCKED_FOR_ORDER = 40;
 const CHILD_KEYS = [
   'pid',
   'productCount',
@@ -48,9 +47,7 @@ function agreementDepositOf(state: ServerState, session: CompanySession, order: 
   const rate =
     (side === 'buyer' ? config.buyerAgreementDeposit : undefined) ?? config.sellerAgreementDeposit ?? DEFAULT_RATE;
   const reduce = companyOfMember(state, session.memberId)?.creditPointReduce ?? 0;
-  if (reduce === WAIVED) return 0;
-  const deposit = Math.round((Math.abs(order.totalPrice ?? 0) * rate * (100 - reduce)) / 10_000);
-  return Math.max(deposit, config.minDeposit ?? 0);
+  return depositFen(order.totalPrice ?? 0, rate, reduce, config.minDeposit ?? 0);
 }
 
 /** A party freezes its agreement deposit; the amount is the server's, less what it already holds for the order. */
@@ -72,22 +69,9 @@ function paySignDeposit({ state, hub, session, query, request }: Call<CompanySes
     0,
     agreementDepositOf(state, session, order, side) - heldDeposit(state, session.memberId, order),
   );
-  freezeFromWallet(state, session.tenantId, due);
-  state.fixtures.wallet.transactions ??= {};
-  const ledger = state.fixtures.wallet.transactions as Record<string, unknown[]>;
-  ledger[String(session.tenantId)] ??= [];
-  ledger[String(session.tenantId)].unshift({
-    id: Date.now(),
-    createTime: Date.now(),
-    walletId: wallet.id,
-    bizType: LOCKED_FOR_ORDER,
-    no: `WT${order.id}${side === 'buyer' ? 1 : 2}`,
+  freezeFromWallet(state, session.tenantId, due, {
     title: '履约保证金冻结',
-    price: -due,
-    balance: wallet.balance,
-    userName: '',
-    payUrl: '',
-    orderTitle: null,
+    no: `WT${order.id}${side === 'buyer' ? 1 : 2}`,
     orderId: order.id,
   });
   order[flag] = true;
@@ -206,8 +190,8 @@ function setWallet({ state, body }: Call<undefined>) {
   const tenantId = body.integer('tenantId');
   const balance = body.fen('balance');
   const wallets = state.fixtures.wallet.wallets;
-  wallets[String(tenantId)] ??= { id: 19000 + tenantId, balance, totalExpense: 0, freezePrice: 0 };
-  wallets[String(tenantId)].balance = balance;
+  wallets[String(tenantId)] ??= { id: 19000 + tenantId, balance: 0, totalExpense: 0, freezePrice: 0 };
+  setWalletBalance(state, tenantId, balance);
   for (const company of Object.values(state.fixtures.companies.userCompanies)) {
     if (company.id !== tenantId) continue;
     Object.assign(company, { walletBalance: balance, isWalletOpen: true });

@@ -57,6 +57,8 @@ describe('publishing an order', () => {
     expect(created.code).toBe(0);
     // 50 yuan × 100 t × 20 %, halved by the credit reduction: 500 yuan
     expect(await wallet()).toBe(balance - 50000);
+    const ledger = await client.walletAndLedger();
+    expect(ledger.newest).toMatchObject({ bizType: 40, price: -50000, balance: ledger.balance });
 
     const hall = await client.call<Page>('GET', '/app-api/trade/order/page?orderType=0&pageNo=1&pageSize=1');
     expect(hall.data.list[0]).toMatchObject({ startPrice: 5000, sellerCityId: '330200', orderStatus: 1 });
@@ -81,6 +83,10 @@ describe('publishing an order', () => {
     ['a sale limit above the start', { autoPriceStatus: 0, boundaryPrice: 5001 }],
     ['an automatic change without a limit', { autoPriceStatus: 0 }],
     ['a long-term order of one batch', { durationType: 2, totalBatchCount: 1 }],
+    ['a start price of nothing', { startPrice: 0 }],
+    ['a negative start price', { startPrice: -350 }],
+    ['a start price of nine digits of yuan', { startPrice: 10_000_000_000 }],
+    ['a negative limit', { autoPriceStatus: 0, boundaryPrice: -350 }],
   ])('refuses %s', async (_what, changes) => {
     const body = saleOffer(changes);
     for (const [key, value] of Object.entries(changes)) if (value === undefined) delete body[key];

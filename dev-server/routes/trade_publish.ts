@@ -2,6 +2,7 @@ import type { TradeOrder } from '../fixtures/records';
 import { Codes, ok } from '../lib/envelope';
 import { badField, type Fields, refuse } from '../lib/fields';
 import { companyOfMember } from '../lib/lookups';
+import { depositFen, MAX_PRICE_FEN } from '../lib/money';
 import { type Call, companyRoute, type Route } from '../lib/routes';
 import type { CompanySession, ServerState } from '../lib/state';
 import { freezeFromWallet } from './quote';
@@ -75,6 +76,12 @@ function jsonInteger(body: Fields, key: string): number {
   return value;
 }
 
+/** A price the server takes: above 0, at most eight digits of yuan. */
+function checkPrice(fen: number, label: string): void {
+  if (fen <= 0) refuse(Codes.badRequest, `${label}必须大于0`);
+  if (fen > MAX_PRICE_FEN) refuse(Codes.badRequest, `${label}超出可填范围`);
+}
+
 type JsonRecord = Record<string, unknown>;
 const recordOf = (value: unknown): JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonRecord) : {};
@@ -85,13 +92,11 @@ function dictValues(state: ServerState, type: string): number[] {
 
 /** The deposit frozen for a new order, in fen: the start total at the configured rate, less the credit reduction. */
 function publishDepositOf(state: ServerState, orderType: number, startTotal: number, reduce: number): number {
-  if (reduce >= 100) return 0;
   const trade = recordOf(recordOf(state.fixtures.config.appConfig).tradeConfig);
   const percent = Number(orderType === SALE_OFFER ? trade.sellerPublishDeposit : trade.buyerPublishDeposit);
   const rate = Number.isFinite(percent) ? percent : DEFAULT_DEPOSIT_PERCENT;
-  const deposit = Math.round((Math.abs(startTotal) * rate * (100 - Math.max(0, reduce))) / 10_000);
   const minimum = Number(trade.minDeposit ?? 0);
-  return Math.max(deposit, Number.isFinite(minimum) ? minimum : 0);
+  return depositFen(startTotal, rate, reduce, Number.isFinite(minimum) ? minimum : 0);
 }
 
 /**
@@ -133,12 +138,16 @@ function createOrder({ state, session, body }: Call<CompanySession>) {
   }
   const productCount = jsonInteger(body, 'productCount');
   if (productCount < 1) refuse(Codes.badRequest, badField('productCount'));
-  // prices are signed whole fen per ton
+  // prices are whole fen per ton, above 0 and within eight digits of yuan
   const startPrice = jsonInteger(body, 'startPrice');
+  const startLabel = orderType === SALE_OFFER ? '起始出仓价' : '起始到货价';
+  const limitLabel = orderType === SALE_OFFER ? '最低接受价格' : '最高接受价格';
+  checkPrice(startPrice, startLabel);
   const boundaryPrice = body.has('boundaryPrice') ? jsonInteger(body, 'boundaryPrice') : null;
   const autoPriceStatus = body.oneOf('autoPriceStatus', [AUTO_PRICE_ON, AUTO_PRICE_OFF]);
   if (autoPriceStatus === AUTO_PRICE_ON) {
     if (boundaryPrice === null) refuse(Codes.badRequest, badField('boundaryPrice'));
+    checkPrice(boundaryPrice, limitLabel);
     if (orderType === BUY_REQUEST && boundaryPrice < startPrice)
       refuse(Codes.badRequest, '最高接受价格不能低于起始价格');
     if (orderType === SALE_OFFER && boundaryPrice > startPrice)
@@ -172,7 +181,7 @@ function createOrder({ state, session, body }: Call<CompanySession>) {
   const no = `JY${day}${String(id).padStart(5, '0')}`;
   const startTotalPrice = startPrice * productCount;
   const deposit = publishDepositOf(state, orderType, startTotalPrice, Number(company.creditPointReduce ?? 0));
-  if (deposit > 0) freezeFromWallet(state, session.tenantId, deposit);
+  freezeFromWallet(state, session.tenantId, deposit, { title: '发布保证金冻结', no: `WT${no}`, orderId: id });
 
   const sale = orderType === SALE_OFFER;
   const side = sale ? 'seller' : 'buyer';

@@ -73,6 +73,8 @@ describe('VIP packages, orders and records', () => {
     expect((await submit(order.data.payOrderId, 'company_wallet')).data.status).toBe(10);
     const after = await company();
     expect(after.walletBalance).toBe(before.walletBalance - 198000);
+    const ledger = await client.walletAndLedger();
+    expect(ledger.newest).toMatchObject({ bizType: 20, price: -198000, balance: ledger.balance });
     expect(after.vipTime).toBe(extendedEnd(before.vipTime, 12, 0));
     // Paid once only.
     expect((await submit(order.data.payOrderId, 'company_wallet')).code).not.toBe(0);

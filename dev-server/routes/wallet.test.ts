@@ -127,7 +127,8 @@ describe('withdrawal', () => {
     ['yuan with decimals', { payPrice: 100.5 }, '请输入正确的金额'],
     ['nothing', { payPrice: 0 }, '请输入正确的金额'],
     ['an account of another company', { bankAccountId: 1 }, '银行账户不存在'],
-    ['more than the balance', { payPrice: 999_999_999_999 }, '钱包余额不足'],
+    ['more than the balance', { payPrice: 999_999_999_900 }, '钱包余额不足'],
+    ['a fraction of a yuan', { payPrice: 10_050 }, '请输入正确的金额'],
     ['an unknown key', { amount: 1 }, '请求参数不正确:amount'],
   ])('refuses %s', async (_case, change, message) => {
     await client.signIn('13805741234');

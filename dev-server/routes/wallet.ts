@@ -20,6 +20,7 @@ export const WalletCodes = {
 export const WalletBizType = { payIn: 10, order: 20, transferOut: 30, lock: 40, unlock: 41 } as const;
 
 const PASSWORD = /^\d{6}$/;
+const FEN_PER_YUAN = 100;
 
 /** The company's wallet, or the refusal a company without one gets. */
 export function walletOf(state: ServerState, tenantId: number): Wallet {
@@ -139,28 +140,70 @@ export function addTransaction(
   return transaction;
 }
 
+/** One change of a company wallet's balance, fen: negative out of it, positive into it. */
+export interface WalletMove {
+  bizType: number;
+  title: string;
+  fen: number;
+  /** into (or out of) the frozen funds rather than spent or paid in */
+  frozen?: boolean;
+  no?: string;
+  orderId?: number | null;
+  orderTitle?: string | null;
+  /** the refusal when the balance is short */
+  shortMessage?: string;
+}
+
+/**
+ * Changes a wallet's balance and writes the movement into its ledger with the balance it leaves, so the ledger's
+ * last balance is always the wallet's; every member's company record follows. A move of nothing writes nothing.
+ */
+export function moveWallet(state: ServerState, tenantId: number, move: WalletMove): WalletTransaction | undefined {
+  const wallet = walletOf(state, tenantId);
+  if (move.fen < 0 && wallet.balance < -move.fen) {
+    refuse(WalletCodes.walletBalanceShort, move.shortMessage ?? '钱包余额不足');
+  }
+  if (move.fen === 0) return undefined;
+  wallet.balance += move.fen;
+  if (move.frozen) wallet.freezePrice = Number(wallet.freezePrice ?? 0) - move.fen;
+  else if (move.fen < 0) wallet.totalExpense -= move.fen;
+  else wallet.totalRecharge = Number(wallet.totalRecharge ?? 0) + move.fen;
+  updateCompanyRecords(state, tenantId, { walletBalance: wallet.balance });
+  const transaction = addTransaction(state, tenantId, {
+    bizType: move.bizType,
+    no: move.no ?? '',
+    title: move.title,
+    price: move.fen,
+    orderId: move.orderId ?? null,
+    orderTitle: move.orderTitle ?? null,
+  });
+  if (transaction.no === '') transaction.no = `WT${transaction.id}`;
+  return transaction;
+}
+
+/** Tests: puts a company's balance at `fen`, recorded as a pay-in (or a transfer out) of the difference. */
+export function setWalletBalance(state: ServerState, tenantId: number, fen: number): void {
+  const difference = fen - walletOf(state, tenantId).balance;
+  moveWallet(state, tenantId, {
+    bizType: difference > 0 ? WalletBizType.payIn : WalletBizType.transferOut,
+    title: difference > 0 ? '余额充值' : '余额转出',
+    fen: difference,
+  });
+}
+
 /** Moves money out to a bound account, once the pay password is right; the ledger gets the transfer. */
 function withdraw({ state, session, body }: Call<CompanySession>) {
   body.only(['bankAccountId', 'payPrice', 'password']);
   requireWalletManager(state, session);
-  const wallet = walletOf(state, session.tenantId);
+  walletOf(state, session.tenantId);
   const bankAccountId = body.integer('bankAccountId');
+  // whole yuan only, sent as fen
   const payPrice = body.fen('payPrice', '请输入正确的金额');
-  if (payPrice === 0) refuse(Codes.badRequest, '请输入正确的金额');
+  if (payPrice === 0 || payPrice % FEN_PER_YUAN !== 0) refuse(Codes.badRequest, '请输入正确的金额');
   const card = bankCardsOf(state, session.tenantId).find((entry) => entry.id === bankAccountId);
   if (!card) refuse(WalletCodes.bankAccountNotFound, '银行账户不存在');
   checkPayPassword(state, session.tenantId, body.text('password', '请输入支付密码'));
-  if (wallet.balance < payPrice) refuse(WalletCodes.walletBalanceShort, '钱包余额不足');
-  wallet.balance -= payPrice;
-  wallet.totalExpense += payPrice;
-  updateCompanyRecords(state, session.tenantId, { walletBalance: wallet.balance });
-  const transaction = addTransaction(state, session.tenantId, {
-    bizType: WalletBizType.transferOut,
-    no: '',
-    title: '余额转出',
-    price: -payPrice,
-  });
-  transaction.no = `WT${transaction.id}`;
+  moveWallet(state, session.tenantId, { bizType: WalletBizType.transferOut, title: '余额转出', fen: -payPrice });
   return ok(true);
 }
 

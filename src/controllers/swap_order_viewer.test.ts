@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { depositDue, priceLines, SwapOrderViewer } from '@/controllers/swap_order_viewer';
-import { UserCompanyModel } from '@/models/user_company_model';
 import { TradeConfig } from '@/models/response/app_config_get_response_data';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { UserCompanyModel } from '@/models/user_company_model';
 
 const NOW = 1_800_000_000_000;
 const HOUR = 3_600_000;

@@ -243,7 +243,8 @@ export function depositDue(order: SwapOrderData, side: 'buyer' | 'seller', viewe
   if (server !== undefined) return server;
   const own = (isBuyer ? order.buyerUserId : order.sellerUserId) === viewer.me;
   const company = own ? viewer.company : undefined;
-  return agreementDeposit({ tradeConfig: viewer.tradeConfig, company, totalPrice: order.totalPrice, isBuyer }).depositFen;
+  return agreementDeposit({ tradeConfig: viewer.tradeConfig, company, totalPrice: order.totalPrice, isBuyer })
+    .depositFen;
 }
 
 /** While neither deposit is frozen, what the viewer's side owes. */

@@ -115,11 +115,7 @@ describe('publish checks', () => {
     ['a lone minus sign', { startPrice: '-' }, '起始出仓价必须大于0'],
     ['a fraction of a fen', { startPrice: '12.345' }, '起始出仓价最多两位小数'],
     ['nine digits of yuan', { startPrice: '100000000' }, '起始出仓价超出可填范围'],
-    [
-      'a negative limit',
-      { isAutoPrice: true, startPrice: '12', boundaryPrice: '-3.5' },
-      '最低接受价格必须大于0',
-    ],
+    ['a negative limit', { isAutoPrice: true, startPrice: '12', boundaryPrice: '-3.5' }, '最低接受价格必须大于0'],
     [
       'a limit a fen above the start, judged in fen',
       { orderType: BUY, isAutoPrice: true, startPrice: '0.3', boundaryPrice: '0.29' },

@@ -109,7 +109,9 @@ export function bidSheetValues({
     rate,
     depositApplies: !deposit.waived,
     depositFen: deposit.fen,
-    minimumNote: deposit.minimumUsed ? `${QuotationTexts.minimumDeposit}${MoneyUtil.formatFen(deposit.fen)}` : undefined,
+    minimumNote: deposit.minimumUsed
+      ? `${QuotationTexts.minimumDeposit}${MoneyUtil.formatFen(deposit.fen)}`
+      : undefined,
     creditNote: deposit.minimumUsed ? '' : (company?.creditPointInfo ?? ''),
     feeFen: tradeConfig?.sellerBiddingQuote ?? 0,
     bidNumber: (latest?.biddingCount ?? 0) + 1,

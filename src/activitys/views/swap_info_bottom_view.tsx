@@ -7,6 +7,7 @@ import { S } from '@/generated/l10n';
 import type { ImageItem } from '@/models/extra/image_item';
 import type { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import type { UserCompanyModel } from '@/models/user_company_model';
 import { DimenBoxs } from '@/resources/dimens';
 import { DateUtil } from '@/utils/date_util';
 import { StringUtil } from '@/utils/string_util';
@@ -16,8 +17,6 @@ import { NormalStatefulTextView, type NormalStatefulTextViewState } from '@/widg
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
-
-import type { UserCompanyModel } from '@/models/user_company_model';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';

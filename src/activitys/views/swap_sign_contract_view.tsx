@@ -11,6 +11,7 @@ import { S } from '@/generated/l10n';
 import type { ImageItem } from '@/models/extra/image_item';
 import type { TradeConfig } from '@/models/response/app_config_get_response_data';
 import { type SwapOrderData, SwapOrderStatus } from '@/models/response/swap_order_list_response_data';
+import type { UserCompanyModel } from '@/models/user_company_model';
 import { DimenBoxs } from '@/resources/dimens';
 import { StringUtil } from '@/utils/string_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -18,8 +19,6 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
-
-import type { UserCompanyModel } from '@/models/user_company_model';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
 
