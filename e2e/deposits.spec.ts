@@ -29,9 +29,10 @@ async function confirmWithPassword(page: Page, amount: string): Promise<void> {
   const dialog = page.getByTestId('confirm-tips-view');
   await expect(dialog).toContainText(`您所需要支付的保证金为${amount}元，确认支付吗？`);
   await dialog.getByText('确认', { exact: true }).click();
-  await expect(sheet(page)).toHaveCount(0);
   await expect(page.getByText('请输入支付密码')).toBeVisible();
   await page.getByTestId('password-input-field').pressSequentially(PASSWORD);
+  // the deposit sheet waits under the password until it is right
+  await expect(sheet(page)).toHaveCount(0);
 }
 
 test.describe('agreement deposits', () => {

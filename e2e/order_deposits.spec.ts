@@ -77,6 +77,40 @@ test.describe('deposits and payment on the order details', () => {
     expect(await orderOf(standIn, 5011)).toMatchObject({ buyerDepositStatus: true, sellerDepositStatus: true });
   });
 
+  test('the bar and the sheet show the deposit less the credit, and a wrong or cancelled password keeps the sheet', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.call('/__test/wallet/balance', { body: { tenantId: 101, balance: 100_000_000, isWalletShow: true } });
+    await openOrder(page, standIn, 5011);
+    // 192,000 yuan at 20 %, halved by the company's credit: what the sheet charges is what the bar says
+    await expect(bar(page).getByTestId('bottom-price')).toHaveText('19200');
+    await bar(page).getByTestId('bottom-pay').tap();
+    await expect(sheet(page).getByTestId('bond-amount-amount')).toHaveText('19200');
+    const dialog = page.getByTestId('confirm-tips-view');
+    const password = page.getByTestId('password-input-bottom-sheet-view');
+
+    await sheet(page).getByTestId('bond-pay').tap();
+    await dialog.getByText('确认', { exact: true }).tap();
+    await page.getByTestId('password-input-field').pressSequentially('111111');
+    await expect(password).toHaveCount(0);
+    await expect(sheet(page).getByTestId('bond-amount-amount')).toHaveText('19200');
+
+    await sheet(page).getByTestId('bond-pay').tap();
+    await dialog.getByText('确认', { exact: true }).tap();
+    await password.getByTestId('sheet-close').tap();
+    await expect(password).toHaveCount(0);
+    await expect(sheet(page).getByTestId('bond-pay')).toBeVisible();
+
+    const toasts = await recordToasts(page);
+    await sheet(page).getByTestId('bond-pay').tap();
+    await dialog.getByText('确认', { exact: true }).tap();
+    await page.getByTestId('password-input-field').pressSequentially('135790');
+    await expect.poll(toasts).toContain('支付成功');
+    await expect(sheet(page)).toHaveCount(0);
+    expect(await orderOf(standIn, 5011)).toMatchObject({ buyerDepositStatus: true });
+  });
+
   test('the buyer uploads the payment evidence, and the seller sees it before shipping', async ({
     page,
     browser,

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openBuyPage, recordBodies } from './quote_helpers';
 import { recordToasts } from './seen';
+import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
 
 const BID = '/admin-api/trade/app4bidding/create';
 const PAY_PASSWORD = '135790';
@@ -164,5 +165,65 @@ test.describe('quoting on an order', () => {
     expect(signings).toEqual([{ orderId: 5006, quoteId: 8105 }]);
     await typePrice(screen, '260');
     await expect(screen.getByTestId('quotation-total')).toHaveText('453000');
+  });
+});
+
+test.describe('the money of a quote', () => {
+  test('a negative or zero price is refused at the field and nothing opens or is sent', async ({ page, standIn }) => {
+    const bids = recordBodies(page, BID);
+    const list = await openBuyPage(page, standIn, [5007]);
+    const screen = await openQuotation(page, list, 5007, '191');
+    const toast = page.locator('.adm-toast-main, .kit-toast-overlay');
+    for (const price of ['-5', '0', '-0.5']) {
+      await typePrice(screen, price);
+      await screen.getByTestId('quotation-submit').tap();
+      await expect(toast).toHaveText('报价必须大于0');
+      await expect(bidSheet(page)).toHaveCount(0);
+      // the next refusal is a toast of its own
+      await expect(toast).toHaveCount(0);
+    }
+    expect(bids).toHaveLength(0);
+  });
+
+  test('a balance of exactly the deposit and the fee pays a first quote', async ({ page, standIn }) => {
+    // 1,234,567 yuan at 10 %, halved by the company's credit: a deposit of 61728.35 yuan, and the 5 yuan fee
+    await standIn.call('/__test/trade/order', { body: { id: 5007, fields: { startTotalPrice: 123_456_700 } } });
+    await standIn.call('/__test/quote/wallet', { body: { tenantId: 101, balance: 6_172_835 + 500 } });
+    const bids = recordBodies(page, BID);
+    const list = await openBuyPage(page, standIn, [5007]);
+    const screen = await openQuotation(page, list, 5007, '191');
+    await screen.getByTestId('quotation-submit').tap();
+    const sheet = bidSheet(page);
+    await expect(sheet.getByTestId('bond-amount-amount')).toHaveText('61728.35');
+    await expect(sheet.getByTestId('bond-wallet-amount')).toHaveText('61733.35');
+    await expect(sheet.getByTestId('bond-not-pay')).toHaveCount(0);
+    await sheet.getByTestId('bond-pay').tap();
+    await confirmWithPassword(page, '191');
+    await dialog(page).getByText('不开启', { exact: true }).tap();
+    await expect(quotationScreen(page)).toHaveCount(0);
+    expect(bids).toEqual([expect.objectContaining({ orderId: 5007, price: 19100 })]);
+  });
+
+  test('a third quote needs one fee, and a balance of one fee pays it', async ({ page, standIn }) => {
+    // the company quoted twice on the sale offer 5005 and was outbid since
+    await standIn.call('/__test/trade/relation', {
+      body: { memberId: 10001, orderId: 5005, fields: { myBiddingStatus: 3 } },
+    });
+    await standIn.call('/__test/quote/wallet', { body: { tenantId: 101, balance: 500 } });
+    const bids = recordBodies(page, BID);
+    await standIn.call('/__test/trade/order', { body: { id: 5005, fields: { createTime: Date.now() } } });
+    await openMain(page, standIn.url, TRADER.mobile);
+    await openTradeTab(page);
+    const list = tradeTab(page).getByTestId('swap-sale-list');
+    const screen = await openQuotation(page, list, 5005, '318.5');
+    await screen.getByTestId('quotation-submit').tap();
+    const sheet = bidSheet(page);
+    await expect(sheet.getByTestId('bid-amount-amount')).toHaveText('5');
+    await expect(sheet.getByTestId('bond-wallet-amount')).toHaveText('5');
+    await expect(sheet.getByTestId('bond-amount')).toHaveCount(0);
+    await sheet.getByTestId('bond-pay').tap();
+    await confirmWithPassword(page, '318.5');
+    await expect(quotationScreen(page)).toHaveCount(0);
+    expect(bids).toEqual([expect.objectContaining({ orderId: 5005, price: 31850 })]);
   });
 });

@@ -234,17 +234,21 @@ export interface DepositViewer {
 }
 
 /**
- * The deposit of one side as the viewer is shown it: the server's total for that side when it gave one, else the
- * deposit sheet's own figure, with the viewer's company (its credit reduction) on the viewer's own side.
+ * The deposit of one side as the viewer is shown it. The viewer's own unpaid deposit is what its deposit sheet will
+ * charge (with the company's credit reduction), whatever total the server lists beforehand; the other side's, or a
+ * paid one, is the server's total, else the same rule without a company.
  */
 export function depositDue(order: SwapOrderData, side: 'buyer' | 'seller', viewer: DepositViewer): number {
   const isBuyer = side === 'buyer';
-  const server = isBuyer ? order.buyerDepositTotalPrice : order.sellerDepositTotalPrice;
-  if (server !== undefined) return server;
   const own = (isBuyer ? order.buyerUserId : order.sellerUserId) === viewer.me;
-  const company = own ? viewer.company : undefined;
-  return agreementDeposit({ tradeConfig: viewer.tradeConfig, company, totalPrice: order.totalPrice, isBuyer })
-    .depositFen;
+  const paid = (isBuyer ? order.buyerDepositStatus : order.sellerDepositStatus) === true;
+  const totalPrice = order.totalPrice;
+  if (own && !paid) {
+    return agreementDeposit({ tradeConfig: viewer.tradeConfig, company: viewer.company, totalPrice, isBuyer })
+      .depositFen;
+  }
+  const server = isBuyer ? order.buyerDepositTotalPrice : order.sellerDepositTotalPrice;
+  return server ?? agreementDeposit({ tradeConfig: viewer.tradeConfig, totalPrice, isBuyer }).depositFen;
 }
 
 /** While neither deposit is frozen, what the viewer's side owes. */

@@ -152,11 +152,11 @@ describe('the action bar after bargaining', () => {
 
   it.each([
     [
-      'neither paid: the seller its own total',
+      'neither paid: the seller what its sheet charges, not a total listed before',
       SELLER,
       { sellerDepositTotalPrice: 30_000 },
       '等待各方支付保证金',
-      30_000,
+      200_000,
       'pay',
     ],
     ['neither paid: the buyer the estimate', BUYER, {}, '等待各方支付保证金', 200_000, 'pay'],
@@ -170,11 +170,11 @@ describe('the action bar after bargaining', () => {
       'contact',
     ],
     [
-      'the seller paid: the buyer pays',
+      'the seller paid: the buyer pays what its sheet charges',
       BUYER,
       { sellerDepositStatus: true, buyerDepositTotalPrice: 50_000 },
       '等待买家支付保证金',
-      50_000,
+      200_000,
       'pay',
     ],
     [
@@ -279,7 +279,20 @@ describe('the contract card', () => {
 
   it.each([
     ['neither paid, no totals: the estimate', BUYER, {}, '等待各方支付保证金', 200_000],
-    ['neither paid: the seller its total', SELLER, { sellerDepositTotalPrice: 30_000 }, '等待各方支付保证金', 30_000],
+    [
+      'neither paid: the seller what its sheet charges, not a total listed before',
+      SELLER,
+      { sellerDepositTotalPrice: 30_000 },
+      '等待各方支付保证金',
+      200_000,
+    ],
+    [
+      'the buyer paid: the seller’s listed total',
+      BUYER,
+      { buyerDepositStatus: true, sellerDepositTotalPrice: 30_000 },
+      '等待卖家支付保证金',
+      30_000,
+    ],
     ['the buyer paid: the seller estimate', BUYER, { buyerDepositStatus: true }, '等待卖家支付保证金', 200_000],
     [
       'both paid: the buyer pays the total',
