@@ -208,6 +208,17 @@ test.describe('publishing an order', () => {
     await expect(page.getByTestId('guide-target-tips-view')).toHaveCount(0);
   });
 
+  test('the deposit sheet draws on its own background over the form', async ({ page, standIn }) => {
+    await openTrader(page, standIn.url);
+    await openPublish(page, 'sale');
+    await fillSaleOffer(page);
+    await form(page).getByTestId('swap-want-buy-publish').tap();
+    const sheet = page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
+    await expect(sheet.getByTestId('bond-amount')).toContainText('500');
+    const background = sheet.locator('xpath=ancestor::div[contains(@class, "adm-popup-body")]');
+    await expect(background).not.toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
+  });
+
   test('a deposit beyond the wallet leads to the wallet instead of publishing', async ({ page, standIn }) => {
     await openTrader(page, standIn.url);
     const before = await hallOf(standIn.url, 0);

@@ -226,8 +226,14 @@ test.describe('withdrawal', () => {
     const toasts = await recordToasts(page);
     const amount = withdraw.getByTestId('withdraw-amount');
     await amount.fill('12.5');
-    await withdraw.getByTestId('withdraw-confirm').click();
-    await expect.poll(toasts).toEqual(['请输入正确的金额']);
+    await withdraw.getByTestId('withdraw-confirm').tap();
+    await expect.poll(toasts).toEqual(['提现金额须为整元']);
+    // more than the balance is refused with the balance, before the password
+    await amount.fill('50001');
+    await withdraw.getByTestId('withdraw-confirm').tap();
+    await expect.poll(toasts).toEqual(['提现金额须为整元', '提现金额不能超过钱包余额50000元']);
+    await expect(page.getByTestId('password-input-bottom-sheet-view')).toHaveCount(0);
+    await expect(amount).toHaveAttribute('inputmode', 'numeric');
     await amount.fill('100');
     await withdraw.getByTestId('withdraw-confirm').click();
     const password = page.getByTestId('password-input-bottom-sheet-view');

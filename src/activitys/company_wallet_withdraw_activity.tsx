@@ -98,7 +98,7 @@ function CompanyWalletWithdrawLayout({ state }: { state: CompanyWalletWithdrawAc
                     fontSize={dp(24)}
                     hintText={s.company_wallet_withdraw_activity_amount_hint}
                     hintColor={KitColors.hint}
-                    textInputType="decimal"
+                    textInputType="number"
                     maxLength={12}
                     showBorder={false}
                     onTextChange={(text) => controller.onAmountChange(text)}

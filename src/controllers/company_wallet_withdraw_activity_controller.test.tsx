@@ -5,7 +5,7 @@ import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { CompanyBankCardModel } from '@/models/company_bank_card_model';
 import { ViewUtil } from '@/utils/view_util';
-import { CompanyWalletWithdrawActivityController, withdrawYuan } from './company_wallet_withdraw_activity_controller';
+import { CompanyWalletWithdrawActivityController, withdrawAmount } from './company_wallet_withdraw_activity_controller';
 
 const WITHDRAW = 'admin-api/pay/app4-biz-wallet/recharge/withdraw';
 
@@ -52,15 +52,21 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('the withdrawal', () => {
   it.each([
-    ['100', 100],
-    ['999999999999', 999_999_999_999],
-    ['12.5', 0],
-    ['.', 0],
-    ['-5', -5],
-    ['0', 0],
-    ['1e3', 0],
-  ])('reads %s as %i whole yuan', (text, yuan) => {
-    expect(withdrawYuan(text)).toBe(yuan);
+    ['100', undefined, { fen: 10_000 }],
+    ['999999999999', undefined, { fen: 99_999_999_999_900 }],
+    ['12.00', undefined, { fen: 1200 }],
+    ['12.5', undefined, { tips: '提现金额须为整元' }],
+    ['.', undefined, { tips: '请输入正确的金额' }],
+    ['-5', undefined, { tips: '请输入正确的金额' }],
+    ['0', undefined, { tips: '请输入正确的金额' }],
+    ['1e3', undefined, { tips: '请输入正确的金额' }],
+    ['1145909', 114_590_999.5, { fen: 114_590_900 }],
+    ['1145910', 114_590_999.5, { tips: '提现金额不能超过钱包余额1145909.99元' }],
+    ['100', 10_000, { fen: 10_000 }],
+    ['101', 10_050, { tips: '提现金额不能超过钱包余额100.5元' }],
+    ['999999999999', 10_000, { tips: '提现金额不能超过钱包余额100元' }],
+  ])('reads %s against a balance of %s fen as %o', (text, balance, answer) => {
+    expect(withdrawAmount(text, balance)).toEqual(answer);
   });
 
   it.each([
@@ -68,10 +74,12 @@ describe('the withdrawal', () => {
     ['', '请填写所有信息'],
     ['0', '请输入正确的金额'],
     ['-5', '请输入正确的金额'],
-    ['12.5', '请输入正确的金额'],
+    ['12.5', '提现金额须为整元'],
+    ['101', '提现金额不能超过钱包余额100元'],
   ])('an amount of %s toasts %s and opens no sheet', (amount, message) => {
     const sent = fakeRequests(() => ({ data: true }));
     const controller = screen([card(1, '工行', '3901140009000123456')]);
+    controller.balanceFen = 10_000;
     controller.amountText = amount;
     controller.doWithdraw();
     expect(toasts).toEqual([message]);

@@ -1,12 +1,15 @@
 import { bankCardLabel, ChooseBankCardBottomSheetView } from '@/activitys/views/choose_bank_card_bottom_sheet_view';
 import { walletApi } from '@/api/wallet_api';
 import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
+import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { CompanyBankCardModel } from '@/models/company_bank_card_model';
 import { Dimens } from '@/resources/dimens';
+import { MoneyUtil } from '@/utils/money_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
@@ -16,22 +19,43 @@ import { PasswordInputBottomSheetView } from '@/widgets/views/password_input_bot
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
 
-/** Fen in one yuan. */
-const FEN_PER_YUAN = 100;
+/** The texts of the amount checks that the text catalogue does not hold. */
+export const WithdrawTexts = {
+  wholeYuan: '提现金额须为整元',
+  aboveBalance: '提现金额不能超过钱包余额%x元',
+} as const;
 
-/** The typed amount as whole yuan; anything but a whole number in decimal digits counts as 0. */
-export function withdrawYuan(text: string): number {
-  return /^[+-]?\d+$/.test(text.trim()) ? Number(text.trim()) : 0;
+/**
+ * The refusal of a typed amount, or its fen: whole yuan above 0, at most the balance when it is known (fen).
+ */
+export function withdrawAmount(text: string, balanceFen: number | undefined): { fen: number } | { tips: string } {
+  const s = S.of();
+  const reading = MoneyUtil.parseYuan(text, { decimals: 0, positive: true, maxFen: Number.MAX_SAFE_INTEGER });
+  if (!reading.ok)
+    return { tips: reading.problem === 'tooPrecise' ? WithdrawTexts.wholeYuan : s.input_money_empty_error };
+  if (balanceFen !== undefined && !MoneyUtil.covers(balanceFen, reading.fen)) {
+    return { tips: WithdrawTexts.aboveBalance.replace('%x', MoneyUtil.formatFen(MoneyUtil.spendableFen(balanceFen))) };
+  }
+  return { fen: reading.fen };
 }
 
-/** "钱包提现": an amount of whole yuan to one of the bound accounts, confirmed with the pay password. */
+/** "钱包提现": an amount of whole yuan, at most the balance, to one of the bound accounts, confirmed with the pay password. */
 export class CompanyWalletWithdrawActivityController extends BaseController {
   bankCards: CompanyBankCardModel[] = [];
   selectIndex = 0;
   amountText?: string;
+  /** the wallet's balance, fen, once read again (until then the company record's): a larger amount is refused */
+  balanceFen?: number;
 
   override initController(): void {
-    this.postFrameCallback(() => void this.getData());
+    this.postFrameCallback(() => {
+      void this.getData();
+      void this.readBalance();
+    });
+  }
+
+  async readBalance(): Promise<void> {
+    this.balanceFen = await CompanyWalletFunds.balanceFen(ApplicationController.getInstance());
   }
 
   /** Every bound account, all pages of them. */
@@ -93,9 +117,10 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
       ToastUtil.showCenterShortToast(s.input_empty_error);
       return;
     }
-    const yuan = withdrawYuan(text);
-    if (yuan <= 0) {
-      ToastUtil.showCenterShortToast(s.input_money_empty_error);
+    const balance = this.balanceFen ?? ApplicationController.getInstance().getUserCompany()?.walletBalance;
+    const amount = withdrawAmount(text, balance);
+    if ('tips' in amount) {
+      ToastUtil.showCenterShortToast(amount.tips);
       return;
     }
     const card = this.selected;
@@ -112,7 +137,7 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
           onChanged={() => {}}
           onCompleted={(password) => {
             closeRoute(sheet);
-            void this.withdraw(bankAccountId, yuan * FEN_PER_YUAN, password);
+            void this.withdraw(bankAccountId, amount.fen, password);
           }}
         />
       ),

@@ -177,6 +177,31 @@ describe('closing and publishing', () => {
   });
 });
 
+describe('the deposit sheet', () => {
+  it('opens once for two quick taps on "发布订单", on the sheet background', async () => {
+    const app = fakeApp();
+    let release = () => {};
+    app.refreshMainActivityUserCompanyDetail.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          release = resolve;
+        }),
+    );
+    const open = vi.spyOn(ViewUtil, 'showBottomSheetView').mockResolvedValue(undefined);
+    const { controller } = openForm();
+    await filledSaleOffer(controller);
+    controller.checkOrderValue();
+    controller.checkOrderValue();
+    await vi.waitFor(() => expect(app.refreshMainActivityUserCompanyDetail).toHaveBeenCalled());
+    release();
+    await vi.waitFor(() => expect(open).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.refreshMainActivityUserCompanyDetail).toHaveBeenCalledTimes(1);
+    expect(open).toHaveBeenCalledTimes(1);
+    expect(open.mock.calls[0][2]).not.toHaveProperty('backgroundColor');
+  });
+});
+
 describe('a short balance', () => {
   const sheet = {} as NavRoute;
 

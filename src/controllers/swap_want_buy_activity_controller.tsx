@@ -31,6 +31,8 @@ import { SwapListSource } from '@/controllers/views/swap_order_list_query';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { routeNamed } from '@/framework/utils/route_history';
+import { RouterManager } from '@/framework/utils/router_manager';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -41,8 +43,8 @@ import { Json } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
+import { MoneyUtil } from '@/utils/money_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picker_model';
 import { picUrlsBundle } from '@/widgets/controllers/image_choose_view_args';
@@ -75,6 +77,8 @@ function formPicker(): { style: WheelPickerStyle; layout: WheelLayout } {
 }
 /** A scroll to a field leaves it this many 20-unit steps below the top. */
 const SCROLL_STEP = 20;
+/** The route of the publish deposit sheet, of which one is open at a time. */
+const PUBLISH_DEPOSIT_ROUTE = 'publishDepositSheet';
 
 /** The grade presets: fineness, water demand and loss on ignition written when a grade of that label is chosen. */
 export const LEVEL_PRESETS: Readonly<Record<string, readonly [string, string, string]>> = {
@@ -142,6 +146,7 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   readonly fieldElements = new Map<PublishField, HTMLElement>();
   readonly imageChooseKey: { currentState?: ImageChooseViewState } = {};
   private memberId = 0;
+  private openingDepositSheet = false;
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -389,7 +394,19 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
       this.scrollToField(failed.field, failed.steps);
       return;
     }
-    void this.showSwapOrderBiddingSecondConfirmationView(bargainStartOf(this, new Date()));
+    void this.openDepositSheetOnce(bargainStartOf(this, new Date()));
+  }
+
+  /** A second tap on "发布订单" while the sheet is being opened, or is open, opens no second one. */
+  private async openDepositSheetOnce(bargainStart: Date): Promise<void> {
+    const history = RouterManager.getInstance().routeHistory;
+    if (this.openingDepositSheet || history.hasActiveRoute(routeNamed(PUBLISH_DEPOSIT_ROUTE))) return;
+    this.openingDepositSheet = true;
+    try {
+      await this.showSwapOrderBiddingSecondConfirmationView(bargainStart);
+    } finally {
+      this.openingDepositSheet = false;
+    }
   }
 
   /** Brings a laid-out field `steps` × 20 units below the top of the screen; a hidden field causes no scroll. */
@@ -415,9 +432,9 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
         createElement(SwapPayBondAmountBottomSheetView, {
           title: s.swap_pay_bond_amount_bottom_sheet_view_title,
           buttonText: s.swap_want_buy_activity_bottom_view_text,
-          bondAmountText: StringUtil.getFormatWalletAmount(deposit.depositFen),
-          walletAmountText: StringUtil.getFormatWalletAmount(balanceFen),
-          isBalanceEnough: balanceFen >= deposit.depositFen,
+          bondAmountText: MoneyUtil.formatFen(deposit.depositFen),
+          walletAmountText: MoneyUtil.formatFen(balanceFen),
+          isBalanceEnough: MoneyUtil.covers(balanceFen, deposit.depositFen),
           creditPointInfo: deposit.creditNote,
           isWalletShow: this.isWalletShow(),
           height: 0.84 * ScreenUtil.height,
@@ -437,7 +454,7 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
           onPayClick: () => this.showSwapOrderBiddingThirdConfirmationView(sheet, bargainStart),
           onNotPayClick: () => void this.onBalanceShort(sheet, deposit.depositFen, bargainStart),
         }),
-      { isScrollControlled: true, backgroundColor: KitColors.transparent },
+      { isScrollControlled: true, routeSettings: { name: PUBLISH_DEPOSIT_ROUTE } },
     );
   }
 
@@ -453,7 +470,7 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   /** The short-balance button: a balance topped up meanwhile goes on, else the wallet or the finance note. */
   async onBalanceShort(sheet: NavRoute, depositFen: number, bargainStart: Date): Promise<void> {
     const balanceFen = await withLoading(this.baseActivityState, () => this.getWalletAmount());
-    if (depositFen <= balanceFen) {
+    if (MoneyUtil.covers(balanceFen, depositFen)) {
       this.showSwapOrderBiddingThirdConfirmationView(sheet, bargainStart);
     } else {
       await CompanyWalletFunds.whenStillShort(this.applicationController, sheet, () =>

@@ -106,6 +106,9 @@ describe('rates, sums and comparisons in fen', () => {
     [24_691_839, [24_691_340, 500], false],
     [500, [500], true],
     [0, [], true],
+    // a wallet record may carry half a fen, which pays nothing
+    [114_590_999.5, [114_591_000], false],
+    [114_590_999.5, [114_590_999], true],
   ])('a balance of %i covers %j: %s', (balance, costs, covered) => {
     expect(MoneyUtil.covers(balance, ...costs)).toBe(covered);
   });

@@ -107,9 +107,14 @@ export const MoneyUtil = {
     return Number(fen.reduce((total, amount) => total + wholeFen(amount), 0n));
   },
 
-  /** The balance pays every cost: balance ≥ their sum, all fen. */
+  /** The balance pays every cost: balance ≥ their sum, all fen; a fraction of a fen in the balance pays nothing. */
   covers(balanceFen: number, ...costsFen: number[]): boolean {
-    return wholeFen(balanceFen) >= BigInt(MoneyUtil.sum(...costsFen));
+    return BigInt(MoneyUtil.spendableFen(balanceFen)) >= BigInt(MoneyUtil.sum(...costsFen));
+  },
+
+  /** The whole fen of a balance a record may carry with a fraction. */
+  spendableFen(balanceFen: number): number {
+    return Number.isFinite(balanceFen) ? Math.floor(balanceFen) : 0;
   },
 
   /** `percent` per cent of an amount, to the nearest fen, halves away from zero. */
