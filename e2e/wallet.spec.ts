@@ -111,7 +111,9 @@ test.describe('the wallet details', () => {
 
     await pickMonth(page, screen, 'wallet-details-month', 2026, 12);
     const rows = screen.getByTestId('wallet-transaction-item');
+    // the balance set for this test heads the month as the movement that made it
     await expect(rows.getByTestId('wallet-transaction-title')).toHaveText([
+      '余额转出',
       '发布保证金冻结',
       '履约保证金解冻',
       '订单货款收入',
@@ -119,11 +121,13 @@ test.describe('the wallet details', () => {
       '平台服务费',
       '对公转账充值',
     ]);
-    const payIn = rows.nth(5);
+    await expect(rows.nth(0).getByTestId('wallet-transaction-balance')).toHaveText('更新后余额 12.5元');
+    const payIn = rows.nth(6);
     await expect(payIn.getByTestId('wallet-transaction-amount')).toHaveText('+1000000元');
     await expect(payIn.getByTestId('wallet-transaction-user')).toHaveText('审核人 王丽');
-    await expect(rows.nth(0).getByTestId('wallet-transaction-user')).toHaveCount(0);
-    await expect(rows.nth(4).getByTestId('wallet-transaction-amount')).toHaveText('-8800.5元');
+    await expect(rows.nth(1).getByTestId('wallet-transaction-user')).toHaveCount(0);
+    // half a fen rounds away from zero, never by the binary figure's own rounding
+    await expect(rows.nth(5).getByTestId('wallet-transaction-amount')).toHaveText('-8800.51元');
 
     // a voucher opens as a picture that a tap closes
     await payIn.getByTestId('wallet-transaction-link').click();
@@ -132,11 +136,11 @@ test.describe('the wallet details', () => {
     await expect(page.getByTestId('wallet-voucher-image')).toHaveCount(0);
 
     // an unlock has no link and opens nothing; a lock opens its order
-    await expect(rows.nth(1).getByTestId('wallet-transaction-link')).toHaveCount(0);
-    await rows.nth(1).click();
-    await expect(rows.nth(0).getByTestId('wallet-transaction-link')).toHaveText('二级灰 3000吨');
+    await expect(rows.nth(2).getByTestId('wallet-transaction-link')).toHaveCount(0);
+    await rows.nth(2).click();
+    await expect(rows.nth(1).getByTestId('wallet-transaction-link')).toHaveText('二级灰 3000吨');
     await expect(route(page, 'SwapWantBuyInfoActivity')).toHaveCount(0);
-    await rows.nth(0).click();
+    await rows.nth(1).click();
     const order = route(page, 'SwapWantBuyInfoActivity');
     await expect(order.getByText('二级灰3000吨')).toBeVisible();
     // the toolbar's back, once the screen's own loading has let go of it
