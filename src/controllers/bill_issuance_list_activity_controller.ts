@@ -10,6 +10,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { BillIssuanceOpenActivityArgs } from './bill_issuance_open_activity_args';
 import { MonthPagedListController } from './month_paged_list_controller';
 import '@/generated/intl/membership_texts';
+import { MoneyUtil } from '@/utils/money_util';
 
 const BIZ_TYPE_DICT = 'tarvo_invoice_biz_type';
 /** At most this many rows are ticked: select-all ticks the first of the loaded rows, in list order. */
@@ -80,14 +81,14 @@ export class BillIssuanceListActivityController extends MonthPagedListController
   updateItemCheckInfo(): void {
     const rows = this.pullRefreshController.dataList;
     const ids: number[] = [];
-    let sum = 0;
+    const prices: number[] = [];
     for (const row of rows) {
       if (!row.isChecked) continue;
-      sum += row.price ?? 0;
+      prices.push(row.price ?? 0);
       if (row.id !== undefined) ids.push(row.id);
     }
     this.invoiceIds = ids;
-    this.totalAmount = sum;
+    this.totalAmount = MoneyUtil.sum(...prices);
     this.isCheckAll = ids.length > 0 && ids.length === Math.min(rows.length, SELECT_ALL_LIMIT);
     this.notifyListeners();
   }

@@ -4,8 +4,8 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { ColorCardGetConfigResponseData } from '@/models/response/color_card_get_config_response_data';
+import { MoneyUtil } from '@/utils/money_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { StringUtil } from '@/utils/string_util';
 import { ColorCardGetActivityArgs } from './color_card_get_activity_args';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
@@ -26,7 +26,7 @@ export class ColorCardActivityController extends BaseController {
   }
 
   getPriceInfo(): string {
-    return `${S.of().price_unit_text}${StringUtil.getFormatPrice((this.config?.price ?? 0) / 100)}`;
+    return `${S.of().price_unit_text}${MoneyUtil.formatFen(this.config?.price ?? 0)}`;
   }
 
   getPriceGreenPointInfo(): string {

@@ -11,8 +11,8 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { AddressModel } from '@/models/address_model';
 import type { ColorCardGetConfigResponseData } from '@/models/response/color_card_get_config_response_data';
+import { MoneyUtil } from '@/utils/money_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { StringUtil } from '@/utils/string_util';
 import { ColorCardGetActivityArgs } from './color_card_get_activity_args';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
@@ -69,7 +69,7 @@ export class ColorCardGetActivityController extends BaseController {
   }
 
   getPriceInfo(): string {
-    return StringUtil.getFormatPrice((this.config?.price ?? 0) / 100);
+    return MoneyUtil.formatFen(this.config?.price ?? 0);
   }
 
   getGreenPointInfo(): string {
@@ -94,7 +94,11 @@ export class ColorCardGetActivityController extends BaseController {
 
   purchase(): ColorCardPurchase {
     const count = this.cardCount;
-    return { count, price: count * (this.config?.price ?? 0), point: count * (this.config?.greenPoint ?? 0) };
+    return {
+      count,
+      price: MoneyUtil.times(this.config?.price ?? 0, count),
+      point: count * (this.config?.greenPoint ?? 0),
+    };
   }
 
   doBuyColorCard(): void {

@@ -5,7 +5,7 @@ import type { BaseActivityState } from '@/framework/base/base_activity';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
-import { StringUtil } from '@/utils/string_util';
+import { MoneyUtil } from '@/utils/money_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -90,7 +90,7 @@ export function MemberRechargeLayout({
                 const pkg = controller.vipPackages[index];
                 return (
                   <UserMemberRechargeActivityPackageItemView
-                    priceText={`${s.price_unit_text}${StringUtil.getFormatPrice((pkg.price ?? 0) / 100)}`}
+                    priceText={`${s.price_unit_text}${MoneyUtil.formatFen(pkg.price ?? 0)}`}
                     tagText={`${pkg.monthCount ?? 0}${s.user_member_recharge_activity_month_unit_text}`}
                     subText={`${s.user_member_recharge_activity_or_green_point_text}${pkg.point ?? 0}`}
                     isSelected={pkg.isSelected === true}

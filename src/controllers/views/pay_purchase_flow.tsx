@@ -6,7 +6,7 @@ import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { BaseViewController } from '@/framework/base/controllers/base_view_controller';
 import { S } from '@/generated/l10n';
 import type { OrderModel } from '@/models/order_model';
-import { StringUtil } from '@/utils/string_util';
+import { MoneyUtil } from '@/utils/money_util';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute } from '@/widgets/view_context';
 import { ChoosePayChannelBottomSheetView } from '@/widgets/views/choose_pay_channel_bottom_sheet_view';
@@ -37,7 +37,7 @@ export interface PayPurchaseOptions<I extends PayPurchaseItem> {
 /** The confirmation's amount: yuan from fen for money, whole green points otherwise; absent counts as 0. */
 export function payConfirmAmount(item: PayPurchaseItem, greenPointStatus: number): string {
   if (greenPointStatus === 0) return String(Math.trunc(item.point ?? 0));
-  return StringUtil.getFormatPrice((item.price ?? 0) / 100);
+  return MoneyUtil.formatFen(item.price ?? 0);
 }
 
 /**
