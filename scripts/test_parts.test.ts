@@ -34,6 +34,15 @@ describe('what a release build must not hold', () => {
       ['assets/main.js: "__navigator"'],
     ],
     [
+      'the render fault hook, inlined into a screen',
+      {
+        'assets/s.js': chunk('if(window.__renderFault===r)throw e', {
+          '/w/src/framework/utils/router_manager.tsx': 90,
+        }),
+      },
+      ['assets/s.js: "__renderFault"'],
+    ],
+    [
       'the view kit page and a stand-in route',
       { 'kit-harness.html': { type: 'asset', source: '<html>' }, 'assets/p.js': chunk('post("__test/pay")') },
       ["kit-harness.html: the view kit's test page", 'assets/p.js: "__test/"'],

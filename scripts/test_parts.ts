@@ -11,7 +11,7 @@ const TEST_ONLY_SOURCES = [
 ];
 
 /** Texts that only a test hook, a harness or a stand-in route puts into the output. */
-const TEST_ONLY_TEXTS = ['__navigator', '__services', '__kit', '__test/', 'kit-harness'];
+const TEST_ONLY_TEXTS = ['__navigator', '__services', '__kit', '__renderFault', '__test/', 'kit-harness'];
 
 /** Names of what a release build must not hold, found in its chunks and files. */
 export function testPartsIn(bundle: Record<string, BundleFile>): string[] {

@@ -3,12 +3,20 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { SplashActivity } from '@/activitys/splash_activity';
 import { AppConfig } from '@/configs/app_config';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenEpochContext, ScreenUtil } from '@/framework/utils/screen_util';
+import { routeFailureView } from '@/framework/widgets/failure_view';
 import { installBackHandling } from '@/platform/navigator/back_button';
 import { PageRoute, TransitionType } from '@/platform/navigator/nav_route';
 import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorView } from '@/platform/navigator/navigator_view';
+import { NavigatorView, type RouteFailures } from '@/platform/navigator/navigator_view';
+
+/** A screen that fails to load or to draw shows its failure view; the error goes to the log. */
+const ROUTE_FAILURES: RouteFailures = {
+  renderFailure: routeFailureView,
+  onError: (error) => ExceptionUtil.printException(error),
+};
 
 /** The root navigator: the splash screen under "/" as home, every other route from the route table. */
 function createRootNavigator(): Navigator {
@@ -35,7 +43,7 @@ function RootNavigator({ epoch }: { epoch: number }): ReactNode {
   return (
     <ConfigProvider locale={zhCN}>
       <ScreenEpochContext.Provider value={epoch}>
-        <NavigatorView navigator={navigator} epoch={epoch} />
+        <NavigatorView navigator={navigator} epoch={epoch} failures={ROUTE_FAILURES} />
       </ScreenEpochContext.Provider>
     </ConfigProvider>
   );

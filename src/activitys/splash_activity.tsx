@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { SplashActivityController } from '@/controllers/splash_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
+import { FailureView } from '@/framework/widgets/failure_view';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
@@ -43,7 +44,12 @@ function SplashActivityLayout(): ReactNode {
       }}
     >
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        {controller.isExited ? (
+        {controller.loadFailed ? (
+          <FailureView
+            tips={S.of().load_failed_tips}
+            actions={[{ text: S.of().reload_text, onClick: () => controller.retry(), testId: 'splash-retry' }]}
+          />
+        ) : controller.isExited ? (
           <ExitedView />
         ) : (
           <NormalImageView imagePath="assets/images/splash_logo.png" width={dp(75)} fit="fitWidth" alt="" />

@@ -65,7 +65,7 @@ export class AppConfig {
   static async checkInitStart(): Promise<void> {
     // Loaded here, not at the top: everything that reads the configuration would otherwise load them.
     // The REST client's modules load alongside, not after the start's.
-    void AppConfig.networkModules();
+    AppConfig.preloadNetworkModules();
     const { ApplicationStart } = await import('@/controllers/extra/application_start');
     await ApplicationStart.run();
   }
@@ -73,7 +73,7 @@ export class AppConfig {
   /** The whole application initialisation: the start-up steps and the application controller's. */
   static async checkInitApplication(): Promise<boolean> {
     if (AppConfig.applicationInitDone) return true;
-    void AppConfig.networkModules();
+    AppConfig.preloadNetworkModules();
     const { ApplicationController } = await import('@/controllers/extra/application_controller');
     const done = await ApplicationController.getInstance().init();
     AppConfig.applicationInitDone = true;
@@ -95,10 +95,18 @@ export class AppConfig {
 
   private static networkModulesLoading?: ReturnType<typeof loadNetworkModules>;
 
-  /** The REST client's modules, loaded once. */
+  /** The REST client's modules, loaded once; a failed load is forgotten, so the next call loads them again. */
   static networkModules(): ReturnType<typeof loadNetworkModules> {
-    AppConfig.networkModulesLoading ??= loadNetworkModules();
+    AppConfig.networkModulesLoading ??= loadNetworkModules().catch((error: unknown) => {
+      AppConfig.networkModulesLoading = undefined;
+      throw error;
+    });
     return AppConfig.networkModulesLoading;
+  }
+
+  /** Starts loading the REST client's modules; whoever needs them sees a failure. */
+  private static preloadNetworkModules(): void {
+    AppConfig.networkModules().catch(() => {});
   }
 
   /** Headers for media the app loads itself: the member's token when signed in. */

@@ -1,5 +1,6 @@
 import type { BaseActivity } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
+import { SharedLoad } from '@/framework/utils/load_retry';
 import { TransitionType } from '@/platform/navigator/nav_route';
 
 /** Every screen of the app; a value's name is the class name of the screen it opens. */
@@ -117,6 +118,7 @@ export type ActivityFactory = (bundle?: Bundle) => BaseActivity | undefined;
 export class ActivityBuilder {
   private loaded?: ActivityFactory;
   private loading?: Promise<ActivityFactory>;
+  private readonly opening = new SharedLoad(async () => this.load());
 
   constructor(
     private readonly source: () => ActivityFactory | Promise<ActivityFactory>,
@@ -150,6 +152,14 @@ export class ActivityBuilder {
       );
     }
     return this.loading;
+  }
+
+  /**
+   * Loads the screen's module for a navigation to it: a failed load is tried once more before the failure shows.
+   * The failure stays for the route `attempt` that saw it; another attempt loads again.
+   */
+  open(attempt?: number): ActivityFactory | Promise<ActivityFactory> {
+    return this.loaded ?? this.opening.for(attempt);
   }
 }
 

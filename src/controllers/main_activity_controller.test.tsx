@@ -1,5 +1,6 @@
 // The app enters through the application controller, which settles the import order of the frame's modules.
 import '@/controllers/extra/application_controller';
+import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { NewBaseFragment } from '@/activitys/fragments/new_base_fragment';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
@@ -221,5 +222,42 @@ describe('reloading the member', () => {
     });
     await controller.getUserDetail();
     expect(updateUser).not.toHaveBeenCalled();
+  });
+});
+
+describe('the start-up steps', () => {
+  const STEPS = [
+    'doCheckJPushAndRegister',
+    'initLocation',
+    'getData',
+    'checkAndApplyNotificationPermission',
+    'initWebSocket',
+    'checkVersion',
+  ];
+
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each(STEPS)('all run in order and the clock starts when %s fails', async (failing) => {
+    vi.spyOn(Capacitor, 'getPlatform').mockReturnValue('android');
+    const { controller, application } = mainScreen();
+    const ran: string[] = [];
+    const step = (name: string) => async () => {
+      ran.push(name);
+      if (name === failing) throw new Error('module failed to load');
+    };
+    const [push, location, data, notification, socket, version] = STEPS.map(step);
+    Object.assign(application, {
+      doCheckJPushAndRegister: push,
+      checkAndApplyNotificationPermission: notification,
+      initWebSocket: socket,
+      checkVersion: version,
+    });
+    vi.spyOn(controller, 'initLocation').mockImplementation(location);
+    vi.spyOn(controller, 'getData').mockImplementation(data);
+    const clock = vi.spyOn(controller, 'startClock').mockImplementation(() => {});
+
+    await controller.runStartUpSteps();
+    expect(ran).toEqual(STEPS);
+    expect(clock).toHaveBeenCalledOnce();
   });
 });

@@ -20,6 +20,7 @@ import { MainActivityFragmentSwapController } from '@/controllers/fragments/main
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { dp } from '@/framework/utils/screen_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
@@ -141,7 +142,10 @@ export class MainActivityController extends BaseController implements MainScreen
     return MainActivityFragmentArgs.write({ paddingBottom: dp(MAIN_BOTTOM_BAR_HEIGHT) });
   }
 
-  /** The steps after the first frame, each waiting for the one before; a closed screen stops them. */
+  /**
+   * The steps after the first frame, each waiting for the one before; a closed screen stops them. A step that
+   * fails is logged and the next one runs, so the clock always starts.
+   */
   async runStartUpSteps(): Promise<void> {
     const app = this.applicationController;
     const steps: (() => Promise<unknown>)[] = [
@@ -155,7 +159,11 @@ export class MainActivityController extends BaseController implements MainScreen
     ];
     for (const step of steps) {
       if (this.disposed) return;
-      await step();
+      try {
+        await step();
+      } catch (error) {
+        ExceptionUtil.printException(error);
+      }
     }
     if (!this.disposed) this.startClock();
   }

@@ -2,6 +2,8 @@ import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { loadWithRetry } from '@/framework/utils/load_retry';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
@@ -38,39 +40,70 @@ export function jumpToAgreement(file: string, title: string): void {
 }
 
 /** The consent dialog's code, loaded during the splash's wait: the first screen carries only the splash. */
-async function loadPrivacyDialog() {
-  const [{ ViewUtil }, { PrivacyTipsView }] = await Promise.all([
-    import('@/utils/view_util'),
-    import('@/widgets/views/privacy_tips_view'),
-  ]);
-  return { ViewUtil, PrivacyTipsView };
+function loadPrivacyDialog() {
+  return loadWithRetry(async () => {
+    const [{ ViewUtil }, { PrivacyTipsView }] = await Promise.all([
+      import('@/utils/view_util'),
+      import('@/widgets/views/privacy_tips_view'),
+      // the layer the dialog draws in, so that it is here when the dialog opens
+      import('@/widgets/normal/dialog_layer'),
+    ]);
+    return { ViewUtil, PrivacyTipsView };
+  });
 }
+
+type PrivacyDialog = Awaited<ReturnType<typeof loadPrivacyDialog>>;
 
 /** Finishes start-up: the application initialisation, the privacy consent once, then the main screen. */
 export class SplashActivityController extends BaseController {
-  /** The application controller's loading and initialisation, during the splash's wait. */
-  private applicationLoading?: Promise<boolean>;
+  /** The application controller's and the main screen's loading, during the splash's wait. */
+  private mainLoading?: Promise<unknown>;
   /** The member refused the terms where the app cannot close itself: the screen says that the app has ended. */
   isExited = false;
+  /** A module of the start failed to load twice: the screen offers to try again. */
+  loadFailed = false;
 
   override initController(): void {
     this.postFrameCallback(() => void this.start());
   }
 
-  private async start(): Promise<void> {
-    performance.mark('app-init-start');
-    await AppConfig.checkInitStart();
-    performance.mark('app-init-done');
-    // The application controller and the main screen's modules load while the splash waits, so none is fetched
-    // after it; not before, where they would hold back the start-up steps the wait follows.
-    this.applicationLoading = AppConfig.checkInitApplication();
-    this.applicationLoading.catch(() => {});
-    RouterManager.getInstance().preloadRoute(ActivityName.MainActivity);
-    await this.checkIfAllow();
+  /** Starts again after a failed load; what had loaded is not loaded again, and a consent given stays. */
+  retry(): void {
+    this.loadFailed = false;
+    this.notifyListeners();
+    void this.start();
+  }
+
+  private start(): Promise<void> {
+    return this.untilFailure(async () => {
+      performance.mark('app-init-start');
+      await loadWithRetry(() => AppConfig.checkInitStart());
+      performance.mark('app-init-done');
+      // The application controller and the main screen's modules load while the splash waits, so none is fetched
+      // after it; not before, where they would hold back the start-up steps the wait follows.
+      this.mainLoading = Promise.all([
+        loadWithRetry(() => AppConfig.checkInitApplication()),
+        RouterManager.getInstance().loadRoute(ActivityName.MainActivity),
+      ]);
+      this.mainLoading.catch(() => {});
+      await this.checkIfAllow();
+    });
+  }
+
+  /** Runs a step of the start; a load that failed twice ends it with the offer to try again. */
+  private async untilFailure(step: () => Promise<void>): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      ExceptionUtil.printException(error);
+      if (this.disposed) return;
+      this.loadFailed = true;
+      this.notifyListeners();
+    }
   }
 
   async checkIfAllow(): Promise<void> {
-    const { ApplicationStart } = await import('@/controllers/extra/application_start');
+    const { ApplicationStart } = await loadWithRetry(() => import('@/controllers/extra/application_start'));
     if (SharedPreferencesManager.getInstance().getBool(PreferenceKeys.isAllow)) {
       const jPush = ApplicationStart.checkInitJPush();
       jPush?.setAuth({ enable: true });
@@ -79,18 +112,22 @@ export class SplashActivityController extends BaseController {
     }
     const jPush = ApplicationStart.checkInitJPush({ enableAuth: false });
     const dialog = loadPrivacyDialog();
+    dialog.catch(() => {});
     await delay(SPLASH_WAIT_MS);
-    await dialog;
+    const { ViewUtil, PrivacyTipsView } = await dialog;
     if (this.disposed) return;
-    await this.showPrivacyTipsDialog(jPush);
+    this.showPrivacyTipsDialog(ViewUtil, PrivacyTipsView, jPush);
   }
 
   /**
    * The consent dialog. Back and taps beside it leave it open: without a choice the start would go no further.
    * The agreement pages open above it and it shows again when they close.
    */
-  private async showPrivacyTipsDialog(jPush: PushClient | undefined): Promise<void> {
-    const { ViewUtil, PrivacyTipsView } = await loadPrivacyDialog();
+  private showPrivacyTipsDialog(
+    ViewUtil: PrivacyDialog['ViewUtil'],
+    PrivacyTipsView: PrivacyDialog['PrivacyTipsView'],
+    jPush: PushClient | undefined,
+  ): void {
     const s = S.of();
     void ViewUtil.showDialog(
       this.baseActivityState,
@@ -107,7 +144,7 @@ export class SplashActivityController extends BaseController {
           }}
           onOkClick={() => {
             close(NavigatorResultType.SUCCESS);
-            void this.onAgree(jPush);
+            void this.untilFailure(() => this.onAgree(jPush));
           }}
           onPrivacyClick={(title) => this.jumpToPrivacyAboutWebViewActivity(title)}
           onAgreementClick={(title) => this.jumpToServerAgreementWebViewActivity(title)}
@@ -132,8 +169,8 @@ export class SplashActivityController extends BaseController {
   /** After the second wait the main screen takes the splash screen's place. It starts no location service. */
   async initLocationAndJump(): Promise<void> {
     await delay(SPLASH_WAIT_MS);
-    // the application controller has loaded during the wait; the main screen needs it
-    await (this.applicationLoading ?? AppConfig.checkInitApplication());
+    // the application controller and the main screen have loaded during the wait; the main screen needs both
+    await this.mainLoading;
     if (this.disposed) return;
     performance.mark('app-main-replace');
     await NavigatorUtil.replaceTo(ActivityName.MainActivity);

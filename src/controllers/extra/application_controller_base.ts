@@ -14,6 +14,7 @@ import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { loadWithRetry } from '@/framework/utils/load_retry';
 import { LogUtil } from '@/framework/utils/log_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -384,7 +385,7 @@ export class ApplicationControllerBase extends BaseViewController {
     const serverVersion = latest.androidVersion ?? '';
     if (this.versionName !== '' && !StringUtil.compareVersion(this.versionName, serverVersion)) {
       // the update dialog and its downloader come with a newer version, not with every start
-      await import('@/install/version_update_view');
+      await loadWithRetry(() => import('@/install/version_update_view'));
       const s = S.of();
       void ViewUtil.showVersionUpdateDialog(
         baseActivityState,

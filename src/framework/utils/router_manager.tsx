@@ -6,7 +6,10 @@ import {
   activityRouteName,
 } from '@/configs/router_config';
 import { Bundle } from '@/framework/base/bundle';
+import { throwOnRenderFault } from '@/platform/e2e/render_fault';
 import { type NavRoute, PageRoute, type RouteSettings, TransitionType } from '@/platform/navigator/nav_route';
+import { useRoute } from '@/platform/navigator/navigator_view';
+import { useRouteAttempt } from '@/platform/navigator/route_error_boundary';
 import { LogUtil } from './log_util';
 import { RouteHistory, RouteRecorder } from './route_history';
 
@@ -55,12 +58,16 @@ export function EmptyPage(): ReactNode {
 }
 
 function ScreenOf({ factory, bundle }: { factory: ActivityFactory; bundle?: Bundle }): ReactNode {
+  const route = useRoute();
+  if (import.meta.env.VITE_TEST_HOOKS === '1') throwOnRenderFault(route?.name);
   const element = factory(bundle);
   return element ? element.render() : <EmptyPage />;
 }
 
-function LazyScreen({ loading, bundle }: { loading: Promise<ActivityFactory>; bundle?: Bundle }): ReactNode {
-  return <ScreenOf factory={use(loading)} bundle={bundle} />;
+/** A screen whose module loads on first navigation; the route's failure view can load it again. */
+function LazyScreen({ builder, bundle }: { builder: ActivityBuilder; bundle?: Bundle }): ReactNode {
+  const factory = builder.open(useRouteAttempt());
+  return <ScreenOf factory={typeof factory === 'function' ? factory : use(factory)} bundle={bundle} />;
 }
 
 /** Owns the router, the route history and its recorder. */
@@ -131,15 +138,18 @@ export class RouterManager {
     whenIdle(next);
   }
 
-  /** Starts loading one screen's module (with the modules it imports), ahead of the navigation that opens it. */
-  preloadRoute(name: ActivityName): void {
+  /**
+   * Loads one screen's module (with the modules it imports) ahead of the navigation that opens it, trying once
+   * more when it fails; an unknown name has nothing to load.
+   */
+  async loadRoute(name: ActivityName): Promise<void> {
     const wanted = segmentsOf(`/${activityRouteName(name)}`);
-    void this.defined.find((route) => sameSegments(route.segments, wanted))?.builder.load();
+    await this.defined.find((route) => sameSegments(route.segments, wanted))?.builder.open();
   }
 
   private pageOf(builder: ActivityBuilder, bundle?: Bundle): ReactNode {
-    const factory = builder.load();
-    if (typeof factory === 'function') return <ScreenOf factory={factory} bundle={bundle} />;
-    return <LazyScreen loading={factory} bundle={bundle} />;
+    const factory = builder.builder;
+    if (factory) return <ScreenOf factory={factory} bundle={bundle} />;
+    return <LazyScreen builder={builder} bundle={bundle} />;
   }
 }

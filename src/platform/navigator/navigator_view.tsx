@@ -1,6 +1,7 @@
 import { createContext, memo, type ReactNode, Suspense, useContext, useSyncExternalStore } from 'react';
 import { type NavRoute, PageRoute, TransitionType } from './nav_route';
 import type { Navigator } from './navigator';
+import { RouteErrorBoundary, type RouteFailureRenderer } from './route_error_boundary';
 import './navigator.css';
 
 const RouteContext = createContext<NavRoute | undefined>(undefined);
@@ -29,9 +30,18 @@ interface LayerProps {
   className: string;
   /** Bumped when the whole app must be laid out again (a new screen scale). */
   epoch: number;
+  failures: RouteFailures;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, active, hidden, className }: LayerProps): ReactNode {
+/** How the navigator's owner shows and logs an error thrown while a route builds. */
+export interface RouteFailures {
+  renderFailure?: RouteFailureRenderer;
+  onError?: (error: unknown) => void;
+}
+
+const NO_FAILURE_VIEW: RouteFailures = {};
+
+const RouteLayer = memo(function RouteLayer({ route, active, hidden, className, failures }: LayerProps): ReactNode {
   return (
     <div
       className={className}
@@ -43,7 +53,9 @@ const RouteLayer = memo(function RouteLayer({ route, active, hidden, className }
       <RouteContext.Provider value={route}>
         <RouteActiveContext.Provider value={active}>
           <RouteShownContext.Provider value={!hidden}>
-            <Suspense fallback={null}>{route.builder()}</Suspense>
+            <RouteErrorBoundary route={route} renderFailure={failures.renderFailure} onError={failures.onError}>
+              <Suspense fallback={null}>{route.builder()}</Suspense>
+            </RouteErrorBoundary>
           </RouteShownContext.Provider>
         </RouteActiveContext.Provider>
       </RouteContext.Provider>
@@ -59,7 +71,15 @@ function layerClass(route: NavRoute): string {
 }
 
 /** Draws the navigator's routes: pages below the newest settled page stay mounted but hidden. */
-export function NavigatorView({ navigator, epoch = 0 }: { navigator: Navigator; epoch?: number }): ReactNode {
+export function NavigatorView({
+  navigator,
+  epoch = 0,
+  failures = NO_FAILURE_VIEW,
+}: {
+  navigator: Navigator;
+  epoch?: number;
+  failures?: RouteFailures;
+}): ReactNode {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
   const drawn = navigator.drawnRoutes;
   let cover = -1;
@@ -80,6 +100,7 @@ export function NavigatorView({ navigator, epoch = 0 }: { navigator: Navigator; 
           hidden={index < cover}
           className={layerClass(route)}
           epoch={epoch}
+          failures={failures}
         />
       ))}
     </div>

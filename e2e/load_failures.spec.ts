@@ -1,0 +1,117 @@
+import type { Page } from '@playwright/test';
+import { failChunk } from './chunks';
+import { expect, pushNamed, test } from './fixtures';
+import { MAIN, preference, withConsent } from './login_screen';
+
+const DIALOG = 'privacy-tips-view';
+
+test.describe('a start whose modules fail to load', () => {
+  test('a first start with the consent dialog failing once reaches the dialog, and agreeing the main screen', async ({
+    page,
+  }) => {
+    const chunk = await failChunk(page, 'privacy_tips_view', 'once');
+    await page.goto('/?e2e');
+    await expect(page.getByTestId(DIALOG)).toBeVisible();
+    expect(chunk.requests()).toBeGreaterThanOrEqual(2);
+
+    await page.getByTestId(DIALOG).getByText('同意', { exact: true }).tap();
+    await expect(page.locator(MAIN)).toBeVisible();
+    await expect.poll(() => preference(page, 'is_allow_key')).toBe(true);
+  });
+
+  for (const { chunk, consent, before } of [
+    { chunk: 'application_start', consent: false, before: 'dialog' },
+    { chunk: 'privacy_tips_view', consent: false, before: 'dialog' },
+    { chunk: 'dialog_layer', consent: false, before: 'dialog' },
+    { chunk: 'application_controller', consent: true, before: 'main' },
+    { chunk: 'main_activity', consent: true, before: 'main' },
+    { chunk: 'main_activity', consent: false, before: 'agree' },
+  ] as const) {
+    const when = consent ? 'with consent stored' : before === 'agree' ? 'after agreeing' : 'on a first start';
+    test(`${chunk} failing for good ${when} offers to try again, which goes on`, async ({ page }) => {
+      if (consent) await withConsent(page);
+      const failing = await failChunk(page, chunk, 'until released');
+      await page.goto('/?e2e');
+      if (before === 'agree') await page.getByTestId(DIALOG).getByText('同意', { exact: true }).tap();
+      const retry = page.getByTestId('splash-retry');
+      await expect(retry).toBeVisible();
+      await expect(page.getByTestId('splash-activity')).toContainText('加载失败，请检查网络后重试');
+      await expect(page.getByTestId(DIALOG)).toHaveCount(0);
+
+      failing.release();
+      await retry.tap();
+      await expect(retry).toHaveCount(0);
+      if (before === 'dialog') {
+        await page.getByTestId(DIALOG).getByText('同意', { exact: true }).tap();
+      }
+      await expect(page.locator(MAIN)).toBeVisible();
+      await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+    });
+  }
+});
+
+test.describe('a screen that fails', () => {
+  const ABOUT = '[data-route="ActivityName.SettingAboutUsActivity"]';
+
+  /** The screen opened above the splash, where no background loading of the other screens runs yet. */
+  async function openAbout(page: Page): Promise<void> {
+    await expect(page.getByTestId(DIALOG)).toBeVisible();
+    await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
+  }
+
+  test('a screen whose module fails to load once opens through the retry', async ({ page }) => {
+    const chunk = await failChunk(page, 'setting_about_us_activity', 'once');
+    await page.goto('/?e2e');
+    await openAbout(page);
+    await expect(page.locator(ABOUT).getByTestId('setting-about-us-activity')).toBeVisible();
+    expect(chunk.requests()).toBe(2);
+  });
+
+  test('a module failing for good shows the failure in its route: back leaves it, reload opens the screen', async ({
+    page,
+  }) => {
+    const chunk = await failChunk(page, 'setting_about_us_activity', 'until released');
+    await page.goto('/?e2e');
+    await openAbout(page);
+    const about = page.locator(ABOUT);
+    await expect(about.getByTestId('failure-view')).toContainText('加载失败，请检查网络后重试');
+    await page.goBack();
+    await expect(about).toHaveCount(0);
+    await expect(page.getByTestId(DIALOG)).toBeVisible();
+
+    await openAbout(page);
+    await expect(about.getByTestId('failure-view')).toBeVisible();
+    chunk.release();
+    await about.getByTestId('failure-reload').tap();
+    await expect(about.getByTestId('setting-about-us-activity')).toBeVisible();
+    await about.getByTestId('setting-about-us-agreement').first().tap();
+    await expect(page.getByTestId('web-view-activity')).toBeVisible();
+  });
+
+  test('a screen that throws while it draws shows the error in its route, and back leads on', async ({ page }) => {
+    await page.goto('/?e2e');
+    await page.evaluate(() => Object.assign(window, { __renderFault: 'ActivityName.SettingAboutUsActivity' }));
+    await openAbout(page);
+    const about = page.locator(ABOUT);
+    await expect(about.getByTestId('failure-view')).toContainText('页面出错了');
+    await expect(about.getByTestId('failure-reload')).toHaveCount(0);
+    await about.getByTestId('failure-back').tap();
+    await expect(about).toHaveCount(0);
+
+    // the rest of the app goes on: the start reaches the main screen
+    await page.getByTestId(DIALOG).getByText('同意', { exact: true }).tap();
+    await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
+  });
+
+  test('the only screen that throws while it draws is drawn again by its reload', async ({ page }) => {
+    await withConsent(page);
+    await page.addInitScript(() => Object.assign(window, { __renderFault: 'ActivityName.MainActivity' }));
+    await page.goto('/?e2e');
+    const main = page.locator(MAIN);
+    await expect(main.getByTestId('failure-view')).toContainText('页面出错了');
+    await expect(main.getByTestId('failure-back')).toHaveCount(0);
+    await page.evaluate(() => Object.assign(window, { __renderFault: undefined }));
+    await main.getByTestId('failure-reload').tap();
+    await expect(main.getByTestId('main-bottom-bar')).toBeVisible();
+  });
+});
