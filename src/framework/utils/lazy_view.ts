@@ -1,23 +1,33 @@
-import { type ComponentType, createElement, type ReactNode, use } from 'react';
+import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
 import { useRouteAttempt } from '@/platform/navigator/route_error_boundary';
-import { SharedLoad } from './load_retry';
+import { loadWithRetry } from './load_retry';
 
-/** One lazily loaded view's module. */
-class ViewModule<P> {
-  loaded?: ComponentType<P>;
-  readonly loading: SharedLoad<ComponentType<P>>;
+/** One lazily loaded view: the toolkit's lazy component, made anew when a later attempt follows a failed load. */
+class LazyViewSource<P extends object> {
+  private view?: LazyExoticComponent<ComponentType<P>>;
+  private failed?: { attempt: number | undefined };
 
-  constructor(load: () => Promise<ComponentType<P>>) {
-    this.loading = new SharedLoad(async () => {
-      this.loaded = await load();
-      return this.loaded;
-    });
+  constructor(private readonly load: () => Promise<ComponentType<P>>) {}
+
+  /** The view for a route built in `attempt`; drawing the attempt that saw the failure again shows it again. */
+  viewFor(attempt: number | undefined): LazyExoticComponent<ComponentType<P>> {
+    if (!this.view || (this.failed && this.failed.attempt !== attempt)) {
+      this.failed = undefined;
+      this.view = lazy(async () => {
+        try {
+          return { default: await loadWithRetry(this.load) };
+        } catch (error) {
+          this.failed = { attempt };
+          throw error;
+        }
+      });
+    }
+    return this.view;
   }
 }
 
-function LazyViewHost<P extends object>({ source, props }: { source: ViewModule<P>; props: P }): ReactNode {
-  const attempt = useRouteAttempt();
-  return createElement(source.loaded ?? use(source.loading.for(attempt)), props);
+function LazyViewHost<P extends object>({ source, props }: { source: LazyViewSource<P>; props: P }): ReactNode {
+  return createElement(source.viewFor(useRouteAttempt()), props);
 }
 
 /**
@@ -26,6 +36,6 @@ function LazyViewHost<P extends object>({ source, props }: { source: ViewModule<
  * that fails twice reaches the route's failure view, whose reload loads it again.
  */
 export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const source = new ViewModule(load);
+  const source = new LazyViewSource(load);
   return (props: P) => createElement(LazyViewHost<P>, { source, props });
 }
