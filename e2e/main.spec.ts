@@ -115,6 +115,38 @@ test('a message sent to customer service is delivered, and a reply arrives over 
   await expect(room.getByTestId('chat-item').filter({ hasText: '请问发票寄出了吗？' })).toHaveCount(1);
 });
 
+test('a message sent while customer service replies shows once, before the reply', async ({ page, standIn }) => {
+  const eventsSeen: string[] = [];
+  page.on('websocket', (socket) => socket.on('framereceived', (frame) => eventsSeen.push(String(frame.payload))));
+  await openSignedIn(page, standIn.url);
+  await expect.poll(() => standIn.call<number>('/__test/ws/count')).toBeGreaterThan(0);
+  await page.getByTestId('main-tab-3').tap();
+  await messages(page).getByTestId('message-row-MESSAGE_TIPS_TYPE_CUSTOMER_SERVICE').tap();
+  const room = page.locator('[data-route="ActivityName.MessageRoomActivity"]');
+  await expect(room.getByText('好的，开票信息已收到，预计3个工作日内开具。')).toBeVisible();
+
+  // The server takes the message and replies at once; the app hears of the reply before the answer to its send.
+  const reply = '稍等，马上为您查询。';
+  await page.route('**/app-api/im/message/send', async (route) => {
+    const response = await route.fetch();
+    const replies = eventsSeen.length;
+    await standIn.call('/__test/im/reply', { body: { memberId: MEMBER.id, content: reply } });
+    await expect.poll(() => eventsSeen.slice(replies).some((frame) => frame.includes('im-message-send'))).toBe(true);
+    await route.fulfill({ response });
+  });
+  await room.getByTestId('chat-input').fill('请问发票寄出了吗？');
+  await room.getByTestId('chat-send').tap();
+
+  // the conversation's last messages, oldest first, as drawn
+  const mine = '请问发票寄出了吗？';
+  const shown = async () =>
+    (await room.getByTestId('chat-item').allTextContents())
+      .filter((text) => text.includes(mine) || text.includes(reply))
+      .map((text) => (text.includes(reply) ? 'reply' : 'mine'));
+  await expect.poll(shown).toEqual(['mine', 'reply']);
+  await expect(room.getByTestId('chat-sending')).toHaveCount(0);
+});
+
 test('the my tab shows the member, counters, cards and menus, and its rows open their screens', async ({
   page,
   standIn,

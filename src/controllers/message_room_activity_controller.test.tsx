@@ -1,7 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
-import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers/testing/fake_requests';
+import {
+  type FakeAnswer,
+  fakeActivityState,
+  fakeRequests,
+  type SentRequest,
+} from '@/controllers/testing/fake_requests';
 import { Bundle } from '@/framework/base/bundle';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { ChatMessageFromType, ChatMessageStatus } from '@/models/extra/chat_message';
@@ -41,13 +46,41 @@ function serverMessage(id: number, receiverId: number, sendTime = 1797818700000 
   return { id, receiverId, contentType: 101, content: `消息${id}`, senderNickname: '塔沃港客服', sendTime };
 }
 
-/** An answer the test settles by hand, to hold a request in flight. */
-function held<T>() {
-  let settle!: (value: T) => void;
-  const promise = new Promise<T>((resolve) => {
-    settle = resolve;
+/**
+ * A chat server: what it stored, newest first. A send is stored as it arrives; its answer, and the answer of a page
+ * (as it was when asked for), can be held until the test lets them go.
+ */
+function chatServer(
+  stored: Record<string, unknown>[],
+  { holdSends = false, holdPages = false, failSends = false } = {},
+) {
+  const heldSends: (() => void)[] = [];
+  const heldPages: (() => void)[] = [];
+  const hold = (queue: (() => void)[], answer: FakeAnswer) =>
+    new Promise<FakeAnswer>((resolve) => queue.push(() => resolve(answer)));
+  let nextId = 100;
+  const sent = fakeRequests((request) => {
+    if (request.path === 'app-api/im/message/send') {
+      if (failSends) return { error: '网络连接超时！' };
+      stored.unshift({ ...serverMessage(nextId++, 1), content: request.data?.content, senderNickname: '陈建国' });
+      return holdSends ? hold(heldSends, { data: true }) : { data: true };
+    }
+    if (request.path === 'app-api/im/message/page') {
+      const page = { data: { list: [...stored] } };
+      return holdPages ? hold(heldPages, page) : page;
+    }
+    return { data: true };
   });
-  return { promise, settle };
+  return {
+    stored,
+    pages: () => sent.filter((request) => request.path === 'app-api/im/message/page').length,
+    answerSends: () => {
+      for (const answer of heldSends.splice(0)) answer();
+    },
+    answerPages: () => {
+      for (const answer of heldPages.splice(0)) answer();
+    },
+  };
 }
 
 const sends = (sent: SentRequest[]) => sent.filter((request) => request.path === 'app-api/im/message/send');
@@ -105,26 +138,76 @@ describe('sending a message', () => {
     });
   });
 
-  it('keeps a message on its way through a reload of the room, and its later status still shows', async () => {
-    const send = held<{ data: unknown }>();
-    fakeRequests((request) =>
-      request.path === 'app-api/im/message/send'
-        ? send.promise
-        : { data: { list: [serverMessage(2, MEMBER_ID), serverMessage(1, 1)] } },
-    );
+  it('a reload asked for while a message is on its way waits for it, then shows the server copy once', async () => {
+    const server = chatServer([serverMessage(1, 1)], { holdSends: true });
     const controller = room();
     controller.textEditingController.text = '在吗';
     const sending = controller.doSendMessage();
     const message = controller.pullRefreshController.dataList[0];
 
-    await controller.getData();
-    expect(controller.pullRefreshController.dataList.map((entry) => entry.content)).toEqual(['在吗', '消息2', '消息1']);
+    const reload = controller.getData();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(server.pages()).toBe(0);
+    expect(controller.pullRefreshController.dataList).toEqual([message]);
 
-    send.settle({ data: true });
+    server.answerSends();
+    await reload;
+    const shown = controller.pullRefreshController.dataList;
+    expect(shown.map((entry) => entry.content)).toEqual(['在吗', '消息1']);
+    expect(shown[0]).not.toBe(message);
     await vi.advanceTimersByTimeAsync(SEND_COMPLETE_DELAY_MS);
     await sending;
-    expect(controller.pullRefreshController.dataList[0]).toBe(message);
-    expect(message.chatMessageStatus).toBe(ChatMessageStatus.completed);
+    expect(controller.pullRefreshController.dataList).toBe(shown);
+    expect(shown.map((entry) => entry.content)).toEqual(['在吗', '消息1']);
+  });
+
+  it.each(['a reply', 'an order event'])(
+    '%s in the 500 ms after the server took a message shows it once, in the server order',
+    async (event) => {
+      const server = chatServer([serverMessage(1, 1)]);
+      const controller = room();
+      controller.textEditingController.text = '在吗';
+      const sending = controller.doSendMessage();
+      await vi.advanceTimersByTimeAsync(0);
+      server.stored.unshift({ ...serverMessage(2, MEMBER_ID), content: event });
+      // the socket's event reloads the newest open room
+      await controller.updateData();
+      const contents = () => controller.pullRefreshController.dataList.map((entry) => entry.content);
+      expect(contents()).toEqual([event, '在吗', '消息1']);
+      await vi.advanceTimersByTimeAsync(SEND_COMPLETE_DELAY_MS);
+      await sending;
+      expect(contents()).toEqual([event, '在吗', '消息1']);
+    },
+  );
+
+  it('asks again for a newest page that was on its way when a message was sent', async () => {
+    const server = chatServer([serverMessage(1, 1)], { holdPages: true });
+    const controller = room();
+    const reload = controller.getData();
+    controller.textEditingController.text = '在吗';
+    const sending = controller.doSendMessage();
+    server.answerPages();
+    await vi.advanceTimersByTimeAsync(SEND_COMPLETE_DELAY_MS);
+    await sending;
+    expect(server.pages()).toBe(2);
+    server.answerPages();
+    await reload;
+    expect(controller.pullRefreshController.dataList.map((entry) => entry.content)).toEqual(['在吗', '消息1']);
+  });
+
+  it('keeps a failed message through a reload, at the newest end: the server never got it', async () => {
+    const server = chatServer([serverMessage(1, 1)], { failSends: true });
+    const controller = room();
+    controller.textEditingController.text = '在吗';
+    await controller.doSendMessage();
+    await controller.getData();
+    expect(server.stored).toHaveLength(1);
+    const [failed, loaded] = controller.pullRefreshController.dataList;
+    expect([failed.chatMessageStatus, failed.content, loaded.content]).toEqual([
+      ChatMessageStatus.error,
+      '在吗',
+      '消息1',
+    ]);
   });
 
   it('drops a delivered message at the next reload: the server page holds it', async () => {

@@ -10,7 +10,7 @@ import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { dp } from '@/framework/utils/screen_util';
 import { delay } from '@/framework/utils/time_util';
-import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
+import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
 import { ChatMessage, ChatMessageFromType, ChatMessageStatus } from '@/models/extra/chat_message';
@@ -40,15 +40,6 @@ export const CUSTOMER_SERVICE_RECEIVER_ID = 1;
 /** How long a sent message shows its progress before it counts as delivered. */
 export const SEND_COMPLETE_DELAY_MS = 500;
 
-/** A message of this member that the server has not confirmed yet: it must survive reloads of the room. */
-function isUnconfirmed(message: ChatMessage): boolean {
-  return (
-    message.chatMessageStatus === ChatMessageStatus.processing ||
-    message.chatMessageStatus === ChatMessageStatus.retrying ||
-    message.chatMessageStatus === ChatMessageStatus.error
-  );
-}
-
 /**
  * One chat room: the conversation with customer service or with the other party of an order, paged from the server,
  * newest first. Messages go out over REST; the web socket only says that the room should reload.
@@ -63,17 +54,19 @@ export class MessageRoomActivityController extends BaseController {
   readonly textEditingController = new TextEditingController();
   readonly pullRefreshController = new PullRefreshController<ChatMessage>();
   readonly scrollController = new ChatScrollController();
+  /** This member's messages the server has not taken: on their way, or failed. */
+  private readonly notTaken = new WeakSet<ChatMessage>();
+  /** The sends on their way. */
+  private readonly sending = new Set<Promise<unknown>>();
+  /** Counts the sends started, so that a newest page asked for before one of them can be asked for again. */
+  private sendsStarted = 0;
   // An empty page changes nothing: older messages may still come once the conversation grows.
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => {
-      const query: ImMessagePageQuery = { ...page, receiverId: this.receiverId ?? CUSTOMER_SERVICE_RECEIVER_ID };
-      if (this.orderId !== undefined) query.orderId = this.orderId;
-      return imApi.messagePage(this.baseActivityState, query);
-    },
+    fetch: (page) => this.fetchPage(page),
     items: (data) => (data?.list ?? []).map((model) => this.chatMessageOf(model)),
     emptyPage: 'ignore',
-    // A reload keeps this member's messages that are still on their way or failed, newest end first.
-    keepOnRefresh: isUnconfirmed,
+    // A reload keeps this member's failed messages, newest end first: the server has not got them.
+    keepOnRefresh: (message) => this.notTaken.has(message),
   });
 
   override initController(bundle?: Bundle): void {
@@ -117,6 +110,22 @@ export class MessageRoomActivityController extends BaseController {
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     await this.pages.load(isRefresh);
     this.notifyListeners();
+  }
+
+  /**
+   * One page of the conversation. The newest page is asked for once no send is on its way, and again when one
+   * started meanwhile: it then holds every message the server took, whose own copies make way for the server's.
+   */
+  private async fetchPage(page: PageQuery): ReturnType<typeof imApi.messagePage> {
+    const query: ImMessagePageQuery = { ...page, receiverId: this.receiverId ?? CUSTOMER_SERVICE_RECEIVER_ID };
+    if (this.orderId !== undefined) query.orderId = this.orderId;
+    for (;;) {
+      // checked right before asking: a send started after that shows in the count
+      while (page.pageNo === 1 && this.sending.size > 0) await Promise.allSettled(this.sending);
+      const started = this.sendsStarted;
+      const answer = await imApi.messagePage(this.baseActivityState, query);
+      if (page.pageNo !== 1 || !answer.ok || started === this.sendsStarted) return answer;
+    }
   }
 
   onLoad(): Promise<void> {
@@ -195,12 +204,17 @@ export class MessageRoomActivityController extends BaseController {
       content: message.content,
     };
     if (this.orderId !== undefined) body.orderId = this.orderId;
-    const sent = await imApi.messageSend(this.baseActivityState, body, {
+    this.notTaken.add(message);
+    this.sendsStarted++;
+    const sending = imApi.messageSend(this.baseActivityState, body, {
       errorCallback: () => {
         message.chatMessageStatus = ChatMessageStatus.error;
       },
     });
+    this.sending.add(sending);
+    const sent = await sending.finally(() => this.sending.delete(sending));
     if (sent.ok) {
+      this.notTaken.delete(message);
       await delay(SEND_COMPLETE_DELAY_MS);
       message.chatMessageStatus = ChatMessageStatus.completed;
       this.scrollController.jumpToNewest();

@@ -45,9 +45,10 @@ export function ChatView({
   const messages = pullRefreshController.dataList;
   const count = messages.length;
   // Older messages arrive above: what the member was reading stays in view.
+  const oldestId = messages[count - 1]?.id;
   useLayoutEffect(() => {
-    if (count >= 0) scrollController.restorePosition();
-  }, [count, scrollController]);
+    if (count >= 0) scrollController.restorePosition(oldestId);
+  }, [count, oldestId, scrollController]);
   // Pictures arrive after their rows: a member reading the newest message keeps seeing it as they grow.
   const content = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -110,8 +111,10 @@ export function ChatView({
     >
       <PullToRefresh
         onRefresh={async () => {
-          scrollController.holdPosition();
+          const oldest = () => pullRefreshController.dataList.at(-1)?.id;
+          scrollController.holdPosition(oldest());
           await onLoad();
+          scrollController.pullEnded(oldest());
         }}
       >
         <div ref={content} style={{ minHeight: 1 }}>

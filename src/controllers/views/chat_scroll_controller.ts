@@ -4,7 +4,7 @@
  */
 export class ChatScrollController {
   private element?: HTMLElement;
-  private heightBeforeOlder?: number;
+  private held?: { height: number; oldestId: string | undefined };
 
   attach(element: HTMLElement | null): void {
     this.element = element ?? undefined;
@@ -27,16 +27,23 @@ export class ChatScrollController {
     if (element) element.scrollTop = element.scrollHeight;
   }
 
-  /** Called before older messages are put above the current ones. */
-  holdPosition(): void {
-    this.heightBeforeOlder = this.element?.scrollHeight;
+  /** Called before older messages are asked for, with the oldest message shown now. */
+  holdPosition(oldestId: string | undefined): void {
+    const element = this.element;
+    this.held = element ? { height: element.scrollHeight, oldestId } : undefined;
   }
 
-  /** Called once the older messages are drawn: the previous content stays where it was on screen. */
-  restorePosition(): void {
+  /** Called whenever the messages have been drawn: when older ones came above, what was in view stays there. */
+  restorePosition(oldestId: string | undefined): void {
     const element = this.element;
-    const before = this.heightBeforeOlder;
-    this.heightBeforeOlder = undefined;
-    if (element && before !== undefined) element.scrollTop += element.scrollHeight - before;
+    const held = this.held;
+    if (!element || !held || held.oldestId === oldestId) return;
+    this.held = undefined;
+    element.scrollTop += element.scrollHeight - held.height;
+  }
+
+  /** Called when the pull for older messages has ended: one that brought none holds nothing for later messages. */
+  pullEnded(oldestId: string | undefined): void {
+    if (this.held?.oldestId === oldestId) this.held = undefined;
   }
 }
