@@ -166,4 +166,32 @@ describe('WebSocketManager', () => {
     expect(FakeSocket.all).toHaveLength(2);
     expect(openSockets()).toEqual([current]);
   });
+
+  it.each([
+    ['the same member, asked again while opening', URL_A, false, 1],
+    ['the same member, once open', URL_A, true, 1],
+    ['another member', URL_B, true, 2],
+  ])('ensure for %s keeps one connection per member', async (_case, second, openFirst, connections) => {
+    const starting = manager.ensure(URL_A, listener);
+    if (openFirst) {
+      await starting;
+      newest().open();
+    }
+    const again = manager.ensure(second, listener);
+    await vi.advanceTimersByTimeAsync(500);
+    await Promise.all([starting, again]);
+    expect(FakeSocket.all.map((socket) => socket.url)).toEqual(connections === 1 ? [URL_A] : [URL_A, URL_B]);
+    expect(openSockets()).toEqual([newest()]);
+  });
+
+  it('ensure after a destroy opens the connection again', async () => {
+    await manager.ensure(URL_A, listener);
+    newest().open();
+    const destroyed = manager.destroy();
+    await vi.advanceTimersByTimeAsync(500);
+    await destroyed;
+    await manager.ensure(URL_A, listener);
+    expect(FakeSocket.all).toHaveLength(2);
+    expect(openSockets()).toEqual([newest()]);
+  });
 });

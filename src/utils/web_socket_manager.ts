@@ -31,12 +31,30 @@ export class WebSocketManager {
   isDestroyed = false;
   hasError = false;
   isClosed = false;
+  /** The address `ensure` asked for last, and its start while it runs. */
+  private wanted?: { url: string };
+  private starting?: Promise<void>;
   /** Bumped by every `init`: a reconnect wait of an earlier start must not open a second connection. */
   private generation = 0;
 
   static _getInstance(): WebSocketManager {
     WebSocketManager.instance ??= new WebSocketManager();
     return WebSocketManager.instance;
+  }
+
+  /**
+   * Opens the connection to `url` unless it runs or is being opened already: the login and the main screen it
+   * opens both ask for the new member's. Another address replaces the running connection.
+   */
+  ensure(url: string, listener: OnWebSocketListener): Promise<void> {
+    const kept = this.wanted?.url === url && (this.starting !== undefined || !(this.isDestroying || this.isDestroyed));
+    if (kept) return this.starting ?? Promise.resolve();
+    const starting = this.init(url, listener).finally(() => {
+      if (this.starting === starting) this.starting = undefined;
+    });
+    this.wanted = { url };
+    this.starting = starting;
+    return starting;
   }
 
   /** (Re)starts the connection; a running one is destroyed first. */

@@ -280,6 +280,18 @@ describe('the login check', () => {
     expect(app.checkIfNoLogin(undefined)).toBe(false);
   });
 
+  it("asked again for the member's socket keeps it; another member's token replaces it", async () => {
+    const init = vi.spyOn(WebSocketManager.prototype, 'init').mockResolvedValue();
+    const app = await startRun();
+    await app.updateUser(new UserModel().fromJson({ userId: 1, mobile: '1', accessToken: 'token-1' }));
+    // the login opens it, and the main screen it opens asks again
+    await Promise.all([app.initWebSocket(), app.initWebSocket()]);
+    await app.initWebSocket();
+    await app.updateUser(new UserModel().fromJson({ userId: 2, mobile: '2', accessToken: 'token-2' }));
+    await app.initWebSocket();
+    expect(init.mock.calls.map(([url]) => new URL(url).searchParams.get('token'))).toEqual(['token-1', 'token-2']);
+  });
+
   it('the socket is not opened without a token', async () => {
     const init = vi.spyOn(WebSocketManager.prototype, 'init');
     const app = await startRun();

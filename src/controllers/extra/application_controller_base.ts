@@ -344,11 +344,14 @@ export class ApplicationControllerBase extends BaseViewController {
 
   // Web socket
 
-  /** Opens the event socket with the member's token; nothing without one. A running socket is replaced. */
+  /**
+   * Opens the event socket with the member's token; nothing without one. The member's socket that runs already
+   * is kept; another member's is replaced.
+   */
   async initWebSocket(): Promise<void> {
     const token = this.getUserToken();
     if (token === undefined || token === '') return;
-    await WebSocketManager._getInstance().init(WebSocketConfig.url(token), new OnCustomWebSocketListener());
+    await WebSocketManager._getInstance().ensure(WebSocketConfig.url(token), new OnCustomWebSocketListener());
   }
 
   closeWebSocket(): void {
