@@ -78,7 +78,8 @@ public class WeChatPlugin extends Plugin {
         request.prepayId = call.getString("prepayId", "");
         request.packageValue = call.getString("packageValue", "");
         request.nonceStr = call.getString("nonceStr", "");
-        request.timeStamp = String.valueOf(call.getLong("timestamp", 0L));
+        // a ten-digit time stamp arrives as an Integer, which getLong would pass over
+        request.timeStamp = String.valueOf(call.getData().optLong("timestamp", 0L));
         request.sign = call.getString("sign", "");
         request.signType = call.getString("signType");
         request.extData = call.getString("extData");
