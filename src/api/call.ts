@@ -26,6 +26,8 @@ export interface CallBehaviour<D> {
   successCallback?: (data: D) => void | Promise<void>;
   /** Runs before the failure toast. */
   errorCallback?: ErrorCallback;
+  /** Sent as the sign-in instead of the signed-in member's token: a remembered account's, being checked. */
+  signInToken?: string;
 }
 
 /** What a call's module fixes about the request itself. */
@@ -50,6 +52,7 @@ export interface CallRequest {
   appendBase?: boolean;
   processResponse?: boolean;
   requestKey?: string;
+  signInToken?: string;
 }
 
 export interface CallCallbacks {
@@ -83,7 +86,7 @@ export const CallTransport = {
 async function run<D>(
   state: CallState,
   request: Omit<CallRequest, 'requestKey'>,
-  { toastOnError = true, loading = false, successCallback, errorCallback }: CallBehaviour<D>,
+  { toastOnError = true, loading = false, successCallback, errorCallback, signInToken }: CallBehaviour<D>,
 ): Promise<CallResult<D>> {
   let result: CallResult<D> = CALL_CANCELLED;
   // Always handing the pipeline a success callback makes a success without one a success.
@@ -98,7 +101,7 @@ async function run<D>(
       if (toastOnError) ToastUtil.showCenterShortToast(error.msg);
     },
   };
-  const send = () => CallTransport.send({ ...request, requestKey: state?.key }, callbacks);
+  const send = () => CallTransport.send({ ...request, requestKey: state?.key, signInToken }, callbacks);
   await (loading ? withLoading(state, send) : send());
   return result;
 }

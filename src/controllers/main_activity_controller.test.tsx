@@ -223,6 +223,22 @@ describe('reloading the member', () => {
     await controller.getUserDetail();
     expect(updateUser).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { name: 'the account switched to now', held: 10004, answered: 10001 },
+    { name: 'an answer for another account', held: 10001, answered: 10004 },
+  ])('takes no profile that belongs to another account than the one asked for: $name', async ({ held, answered }) => {
+    let member = { userId: 10001 };
+    const updateUser = vi.fn();
+    const { controller } = mainScreen();
+    Object.assign(controller.applicationController, { getUser: () => member, updateUser, addUserHistory: vi.fn() });
+    fakeRequests(() => {
+      member = { userId: held };
+      return { data: { userId: answered, nickname: '陈建国', tenantId: 0 } };
+    });
+    await controller.getUserDetail();
+    expect(updateUser).not.toHaveBeenCalled();
+  });
 });
 
 describe('the start-up steps', () => {

@@ -292,15 +292,18 @@ export class MainActivityController extends BaseController implements MainScreen
 
   async getUserDetail(): Promise<void> {
     const app = this.applicationController;
-    if (!app.getUser()) return;
+    const asking = app.getUser();
+    if (!asking) return;
     const user = dataOf(await memberApi.userGet(this.baseActivityState, {}));
-    // A member who signed out while the profile was on its way is not signed back in without a token.
-    if (!user || !app.getUser()) return;
+    // A member who signed out while the profile was on its way is not signed back in without a token, and the
+    // profile of an account switched away from is not written over the account switched to.
+    const held = app.getUser();
+    if (!user || !held || held.userId !== asking.userId || (user.userId ?? asking.userId) !== asking.userId) return;
     await app.updateUser(user, { justUpdateDetails: true });
     if (user.tenantId !== undefined && user.tenantId !== 0) await this.updateUserCompany();
     else await app.clearUserCompany();
-    const held = app.getUser();
-    if (held) await app.addUserHistory(held);
+    const updated = app.getUser();
+    if (updated) await app.addUserHistory(updated);
     // The my tab draws the stored member: its VIP end and green points change with a purchase.
     await this.refreshFragments(false, MAIN_PAGE_MY);
   }

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallTransport, dataOf } from '@/api/call';
 import { companyApi } from '@/api/company_api';
+import { memberApi } from '@/api/member_api';
 import { systemApi } from '@/api/system_api';
 import { AppConfig } from '@/configs/app_config';
 import { ResponseConfig } from '@/configs/response_config';
@@ -45,8 +46,9 @@ async function call<T>(path: string, body?: unknown): Promise<T> {
 }
 
 /** Signs `mobile` in at the stand-in server as the login screen does, and gives the member it answered. */
-async function signIn(mobile: string): Promise<UserModel> {
-  await call('/__test/reset', {});
+/** Signs `mobile` in on the stand-in, by default on a fresh one; gives the signed-in record with its tokens. */
+async function signIn(mobile: string, { fresh = true }: { fresh?: boolean } = {}): Promise<UserModel> {
+  if (fresh) await call('/__test/reset', {});
   const headers = { 'tenant-id': '1', terminal: '32', 'content-type': 'application/json' };
   await fetch(`${origin}/app-api/member/auth/send-sms-code`, {
     method: 'POST',
@@ -227,25 +229,23 @@ describe('remembered accounts', () => {
   ] as const)('the token check of %s', async (_name, expected) => {
     const app = await startRun();
     await app.updateUser(await signIn('13805741234'));
-    const other = await (async () => {
-      const headers = { 'tenant-id': '1', terminal: '32', 'content-type': 'application/json' };
-      await fetch(`${origin}/app-api/member/auth/send-sms-code`, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ mobile: '13906573456', scene: 1 }),
-      });
-      const code = await call<string>('/__test/sms-code?mobile=13906573456&scene=1');
-      const response = await fetch(`${origin}/app-api/member/auth/sms-login`, {
-        method: 'POST',
-        headers,
-        body: JSON.stringify({ mobile: '13906573456', code }),
-      });
-      return new UserModel().fromJson(((await response.json()) as { data: Record<string, unknown> }).data);
-    })();
+    const other = await signIn('13906573456', { fresh: false });
     if (expected === 'rejected') await call('/__test/member/revoke-tokens', { memberId: 10004 });
     const before = app.getUser();
     expect(await app.checkUserToken(other)).toBe(expected);
     expect(app.getUser()).toBe(before);
+  });
+
+  it('while an account’s token is checked, the member and a profile answered meanwhile stay the signed-in one', async () => {
+    const app = await startRun();
+    await app.updateUser(await signIn('13805741234'));
+    const checking = app.checkUserToken(await signIn('13906573456', { fresh: false }));
+    expect(app.getUser()?.mobile).toBe('13805741234');
+    const profile = memberApi.userGet(undefined, {});
+    expect(await checking).toBe('valid');
+    expect(dataOf(await profile)?.mobile).toBe('13805741234');
+    expect(stored(PreferenceKeys.user)).toContain('13805741234');
+    expect(stored(PreferenceKeys.user)).not.toContain('13906573456');
   });
 
   it('a token check that cannot reach the server fails without changing the member', async () => {

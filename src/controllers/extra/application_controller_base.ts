@@ -275,28 +275,23 @@ export class ApplicationControllerBase extends BaseViewController {
   }
 
   /**
-   * Asks the server whether a remembered account's token still signs it in. The account stands in for the
-   * member only while the question is out; the sign-in state is unchanged afterwards.
+   * Asks the server whether a remembered account's token still signs it in. The question alone carries that
+   * token: the signed-in member and his stored record stay as they are, also for calls answered meanwhile.
    */
   async checkUserToken(user: UserModel, baseActivityState?: BaseActivityState): Promise<TokenCheck> {
     if (user.accessToken === undefined || user.accessToken === '') return 'rejected';
-    const previous = this.user;
-    this.user = user;
     let check: TokenCheck = 'failed';
-    try {
-      const answer = await memberApi.userGet(baseActivityState, undefined, {
-        // A turned-away token is an answer, not a failure to show.
-        toastOnError: false,
-        errorCallback: (error) => {
-          const envelope: unknown = error.response?.data;
-          check = Json.isMap(envelope) && envelope.code === CODE_UNAUTHORIZED ? 'rejected' : 'failed';
-          if (check === 'failed') ToastUtil.showCenterShortToast(error.msg);
-        },
-      });
-      if (answer.ok) check = 'valid';
-    } finally {
-      this.user = previous;
-    }
+    const answer = await memberApi.userGet(baseActivityState, undefined, {
+      signInToken: user.accessToken,
+      // A turned-away token is an answer, not a failure to show.
+      toastOnError: false,
+      errorCallback: (error) => {
+        const envelope: unknown = error.response?.data;
+        check = Json.isMap(envelope) && envelope.code === CODE_UNAUTHORIZED ? 'rejected' : 'failed';
+        if (check === 'failed') ToastUtil.showCenterShortToast(error.msg);
+      },
+    });
+    if (answer.ok) check = 'valid';
     return check;
   }
 

@@ -28,7 +28,9 @@ export class HeaderInterceptors implements RequestInterceptor {
       config.headers.set(APP_HEADERS.tenantId, 1);
       token = provider.userToken();
     }
-    if (token !== undefined && token !== '') config.headers.set(APP_HEADERS.authorization, `Bearer ${token}`);
+    // A request that carries its own sign-in token (a remembered account's being checked) keeps it.
+    if (token !== undefined && token !== '' && !config.headers.has(APP_HEADERS.authorization))
+      config.headers.set(APP_HEADERS.authorization, `Bearer ${token}`);
     return config;
   }
 

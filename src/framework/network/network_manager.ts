@@ -8,7 +8,7 @@ import axios, {
 } from 'axios';
 import { BaseEntity } from '@/framework/network/base_entity';
 import { BaseListEntity } from '@/framework/network/base_list_entity';
-import { HttpConfig } from '@/framework/network/configs/http_config';
+import { APP_HEADERS, HttpConfig } from '@/framework/network/configs/http_config';
 import type { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { EntityFactory } from '@/framework/network/entity_factory';
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
@@ -57,6 +57,8 @@ export interface CommonRequestOptions {
   isFormRequest?: boolean;
   query?: JsonMap;
   headers?: Record<string, string>;
+  /** A sign-in token the request carries instead of the signed-in member's (a remembered account's, checked). */
+  signInToken?: string;
   /** The screen key that owns the request; without one it cannot be cancelled. */
   requestKey?: string;
   httpKeyConfig?: HttpKeyConfig;
@@ -458,6 +460,8 @@ export class NetworkManager {
   // a JSON type here would make axios turn the form into JSON.
   private static requestHeaders(o: Resolved): RawAxiosRequestHeaders {
     const headers: RawAxiosRequestHeaders = { ...o.headers };
+    if (o.signInToken !== undefined && o.signInToken !== '')
+      headers[APP_HEADERS.authorization] = `Bearer ${o.signInToken}`;
     if (!o.isFormRequest) return headers;
     for (const name of Object.keys(headers)) {
       if (name.toLowerCase() === 'content-type') delete headers[name];
