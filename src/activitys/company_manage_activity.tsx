@@ -230,7 +230,7 @@ function CompanyManageLayout({ state }: { state: CompanyManageActivityState }): 
                   roleName={role.name}
                   mobile={row.mobile ?? ''}
                   canManage={controller.isAdmin && !row.isSelfAdmin}
-                  onRemove={() => controller.removeManagePeople(row)}
+                  onRemove={() => void controller.removeManagePeople(row)}
                   onChangeRole={() => void controller.showChooseUserRoleBottomSheetView(row)}
                 />
               );

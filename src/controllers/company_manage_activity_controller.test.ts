@@ -10,9 +10,11 @@ import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requ
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { RoleTenantModel } from '@/models/role_tenant_model';
 import { UserRoleTenantModel } from '@/models/user_role_tenant_model';
+import { ViewUtil } from '@/utils/view_util';
 
 const ADMIN_ROLE = { id: 1, name: '企业主管', code: 'tenant_admin' };
 const TRADE_ROLE = { id: 3, name: '交易员', code: 'trade' };
+const MEMBER = new UserRoleTenantModel().fromJson({ id: 20002, nickname: '赵磊', memberUserId: 10026 });
 const row = (id: number, memberUserId: number | undefined, roles?: object[]) =>
   new UserRoleTenantModel().fromJson({ id, nickname: `成员${id}`, memberUserId, roles });
 
@@ -112,6 +114,58 @@ describe('the member list', () => {
       ['admin-api/system/permission/assign-user-role-app', { userId: 20002, roleIds: ['3'] }],
       ['admin-api/system/permission/change-admin-role-app', { userId: 20002, roleIds: ['2'] }],
     ]);
+  });
+});
+
+describe('one member action at a time', () => {
+  beforeEach(() => vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { name: '调整权限', act: (c: CompanyManageActivityController) => c.showChooseUserRoleBottomSheetView(MEMBER) },
+    { name: '移除', act: (c: CompanyManageActivityController) => c.removeManagePeople(MEMBER) },
+  ])('a second tap on $name or another control while the first is in hand opens and sends nothing', async ({ act }) => {
+    const opened: (() => void)[] = [];
+    vi.spyOn(ViewUtil, 'showBottomSheetView').mockImplementation(async (_context, builder) => {
+      const view = builder(undefined as never) as { props: { onChoose: (role: RoleTenantModel) => void } };
+      await new Promise<void>((gone) =>
+        opened.push(() => {
+          view.props.onChoose(new RoleTenantModel().fromJson(TRADE_ROLE));
+          gone();
+        }),
+      );
+    });
+    vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockImplementation(
+      async (_context, onOk) =>
+        new Promise<void>((gone) =>
+          opened.push(() => {
+            onOk();
+            gone();
+          }),
+        ),
+    );
+    const sent = fakeRequests(({ path }) => ({
+      data: path.includes('simple-list') ? [TRADE_ROLE] : path.includes('user-tenant') ? [] : true,
+    }));
+    const controller = new CompanyManageActivityController();
+    controller.baseActivityState = fakeActivityState();
+    controller.applicationController = {
+      getUser: () => ({ userId: 10050, tenantId: 101 }),
+      checkIfNoLogin: () => false,
+      checkIfNoJoinTenant: () => false,
+    } as unknown as ApplicationController;
+    const first = act(controller);
+    await vi.waitFor(() => expect(opened).toHaveLength(1));
+    const before = sent.length;
+    await controller.showChooseUserRoleBottomSheetView(MEMBER);
+    await controller.removeManagePeople(MEMBER);
+    expect([opened.length, sent.length]).toEqual([1, before]);
+
+    opened[0]();
+    await first;
+    expect(sent.filter(({ method }) => method !== 'GET')).toHaveLength(1);
+    void act(controller);
+    await vi.waitFor(() => expect(opened).toHaveLength(2));
   });
 });
 

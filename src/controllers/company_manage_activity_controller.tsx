@@ -22,6 +22,8 @@ import '@/generated/intl/frame_texts';
 import '@/generated/intl/company_texts';
 
 const ROLE_SHEET_HEIGHT = 345;
+/** The hand-over sheet's "退出企业": the former administrator keeps no role. */
+const LEAVE = 'leave';
 /** Far above any company's seat limit; only a server that pages wrongly reaches it. */
 const MEMBER_PAGE_CAP = 50;
 
@@ -56,6 +58,8 @@ export class CompanyManageActivityController extends BaseController {
   readonly pullRefreshController = new PullRefreshController<UserRoleTenantModel>();
   /** the newest member load; an older answer that comes later is dropped */
   private memberLoad = 0;
+  /** a member action is in hand (see `oneAtATime`) */
+  private acting = false;
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
@@ -138,11 +142,28 @@ export class CompanyManageActivityController extends BaseController {
     return !app.checkIfNoLogin(this.baseActivityState) && !app.checkIfNoJoinTenant(this.baseActivityState);
   }
 
-  async showChooseUserRoleBottomSheetView(row: UserRoleTenantModel): Promise<void> {
-    if (!this.passesMemberChecks()) return;
-    const roles = await companyApi.roleSimpleList(this.baseActivityState, {});
-    if (!roles.ok) return;
-    this.showRoleSheet(roles.data, false, (role) => void this.doUpdateUserRole(row.id ?? 0, role));
+  /**
+   * Runs one member action at a time: from the first tap on a member's control until its sheets, dialog and
+   * requests are done, further taps on member controls do nothing.
+   */
+  private async oneAtATime(action: () => Promise<void>): Promise<void> {
+    if (this.acting) return;
+    this.acting = true;
+    try {
+      await action();
+    } finally {
+      this.acting = false;
+    }
+  }
+
+  showChooseUserRoleBottomSheetView(row: UserRoleTenantModel): Promise<void> {
+    return this.oneAtATime(async () => {
+      if (!this.passesMemberChecks()) return;
+      const roles = await companyApi.roleSimpleList(this.baseActivityState, {});
+      if (!roles.ok) return;
+      const chosen = await this.chooseRole(roles.data, false);
+      if (chosen !== undefined && chosen !== LEAVE) await this.doUpdateUserRole(row.id ?? 0, chosen);
+    });
   }
 
   async doUpdateUserRole(id: number, role: RoleTenantModel): Promise<void> {
@@ -163,12 +184,8 @@ export class CompanyManageActivityController extends BaseController {
   async showChooseAdminRoleUpdateBottomSheetView(id: number): Promise<void> {
     const roles = await companyApi.roleSimpleList(this.baseActivityState, { withoutAdmin: true });
     if (!roles.ok) return;
-    this.showRoleSheet(
-      roles.data,
-      true,
-      (role) => void this.doUpdateAdminRole(id, role),
-      () => void this.doUpdateAdminRole(id),
-    );
+    const chosen = await this.chooseRole(roles.data, true);
+    if (chosen !== undefined) await this.doUpdateAdminRole(id, chosen === LEAVE ? undefined : chosen);
   }
 
   async doUpdateAdminRole(id: number, role?: RoleTenantModel): Promise<void> {
@@ -195,13 +212,19 @@ export class CompanyManageActivityController extends BaseController {
     this.baseActivityState?.finish();
   }
 
-  removeManagePeople(row: UserRoleTenantModel): void {
-    if (!this.passesMemberChecks()) return;
-    void ViewUtil.showConfirmTipsDialog(
-      this.baseActivityState,
-      () => void this.doUserRoleRemove(row),
-      S.of().company_manage_activity_role_remove_tips,
-    );
+  removeManagePeople(row: UserRoleTenantModel): Promise<void> {
+    return this.oneAtATime(async () => {
+      if (!this.passesMemberChecks()) return;
+      let confirmed = false;
+      await ViewUtil.showConfirmTipsDialog(
+        this.baseActivityState,
+        () => {
+          confirmed = true;
+        },
+        S.of().company_manage_activity_role_remove_tips,
+      );
+      if (confirmed) await this.doUserRoleRemove(row);
+    });
   }
 
   async doUserRoleRemove(row: UserRoleTenantModel): Promise<void> {
@@ -211,29 +234,29 @@ export class CompanyManageActivityController extends BaseController {
     await this.getManagePeoples();
   }
 
-  /** The role sheet; every callback closes it first. */
-  private showRoleSheet(
+  /** The role sheet; completes once it has gone, with the role chosen, "退出企业" or nothing. */
+  private async chooseRole(
     roles: RoleTenantModel[],
     isHandover: boolean,
-    onChoose: (role: RoleTenantModel) => void,
-    onLeave?: () => void,
-  ): void {
-    void ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) =>
+  ): Promise<RoleTenantModel | typeof LEAVE | undefined> {
+    let chosen: RoleTenantModel | typeof LEAVE | undefined;
+    await ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) =>
       createElement(ChooseRoleTenantBottomSheetView, {
         roles,
         height: dp(ROLE_SHEET_HEIGHT),
         isHandover,
         onClose: () => closeRoute(sheet),
         onChoose: (role: RoleTenantModel) => {
+          chosen = role;
           closeRoute(sheet);
-          onChoose(role);
         },
         onLeave: () => {
+          chosen = LEAVE;
           closeRoute(sheet);
-          onLeave?.();
         },
       }),
     );
+    return chosen;
   }
 
   getPeoplePercentText(): string {
