@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 
 test('a route opened by name slides in above the splash and back closes it', async ({ page }) => {
@@ -24,54 +25,43 @@ test('an unknown route name opens the empty page', async ({ page }) => {
   await expect(page.getByTestId('empty-page')).toBeAttached();
 });
 
-test('after a web view was opened and closed, the first back on a later screen closes that screen', async ({
-  page,
-}) => {
-  await page.goto('/?e2e');
-  await page.getByTestId('privacy-tips-view').getByText('《塔沃港用户服务协议》').click();
-  const frame = page.frameLocator('[data-testid="web-view-frame"]');
-  await expect(frame.locator('h1')).toHaveText('塔沃港用户服务协议');
-  await frame.getByText('《塔沃港隐私政策》').click();
-  await expect(frame.locator('h1')).toHaveText('塔沃港隐私政策');
-  await page.getByTestId('web-view-close').click();
-  await expect(page.getByTestId('web-view-activity')).toHaveCount(0);
-
-  // each back closes one screen, the first one too
-  await pushNamed(page, 'ActivityName.SettingActivity');
-  const settings = page.locator('[data-route="ActivityName.SettingActivity"]');
-  await expect(settings).toBeVisible();
-  await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
-  const about = page.locator('[data-route="ActivityName.SettingAboutUsActivity"]');
-  await expect(about).toBeVisible();
-  await page.goBack();
-  await expect(about).toHaveCount(0);
-  await expect(settings).toBeVisible();
-  await page.goBack();
-  await expect(settings).toHaveCount(0);
-  await expect(page.getByTestId('privacy-tips-view')).toBeVisible();
-});
-
-test('a web view closed while its second page still loads leaves the next back working', async ({ page }) => {
-  // the second page draws its text but never finishes loading: a picture on it is never answered
+/** The privacy page draws its text but never finishes loading: a picture on it is never answered. */
+async function stallPrivacyPage(page: Page): Promise<void> {
   await page.route('**/never.png', () => {});
   await page.route('**/yinsizhengce.html', async (route) => {
     const answer = await route.fetch();
     const body = (await answer.text()).replace('</body>', '<img src="/never.png" alt=""></body>');
     await route.fulfill({ response: answer, body });
   });
-  await page.goto('/?e2e');
-  await page.getByTestId('privacy-tips-view').getByText('《塔沃港用户服务协议》').tap();
-  const frame = page.frameLocator('[data-testid="web-view-frame"]');
-  await expect(frame.locator('h1')).toHaveText('塔沃港用户服务协议');
-  await frame.getByText('《塔沃港隐私政策》').tap();
-  await expect(frame.locator('h1')).toHaveText('塔沃港隐私政策');
-  await page.getByTestId('web-view-close').tap();
-  await expect(page.getByTestId('web-view-activity')).toHaveCount(0);
+}
 
-  await pushNamed(page, 'ActivityName.SettingActivity');
-  const settings = page.locator('[data-route="ActivityName.SettingActivity"]');
-  await expect(settings).toBeVisible();
-  await page.goBack();
-  await expect(settings).toHaveCount(0);
-  await expect(page.getByTestId('privacy-tips-view')).toBeVisible();
-});
+for (const { name, stalled } of [
+  { name: 'after a web view was opened and closed', stalled: false },
+  { name: 'after a web view was closed while its second page still loaded', stalled: true },
+]) {
+  test(`${name}, the first back on a later screen closes that screen`, async ({ page }) => {
+    if (stalled) await stallPrivacyPage(page);
+    await page.goto('/?e2e');
+    await page.getByTestId('privacy-tips-view').getByText('《塔沃港用户服务协议》').tap();
+    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    await expect(frame.locator('h1')).toHaveText('塔沃港用户服务协议');
+    await frame.getByText('《塔沃港隐私政策》').tap();
+    await expect(frame.locator('h1')).toHaveText('塔沃港隐私政策');
+    await page.getByTestId('web-view-close').tap();
+    await expect(page.getByTestId('web-view-activity')).toHaveCount(0);
+
+    // each back closes one screen, the first one too
+    await pushNamed(page, 'ActivityName.SettingActivity');
+    const settings = page.locator('[data-route="ActivityName.SettingActivity"]');
+    await expect(settings).toBeVisible();
+    await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
+    const about = page.locator('[data-route="ActivityName.SettingAboutUsActivity"]');
+    await expect(about).toBeVisible();
+    await page.goBack();
+    await expect(about).toHaveCount(0);
+    await expect(settings).toBeVisible();
+    await page.goBack();
+    await expect(settings).toHaveCount(0);
+    await expect(page.getByTestId('privacy-tips-view')).toBeVisible();
+  });
+}
