@@ -116,6 +116,8 @@ describe('rates, sums and comparisons in fen', () => {
   it('multiplies a price per ton by tons and adds freight exactly', () => {
     expect(MoneyUtil.times(1_429_920, 1000)).toBe(1_429_920_000);
     expect(MoneyUtil.sum(MoneyUtil.times(29, 3), 12_000)).toBe(12_087);
-    expect(MoneyUtil.percentOf(1_234_567, 20)).toBe(246_913);
+    expect(MoneyUtil.timesQuantity(30_750, '0.29')).toBe(8918);
+    // a count that is not a number counts none rather than failing the screen
+    expect(MoneyUtil.times(1_000, Number.NaN)).toBe(0);
   });
 });

@@ -37,6 +37,11 @@ function wholeFen(fen: number): bigint {
   return BigInt(Math.sign(fen) * Math.round(Math.abs(fen)));
 }
 
+/** A count or a per cent as an integer; what is not a finite number counts 0. */
+function wholeNumber(value: number): bigint {
+  return Number.isFinite(value) ? BigInt(Math.trunc(value)) : 0n;
+}
+
 export interface DepositInput {
   /** the amount the rate applies to, fen; its sign is ignored */
   baseFen: number;
@@ -99,7 +104,13 @@ export const MoneyUtil = {
 
   /** A price per ton times a whole count: exact while the product stays a safe integer. */
   times(fenPerUnit: number, count: number): number {
-    return Number(wholeFen(fenPerUnit) * BigInt(Math.trunc(count)));
+    return Number(wholeFen(fenPerUnit) * wholeNumber(count));
+  },
+
+  /** A price per ton times a typed quantity of at most two decimals, to the nearest fen; unreadable counts 0. */
+  timesQuantity(fenPerUnit: number, quantityText: string): number {
+    const hundredths = MoneyUtil.fenOf(quantityText, { maxFen: Number.MAX_SAFE_INTEGER }) ?? 0;
+    return Number(divideRounded(wholeFen(fenPerUnit) * BigInt(hundredths), 100n));
   },
 
   /** The sum of amounts in fen. */
@@ -117,11 +128,6 @@ export const MoneyUtil = {
     return Number.isFinite(balanceFen) ? Math.floor(balanceFen) : 0;
   },
 
-  /** `percent` per cent of an amount, to the nearest fen, halves away from zero. */
-  percentOf(fen: number, percent: number): number {
-    return Number(divideRounded(wholeFen(fen) * BigInt(Math.trunc(percent)), 100n));
-  },
-
   /**
    * A deposit: |base| × rate, less the credit reduction (100 waives it), then the minimum when lower; one rounding
    * to the nearest fen, halves up, of the exact product.
@@ -129,8 +135,8 @@ export const MoneyUtil = {
   deposit({ baseFen, ratePercent, reducePercent, minimumFen = 0 }: DepositInput): Deposit {
     if (reducePercent === WAIVED_REDUCTION) return { fen: 0, waived: true, minimumUsed: false };
     const base = wholeFen(Math.abs(baseFen));
-    const kept = BigInt(WAIVED_REDUCTION - Math.trunc(reducePercent ?? 0));
-    const fen = Number(divideRounded(base * BigInt(Math.trunc(ratePercent)) * kept, 10_000n));
+    const kept = 100n - wholeNumber(reducePercent ?? 0);
+    const fen = Number(divideRounded(base * wholeNumber(ratePercent) * kept, 10_000n));
     if (fen < minimumFen) return { fen: minimumFen, waived: false, minimumUsed: true };
     return { fen, waived: false, minimumUsed: false };
   },

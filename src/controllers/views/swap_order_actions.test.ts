@@ -57,6 +57,8 @@ describe('a child order', () => {
     ['40', '本次订单金额:￥12300'],
     ['', '本次订单金额:￥0'],
     ['abc', '本次订单金额:￥0'],
+    ['0.29', '本次订单金额:￥89.18'],
+    ['12.5', '本次订单金额:￥3843.75'],
   ])('prices "%s" tons', (typed, line) => {
     expect(childOrderAmountLine(typed, order.price)).toBe(line);
   });

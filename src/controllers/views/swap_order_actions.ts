@@ -2,6 +2,7 @@ import type { AddressModel } from '@/models/address_model';
 import { InformationModel } from '@/models/information_model';
 import type { CompanyCreditResponseData } from '@/models/response/company_credit_response_data';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { MoneyUtil } from '@/utils/money_util';
 import { StringUtil } from '@/utils/string_util';
 
 const CREDIT_LABELS = ['.违约取消订单比例', '.取消报价比例', '.争议订单比例'] as const;
@@ -30,9 +31,7 @@ export function creditRecordText(credit: CompanyCreditResponseData | undefined):
 
 /** "本次订单金额:￥" and the typed tons (unreadable counts 0) times the price per ton, in yuan. */
 export function childOrderAmountLine(quantityText: string, price: number | undefined): string {
-  const tons = Number(quantityText.trim() === '' ? 0 : quantityText);
-  const amount = (Number.isFinite(tons) ? tons : 0) * (price ?? 0);
-  return `${AMOUNT_LINE}${StringUtil.getFormatWalletAmount(amount)}`;
+  return `${AMOUNT_LINE}${MoneyUtil.formatFen(MoneyUtil.timesQuantity(price ?? 0, quantityText))}`;
 }
 
 /** The typed quantity as whole tons; anything else counts 0. */
