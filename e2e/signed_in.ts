@@ -23,10 +23,14 @@ async function signIn(server: string, mobile: string): Promise<Record<string, un
 }
 
 /**
- * Opens the app with the member (by mobile; `MEMBER` by default) already signed in and the privacy consent given,
- * and waits for the main screen.
+ * Stores the member (by mobile; `MEMBER` by default) as signed in, with the privacy consent given, for the next
+ * start of the app; gives the member record with its tokens.
  */
-export async function openSignedIn(page: Page, server: string, mobile = MEMBER.mobile): Promise<void> {
+export async function seedSignedIn(
+  page: Page,
+  server: string,
+  mobile = MEMBER.mobile,
+): Promise<Record<string, unknown>> {
   const member = await signIn(server, mobile);
   await page.addInitScript(
     ({ record, tokens }) => {
@@ -47,6 +51,15 @@ export async function openSignedIn(page: Page, server: string, mobile = MEMBER.m
       tokens: { accessToken: member.accessToken, refreshToken: member.refreshToken },
     },
   );
+  return member;
+}
+
+/**
+ * Opens the app with the member (by mobile; `MEMBER` by default) already signed in and the privacy consent given,
+ * and waits for the main screen.
+ */
+export async function openSignedIn(page: Page, server: string, mobile = MEMBER.mobile): Promise<void> {
+  await seedSignedIn(page, server, mobile);
   await page.goto('/?e2e');
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
 }

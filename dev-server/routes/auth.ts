@@ -100,15 +100,23 @@ function expireSmsCode({ state, body }: Call<undefined>) {
   return ok(sent !== undefined);
 }
 
-/** A member's tokens are all withdrawn, as after a password change. */
-function revokeTokens({ state, body }: Call<undefined>) {
+/**
+ * A member's tokens are all withdrawn, as after a password change: his member and company tokens stop
+ * signing him in, and his open sockets are closed for their token unless "keepSockets" is true (a server
+ * that leaves open connections alone).
+ */
+function revokeTokens({ state, hub, body }: Call<undefined>) {
+  body.only(['memberId', 'keepSockets']);
   const memberId = body.integer('memberId');
   let revoked = 0;
-  for (const [token, session] of state.memberTokens) {
-    if (session.memberId !== memberId) continue;
-    state.memberTokens.delete(token);
-    revoked++;
+  for (const tokens of [state.memberTokens, state.companyTokens]) {
+    for (const [token, session] of tokens) {
+      if (session.memberId !== memberId) continue;
+      tokens.delete(token);
+      revoked++;
+    }
   }
+  if (body.optionalBoolean('keepSockets') !== true) hub.refuseMember(memberId);
   return ok(revoked);
 }
 

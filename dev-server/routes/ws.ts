@@ -2,6 +2,9 @@ import type { WebSocket } from 'ws';
 import { memberTokenOf } from '../lib/auth';
 import type { RouteContext } from '../lib/context';
 
+/** The close code with which the server refuses a connection's token. */
+export const TOKEN_REFUSED_CLOSE_CODE = 4001;
+
 /** The four events the app listens for. */
 export type SocketEventType = 'trade-order-send' | 'im-message-send' | 'notice-message-send' | 'new-order-send';
 
@@ -26,6 +29,18 @@ export class SocketHub {
     return sent;
   }
 
+  /** Closes one member's connections because their token no longer signs him in; gives how many. */
+  refuseMember(memberId: number): number {
+    let closed = 0;
+    for (const [socket, owner] of this.sockets) {
+      if (owner !== memberId) continue;
+      socket.close(TOKEN_REFUSED_CLOSE_CODE, 'invalid token');
+      this.sockets.delete(socket);
+      closed++;
+    }
+    return closed;
+  }
+
   /** Drops every connection, as a server restart would. */
   dropAll(): void {
     for (const socket of this.sockets.keys()) socket.terminate();
@@ -42,7 +57,7 @@ export function registerSocket({ app, state, hub }: RouteContext): void {
     const token = (request.query as { token?: string }).token;
     const session = memberTokenOf(state, token);
     if (!session) {
-      socket.close(4001, 'invalid token');
+      socket.close(TOKEN_REFUSED_CLOSE_CODE, 'invalid token');
       return;
     }
     hub.add(socket, session.memberId);

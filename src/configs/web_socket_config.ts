@@ -8,6 +8,8 @@ export class WebSocketConfig {
   static readonly heartbeatIntervalMs = 30_000;
   static readonly reconnectDelayMs = 10_000;
   static readonly destroyPollMs = 500;
+  /** The close code with which the server refuses the connection's token: it is never tried again. */
+  static readonly tokenRefusedCloseCode = 4001;
 
   /** The socket address of the member with `token`, on the API server's host: secure unless the API is plain http. */
   static url(token: string): string {

@@ -20,6 +20,23 @@ import type { BaseConvertObject } from '@/models/base_model';
 
 const DEFAULT_PAGE_SIZE = 20;
 
+/** The envelope code with which the server turns a missing or invalid sign-in away. */
+export const CODE_UNAUTHORIZED = 401;
+
+/** True when the answer is the server's envelope turning the sign-in away. */
+function refusesSignIn(response: AxiosResponse<unknown> | undefined): boolean {
+  const body: unknown = response?.data;
+  return typeof body === 'object' && body !== null && (body as { code?: unknown }).code === CODE_UNAUTHORIZED;
+}
+
+/** The token a request went out with, from its "Authorization" header. */
+function sentToken(response: AxiosResponse<unknown> | undefined): string | undefined {
+  const header: unknown = response?.config?.headers?.get('Authorization');
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  const token = header.slice('Bearer '.length).trim();
+  return token === '' ? undefined : token;
+}
+
 type AppCommonOptions = Pick<
   CommonRequestOptions,
   'appendBase' | 'data' | 'formData' | 'isFormRequest' | 'processResponse' | 'query' | 'requestKey'
@@ -147,12 +164,23 @@ export class NetworkUtil {
     return manager.send(method, path, {
       ...options,
       encodeDataAsJson: true,
-      errorCallback,
+      errorCallback: async (error) => {
+        // A refused sign-in ends the session; the call then ends like one of a screen that went away.
+        if (NetworkUtil.isRefusedSignIn(error)) return;
+        await errorCallback?.(error);
+      },
       headers: { 'content-type': 'application/json' },
       httpKeyConfig: NetworkUtil.httpKeyConfig,
       processErrorStatus: NetworkUtil.processErrorStatus,
       processSuccessResponseData: NetworkUtil.processSuccessResponseData,
     });
+  }
+
+  /** True when the server refused the sign-in the request carried and the token provider ended its session. */
+  private static isRefusedSignIn(error: ErrorEntity): boolean {
+    if (!refusesSignIn(error.response)) return false;
+    const token = sentToken(error.response);
+    return token !== undefined && NetworkUtil.tokenProvider.tokenRefused(token);
   }
 
   /** The app's texts for failed statuses; envelope failures (`isJsonError`) are already reported. */

@@ -93,13 +93,29 @@ describe('WebSocketManager', () => {
   it('reconnects 10 s after the server closes the connection, and pings the new one at once', async () => {
     await manager.init(URL_A, listener);
     newest().open();
-    newest().serverClose(4001, 'invalid token');
+    newest().serverClose(1012, 'service restart');
     await vi.advanceTimersByTimeAsync(9_999);
     expect(FakeSocket.all).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(FakeSocket.all).toHaveLength(2);
     newest().open();
     expect(newest().sent).toEqual(['ping']);
+  });
+
+  it('never tries again a token the server closed the connection for, tells of it once, and destroys at once', async () => {
+    const refused = vi.fn();
+    await manager.init(URL_A, listener, refused);
+    newest().serverClose(4001, 'invalid token');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(FakeSocket.all).toHaveLength(1);
+    expect(refused).toHaveBeenCalledTimes(1);
+    const destroyed = manager.destroy();
+    await vi.advanceTimersByTimeAsync(0);
+    await destroyed;
+    expect(manager.isDestroyed).toBe(true);
+    // a new sign-in's token connects again
+    await manager.init(URL_B, listener);
+    expect(newest().url).toBe(URL_B);
   });
 
   it('keeps trying every 10 s while the server cannot be reached', async () => {

@@ -22,6 +22,8 @@ export class WebSocketManager {
 
   url?: string;
   listener?: OnWebSocketListener;
+  /** Told when the server closed the connection for its token. */
+  onTokenRefused?: () => void;
   heartbeatMessage?: string;
   channel?: WebSocket;
   heartbeatTimer?: ReturnType<typeof setInterval>;
@@ -46,10 +48,10 @@ export class WebSocketManager {
    * Opens the connection to `url` unless it runs or is being opened already: the login and the main screen it
    * opens both ask for the new member's. Another address replaces the running connection.
    */
-  ensure(url: string, listener: OnWebSocketListener): Promise<void> {
+  ensure(url: string, listener: OnWebSocketListener, onTokenRefused?: () => void): Promise<void> {
     const kept = this.wanted?.url === url && (this.starting !== undefined || !(this.isDestroying || this.isDestroyed));
     if (kept) return this.starting ?? Promise.resolve();
-    const starting = this.init(url, listener).finally(() => {
+    const starting = this.init(url, listener, onTokenRefused).finally(() => {
       if (this.starting === starting) this.starting = undefined;
     });
     this.wanted = { url };
@@ -57,8 +59,11 @@ export class WebSocketManager {
     return starting;
   }
 
-  /** (Re)starts the connection; a running one is destroyed first. */
-  async init(url: string, listener: OnWebSocketListener): Promise<void> {
+  /**
+   * (Re)starts the connection; a running one is destroyed first. When the server closes it for its token,
+   * `onTokenRefused` is told and no reconnect follows: the same token would be refused again.
+   */
+  async init(url: string, listener: OnWebSocketListener, onTokenRefused?: () => void): Promise<void> {
     if (this.isInitialized && !this.isDestroyed) await this.destroy();
     this.generation++;
     this.isDestroying = false;
@@ -69,6 +74,7 @@ export class WebSocketManager {
     this.isClosed = false;
     this.url = url;
     this.listener = listener;
+    this.onTokenRefused = onTokenRefused;
     this.heartbeatMessage = WebSocketConfig.heartbeatMessage;
     await this.releaseChannel();
     await this.createWebSocket();
@@ -164,6 +170,11 @@ export class WebSocketManager {
     // A connection that was already replaced ends without a reconnect of its own.
     if (channel !== this.channel) return;
     this.cancelHeartbeat();
+    if (event.code === WebSocketConfig.tokenRefusedCloseCode) {
+      this.isClosed = true;
+      this.onTokenRefused?.();
+      return;
+    }
     const generation = this.generation;
     await delay(WebSocketConfig.reconnectDelayMs);
     if (this.isDestroying || this.isDestroyed) {

@@ -15,6 +15,7 @@ import { EntityFactory } from '@/framework/network/entity_factory';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { KeyValue } from '@/models/extra/key_value';
+import { UserCompanyModel } from '@/models/user_company_model';
 import { UserModel } from '@/models/user_model';
 import { PreferencesSecureStore } from '@/platform/secure_store/preferences_secure_store';
 import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
@@ -177,6 +178,92 @@ describe('log-out and clearing', () => {
     expect(stored(PreferenceKeys.user)).toBeNull();
     expect(stored('secure_store.sign_in_tokens')).not.toContain('"member"');
     expect((await startRun()).getUser()).toBeUndefined();
+  });
+});
+
+describe('a sign-in the server no longer accepts', () => {
+  let clearTo: ReturnType<typeof vi.spyOn>;
+  let destroy: ReturnType<typeof vi.spyOn>;
+  let toasts: string[];
+
+  beforeEach(() => {
+    clearTo = vi.spyOn(NavigatorUtil, 'clearTo').mockResolvedValue();
+    destroy = vi.spyOn(WebSocketManager.prototype, 'destroy').mockResolvedValue();
+    toasts = [];
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation((text) => void toasts.push(String(text)));
+  });
+
+  /** A run signed in as member 10001 with his company, the account remembered. */
+  async function signedInRun(): Promise<TestController> {
+    await call('/__test/reset', {});
+    const app = await startRun();
+    const session = await call<{
+      member: Record<string, unknown>;
+      accessToken: string;
+      company: Record<string, unknown>;
+      companyToken: string;
+    }>('/__test/services/session', { memberId: 10001 });
+    await app.updateUser(new UserModel().fromJson({ ...session.member, accessToken: session.accessToken }));
+    await app.updateUserCompany(
+      new UserCompanyModel().fromJson({ ...session.company, accessToken: session.companyToken }),
+      false,
+    );
+    const user = app.getUser();
+    if (user) await app.addUserHistory(user);
+    return app;
+  }
+
+  const memberCall = () => memberApi.userGet(undefined, undefined);
+  const companyCall = () => companyApi.tenantGet(undefined, { id: 101 });
+
+  it.each([
+    ['member calls', [memberCall, memberCall, memberCall]],
+    ['company calls', [companyCall, companyCall]],
+    ['member and company calls', [companyCall, memberCall, companyCall, memberCall]],
+  ])('refusing %s together ends the session once, as log-out does, with one toast', async (_name, calls) => {
+    const app = await signedInRun();
+    await call('/__test/member/revoke-tokens', { memberId: 10001 });
+    const results = await Promise.all(calls.map((send) => send()));
+    // the refused calls end like calls of a screen that went away: nothing of their own is shown
+    expect(results.map((result) => !result.ok && result.cancelled)).toEqual(calls.map(() => true));
+    await vi.waitFor(() => expect(toasts).toEqual(['登录状态已过期，请重新登录']), { timeout: 10_000 });
+    expect(clearTo).toHaveBeenCalledExactlyOnceWith(ActivityName.LoginSmsActivity);
+    expect(destroy).toHaveBeenCalledOnce();
+    expect([app.getUser(), app.getUserCompany(), stored(PreferenceKeys.user)]).toEqual([undefined, undefined, null]);
+    // the account stays remembered for switching back
+    expect((await app.getUserHistoryList(false)).map((user) => user.userId)).toEqual([10001]);
+
+    // later calls go out signed out and are answered as a visitor's
+    const later = await memberCall();
+    expect(!later.ok && !later.cancelled && later.error.msg).toBe('账号未登录');
+    expect(clearTo).toHaveBeenCalledOnce();
+  });
+
+  it("a visitor's refused call is reported as before and signs nobody out", async () => {
+    await call('/__test/reset', {});
+    await startRun();
+    const answer = await memberCall();
+    expect(!answer.ok && !answer.cancelled && answer.error.msg).toBe('账号未登录');
+    expect(toasts).toEqual(['账号未登录']);
+    expect(clearTo).not.toHaveBeenCalled();
+  });
+
+  it('the socket closed for the signed-in token ends the session; one closed for an earlier token does not', async () => {
+    const init = vi.spyOn(WebSocketManager.prototype, 'init').mockResolvedValue();
+    const app = await signedInRun();
+    await app.initWebSocket();
+    const refusedEarlier = init.mock.calls[0][2];
+    await app.updateUser(await signIn('13906573456'));
+    await app.initWebSocket();
+    const refusedNow = init.mock.calls[1][2];
+
+    refusedEarlier?.();
+    expect(app.getUser()?.mobile).toBe('13906573456');
+    refusedNow?.();
+    refusedNow?.();
+    await vi.waitFor(() => expect(toasts).toEqual(['登录状态已过期，请重新登录']), { timeout: 10_000 });
+    expect(clearTo).toHaveBeenCalledOnce();
+    expect(app.getUser()).toBeUndefined();
   });
 });
 

@@ -32,7 +32,7 @@ import type { PushClient } from '@/platform/push/push_client';
 import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
 import { DateUtil } from '@/utils/date_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { NetworkUtil } from '@/utils/network_util';
+import { CODE_UNAUTHORIZED, NetworkUtil } from '@/utils/network_util';
 import { OnCustomWebSocketListener } from '@/utils/on_custom_web_socket_listener';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
@@ -59,9 +59,6 @@ export const DictType = {
 
 /** The event of `eventBus` that asks the freight quotations to refresh. */
 export const REFRESH_LOGISTICS_QUOTATION = 'refreshLogisticsQuotation';
-
-/** The envelope code with which the server turns a token away. */
-const CODE_UNAUTHORIZED = 401;
 
 /** The board category that the post form shows as two: sell and buy fly ash. */
 const TRADE_CATEGORY_ID = 101;
@@ -120,6 +117,8 @@ export class ApplicationControllerBase extends BaseViewController {
   eventBus = new Subject<string>();
 
   protected tokens = SignInTokenStore.getInstance();
+  /** Tokens of a session the server ended: calls still carrying one end quietly. */
+  private readonly refusedTokens = new Set<string>();
 
   /**
    * The application initialisation: the start-up steps (run once, usually by the splash screen before this
@@ -142,7 +141,27 @@ export class ApplicationControllerBase extends BaseViewController {
       companyToken: () => this.getUserCompanyToken(),
       companyId: () => this.getUser()?.tenantId,
       registrationId: () => this.registrationId,
+      tokenRefused: (token) => this.tokenRefused(token),
     };
+  }
+
+  /**
+   * The server refused `token`. When it is the signed-in member's or company's, the session ends on the
+   * device once, as a log-out does, however many calls carried it; true then and for every later refusal of
+   * that session's tokens. A remembered account's token being checked is not the signed-in one.
+   */
+  tokenRefused(token: string): boolean {
+    if (this.refusedTokens.has(token)) return true;
+    const session = [this.tokens.member()?.accessToken, this.tokens.company()?.accessToken];
+    if (!session.includes(token)) return false;
+    for (const ended of session) if (ended !== undefined && ended !== '') this.refusedTokens.add(ended);
+    void this.endRefusedSession();
+    return true;
+  }
+
+  private async endRefusedSession(): Promise<void> {
+    await this.loginOut();
+    ToastUtil.showCenterShortToast(S.of().login_expired_tips);
   }
 
   // Member and company records
@@ -341,12 +360,15 @@ export class ApplicationControllerBase extends BaseViewController {
 
   /**
    * Opens the event socket with the member's token; nothing without one. The member's socket that runs already
-   * is kept; another member's is replaced.
+   * is kept; another member's is replaced. The server closing it for its token ends the session when that token
+   * is still the signed-in one.
    */
   async initWebSocket(): Promise<void> {
     const token = this.getUserToken();
     if (token === undefined || token === '') return;
-    await WebSocketManager._getInstance().ensure(WebSocketConfig.url(token), new OnCustomWebSocketListener());
+    await WebSocketManager._getInstance().ensure(WebSocketConfig.url(token), new OnCustomWebSocketListener(), () =>
+      this.tokenRefused(token),
+    );
   }
 
   closeWebSocket(): void {

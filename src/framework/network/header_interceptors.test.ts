@@ -20,12 +20,13 @@ const api = new HttpTestServer({
 });
 const signedOut = NetworkUtil.tokenProvider;
 
-function provider(values: Partial<Record<keyof TokenProvider, string | number>>): TokenProvider {
+function provider(values: Partial<Record<'userToken' | 'companyToken' | 'companyId' | 'registrationId', string | number>>): TokenProvider {
   return {
     userToken: () => values.userToken as string | undefined,
     companyToken: () => values.companyToken as string | undefined,
     companyId: () => values.companyId as number | undefined,
     registrationId: () => values.registrationId as string | undefined,
+    tokenRefused: () => false,
   };
 }
 

@@ -8,6 +8,11 @@ export interface TokenProvider {
   companyId(): number | undefined;
   /** The push registration id, once known. */
   registrationId(): string | undefined;
+  /**
+   * The server refused `token` as a sign-in. True when it was the signed-in member's or company's: that
+   * session ends, and the call that carried it ends as one whose screen went away.
+   */
+  tokenRefused(token: string): boolean;
 }
 
 /** Nobody signed in. */
@@ -16,6 +21,7 @@ export const SIGNED_OUT: TokenProvider = {
   companyToken: () => undefined,
   companyId: () => undefined,
   registrationId: () => undefined,
+  tokenRefused: () => false,
 };
 
 /** The installed provider (`NetworkUtil.tokenProvider`), readable without loading the HTTP client. */

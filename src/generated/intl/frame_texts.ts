@@ -78,6 +78,7 @@ export const frameTexts = registerTexts({
   login_activity_login_text: '登录',
   login_activity_sms_login_text: '验证码登录',
   login_activity_sms_login_tips: '请使用您的手机号码，以验证码登录',
+  login_expired_tips: '登录状态已过期，请重新登录',
   login_sms_activity_mobile_empty_tips: '请输入手机号',
   login_sms_activity_sms_empty_tips: '请输入验证码',
   logistics_information_text: '物流信息',
