@@ -20,7 +20,9 @@ const api = new HttpTestServer({
 });
 const signedOut = NetworkUtil.tokenProvider;
 
-function provider(values: Partial<Record<'userToken' | 'companyToken' | 'companyId' | 'registrationId', string | number>>): TokenProvider {
+function provider(
+  values: Partial<Record<'userToken' | 'companyToken' | 'companyId' | 'registrationId', string | number>>,
+): TokenProvider {
   return {
     userToken: () => values.userToken as string | undefined,
     companyToken: () => values.companyToken as string | undefined,
