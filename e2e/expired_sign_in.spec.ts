@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, pushNamed, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { MAIN, preference, rememberedMobiles, signIn } from './login_screen';
 import { recordToasts } from './seen';
 import { MEMBER, seedSignedIn } from './signed_in';
@@ -50,10 +50,11 @@ test.describe('a sign-in the server no longer accepts', () => {
     await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
     await expect.poll(() => socketsOf(standIn.call, MEMBER.id)).toBe(1);
     const toasts = await recordToasts(page);
-    const carried = recordCarrying(page, String(member.accessToken));
 
     await standIn.call('/__test/member/revoke-tokens', { body: { memberId: MEMBER.id } });
     await expect(page.getByTestId('login-sms-activity')).toBeVisible();
+    // calls of the main screen still on their way when the server withdrew the token end quietly
+    const carried = recordCarrying(page, String(member.accessToken));
     await expect(page.locator(MAIN)).toHaveCount(0);
     await expect.poll(toasts).toEqual([EXPIRED]);
     expect(await preference(page, 'sp_user_key')).toBeNull();
@@ -76,10 +77,10 @@ test.describe('a sign-in the server no longer accepts', () => {
     const toasts = await recordToasts(page);
 
     await standIn.call('/__test/member/revoke-tokens', { body: { memberId: MEMBER.id, keepSockets: true } });
-    // the recharge screen asks for its packages (refused) and the pay channels (answered to anyone) at once
-    await pushNamed(page, 'ActivityName.UserMemberRechargeActivity');
+    // a chat message makes the main screen reload its messages and badges with the withdrawn token
+    await standIn.call('/__test/ws/send', { body: { type: 'im-message-send', memberId: MEMBER.id } });
     await expect(page.getByTestId('login-sms-activity')).toBeVisible();
-    await expect(page.getByTestId('member-recharge-activity')).toHaveCount(0);
+    await expect(page.locator(MAIN)).toHaveCount(0);
     await expect.poll(toasts).toEqual([EXPIRED]);
     await expect.poll(() => socketsOf(standIn.call, MEMBER.id)).toBe(0);
   });

@@ -260,6 +260,8 @@ test.describe('signed in', () => {
     await pushNamed(page, 'ActivityName.LoginSmsActivity');
     await signIn(page, standIn.call, ZHANG.mobile);
     await expect.poll(async () => (await rememberedMobiles(page))?.length).toBe(2);
+    // the new sign-in holds its own company, not the one of the member signed in before
+    await expect.poll(() => preference(page, 'sp_user_company_key')).toContain('浙江华能粉煤灰综合利用有限公司');
     await standIn.call('/__test/member/revoke-tokens', { body: { memberId: CHEN.memberId } });
 
     await pushNamed(page, 'ActivityName.SwitchAccountActivity');

@@ -97,6 +97,8 @@ export class LoginSmsActivityController extends BaseController {
       successCallback: async (user) => {
         if (!user) return;
         const app = this.applicationController;
+        // A company still held belongs to the sign-in this one replaces: the refresh reads the new member's.
+        await app.clearUserCompany();
         await app.updateUser(user);
         await app.refreshMainActivityUserDetail();
         await app.refreshMainActivityFragments(-1);
