@@ -19,7 +19,7 @@ const PayCodes = {
   pointShort: 1007007002,
 } as const;
 
-const STAND_IN_RESULTS: readonly StandInPayResult[] = ['success', 'cancel', 'fail'];
+const STAND_IN_RESULTS: readonly StandInPayResult[] = ['success', 'cancel', 'fail', 'pending', 'silent'];
 
 type NewPayOrder = Pick<PayOrder, 'appId' | 'merchantOrderId' | 'subject' | 'price' | 'pointPrice' | 'userId'> &
   Partial<Pick<PayOrder, 'greenPointStatus'>>;
@@ -135,7 +135,10 @@ function submitPayOrder({ state, session, body }: Call<Session>) {
   return ok({ status: PAY_STATUS_SUCCESS, displayMode: null, displayContent: null });
 }
 
-/** What the outside WeChat or Alipay app answers, and the pay order settled as its server would. */
+/**
+ * What the outside WeChat or Alipay app answers, and the pay order settled as its server would. No answer
+ * ("answered" false) for "silent", and for "pending" on WeChat, which has no such answer.
+ */
 function standInAppResult({ state, body }: Call<undefined>) {
   const channelCode = body.optionalText('channelCode');
   const token = channelCode === 'wx_app' ? body.raw('prepayId') : body.raw('orderString');
@@ -143,13 +146,37 @@ function standInAppResult({ state, body }: Call<undefined>) {
   const order = pay.orders.find((o) => token !== undefined && o.channelToken === token);
   const result = order && order.status === PAY_STATUS_WAITING ? (pay.nextResult ?? 'success') : 'fail';
   if (result === 'success' && order) settle(state, order, channelCode ?? '');
+  if (result === 'silent' || (result === 'pending' && channelCode === 'wx_app')) return ok({ answered: false });
   if (channelCode === 'wx_app') {
-    return ok({ errCode: result === 'success' ? 0 : result === 'cancel' ? -2 : -1 });
+    return ok({ answered: true, errCode: result === 'success' ? 0 : result === 'cancel' ? -2 : -1 });
   }
-  return ok({
-    resultStatus: result === 'success' ? '9000' : result === 'cancel' ? '6001' : '4000',
-    memo: result === 'success' ? '' : result === 'cancel' ? '用户中途取消' : '支付失败',
-  });
+  const alipay = {
+    success: { resultStatus: '9000', memo: '' },
+    pending: { resultStatus: '8000', memo: '正在处理中' },
+    cancel: { resultStatus: '6001', memo: '用户中途取消' },
+    fail: { resultStatus: '4000', memo: '支付失败' },
+  }[result];
+  return ok({ answered: true, ...alipay });
+}
+
+/**
+ * The pay channel's server confirms a waiting payment late, as after "pending" or "silent": the pay order
+ * "id", or the newest one of "userId" handed to WeChat or Alipay.
+ */
+function settleLate({ state, body }: Call<undefined>) {
+  body.only(['id', 'userId']);
+  const id = body.optionalInteger('id');
+  const userId = body.optionalInteger('userId');
+  const handed = state.fixtures.pay_orders.orders.filter(
+    (o) =>
+      o.status === PAY_STATUS_WAITING &&
+      o.channelCode !== null &&
+      (id === undefined ? o.userId === userId : o.id === id),
+  );
+  const order = handed[handed.length - 1];
+  if (!order?.channelCode) refuse(400, 'no payment handed to a pay app is waiting');
+  settle(state, order, order.channelCode);
+  return ok(order.id);
 }
 
 /** The stand-in WeChat took a mini-program card: kept for the tests to read. */
@@ -193,6 +220,7 @@ export const payRoutes: Route[] = [
   memberRoute('POST', 'app-api/pay/order/submit', submitPayOrder),
   testRoute('POST', '__test/pay/app-result', standInAppResult),
   testRoute('POST', '__test/pay/next-result', nextStandInResult),
+  testRoute('POST', '__test/pay/settle', settleLate),
   testRoute('POST', '__test/wechat/share', standInShare),
   testRoute('GET', '__test/wechat/shares', standInShares),
   testRoute('GET', '__test/pay/order', payOrder),

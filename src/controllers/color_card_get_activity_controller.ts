@@ -8,6 +8,7 @@ import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { DEFAULT_PAGE_SIZE } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import type { AddressModel } from '@/models/address_model';
 import type { ColorCardGetConfigResponseData } from '@/models/response/color_card_get_config_response_data';
@@ -23,6 +24,8 @@ export interface ColorCardPurchase extends PayPurchaseItem {
 }
 
 const CHANNEL_SHEET_SHARE = 0.6;
+/** The newest orders are listed first: the order just made is on the first pages. */
+const HISTORY_PAGES_READ = 3;
 
 /** The colour-card order: where to send how many sets, paid with money or green points. */
 export class ColorCardGetActivityController extends BaseController {
@@ -34,20 +37,47 @@ export class ColorCardGetActivityController extends BaseController {
   config?: ColorCardGetConfigResponseData;
   payFlow!: PayPurchaseFlow<ColorCardPurchase>;
   private configLoad?: Promise<void>;
+  /** When the last order was created: the month whose orders list it. */
+  private orderedAt = 0;
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
     this.config = ColorCardGetActivityArgs.read(bundle).config;
     this.payFlow = new PayPurchaseFlow(this.applicationController, this, {
       appId: PayBizAppId.colorCard,
-      createOrder: (item, greenPointStatus) =>
-        colorCardApi.create(this.baseActivityState, {
+      createOrder: (item, greenPointStatus) => {
+        this.orderedAt = Date.now();
+        return colorCardApi.create(this.baseActivityState, {
           count: item.count,
           addressId: this.addressModel?.id,
           greenPointStatus,
-        }),
+        });
+      },
+      isPaid: (payOrderId) => this.isOrderPaid(payOrderId),
     });
     this.postFrameCallback(() => void this.getData());
+  }
+
+  /**
+   * Whether the order of `payOrderId` is paid, by its "payStatus" in the order history of the month it was
+   * created in (and of this month, when that has turned since).
+   */
+  async isOrderPaid(payOrderId: string): Promise<boolean> {
+    const monthOf = (date: Date) => StringUtil.getMonthDateAreaInfo(date.getFullYear(), date.getMonth() + 1);
+    for (const createTime of new Set([monthOf(new Date(this.orderedAt)), monthOf(new Date())])) {
+      for (let pageNo = 1; pageNo <= HISTORY_PAGES_READ; pageNo++) {
+        const page = await colorCardApi.page(this.baseActivityState, {
+          pageNo,
+          pageSize: DEFAULT_PAGE_SIZE,
+          createTime,
+        });
+        const orders = page.ok ? (page.data?.list ?? []) : [];
+        const order = orders.find((entry) => String(entry.payOrderId) === payOrderId);
+        if (order) return order.payStatus === true;
+        if (orders.length < DEFAULT_PAGE_SIZE) break;
+      }
+    }
+    return false;
   }
 
   async getData(): Promise<void> {

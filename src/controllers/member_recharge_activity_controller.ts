@@ -10,6 +10,8 @@ export abstract class MemberRechargeActivityController extends BaseController {
   vipPackages: VipPackageModel[] = [];
   selectVipPackageIndex = 0;
   payFlow!: PayPurchaseFlow<VipPackageModel>;
+  /** The owner's VIP end when the last order was created, in epoch milliseconds. */
+  private vipEndAtOrder = 0;
 
   protected abstract readonly owner: VipOwner;
   /** The channel list's business ("appId"). */
@@ -24,10 +26,23 @@ export abstract class MemberRechargeActivityController extends BaseController {
     this.applicationController = ApplicationController.getInstance();
     this.payFlow = new PayPurchaseFlow(this.applicationController, this, {
       appId: this.payAppId,
-      createOrder: (pkg, greenPointStatus) =>
-        vipApi.orderCreate(this.baseActivityState, this.owner, { packageId: pkg.id ?? 0, greenPointStatus }),
+      createOrder: (pkg, greenPointStatus) => {
+        this.vipEndAtOrder = this.vipEnd();
+        return vipApi.orderCreate(this.baseActivityState, this.owner, { packageId: pkg.id ?? 0, greenPointStatus });
+      },
+      // a paid package moves the VIP's end on: the member (and company) are read again
+      isPaid: async () => {
+        await this.applicationController.refreshMainActivityUserDetail();
+        return this.vipEnd() > this.vipEndAtOrder;
+      },
     });
     this.postFrameCallback(() => void this.getData());
+  }
+
+  /** The VIP's end of the member or the company, in epoch milliseconds; 0 without one. */
+  private vipEnd(): number {
+    const app = this.applicationController;
+    return (this.owner === 'member' ? app.getUser()?.vipTime : app.getUserCompany()?.vipTime) ?? 0;
   }
 
   /** The packages (the first chosen), then the pay channels; once. */

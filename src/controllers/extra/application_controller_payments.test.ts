@@ -2,13 +2,14 @@
 import '@/configs/app_config';
 import type { ReactElement } from 'react';
 import { Subject } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallTransport } from '@/api/call';
 import { fakeRequests } from '@/controllers/testing/fake_requests';
 import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PayOrderSubmitResponseData } from '@/models/response/pay_order_submit_response_data';
 import type { AlipayClient, AlipayResult } from '@/platform/pay/alipay_client';
+import { PayAnswerWait } from '@/platform/pay/pay_answer_wait';
 import { PayClients } from '@/platform/pay/pay_clients';
 import type { WeChatClient, WeChatPayRequest, WeChatResponse } from '@/platform/pay/wechat_client';
 import { ViewUtil } from '@/utils/view_util';
@@ -35,8 +36,11 @@ class FakeWeChat implements WeChatClient {
   async pay(request: WeChatPayRequest) {
     this.pays.push(request);
     const errCode = this.answer;
-    if (errCode !== undefined) setTimeout(() => this.subject.next({ kind: 'pay', errCode }), 0);
+    if (errCode !== undefined) setTimeout(() => this.answerNow(errCode), 0);
     return true;
+  }
+  answerNow(errCode: number) {
+    this.subject.next({ kind: 'pay', errCode });
   }
   async shareMiniProgram() {
     return true;
@@ -45,6 +49,8 @@ class FakeWeChat implements WeChatClient {
 
 class FakeAlipay implements AlipayClient {
   resultStatus = '9000';
+  /** false: the member never comes back from Alipay, whose call then never returns */
+  returns = true;
   readonly orders: string[] = [];
   private readonly subject = new Subject<AlipayResult>();
   readonly results = this.subject.asObservable();
@@ -53,6 +59,7 @@ class FakeAlipay implements AlipayClient {
   }
   async aliPay(orderString: string) {
     this.orders.push(orderString);
+    if (!this.returns) return new Promise<AlipayResult>(() => {});
     const result = { resultStatus: this.resultStatus };
     setTimeout(() => this.subject.next(result), 0);
     return result;
@@ -77,6 +84,7 @@ beforeEach(async () => {
   weChat.answer = 0;
   weChat.pays.length = 0;
   alipay.resultStatus = '9000';
+  alipay.returns = true;
   alipay.orders.length = 0;
   toasts = [];
   vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation((text) => {
@@ -200,9 +208,10 @@ describe('one payment ends in exactly one outcome', () => {
   ])('%s', async (_name, channel, id, arrange, outcome) => {
     arrange();
     expect(await app.doPayOrder(undefined, id, channel)).toBe(outcome);
-    const shown = toasts.filter((text) => text === '支付成功' || text === '支付失败' || text === '支付结果确认中');
-    const expected = { success: '支付成功', pending: '支付结果确认中' }[outcome] ?? '支付失败';
-    expect(shown).toEqual([expected]);
+    const shown = toasts.filter((text) => text === '支付成功' || text === '支付失败');
+    // a payment still being settled is shown as neither: the buyer reads the purchase's state
+    const expected = { success: ['支付成功'], pending: [] }[outcome] ?? ['支付失败'];
+    expect(shown).toEqual(expected);
   });
 
   it('an answer of an earlier WeChat payment does not settle the next one', async () => {
@@ -210,6 +219,71 @@ describe('one payment ends in exactly one outcome', () => {
     expect(await app.doPayOrder(undefined, 880021, PayChannelCode.wx)).toBe('cancelled');
     weChat.answer = 0;
     expect(await app.doPayOrder(undefined, 880021, PayChannelCode.wx)).toBe('success');
+  });
+});
+
+describe('a pay app that never answers', () => {
+  const { limitMs, graceMs } = PayAnswerWait;
+
+  afterEach(() => {
+    Object.assign(PayAnswerWait, { limitMs, graceMs });
+  });
+
+  /** Pays and tells when the pay app has the payment. */
+  function payWatched(channel: string, id: number) {
+    let started: () => void = () => {};
+    const handedOver = new Promise<void>((resolve) => {
+      started = resolve;
+    });
+    const outcome = app.doPayOrder(undefined, id, channel, { onStarted: started });
+    return { handedOver, outcome };
+  }
+
+  it.each([
+    ['WeChat', 'wx_app', 880021, () => (weChat.answer = undefined)],
+    ['Alipay', 'alipay_app', 880023, () => (alipay.returns = false)],
+  ])(
+    '%s: the wait ends at the time limit, pending, shown neither paid nor failed',
+    async (_name, channel, id, arrange) => {
+      arrange();
+      PayAnswerWait.limitMs = 50;
+      const { handedOver, outcome } = payWatched(channel, id);
+      expect(await outcome).toBe('pending');
+      await handedOver;
+      expect(toasts).toEqual([]);
+    },
+  );
+
+  it('coming back to the app ends the wait after the grace; an answer within the grace still counts', async () => {
+    PayAnswerWait.limitMs = 60_000;
+    PayAnswerWait.graceMs = 20;
+    weChat.answer = undefined;
+    const silent = payWatched(PayChannelCode.wx, 880021);
+    await silent.handedOver;
+    document.dispatchEvent(new Event('visibilitychange'));
+    expect(await silent.outcome).toBe('pending');
+
+    PayAnswerWait.graceMs = 60_000;
+    const answered = payWatched(PayChannelCode.wx, 880021);
+    await answered.handedOver;
+    document.dispatchEvent(new Event('visibilitychange'));
+    weChat.answerNow(0);
+    expect(await answered.outcome).toBe('success');
+  });
+
+  it('the loading of the buyer is told only once WeChat has the payment', async () => {
+    const steps: string[] = [];
+    weChat.answer = 0;
+    vi.spyOn(weChat, 'pay').mockImplementation(async (request) => {
+      steps.push('handed to WeChat');
+      weChat.pays.push(request);
+      setTimeout(() => weChat.answerNow(0), 0);
+      return true;
+    });
+    const outcome = await app.doPayOrder(undefined, 880021, PayChannelCode.wx, {
+      onStarted: () => steps.push('started'),
+    });
+    expect([outcome, ...steps]).toEqual(['success', 'handed to WeChat', 'started']);
   });
 });
 

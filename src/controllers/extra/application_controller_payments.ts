@@ -10,6 +10,7 @@ import { S } from '@/generated/l10n';
 import { Json, type JsonMap } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { alipayOutcome } from '@/platform/pay/alipay_client';
+import { PayAnswerWait, type PayAnswerWaiting } from '@/platform/pay/pay_answer_wait';
 import { PayClients } from '@/platform/pay/pay_clients';
 import type { PayOutcome } from '@/platform/pay/pay_outcome';
 import { type WeChatPayRequest, type WeChatResponse, weChatOutcome } from '@/platform/pay/wechat_client';
@@ -125,13 +126,6 @@ export function weChatPayRequestOf(json: JsonMap): WeChatPayRequest {
   };
 }
 
-/** The toast of an outcome: a payment still being settled is shown neither as paid nor as failed. */
-function outcomeText(outcome: PayOutcome): string {
-  const s = S.of();
-  if (outcome === 'success') return s.pay_success;
-  return outcome === 'pending' ? s.pay_pending_tips : s.pay_error;
-}
-
 /** Purchases through a pay channel, and the company wallet's pay password check. */
 export function withPayments<T extends Constructor<ApplicationControllerBase>>(Base: T) {
   return class ApplicationControllerPayments extends Base {
@@ -165,6 +159,7 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
       baseActivityState: BaseActivityState | undefined,
       payOrderId: number | string,
       channelCode: string,
+      { answerWait }: { answerWait?: () => Promise<void> } = {},
     ): Promise<KeyValue<boolean>> {
       const result = new KeyValue<boolean>({ label: channelCode, value: false });
       const answer = dataOf(await payApi.orderSubmit(baseActivityState, { id: payOrderId, channelCode }));
@@ -178,7 +173,10 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
           result.value = await WxManager.getInstance().doPay(weChatPayRequestOf(json));
         } else if (channelCode === PayChannelCode.alipay) {
           if (content === undefined) return result;
-          await PayClients.alipayClient.aliPay(content);
+          // Alipay's call returns when the member comes back from it; the wait for its answer bounds it.
+          const paying = PayClients.alipayClient.aliPay(content);
+          paying.catch(() => {});
+          await (answerWait ? Promise.race([paying, answerWait()]) : paying);
           result.value = true;
         } else if (SERVER_SETTLED.includes(channelCode)) {
           result.value = answer.status === PAY_ORDER_STATUS_SUCCESS;
@@ -190,14 +188,17 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
     }
 
     /**
-     * One payment to its end: submission, then for WeChat and Alipay their answer. Shows "支付成功" only
-     * when the pay centre or the pay channel confirmed the payment, "支付结果确认中" while the channel is
-     * still settling it, "支付失败" otherwise; gives the outcome.
+     * One payment to its end: submission, then for WeChat and Alipay their answer, waited for until the
+     * member is back in the app or a time limit (`PayAnswerWait`); `onStarted` is told once the pay app has
+     * the payment. Shows "支付成功" only when the pay centre or the pay channel confirmed the payment and
+     * "支付失败" when it failed; a payment still being settled, or without an answer, is 'pending' and shown
+     * as neither: the caller reads the purchase's state.
      */
     async doPayOrder(
       baseActivityState: BaseActivityState | undefined,
       payOrderId: number | string,
       channelCode: string,
+      { onStarted }: { onStarted?: () => void } = {},
     ): Promise<PayOutcome> {
       let settle: (outcome: PayOutcome) => void = () => {};
       const channelAnswer = new Promise<PayOutcome>((resolve) => {
@@ -216,20 +217,28 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
         wx.clearSubscribers();
         wx.addSubscriber(onWeChat);
       }
+      let wait: PayAnswerWaiting | undefined;
+      const answerWait = () => {
+        wait ??= PayAnswerWait.start();
+        return wait.ended;
+      };
       let outcome: PayOutcome;
       try {
-        const started = await this.doSubmitOrder(baseActivityState, payOrderId, channelCode);
+        const started = await this.doSubmitOrder(baseActivityState, payOrderId, channelCode, { answerWait });
         if (!started.value) outcome = 'failed';
-        else if (channelCode === PayChannelCode.wx || channelCode === PayChannelCode.alipay)
-          outcome = await channelAnswer;
-        else outcome = 'success';
+        else if (channelCode === PayChannelCode.wx || channelCode === PayChannelCode.alipay) {
+          onStarted?.();
+          outcome = await Promise.race([channelAnswer, answerWait().then((): PayOutcome => 'pending')]);
+        } else outcome = 'success';
       } finally {
+        wait?.cancel();
         wx.removeSubscriber(onWeChat);
         alipay?.unsubscribe();
       }
       // A screen closed while WeChat or Alipay was open hears nothing of the late answer.
-      if (baseActivityState?.destroyed) return outcome;
-      ToastUtil.showCenterShortToast(outcomeText(outcome));
+      if (baseActivityState?.destroyed || outcome === 'pending') return outcome;
+      const s = S.of();
+      ToastUtil.showCenterShortToast(outcome === 'success' ? s.pay_success : s.pay_error);
       return outcome;
     }
 

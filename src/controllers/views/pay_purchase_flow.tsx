@@ -1,9 +1,10 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { type CallResult, withLoading } from '@/api/call';
+import type { CallResult } from '@/api/call';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { type PayChannel, PayChannelCode, type PayOutcome } from '@/controllers/extra/application_controller_payments';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { BaseViewController } from '@/framework/base/controllers/base_view_controller';
+import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { OrderModel } from '@/models/order_model';
 import { MoneyUtil } from '@/utils/money_util';
@@ -32,6 +33,11 @@ export interface PayPurchaseOptions<I extends PayPurchaseItem> {
   createOrder: (item: I, greenPointStatus: number) => Promise<CallResult<OrderModel | undefined>>;
   /** After a confirmed payment and the member's refresh; closing the buyer's screen unless given. */
   onPaid?: () => Promise<void> | void;
+  /**
+   * Reads, through the business's own calls, whether the pay order went through: asked when the pay app
+   * has not answered, or answered that it is still settling the payment.
+   */
+  isPaid: (payOrderId: string) => Promise<boolean>;
 }
 
 /** The confirmation's amount: yuan from fen for money, whole green points otherwise; absent counts as 0. */
@@ -46,7 +52,10 @@ export function payConfirmAmount(item: PayPurchaseItem, greenPointStatus: number
  * `loadPayChannels()` once, `updateSelectPayChannelIndex(i)` on a row, `showPayConfirmBottomSheetView(item)` on the
  * buyer's pay button (or `showChoosePayChannelBottomSheetView(item, height)` for a channel sheet first).
  * The confirmation's pay creates the order under "加载中...", pays its "payOrderId" with the chosen channel, and on
- * success refreshes the member and closes the screen; after a failure the screen stays as it was.
+ * success refreshes the member and closes the screen; after a failure the screen stays as it was. The loading box
+ * closes once WeChat or Alipay has the payment, and back closes the screen while it shows. Without a pay answer,
+ * or with one that the payment is still being settled, `isPaid` decides: paid, or "支付结果确认中" with a way to
+ * look again.
  */
 export class PayPurchaseFlow<I extends PayPurchaseItem> {
   channels: PayChannel[] = [];
@@ -122,18 +131,66 @@ export class PayPurchaseFlow<I extends PayPurchaseItem> {
     const state = this.host.baseActivityState;
     const code = channel.type ?? '';
     if (code === PayChannelCode.companyWallet && !(await this.verifyPayment())) return undefined;
-    const outcome = await withLoading(state, async () => {
+    let payOrderId: string | undefined;
+    let outcome: PayOutcome | undefined;
+    await this.busy(async (stopLoading) => {
       const created = await this.options.createOrder(item, greenPointStatus);
-      const payOrderId = created.ok ? created.data?.payOrderId : undefined;
-      if (payOrderId === undefined) return undefined;
-      return this.applicationController.doPayOrder(state, payOrderId, code);
+      payOrderId = created.ok ? created.data?.payOrderId : undefined;
+      if (payOrderId === undefined) return;
+      outcome = await this.applicationController.doPayOrder(state, payOrderId, code, { onStarted: stopLoading });
     });
+    if (outcome === 'pending' && payOrderId !== undefined && !state.destroyed) {
+      outcome = await this.checkPurchase(payOrderId);
+    }
     if (outcome !== 'success' || state.destroyed) return outcome;
     await this.refreshUserDetail();
     this.host.notifyListeners();
     if (this.options.onPaid) await this.options.onPaid();
     else state.finish();
     return outcome;
+  }
+
+  /**
+   * Reads the purchase's state until it shows the payment or the member stops looking: "支付成功" when paid,
+   * else "支付结果确认中" with "重新查询". Never reports a failure: the payment may still go through.
+   */
+  async checkPurchase(payOrderId: string): Promise<PayOutcome> {
+    const state = this.host.baseActivityState;
+    const s = S.of();
+    for (;;) {
+      let paid = false;
+      await this.busy(async () => {
+        paid = await this.options.isPaid(payOrderId);
+      });
+      if (state.destroyed) return 'pending';
+      if (paid) {
+        ToastUtil.showCenterShortToast(s.pay_success);
+        return 'success';
+      }
+      let again = false;
+      await ViewUtil.showConfirmTipsDialog(
+        state,
+        () => {
+          again = true;
+        },
+        s.pay_pending_check_tips,
+        { title: s.pay_pending_tips, ok: s.pay_pending_check_again_text },
+      );
+      if (!again || state.destroyed) return 'pending';
+    }
+  }
+
+  /** Runs `work` under the screen's loading box, which back dismisses by closing the screen. */
+  private async busy(work: (stopLoading: () => void) => Promise<void>): Promise<void> {
+    const state = this.host.baseActivityState;
+    const dialog = state.dialogController;
+    dialog?.show(S.of().loading, { onBack: () => state.finish() });
+    const stopLoading = () => dialog?.hide();
+    try {
+      await work(stopLoading);
+    } finally {
+      stopLoading();
+    }
   }
 
   refreshUserDetail(): Promise<void> {

@@ -10,8 +10,13 @@ import { StateCache } from './state_cache';
 import { bindController, useUnitState } from './unit_host';
 
 /** What an activity's loading dialog offers the framework. */
+export interface ActivityDialogOptions {
+  /** Back does this instead of nothing while the box shows. */
+  onBack?: () => void;
+}
+
 export interface ActivityDialogController {
-  show(text?: string): void;
+  show(text?: string, options?: ActivityDialogOptions): void;
   hide(): void;
   dispose(): void;
 }

@@ -108,6 +108,8 @@ export const frameTexts = registerTexts({
   pay_error: '支付失败',
   pay_green_point_tips: '当前支付绿点',
   pay_password_set_success: '支付密码设置成功',
+  pay_pending_check_again_text: '重新查询',
+  pay_pending_check_tips: '请勿重复支付，可稍后重新查询',
   pay_pending_tips: '支付结果确认中',
   pay_success: '支付成功',
   pay_text: '支付',

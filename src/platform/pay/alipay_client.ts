@@ -61,6 +61,8 @@ export class StandInAlipayClient implements AlipayClient {
     let result = NOT_INSTALLED;
     if (PayStandIn.enabled) {
       const answer = await PayStandIn.play({ channelCode: 'alipay_app', orderString });
+      // the member never came back from Alipay: no answer, ever
+      if (answer?.answered === false) return new Promise<AlipayResult>(() => {});
       const status = answer?.resultStatus;
       result =
         typeof status === 'string'

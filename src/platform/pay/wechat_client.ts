@@ -83,6 +83,8 @@ export class StandInWeChatClient implements WeChatClient {
   async pay(request: WeChatPayRequest): Promise<boolean> {
     if (!PayStandIn.enabled) return false;
     const answer = await PayStandIn.play({ channelCode: 'wx_app', prepayId: request.prepayId });
+    // the member never came back from WeChat: it took the payment, and no answer comes
+    if (answer?.answered === false) return true;
     const errCode = typeof answer?.errCode === 'number' ? answer.errCode : WECHAT_ERR_COMM;
     this.later({ kind: 'pay', errCode, extData: request.extData });
     return true;

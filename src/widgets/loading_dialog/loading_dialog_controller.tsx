@@ -1,4 +1,4 @@
-import type { ActivityDialogController } from '@/framework/base/base_activity';
+import type { ActivityDialogController, ActivityDialogOptions } from '@/framework/base/base_activity';
 import { lazyView } from '@/framework/utils/lazy_view';
 import { routeNamed } from '@/framework/utils/route_history';
 import { RouterManager } from '@/framework/utils/router_manager';
@@ -26,8 +26,8 @@ export class LoadingDialogController implements ActivityDialogController {
 
   constructor(readonly context?: ViewContext) {}
 
-  /** Opens the box with `text` unless it is showing; returns at once. */
-  show(text?: string): void {
+  /** Opens the box with `text` unless it is showing; returns at once. Back does nothing, or `onBack`. */
+  show(text?: string, { onBack }: ActivityDialogOptions = {}): void {
     if (this.isShowing) return;
     this.isShowing = true;
     if (this.routeName === '') this.routeName = `dialog_${TimeUtil.getUniqueTimestamp()}`;
@@ -39,8 +39,14 @@ export class LoadingDialogController implements ActivityDialogController {
           <LoadingDialogView text={text} />
         </DialogLayer>
       ),
-      { dismissible: false, exitDuration: 0 },
+      { dismissible: onBack !== undefined, exitDuration: 0 },
     );
+    if (onBack) {
+      this.route.addWillPop(async () => {
+        onBack();
+        return false;
+      });
+    }
     void navigatorOf(this.context).push(this.route);
   }
 
