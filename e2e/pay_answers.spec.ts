@@ -8,7 +8,10 @@ type Call = <T>(path: string, init?: { method?: string; body?: unknown }) => Pro
 const route = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
 const loadingBox = (page: Page) => page.getByTestId('loading-dialog');
 const confirmSheet = (page: Page) => page.getByTestId('pay-confirm-bottom-sheet-view');
-const pendingDialog = (page: Page) => page.getByTestId('confirm-tips-view').filter({ hasText: '支付结果确认中' });
+/** The pending dialog shown now (a closing one is inert). */
+const pendingDialog = (page: Page) =>
+  page.locator('.nav-popup:not([inert])').getByTestId('confirm-tips-view').filter({ hasText: '支付结果确认中' });
+const lookAgain = (page: Page) => pendingDialog(page).getByRole('button', { name: '重新查询' }).tap();
 
 /** The member is back from the pay app: the page becomes visible again. */
 function comeBack(page: Page): Promise<void> {
@@ -69,10 +72,12 @@ test.describe('a payment whose answer never comes', () => {
     await expect(screen).toBeVisible();
 
     // asked again before the payment went through: still pending
-    await pendingDialog(page).getByText('重新查询').tap();
-    await expect(pendingDialog(page)).toBeVisible();
+    const reread = page.waitForResponse((response) => response.url().includes('app-api/member/user/get'));
+    await lookAgain(page);
+    await reread;
+    await expect(pendingDialog(page)).toHaveCount(1);
     await standIn.call('/__test/pay/settle', { body: { userId: 10001 } });
-    await pendingDialog(page).getByText('重新查询').tap();
+    await lookAgain(page);
     await expect.poll(toasts).toContain('支付成功');
     await expect(screen).toHaveCount(0);
     await expect(page.getByTestId('member-info-view')).toContainText('2029-01-20到期');
@@ -126,7 +131,7 @@ test('a colour-card order Alipay is still settling is never shown failed; once i
   await expect(loadingBox(page)).toHaveCount(0);
   expect(await toasts()).not.toContain('支付失败');
   await standIn.call('/__test/pay/settle', { body: { userId: 10001 } });
-  await pendingDialog(page).getByText('重新查询').tap();
+  await lookAgain(page);
   await expect.poll(toasts).toContain('支付成功');
   await expect(order).toHaveCount(0);
   expect(await toasts()).not.toContain('支付失败');
