@@ -8,6 +8,7 @@ export interface ServicesWindow {
     signIn(member: unknown, accessToken: string, company?: unknown, companyToken?: string): Promise<void>;
     openGallery(urls: string[], index: number): void;
     openVideo(url: string): void;
+    openWebView(url: string): void;
     pay(payOrderId: number | string, channelCode: string): Promise<string>;
     verifyPayment(): Promise<boolean>;
     checkVersion(version: string): Promise<void>;

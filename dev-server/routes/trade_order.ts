@@ -181,7 +181,7 @@ function contractPage({ state, query, reply }: Call<undefined>) {
   const action = signed
     ? '<p id="signed">您已签署本合同</p>'
     : `<button id="sign" onclick="fetch('/__test/fadada/contract/sign?orderId=${order.id}&tenantId=${tenantId}',` +
-      `{method:'POST'}).then(()=>location.reload())">签署合同</button>`;
+      `{method:'POST',mode:'no-cors'}).then(()=>location.reload())">签署合同</button>`;
   return reply
     .type('text/html; charset=utf-8')
     .send(

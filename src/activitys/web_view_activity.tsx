@@ -2,12 +2,15 @@ import type { ReactNode } from 'react';
 import { WebViewActivityController } from '@/controllers/web_view_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { InAppWebView } from '@/platform/web_view/in_app_web_view';
+import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/frame_texts';
 
 /** One web page or HTML text inside the app, under a bar with its title, refresh and close. */
 export class WebViewActivity extends NewBaseActivity {
@@ -45,7 +48,8 @@ function WebViewActivityLayout(): ReactNode {
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
           <ProgressBar progress={controller.progress} />
-          <div style={{ flex: 1, minHeight: 0 }}>
+          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+            {controller.loadFailed && <LoadFailedView onRetry={() => controller.doRefresh()} />}
             <InAppWebView
               testId="web-view-frame"
               initialUrl={controller.url}
@@ -53,6 +57,7 @@ function WebViewActivityLayout(): ReactNode {
               onWebViewCreated={(web) => controller.initInAppWebViewController(web)}
               onProgressChanged={(_web, progress) => controller.onProgressChanged(progress)}
               shouldOverrideUrlLoading={(_web, url) => controller.shouldOverrideUrlLoading(url)}
+              onLoadError={() => controller.onLoadError()}
             />
           </div>
         </div>
@@ -96,6 +101,39 @@ function WebViewActions(): ReactNode {
         color={KitColors.white}
         onClick={() => controller.baseActivityState.finish()}
         alt="关闭"
+      />
+    </div>
+  );
+}
+
+/** Over a page that could not be reached: what happened, and a way to load it again. */
+function LoadFailedView({ onRetry }: { onRetry: () => void }): ReactNode {
+  const s = S.of();
+  return (
+    <div
+      data-testid="web-view-load-failed"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: dp(16),
+        background: cssColor(KitColors.white),
+      }}
+    >
+      <div style={{ fontSize: dp(14), color: cssColor(KitColors.body) }}>{s.web_view_load_error_tips}</div>
+      <NormalButtonView
+        testId="web-view-retry"
+        text={s.web_view_reload_text}
+        height={dp(36)}
+        radius={dp(18)}
+        width={dp(120)}
+        color={KitColors.accent}
+        textColor={KitColors.white}
+        fontSize={dp(14)}
+        onClick={onRetry}
       />
     </div>
   );

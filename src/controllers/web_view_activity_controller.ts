@@ -65,6 +65,8 @@ export class WebViewActivityController extends BaseController {
   htmlData?: string;
   url?: string;
   progress = 0;
+  /** The page's address could not be reached; a refresh tries again. */
+  loadFailed = false;
 
   override initController(bundle?: Bundle): void {
     const args = WebViewActivityArgs.read(bundle);
@@ -118,6 +120,11 @@ export class WebViewActivityController extends BaseController {
     return true;
   }
 
+  onLoadError(): void {
+    this.loadFailed = true;
+    this.notifyListeners();
+  }
+
   onProgressChanged(progress: number): void {
     this.progress = progress;
     this.notifyListeners();
@@ -125,6 +132,10 @@ export class WebViewActivityController extends BaseController {
 
   doRefresh(): void {
     this.animationController?.forward();
+    if (this.loadFailed) {
+      this.loadFailed = false;
+      this.notifyListeners();
+    }
     this.inAppWebViewController?.reload();
   }
 

@@ -14,6 +14,7 @@ import { UserAuthRealNameActivityArgs } from '@/controllers/user_auth_real_name_
 import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_args';
 import { SwapListSource } from '@/controllers/views/swap_order_list_query';
 import { SwapPayDepositFlow } from '@/controllers/views/swap_pay_deposit_flow';
+import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { AddressModel } from '@/models/address_model';
 import type { JsonMap } from '@/models/base_model';
@@ -32,6 +33,8 @@ export interface ServicesHarness {
   signIn(member: JsonMap, accessToken: string, company?: JsonMap, companyToken?: string): Promise<void>;
   openGallery(urls: string[], index: number): void;
   openVideo(url: string): void;
+  /** The web view on an address, as a banner link opens it. */
+  openWebView(url: string): void;
   pay(payOrderId: number | string, channelCode: string): Promise<string>;
   verifyPayment(): Promise<boolean>;
   checkVersion(version: string): Promise<void>;
@@ -79,6 +82,9 @@ export function installServicesHarness(): void {
     },
     openVideo(url) {
       void NavigatorUtil.jumpTo(ActivityName.VideoPlayerActivity, { bundle: VideoPlayerActivityArgs.write({ url }) });
+    },
+    openWebView(url) {
+      void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, { bundle: WebViewActivityArgs.write({ url }) });
     },
     pay(payOrderId, channelCode) {
       return app().doPayOrder(topState(), payOrderId, channelCode);

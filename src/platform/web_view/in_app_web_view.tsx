@@ -12,6 +12,8 @@ export interface InAppWebViewProps {
   onProgressChanged?: (controller: InAppWebViewController, progress: number) => void;
   /** Asked after the frame reached an address it can read; false stops there. */
   shouldOverrideUrlLoading?: (controller: InAppWebViewController, url: string) => boolean;
+  /** The page's address could not be reached: the frame shows nothing of it. */
+  onLoadError?: (controller: InAppWebViewController, url: string) => void;
   testId?: string;
 }
 
@@ -27,7 +29,9 @@ function originOf(url: string): string | undefined {
 
 /**
  * An embedded page in an iframe. The page talks to the app by posting window messages to it; pages may not
- * navigate the app itself. HTML texts run in an opaque origin, so they cannot reach the app's data.
+ * navigate the app itself. No page runs with the app's origin: HTML texts and pages of the app's own origin
+ * (a relative address included) run in an opaque origin, so they cannot reach the app's storage, its sign-in
+ * or its code; pages of other origins keep their own.
  */
 export function InAppWebView({
   initialUrl,
@@ -35,22 +39,27 @@ export function InAppWebView({
   onWebViewCreated,
   onProgressChanged,
   shouldOverrideUrlLoading,
+  onLoadError,
   testId,
 }: InAppWebViewProps): ReactNode {
   const frame = useRef<HTMLIFrameElement>(null);
-  const callbacks = useRef({ onProgressChanged, shouldOverrideUrlLoading });
-  callbacks.current = { onProgressChanged, shouldOverrideUrlLoading };
+  const callbacks = useRef({ onProgressChanged, shouldOverrideUrlLoading, onLoadError });
+  callbacks.current = { onProgressChanged, shouldOverrideUrlLoading, onLoadError };
   const controller = useRef<InAppWebViewController | undefined>(undefined);
   // Only web addresses are loaded: file and script addresses never reach the frame.
   const origin = initialData === undefined && initialUrl !== undefined ? originOf(initialUrl) : undefined;
   const src = origin !== undefined ? initialUrl : undefined;
+  const appOrigin = origin === window.location.origin;
 
   // The frame is made once for the life of the view; later props do not reload it.
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once
   useEffect(() => {
     const element = frame.current;
     if (!element) return;
-    const created = new InAppWebViewController(element, origin !== undefined ? [origin] : [], src);
+    const created = new InAppWebViewController(element, origin !== undefined ? [origin] : [], src, {
+      opaqueOrigin: appOrigin ? origin : undefined,
+      onLoadError: (url) => callbacks.current.onLoadError?.(created, url),
+    });
     // A page the frame moves on to adds its history entry as it starts, long before its load event.
     const historyLength = history.length;
     controller.current = created;
@@ -58,6 +67,7 @@ export function InAppWebView({
     window.addEventListener('message', onMessage);
     onWebViewCreated?.(created);
     if (initialData !== undefined || src !== undefined) callbacks.current.onProgressChanged?.(created, 10);
+    void created.checkReachable();
     return () => {
       window.removeEventListener('message', onMessage);
       if (created.movedOn || history.length > historyLength) restoreBackGuard();
@@ -84,7 +94,13 @@ export function InAppWebView({
       title="web-view"
       src={src}
       srcDoc={initialData}
-      sandbox={initialData !== undefined ? 'allow-scripts' : 'allow-scripts allow-same-origin allow-forms'}
+      sandbox={
+        initialData !== undefined
+          ? 'allow-scripts'
+          : appOrigin
+            ? 'allow-scripts allow-forms'
+            : 'allow-scripts allow-same-origin allow-forms'
+      }
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={onLoad}
       style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}

@@ -28,13 +28,33 @@ export class InAppWebViewController {
   /** The frame loaded more than its first page, so it has put entries into the window's history. */
   movedOn = false;
 
+  /** A reload opens the start address again: that load returns the frame to its first page. */
+  private restarting = false;
+  private readonly opaqueOrigin?: string;
+  private readonly onLoadError?: (url: string) => void;
+
   constructor(
     readonly frame: HTMLIFrameElement,
     /** The origins whose messages are handed to the handlers. */
     readonly messageOrigins: readonly string[],
     /** Where the frame started, for a reload of a page the app cannot see into. */
     private readonly startUrl?: string,
-  ) {}
+    {
+      opaqueOrigin,
+      onLoadError,
+    }: {
+      /**
+       * The origin of a start page that runs in an opaque origin (a page of the app's own origin): its
+       * messages come from "null", and count as this origin's while the frame shows that page.
+       */
+      opaqueOrigin?: string;
+      /** Told when the start address cannot be reached. */
+      onLoadError?: (url: string) => void;
+    } = {},
+  ) {
+    this.opaqueOrigin = opaqueOrigin;
+    this.onLoadError = onLoadError;
+  }
 
   setOptions(options: Partial<InAppWebViewOptions>): void {
     this.options = { ...this.options, ...options };
@@ -51,9 +71,28 @@ export class InAppWebViewController {
   /** Hands a message of the frame to every handler; messages of other windows or origins are dropped. */
   receiveMessage(event: MessageEvent<unknown>): boolean {
     if (event.source === null || event.source !== this.frame.contentWindow) return false;
-    if (!this.messageOrigins.includes(event.origin)) return false;
-    for (const callback of this.handlers.values()) callback([event.data], event.origin);
+    // Pages the frame went on to in an opaque origin cannot be told apart: only the start page is trusted.
+    const origin =
+      event.origin === 'null' && this.opaqueOrigin !== undefined && this.depth === 0 ? this.opaqueOrigin : event.origin;
+    if (!this.messageOrigins.includes(origin)) return false;
+    for (const callback of this.handlers.values()) callback([event.data], origin);
     return true;
+  }
+
+  /**
+   * Asks the network for the start address: an address that cannot be reached at all (no connection, no
+   * such host) leaves the frame without the page, which the frame itself never reports.
+   */
+  async checkReachable(): Promise<boolean> {
+    const url = this.startUrl;
+    if (url === undefined) return true;
+    try {
+      await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
+      return true;
+    } catch {
+      this.onLoadError?.(url);
+      return false;
+    }
   }
 
   /** The address the frame shows, when the page shares the app's origin; nothing for other origins. */
@@ -69,6 +108,11 @@ export class InAppWebViewController {
   didLoad(first: boolean): void {
     if (first) return;
     this.movedOn = true;
+    if (this.restarting) {
+      this.restarting = false;
+      this.depth = 0;
+      return;
+    }
     if (this.goingBack) {
       this.goingBack = false;
       this.depth = Math.max(0, this.depth - 1);
@@ -95,7 +139,9 @@ export class InAppWebViewController {
     }
     if (this.startUrl !== undefined) {
       this.depth = 0;
+      this.restarting = true;
       this.frame.src = this.startUrl;
+      void this.checkReachable();
     }
   }
 }
