@@ -95,7 +95,7 @@ export class InAppWebViewController {
     }
   }
 
-  /** The address the frame shows, when the page shares the app's origin; nothing for other origins. */
+  /** The address the frame shows, when the app may read it; nothing for a page of another or an opaque origin. */
   currentUrl(): string | undefined {
     try {
       return this.frame.contentWindow?.location.href;
