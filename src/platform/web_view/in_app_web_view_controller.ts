@@ -131,17 +131,17 @@ export class InAppWebViewController {
   }
 
   reload(): void {
+    void this.checkReachable();
     try {
       this.frame.contentWindow?.location.reload();
       return;
     } catch {
-      // A page of another origin cannot be told to reload: it is opened again from where the frame started.
+      // A page of another or an opaque origin cannot be told to reload: it is opened again from the start.
     }
     if (this.startUrl !== undefined) {
       this.depth = 0;
       this.restarting = true;
       this.frame.src = this.startUrl;
-      void this.checkReachable();
     }
   }
 }
