@@ -14,6 +14,7 @@ import type { AddressModel } from '@/models/address_model';
 import type { ColorCardGetConfigResponseData } from '@/models/response/color_card_get_config_response_data';
 import { MoneyUtil } from '@/utils/money_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { StringUtil } from '@/utils/string_util';
 import { ColorCardGetActivityArgs } from './color_card_get_activity_args';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
