@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { restoreBackGuard } from '@/platform/navigator/back_button';
 import { InAppWebViewController } from './in_app_web_view_controller';
 
@@ -51,9 +51,10 @@ export function InAppWebView({
   const src = origin !== undefined ? initialUrl : undefined;
   const appOrigin = origin === window.location.origin;
 
-  // The frame is made once for the life of the view; later props do not reload it.
+  // The frame is made once for the life of the view; later props do not reload it. The page's messages are
+  // listened to in the commit that inserts the frame, before its page can load and post one.
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once
-  useEffect(() => {
+  useLayoutEffect(() => {
     const element = frame.current;
     if (!element) return;
     const created = new InAppWebViewController(element, origin !== undefined ? [origin] : [], src, {
