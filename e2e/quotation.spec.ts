@@ -169,20 +169,28 @@ test.describe('quoting on an order', () => {
 });
 
 test.describe('the money of a quote', () => {
-  test('a negative or zero price is refused at the field and nothing opens or is sent', async ({ page, standIn }) => {
+  test('a price that is no number is refused at the field and nothing is sent; a negative price is quoted', async ({
+    page,
+    standIn,
+  }) => {
     const bids = recordBodies(page, BID);
     const list = await openBuyPage(page, standIn, [5007]);
     const screen = await openQuotation(page, list, 5007, '191');
     const toast = page.locator('.adm-toast-main, .kit-toast-overlay');
-    for (const price of ['-5', '0', '-0.5']) {
-      await typePrice(screen, price);
-      await screen.getByTestId('quotation-submit').tap();
-      await expect(toast).toHaveText('报价必须大于0');
-      await expect(bidSheet(page)).toHaveCount(0);
-      // the next refusal is a toast of its own
-      await expect(toast).toHaveCount(0);
-    }
+    await typePrice(screen, '-');
+    await screen.getByTestId('quotation-submit').tap();
+    await expect(toast).toHaveText('报价不能高于191');
+    await expect(bidSheet(page)).toHaveCount(0);
+    await expect(toast).toHaveCount(0);
     expect(bids).toHaveLength(0);
+    // ash may cost its taker: a buy request takes any quote up to its bound
+    await typePrice(screen, '-0.5');
+    await screen.getByTestId('quotation-submit').tap();
+    await bidSheet(page).getByTestId('bond-pay').tap();
+    await confirmWithPassword(page, '-0.5');
+    await dialog(page).getByText('不开启', { exact: true }).tap();
+    await expect(quotationScreen(page)).toHaveCount(0);
+    expect(bids).toEqual([expect.objectContaining({ orderId: 5007, price: -50 })]);
   });
 
   test('a balance of exactly the deposit and the fee pays a first quote', async ({ page, standIn }) => {

@@ -73,8 +73,7 @@ describe('bids', () => {
     ['an order the company leads', { ...bidBody(5005, 40000) }, '您的报价领先'],
     ['an order outside the sale range', { ...bidBody(5008, 40000) }, '不在卖家设定的售卖范围内'],
     ['a price in yuan', { ...bidBody(OPEN_BUY, 190.5) }, '请求参数不正确:price'],
-    ['a price of nothing', { ...bidBody(OPEN_BUY, 0) }, '报价必须大于0'],
-    ['a negative price', { ...bidBody(OPEN_BUY, -500) }, '报价必须大于0'],
+    ['a negative price of nine digits of yuan', { ...bidBody(OPEN_BUY, -10_000_000_000) }, '报价超出可报范围'],
     ['a price of nine digits of yuan', { ...bidBody(5006, 10_000_000_000) }, '报价超出可报范围'],
     [
       'a body without the password flag',

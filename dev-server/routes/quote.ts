@@ -193,8 +193,7 @@ function createBid({ state, session, body }: Call<CompanySession>) {
   const last = latestBid(state, order.id, session.tenantId);
   const step = last?.biddingAddPrice ?? DEFAULT_BID_STEP;
   const bound = last ? last.price + (isBuy ? -step : step) : (order.price ?? 0);
-  if (price <= 0) refuse(Codes.badRequest, '报价必须大于0');
-  if (price > MAX_PRICE_FEN) refuse(Codes.badRequest, '报价超出可报范围');
+  if (Math.abs(price) > MAX_PRICE_FEN) refuse(Codes.badRequest, '报价超出可报范围');
   if (isBuy && price > bound) refuse(Codes.badRequest, `报价不能高于${yuanText(bound)}`);
   if (!isBuy && price < bound) refuse(Codes.badRequest, `报价不能低于${yuanText(bound)}`);
 

@@ -83,15 +83,22 @@ describe('publishing an order', () => {
     ['a sale limit above the start', { autoPriceStatus: 0, boundaryPrice: 5001 }],
     ['an automatic change without a limit', { autoPriceStatus: 0 }],
     ['a long-term order of one batch', { durationType: 2, totalBatchCount: 1 }],
-    ['a start price of nothing', { startPrice: 0 }],
-    ['a negative start price', { startPrice: -350 }],
     ['a start price of nine digits of yuan', { startPrice: 10_000_000_000 }],
-    ['a negative limit', { autoPriceStatus: 0, boundaryPrice: -350 }],
+    ['a limit of nine digits of yuan below nothing', { autoPriceStatus: 0, boundaryPrice: -10_000_000_000 }],
   ])('refuses %s', async (_what, changes) => {
     const body = saleOffer(changes);
     for (const [key, value] of Object.entries(changes)) if (value === undefined) delete body[key];
     const answer = await client.asCompany('POST', '/admin-api/trade/app4order/create', body);
     expect(answer.code).not.toBe(0);
+  });
+
+  it('takes a sale offer whose taker is paid: a negative start and a limit further below', async () => {
+    const answer = await client.asCompany(
+      'POST',
+      '/admin-api/trade/app4order/create',
+      saleOffer({ startPrice: -500, autoPriceStatus: 0, boundaryPrice: -850 }),
+    );
+    expect(answer.code).toBe(0);
   });
 
   it('takes a buy request with its limit above the start', async () => {

@@ -76,10 +76,9 @@ function jsonInteger(body: Fields, key: string): number {
   return value;
 }
 
-/** A price the server takes: above 0, at most eight digits of yuan. */
+/** A price the server takes: at most eight digits of yuan, of either sign (ash may cost its taker nothing or less). */
 function checkPrice(fen: number, label: string): void {
-  if (fen <= 0) refuse(Codes.badRequest, `${label}必须大于0`);
-  if (fen > MAX_PRICE_FEN) refuse(Codes.badRequest, `${label}超出可填范围`);
+  if (Math.abs(fen) > MAX_PRICE_FEN) refuse(Codes.badRequest, `${label}超出可填范围`);
 }
 
 type JsonRecord = Record<string, unknown>;
@@ -138,7 +137,7 @@ function createOrder({ state, session, body }: Call<CompanySession>) {
   }
   const productCount = jsonInteger(body, 'productCount');
   if (productCount < 1) refuse(Codes.badRequest, badField('productCount'));
-  // prices are whole fen per ton, above 0 and within eight digits of yuan
+  // prices are whole fen per ton within eight digits of yuan
   const startPrice = jsonInteger(body, 'startPrice');
   const startLabel = orderType === SALE_OFFER ? '起始出仓价' : '起始到货价';
   const limitLabel = orderType === SALE_OFFER ? '最低接受价格' : '最高接受价格';

@@ -110,12 +110,14 @@ describe('publish checks', () => {
     ['a sale offer', { isAutoPrice: true, startPrice: '12', boundaryPrice: '12.01' }, '最低接受价格不能高于起始价格'],
     ['a zero duration', { bargainDuration: new Date(2026, 0, 1, 0) }, '议价持续时间不能少于一个小时'],
     ['no earliest date', { deliveryStartTime: undefined }, '发货日期不能为空'],
-    ['a negative start price', { orderType: BUY, startPrice: '-5' }, '起始到货价必须大于0'],
-    ['a zero start price', { startPrice: '0.00' }, '起始出仓价必须大于0'],
-    ['a lone minus sign', { startPrice: '-' }, '起始出仓价必须大于0'],
+    ['a lone minus sign', { startPrice: '-' }, '起始出仓价填写不正确'],
     ['a fraction of a fen', { startPrice: '12.345' }, '起始出仓价最多两位小数'],
     ['nine digits of yuan', { startPrice: '100000000' }, '起始出仓价超出可填范围'],
-    ['a negative limit', { isAutoPrice: true, startPrice: '12', boundaryPrice: '-3.5' }, '最低接受价格必须大于0'],
+    [
+      'a lone point as the limit',
+      { isAutoPrice: true, startPrice: '12', boundaryPrice: '.' },
+      '最低接受价格填写不正确',
+    ],
     [
       'a limit a fen above the start, judged in fen',
       { orderType: BUY, isAutoPrice: true, startPrice: '0.3', boundaryPrice: '0.29' },

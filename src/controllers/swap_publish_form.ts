@@ -158,13 +158,13 @@ interface PublishCheck {
 
 const priceOf = (text: string) => fenOf(text) ?? 0;
 
-/** What is wrong with a typed price, as the end of its field's message; none when it is a price. */
+/** What is wrong with a typed price, as the end of its field's message; none when it is a price (negative ones too). */
 function priceProblem(text: string): string | undefined {
-  const reading = MoneyUtil.parseYuan(text, { positive: true });
+  const reading = MoneyUtil.parseYuan(text);
   if (reading.ok) return undefined;
   if (reading.problem === 'tooPrecise') return '最多两位小数';
   if (reading.problem === 'tooLarge') return '超出可填范围';
-  return '必须大于0';
+  return '填写不正确';
 }
 
 const startPriceLabel = (f: PublishForm) => (isSaleOffer(f) ? '起始出仓价' : '起始到货价');

@@ -15,7 +15,6 @@ export const QuotationTexts = {
   notAbove: '报价不能高于%x',
   notBelow: '报价不能低于%x',
   minimumDeposit: '保证金最低为',
-  notPositive: '报价必须大于0',
   tooPrecise: '报价最多两位小数',
   tooLarge: '报价超出可报范围',
 } as const;
@@ -38,11 +37,9 @@ export function suggestedPriceFen(
   return order.orderType === SwapOrderType.BUY ? price - step : price + step;
 }
 
-/** A price field takes a positive amount of at most two decimals within what the server takes. */
-const PRICE_RULE = { positive: true } as const;
-
 /**
- * The check of a typed price before anything opens: readable, positive, whole fen, within the server's range,
+ * The check of a typed price before anything opens: readable, whole fen, within the server's range (ash may fetch
+ * nothing or a negative price, so zero and negative prices pass),
  * then the bound of the limit text: a buy request takes at most the limit (lowest quote wins), a sale offer at
  * least (highest wins). The toast to show, or none when the price passes.
  */
@@ -54,9 +51,8 @@ export function priceBoundTips(
   if (priceText === '') return QuotationTexts.emptyPrice;
   const buy = orderType === SwapOrderType.BUY;
   const outOfBound = (buy ? QuotationTexts.notAbove : QuotationTexts.notBelow).replace('%x', limitText);
-  const price = MoneyUtil.parseYuan(priceText, PRICE_RULE);
+  const price = MoneyUtil.parseYuan(priceText);
   if (!price.ok) {
-    if (price.problem === 'notPositive') return QuotationTexts.notPositive;
     if (price.problem === 'tooPrecise') return QuotationTexts.tooPrecise;
     if (price.problem === 'tooLarge') return QuotationTexts.tooLarge;
     return outOfBound;
