@@ -167,6 +167,14 @@ const summary = (list) => ({
   scrolledPx: median(list.map((r) => r.offset)),
 });
 
+/** Each list's p95 frame and the distance the strokes moved it, against the bare list's of the same rounds. */
+const ratios = ({ feed, trade }, baseline) => ({
+  feedP95Ratio: feed.p95FrameMs / baseline.p95FrameMs,
+  tradeP95Ratio: trade.p95FrameMs / baseline.p95FrameMs,
+  feedDistanceRatio: feed.scrolledPx / baseline.scrolledPx,
+  tradeDistanceRatio: trade.scrolledPx / baseline.scrolledPx,
+});
+
 /**
  * `runs` rounds of feed, trade cards and baseline; with `against` (another build's folder, such as main's) that
  * build's feed and trade cards are measured in the same rounds, alternating with this one.
@@ -201,12 +209,10 @@ export async function listScroll({ runs: rounds = RUNS, against } = {}) {
     trade: summary(runs.trade),
     baseline: summary(runs.baseline),
   };
-  report.feedP95Ratio = report.feed.p95FrameMs / report.baseline.p95FrameMs;
-  report.tradeP95Ratio = report.trade.p95FrameMs / report.baseline.p95FrameMs;
+  Object.assign(report, ratios(report, report.baseline));
   if (other) {
     report.against = { build: against, feed: summary(runs.againstFeed), trade: summary(runs.againstTrade) };
-    report.against.feedP95Ratio = report.against.feed.p95FrameMs / report.baseline.p95FrameMs;
-    report.against.tradeP95Ratio = report.against.trade.p95FrameMs / report.baseline.p95FrameMs;
+    Object.assign(report.against, ratios(report.against, report.baseline));
   }
   return report;
 }

@@ -44,6 +44,8 @@ export class ScreenUtil {
     ScreenUtil.oldScreenTargetType = ScreenTargetType.UseMinFromWidthHeight;
     const { width, height } = ScreenUtil.getMediaQueryData();
     ScreenUtil.scale = Math.min(width, height) / DESIGN_WIDTH;
+    // stylesheets measure in design units through this variable
+    document.documentElement.style.setProperty('--dp', String(ScreenUtil.scale));
   }
 
   static getMediaQueryData(): MediaQueryData {

@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, type Range, useVirtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, type VirtualItem } from '@tanstack/react-virtual';
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
 import {
   type CSSProperties,
@@ -16,6 +16,7 @@ import {
 import { ClearOverScrollBehaviorView } from '@/framework/widgets/clear_over_scroll_behavior_view';
 import { PullDownRefresh } from '@/framework/widgets/pull_down_refresh';
 import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { useRowWindow } from '@/framework/widgets/row_window';
 import type { ScrollController } from '@/framework/widgets/scroll_controller';
 import type { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -249,7 +250,7 @@ export function nextBuilt(drawn: RowSpan, wanted: RowSpan, kept: RowSpan, step =
 /**
  * The rows in and near view, each measured as it draws, and more rows built ahead and behind in idle moments and
  * kept, so a scroll or a fling finds its rows built. Scrolling to other rows draws this part alone, not the
- * pull-to-refresh and load-more around it.
+ * pull-to-refresh and load-more around it; scrolling within the drawn rows draws nothing.
  */
 const VirtualRows = memo(function VirtualRows({
   scroller,
@@ -276,40 +277,36 @@ const VirtualRows = memo(function VirtualRows({
     },
     [hasTop, built],
   );
-  const virtualizer = useVirtualizer({
+  const pending = useRef<number | undefined>(undefined);
+  /** Whether a finger is on the list: nothing is built until it lifts and the list comes to rest. */
+  const touching = useRef(false);
+  const schedule = useRef(() => {});
+  const { virtualizer, items, containerRef, measure } = useRowWindow({
     count: rowCount,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimatedItemHeight,
     overscan: OVERSCAN_ROWS,
     scrollMargin,
     rangeExtractor: extract,
-    // A scroll that keeps the same rows moves them without drawing them again: the virtualiser writes their
-    // positions and the list's height itself, and redraws only when other rows come into range. Rows are placed
-    // by their top, not a transform, so they share the list's compositor layer. New rows are drawn in a task of
-    // their own, not inside the scroll event's frame.
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
-    useScrollendEvent: true,
-    useFlushSync: false,
+    onRest: () => schedule.current(),
   });
-  const items = virtualizer.getVirtualItems();
   // the drawn run, without the top view when it is drawn away from the other rows
   const from = hasTop && items.length > 1 && items[1].index > 1 ? 1 : 0;
   const drawn = items.length > from ? { first: items[from].index, last: items[items.length - 1].index } : NO_ROWS;
   const latest = useRef({ drawn, rowCount });
   latest.current = { drawn, rowCount };
-  const pending = useRef<number | undefined>(undefined);
   // In idle moments the built window grows a few rows at a time towards the rows wanted around the view; the
   // sizes are read then, not while a frame is being made.
-  useEffect(() => {
+  schedule.current = () => {
     if (pending.current !== undefined || typeof requestIdleCallback === 'undefined') return;
     pending.current = requestIdleCallback(() => {
       pending.current = undefined;
       const element = scroller.current;
       const { drawn, rowCount } = latest.current;
-      // a covered page is not laid out: its rows stay as they are; nor is anything built while the list moves
-      // (the list draws again when it stops, and asks again)
-      if (!element || rowCount === 0 || element.clientHeight === 0 || virtualizer.isScrolling) return;
+      // a covered page is not laid out: its rows stay as they are; nor is anything built while the list moves or
+      // a finger is on it (the list asks again when it comes to rest)
+      if (!element || rowCount === 0 || element.clientHeight === 0) return;
+      if (virtualizer.isScrolling || touching.current) return;
       const screen = element.clientHeight;
       const top = element.scrollTop - scrollMargin;
       const rows = virtualizer.measurementsCache;
@@ -318,16 +315,34 @@ const VirtualRows = memo(function VirtualRows({
       const next = nextBuilt(drawn, within(BEHIND_SCREENS, AHEAD_SCREENS), within(KEEP_SCREENS, KEEP_SCREENS));
       if (next.first !== drawn.first || next.last !== drawn.last) startTransition(() => setBuilt(next));
     });
-  });
-  useEffect(
-    () => () => {
+  };
+  useEffect(() => schedule.current());
+  useEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const down = () => {
+      touching.current = true;
+    };
+    const up = (event: TouchEvent) => {
+      if (event.touches.length > 0) return;
+      touching.current = false;
+      // a lift that starts no fling leaves the list at rest at once
+      if (!virtualizer.isScrolling) schedule.current();
+    };
+    const options = { passive: true } as const;
+    element.addEventListener('touchstart', down, options);
+    element.addEventListener('touchend', up, options);
+    element.addEventListener('touchcancel', up, options);
+    return () => {
+      element.removeEventListener('touchstart', down);
+      element.removeEventListener('touchend', up);
+      element.removeEventListener('touchcancel', up);
       if (pending.current !== undefined) cancelIdleCallback(pending.current);
-    },
-    [],
-  );
+    };
+  }, [scroller, virtualizer]);
   return (
-    <div ref={virtualizer.containerRef} style={{ position: 'relative' }}>
-      <DrawnRows items={items} measure={virtualizer.measureElement} rowCount={rowCount} {...rowProps} />
+    <div ref={containerRef} className="kit-virtual-rows">
+      <DrawnRows items={items} measure={measure} rowCount={rowCount} {...rowProps} />
     </div>
   );
 });
@@ -337,7 +352,7 @@ interface DrawnRowsProps extends Omit<ListRowProps, 'row'> {
   measure: (element: HTMLDivElement | null) => void;
 }
 
-/** The same rows as before, whatever their places: the virtualiser writes the places itself. */
+/** The same rows as before, whatever their places: the row window writes the places itself. */
 function sameRows(before: DrawnRowsProps, after: DrawnRowsProps): boolean {
   for (const key of Object.keys(after) as (keyof DrawnRowsProps)[]) {
     if (key !== 'items' && before[key] !== after[key]) return false;
@@ -348,18 +363,10 @@ function sameRows(before: DrawnRowsProps, after: DrawnRowsProps): boolean {
   );
 }
 
-/**
- * The drawn rows. A scroll that moves the visible rows within the drawn ones draws nothing again: only a row
- * coming or going does.
- */
+/** The drawn rows. Only a row coming or going draws them again, and then only that row is built. */
 const DrawnRows = memo(function DrawnRows({ items, measure, rowCount, ...rowProps }: DrawnRowsProps): ReactNode {
   return items.map((row) => (
-    <div
-      key={row.key}
-      data-index={row.index}
-      ref={measure}
-      style={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-    >
+    <div key={row.key} data-index={row.index} ref={measure} className="kit-virtual-row">
       <ListRow row={row.index} rowCount={rowCount} {...rowProps} />
     </div>
   ));

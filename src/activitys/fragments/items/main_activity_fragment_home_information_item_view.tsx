@@ -3,15 +3,14 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { InformationModel } from '@/models/information_model';
 import { DateUtil } from '@/utils/date_util';
-import { ViewUtil } from '@/utils/view_util';
-import { NormalImageView } from '@/widgets/normal/normal_image_view';
+import { assetUrl } from '@/widgets/asset_url';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
-import { cssColor, KitColors } from '@/widgets/theme';
+import '@/styles/kit.css';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
+import './feed_card.css';
 
 /** The board category whose posts carry a buy or sell mark. */
 const TRADE_CATEGORY_ID = 101;
@@ -40,6 +39,11 @@ function tradeIcon(item: InformationModel, isHome: boolean): string | undefined 
   return undefined;
 }
 
+/** An app picture of the card, sized by its class. */
+function Picture({ path, className }: { path: string; className: string }): ReactNode {
+  return <img className={className} src={assetUrl(path)} alt="" draggable={false} />;
+}
+
 /** One compact card of the home feed: category and picture on the left, text, time, source and praise on the right. */
 export function MainActivityFragmentHomeInformationItemView({
   item,
@@ -52,46 +56,13 @@ export function MainActivityFragmentHomeInformationItemView({
 }: MainActivityFragmentHomeInformationItemViewProps): ReactNode {
   const s = S.of();
   const icon = tradeIcon(item, isHome);
-  const secondary = cssColor(KitColors.secondary);
   return (
-    <div
-      data-testid={`home-feed-item-${item.id ?? ''}`}
-      {...tapArea(onClick)}
-      style={{
-        margin: `${dp(8)}px ${dp(16)}px`,
-        padding: dp(12),
-        borderRadius: dp(10),
-        background: cssColor(KitColors.card),
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'flex-end',
-        gap: dp(12),
-        cursor: 'pointer',
-      }}
-    >
-      <div style={{ flexShrink: 0, display: 'flex', flexDirection: 'column', gap: dp(8) }}>
+    <div data-testid={`home-feed-item-${item.id ?? ''}`} {...tapArea(onClick)} className="feed-card">
+      <div className="feed-card-side">
         {categoryName ? (
-          <div
-            style={{
-              position: 'relative',
-              height: dp(20),
-              padding: `0 ${dp(8)}px`,
-              border: `1px solid ${cssColor(KitColors.accent)}`,
-              borderRadius: dp(4),
-              color: cssColor(KitColors.accent),
-              fontSize: dp(12),
-              display: 'flex',
-              alignItems: 'center',
-              alignSelf: 'flex-start',
-              boxSizing: 'border-box',
-            }}
-          >
+          <div className="feed-card-category">
             {categoryName}
-            {icon ? (
-              <div style={{ position: 'absolute', right: -dp(10), top: -dp(2) }}>
-                <NormalImageView imagePath={icon} width={dp(20)} fit="fitWidth" />
-              </div>
-            ) : null}
+            {icon ? <Picture path={icon} className="feed-card-trade-mark" /> : null}
           </div>
         ) : null}
         {imageUrl ? (
@@ -104,65 +75,43 @@ export function MainActivityFragmentHomeInformationItemView({
             <NormalNetworkImageView imageUrl={imageUrl} width={dp(94)} height={dp(70)} fit="cover" radius={dp(6)} />
           </div>
         ) : (
-          <NormalImageView
-            imagePath="assets/images/home_information_background.png"
-            width={dp(94)}
-            height={dp(70)}
-            fit="cover"
-            radius={dp(6)}
-          />
+          <Picture path="assets/images/home_information_background.png" className="feed-card-picture" />
         )}
       </div>
-      <div style={{ flex: 1, minWidth: 0, minHeight: dp(70), display: 'flex', flexDirection: 'column' }}>
-        <NormalTextView text={item.introduction ?? ''} fontSize={dp(14)} color={KitColors.white} maxLines={2} />
-        {ViewUtil.getDefaultSpaceView()}
-        <div style={{ display: 'flex', flexDirection: 'row', fontSize: dp(12), color: secondary, marginTop: dp(4) }}>
+      <div className="feed-card-text">
+        <span className="feed-card-introduction">{item.introduction ?? ''}</span>
+        <div className="feed-card-time">
           <span>{DateUtil.parseTimestampToMinuteString(item.createTime ?? 0)}</span>
-          {ViewUtil.getDefaultSpaceView()}
           {item.distance ? <span>{S.fill(s.distance_text, item.distance)}</span> : null}
         </div>
-        <div
-          style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', fontSize: dp(12), marginTop: dp(4) }}
-        >
+        <div className="feed-card-footer">
           {item.userZhaohuiStatus === 0 ? (
-            <NormalImageView imagePath="assets/images/mark_zhao_hui.png" height={dp(14)} fit="fitHeight" />
+            <Picture path="assets/images/mark_zhao_hui.png" className="feed-card-zhao-hui" />
           ) : null}
-          <span
-            style={{
-              flex: 4,
-              minWidth: 0,
-              color: secondary,
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          <span className="feed-card-source">
             {item.bizType === BIZ_TYPE_OFFICIAL
               ? s.main_activity_fragment_home_information_item_view_official_text
               : (item.cityName ?? '')}
           </span>
           <div
             data-testid="home-feed-praise"
-            style={{ flex: 3, display: 'flex', flexDirection: 'row', alignItems: 'center', gap: dp(4), color: 'white' }}
+            className="feed-card-praise"
             {...tapArea((event) => {
               event.stopPropagation();
               onPraiseClick();
             })}
           >
-            <NormalImageView
-              imagePath={
+            <Picture
+              path={
                 item.starStatus === 0
                   ? 'assets/images/community_praise_select.png'
                   : 'assets/images/community_praise_un_select.png'
               }
-              width={dp(16)}
-              fit="fitWidth"
+              className="feed-card-praise-mark"
             />
             <span data-testid="home-feed-praise-count">{item.starCount ?? 0}</span>
           </div>
-          <span style={{ flex: 3, textAlign: 'right', color: cssColor(KitColors.accent) }}>
-            {s.main_activity_fragment_home_information_item_view_details_text}
-          </span>
+          <span className="feed-card-details">{s.main_activity_fragment_home_information_item_view_details_text}</span>
         </div>
       </div>
     </div>

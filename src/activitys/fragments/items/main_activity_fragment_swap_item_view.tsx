@@ -5,14 +5,11 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { type SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
 import { StringUtil } from '@/utils/string_util';
-import { ViewUtil } from '@/utils/view_util';
+import { assetUrl } from '@/widgets/asset_url';
 import { ClockTextView } from '@/widgets/clock_text_view';
-import { NormalImageView } from '@/widgets/normal/normal_image_view';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
-import { cssColor, KitColors } from '@/widgets/theme';
+import { cssColor } from '@/widgets/theme';
 import {
-  SWAP_ITEM_ENDED_COLOR,
   type SwapItemStatus,
   swapItemCountdownText,
   swapItemCountsDown,
@@ -29,8 +26,8 @@ import { SwapStatusBottomView } from './swap_status_bottom_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';
+import './swap_card.css';
 
-const LABEL_COLOR = 0xffb5b5b5;
 const PILL_WIDTH = 170;
 const FREIGHT_LINK_TEXT = '运费详情';
 
@@ -90,26 +87,20 @@ export function MainActivityFragmentSwapItemView(props: MainActivityFragmentSwap
       data-testid={testId}
       data-status={order.orderStatus}
       {...tapArea(() => props.onItemClick(order))}
-      style={{ margin: `${dp(8)}px ${dp(16)}px`, cursor: 'pointer' }}
+      className={status.isEnded ? 'swap-card swap-card-ended' : 'swap-card'}
     >
-      <div
-        style={{
-          position: 'relative',
-          background: cssColor(KitColors.card),
-          borderRadius: `${dp(10)}px ${dp(10)}px 0 0`,
-        }}
-      >
+      <div className="swap-card-body">
         <TitleArea props={props} status={status} />
-        {ViewUtil.getDefaultLine()}
         <PriceArea props={props} status={status} />
         {status.sealImage !== '' ? (
-          <div
+          <img
             data-testid="swap-item-seal"
             data-seal={status.sealImage}
-            style={{ position: 'absolute', right: dp(15), bottom: dp(5) }}
-          >
-            <NormalImageView imagePath={status.sealImage} width={dp(50)} fit="fitWidth" />
-          </div>
+            className="swap-card-seal"
+            src={assetUrl(status.sealImage)}
+            alt=""
+            draggable={false}
+          />
         ) : null}
       </div>
       <SwapStatusBottomView
@@ -157,24 +148,17 @@ function WindowClosed({ onClosed }: { onClosed: () => void }): ReactNode {
 function StatusPill({ status, children }: { status: SwapItemStatus; children: ReactNode }): ReactNode {
   return (
     <div
-      style={{
-        width: dp(PILL_WIDTH + status.statusExtraWidth),
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        padding: `${dp(4)}px ${dp(8)}px`,
-        borderRadius: dp(12),
-        background: cssColor(KitColors.black),
-        color: cssColor(status.statusTextColor),
-        fontSize: dp(12),
-        textAlign: 'center',
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
-      }}
+      className="swap-card-pill"
+      style={{ width: dp(PILL_WIDTH + status.statusExtraWidth), color: cssColor(status.statusTextColor) }}
     >
       {children}
     </div>
   );
+}
+
+/** An app picture of the card, sized by its class. */
+function Picture({ path, className }: { path: string; className?: string }): ReactNode {
+  return <img className={className} src={assetUrl(path)} alt="" draggable={false} />;
 }
 
 function TitleArea({
@@ -196,97 +180,59 @@ function TitleArea({
     : undefined;
   const favourite = order.myCollectStatus === 0;
   const violations = order.violationCount ?? 0;
-  const textColor = status.isEnded ? SWAP_ITEM_ENDED_COLOR : KitColors.white;
   return (
-    <div
-      style={{
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: dp(8),
-        padding: `${dp(12)}px ${dp(8)}px`,
-      }}
-    >
-      <NormalImageView imagePath={props.logoImage} height={dp(50)} fit="fitHeight" />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(8) }}>
-        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: dp(6) }}>
-          <div style={{ maxWidth: dp(tag ? 190 : 250), minWidth: 0 }}>
-            <NormalTextView
-              testId="swap-item-title"
-              text={title}
-              fontSize={dp(18)}
-              fontHeight={1.2}
-              color={textColor}
-            />
-          </div>
-          {tag ? <Tag published={tag === 'published'} /> : null}
-          <div style={{ flex: 1 }} />
-          <div data-testid="swap-item-favorite" {...tapArea(own(() => props.onFavoriteCallback?.(favourite)))}>
-            <NormalImageView
-              imagePath={
+    <div className="swap-card-title-area">
+      <Picture path={props.logoImage} className="swap-card-logo" />
+      <div className="swap-card-heading">
+        <div className="swap-card-title-row">
+          <span data-testid="swap-item-title" className={tag ? 'swap-card-title swap-card-tagged' : 'swap-card-title'}>
+            {title}
+          </span>
+          {tag ? (
+            <span
+              data-testid="swap-item-tag"
+              className={tag === 'published' ? 'swap-card-tag swap-card-published' : 'swap-card-tag'}
+            >
+              {tag === 'published' ? s.my_publish_order_activity_title : s.my_quotation_order_activity_title}
+            </span>
+          ) : null}
+          <div
+            data-testid="swap-item-favorite"
+            className="swap-card-favorite"
+            {...tapArea(own(() => props.onFavoriteCallback?.(favourite)))}
+          >
+            <Picture
+              path={
                 favourite
                   ? 'assets/images/community_favorite_select.png'
                   : 'assets/images/community_favorite_un_select.png'
               }
-              width={dp(22)}
-              height={dp(22)}
             />
           </div>
         </div>
-        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: dp(8), fontSize: dp(12) }}>
-          <span style={{ color: cssColor(LABEL_COLOR) }}>{city ?? ''}</span>
+        <div className="swap-card-place-row">
+          <span>{city ?? ''}</span>
           {distance !== undefined ? (
-            <span data-testid="swap-item-distance" style={{ color: cssColor(KitColors.secondary) }}>
+            <span data-testid="swap-item-distance" className="swap-card-distance">
               {S.fill(s.distance_text, distance)}
             </span>
           ) : null}
-          <span style={{ color: cssColor(KitColors.accent) }}>{swapItemKindText(order)}</span>
+          <span className="swap-card-kind">{swapItemKindText(order)}</span>
           {!status.isEnded && violations >= 1 ? (
             <div
               data-testid="swap-item-violations"
+              className="swap-card-violations"
               {...tapArea((event: MouseEvent<HTMLElement>) => {
                 event.stopPropagation();
                 const box = event.currentTarget.getBoundingClientRect();
                 props.onViolationCountClick?.({ dx: box.left + dp(8), dy: box.top + dp(16) });
               })}
-              style={{
-                width: dp(16),
-                height: dp(16),
-                borderRadius: '50%',
-                background: cssColor(KitColors.warning),
-                color: 'white',
-                fontSize: dp(8),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
             >
               {violations}
             </div>
           ) : null}
         </div>
       </div>
-    </div>
-  );
-}
-
-function Tag({ published }: { published: boolean }): ReactNode {
-  const s = S.of();
-  const color = published ? KitColors.accent : KitColors.yellow;
-  return (
-    <div
-      data-testid="swap-item-tag"
-      style={{
-        border: `1px solid ${cssColor(color)}`,
-        borderRadius: dp(4),
-        padding: `0 ${dp(4)}px`,
-        color: cssColor(color),
-        fontSize: dp(10),
-        whiteSpace: 'nowrap',
-        flexShrink: 0,
-      }}
-    >
-      {published ? s.my_publish_order_activity_title : s.my_quotation_order_activity_title}
     </div>
   );
 }
@@ -302,79 +248,51 @@ function PriceArea({
   const order = props.swapOrderData;
   const price = order.price ?? 0;
   const freight = order.myTransportQuoteMinPrice ?? 0;
-  const figureColor = status.isEnded ? SWAP_ITEM_ENDED_COLOR : KitColors.white;
-  const labelColor = status.isEnded ? SWAP_ITEM_ENDED_COLOR : LABEL_COLOR;
   const link = swapItemShowsFreightLink(order, status.isOwner) ? (
     <span
       data-testid="swap-item-freight"
+      className="swap-card-freight"
       {...tapArea(
         own(() => {
           if (swapItemHasInquiry(order)) props.onWatchLogisticsClick?.(true);
           else props.onImmediateInquireClick?.();
         }),
       )}
-      style={{ fontSize: dp(12), color: cssColor(KitColors.accent), textDecoration: 'underline', marginLeft: dp(6) }}
     >
       {FREIGHT_LINK_TEXT}
     </span>
   ) : null;
   const figure = (fen: number, testId: string, unit: boolean, tail?: ReactNode) => (
-    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'baseline' }}>
-      <span data-testid={testId} style={{ fontSize: dp(22), color: cssColor(figureColor) }}>
-        {StringUtil.getFormatWalletAmount(fen)}
-      </span>
-      {unit ? (
-        <span style={{ fontSize: dp(12), color: cssColor(labelColor) }}>
-          {s.main_activity_fragment_home_order_item_view_price_unit_text}
-        </span>
-      ) : null}
+    <div className="swap-card-figure">
+      <span data-testid={testId}>{StringUtil.getFormatWalletAmount(fen)}</span>
+      {unit ? <span>{s.main_activity_fragment_home_order_item_view_price_unit_text}</span> : null}
       {tail}
     </div>
   );
-  const label = (text: string) => <span style={{ fontSize: dp(12), color: cssColor(labelColor) }}>{text}</span>;
-  const column = (children: ReactNode) => (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', gap: dp(4) }}>{children}</div>
+  const column = (label: string, children: ReactNode) => (
+    <div className="swap-card-price-column">
+      <span>{label}</span>
+      {children}
+    </div>
   );
   const isSale = order.orderType === SwapOrderType.SALE;
   return (
-    <div
-      style={{
-        height: dp(75),
-        boxSizing: 'border-box',
-        padding: `${dp(8)}px ${dp(16)}px`,
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'flex-end',
-        gap: dp(12),
-      }}
-    >
+    <div className="swap-card-prices">
       {isSale ? (
         <>
-          {column(
-            <>
-              {label(s.current_factory_price_text)}
-              {figure(price, 'swap-item-price', true)}
-            </>,
-          )}
+          {column(s.current_factory_price_text, figure(price, 'swap-item-price', true))}
           {status.isEnded ? null : (
             <>
-              <NormalImageView imagePath="assets/images/three_triangle_icon.png" height={dp(24)} fit="fitHeight" />
+              <Picture path="assets/images/three_triangle_icon.png" className="swap-card-triangles" />
               {column(
-                <>
-                  {label(s.estimated_delivery_price_text)}
-                  {figure(price + freight, 'swap-item-delivered-price', true, link)}
-                </>,
+                s.estimated_delivery_price_text,
+                figure(price + freight, 'swap-item-delivered-price', true, link),
               )}
             </>
           )}
         </>
       ) : (
-        column(
-          <>
-            {label(s.current_delivery_price_text)}
-            {figure(price, 'swap-item-price', false, link)}
-          </>,
-        )
+        column(s.current_delivery_price_text, figure(price, 'swap-item-price', false, link))
       )}
     </div>
   );

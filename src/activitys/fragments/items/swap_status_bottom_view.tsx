@@ -14,8 +14,8 @@ import type {
   SwapStatusBottom,
 } from './swap_status_bottom';
 import '@/generated/intl/frame_texts';
+import './swap_card.css';
 
-const STRIP_COLOR = KitColors.tile;
 const TIPS_COLOR = 0xff1c1c1c;
 const IN_PROGRESS_TEXT = '进行中...';
 const COMPLETION_TEXT = '交易成功，买家已确认收货';
@@ -81,8 +81,7 @@ export function SwapStatusBottomView({
       return (
         <Strip form="strip">
           {pill}
-          <div style={{ flex: 1 }} />
-          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: dp(8), flexShrink: 0 }}>
+          <div className="swap-strip-controls">
             {bottom.controls.map((control) => (
               <Control key={control.text} control={control} run={run} />
             ))}
@@ -118,19 +117,7 @@ const panelBox = {
 
 function Strip({ form, children }: { form: string; children: ReactNode }): ReactNode {
   return (
-    <div
-      data-testid="swap-item-bottom"
-      data-form={form}
-      style={{
-        background: cssColor(STRIP_COLOR),
-        borderRadius: `0 0 ${dp(10)}px ${dp(10)}px`,
-        padding: `${dp(10)}px ${dp(12)}px`,
-        display: 'flex',
-        flexDirection: 'row',
-        alignItems: 'center',
-        minHeight: dp(24),
-      }}
-    >
+    <div data-testid="swap-item-bottom" data-form={form} className="swap-strip">
       {children}
     </div>
   );
@@ -141,11 +128,11 @@ function Control({ control, run }: { control: SwapBarControl; run: SwapBarRunner
     return (
       <span
         data-testid="swap-item-bar-label"
+        className="swap-strip-label"
         style={{
           fontSize: dp(control.fontSize),
           fontWeight: control.bold ? 'bold' : undefined,
           color: cssColor(control.color),
-          whiteSpace: 'nowrap',
         }}
       >
         {control.text}
@@ -157,15 +144,7 @@ function Control({ control, run }: { control: SwapBarControl; run: SwapBarRunner
     <div
       data-testid={tappable ? 'swap-item-bar-pill' : 'swap-item-bar-set'}
       {...(tappable ? tapArea(own(() => run(control.action))) : {})}
-      style={{
-        padding: `${dp(4)}px ${dp(12)}px`,
-        borderRadius: dp(14),
-        background: cssColor(tappable ? KitColors.accent : KitColors.white),
-        color: cssColor(KitColors.black),
-        fontSize: dp(12),
-        whiteSpace: 'nowrap',
-        cursor: tappable ? 'pointer' : 'default',
-      }}
+      className={tappable ? 'swap-strip-control swap-strip-pill' : 'swap-strip-control'}
     >
       {control.text}
     </div>
