@@ -20,6 +20,12 @@ async function measure(browser, url, marks, { consented = false } = {}) {
   return result;
 }
 
+/**
+ * How long after the splash's wait the main screen's first frame comes: the wait starts when the start-up steps
+ * are done ("app-init-done"), so a timer that fires late counts against the main screen.
+ */
+const afterWait = (run) => run['main-first-frame'] - (run['app-init-done'] + SPLASH_WAIT);
+
 /** `BENCH_OTHER_DIST=<folder>` also measures another build (say, main's) in the same alternating runs. */
 export async function startup() {
   const app = await startStandIn();
@@ -27,7 +33,7 @@ export async function startup() {
   const other = otherDist ? await startStandIn(otherDist) : undefined;
   const baseline = await serveStatic('bench/baseline/dist');
   const browser = await launch();
-  const appMarks = ['app-first-frame', 'main-first-frame'];
+  const appMarks = ['app-first-frame', 'app-init-done', 'main-first-frame'];
   const runs = { app: [], other: [], baseline: [] };
   try {
     for (let i = 0; i < RUNS; i++) {
@@ -47,21 +53,26 @@ export async function startup() {
     // the splash screen waits 1.5 s by design before it replaces itself with the main screen
     mainFirstFrame: median(runs.app.map((r) => r['main-first-frame'])),
     mainFirstFrameLessSplashWait: median(runs.app.map((r) => r['main-first-frame'] - SPLASH_WAIT)),
+    mainAfterWait: median(runs.app.map(afterWait)),
     baselineFirstPaint: median(runs.baseline.map((r) => r.paint)),
     baselineFirstFrame: median(runs.baseline.map((r) => r['list-first-frame'])),
   };
   figure.frameRatio = figure.appFirstFrame / figure.baselineFirstFrame;
   figure.mainRatioLessSplashWait = figure.mainFirstFrameLessSplashWait / figure.baselineFirstFrame;
+  figure.mainAfterWaitRatio = figure.mainAfterWait / figure.baselineFirstFrame;
   figure.paintRatio = figure.appFirstPaint / figure.baselineFirstPaint;
   if (other) {
     const frame = median(runs.other.map((r) => r['app-first-frame']));
     const main = median(runs.other.map((r) => r['main-first-frame'] - SPLASH_WAIT));
+    const afterTheWait = median(runs.other.map(afterWait));
     figure.other = {
       dist: otherDist,
       appFirstFrame: frame,
       mainFirstFrameLessSplashWait: main,
+      mainAfterWait: afterTheWait,
       frameRatio: frame / figure.baselineFirstFrame,
       mainRatioLessSplashWait: main / figure.baselineFirstFrame,
+      mainAfterWaitRatio: afterTheWait / figure.baselineFirstFrame,
     };
   }
   return figure;

@@ -168,7 +168,17 @@ export class SplashActivityController extends BaseController {
 
   /** After the second wait the main screen takes the splash screen's place. It starts no location service. */
   async initLocationAndJump(): Promise<void> {
+    // The main screen is built under the splash during the wait, once the application controller it needs is
+    // initialised and its module has loaded: drawn out of sight, its effects and start-up steps held until it
+    // replaces the splash.
+    this.mainLoading?.then(
+      () => {
+        if (!this.disposed) NavigatorUtil.prepare(ActivityName.MainActivity);
+      },
+      () => {},
+    );
     await delay(SPLASH_WAIT_MS);
+    performance.mark('app-wait-done');
     // the application controller and the main screen have loaded during the wait; the main screen needs both
     await this.mainLoading;
     if (this.disposed) return;

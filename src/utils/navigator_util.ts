@@ -47,6 +47,11 @@ export class NavigatorUtil {
     options.dataCallback?.(result);
   }
 
+  /** Builds the screen of the next `jumpTo` or `replaceTo` of `name` (without a bundle) ahead, out of sight. */
+  static prepare(name: ActivityName): void {
+    navigator().prepareNamed(activityRouteName(name));
+  }
+
   /** Closes the top route at once with `result`. */
   static pop(result?: unknown): void {
     navigator().pop(result);

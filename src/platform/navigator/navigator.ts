@@ -23,6 +23,8 @@ export class Navigator {
   private version = 0;
   private readonly observers: NavigatorObserver[];
   private readonly generator: RouteFactory;
+  /** A route made ahead of its push (see `prepareNamed`). */
+  private prepared?: NavRoute;
 
   constructor(options: { observers?: NavigatorObserver[]; onGenerateRoute: RouteFactory }) {
     this.observers = options.observers ?? [];
@@ -31,6 +33,29 @@ export class Navigator {
 
   get routes(): readonly NavRoute[] {
     return this.history;
+  }
+
+  /** The route made ahead of its push, drawn hidden until then. */
+  get preparedRoute(): NavRoute | undefined {
+    return this.prepared;
+  }
+
+  /**
+   * Makes the route of a later push by name (without arguments) now: it is drawn hidden, with none of its effects
+   * run, so the push shows a screen already built. The next push by name of another route drops it.
+   */
+  prepareNamed(name: string): void {
+    if (this.prepared?.name === name) return;
+    this.prepared = this.generator({ name });
+    this.changed();
+  }
+
+  /** The prepared route when it is the one asked for; a push by name uses up the preparation. */
+  private routeFor(settings: RouteSettings): NavRoute {
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    if (prepared && prepared.name === settings.name && settings.arguments === undefined) return prepared;
+    return this.generator(settings);
   }
 
   /** The routes to draw, bottom first: the history plus those still leaving. */
@@ -57,7 +82,7 @@ export class Navigator {
   }
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.generator({ name, arguments: args }));
+    return this.push<T>(this.routeFor({ name, arguments: args }));
   }
 
   /** Pushes `route` in place of the top route, which then leaves with `result`. */
@@ -75,7 +100,7 @@ export class Navigator {
   }
 
   pushReplacementNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this.generator({ name, arguments: args }));
+    return this.pushReplacement<T>(this.routeFor({ name, arguments: args }));
   }
 
   /** Pushes `route`, then removes every route below it for which `keep` is false. */

@@ -1,4 +1,4 @@
-import { createContext, memo, type ReactNode, Suspense, useContext, useSyncExternalStore } from 'react';
+import { Activity, createContext, memo, type ReactNode, Suspense, useContext, useSyncExternalStore } from 'react';
 import { type NavRoute, PageRoute, TransitionType } from './nav_route';
 import type { Navigator } from './navigator';
 import { RouteErrorBoundary, type RouteFailureRenderer } from './route_error_boundary';
@@ -31,6 +31,8 @@ interface LayerProps {
   /** Bumped when the whole app must be laid out again (a new screen scale). */
   epoch: number;
   failures: RouteFailures;
+  /** Made ahead of its push: built and kept out of sight, its effects held until it is pushed. */
+  prepared?: boolean;
 }
 
 /** How the navigator's owner shows and logs an error thrown while a route builds. */
@@ -41,25 +43,34 @@ export interface RouteFailures {
 
 const NO_FAILURE_VIEW: RouteFailures = {};
 
-const RouteLayer = memo(function RouteLayer({ route, active, hidden, className, failures }: LayerProps): ReactNode {
+const RouteLayer = memo(function RouteLayer({
+  route,
+  active,
+  hidden,
+  className,
+  failures,
+  prepared,
+}: LayerProps): ReactNode {
   return (
-    <div
-      className={className}
-      data-route={route.name ?? ''}
-      aria-hidden={hidden || undefined}
-      inert={hidden || !active || undefined}
-      style={hidden ? { visibility: 'hidden', pointerEvents: 'none', contentVisibility: 'hidden' } : undefined}
-    >
-      <RouteContext.Provider value={route}>
-        <RouteActiveContext.Provider value={active}>
-          <RouteShownContext.Provider value={!hidden}>
-            <RouteErrorBoundary route={route} renderFailure={failures.renderFailure} onError={failures.onError}>
-              <Suspense fallback={null}>{route.builder()}</Suspense>
-            </RouteErrorBoundary>
-          </RouteShownContext.Provider>
-        </RouteActiveContext.Provider>
-      </RouteContext.Provider>
-    </div>
+    <Activity mode={prepared ? 'hidden' : 'visible'}>
+      <div
+        className={className}
+        data-route={route.name ?? ''}
+        aria-hidden={hidden || undefined}
+        inert={hidden || !active || undefined}
+        style={hidden ? { visibility: 'hidden', pointerEvents: 'none', contentVisibility: 'hidden' } : undefined}
+      >
+        <RouteContext.Provider value={route}>
+          <RouteActiveContext.Provider value={active}>
+            <RouteShownContext.Provider value={!hidden}>
+              <RouteErrorBoundary route={route} renderFailure={failures.renderFailure} onError={failures.onError}>
+                <Suspense fallback={null}>{route.builder()}</Suspense>
+              </RouteErrorBoundary>
+            </RouteShownContext.Provider>
+          </RouteActiveContext.Provider>
+        </RouteContext.Provider>
+      </div>
+    </Activity>
   );
 });
 
@@ -82,27 +93,43 @@ export function NavigatorView({
 }): ReactNode {
   useSyncExternalStore(navigator.subscribe, navigator.getVersion);
   const drawn = navigator.drawnRoutes;
-  let cover = -1;
+  let coverId = -1;
   for (let i = drawn.length - 1; i >= 0; i--) {
     const route = drawn[i];
     if (route.opaque && route.isActive && !route.entering) {
-      cover = i;
+      coverId = route.id;
       break;
     }
   }
+  // a prepared route is drawn among the others, so its push keeps what it has built
+  const prepared = navigator.preparedRoute;
+  const layers = prepared ? [...drawn, prepared].sort((a, b) => a.id - b.id) : drawn;
   return (
     <div className="nav-root">
-      {drawn.map((route, index) => (
-        <RouteLayer
-          key={route.id}
-          route={route}
-          active={route.isActive}
-          hidden={index < cover}
-          className={layerClass(route)}
-          epoch={epoch}
-          failures={failures}
-        />
-      ))}
+      {layers.map((route) =>
+        route === prepared ? (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            active
+            hidden={false}
+            className="nav-page"
+            epoch={epoch}
+            failures={failures}
+            prepared
+          />
+        ) : (
+          <RouteLayer
+            key={route.id}
+            route={route}
+            active={route.isActive}
+            hidden={route.id < coverId}
+            className={layerClass(route)}
+            epoch={epoch}
+            failures={failures}
+          />
+        ),
+      )}
     </div>
   );
 }
