@@ -357,6 +357,8 @@ test.describe('pull-to-refresh list', () => {
     const requests = async () => (await log(page)).filter((entry) => entry.startsWith('request'));
     // each page is asked for once the footer comes into view
     for (const pages of [2, 3, 4]) {
+      // the rows loaded so far are all within reach of the view: they are built while the list rests
+      await expect(orders).toHaveCount(Math.min(45, 20 * (pages - 1)));
       await footer.scrollIntoViewIfNeeded();
       await expect.poll(async () => (await requests()).length).toBe(pages);
     }

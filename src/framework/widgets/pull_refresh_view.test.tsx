@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { nextBuilt, PullRefreshView, rowsWithin } from '@/framework/widgets/pull_refresh_view';
@@ -109,6 +110,55 @@ describe('a long list', () => {
     expect(drawn()).not.toContain('第0条');
     expect(drawn().length).toBeLessThan(30);
     expect(screen.getByTestId('top')).toBeTruthy();
+  });
+});
+
+describe('scrolling a long list', () => {
+  beforeEach(() => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-CN']);
+    layOut();
+    vi.stubGlobal('requestIdleCallback', (run: IdleRequestCallback) =>
+      setTimeout(() => run({ didTimeout: false, timeRemaining: () => 50 }), 0),
+    );
+    vi.stubGlobal('cancelIdleCallback', (id: number) => clearTimeout(id));
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+
+  it('draws nothing again while the view moves within the drawn rows, and only then when it leaves them', async () => {
+    const controller = new PullRefreshController<string>();
+    const commits = vi.fn();
+    render(
+      <Profiler id="list" onRender={commits}>
+        <PullRefreshView
+          controller={controller}
+          itemBuilder={(_, index) => <div data-testid="row">{controller.dataList[index]}</div>}
+          onRefresh={() => {}}
+          testId="feed"
+        />
+      </Profiler>,
+    );
+    const items = Array.from({ length: 500 }, (_, i) => `第${i}条`);
+    act(() => void controller.addPage(true, items, false));
+    const scroller = screen.getByTestId('feed-scroll');
+    const scrollTo = async (top: number) => {
+      await act(async () => {
+        scroller.scrollTop = top;
+        scroller.dispatchEvent(new Event('scroll'));
+      });
+    };
+    // the rows ahead are built while the list rests
+    await expect.poll(() => screen.getAllByTestId('row').length, { timeout: 10_000 }).toBeGreaterThan(40);
+    commits.mockClear();
+    // each step moves the visible range by a row, within the rows drawn around it
+    for (const top of [100, 200, 300]) await scrollTo(top);
+    await act(async () => scroller.dispatchEvent(new Event('scrollend')));
+    expect(commits).not.toHaveBeenCalled();
+    await scrollTo(20_000);
+    await expect.poll(() => screen.getAllByTestId('row').some((row) => row.textContent === '第200条')).toBe(true);
+    expect(commits).toHaveBeenCalled();
   });
 });
 

@@ -214,6 +214,8 @@ const AHEAD_SCREENS = 8;
 const BEHIND_SCREENS = 3;
 /** Built rows are kept until they are this many screen heights away. */
 const KEEP_SCREENS = 12;
+/** The list rests once it has not scrolled for this long. */
+const MOVING_MS = 150;
 /** Rows added at each end of the built window in one idle moment. */
 const BUILD_STEP = 3;
 
@@ -278,8 +280,10 @@ const VirtualRows = memo(function VirtualRows({
     [hasTop, built],
   );
   const pending = useRef<number | undefined>(undefined);
-  /** Whether a finger is on the list: nothing is built until it lifts and the list comes to rest. */
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** Whether a finger is on the list, and when it last scrolled: nothing is built until it rests. */
   const touching = useRef(false);
+  const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
   const schedule = useRef(() => {});
   const { virtualizer, items, containerRef, measure } = useRowWindow({
     count: rowCount,
@@ -303,10 +307,14 @@ const VirtualRows = memo(function VirtualRows({
       pending.current = undefined;
       const element = scroller.current;
       const { drawn, rowCount } = latest.current;
-      // a covered page is not laid out: its rows stay as they are; nor is anything built while the list moves or
-      // a finger is on it (the list asks again when it comes to rest)
+      // a covered page is not laid out: its rows stay as they are
       if (!element || rowCount === 0 || element.clientHeight === 0) return;
-      if (virtualizer.isScrolling || touching.current) return;
+      // nor is anything built while the list moves or a finger is on it: it looks again once they rest
+      if (touching.current || performance.now() - scrolledAt.current < MOVING_MS) {
+        clearTimeout(retry.current);
+        retry.current = setTimeout(() => schedule.current(), MOVING_MS);
+        return;
+      }
       const screen = element.clientHeight;
       const top = element.scrollTop - scrollMargin;
       const rows = virtualizer.measurementsCache;
@@ -323,23 +331,26 @@ const VirtualRows = memo(function VirtualRows({
     const down = () => {
       touching.current = true;
     };
+    const scrolled = () => {
+      scrolledAt.current = performance.now();
+    };
     const up = (event: TouchEvent) => {
-      if (event.touches.length > 0) return;
-      touching.current = false;
-      // a lift that starts no fling leaves the list at rest at once
-      if (!virtualizer.isScrolling) schedule.current();
+      if (event.touches.length === 0) touching.current = false;
     };
     const options = { passive: true } as const;
     element.addEventListener('touchstart', down, options);
     element.addEventListener('touchend', up, options);
     element.addEventListener('touchcancel', up, options);
+    element.addEventListener('scroll', scrolled, options);
     return () => {
       element.removeEventListener('touchstart', down);
       element.removeEventListener('touchend', up);
       element.removeEventListener('touchcancel', up);
+      element.removeEventListener('scroll', scrolled);
       if (pending.current !== undefined) cancelIdleCallback(pending.current);
+      clearTimeout(retry.current);
     };
-  }, [scroller, virtualizer]);
+  }, [scroller]);
   return (
     <div ref={containerRef} className="kit-virtual-rows">
       <DrawnRows items={items} measure={measure} rowCount={rowCount} {...rowProps} />
