@@ -73,8 +73,9 @@ test.describe('the member’s order lists', () => {
     // "全部" lists the finished order too: only the shown tab's card is the one asked for
     await chooseTab(page, QUOTATION, 'order-status-sale', '已完成');
     await expect(shownTab(screen).getByTestId('swap-card-5003')).toBeVisible();
-    expect(queries.at(-1)).toMatchObject({ kind: 'publish' });
-    expect(queries.at(-1)?.query.get('appOrderStatus')).toBe('20');
+    await expect
+      .poll(() => queries.at(-1) && `${queries.at(-1)?.kind}:${queries.at(-1)?.query.get('appOrderStatus')}`)
+      .toBe('publish:20');
 
     // "我报价的" on this tab; the next tab chosen follows the switch
     const before = queries.length;
