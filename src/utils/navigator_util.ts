@@ -47,7 +47,7 @@ export class NavigatorUtil {
     options.dataCallback?.(result);
   }
 
-  /** Builds the screen of the next `jumpTo` or `replaceTo` of `name` (without a bundle) ahead, out of sight. */
+  /** Builds the screen of a coming `jumpTo` or `replaceTo` of `name` (without a bundle) ahead, out of sight. */
   static prepare(name: ActivityName): void {
     navigator().prepareNamed(activityRouteName(name));
   }

@@ -213,6 +213,24 @@ describe('routing', () => {
     expect(top()).toBe('/');
   });
 
+  it('builds a prepared screen out of sight, and its push shows that screen and runs its frame callbacks', async () => {
+    NavigatorUtil.prepare(ActivityName.SettingActivity);
+    await flush(100);
+    const prepared = stateOf('B');
+    expect(prepared.controller!.frames).toBe(0);
+    expect(top()).toBe('/');
+    // other screens come and go above it meanwhile
+    await jump(ActivityName.MessageRoomActivity);
+    NavigatorUtil.pop();
+    await flush(300);
+    void NavigatorUtil.replaceTo(ActivityName.SettingActivity);
+    await flush(100);
+    expect(top()).toBe(activityRouteName(ActivityName.SettingActivity));
+    expect(opened.filter((entry) => entry.name === 'B')).toHaveLength(1);
+    expect(prepared.controller!.frames).toBe(1);
+    expect(ActivityManager.getInstance().getTargetActivity()).toBe(prepared);
+  });
+
   it('loads a screen whose module comes later', async () => {
     await jump(ActivityName.WebViewActivity);
     await flush(10);

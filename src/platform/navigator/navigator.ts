@@ -42,7 +42,7 @@ export class Navigator {
 
   /**
    * Makes the route of a later push by name (without arguments) now: it is drawn hidden, with none of its effects
-   * run, so the push shows a screen already built. The next push by name of another route drops it.
+   * run, so the push shows a screen already built. It waits for that push; pushes of other routes leave it be.
    */
   prepareNamed(name: string): void {
     if (this.prepared?.name === name) return;
@@ -50,12 +50,14 @@ export class Navigator {
     this.changed();
   }
 
-  /** The prepared route when it is the one asked for; a push by name uses up the preparation. */
+  /** The prepared route when it is the one asked for, else a new one. */
   private routeFor(settings: RouteSettings): NavRoute {
     const prepared = this.prepared;
+    if (!prepared || prepared.name !== settings.name || settings.arguments !== undefined) {
+      return this.generator(settings);
+    }
     this.prepared = undefined;
-    if (prepared && prepared.name === settings.name && settings.arguments === undefined) return prepared;
-    return this.generator(settings);
+    return prepared;
   }
 
   /** The routes to draw, bottom first: the history plus those still leaving. */
