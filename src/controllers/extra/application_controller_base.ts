@@ -38,7 +38,6 @@ import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import { WebSocketManager } from '@/utils/web_socket_manager';
 import type { ViewContext } from '@/widgets/view_context';
-import { VersionUpdateSingleTipsView } from '@/widgets/views/version_update_single_tips_view';
 import '@/generated/intl/frame_texts';
 import { ApplicationStart } from './application_start';
 
@@ -405,7 +404,12 @@ export class ApplicationControllerBase extends BaseViewController {
     const serverVersion = latest.androidVersion ?? '';
     if (this.versionName !== '' && !StringUtil.compareVersion(this.versionName, serverVersion)) {
       // the update dialog and its downloader come with a newer version, not with every start
-      await loadWithRetry(() => import('@/install/version_update_view'));
+      const [, { VersionUpdateSingleTipsView }] = await loadWithRetry(() =>
+        Promise.all([
+          import('@/install/version_update_view'),
+          import('@/widgets/views/version_update_single_tips_view'),
+        ]),
+      );
       const s = S.of();
       void ViewUtil.showVersionUpdateDialog(
         baseActivityState,

@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { SwapWantBuyInfoActivitySendGoodsView } from '@/activitys/views/swap_want_buy_info_activity_send_goods_view';
 import { dataOf, nonEmptyText } from '@/api/call';
 import { companyApi } from '@/api/company_api';
 import { tradeApi } from '@/api/trade_api';
@@ -144,6 +143,10 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       callback: () => void,
     ): Promise<void> {
       const images = (order.paymentUrls ?? '').split(',').map((url) => new ImageItem(url, ''));
+      // the sheet's view loads with its first use, not with the start
+      const { SwapWantBuyInfoActivitySendGoodsView } = await import(
+        '@/activitys/views/swap_want_buy_info_activity_send_goods_view'
+      );
       void ViewUtil.showBottomSheetView(
         context,
         (sheet) =>

@@ -23,7 +23,6 @@ import { StringUtil } from '@/utils/string_util';
 import { TencentMapUtil } from '@/utils/tencent_map_util';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute } from '@/widgets/view_context';
-import { ChooseMapWayBottomSheetView } from '@/widgets/views/choose_map_way_bottom_sheet_view';
 import {
   type ApplicationControllerBase,
   type Constructor,
@@ -259,14 +258,17 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
       maps: readonly AvailableMap[],
       onChoose: (map: AvailableMap) => void,
     ): void {
-      void ViewUtil.showBottomSheetView(baseActivityState, (route) =>
-        createElement(ChooseMapWayBottomSheetView<AvailableMap>, {
-          height: dp(240),
-          title: S.of().map_bottom_sheet_choose_view_title,
-          maps,
-          onClose: () => closeRoute(route),
-          onChoose,
-        }),
+      // the sheet's view loads with its first use, not with the start
+      void import('@/widgets/views/choose_map_way_bottom_sheet_view').then(({ ChooseMapWayBottomSheetView }) =>
+        ViewUtil.showBottomSheetView(baseActivityState, (route) =>
+          createElement(ChooseMapWayBottomSheetView<AvailableMap>, {
+            height: dp(240),
+            title: S.of().map_bottom_sheet_choose_view_title,
+            maps,
+            onClose: () => closeRoute(route),
+            onChoose,
+          }),
+        ),
       );
     }
 
