@@ -28,7 +28,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const { total, chunks } = startBytes();
   if (process.argv.includes('--update')) {
     budget.chunksKB = Object.fromEntries(Object.entries(chunks).map(([name, size]) => [name, kb(size)]));
-    budget.totalKB = Math.ceil(kb(total) * 1.03);
+    budget.totalKB = Math.ceil(kb(total) * 1.01);
     writeFileSync(BUDGET_FILE, `${JSON.stringify(budget, null, 2)}\n`);
     console.log(`bytes budget written: ${kb(total)} KB now, budget ${budget.totalKB} KB`);
     process.exit(0);
