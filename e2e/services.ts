@@ -32,6 +32,11 @@ export interface ServicesWindow {
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/?e2e');
   await expect(page.getByText('温馨提示')).toBeVisible({ timeout: 15_000 });
+  await servicesReady(page);
+}
+
+/** Waits for the services harness, which the test build loads on its own after the app has started. */
+export async function servicesReady(page: Page): Promise<void> {
   await page.waitForFunction(() => '__services' in window);
   await page.evaluate(() => (window as unknown as ServicesWindow).__services.ready);
 }

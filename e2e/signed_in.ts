@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { servicesReady } from './services';
 
 /** The member the signed-in flows use. */
 export const MEMBER = { id: 10001, mobile: '13805741234', nickname: '陈建国' };
@@ -62,6 +63,7 @@ export async function openSignedIn(page: Page, server: string, mobile = MEMBER.m
   await seedSignedIn(page, server, mobile);
   await page.goto('/?e2e');
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+  await servicesReady(page);
 }
 
 /** Opens the app signed in as a member of a company, once the main screen has stored his company sign-in. */
@@ -82,4 +84,5 @@ export async function openSignedOut(page: Page): Promise<void> {
   });
   await page.goto('/?e2e');
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+  await servicesReady(page);
 }
