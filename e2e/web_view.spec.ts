@@ -57,8 +57,8 @@ test.describe('the in-app web view', () => {
         : route.abort('internetdisconnected'),
     );
     await openWebView(page, 'https://notices.unreachable.test/festival.html');
-    const failed = web(page).getByTestId('web-view-load-failed');
-    await expect(failed).toContainText('网页加载失败，请检查网络后重试');
+    const failed = web(page).getByTestId('failure-view');
+    await expect(failed).toContainText('加载失败，请检查网络后重试');
     reachable = true;
     await failed.getByTestId('web-view-retry').tap();
     await expect(frame(page).getByRole('heading', { name: '年终交易节活动开启' })).toBeVisible();

@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { WebViewActivityController } from '@/controllers/web_view_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
+import { FailureView } from '@/framework/widgets/failure_view';
 import { S } from '@/generated/l10n';
 import { InAppWebView } from '@/platform/web_view/in_app_web_view';
-import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
-import '@/generated/intl/frame_texts';
+import '@/generated/intl/start_texts';
 
 /** One web page or HTML text inside the app, under a bar with its title, refresh and close. */
 export class WebViewActivity extends NewBaseActivity {
@@ -110,30 +110,10 @@ function WebViewActions(): ReactNode {
 function LoadFailedView({ onRetry }: { onRetry: () => void }): ReactNode {
   const s = S.of();
   return (
-    <div
-      data-testid="web-view-load-failed"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: dp(16),
-        background: cssColor(KitColors.white),
-      }}
-    >
-      <div style={{ fontSize: dp(14), color: cssColor(KitColors.body) }}>{s.web_view_load_error_tips}</div>
-      <NormalButtonView
-        testId="web-view-retry"
-        text={s.web_view_reload_text}
-        height={dp(36)}
-        radius={dp(18)}
-        width={dp(120)}
-        color={KitColors.accent}
-        textColor={KitColors.white}
-        fontSize={dp(14)}
-        onClick={onRetry}
+    <div style={{ position: 'absolute', inset: 0, zIndex: 1, background: cssColor(KitColors.page) }}>
+      <FailureView
+        tips={s.load_failed_tips}
+        actions={[{ text: s.reload_text, onClick: onRetry, testId: 'web-view-retry' }]}
       />
     </div>
   );

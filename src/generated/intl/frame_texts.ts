@@ -181,8 +181,6 @@ export const frameTexts = registerTexts({
   version_update_view_permission_not_granted_text: '获取文件访问权限失败',
   version_update_view_un_init_text: '立即更新',
   watch_contract_text: '查看合同',
-  web_view_load_error_tips: '网页加载失败，请检查网络后重试',
-  web_view_reload_text: '重新加载',
   wx_share_error_tips: '未检测到微信，请先下载微信再进行分享',
   wx_share_title: '加入塔沃港，行业消息实时看，买灰卖灰线上实时成交',
 });
