@@ -1,9 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { startChunks } from './bench/start_chunks';
-import { SERVED_PREFIXES } from './dev-server/lib/served_prefixes';
-import { testParts } from './scripts/test_parts';
+import { startChunks } from './bench/start_chunks.ts';
+import { SERVED_PREFIXES } from './dev-server/lib/served_prefixes.ts';
+import { testParts } from './scripts/test_parts.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const devApi = process.env.DEV_API_PORT ?? '8787';
@@ -23,7 +23,8 @@ export default defineConfig({
   plugins: [react(), puHuiTi, testParts(), startChunks('bench/bytes_budget.json')],
   resolve: { alias: { '@': src } },
   server: {
-    host: true,
+    // loopback only: the dev server passes the stand-in's test hooks on; APP_HOST=0.0.0.0 opens it to the network
+    host: process.env.APP_HOST ?? '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),
     // Every path the stand-in server answers is passed on to it, as when it serves the build itself.
     proxy: Object.fromEntries(

@@ -57,6 +57,8 @@ export interface ServerOptions {
    * servers built in-process are tests'; main.ts turns them on only when asked.
    */
   testRoutes?: boolean;
+  /** Prints the SMS codes sent, as the stand-in's SMS gateway. */
+  printSmsCodes?: boolean;
 }
 
 const ROUTES = [
@@ -104,6 +106,7 @@ const ROUTES = [
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 20 * 1024 * 1024 });
   const state = new ServerState();
+  state.printSmsCodes = options.printSmsCodes ?? false;
   const hub = new SocketHub();
   const context: RouteContext = { app, state, hub };
 

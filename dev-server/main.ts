@@ -12,6 +12,7 @@ const app = await buildServer({
   logger: process.argv.includes('--log'),
   // The test hooks reset and steer the state: only for tests and development, never for others.
   testRoutes: process.argv.includes('--test-routes'),
+  printSmsCodes: true,
 });
 const address = await app.listen({ port, host });
 // Tests read this line to learn the port.

@@ -23,6 +23,8 @@ export class ServerState {
   readonly companyTokens = new Map<string, CompanySession>();
   /** The last SMS code sent per mobile and scene, with its expiry. */
   readonly smsCodes = new Map<string, { code: string; expiresAt: number }>();
+  /** Prints each SMS code sent, for whoever runs the server by hand (tests read them through their hook). */
+  printSmsCodes = false;
   /** Stored files by their stored name, with the name the file was sent under. */
   readonly uploads = new Map<string, { contentType: string; body: Buffer; fileName: string }>();
   /** Push registration ids by member id. */

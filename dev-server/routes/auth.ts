@@ -53,8 +53,8 @@ function sendSmsCode({ state, body }: Call<unknown>) {
   const scene = body.integer('scene', '验证码场景不正确');
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   state.smsCodes.set(`${mobile}:${scene}`, { code, expiresAt: Date.now() + CODE_LIFETIME_MS });
-  // The stand-in's SMS gateway: the code is printed for whoever runs the server.
-  console.log(`[sms] ${mobile} scene ${scene}: ${code}`);
+  // The stand-in's SMS gateway
+  if (state.printSmsCodes) console.log(`[sms] ${mobile} scene ${scene}: ${code}`);
   return ok(true);
 }
 

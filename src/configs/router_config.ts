@@ -197,7 +197,7 @@ export class ActivityConfig {
     return new Map<ActivityName, ActivityBuilder>([
       lazyScreen(ActivityName.GalleryActivity, () => import('@/activitys/gallery_activity'), fullscreen),
       lazyScreen(ActivityName.VideoPlayerActivity, () => import('@/activitys/video_player_activity'), fullscreen),
-      lazyScreen(ActivityName.SplashActivity, () => import('@/activitys/splash_activity')),
+      // no row for SplashActivity: the root navigator draws it under "/" from the first chunk
       lazyScreen(ActivityName.LoginSmsActivity, () => import('@/activitys/login_sms_activity')),
       lazyScreen(ActivityName.MainActivity, () => import('@/activitys/main_activity')),
       lazyScreen(ActivityName.SwitchAccountActivity, () => import('@/activitys/switch_account_activity')),
