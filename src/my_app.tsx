@@ -3,6 +3,7 @@ import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { SplashActivity } from '@/activitys/splash_activity';
 import { AppConfig } from '@/configs/app_config';
+import { ActivityConfig } from '@/configs/router_config';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenEpochContext, ScreenUtil } from '@/framework/utils/screen_util';
@@ -22,6 +23,7 @@ const ROUTE_FAILURES: RouteFailures = {
 function createRootNavigator(): Navigator {
   const router = RouterManager.getInstance();
   const navigator = new Navigator({ observers: [router.routeRecorder], onGenerateRoute: router.generateRoute });
+  ActivityConfig.splashScreen = SplashActivity;
   const splash = new SplashActivity();
   void navigator.push(new PageRoute({ name: '/' }, () => splash.render(), TransitionType.right));
   installBackHandling(navigator);

@@ -187,6 +187,8 @@ const fullscreen = TransitionType.fullscreenDialog;
 /** The route table: one row per screen. */
 export class ActivityConfig {
   private static routes?: Map<ActivityName, ActivityBuilder>;
+  /** The splash screen's class, handed over by the root view, which draws it from the first chunk. */
+  static splashScreen?: ScreenClass;
 
   static get activityRoutes(): Map<ActivityName, ActivityBuilder> {
     ActivityConfig.routes ??= ActivityConfig.createRoutes();
@@ -197,7 +199,13 @@ export class ActivityConfig {
     return new Map<ActivityName, ActivityBuilder>([
       lazyScreen(ActivityName.GalleryActivity, () => import('@/activitys/gallery_activity'), fullscreen),
       lazyScreen(ActivityName.VideoPlayerActivity, () => import('@/activitys/video_player_activity'), fullscreen),
-      // no row for SplashActivity: the root navigator draws it under "/" from the first chunk
+      [
+        ActivityName.SplashActivity,
+        new ActivityBuilder(
+          () => (bundle) => ActivityConfig.splashScreen && new ActivityConfig.splashScreen(bundle),
+          TransitionType.right,
+        ),
+      ],
       lazyScreen(ActivityName.LoginSmsActivity, () => import('@/activitys/login_sms_activity')),
       lazyScreen(ActivityName.MainActivity, () => import('@/activitys/main_activity')),
       lazyScreen(ActivityName.SwitchAccountActivity, () => import('@/activitys/switch_account_activity')),
