@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { customerServicePhone } from '@/generated/intl/customer_service_phone';
 import { S } from '@/generated/l10n';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
@@ -60,10 +61,17 @@ export function AccountDeleteErrorTipsView({
             color: cssColor(KitColors.white),
           }}
         >
-          {s.account_delete_error_tips_view_delete_failed_tips_1}
-          <span style={{ color: cssColor(KitColors.accent) }}>
-            {s.account_delete_error_tips_view_delete_failed_tips_2}
-          </span>
+          {customerServicePhone === '' ? (
+            // without a number the sentence stops before its invitation to call
+            s.account_delete_error_tips_view_delete_failed_tips_1.replace(/，若有疑问请联系$/, '')
+          ) : (
+            <>
+              {s.account_delete_error_tips_view_delete_failed_tips_1}
+              <span style={{ color: cssColor(KitColors.accent) }}>
+                {s.account_delete_error_tips_view_delete_failed_tips_2}
+              </span>
+            </>
+          )}
         </p>
         <AccountDeleteConditionsView />
         <div {...tapArea((event) => event.stopPropagation())}>

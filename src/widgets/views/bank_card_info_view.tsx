@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { customerServicePhone } from '@/generated/intl/customer_service_phone';
 import { S } from '@/generated/l10n';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -81,7 +82,7 @@ export function BankCardInfoView({
           <span style={{ color: yellow }}>{s.bank_card_info_view_tips_2}</span>
           {s.bank_card_info_view_tips_3}
           <span style={{ color: yellow }}>{s.bank_card_info_view_tips_4}</span>
-          {s.bank_card_info_view_tips_5}
+          {customerServicePhone === '' ? null : s.bank_card_info_view_tips_5}
         </p>
       </div>
       <NormalImageView
