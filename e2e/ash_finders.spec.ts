@@ -24,9 +24,13 @@ test.describe('ash finders', () => {
     await expect(first.getByTestId('need-ash-user-area')).toHaveText('服务区域:舟山市');
     await expect(first.getByTestId('need-ash-user-directions')).toHaveText('采购粉煤灰');
     await expect(boardCard(page, 8003).getByTestId('need-ash-user-directions')).toHaveText('采购粉煤灰 | 销售粉煤灰');
-    // places 1 and 2 wear medals, a card without a place shows 0
-    await expect(first.getByTestId('ranking-place').locator('img')).toBeVisible();
-    await expect(boardCard(page, 8003).getByTestId('ranking-place')).toHaveText('0');
+    // the first three places wear their medals
+    await expect(
+      first.getByTestId('ranking-place').locator('[data-asset="assets/images/ranking_1.png"]'),
+    ).toBeVisible();
+    const third = boardCard(page, 8003).getByTestId('ranking-place');
+    await expect(third.locator('[data-asset="assets/images/ranking_3.png"]')).toBeVisible();
+    await expect(third).toHaveText('');
 
     const second = boardCard(page, 8002);
     await expect(second.getByTestId('need-ash-user-praise-count')).toHaveText('21');

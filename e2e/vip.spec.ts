@@ -34,7 +34,7 @@ test.describe('personal VIP', () => {
     await expect(screen.getByTestId('member-recharge-name')).toHaveText(MEMBER.nickname);
     await expect(screen.getByTestId('member-recharge-vip-time')).toHaveText('当前会员有效期:2028-12-20');
     const tiles = screen.getByTestId('vip-package-item');
-    await expect(tiles.getByTestId('vip-package-tag')).toHaveText(['1个月', '12个月', '3个月']);
+    await expect(tiles.getByTestId('vip-package-tag')).toHaveText(['1个月', '3个月', '12个月']);
     await expect(tiles.first().getByTestId('vip-package-price')).toHaveText('¥38');
     await expect(tiles.first().getByTestId('vip-package-point')).toHaveText('或绿点380');
     await expect(tiles.first()).toHaveAttribute('data-selected', 'true');
@@ -61,8 +61,8 @@ test.describe('personal VIP', () => {
     await pushNamed(page, 'ActivityName.UserMemberRechargeActivity');
     const screen = recharge(page);
     const tiles = screen.getByTestId('vip-package-item');
-    await tiles.nth(2).click();
-    await expect(tiles.nth(2)).toHaveAttribute('data-selected', 'true');
+    await tiles.nth(1).click();
+    await expect(tiles.nth(1)).toHaveAttribute('data-selected', 'true');
     await expect(tiles.and(screen.locator('[data-selected="true"]'))).toHaveCount(1);
     await expectChosen(screen, '微信支付');
 
@@ -76,7 +76,7 @@ test.describe('personal VIP', () => {
     await expect(confirmSheet(page)).toHaveCount(0);
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     await expect(screen).toBeVisible();
-    await expect(tiles.nth(2)).toHaveAttribute('data-selected', 'true');
+    await expect(tiles.nth(1)).toHaveAttribute('data-selected', 'true');
     await expectChosen(screen, '微信支付');
 
     await standIn.call('/__test/pay/next-result', { body: { result: 'success' } });

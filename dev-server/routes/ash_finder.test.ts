@@ -49,6 +49,15 @@ describe('ash finders', () => {
     expect(await ids(url)).toEqual(expected);
   });
 
+  it('every profile carries its place on the board, in the lists of one member and on its own', async () => {
+    const places = async (url: string) =>
+      (await client.call<Page<Profile & { rankNumber: number }>>('GET', url)).data?.list.map((p) => p.rankNumber);
+    expect(await places('/app-api/member/zhaohui/page?pageNo=1&pageSize=20')).toEqual([1, 2, 3]);
+    expect(await places('/app-api/member/zhaohui/page?pageNo=1&pageSize=20&userId=10007')).toEqual([2]);
+    const third = await client.call<{ rankNumber: number }>('GET', '/app-api/member/zhaohui/get?id=8003&pageSize=20');
+    expect(third.data?.rankNumber).toBe(3);
+  });
+
   it('a praise moves the count and the flag the board answers', async () => {
     const star = (type: number) =>
       client.call('POST', '/app-api/member/zhaohui/star_or_unstar', { type, zhaohuiId: 8002 });

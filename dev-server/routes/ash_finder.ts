@@ -51,6 +51,12 @@ function readPageQuery(query: Fields, withUser: boolean) {
 const byRank = (a: CommunityItem, b: CommunityItem) =>
   Number(a.sort ?? Number.MAX_SAFE_INTEGER) - Number(b.sort ?? Number.MAX_SAFE_INTEGER);
 
+/** A profile as the caller sees it, with its place on the board: the ranking order numbers every profile from 1. */
+function seenProfile(state: ServerState, memberId: number | undefined, profile: CommunityItem) {
+  const place = [...profiles(state)].sort(byRank).indexOf(profile) + 1;
+  return { ...asSeenBy(state, memberId, 'zhaohuiProfiles', profile), rankNumber: place };
+}
+
 /** The board: every profile in ranking order, or one member's own with "userId". */
 function boardPage({ state, session, query }: Call<Session | undefined>) {
   const { paging, content, userId } = readPageQuery(query, true);
@@ -61,7 +67,7 @@ function boardPage({ state, session, query }: Call<Session | undefined>) {
         (content === undefined || content === '' || matchesText(profile, content)),
     )
     .sort(byRank)
-    .map((profile) => asSeenBy(state, session?.memberId, 'zhaohuiProfiles', profile));
+    .map((profile) => seenProfile(state, session?.memberId, profile));
   return page(list, paging);
 }
 
@@ -77,7 +83,7 @@ function markedPage(list: MarkList) {
         (profile): profile is CommunityItem =>
           profile !== undefined && (content === undefined || content === '' || matchesText(profile, content)),
       )
-      .map((profile) => asSeenBy(state, session.memberId, 'zhaohuiProfiles', profile));
+      .map((profile) => seenProfile(state, session.memberId, profile));
     return page(items, paging);
   };
 }
@@ -94,7 +100,7 @@ function getProfile({ state, session, query }: Call<Session | undefined>) {
   const profile = profileOf(state, query.integer('id'));
   profile.viewCount = Number(profile.viewCount ?? 0) + 1;
   if (session) setMark(state, 'view', session.memberId, 'zhaohuiProfiles', profile.id, true);
-  return ok(asSeenBy(state, session?.memberId, 'zhaohuiProfiles', profile));
+  return ok(seenProfile(state, session?.memberId, profile));
 }
 
 function dictValues(state: ServerState, type: string): number[] {

@@ -5,6 +5,7 @@ import { type Fields, integerOf, refuse } from '../lib/fields';
 import { memberById } from '../lib/lookups';
 import { type Call, memberRoute, type Route, visitorRoute } from '../lib/routes';
 import type { ServerState, Session } from '../lib/state';
+import { movePoints } from './point';
 
 type Family = 'bbs' | 'information' | 'qa';
 
@@ -222,7 +223,8 @@ function acceptAnswer({ state, session, body }: Call<Session>) {
   question.acceptStatus = ACCEPTED;
   question.endTime = Date.now();
   const answerer = memberById(state, answer.userId);
-  if (answerer) answerer.point = (answerer.point ?? 0) + (question.reward ?? 0);
+  if (answerer && (question.reward ?? 0) > 0)
+    movePoints(state, answerer, question.reward ?? 0, '问答悬赏', '回答被采纳奖励');
   const accepted = acceptedAnswersOf(state, answer.userId);
   for (const other of roots(state, 'qa')) if (other.userId === answer.userId) other.qaAcceptCount = accepted;
   return ok(true);

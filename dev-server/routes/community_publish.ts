@@ -5,6 +5,7 @@ import { memberById } from '../lib/lookups';
 import { type Call, memberRoute, type Route } from '../lib/routes';
 import type { ServerState, Session } from '../lib/state';
 import { ownPost } from './community';
+import { earnForPost, movePoints } from './point';
 
 /** The server's price of a promotion when its settings name none. */
 const DEFAULT_PROMOTION_PRICE = 1000;
@@ -25,7 +26,7 @@ function promotionPayPoint({ state, session, query }: Call<Session>) {
   if (!member) refuse(Codes.unauthorized, '账号未登录');
   const price = promotionPrice(state);
   if ((member.point ?? 0) < price) refuse(Codes.badRequest, '绿点余额不足');
-  member.point = (member.point ?? 0) - price;
+  movePoints(state, member, -price, '商机推广', '商机推广支出');
   post.isPromotion = true;
   return ok(true);
 }
@@ -142,6 +143,7 @@ function createPost({ state, session, body }: Call<Session>) {
     orderStatus: null,
     isPromotion: false,
   });
+  if (member) earnForPost(state, member);
   return ok(id);
 }
 
@@ -168,7 +170,7 @@ function createQuestion({ state, session, body }: Call<Session>) {
   const member = memberById(state, session.memberId);
   if (!member) refuse(Codes.unauthorized, '账号未登录');
   if ((member.point ?? 0) < reward) refuse(Codes.badRequest, '绿点余额不足');
-  member.point = (member.point ?? 0) - reward;
+  movePoints(state, member, -reward, '问答悬赏', '问答悬赏支出');
   const questions = state.fixtures.community.questions;
   const id = nextId(questions);
   const now = Date.now();

@@ -28,16 +28,15 @@ function uploadedFile({ state, params, reply }: Call<undefined>) {
   return reply.type(upload.contentType).send(upload.body);
 }
 
+/** A drawn landscape of a colour of the address's own; no text, so no file name shows through. */
 function placeholderImage(path: string): string {
   let hash = 0;
   for (const char of path) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   const hue = hash % 360;
-  const label = (path.split('/').pop() ?? '').replace(/\.[a-z]+$/i, '').replace(/[<>&"]/g, '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="300" viewBox="0 0 400 300" preserveAspectRatio="none">
 <rect width="400" height="300" fill="hsl(${hue} 35% 32%)"/>
 <circle cx="300" cy="90" r="36" fill="hsl(${hue} 45% 55%)"/>
 <path d="M0 300 L130 150 L220 240 L280 190 L400 300 Z" fill="hsl(${hue} 30% 22%)"/>
-<text x="20" y="40" font-family="sans-serif" font-size="22" fill="#fff" opacity="0.7">${label}</text>
 </svg>`;
 }
 

@@ -43,6 +43,32 @@ const DISCLAIMER = page(
 <p>因不可抗力、网络故障等非平台原因造成的服务中断，平台不承担责任，但将尽力减少对用户的影响。</p>`,
 );
 
+/** The activity pages that the fixtures' notices, banners and settings link to, by file name. */
+const LINKED_PAGES: Record<string, string> = {
+  'year-end.html': page(
+    '年终交易节',
+    `<h1>年终交易节活动开启</h1>
+<p>活动期间在塔沃港完成的每一笔粉煤灰交易，买卖双方均可获得绿点奖励，成交越多奖励越多。</p>
+<p>活动时间以平台公告为准，详情请咨询塔沃港客服。</p>`,
+  ),
+  'anniversary.html': page(
+    '平台上线一周年',
+    `<h1>塔沃港粉煤灰交易平台上线一周年</h1>
+<p>感谢每一家会员企业的信任与支持。周年庆期间开通企业VIP可享专属优惠。</p>`,
+  ),
+  'freight.html': page(
+    '货运服务',
+    `<h1>货运服务</h1>
+<p>罐车、散装车运力查询与预约，覆盖宁波、舟山、台州等主要港区。</p>`,
+  ),
+};
+
+function linkedPage({ params, reply }: Call<undefined>) {
+  const body = LINKED_PAGES[params.text('name')];
+  if (!body) return reply.code(404).type('text/html; charset=utf-8').send(page('页面不存在', '<p>页面不存在</p>'));
+  return reply.type('text/html; charset=utf-8').send(body);
+}
+
 /** Places around the port of Ningbo that the stand-in picker offers. */
 const PLACES = [
   { poiname: '北仑港区', poiaddress: '浙江省宁波市北仑区新碶街道明州路88号', lat: 29.88525, lng: 121.8467 },
@@ -85,10 +111,11 @@ function locationPicker({ query, reply }: Call<undefined>) {
   return reply.type('text/html; charset=utf-8').send(picker(query.optionalText('coord') ?? ''));
 }
 
-/** The agreement pages of the agreement host and the location picker page, for the in-app web view. */
+/** The agreement pages, the pages the fixtures link to and the location picker page, for the in-app web view. */
 export const pageRoutes: Route[] = [
   publicRoute('GET', 'yonghuxieyi.html', html(AGREEMENT)),
   publicRoute('GET', 'yinsizhengce.html', html(PRIVACY)),
   publicRoute('GET', 'mianzetiaokuan.html', html(DISCLAIMER)),
+  publicRoute('GET', 'static/fixtures/pages/:name', linkedPage),
   publicRoute('GET', 'web/mapComponents/locationPicker/v/index.html', locationPicker),
 ];

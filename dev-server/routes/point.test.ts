@@ -48,6 +48,44 @@ describe('green points', () => {
     expect(await balance()).toBe(before + 20);
   });
 
+  it("a business post earns the day's reward once, with its row in the bill and its count in today's ways", async () => {
+    const post = {
+      categoryId: 101,
+      title: '',
+      content: '北仑电厂原灰，欢迎来电',
+      introduction: '北仑电厂原灰，欢迎来电',
+      cityName: '浙江省宁波市',
+      cityId: '330206',
+      detailAddress: '浙江省宁波市北仑区明州路88号',
+      latitude: '29.9',
+      longitude: '121.85',
+      picUrls: null,
+      videoUrl: null,
+      mobile: '13805741234',
+      tradeType: 2,
+    };
+    const before = await balance();
+    expect((await client.call('POST', '/app-api/tarvo/bbs/create', post)).code).toBe(0);
+    expect(await balance()).toBe(before + 10);
+    expect((await counts()).bbs).toBe(1);
+    const [newest] = (await bill(DECEMBER)).list;
+    expect(newest).toMatchObject({ title: '商机发帖', point: 10, totalPoint: before + 10 });
+    expect((await client.call('POST', '/app-api/tarvo/bbs/create', post)).code).toBe(0);
+    expect(await balance()).toBe(before + 10);
+    expect((await counts()).bbs).toBe(1);
+  });
+
+  it('green points spent on a promotion or a question reward write their rows with the balance after them', async () => {
+    const before = await balance();
+    expect((await client.call('POST', '/app-api/tarvo/bbs/promotion-pay-point?bbsId=3007&pageSize=20')).code).toBe(0);
+    const question = { title: '', content: 'Ⅱ级灰的细度标准是多少？', reward: '30' };
+    expect((await client.call('POST', '/app-api/tarvo/qa/create', question)).code).toBe(0);
+    const [reward, promotion] = (await bill(DECEMBER)).list;
+    expect(promotion).toMatchObject({ point: -50, totalPoint: before - 50 });
+    expect(reward).toMatchObject({ point: -30, totalPoint: before - 80 });
+    expect(await balance()).toBe(before - 80);
+  });
+
   it('a draw with fields in its body is refused and costs nothing', async () => {
     const answer = await client.call('POST', '/app-api/tarvo/point/lucky/point', { times: 2 });
     expect(answer.code).toBe(400);

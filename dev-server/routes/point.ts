@@ -1,4 +1,4 @@
-import type { LuckyPrize, PointMethodCounts, PointRecord } from '../fixtures/records';
+import type { LuckyPrize, Member, PointMethodCounts, PointRecord } from '../fixtures/records';
 import { timeRange } from '../lib/china_time';
 import { Codes, ok, page } from '../lib/envelope';
 import { refuse } from '../lib/fields';
@@ -7,6 +7,8 @@ import { type Call, memberRoute, type Route, testRoute } from '../lib/routes';
 import type { ServerState, Session } from '../lib/state';
 
 const DAILY_DRAWS = 1;
+/** The first business post of a day earns green points; later ones that day earn none. */
+const DAILY_POST_REWARDS = 1;
 const PRIZE_COUNT = 8;
 const DRAW_TITLE = '每日绿点转盘';
 
@@ -22,6 +24,42 @@ function countsOf(state: ServerState, memberId: number): PointMethodCounts {
   const today = state.fixtures.green_points.today;
   today[memberId] ??= { ...NO_COUNTS };
   return today[memberId];
+}
+
+/** Moves a member's green points by `points` and writes the row of the bill with the balance after it. */
+export function movePoints(
+  state: ServerState,
+  member: Member,
+  points: number,
+  title: string,
+  description: string | null,
+): void {
+  member.point = (member.point ?? 0) + points;
+  recordsOf(state, member.id).unshift({
+    id: state.nextId(),
+    createTime: Date.now(),
+    title,
+    description,
+    point: points,
+    totalPoint: member.point,
+    mobile: null,
+  });
+}
+
+/** A whole number of the app's settings; 0 when they lack it. */
+function settingOf(state: ServerState, key: string): number {
+  const config = state.fixtures.config.appConfig;
+  const value = config && typeof config === 'object' && !Array.isArray(config) ? config[key] : undefined;
+  return typeof value === 'number' && Number.isInteger(value) ? value : 0;
+}
+
+/** A business post published: the day's first earns the settings' green points and counts in today's ways. */
+export function earnForPost(state: ServerState, member: Member): void {
+  const counts = countsOf(state, member.id);
+  if (counts.bbs >= DAILY_POST_REWARDS) return;
+  counts.bbs += 1;
+  const reward = settingOf(state, 'greenPointBbsCreate');
+  if (reward > 0) movePoints(state, member, reward, '商机发帖', '发布商机奖励');
 }
 
 /** The share of each prize in the configured lottery ("percent" by prize id); a prize left out is never drawn. */
@@ -84,18 +122,7 @@ function luckyDraw({ state, session, body }: Call<Session>) {
   points.nextPrizeId = undefined;
   const prize = fixed ?? drawPrize(prizes, prizeShares(state), Math.random());
   counts.lucky += 1;
-  if (prize.point > 0) {
-    member.point = (member.point ?? 0) + prize.point;
-    recordsOf(state, session.memberId).unshift({
-      id: state.nextId(),
-      createTime: Date.now(),
-      title: DRAW_TITLE,
-      description: `转盘抽中${prize.name ?? ''}`,
-      point: prize.point,
-      totalPoint: member.point,
-      mobile: null,
-    });
-  }
+  if (prize.point > 0) movePoints(state, member, prize.point, DRAW_TITLE, `转盘抽中${prize.name ?? ''}`);
   return ok(prize);
 }
 

@@ -19,11 +19,11 @@ const submit = (id: string, channelCode: string) =>
   client.call<{ status: number }>('POST', '/app-api/pay/order/submit', { id, channelCode });
 
 describe('VIP packages, orders and records', () => {
-  it('lists the packages on sale for the member and for his company', async () => {
+  it('lists the packages on sale for the member and for his company, the shortest first', async () => {
     const own = await client.call<Page<VipPackage>>('GET', '/app-api/member/vip/package/page?pageSize=20');
-    expect(own.data.list.map((p) => p.monthCount)).toEqual([1, 12, 3]);
+    expect(own.data.list.map((p) => p.monthCount)).toEqual([1, 3, 12]);
     const theirs = await client.asCompany<Page<VipPackage>>('GET', '/admin-api/system/vip/package/page?pageSize=20');
-    expect(theirs.data.list.map((p) => p.id)).toEqual([11, 12, 13]);
+    expect(theirs.data.list.map((p) => p.monthCount)).toEqual([6, 12, 24]);
     const bad = await client.call('GET', '/app-api/member/vip/package/page?pageSize=20&type=1');
     expect(bad.code).toBe(400);
   });
