@@ -38,6 +38,8 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     modulePreload: false,
+    // fonts stay files of their own, loaded in parallel, rather than text inside the style sheet
+    assetsInlineLimit: (file) => (file.endsWith('.woff2') ? false : undefined),
     chunkSizeWarningLimit: 800,
     rollupOptions: { input },
   },

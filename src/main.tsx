@@ -5,6 +5,7 @@ import { createRoot } from 'react-dom/client';
 import 'antd-mobile/es/global';
 import { AppConfig } from '@/configs/app_config';
 import { MyApp } from './my_app';
+import { startFontReady } from './styles/start_font';
 import './styles/app.css';
 
 if (Capacitor.isNativePlatform()) {
@@ -12,8 +13,8 @@ if (Capacitor.isNativePlatform()) {
   void StatusBar.setStyle({ style: Style.Dark });
 }
 
-// The base initialisation (route table, preferences, screen scale) takes a moment: the page stays empty until it
-// is done, so the first thing drawn is the navigator with the splash screen.
-void AppConfig.checkInitBase()
-  .catch(() => {})
-  .then(() => createRoot(document.getElementById('root')!).render(<MyApp />));
+// The base initialisation (route table, preferences, screen scale) and the first screen's glyphs take a moment: the
+// page stays empty until they are here, so the first thing drawn is the navigator with the splash screen.
+void Promise.all([AppConfig.checkInitBase().catch(() => {}), startFontReady()]).then(() =>
+  createRoot(document.getElementById('root')!).render(<MyApp />),
+);

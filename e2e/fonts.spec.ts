@@ -1,0 +1,68 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test } from './fixtures';
+
+// A browser whose device fonts hold no Chinese: only the app's own font can draw it.
+const fontConfigDir = mkdtempSync(join(tmpdir(), 'no-cjk-fonts-'));
+const fontConfig = join(fontConfigDir, 'fonts.conf');
+writeFileSync(
+  fontConfig,
+  `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig>
+<dir>/usr/share/fonts/truetype</dir><cachedir>${fontConfigDir}/cache</cachedir></fontconfig>`,
+);
+test.use({
+  launchOptions: {
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+    env: { ...process.env, FONTCONFIG_FILE: fontConfig },
+  },
+});
+
+/** Records, for each text added to the page, the Chinese characters no loaded face of the app's font holds then. */
+function recordUncoveredText(): void {
+  const loadedRanges = (): [number, number][] =>
+    [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '') === 'pu_hui_ti' && face.status === 'loaded')
+      .flatMap((face) => face.unicodeRange.split(','))
+      .map((range) => range.trim().replace(/^U\+/i, '').split('-'))
+      .map(([from, to = from]) => [Number.parseInt(from, 16), Number.parseInt(to, 16)]);
+  const missing: string[] = [];
+  Object.assign(window, { __missingGlyphs: missing });
+  new MutationObserver((records) => {
+    const ranges = loadedRanges();
+    for (const record of records) {
+      for (const node of record.addedNodes) {
+        // what the page draws: the body's text, not the document's title or a script
+        if (!document.body?.contains(node) || node.parentElement?.closest('script, style, title')) continue;
+        for (const char of node.textContent ?? '') {
+          const code = char.codePointAt(0) ?? 0;
+          if (code < 0x2e80) continue;
+          if (!ranges.some(([from, to]) => code >= from && code <= to) && !missing.includes(char)) missing.push(char);
+        }
+      }
+    }
+  }).observe(document, { childList: true, subtree: true });
+}
+
+test('the first screen draws its Chinese in the app font from its first text on, without a CJK device font', async ({
+  page,
+}) => {
+  await page.addInitScript(recordUncoveredText);
+  await page.goto('/?e2e');
+  const dialog = page.getByTestId('privacy-tips-view');
+  await expect(dialog.getByText('温馨提示')).toBeVisible();
+  await expect(page.getByText('粉煤灰绿色供应链平台')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __missingGlyphs: string[] }).__missingGlyphs)).toEqual([]);
+  // the device really has no Chinese font: the same text in a family of its own falls back to boxes
+  const widths = await page.evaluate(() => {
+    const canvas = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D;
+    const width = (family: string) => {
+      canvas.font = `20px ${family}`;
+      return [canvas.measureText('温馨').width, canvas.measureText('提示').width];
+    };
+    return { app: width('pu_hui_ti'), device: width('sans-serif') };
+  });
+  expect(widths.app[0]).toBeGreaterThan(0);
+  expect(widths.device).not.toEqual(widths.app);
+});
