@@ -180,6 +180,43 @@ test.describe('post details', () => {
     expect(card.thumbnailBytes).toBeGreaterThan(0);
   });
 
+  test('the second tap of a double tap on "发表" stays on the closing sheet, not on the post below', async ({
+    page,
+    standIn,
+  }) => {
+    await page.clock.install();
+    await openSignedIn(page, standIn.url);
+    await openPost(page, 3001);
+    const screen = details(page);
+    const toasts = await recordToasts(page);
+    await screen.getByTestId('details-comment-entry').tap();
+    const sheet = page.getByTestId('comment-input-sheet');
+    await sheet.locator('textarea').fill('两次都点到了发表。');
+    const send = await sheet.getByTestId('comment-send').boundingBox();
+    if (!send) throw new Error('no send button');
+    await screen.evaluate((element) => {
+      const seen = { presses: 0 };
+      Object.assign(window, { __belowPresses: seen });
+      element.addEventListener('pointerdown', () => seen.presses++, { capture: true });
+    });
+    // the page's clock stands still between the taps: the sheet is still leaving when the second one comes
+    await page.clock.pauseAt(Date.now() + 1000);
+    const x = send.x + send.width / 2;
+    const y = send.y + send.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    expect(
+      await page.evaluate(() => (window as unknown as { __belowPresses: { presses: number } }).__belowPresses),
+    ).toEqual({
+      presses: 0,
+    });
+    await page.clock.resume();
+    await expect.poll(toasts).toContain('评论提交成功');
+    await expect(sheet).toHaveCount(0);
+    await expect(screen.getByTestId('details-comment-count')).toHaveText('6');
+    await expect(page.locator('[data-route="ActivityName.GalleryActivity"]')).toHaveCount(0);
+  });
+
   test('a picture opens the gallery at its place and the order link opens the order', async ({ page, standIn }) => {
     await openSignedIn(page, standIn.url);
     await openPost(page, 3001);

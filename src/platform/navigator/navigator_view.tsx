@@ -51,6 +51,9 @@ const RouteLayer = memo(function RouteLayer({
   failures,
   prepared,
 }: LayerProps): ReactNode {
+  // A leaving route takes no taps; until it is gone, a shield over it keeps them from the route below too (a
+  // second tap of a double tap that closed a sheet would open what lies under the sheet).
+  const leaving = !active && !hidden && !prepared;
   return (
     <Activity mode={prepared ? 'hidden' : 'visible'}>
       <div
@@ -70,6 +73,7 @@ const RouteLayer = memo(function RouteLayer({
           </RouteActiveContext.Provider>
         </RouteContext.Provider>
       </div>
+      {leaving ? <div className="nav-leave-shield" data-testid="nav-leave-shield" /> : null}
     </Activity>
   );
 });
