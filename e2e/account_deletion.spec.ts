@@ -23,7 +23,9 @@ async function reachVerifyWithCode(page: Page, call: <T>(path: string) => Promis
   await expect(conditions.getByTestId('setting-user-delete-mobile')).toHaveText(`正在注销账号  ${mobile}`);
   await conditions.getByTestId('setting-user-delete-confirm').click();
   await expect.poll(toasts).toContain('请先同意并勾选相关说明');
-  await conditions.getByTestId('setting-user-delete-agreement').click();
+  // the consent's words tick it as its circle does
+  await conditions.getByTestId('setting-user-delete-agreement-text').tap();
+  await expect(conditions.getByTestId('setting-user-delete-agreement')).toHaveClass(/adm-checkbox-checked/);
   await conditions.getByTestId('setting-user-delete-confirm').click();
   await expect(page.getByText('为保障账号安全，点击确认注销后')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();

@@ -103,6 +103,25 @@ test.describe('the trade hall', () => {
     expect(await saleScroll.evaluate((element) => element.scrollTop)).toBe(saleOffset);
   });
 
+  test('at the end of a list its last card scrolls clear of the floating publish buttons', async ({
+    page,
+    standIn,
+  }) => {
+    await openHall(page, standIn.url);
+    const list = saleList(page);
+    await scrollToEnd(list);
+    const scroller = list.getByTestId('swap-sale-list-list-scroll');
+    const buttons = tradeTab(page).getByTestId('swap-publish-want-buy');
+    const last = cards(list).last();
+    await expect
+      .poll(async () => {
+        await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        const [card, top] = await Promise.all([last.boundingBox(), buttons.boundingBox()]);
+        return card && top ? Math.round(top.y - (card.y + card.height)) : -1;
+      })
+      .toBeGreaterThanOrEqual(0);
+  });
+
   test('sorts by the menu, which closes on a page switch', async ({ page, standIn }) => {
     const queries = recordHallQueries(page);
     await openHall(page, standIn.url);

@@ -110,7 +110,8 @@ function cancelCertification({ state, session, body }: Call<Session>) {
 }
 
 /** The unified social credit code: letters, digits and "_". */
-const CREDIT_CODE = /^[a-zA-Z_0-9]+$/;
+/** A unified social credit code: 18 digits and capital letters. */
+const CREDIT_CODE = /^[0-9A-Z]{18}$/;
 
 function createCertification({ state, session, body }: Call<Session>) {
   const application = {

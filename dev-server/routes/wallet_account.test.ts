@@ -71,6 +71,9 @@ describe('bound accounts', () => {
       mobile: '13600001234',
       code,
     };
+    for (const bad of [{ account: 'abc-123' }, { bankBranch: '中国农业银行😀绍兴分行' }]) {
+      expect((await client.asCompany('POST', `${W}/bank/create`, { ...card, ...bad })).code).toBe(400);
+    }
     // the code belongs to the typed mobile, not to the member's own
     expect((await client.asCompany('POST', `${W}/bank/create`, { ...card, mobile: '13777665544' })).code).toBe(
       1002014000,

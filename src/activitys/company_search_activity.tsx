@@ -106,7 +106,7 @@ function CompanySearchLayout({ state }: { state: CompanySearchActivityState }): 
 }
 
 /** The waiting join request or certification, with its buttons, and the search hint. */
-function StatusCard({ controller }: { controller: CompanySearchActivityController }): ReactNode {
+export function StatusCard({ controller }: { controller: CompanySearchActivityController }): ReactNode {
   const s = S.of();
   const joining = controller.isJoinApplying;
   const certifying = !joining && controller.isCompanyApplying;
@@ -154,27 +154,29 @@ function StatusCard({ controller }: { controller: CompanySearchActivityControlle
             maxLines={null}
           />
           <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'flex-end', gap: dp(12) }}>
-            {joining
-              ? button(
-                  'company-search-cancel-join',
-                  s.company_search_activity_cancel_text,
-                  () => void controller.cancelJoinCompany(),
+            {joining ? (
+              button(
+                'company-search-cancel-join',
+                s.company_search_activity_cancel_text,
+                () => void controller.cancelJoinCompany(),
+                false,
+              )
+            ) : (
+              <>
+                {button(
+                  'company-search-cancel-certify',
+                  s.company_search_activity_attestation_cancel_text,
+                  () => void controller.cancelAttestationCompany(),
                   false,
-                )
-              : [
-                  button(
-                    'company-search-cancel-certify',
-                    s.company_search_activity_attestation_cancel_text,
-                    () => void controller.cancelAttestationCompany(),
-                    false,
-                  ),
-                  button(
-                    'company-search-watch-certify',
-                    s.company_search_activity_attestation_watch_text,
-                    () => void controller.jumpToCompanyAuthActivity(),
-                    true,
-                  ),
-                ]}
+                )}
+                {button(
+                  'company-search-watch-certify',
+                  s.company_search_activity_attestation_watch_text,
+                  () => void controller.jumpToCompanyAuthActivity(),
+                  true,
+                )}
+              </>
+            )}
           </div>
         </div>
       )}

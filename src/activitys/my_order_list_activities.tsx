@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MainActivityFragmentSwapTypeView } from '@/activitys/fragments/view/main_activity_fragment_swap_type_view';
 import { SwapPagesView } from '@/activitys/views/swap_pages_view';
-import { SwapPublishButtons } from '@/activitys/views/swap_publish_buttons';
+import { PUBLISH_BUTTONS_BOTTOM, SwapPublishButtons } from '@/activitys/views/swap_publish_buttons';
 import {
   MyBrowseOrderActivityController,
   MyCollectOrderActivityController,
@@ -16,8 +16,6 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
-
-const PUBLISH_BOTTOM = 30;
 
 abstract class MyOrderListActivityState<C extends MyOrderListActivityController> extends NewBaseActivityState<C> {
   buildViews(): ReactNode {
@@ -49,7 +47,7 @@ function MyOrderListLayout({ state }: { state: NewBaseActivityState }): ReactNod
             <OrderPages />
             {controller.publishGuard === 'none' ? null : (
               <SwapPublishButtons
-                bottom={dp(PUBLISH_BOTTOM)}
+                bottom={dp(PUBLISH_BUTTONS_BOTTOM)}
                 onPublish={(orderType) => void controller.jumpToSwapWantBuyActivity(orderType)}
               />
             )}

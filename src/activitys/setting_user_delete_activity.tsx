@@ -46,14 +46,21 @@ function SettingUserDeleteLayout(): ReactNode {
               checked={controller.agreementChecked}
               onChange={(checked) => controller.updateAgreementChecked(checked)}
               style={
-                { '--icon-size': `${dp(16)}px`, '--adm-color-primary': cssColor(KitColors.accent) } as CSSProperties
+                {
+                  '--icon-size': `${dp(16)}px`,
+                  '--gap': `${dp(6)}px`,
+                  '--adm-color-primary': cssColor(KitColors.accent),
+                } as CSSProperties
               }
-            />
-            <NormalTextView
-              text={s.setting_user_delete_activity_check_text}
-              fontSize={dp(14)}
-              color={KitColors.white}
-            />
+            >
+              {/* the label is part of the tap area: a tap on the words ticks the box too */}
+              <NormalTextView
+                testId="setting-user-delete-agreement-text"
+                text={s.setting_user_delete_activity_check_text}
+                fontSize={dp(14)}
+                color={KitColors.white}
+              />
+            </Checkbox>
           </div>
           {DimenBoxs.vBox12}
           <SettingButtonView

@@ -3,6 +3,7 @@ import { systemApi } from '@/api/system_api';
 import { thirdApi } from '@/api/third_api';
 import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
+import { CREDIT_CODE_TIPS, isCreditCode } from '@/controllers/company_fields';
 import { CompanySearchActivityController } from '@/controllers/company_search_activity_controller';
 import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -98,6 +99,7 @@ export class CompanyAuthActivityController extends BaseController {
     if (!this.companyPhotoUrl) return s.input_empty_error;
     if (this.companyName === '') return s.company_auth_activity_company_name_empty_tips;
     if (this.companyCode === '') return s.company_auth_activity_company_code_empty_tips;
+    if (!isCreditCode(this.companyCode)) return CREDIT_CODE_TIPS;
     if (this.companyAddress === '') return s.company_auth_activity_company_address_empty_tips;
     return undefined;
   }

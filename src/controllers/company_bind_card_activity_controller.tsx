@@ -1,6 +1,7 @@
 import { walletApi } from '@/api/wallet_api';
 import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
+import { accountProblem } from '@/controllers/company_fields';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { BaseController } from '@/framework/base/controllers/base_controller';
@@ -82,8 +83,9 @@ export class CompanyBindCardActivityController extends BaseController {
 
   private inputsFilled(): boolean {
     const filled = [this.bankBranch, this.account, this.mobile, this.smsCode].every((text) => !isEmpty(text));
-    if (!filled) ToastUtil.showCenterShortToast(S.of().input_empty_error);
-    return filled;
+    const problem = filled ? accountProblem(this.bankBranch ?? '', this.account ?? '') : S.of().input_empty_error;
+    if (problem !== undefined) ToastUtil.showCenterShortToast(problem);
+    return problem === undefined;
   }
 
   /** "确认绑定": the inputs, the wallet record, then the binding or first the new pay password. */

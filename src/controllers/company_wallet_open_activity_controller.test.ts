@@ -68,6 +68,8 @@ describe('opening the wallet', () => {
       '密码长度固定为6位',
     ],
     ['two different passwords', { passwordAgain: '135790' }, '输入密码不一致'],
+    ['an account of letters and signs', { account: 'abc-123' }, '请输入正确的对公账户号码'],
+    ['a bank name with an emoji', { bank: '中国银行😀宁波分行' }, '开户行名称不能包含表情符号'],
   ])('confirms first and then stops at %s', async (_name, fields, message) => {
     const sent = fakeRequests(() => ({ data: 1 }));
     const controller = screen();

@@ -1,4 +1,5 @@
 import { OrderStatusFragmentSale, OrderStatusFragmentWantBuy } from '@/activitys/fragments/order_status_fragment';
+import { PUBLISH_BUTTONS_BOTTOM, publishButtonsRoom } from '@/activitys/views/swap_publish_buttons';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { tradePlaceOf } from '@/controllers/extra/application_controller_location';
@@ -11,6 +12,7 @@ import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { BaseFragment } from '@/framework/base/base_fragment';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { type TencentAddressLatLng, TencentAddressModel } from '@/models/tencent_address_model';
 import { LocationServiceSettings } from '@/platform/location/location_service_settings';
@@ -65,8 +67,13 @@ export abstract class MyOrderListActivityController extends BaseController {
   /** What the screen takes from its bundle on opening. */
   protected onOpen(_bundle?: Bundle): void {}
 
+  /** The room the lists keep free under their last card: the publish buttons float over them. */
+  protected listRoom(): number | undefined {
+    return this.publishGuard === 'none' ? undefined : publishButtonsRoom(dp(PUBLISH_BUTTONS_BOTTOM));
+  }
+
   protected pageBundle(): Bundle {
-    return OrderStatusFragmentArgs.write({ source: this.source });
+    return OrderStatusFragmentArgs.write({ source: this.source, paddingBottom: this.listRoom() });
   }
 
   initTabs(): void {
@@ -178,7 +185,11 @@ export class MyQuotationOrderActivityController extends MyOrderListActivityContr
   }
 
   protected override pageBundle(): Bundle {
-    return OrderStatusFragmentArgs.write({ source: this.source, tradeOrderStatus: this.openingTab });
+    return OrderStatusFragmentArgs.write({
+      source: this.source,
+      tradeOrderStatus: this.openingTab,
+      paddingBottom: this.listRoom(),
+    });
   }
 
   protected override pickerCoord(): TencentAddressLatLng | undefined {

@@ -8,6 +8,7 @@ import { S } from '@/generated/l10n';
 import { KeyBoardUtil } from '@/utils/keyboard_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { isPayPassword, PAY_PASSWORD_LENGTH_TIPS } from './pay_password';
 import { SettingPayPasswordUpdateActivityArgs } from './setting_pay_password_update_activity_args';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
@@ -34,11 +35,18 @@ export class SettingPayPasswordActivityController extends BaseController {
     this.notifyListeners();
   }
 
-  /** The password is sent as typed; a wrong one shows the lock warning in red. */
+  /**
+   * The password is sent as typed once it is six digits (anything else would spend one of the wallet's tries
+   * on a password that cannot be right); a wrong one shows the lock warning in red.
+   */
   async checkOldPassword(): Promise<void> {
     const password = this.oldPassword ?? '';
     if (password === '') {
       ToastUtil.showCenterShortToast(S.of().input_empty_error);
+      return;
+    }
+    if (!isPayPassword(password)) {
+      ToastUtil.showCenterShortToast(PAY_PASSWORD_LENGTH_TIPS);
       return;
     }
     KeyBoardUtil.hideKeyboard();

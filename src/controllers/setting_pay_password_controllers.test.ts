@@ -43,16 +43,33 @@ describe('the old-password check', () => {
     expect(NavigatorUtil.replaceTo).not.toHaveBeenCalled();
   });
 
-  it('sends a short password as typed, and an accepted one opens the new-password screen in its place', async () => {
+  it.each([
+    ['two digits', '12'],
+    ['five digits', '13579'],
+    ['seven digits', '1357913'],
+    ['six characters with a letter', '13579a'],
+  ])('sends nothing for %s, which would spend one of the tries', async (_, password) => {
     const sent = fakeRequests(() => ({ data: true }));
     const controller = new SettingPayPasswordActivityController();
     controller.baseActivityState = fakeActivityState();
     controller.initController();
-    controller.onOldPasswordChange('1357');
+    controller.onOldPasswordChange(password);
     await controller.checkOldPassword();
-    expect(sent.map((request) => request.data)).toEqual([{ password: '1357' }]);
+    expect(sent).toEqual([]);
+    expect(toasts.map(([shown]) => shown)).toEqual(['密码长度固定为6位']);
+    expect(NavigatorUtil.replaceTo).not.toHaveBeenCalled();
+  });
+
+  it('sends six digits as typed, and an accepted one opens the new-password screen in its place', async () => {
+    const sent = fakeRequests(() => ({ data: true }));
+    const controller = new SettingPayPasswordActivityController();
+    controller.baseActivityState = fakeActivityState();
+    controller.initController();
+    controller.onOldPasswordChange('135790');
+    await controller.checkOldPassword();
+    expect(sent.map((request) => request.data)).toEqual([{ password: '135790' }]);
     const bundle = vi.mocked(NavigatorUtil.replaceTo).mock.calls[0][1]?.bundle;
-    expect(SettingPayPasswordUpdateActivityArgs.read(bundle)).toMatchObject({ oldPassword: '1357', type: undefined });
+    expect(SettingPayPasswordUpdateActivityArgs.read(bundle)).toMatchObject({ oldPassword: '135790', type: undefined });
   });
 });
 

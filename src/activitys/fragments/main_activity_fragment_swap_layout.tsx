@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
 import { SwapPagesView } from '@/activitys/views/swap_pages_view';
-import { SwapPublishButtons } from '@/activitys/views/swap_publish_buttons';
+import { PUBLISH_BUTTONS_BOTTOM, SwapPublishButtons } from '@/activitys/views/swap_publish_buttons';
 import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
@@ -12,9 +12,6 @@ import { KitColors } from '@/widgets/theme';
 import { MainActivityFragmentSwapTypeView } from './view/main_activity_fragment_swap_type_view';
 import { MainActivityFragmentSwapUserStatusView } from './view/main_activity_fragment_swap_user_status_view';
 import '@/generated/intl/main_texts';
-
-/** The publish buttons are this far above the bottom (plus the room of the bottom bar). */
-const PUBLISH_BOTTOM = 30;
 
 /** The trade tab's page as it draws: top bar, status bar, page switch, the two list pages and the publish buttons. */
 export function MainActivityFragmentSwapLayout(): ReactNode {
@@ -101,7 +98,7 @@ function PublishButtons(): ReactNode {
   const controller = useController(MainActivityFragmentSwapController);
   return (
     <SwapPublishButtons
-      bottom={dp(PUBLISH_BOTTOM) + controller.paddingBottomHeight}
+      bottom={dp(PUBLISH_BUTTONS_BOTTOM) + controller.paddingBottomHeight}
       onPublish={(orderType) => void controller.jumpToSwapWantBuyActivity(orderType)}
     />
   );

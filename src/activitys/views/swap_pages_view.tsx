@@ -37,6 +37,8 @@ export function SwapPagesView({
       owner.onPageRequested = undefined;
     };
   }, [owner]);
+  // the pages come once their modules are loaded; a carousel without slides is not drawn
+  if (pages.length === 0) return null;
   return (
     <Swiper
       ref={swiper}

@@ -7,6 +7,18 @@ import { cssColor, KitColors, withAlpha } from '@/widgets/theme';
 import '@/generated/intl/main_texts';
 
 const PUBLISH_ALPHA = 0xcc;
+/** The buttons float this far above the bottom of their pages (plus the room of a bottom bar under them). */
+export const PUBLISH_BUTTONS_BOTTOM = 30;
+const DISC = 50;
+const GAP = 20;
+
+/**
+ * How far above the bottom a list under the buttons keeps its last row free: up to the top of the buttons that
+ * float `bottom` above it, and a little more, so no card's prices lie under them.
+ */
+export function publishButtonsRoom(bottom: number): number {
+  return bottom + dp(2 * DISC + GAP + 12);
+}
 
 /** The two round buttons floating over a trade list: "求购" (order type 1) above "销售" (0). */
 export function SwapPublishButtons({
@@ -23,8 +35,8 @@ export function SwapPublishButtons({
       className="kit-tap"
       {...tapArea(() => onPublish(orderType))}
       style={{
-        width: dp(50),
-        height: dp(50),
+        width: dp(DISC),
+        height: dp(DISC),
         borderRadius: '50%',
         background: cssColor(withAlpha(color, PUBLISH_ALPHA)),
         display: 'flex',
@@ -44,7 +56,7 @@ export function SwapPublishButtons({
         bottom,
         display: 'flex',
         flexDirection: 'column',
-        gap: dp(20),
+        gap: dp(GAP),
         zIndex: 3,
       }}
     >

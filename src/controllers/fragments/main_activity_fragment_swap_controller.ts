@@ -1,4 +1,5 @@
 import type { MainActivityFragmentSwapListView } from '@/activitys/fragments/view/main_activity_fragment_swap_list_view';
+import { PUBLISH_BUTTONS_BOTTOM, publishButtonsRoom } from '@/activitys/views/swap_publish_buttons';
 import { withLoading } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -64,7 +65,12 @@ export class MainActivityFragmentSwapController extends BaseController {
     ]);
     if (this.disposed) return;
     const state = this.baseActivityState;
-    const listBundle = () => MainActivityFragmentSwapListViewArgs.write({ paddingBottom: dp(LIST_PADDING_BOTTOM) });
+    // the last card clears the bottom bar and the publish buttons floating above it
+    const paddingBottom = Math.max(
+      dp(LIST_PADDING_BOTTOM),
+      publishButtonsRoom(dp(PUBLISH_BUTTONS_BOTTOM) + this.paddingBottomHeight),
+    );
+    const listBundle = () => MainActivityFragmentSwapListViewArgs.write({ paddingBottom });
     this.views.length = 0;
     this.views.push(new MainActivityFragmentSwapSaleView(state, listBundle()));
     this.views.push(new MainActivityFragmentSwapWantBuyView(state, listBundle()));

@@ -6,4 +6,6 @@ export const OrderStatusFragmentArgs = screenArgs({
   source: BundleArg.int('order_source_activity_type_key'),
   /** the status tab to open; 0 ("全部") when absent */
   tradeOrderStatus: BundleArg.int('trade_order_status'),
+  /** the room the lists keep free under their last card */
+  paddingBottom: BundleArg.double('padding_bottom_key'),
 });

@@ -34,6 +34,8 @@ export class OrderStatusFragmentController extends BaseController {
   statusLabels: string[] = [];
   source: number = SwapListSource.PUBLISHED;
   openingTab = 0;
+  /** The room each list keeps free under its last card. */
+  listRoom?: number;
   /** Selects a tab of the page's tab view once it is drawn. */
   onSelectTab?: (index: number) => void;
   private readonly views: MainActivityFragmentSwapListView[] = [];
@@ -46,6 +48,7 @@ export class OrderStatusFragmentController extends BaseController {
     const args = OrderStatusFragmentArgs.read(bundle);
     this.source = args.source ?? SwapListSource.PUBLISHED;
     this.openingTab = args.tradeOrderStatus ?? 0;
+    this.listRoom = args.paddingBottom;
     this.statusLabels = orderStatusTabLabels(this.source);
     this.initTabViewItems();
     this.postFrameCallback(() => this.onSelectTab?.(this.openingTab));
@@ -56,7 +59,11 @@ export class OrderStatusFragmentController extends BaseController {
     this.tabViewItems = this.statusLabels.map((label, index) => {
       const view = this.makeList(
         this.baseActivityState,
-        MainActivityFragmentSwapListViewArgs.write({ source: this.source, statusTab: index }),
+        MainActivityFragmentSwapListViewArgs.write({
+          source: this.source,
+          statusTab: index,
+          paddingBottom: this.listRoom,
+        }),
       );
       this.views.push(view);
       return new TabViewItem(label, view.render());
