@@ -43,13 +43,23 @@ test.describe('gallery', () => {
     await expect(counter).toHaveText('3/5');
     // a tap while the page still settles after a swipe can be taken by the swipe, as on a phone: tap again
     await expect(page.getByTestId('gallery-image-2')).toBeInViewport({ ratio: 1 });
-    // (only while the gallery is still open: a closing layer is inert, and a tap would reach the screen below)
+    // (only while the gallery is still open: a closing layer takes no taps)
     const open = page.locator(`${layerSelector}:not([inert])`);
     await expect(async () => {
       if ((await open.count()) > 0) await page.getByTestId('gallery-image-2').tap({ timeout: 2000 });
       await expect(open).toHaveCount(0, { timeout: 2000 });
     }).toPass({ timeout: 30_000 });
     await expect(layer).toHaveCount(0);
+  });
+
+  test("a picture that does not load shows the kit's error picture, not an empty page", async ({ page }) => {
+    await page.evaluate(
+      (urls) => (window as unknown as ServicesWindow).__services.openGallery(urls, 0),
+      ['/uploads/no-such-picture.jpg'],
+    );
+    const failed = page.getByTestId('gallery-image-failed-0');
+    await expect(failed.locator('[data-placeholder="assets/images/normal_loading_error.png"]')).toBeVisible();
+    await expect(page.locator('.gallery-activity-loading .adm-spin-loading')).toHaveCount(0);
   });
 
   test('stops at the last picture', async ({ page }) => {

@@ -127,6 +127,22 @@ test.describe('publishing an order', () => {
     ).toBeVisible();
   });
 
+  test('the two delivery date boxes share their row within the screen', async ({ page, standIn }) => {
+    await openTrader(page, standIn.url);
+    await openPublish(page, 'sale');
+    const earliest = form(page).getByTestId('swap-want-buy-earliest');
+    const latest = form(page).getByTestId('swap-want-buy-latest');
+    await latest.scrollIntoViewIfNeeded();
+    const width = page.viewportSize()?.width ?? 0;
+    await expect
+      .poll(async () => {
+        const [a, b] = await Promise.all([earliest.boundingBox(), latest.boundingBox()]);
+        if (!a || !b) return 'not drawn';
+        return { sameWidth: Math.abs(a.width - b.width) < 1, inside: b.x + b.width <= width - a.x + 1 };
+      })
+      .toEqual({ sameWidth: true, inside: true });
+  });
+
   test('a refused pay password sends nothing and keeps the form', async ({ page, standIn }) => {
     await openTrader(page, standIn.url);
     const before = await hallOf(standIn.url, 0);

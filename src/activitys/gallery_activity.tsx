@@ -5,6 +5,7 @@ import type { PhotoViewBasePosition, PhotoViewComputedScale } from '@/controller
 import { GalleryActivityController } from '@/controllers/gallery_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
+import { ImagePlaceholder, LOADING_ERROR_PICTURE } from '@/widgets/normal/image_placeholder';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
@@ -53,6 +54,7 @@ function GalleryPage({
   index: number;
 }): ReactNode {
   const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const size = `${scale.factor * 100}%`;
   const covered = scale.kind === 'covered';
   return (
@@ -62,6 +64,11 @@ function GalleryPage({
           <SpinLoading color={cssColor(KitColors.black)} style={{ '--size': `${dp(34)}px` }} />
         </div>
       ) : null}
+      {failed ? (
+        <div className="gallery-activity-loading" data-testid={`gallery-image-failed-${index}`}>
+          <ImagePlaceholder picture={LOADING_ERROR_PICTURE} width={dp(80)} height={dp(80)} />
+        </div>
+      ) : null}
       <img
         ref={imageRef}
         src={url}
@@ -69,7 +76,10 @@ function GalleryPage({
         draggable={false}
         data-testid={`gallery-image-${index}`}
         onLoad={() => setLoading(false)}
-        onError={() => setLoading(false)}
+        onError={() => {
+          setLoading(false);
+          setFailed(true);
+        }}
         style={
           covered
             ? { width: size, height: size, objectFit: 'cover', objectPosition: OBJECT_POSITION[position ?? 'center'] }

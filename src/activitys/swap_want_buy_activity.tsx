@@ -566,7 +566,8 @@ function DeliveryCard(): ReactNode {
       />
       {DimenBoxs.vBox12}
       <div style={{ display: 'flex', gap: dp(8) }}>
-        <div style={{ flex: 1 }}>
+        {/* a flex box shrinks below its field's own width only with minWidth 0 */}
+        <div style={{ flex: 1, minWidth: 0 }}>
           <SelectRow
             testId="swap-want-buy-earliest"
             text={DateUtil.parseDateToString(controller.deliveryStartTime)}
@@ -575,7 +576,7 @@ function DeliveryCard(): ReactNode {
             onTap={() => void controller.selectedDateView(controller.deliveryStartTime)}
           />
         </div>
-        <div style={{ flex: 1 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
           <SelectRow
             testId="swap-want-buy-latest"
             text={DateUtil.parseDateToString(controller.deliveryEndTime)}
