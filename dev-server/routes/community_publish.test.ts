@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { StandInClient } from '../testing/client';
+import { BUSINESS_POST } from '../testing/posts';
 
 const client = StandInClient.perTest('13805741234');
 
@@ -31,21 +32,7 @@ describe('post promotion', () => {
   });
 });
 
-const POST = {
-  categoryId: 101,
-  title: '',
-  content: '北仑电厂原灰，欢迎来电',
-  introduction: '北仑电厂原灰，欢迎来电',
-  cityName: '浙江省宁波市',
-  cityId: '330206',
-  detailAddress: '浙江省宁波市北仑区明州路88号',
-  latitude: '29.9',
-  longitude: '121.85',
-  picUrls: '/uploads/a.png',
-  videoUrl: null,
-  mobile: '13805741234',
-  tradeType: 2,
-};
+const POST = BUSINESS_POST;
 
 type Listed = { id: number; content: string; tradeType: number | null; latitude: number; userId: number };
 /** The item as its board lists it. */

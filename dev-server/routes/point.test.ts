@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LuckyPrize, PointMethodCounts, PointRecord } from '../fixtures/records';
 import { StandInClient } from '../testing/client';
+import { BUSINESS_POST } from '../testing/posts';
 import { drawPrize } from './point';
 
 const client = StandInClient.perTest('13805741234');
@@ -49,28 +50,13 @@ describe('green points', () => {
   });
 
   it("a business post earns the day's reward once, with its row in the bill and its count in today's ways", async () => {
-    const post = {
-      categoryId: 101,
-      title: '',
-      content: '北仑电厂原灰，欢迎来电',
-      introduction: '北仑电厂原灰，欢迎来电',
-      cityName: '浙江省宁波市',
-      cityId: '330206',
-      detailAddress: '浙江省宁波市北仑区明州路88号',
-      latitude: '29.9',
-      longitude: '121.85',
-      picUrls: null,
-      videoUrl: null,
-      mobile: '13805741234',
-      tradeType: 2,
-    };
     const before = await balance();
-    expect((await client.call('POST', '/app-api/tarvo/bbs/create', post)).code).toBe(0);
+    expect((await client.call('POST', '/app-api/tarvo/bbs/create', BUSINESS_POST)).code).toBe(0);
     expect(await balance()).toBe(before + 10);
     expect((await counts()).bbs).toBe(1);
     const [newest] = (await bill(DECEMBER)).list;
     expect(newest).toMatchObject({ title: '商机发帖', point: 10, totalPoint: before + 10 });
-    expect((await client.call('POST', '/app-api/tarvo/bbs/create', post)).code).toBe(0);
+    expect((await client.call('POST', '/app-api/tarvo/bbs/create', BUSINESS_POST)).code).toBe(0);
     expect(await balance()).toBe(before + 10);
     expect((await counts()).bbs).toBe(1);
   });
