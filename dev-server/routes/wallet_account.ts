@@ -131,7 +131,7 @@ function createBankCard({ state, session, body }: Call<CompanySession>) {
   const bankBranch = body.nonBlank('bankBranch', '开户行不能为空').trim();
   if (/\p{Extended_Pictographic}/u.test(bankBranch)) refuse(Codes.badRequest, '开户行名称不正确');
   const account = body.nonBlank('account', '对公账户不能为空').trim();
-  if (!/^\d{8,30}$/.test(account)) refuse(Codes.badRequest, '对公账户不正确');
+  if (!/^\d{8,30}$/.test(account.replace(/\s/g, ''))) refuse(Codes.badRequest, '对公账户不正确');
   const mobile = body.matching('mobile', MOBILE, MOBILE_WRONG);
   checkSmsCode(state, mobile, SmsScene.wallet, body.text('code', '验证码不能为空'));
   const cards = bankCardsOf(state, session.tenantId);

@@ -4,8 +4,8 @@
 export const isCreditCode = (text: string): boolean => /^[0-9A-Z]{18}$/.test(text);
 export const CREDIT_CODE_TIPS = '统一社会信用码为18位数字或大写字母';
 
-/** A bank account number: 8 to 30 digits. */
-export const isBankAccount = (text: string): boolean => /^\d{8,30}$/.test(text);
+/** A bank account number: 8 to 30 digits, in groups split by spaces or not. */
+export const isBankAccount = (text: string): boolean => /^\d{8,30}$/.test(text.replace(/\s/g, ''));
 export const BANK_ACCOUNT_TIPS = '请输入正确的对公账户号码';
 
 /** A bank's or branch's name: words, no pictographs. */
