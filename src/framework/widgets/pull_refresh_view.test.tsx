@@ -149,13 +149,22 @@ describe('scrolling a long list', () => {
         scroller.dispatchEvent(new Event('scroll'));
       });
     };
-    // the rows ahead are built while the list rests
+    const finger = async (type: 'touchstart' | 'touchend') => {
+      await act(async () => {
+        scroller.dispatchEvent(Object.assign(new Event(type), { touches: [] }));
+        // a build step already on its way runs now, and sees the finger
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+    // the rows ahead are built while the list rests; a finger on the list stops the building
     await expect.poll(() => screen.getAllByTestId('row').length, { timeout: 10_000 }).toBeGreaterThan(40);
+    await finger('touchstart');
     commits.mockClear();
     // each step moves the visible range by a row, within the rows drawn around it
     for (const top of [100, 200, 300]) await scrollTo(top);
     await act(async () => scroller.dispatchEvent(new Event('scrollend')));
     expect(commits).not.toHaveBeenCalled();
+    await finger('touchend');
     await scrollTo(20_000);
     await expect.poll(() => screen.getAllByTestId('row').some((row) => row.textContent === '第200条')).toBe(true);
     expect(commits).toHaveBeenCalled();
