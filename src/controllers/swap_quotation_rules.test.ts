@@ -79,7 +79,7 @@ describe('the bid deposit and fee', () => {
       'the rate less the credit reduction',
       { sellerBiddingDeposit: 20, minDeposit: 0 },
       { creditPointReduce: 30 },
-      1400,
+      140000,
       undefined,
       true,
     ],
@@ -87,7 +87,7 @@ describe('the bid deposit and fee', () => {
       'the minimum above it',
       { sellerBiddingDeposit: 20, minDeposit: 200000 },
       { creditPointReduce: 30 },
-      2000,
+      200000,
       '保证金最低为2000',
       false,
     ],
@@ -99,10 +99,10 @@ describe('the bid deposit and fee', () => {
       undefined,
       true,
     ],
-    ['20 % when the rate is absent', {}, { creditPointReduce: 0 }, 2000, undefined, true],
-  ])('%s', (_case, configJson, companyJson, deposit, minimumNote, creditShown) => {
+    ['20 % when the rate is absent', {}, { creditPointReduce: 0 }, 200000, undefined, true],
+  ])('%s', (_case, configJson, companyJson, depositFen, minimumNote, creditShown) => {
     const values = bidSheetValues({ tradeConfig: config(configJson), company: company(companyJson), order: start });
-    expect(values.depositFen).toBe(deposit * 100);
+    expect(values.depositFen).toBe(depositFen);
     expect(values.minimumNote).toBe(minimumNote);
     expect(values.creditNote !== '').toBe(creditShown);
     expect(values.depositApplies).toBe(companyJson.creditPointReduce !== 100);

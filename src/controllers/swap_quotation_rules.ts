@@ -19,7 +19,7 @@ export const QuotationTexts = {
   tooLarge: '报价超出可报范围',
 } as const;
 
-/** A typed or handed-over amount as a number; none when it is not one. */
+/** A handed-over code text (a city id) as a number; none when it is not one. */
 export function numberOf(text: string): number | undefined {
   if (text.trim() === '') return undefined;
   const value = Number(text);
