@@ -57,13 +57,15 @@ export const test = base.extend<{ standIn: StandIn }, { server: { url: string } 
   ],
 });
 
-/** Pushes a route by name through the app's navigator (exposed on pages opened with "?e2e"). */
+/** The root navigator, which the test build's entry gives pages opened with "?e2e" (src/test_hooks). */
+interface NavigatorWindow {
+  __navigator?: { pushNamed(name: string): Promise<unknown> };
+}
+
+/** Pushes a route by name through the app's navigator, once the root view has made it. */
 export async function pushNamed(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(() => '__navigator' in window);
-  await page.evaluate((routeName) => {
-    const nav = (window as unknown as { __navigator: { pushNamed(n: string): Promise<unknown> } }).__navigator;
-    void nav.pushNamed(routeName);
-  }, name);
+  await page.waitForFunction(() => (window as NavigatorWindow).__navigator !== undefined);
+  await page.evaluate((routeName) => void (window as NavigatorWindow).__navigator?.pushNamed(routeName), name);
 }
 
 export { expect };

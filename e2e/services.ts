@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-/** The app's services harness on pages opened with "?e2e" (see src/platform/e2e). */
+/** The app's services harness on pages opened with "?e2e" (see src/test_hooks). */
 export interface ServicesWindow {
   __services: {
     ready: Promise<void>;

@@ -20,12 +20,12 @@ describe('what a release build must not hold', () => {
     ],
     [
       'a module of the services harness',
-      { 'assets/h.js': chunk('x', { '/w/src/platform/e2e/services_harness.ts': 900 }) },
-      ['assets/h.js: /w/src/platform/e2e/services_harness.ts'],
+      { 'assets/h.js': chunk('x', { '/w/src/test_hooks/services_harness.ts': 900 }) },
+      ['assets/h.js: /w/src/test_hooks/services_harness.ts'],
     ],
     [
       'nothing for a harness module whose code was left out',
-      { 'assets/main.js': chunk('x', { '/w/src/platform/e2e/e2e_entry.ts': 0 }) },
+      { 'assets/main.js': chunk('x', { '/w/src/test_hooks/test_entry.ts': 0 }) },
       [],
     ],
     [

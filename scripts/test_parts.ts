@@ -4,7 +4,7 @@ import { loadEnv, type Plugin } from 'vite';
 /** Source folders and files that exist for tests and the stand-in server only. */
 const TEST_ONLY_SOURCES = [
   /\/src\/kit_harness\//,
-  /\/src\/platform\/e2e\//,
+  /\/src\/test_hooks\//,
   /\/src\/platform\/pay\/stand_in_pay_server\.ts$/,
   /\/testing\//,
   /\.test\.tsx?$/,
@@ -12,6 +12,9 @@ const TEST_ONLY_SOURCES = [
 
 /** Texts that only a test hook, a harness or a stand-in route puts into the output. */
 const TEST_ONLY_TEXTS = ['__navigator', '__services', '__kit', '__renderFault', '__test/', 'kit-harness'];
+
+/** The test build's second entry, loaded by the app's page after the app's own; no app module imports it. */
+const TEST_ENTRY = '/src/test_hooks/test_entry.ts';
 
 /** Names of what a release build must not hold, found in its chunks and files. */
 export function testPartsIn(bundle: Record<string, BundleFile>): string[] {
@@ -39,11 +42,13 @@ export type BundleFile =
   | { type: 'asset'; source: string | Uint8Array };
 
 /**
- * The test parts of a build. With VITE_TEST_HOOKS=1 (the dev server, the test build `--mode standin`) the
- * view kit's test page is a second entry, outside the app's route table. Without it the build is a release
- * build, and it fails when a test harness, a test hook or a stand-in would ship.
+ * The test parts of a build. With VITE_TEST_HOOKS=1 (the dev server, the test build `--mode standin`) the app's
+ * page loads the test entry after the app, and the view kit's test page is a second page, outside the app's route
+ * table. Without it the build is a release build, and it fails when a test harness, a test hook or a stand-in
+ * would ship.
  */
 export function testParts(): Plugin {
+  const appPage = fileURLToPath(new URL('../index.html', import.meta.url));
   let env: Record<string, string> = {};
   return {
     name: 'test-parts',
@@ -52,6 +57,13 @@ export function testParts(): Plugin {
       if (env.VITE_TEST_HOOKS !== '1') return undefined;
       const kit = fileURLToPath(new URL('../kit-harness.html', import.meta.url));
       return { build: { rollupOptions: { input: { kit } } } };
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler(_html, { filename }) {
+        if (env.VITE_TEST_HOOKS !== '1' || filename !== appPage) return undefined;
+        return [{ tag: 'script', attrs: { type: 'module', src: TEST_ENTRY }, injectTo: 'body' }];
+      },
     },
     generateBundle(_options, bundle) {
       if (env.VITE_TEST_HOOKS === '1') return;

@@ -27,9 +27,6 @@ function createRootNavigator(): Navigator {
   const splash = new SplashActivity();
   void navigator.push(new PageRoute({ name: '/' }, () => splash.render(), TransitionType.right));
   installBackHandling(navigator);
-  if (import.meta.env.VITE_TEST_HOOKS === '1' && new URLSearchParams(location.search).has('e2e')) {
-    Object.assign(window, { __navigator: navigator });
-  }
   return navigator;
 }
 

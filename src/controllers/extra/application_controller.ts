@@ -1,4 +1,3 @@
-import '@/platform/e2e/e2e_entry';
 import { ApplicationControllerBase } from './application_controller_base';
 import { withGuards } from './application_controller_guards';
 import { withLocation } from './application_controller_location';

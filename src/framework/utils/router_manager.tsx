@@ -6,9 +6,7 @@ import {
   activityRouteName,
 } from '@/configs/router_config';
 import { Bundle } from '@/framework/base/bundle';
-import { throwOnRenderFault } from '@/platform/e2e/render_fault';
 import { type NavRoute, PageRoute, type RouteSettings, TransitionType } from '@/platform/navigator/nav_route';
-import { useRoute } from '@/platform/navigator/navigator_view';
 import { useRouteAttempt } from '@/platform/navigator/route_error_boundary';
 import { LogUtil } from './log_util';
 import { RouteHistory, RouteRecorder } from './route_history';
@@ -58,8 +56,6 @@ export function EmptyPage(): ReactNode {
 }
 
 function ScreenOf({ factory, bundle }: { factory: ActivityFactory; bundle?: Bundle }): ReactNode {
-  const route = useRoute();
-  if (import.meta.env.VITE_TEST_HOOKS === '1') throwOnRenderFault(route?.name);
   const element = factory(bundle);
   return element ? element.render() : <EmptyPage />;
 }

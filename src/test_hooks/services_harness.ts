@@ -25,8 +25,8 @@ import { UserModel } from '@/models/user_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 
 /**
- * What end-to-end tests may start in the app before the screens that start these flows exist. It is
- * reachable only on pages opened with "?e2e" and is not part of the route table.
+ * What browser tests may start in the app without going through its screens, on pages of the test build opened
+ * with "?e2e" (the test entry loads it); it is not part of the route table.
  */
 export interface ServicesHarness {
   ready: Promise<void>;
