@@ -24,15 +24,13 @@ export class SettingPayActivityController extends BaseController {
     this.isBidNoPwd = this.user?.bidNoPwd === true;
   }
 
-  doUpdateBidAmountSetting(): void {
+  async doUpdateBidAmountSetting(): Promise<void> {
     if (this.isBidNoPwd) {
-      void this.updateUserBidNoPwd(false);
+      await this.updateUserBidNoPwd(false);
       return;
     }
     ToastUtil.showCenterShortToast(VERIFY_PAY_PASSWORD_TIPS);
-    void this.applicationController.verifyPayment(this.baseActivityState, (passed) => {
-      if (passed) void this.updateUserBidNoPwd(true);
-    });
+    if (await this.applicationController.verifyPayment(this.baseActivityState)) await this.updateUserBidNoPwd(true);
   }
 
   async updateUserBidNoPwd(bidNoPwd: boolean): Promise<void> {

@@ -34,7 +34,7 @@ function application() {
       order.updateSwapOrderData(new SwapOrderData().fromJson(reloaded)),
     ),
     getUser: () => user,
-    verifyPayment: vi.fn(async (_state: unknown, callback: (passed: boolean) => void) => callback(passwordPassed)),
+    verifyPayment: vi.fn(async (_state: unknown) => passwordPassed),
     refreshMainActivityUserDetail: vi.fn(async () => {}),
   };
 }

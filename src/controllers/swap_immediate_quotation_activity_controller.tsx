@@ -388,24 +388,22 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     const user = app.getUser();
     void ViewUtil.showConfirmTipsDialog(
       this.baseActivityState,
-      () => this.checkPassword(price, order, user),
+      () => void this.checkPassword(price, order, user),
       S.fill(s.swap_immediate_quotation_activity_confirm_view_content, price),
       { title: s.swap_immediate_quotation_activity_confirm_view_title },
     );
   }
 
   /** Password-free bidding sends at once; otherwise the pay password, and after a first one the offer. */
-  private checkPassword(price: string, order: SwapOrderData, user: UserModel | undefined): void {
+  private async checkPassword(price: string, order: SwapOrderData, user: UserModel | undefined): Promise<void> {
     if (user?.bidNoPwd === true) {
       void this.createSwapOrderBidding(price, order, true);
       return;
     }
     const offer = order.myBiddingWithOutPayStatus === undefined;
-    void this.applicationController.verifyPayment(this.baseActivityState, (passed) => {
-      if (!passed) return;
-      if (offer) this.offerBidNoPwd(price, order);
-      else void this.createSwapOrderBidding(price, order, false);
-    });
+    if (!(await this.applicationController.verifyPayment(this.baseActivityState))) return;
+    if (offer) this.offerBidNoPwd(price, order);
+    else void this.createSwapOrderBidding(price, order, false);
   }
 
   private offerBidNoPwd(price: string, order: SwapOrderData): void {

@@ -45,7 +45,7 @@ function fakeApp(company: Record<string, unknown> = { walletBalance: 50000, isWa
     refreshMainActivityUserDetail: async () => {},
     refreshMainActivitySwapDetail: vi.fn(async () => {}),
     checkIfNoWalletAndFadada: () => false,
-    verifyPayment: vi.fn(async (_state: unknown, callback: (passed: boolean) => void) => callback(true)),
+    verifyPayment: vi.fn(async (_state: unknown) => true),
   };
   vi.spyOn(ApplicationController, 'getInstance').mockReturnValue(app as unknown as ApplicationController);
   return app;
@@ -166,7 +166,7 @@ describe('closing and publishing', () => {
     ['refused', false, 0],
   ])('a pay password that is %s sends %i create requests', async (_what, passed, count) => {
     const app = fakeApp();
-    app.verifyPayment.mockImplementation(async (_state, callback) => callback(passed));
+    app.verifyPayment.mockImplementation(async () => passed);
     vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockImplementation(async (_context, onOk) => onOk());
     const { controller } = openForm();
     await filledSaleOffer(controller);

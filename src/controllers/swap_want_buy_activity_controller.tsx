@@ -487,8 +487,8 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
       () => {
         closeRoute(sheet);
         this.postFrameCallback(() => {
-          void this.applicationController.verifyPayment(this.baseActivityState, (passed) => {
-            if (passed) void this.createOrder(bargainStart);
+          void this.applicationController.verifyPayment(this.baseActivityState).then((passed) => {
+            if (passed) return this.createOrder(bargainStart);
           });
         });
       },

@@ -302,10 +302,11 @@ describe('the pay password', () => {
     const firstAnswer = new Promise<boolean>((resolve) => {
       answered = resolve;
     });
-    void app.verifyPayment(undefined, (passed) => {
-      answers.push(passed);
-      answered(passed);
-    });
+    void app
+      .verifyPayment(undefined, (passed) => {
+        answers.push(passed);
+      })
+      .then(answered);
     if (!content) throw new Error('no sheet');
     return { props: content.props, answers, firstAnswer };
   }
@@ -328,8 +329,9 @@ describe('the pay password', () => {
     const { props, answers, firstAnswer } = openSheet();
     props.onCompleted(password);
     // the check goes to the server: the answer is awaited however long the server takes
-    await firstAnswer;
+    const passed = await firstAnswer;
     expect(answers).toEqual(expected);
+    expect(passed).toBe(expected[0]);
     expect(toasts).toEqual(shown);
   });
 });

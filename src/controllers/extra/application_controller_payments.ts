@@ -243,39 +243,42 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
     }
 
     /**
-     * The pay password sheet; six digits are checked with the server. `callback` runs exactly once:
-     * true after a passed check, false when closed or refused.
+     * The pay password sheet; six digits are checked with the server. Resolves once: true after a passed check,
+     * false when closed or refused; `callback`, when given, hears the same answer first.
      */
-    async verifyPayment(
+    verifyPayment(
       baseActivityState: BaseActivityState | undefined,
-      callback: (passed: boolean) => void,
-    ): Promise<void> {
-      let answered = false;
-      const answer = (passed: boolean) => {
-        if (answered) return;
-        answered = true;
-        callback(passed);
-      };
-      void ViewUtil.showBottomSheetView(
-        baseActivityState,
-        (route) =>
-          createElement(PasswordInputBottomSheetView, {
-            height: dp(150),
-            title: S.of().password_input_bottom_sheet_view_check_password_text,
-            isMask: true,
-            onClose: () => {
-              answer(false);
-              closeRoute(route);
-            },
-            onChanged: () => {},
-            onCompleted: (password: string) => {
-              if (answered) return;
-              closeRoute(route);
-              void this.checkPayPassword(baseActivityState, password, answer);
-            },
-          }),
-        { isDismissible: false, isScrollControlled: true },
-      );
+      callback?: (passed: boolean) => void,
+    ): Promise<boolean> {
+      return new Promise((resolve) => {
+        let answered = false;
+        const answer = (passed: boolean) => {
+          if (answered) return;
+          answered = true;
+          callback?.(passed);
+          resolve(passed);
+        };
+        void ViewUtil.showBottomSheetView(
+          baseActivityState,
+          (route) =>
+            createElement(PasswordInputBottomSheetView, {
+              height: dp(150),
+              title: S.of().password_input_bottom_sheet_view_check_password_text,
+              isMask: true,
+              onClose: () => {
+                answer(false);
+                closeRoute(route);
+              },
+              onChanged: () => {},
+              onCompleted: (password: string) => {
+                if (answered) return;
+                closeRoute(route);
+                void this.checkPayPassword(baseActivityState, password, answer);
+              },
+            }),
+          { isDismissible: false, isScrollControlled: true },
+        );
+      });
     }
 
     async checkPayPassword(

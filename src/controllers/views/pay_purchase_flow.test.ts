@@ -37,9 +37,9 @@ describe('the purchase flow', () => {
     getPayChannels: async () => [channel('wx_app'), channel('green_point'), channel('company_wallet')],
     getGreenPointStatus: (code: string) => (code === 'green_point' ? 0 : 1),
     getUser: () => undefined,
-    verifyPayment: async (_state: unknown, callback: (passed: boolean) => void) => {
+    verifyPayment: async (_state: unknown) => {
       steps.push('password');
-      callback(passwordPassed);
+      return passwordPassed;
     },
     doPayOrder: async (_state: unknown, id: string, code: string, options?: { onStarted?: () => void }) => {
       steps.push(`pay ${id} ${code}`);

@@ -130,7 +130,8 @@ export class PayPurchaseFlow<I extends PayPurchaseItem> {
   async doPay(item: I, channel: PayChannel, greenPointStatus: number): Promise<PayOutcome | undefined> {
     const state = this.host.baseActivityState;
     const code = channel.type ?? '';
-    if (code === PayChannelCode.companyWallet && !(await this.verifyPayment())) return undefined;
+    const needsPassword = code === PayChannelCode.companyWallet;
+    if (needsPassword && !(await this.applicationController.verifyPayment(state))) return undefined;
     let payOrderId: string | undefined;
     let outcome: PayOutcome | undefined;
     await this.busy(async (stopLoading) => {
@@ -195,12 +196,6 @@ export class PayPurchaseFlow<I extends PayPurchaseItem> {
 
   refreshUserDetail(): Promise<void> {
     return this.applicationController.refreshMainActivityUserDetail();
-  }
-
-  private verifyPayment(): Promise<boolean> {
-    return new Promise((resolve) => {
-      void this.applicationController.verifyPayment(this.host.baseActivityState, resolve);
-    });
   }
 }
 
