@@ -100,6 +100,14 @@ export class Json {
     return new type().fromJson(value) as T;
   }
 
+  /** The table reader of a nested record of `type`. */
+  static objectOf<T extends BaseConvertObject>(type: RecordType<T>): FieldReader<T> {
+    return (json, key) => Json.object(json, key, type);
+  }
+
+  /** The table reader of a nested record of the reading record's own class (a record cannot name itself in its table). */
+  static objectOfSelf: FieldReader<BaseConvertObject> = (json, key, self) => Json.object(json, key, self);
+
   static list<T extends BaseConvertObject>(json: JsonMap, key: string, type: RecordType<T>): T[] | undefined {
     const value = json[key];
     if (value === undefined || value === null) return undefined;
@@ -110,6 +118,14 @@ export class Json {
       return prototype.fromJson(element) as T;
     });
   }
+
+  /** The table reader of a list of records of `type`. */
+  static listOf<T extends BaseConvertObject>(type: RecordType<T>): FieldReader<T[]> {
+    return (json, key) => Json.list(json, key, type);
+  }
+
+  /** The table reader of a list of records of the reading record's own class. */
+  static listOfSelf: FieldReader<BaseConvertObject[]> = (json, key, self) => Json.list(json, key, self);
 
   static intList(json: JsonMap, key: string): number[] | undefined {
     const value = json[key];
@@ -151,6 +167,80 @@ export class Json {
     for (const [key, value] of entries) json[key] = Json.out(value);
     return json;
   }
+}
+
+/**
+ * Reads one field of a record from the record's JSON object: absent for a missing key or null, an error for a value
+ * of the wrong kind. `self` is the record class being read.
+ */
+export type FieldReader<T> = (json: JsonMap, key: string, self: RecordType) => T | undefined;
+
+/** A record's JSON fields, field name → reader, in the order they are read and written. */
+export type FieldTable = Readonly<Record<string, FieldReader<unknown>>>;
+
+/** The public fields a table declares: each optional, of its reader's type. */
+export type TableFields<F extends FieldTable> = {
+  -readonly [K in keyof F]?: F[K] extends FieldReader<infer T> ? T : never;
+};
+
+/** A record class built from a field table, as its subclasses extend it. */
+export type TableRecordClass<Base extends TableRecord, F extends FieldTable> = (abstract new () => Base &
+  TableFields<F>) & { readonly fields: F };
+
+/**
+ * A record that reads and writes the fields of its class's table: `fromJson` builds a new record of the same class
+ * with every field read by its reader, `toJson` writes every field in table order, absent ones as null.
+ */
+export abstract class TableRecord implements BaseConvertObject {
+  static readonly fields: FieldTable = {};
+
+  constructor() {
+    // every field is the record's own from the start, as a declared class field is
+    for (const key of Object.keys(this.table())) Reflect.set(this, key, undefined);
+  }
+
+  private table(): FieldTable {
+    return (this.constructor as typeof TableRecord).fields;
+  }
+
+  fromJson(json: JsonMap): this {
+    const type = this.constructor as (new () => this) & RecordType;
+    const record = new type();
+    for (const [key, read] of Object.entries(this.table())) Reflect.set(record, key, read(json, key, type));
+    return record;
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {};
+    for (const key of Object.keys(this.table())) json[key] = Json.out(Reflect.get(this, key));
+    return json;
+  }
+
+  /** Copies every table field from `source`, absent values included, except the fields `keep` names. */
+  protected takeFields<T extends TableRecord>(this: T, source: T, keep: readonly (keyof T)[] = []): void {
+    for (const key of Object.keys(this.table())) {
+      if (!keep.includes(key as keyof T)) Reflect.set(this, key, Reflect.get(source, key));
+    }
+  }
+
+  /** A subclass of this record class whose JSON fields are `fields`: the whole table, in JSON order. */
+  static with<Base extends TableRecord, F extends FieldTable>(
+    this: abstract new () => Base,
+    fields: F,
+  ): TableRecordClass<Base, F> {
+    abstract class WithFields extends (this as unknown as typeof TableRecord) {
+      static override readonly fields = fields;
+    }
+    return WithFields as unknown as TableRecordClass<Base, F>;
+  }
+}
+
+/**
+ * A record class whose fields are one table, a field a line: `class X extends record({ name: Json.string })`.
+ * The record classes extend it and add their type name and any screen-only fields.
+ */
+export function record<F extends FieldTable>(fields: F): TableRecordClass<TableRecord, F> {
+  return TableRecord.with(fields);
 }
 
 /** The base of records that carry a server id and a creation time. */

@@ -1,54 +1,24 @@
-import { type BaseConvertObject, Json, type JsonMap } from '@/models/base_model';
+import { Json, record } from '@/models/base_model';
 
 /** One evaluation that one party of a completed order gave another. */
-export class OrderCommentsListModel implements BaseConvertObject {
-  static readonly typeName = 'OrderCommentsListModel';
-
-  id?: number;
-  orderId?: number;
+export class OrderCommentsListModel extends record({
+  id: Json.int,
+  orderId: Json.int,
   /** member who wrote it */
-  evaluatorUserId?: number;
+  evaluatorUserId: Json.int,
   /** company of that member */
-  evaluatorCompanyId?: number;
+  evaluatorCompanyId: Json.int,
   /** member it is about */
-  evaluatedUserId?: number;
+  evaluatedUserId: Json.int,
   /** company of that member */
-  evaluatedCompanyId?: number;
+  evaluatedCompanyId: Json.int,
   /** 1 good (好评), 3 bad (差评) */
-  rating?: number;
+  rating: Json.int,
   /** the written evaluation */
-  details?: string;
+  details: Json.string,
   /** state of the evaluation, as the server gives it */
-  status?: number;
-  createTime?: number;
-
-  fromJson(json: JsonMap): OrderCommentsListModel {
-    const m = new OrderCommentsListModel();
-    m.id = Json.int(json, 'id');
-    m.orderId = Json.int(json, 'orderId');
-    m.evaluatorUserId = Json.int(json, 'evaluatorUserId');
-    m.evaluatorCompanyId = Json.int(json, 'evaluatorCompanyId');
-    m.evaluatedUserId = Json.int(json, 'evaluatedUserId');
-    m.evaluatedCompanyId = Json.int(json, 'evaluatedCompanyId');
-    m.rating = Json.int(json, 'rating');
-    m.details = Json.string(json, 'details');
-    m.status = Json.int(json, 'status');
-    m.createTime = Json.int(json, 'createTime');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return Json.write([
-      ['id', this.id],
-      ['orderId', this.orderId],
-      ['evaluatorUserId', this.evaluatorUserId],
-      ['evaluatorCompanyId', this.evaluatorCompanyId],
-      ['evaluatedUserId', this.evaluatedUserId],
-      ['evaluatedCompanyId', this.evaluatedCompanyId],
-      ['rating', this.rating],
-      ['details', this.details],
-      ['status', this.status],
-      ['createTime', this.createTime],
-    ]);
-  }
+  status: Json.int,
+  createTime: Json.int,
+}) {
+  static readonly typeName = 'OrderCommentsListModel';
 }

@@ -1,19 +1,9 @@
-import { type BaseConvertObject, Json, type JsonMap } from '@/models/base_model';
+import { Json, record } from '@/models/base_model';
 import { InformationModel } from '@/models/information_model';
 
 /** The own entries of one home feed page. */
-export class HomePageResult implements BaseConvertObject {
+export class HomePageResult extends record({
+  list: Json.listOf(InformationModel),
+}) {
   static readonly typeName = 'HomePageResult';
-
-  list?: InformationModel[];
-
-  fromJson(json: JsonMap): HomePageResult {
-    const m = new HomePageResult();
-    m.list = Json.list(json, 'list', InformationModel);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return Json.write([['list', this.list]]);
-  }
 }

@@ -1,37 +1,15 @@
-import { type BaseConvertObject, Json, type JsonMap } from '@/models/base_model';
+import { Json, record } from '@/models/base_model';
 
 /** The member's own pending application to join a company; an id above 0 means there is one. */
-export class SystemTenantUserApplyGetApplyingResponseData implements BaseConvertObject {
-  static readonly typeName = 'SystemTenantUserApplyGetApplyingResponseData';
-
-  id?: number;
-  userId?: number;
-  mobile?: string;
-  status?: number;
+export class SystemTenantUserApplyGetApplyingResponseData extends record({
+  id: Json.int,
+  userId: Json.int,
+  mobile: Json.string,
+  status: Json.int,
   /** a plain integer here: a numeric text is refused */
-  createTime?: number;
+  createTime: Json.int,
   /** the company applied to */
-  name?: string;
-
-  fromJson(json: JsonMap): SystemTenantUserApplyGetApplyingResponseData {
-    const m = new SystemTenantUserApplyGetApplyingResponseData();
-    m.id = Json.int(json, 'id');
-    m.userId = Json.int(json, 'userId');
-    m.mobile = Json.string(json, 'mobile');
-    m.status = Json.int(json, 'status');
-    m.createTime = Json.int(json, 'createTime');
-    m.name = Json.string(json, 'name');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return Json.write([
-      ['id', this.id],
-      ['userId', this.userId],
-      ['mobile', this.mobile],
-      ['status', this.status],
-      ['createTime', this.createTime],
-      ['name', this.name],
-    ]);
-  }
+  name: Json.string,
+}) {
+  static readonly typeName = 'SystemTenantUserApplyGetApplyingResponseData';
 }
