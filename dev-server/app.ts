@@ -1,51 +1,14 @@
-import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { checkHeaders } from './lib/auth';
 import type { RouteContext } from './lib/context';
-import { registerRoutes } from './lib/routes';
+import { type Route, registerRoutes } from './lib/routes';
 import { ServerState } from './lib/state';
-import { addressRoutes } from './routes/address';
-import { appServiceRoutes } from './routes/app_services';
-import { appUpdateRoutes } from './routes/app_update';
-import { ashFinderRoutes } from './routes/ash_finder';
-import { authRoutes } from './routes/auth';
-import { colorCardRoutes } from './routes/color_card';
-import { communityRoutes } from './routes/community';
-import { communityDetailsRoutes } from './routes/community_details';
-import { communityPublishRoutes } from './routes/community_publish';
-import { companyRoutes } from './routes/company';
-import { companyManageRoutes } from './routes/company_manage';
-import { homeRoutes } from './routes/home';
-import { imRoutes } from './routes/im';
-import { infraRoutes } from './routes/infra';
-import { invoiceRoutes } from './routes/invoice';
-import { locationRoutes } from './routes/location';
-import { marketPriceRoutes } from './routes/market_price';
-import { memberRoutes } from './routes/member';
-import { messageSettingRoutes } from './routes/message_setting';
-import { messageSwitchRoutes } from './routes/message_switch';
-import { noticeRoutes } from './routes/notice';
-import { ocrRoutes } from './routes/ocr';
-import { orderHistoryRoutes } from './routes/order_history';
-import { pageRoutes } from './routes/pages';
-import { payRoutes } from './routes/pay';
-import { pointRoutes } from './routes/point';
-import { pushRoutes } from './routes/push';
-import { quoteRoutes } from './routes/quote';
-import { systemRoutes } from './routes/system';
-import { testRoutes } from './routes/test_routes';
-import { tradeRoutes } from './routes/trade';
-import { tradeDepositRoutes } from './routes/trade_deposit';
-import { tradeOrderRoutes } from './routes/trade_order';
-import { tradePublishRoutes } from './routes/trade_publish';
-import { tradeRemindRoutes } from './routes/trade_remind';
-import { vipRoutes } from './routes/vip';
-import { walletRoutes } from './routes/wallet';
-import { walletAccountRoutes } from './routes/wallet_account';
 import { registerSocket, SocketHub } from './routes/ws';
 
 export interface ServerOptions {
@@ -61,46 +24,22 @@ export interface ServerOptions {
   printSmsCodes?: boolean;
 }
 
-const ROUTES = [
-  ...testRoutes,
-  ...infraRoutes,
-  ...pushRoutes,
-  ...appUpdateRoutes,
-  ...payRoutes,
-  ...walletAccountRoutes,
-  ...appServiceRoutes,
-  ...noticeRoutes,
-  ...imRoutes,
-  ...messageSettingRoutes,
-  ...homeRoutes,
-  ...tradeRoutes,
-  ...tradeOrderRoutes,
-  ...orderHistoryRoutes,
-  ...quoteRoutes,
-  ...tradeDepositRoutes,
-  ...walletRoutes,
-  ...tradePublishRoutes,
-  ...tradeRemindRoutes,
-  ...communityRoutes,
-  ...ashFinderRoutes,
-  ...communityDetailsRoutes,
-  ...communityPublishRoutes,
-  ...memberRoutes,
-  ...companyRoutes,
-  ...companyManageRoutes,
-  ...addressRoutes,
-  ...messageSwitchRoutes,
-  ...ocrRoutes,
-  ...locationRoutes,
-  ...marketPriceRoutes,
-  ...pointRoutes,
-  ...invoiceRoutes,
-  ...colorCardRoutes,
-  ...vipRoutes,
-  ...authRoutes,
-  ...systemRoutes,
-  ...pageRoutes,
-];
+const ROUTE_TABLES = join(dirname(fileURLToPath(import.meta.url)), 'routes');
+
+/** Every module of routes/ (the socket's aside) serves the table it exports as `routes`. */
+async function routeTables(): Promise<Route[]> {
+  const files = readdirSync(ROUTE_TABLES)
+    .filter((name) => name.endsWith('.ts') && !name.endsWith('.test.ts') && name !== 'ws.ts')
+    .sort();
+  const tables = await Promise.all(
+    files.map(async (name) => {
+      const module: { routes?: Route[] } = await import(join(ROUTE_TABLES, name));
+      if (!Array.isArray(module.routes)) throw new Error(`routes/${name} exports no route table as \`routes\``);
+      return module.routes;
+    }),
+  );
+  return tables.flat();
+}
 
 /** The stand-in marketplace API: the app's REST calls, file upload and the event socket. */
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
@@ -119,7 +58,7 @@ export async function buildServer(options: ServerOptions = {}): Promise<FastifyI
   });
 
   registerSocket(context);
-  registerRoutes(context, ROUTES, { testRoutes: options.testRoutes ?? true });
+  registerRoutes(context, await routeTables(), { testRoutes: options.testRoutes ?? true });
 
   app.setNotFoundHandler((request, reply) => {
     if (request.url.startsWith('/app-api/') || request.url.startsWith('/admin-api/')) {

@@ -111,7 +111,7 @@ function defaultAddress({ state, session }: Call<Session>) {
 }
 
 /** The member's delivery addresses. */
-export const addressRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('GET', 'app-api/member/address/list', addressList),
   memberRoute('POST', 'app-api/member/address/create', createAddress),
   memberRoute('PUT', 'app-api/member/address/update', updateAddress),

@@ -85,7 +85,7 @@ function signedInSession({ state, body }: Call<undefined>) {
  * The shared operations' calls: the e-signature authorisation address, shipping an order, the
  * deposit of an order and reloading one order.
  */
-export const appServiceRoutes: Route[] = [
+export const routes: Route[] = [
   companyRoute('GET', 'admin-api/system/tenant/get-fadada-auth', fadadaAuthAddress),
   testRoute('GET', '__test/fadada/auth', fadadaAuthPage),
   companyRoute('PUT', 'admin-api/trade/app4order/status', changeOrderStatus),

@@ -97,7 +97,7 @@ function transfers({ state }: Call<undefined>) {
 }
 
 /** The latest app version and the package it names, served with HEAD and ranged GET. */
-export const appUpdateRoutes: Route[] = [
+export const routes: Route[] = [
   visitorRoute('GET', 'app-api/infra/app-update/get-latest', latestVersion),
   // Before the GET row, so that it replaces the HEAD answer the GET route would generate.
   publicRoute('HEAD', PACKAGE_PATH, packageHead),

@@ -281,7 +281,7 @@ function praiseComment({ state, session, body }: Call<Session>) {
 }
 
 /** Ash-finder profiles, applications, favourites and comments, and the older requirement ranking. */
-export const ashFinderRoutes: Route[] = [
+export const routes: Route[] = [
   visitorRoute('GET', 'app-api/member/zhaohui/page', boardPage),
   memberRoute('GET', 'app-api/member/zhaohui/collect/page', markedPage('collect')),
   memberRoute('GET', 'app-api/member/zhaohui/star/page', markedPage('star')),

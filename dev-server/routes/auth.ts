@@ -121,7 +121,7 @@ function revokeTokens({ state, hub, body }: Call<undefined>) {
 }
 
 /** SMS codes, their check and the SMS sign-in, and the profiles of remembered accounts. */
-export const authRoutes: Route[] = [
+export const routes: Route[] = [
   visitorRoute('POST', 'app-api/member/auth/send-sms-code', sendSmsCode),
   visitorRoute('POST', 'app-api/member/auth/sms-login', smsSignIn),
   visitorRoute('POST', 'app-api/member/auth/validate-sms-code', validateSmsCode),

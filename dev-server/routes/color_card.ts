@@ -87,7 +87,7 @@ function orderPage({ state, session, query }: Call<Session>) {
 }
 
 /** The price of a set, ordering sets and the member's orders. */
-export const colorCardRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('GET', 'app-api/tarvo/color-card/get-config', config),
   memberRoute('POST', 'app-api/tarvo/color-card/create', createOrder),
   memberRoute('GET', 'app-api/tarvo/color-card/page', orderPage),

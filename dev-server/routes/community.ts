@@ -183,7 +183,7 @@ const families: Family[] = ['bbs', 'information', 'qa'];
 const ID_FIELD: Record<Family, string> = { bbs: 'bbsId', information: 'informationId', qa: 'qaId' };
 
 /** Community lists by family and by the member's marks, favourites, refresh and top placement of own posts. */
-export const communityRoutes: Route[] = [
+export const routes: Route[] = [
   ...families.flatMap((family) => [
     visitorRoute('GET', `app-api/tarvo/${family}/page`, boardPage(family)),
     memberRoute('GET', `app-api/tarvo/${family}/collect/page`, memberPage(family, 'collect')),

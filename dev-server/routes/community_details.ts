@@ -280,7 +280,7 @@ function recordCall({ state, session, body }: Call<Session>) {
 }
 
 /** One post, news item or question with its comments; deletion, acceptance and the post's paid number. */
-export const communityDetailsRoutes: Route[] = [
+export const routes: Route[] = [
   ...FAMILIES.flatMap((family) => [
     visitorRoute('GET', `app-api/tarvo/${family}/get`, getItem(family)),
     visitorRoute('GET', `app-api/tarvo/${family}-comments/page`, commentsPage(family)),

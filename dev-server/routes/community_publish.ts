@@ -229,7 +229,7 @@ function updateQuestion({ state, session, body }: Call<Session>) {
 }
 
 /** Publishing and editing posts and questions, and the promotion of own posts. */
-export const communityPublishRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('POST', 'app-api/tarvo/bbs/create', createPost),
   memberRoute('PUT', 'app-api/tarvo/bbs/update', updatePost),
   memberRoute('POST', 'app-api/tarvo/bbs/promotion-pay-point', promotionPayPoint),

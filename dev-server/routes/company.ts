@@ -228,7 +228,7 @@ function decideRequest({ state, session, body }: Call<CompanySession>) {
  * Company search, join requests, certification applications and the licence recognition of a member without a
  * company; the administrator's review of the join requests.
  */
-export const companyRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('GET', 'app-api/system/tenant/page', tenantPage),
   memberRoute('GET', 'app-api/system/tenant/apply/get-applying', certificationApplying),
   memberRoute('GET', 'app-api/system/tenant/userapply/get-applying', joinApplying),

@@ -216,7 +216,7 @@ function creditRecordPage(call: Call<CompanySession>) {
  * Company management: the member list, roles, the administrator's hand-over, removing members, seats bought with
  * green points, the review history, the operation log and the credit records.
  */
-export const companyManageRoutes: Route[] = [
+export const routes: Route[] = [
   companyRoute('GET', 'admin-api/system/user/user-tenant', memberList),
   companyRoute('GET', 'admin-api/system/tenant/userapply-tenant-audit-app/page', decidedRequests),
   companyRoute('POST', 'admin-api/system/permission/assign-user-role-app', assignRole),

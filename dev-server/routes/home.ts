@@ -67,7 +67,7 @@ function topOrders({ state, query, session }: Call<Session | undefined>) {
 }
 
 /** The home tab: banners, the feed, the top orders and praise of community items. */
-export const homeRoutes: Route[] = [
+export const routes: Route[] = [
   visitorRoute('GET', 'app-api/tarvo/banner/page', banners),
   visitorRoute('GET', 'app-api/tarvo/home/page', homeFeed),
   testRoute('POST', '__test/home/feed', longFeed),

@@ -131,7 +131,7 @@ function serviceReply({ state, hub, body }: Call<undefined>) {
 }
 
 /** The chat with customer service and with the other party of an order. */
-export const imRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('GET', 'app-api/im/message/page', messagePage),
   memberRoute('POST', 'app-api/im/message/send', sendMessage),
   testRoute('POST', '__test/im/reply', serviceReply),

@@ -41,7 +41,7 @@ function placeholderImage(path: string): string {
 }
 
 /** File upload and the files it stored, and the pictures the fixtures name. */
-export const infraRoutes: Route[] = [
+export const routes: Route[] = [
   visitorRoute('POST', 'app-api/infra/file/upload', uploadFile),
   publicRoute('GET', 'static/fixtures/*', fixturePicture),
   publicRoute('GET', 'uploads/:name', uploadedFile),

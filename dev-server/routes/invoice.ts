@@ -146,7 +146,7 @@ function sentMails({ state }: Call<undefined>) {
 }
 
 /** Purchases to invoice, invoice requests and their mailing. */
-export const invoiceRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('GET', 'app-api/tarvo/invoice/page', invoicePage),
   memberRoute('GET', 'app-api/tarvo/invoice/bill/get-latest', latestTitles),
   memberRoute('POST', 'app-api/tarvo/invoice/bill/create', createBill),

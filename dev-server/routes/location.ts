@@ -15,4 +15,4 @@ function ipLocation({ query }: Call<undefined>) {
 }
 
 /** The location service's IP lookup. */
-export const locationRoutes: Route[] = [publicRoute('GET', 'ws/location/v1/ip', ipLocation)];
+export const routes: Route[] = [publicRoute('GET', 'ws/location/v1/ip', ipLocation)];

@@ -35,7 +35,7 @@ function monthPage({ state, query }: Call<unknown>) {
 }
 
 /** Market prices, open to visitors: a price area's months, and a city's days and months page by page. */
-export const marketPriceRoutes: Route[] = [
+export const routes: Route[] = [
   visitorRoute('GET', 'app-api/tarvo/market-price/month/list', monthList),
   visitorRoute('GET', 'app-api/tarvo/market-price/day/page', dayPage),
   visitorRoute('GET', 'app-api/tarvo/market-price/month/page', monthPage),

@@ -163,7 +163,7 @@ function ownCompany({ state, session, query }: Call<CompanySession>) {
  * The signed-in member's record and its changes (avatar, mobile, real name, deletion), order statistics and
  * company sign-in.
  */
-export const memberRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('GET', 'app-api/member/user/get', ownProfile),
   memberRoute('PUT', 'app-api/member/user/update-nickname', updateAvatar),
   memberRoute('PUT', 'app-api/member/user/update-mobile', updateMobile),

@@ -57,7 +57,7 @@ function pushApplicationPage({ state, session, query }: Call<Session>) {
 }
 
 /** The member's applications for a push message to a group of members. */
-export const messageSettingRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('POST', 'app-api/tarvo/message-setting/create', applyForPush),
   memberRoute('GET', 'app-api/tarvo/message-setting/page', pushApplicationPage),
 ];

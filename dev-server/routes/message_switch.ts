@@ -42,7 +42,7 @@ function saveMessageSwitches({ state, session, body }: Call<Session>) {
 }
 
 /** The member's notification switches. */
-export const messageSwitchRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('GET', 'app-api/member/message-switch/get', messageSwitches),
   memberRoute('POST', 'app-api/member/message-switch/create_or_update', saveMessageSwitches),
 ];

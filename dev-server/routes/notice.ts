@@ -72,7 +72,7 @@ function readNotices({ state, session, body }: Call<Session>) {
 }
 
 /** The notices of the message tab and their read marks. */
-export const noticeRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('GET', 'app-api/tarvo/notice/index', noticeIndex),
   memberRoute('GET', 'app-api/tarvo/notice/system/page', noticePage('system')),
   memberRoute('GET', 'app-api/tarvo/notice/bbs-sta/page', noticePage('bbsSta')),

@@ -20,4 +20,4 @@ function recogniseIdCard({ state, body }: Call<Session>) {
 }
 
 /** The outside recognition service. */
-export const ocrRoutes: Route[] = [memberRoute('POST', 'app-api/third/aliocr/idcard', recogniseIdCard)];
+export const routes: Route[] = [memberRoute('POST', 'app-api/third/aliocr/idcard', recogniseIdCard)];

@@ -130,7 +130,7 @@ function growTimeline({ state, body }: Call<undefined>) {
 }
 
 /** An order's timeline and its evaluations. */
-export const orderHistoryRoutes: Route[] = [
+export const routes: Route[] = [
   companyRoute('GET', 'admin-api/trade/order-timeline/page', timelinePage),
   companyRoute('POST', 'admin-api/trade/app4order/comments/create', createComments),
   testRoute('POST', '__test/trade/timeline', growTimeline),

@@ -136,7 +136,7 @@ function locationPicker({ query, reply }: Call<undefined>) {
 }
 
 /** The agreement pages, the pages the fixtures link to and the location picker page, for the in-app web view. */
-export const pageRoutes: Route[] = [
+export const routes: Route[] = [
   publicRoute('GET', 'yonghuxieyi.html', html(AGREEMENT)),
   publicRoute('GET', 'yinsizhengce.html', html(PRIVACY)),
   publicRoute('GET', 'mianzetiaokuan.html', html(DISCLAIMER)),

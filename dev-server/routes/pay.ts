@@ -215,7 +215,7 @@ function addPayOrder({ state, body }: Call<undefined>) {
 }
 
 /** Pay channels, pay order submission and the stand-in WeChat and Alipay. */
-export const payRoutes: Route[] = [
+export const routes: Route[] = [
   visitorRoute('GET', 'app-api/pay/channel/get-enable-code-list', enabledChannels),
   memberRoute('POST', 'app-api/pay/order/submit', submitPayOrder),
   testRoute('POST', '__test/pay/app-result', standInAppResult),

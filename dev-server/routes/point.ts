@@ -142,7 +142,7 @@ function nextPrize({ state, body }: Call<undefined>) {
 }
 
 /** Green points: today's counts, the monthly bill, the daily lottery and the invite rewards. */
-export const pointRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('GET', 'app-api/member/point/record/method', todayCounts),
   memberRoute('GET', 'app-api/member/point/record/page', recordPage),
   memberRoute('GET', 'app-api/member/point/record/promotion/page', promotionPage),

@@ -16,7 +16,7 @@ function registrations({ state }: Call<undefined>) {
 }
 
 /** Push registration. */
-export const pushRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('POST', 'app-api/third/jpush-registration/create', registerDevice),
   testRoute('GET', '__test/push/registrations', registrations),
 ];

@@ -369,7 +369,7 @@ function setBalance({ state, body }: Call<undefined>) {
 }
 
 /** Quoting on orders (bids, password-free bidding) and the freight inquiries, answers and pre-signing. */
-export const quoteRoutes: Route[] = [
+export const routes: Route[] = [
   companyRoute('GET', 'admin-api/trade/app4bidding/get-latest', getLatest),
   companyRoute('POST', 'admin-api/trade/app4bidding/create', createBid),
   memberRoute('PUT', 'app-api/member/user/update-bid-no-pwd', updateBidNoPwd),

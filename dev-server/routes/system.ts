@@ -24,7 +24,7 @@ function informationCategories({ state }: Call<unknown>) {
 }
 
 /** Reference data: dictionaries, the app configuration, the area tree and the categories. */
-export const systemRoutes: Route[] = [
+export const routes: Route[] = [
   visitorRoute('GET', 'app-api/system/dict-data/type', dictionary),
   visitorRoute('GET', 'app-api/tarvo/config/get', appConfig),
   visitorRoute('GET', 'app-api/system/area/tree', areaTree),

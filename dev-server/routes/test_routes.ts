@@ -30,7 +30,7 @@ function socketCount({ hub }: Call<undefined>) {
 }
 
 /** Hooks of tests and development: reset, read SMS codes, send socket events. */
-export const testRoutes: Route[] = [
+export const routes: Route[] = [
   testRoute('POST', '__test/reset', reset),
   testRoute('GET', '__test/sms-code', sentSmsCode),
   testRoute('POST', '__test/ws/send', sendSocketEvent),

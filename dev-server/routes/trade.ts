@@ -331,7 +331,7 @@ function relationFor({ state, body }: Call<undefined>) {
 }
 
 /** The trade hall's lists and the freight estimates of their orders. */
-export const tradeRoutes: Route[] = [
+export const routes: Route[] = [
   visitorRoute('GET', 'app-api/trade/order/page', hallPage),
   companyRoute('GET', 'admin-api/trade/app4userOrder/publish/page', publishedPage),
   companyRoute('GET', 'admin-api/trade/app4userOrder/bidding/page', quotedPage),

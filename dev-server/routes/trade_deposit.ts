@@ -203,7 +203,7 @@ function setWallet({ state, body }: Call<undefined>) {
 }
 
 /** Agreement deposits, payment evidence and child orders of the trade orders. */
-export const tradeDepositRoutes: Route[] = [
+export const routes: Route[] = [
   companyRoute('POST', 'admin-api/trade/app4order/pay-sign-deposit', paySignDeposit),
   companyRoute('POST', 'admin-api/trade/app4order/upload-payment-evidence', uploadPaymentEvidence),
   companyRoute('POST', 'admin-api/trade/app4order/create-child', createChild),

@@ -267,7 +267,7 @@ export function countView(state: ServerState, order: TradeOrder, memberId: numbe
 }
 
 /** The order actions of the details screen: cancel, accept a quote, the contract, urging, favourites, credit. */
-export const tradeOrderRoutes: Route[] = [
+export const routes: Route[] = [
   companyRoute('PUT', 'admin-api/trade/app4order/cancel', cancelOrder),
   companyRoute('PUT', 'admin-api/trade/app4order/accept-bidding', acceptBidding),
   companyRoute('POST', 'admin-api/trade/app4order/create-contract', createContract),

@@ -253,4 +253,4 @@ function raisePublishCounters(state: ServerState, memberId: number, orderType: n
 }
 
 /** Publishing a trade order. */
-export const tradePublishRoutes: Route[] = [companyRoute('POST', 'admin-api/trade/app4order/create', createOrder)];
+export const routes: Route[] = [companyRoute('POST', 'admin-api/trade/app4order/create', createOrder)];

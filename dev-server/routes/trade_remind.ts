@@ -21,4 +21,4 @@ function createRemind({ state, session, body }: Call<Session>) {
 }
 
 /** The start reminder of an order. */
-export const tradeRemindRoutes: Route[] = [memberRoute('POST', 'app-api/trade/userOrder/remind/create', createRemind)];
+export const routes: Route[] = [memberRoute('POST', 'app-api/trade/userOrder/remind/create', createRemind)];

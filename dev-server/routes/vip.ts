@@ -156,7 +156,7 @@ function companyOrder({ state, session, body }: Call<CompanySession>) {
 }
 
 /** VIP packages, their orders and the VIP records, of the member and of his company. */
-export const vipRoutes: Route[] = [
+export const routes: Route[] = [
   memberRoute('GET', 'app-api/member/vip/package/page', packagePage('member')),
   memberRoute('POST', 'app-api/member/vip/order/create', ({ state, session, body }) =>
     createVipOrder(state, 'member', session, body),

@@ -208,7 +208,7 @@ function withdraw({ state, session, body }: Call<CompanySession>) {
 }
 
 /** The wallet, its opening, its movements and withdrawals to a bound account. */
-export const walletRoutes: Route[] = [
+export const routes: Route[] = [
   companyRoute('GET', 'admin-api/pay/app4-biz-wallet/wallet/get', walletGet),
   companyRoute('GET', 'admin-api/pay/app4-biz-wallet/get-baozhengjin-html', agreementHtml),
   companyRoute('POST', 'admin-api/pay/app4-biz-wallet/wallet/create', walletCreate),

@@ -190,7 +190,7 @@ function addBankCards({ state, body }: Call<undefined>) {
 }
 
 /** The wallet's bound accounts and its pay password (check, setting, change, reset by identity). */
-export const walletAccountRoutes: Route[] = [
+export const routes: Route[] = [
   companyRoute('POST', 'admin-api/pay/app4-biz-wallet/wallet/check-password', checkPassword),
   companyRoute('POST', 'admin-api/pay/app4-biz-wallet/wallet/set-password', setPassword),
   companyRoute('POST', 'admin-api/pay/app4-biz-wallet/wallet/reset-password-check', resetPasswordCheck),
