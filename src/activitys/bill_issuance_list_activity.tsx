@@ -8,19 +8,16 @@ import { MonthChooserView } from '@/activitys/views/month_chooser_view';
 import { BillIssuanceListActivityController } from '@/controllers/bill_issuance_list_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
+import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
@@ -45,13 +42,11 @@ export class BillIssuanceListActivityState extends NewBaseActivityState<BillIssu
 function BillIssuanceListLayout({ state }: { state: BillIssuanceListActivityState }): ReactNode {
   const controller = useController(BillIssuanceListActivityController);
   const s = S.of();
-  const list = controller.pullRefreshController;
   return (
-    <NormalToolbarView
+    <ListPageView
       testId="bill-issuance-list-activity"
-      title={s.back}
-      onBackClick={() => state.finish()}
-      middleView={<ToolbarTitleView text={s.bill_issuance_list_activity_title} />}
+      title={s.bill_issuance_list_activity_title}
+      onBack={() => state.finish()}
       actionsView={
         <NormalTextView
           testId="bill-issuance-history"
@@ -62,45 +57,34 @@ function BillIssuanceListLayout({ state }: { state: BillIssuanceListActivityStat
           onClick={() => controller.jumpToBillIssuanceHistoryActivity()}
         />
       }
-      body={
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-            <CompanyTabRowView
-              testId="bill-issuance-tab"
-              tabs={controller.tabs}
-              selectIndex={controller.selectIndex}
-              width={((ViewUtil.screenWidth - dp(32)) * 3) / 5}
-              gap={dp(16)}
-              onSelect={(index) => controller.updateSelectTag(index)}
-            />
-            {ViewUtil.getDefaultSpaceView()}
-            <div style={{ display: 'flex' }}>
-              <MonthChooserView
-                testId="bill-issuance-month"
-                label={controller.monthLabel}
-                onClick={() => void controller.showDatePicker()}
-              />
-            </div>
-          </div>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PullRefreshView
-              testId="bill-issuance-list"
-              controller={list}
-              onRefresh={() => controller.getData()}
-              onLoad={() => controller.getData({ isRefresh: false })}
-              emptyView={<NoDataView />}
-              itemBuilder={(_context, index) => {
-                const model = list.dataList[index];
-                if (!model) return null;
-                return (
-                  <BillIssuanceListActivityItemView model={model} onClick={() => controller.updateItemCheck(model)} />
-                );
-              }}
+      above={
+        <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+          <CompanyTabRowView
+            testId="bill-issuance-tab"
+            tabs={controller.tabs}
+            selectIndex={controller.selectIndex}
+            width={((ViewUtil.screenWidth - dp(32)) * 3) / 5}
+            gap={dp(16)}
+            onSelect={(index) => controller.updateSelectTag(index)}
+          />
+          {ViewUtil.getDefaultSpaceView()}
+          <div style={{ display: 'flex' }}>
+            <MonthChooserView
+              testId="bill-issuance-month"
+              label={controller.monthLabel}
+              onClick={() => void controller.showDatePicker()}
             />
           </div>
-          <BillIssuanceTotalPanel controller={controller} />
         </div>
       }
+      listTestId="bill-issuance-list"
+      list={controller.pullRefreshController}
+      onRefresh={() => controller.getData()}
+      onLoad={() => controller.getData({ isRefresh: false })}
+      renderItem={(model) => (
+        <BillIssuanceListActivityItemView model={model} onClick={() => controller.updateItemCheck(model)} />
+      )}
+      below={<BillIssuanceTotalPanel controller={controller} />}
     />
   );
 }

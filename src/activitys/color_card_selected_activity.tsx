@@ -2,17 +2,14 @@ import type { ReactNode } from 'react';
 import { ColorCardSelectedActivityController } from '@/controllers/color_card_selected_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import type { KeyValue } from '@/models/extra/key_value';
-import { ViewUtil } from '@/utils/view_util';
+import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { SearchInputView } from '@/widgets/views/search_input_view';
@@ -76,13 +73,11 @@ export function ColorCardSelectedActivityItemView({
 function ColorCardSelectedLayout(): ReactNode {
   const controller = useController(ColorCardSelectedActivityController);
   const s = S.of();
-  const list = controller.pullRefreshController;
   return (
-    <NormalToolbarView
+    <ListPageView
       testId="color-card-selected-activity"
-      title={s.back}
-      onBackClick={() => controller.back()}
-      middleView={<ToolbarTitleView text={s.color_card_selected_activity_title} />}
+      title={s.color_card_selected_activity_title}
+      onBack={() => controller.back()}
       actionsView={
         <NormalImageView
           testId="color-card-tips-open"
@@ -94,49 +89,38 @@ function ColorCardSelectedLayout(): ReactNode {
           onClick={() => void controller.watchTips()}
         />
       }
-      body={
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ padding: `${dp(8)}px ${dp(16)}px` }}>
-            <SearchInputView
-              testId="color-card-search"
-              hintText={s.search}
-              showSearchButton
-              onTextChange={(text) => controller.updateSearchText(text)}
-              onSearchClick={() => void controller.doSearch()}
-              onEditingComplete={() => void controller.doSearch()}
-            />
-          </div>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PullRefreshView
-              testId="color-card-list"
-              controller={list}
-              onRefresh={() => controller.getColorCardData()}
-              onLoad={() => controller.getColorCardData({ isRefresh: false })}
-              topViewBuilder={() => (
-                <NormalTextView
-                  text={s.color_card_selected_activity_search_tips}
-                  fontSize={dp(12)}
-                  color={KitColors.secondary}
-                  textAlign="right"
-                  padding={EdgeInsets.only({ left: dp(16), right: dp(16), bottom: dp(8) })}
-                />
-              )}
-              bottomViewBuilder={(count, isLoaded) => ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)}
-              itemBuilder={(_context, index) => {
-                const color = list.dataList[index];
-                if (!color) return null;
-                return (
-                  <ColorCardSelectedActivityItemView
-                    color={color}
-                    chosen={controller.isSelected(color)}
-                    onClick={() => controller.choose(color)}
-                  />
-                );
-              }}
-            />
-          </div>
+      above={
+        <div style={{ padding: `${dp(8)}px ${dp(16)}px` }}>
+          <SearchInputView
+            testId="color-card-search"
+            hintText={s.search}
+            showSearchButton
+            onTextChange={(text) => controller.updateSearchText(text)}
+            onSearchClick={() => void controller.doSearch()}
+            onEditingComplete={() => void controller.doSearch()}
+          />
         </div>
       }
+      listTestId="color-card-list"
+      list={controller.pullRefreshController}
+      onRefresh={() => controller.getColorCardData()}
+      onLoad={() => controller.getColorCardData({ isRefresh: false })}
+      topViewBuilder={() => (
+        <NormalTextView
+          text={s.color_card_selected_activity_search_tips}
+          fontSize={dp(12)}
+          color={KitColors.secondary}
+          textAlign="right"
+          padding={EdgeInsets.only({ left: dp(16), right: dp(16), bottom: dp(8) })}
+        />
+      )}
+      renderItem={(color) => (
+        <ColorCardSelectedActivityItemView
+          color={color}
+          chosen={controller.isSelected(color)}
+          onClick={() => controller.choose(color)}
+        />
+      )}
       bottomNavigationBar={
         <div style={{ height: dp(76), display: 'flex', alignItems: 'center', padding: `0 ${dp(16)}px` }}>
           <div style={{ flex: 1 }}>

@@ -4,16 +4,14 @@ import { CompanyCreditRingView } from '@/activitys/views/company_credit_ring_vie
 import { CompanyManageActivityController, firstRoleOf } from '@/controllers/company_manage_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
+import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
@@ -190,54 +188,43 @@ function ReviewActionView({ controller }: { controller: CompanyManageActivityCon
 function CompanyManageLayout({ state }: { state: CompanyManageActivityState }): ReactNode {
   const controller = useController(CompanyManageActivityController);
   const s = S.of();
-  const list = controller.pullRefreshController;
   return (
-    <NormalToolbarView
+    <ListPageView
       testId="company-manage-activity"
-      title={s.back}
-      onBackClick={() => state.finish()}
-      middleView={<ToolbarTitleView text={s.company_manage_activity_title} />}
+      title={s.company_manage_activity_title}
+      onBack={() => state.finish()}
       actionsView={controller.isAdmin ? <ReviewActionView controller={controller} /> : undefined}
-      body={
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <PullRefreshView
-            testId="company-manage-list"
-            controller={list}
-            onRefresh={() => controller.getManagePeoples()}
-            canLoadMore={false}
-            topViewBuilder={() => (
-              <div>
-                <MissingPromptView controller={controller} />
-                <CompanyInfoView controller={controller} />
-                <PeopleManageTitleView controller={controller} />
-              </div>
-            )}
-            bottomViewBuilder={(count, isLoaded) => (
-              <>
-                {ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)}
-                {DimenBoxs.vBoxBroad}
-              </>
-            )}
-            padding={EdgeInsets.zero}
-            itemBuilder={(_context, index) => {
-              const row = list.dataList[index];
-              if (!row) return null;
-              const role = firstRoleOf(row);
-              return (
-                <CompanyManageActivityUserInfoItemView
-                  nickname={row.nickname ?? ''}
-                  roleCode={role.code}
-                  roleName={role.name}
-                  mobile={row.mobile ?? ''}
-                  canManage={controller.isAdmin && !row.isSelfAdmin}
-                  onRemove={() => void controller.removeManagePeople(row)}
-                  onChangeRole={() => void controller.showChooseUserRoleBottomSheetView(row)}
-                />
-              );
-            }}
-          />
+      listTestId="company-manage-list"
+      list={controller.pullRefreshController}
+      onRefresh={() => controller.getManagePeoples()}
+      topViewBuilder={() => (
+        <div>
+          <MissingPromptView controller={controller} />
+          <CompanyInfoView controller={controller} />
+          <PeopleManageTitleView controller={controller} />
         </div>
-      }
+      )}
+      bottomViewBuilder={(count, isLoaded) => (
+        <>
+          {ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)}
+          {DimenBoxs.vBoxBroad}
+        </>
+      )}
+      padding={EdgeInsets.zero}
+      renderItem={(row) => {
+        const role = firstRoleOf(row);
+        return (
+          <CompanyManageActivityUserInfoItemView
+            nickname={row.nickname ?? ''}
+            roleCode={role.code}
+            roleName={role.name}
+            mobile={row.mobile ?? ''}
+            canManage={controller.isAdmin && !row.isSelfAdmin}
+            onRemove={() => void controller.removeManagePeople(row)}
+            onChangeRole={() => void controller.showChooseUserRoleBottomSheetView(row)}
+          />
+        );
+      }}
     />
   );
 }

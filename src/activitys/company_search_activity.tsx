@@ -3,16 +3,14 @@ import { CompanySearchActivityCompanyItemView } from '@/activitys/items/company_
 import { CompanySearchActivityController } from '@/controllers/company_search_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { ViewUtil } from '@/utils/view_util';
+import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
 import { SearchInputView } from '@/widgets/views/search_input_view';
@@ -40,13 +38,11 @@ export class CompanySearchActivityState extends NewBaseActivityState<CompanySear
 function CompanySearchLayout({ state }: { state: CompanySearchActivityState }): ReactNode {
   const controller = useController(CompanySearchActivityController);
   const s = S.of();
-  const list = controller.pullRefreshController;
   return (
-    <NormalToolbarView
+    <ListPageView
       testId="company-search-activity"
-      title={s.back}
-      onBackClick={() => state.finish()}
-      middleView={<ToolbarTitleView text={s.company_search_activity_title} />}
+      title={s.company_search_activity_title}
+      onBack={() => state.finish()}
       actionsView={
         <div
           data-testid="company-search-certify"
@@ -57,50 +53,40 @@ function CompanySearchLayout({ state }: { state: CompanySearchActivityState }): 
           <NormalImageView imagePath="assets/images/arrow_solid.png" width={dp(14)} fit="fitWidth" />
         </div>
       }
-      body={
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ padding: `${dp(8)}px ${dp(16)}px`, flexShrink: 0 }}>
-            <SearchInputView
-              testId="company-search-input"
-              globalKey={controller.searchInputKey}
-              hintText={s.company_search_activity_search_input_tips}
-              showSearchButton
-              onTextChange={(text) => controller.updateSearchText(text)}
-              onSearchClick={() => void controller.doSearch()}
-              onEditingComplete={() => void controller.doSearch()}
-              onClearClick={() => void controller.doClearSearch()}
-            />
-          </div>
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PullRefreshView
-              testId="company-search-list"
-              controller={list}
-              onRefresh={() => controller.getData()}
-              onLoad={() => controller.getData({ isRefresh: false })}
-              topViewBuilder={() => <StatusCard controller={controller} />}
-              bottomViewBuilder={(count, isLoaded) =>
-                ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded, {
-                  noDataView: <NoCompanyView onCertify={() => void controller.jumpToCompanyAuthActivity()} />,
-                })
-              }
-              itemBuilder={(_context, index) => {
-                const tenant = list.dataList[index];
-                if (!tenant) return null;
-                return (
-                  <CompanySearchActivityCompanyItemView
-                    name={tenant.name}
-                    address={tenant.address}
-                    currentCount={tenant.currentCount}
-                    accountCount={tenant.accountCount}
-                    joinDisabled={controller.isJoinDisabled(tenant)}
-                    onJoinClick={() => void controller.joinCompany(tenant)}
-                  />
-                );
-              }}
-            />
-          </div>
+      above={
+        <div style={{ padding: `${dp(8)}px ${dp(16)}px`, flexShrink: 0 }}>
+          <SearchInputView
+            testId="company-search-input"
+            globalKey={controller.searchInputKey}
+            hintText={s.company_search_activity_search_input_tips}
+            showSearchButton
+            onTextChange={(text) => controller.updateSearchText(text)}
+            onSearchClick={() => void controller.doSearch()}
+            onEditingComplete={() => void controller.doSearch()}
+            onClearClick={() => void controller.doClearSearch()}
+          />
         </div>
       }
+      listTestId="company-search-list"
+      list={controller.pullRefreshController}
+      onRefresh={() => controller.getData()}
+      onLoad={() => controller.getData({ isRefresh: false })}
+      topViewBuilder={() => <StatusCard controller={controller} />}
+      bottomViewBuilder={(count, isLoaded) =>
+        ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded, {
+          noDataView: <NoCompanyView onCertify={() => void controller.jumpToCompanyAuthActivity()} />,
+        })
+      }
+      renderItem={(tenant) => (
+        <CompanySearchActivityCompanyItemView
+          name={tenant.name}
+          address={tenant.address}
+          currentCount={tenant.currentCount}
+          accountCount={tenant.accountCount}
+          joinDisabled={controller.isJoinDisabled(tenant)}
+          onJoinClick={() => void controller.joinCompany(tenant)}
+        />
+      )}
     />
   );
 }

@@ -4,15 +4,12 @@ import { CompanyTabRowView } from '@/activitys/views/company_tab_row_view';
 import { CompanyUserApplyActivityController } from '@/controllers/company_user_apply_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { ViewUtil } from '@/utils/view_util';
+import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
-import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
 import '@/generated/intl/company_texts';
@@ -40,14 +37,12 @@ const JOIN_TAB = 0;
 function CompanyUserApplyLayout({ state }: { state: CompanyUserApplyActivityState }): ReactNode {
   const controller = useController(CompanyUserApplyActivityController);
   const s = S.of();
-  const list = controller.pullRefreshController;
   const joinTab = controller.selectIndex === JOIN_TAB;
   return (
-    <NormalToolbarView
+    <ListPageView
       testId="company-user-apply-activity"
-      title={s.back}
-      onBackClick={() => state.finish()}
-      middleView={<ToolbarTitleView text={s.company_user_apply_activity_title} />}
+      title={s.company_user_apply_activity_title}
+      onBack={() => state.finish()}
       actionsView={
         <NormalTextView
           testId="company-user-apply-history"
@@ -58,40 +53,29 @@ function CompanyUserApplyLayout({ state }: { state: CompanyUserApplyActivityStat
           onClick={() => controller.jumpToCompanyUserApplyAuditHistoryActivity()}
         />
       }
-      body={
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <CompanyTabRowView
-            testId="company-user-apply-tab"
-            tabs={controller.tabs}
-            selectIndex={controller.selectIndex}
-            width={((ViewUtil.screenWidth - dp(32)) * 3) / 5}
-            onSelect={(index) => controller.updateSelectTag(index)}
+      above={
+        <CompanyTabRowView
+          testId="company-user-apply-tab"
+          tabs={controller.tabs}
+          selectIndex={controller.selectIndex}
+          width={((ViewUtil.screenWidth - dp(32)) * 3) / 5}
+          onSelect={(index) => controller.updateSelectTag(index)}
+        />
+      }
+      listTestId="company-user-apply-list"
+      list={controller.pullRefreshController}
+      onRefresh={() => controller.getData()}
+      onLoad={() => controller.getData({ isRefresh: false })}
+      // The payment tab lists nothing of its own yet: it shows the no-data view over the same load.
+      bottomViewBuilder={(_count, isLoaded) => (joinTab ? null : ViewUtil.bottomViewBuilderWithNoDataView(0, isLoaded))}
+      renderItem={(apply) =>
+        joinTab ? (
+          <CompanyUserApplyActivityJoinItemView
+            apply={apply}
+            onReject={() => void controller.applyApproval(apply, false)}
+            onAgree={() => void controller.applyApproval(apply, true)}
           />
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PullRefreshView
-              testId="company-user-apply-list"
-              controller={list}
-              onRefresh={() => controller.getData()}
-              onLoad={() => controller.getData({ isRefresh: false })}
-              emptyView={<NoDataView />}
-              // The payment tab lists nothing of its own yet: it shows the no-data view over the same load.
-              bottomViewBuilder={(_count, isLoaded) =>
-                joinTab ? null : ViewUtil.bottomViewBuilderWithNoDataView(0, isLoaded)
-              }
-              itemBuilder={(_context, index) => {
-                const apply = list.dataList[index];
-                if (!apply || !joinTab) return null;
-                return (
-                  <CompanyUserApplyActivityJoinItemView
-                    apply={apply}
-                    onReject={() => void controller.applyApproval(apply, false)}
-                    onAgree={() => void controller.applyApproval(apply, true)}
-                  />
-                );
-              }}
-            />
-          </div>
-        </div>
+        ) : null
       }
     />
   );

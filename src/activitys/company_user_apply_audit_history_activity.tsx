@@ -5,12 +5,9 @@ import { CompanyTabRowView } from '@/activitys/views/company_tab_row_view';
 import { CompanyUserApplyAuditHistoryActivityController } from '@/controllers/company_user_apply_audit_history_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { ViewUtil } from '@/utils/view_util';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
-import { NoDataView } from '@/widgets/views/no_data_view';
+import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
 import '@/generated/intl/company_texts';
@@ -42,41 +39,30 @@ function CompanyUserApplyAuditHistoryLayout({
 }): ReactNode {
   const controller = useController(CompanyUserApplyAuditHistoryActivityController);
   const s = S.of();
-  const list = controller.pullRefreshController;
   return (
-    <NormalToolbarView
+    <ListPageView
       testId="company-user-apply-history-activity"
-      title={s.back}
-      onBackClick={() => state.finish()}
-      middleView={<ToolbarTitleView text={s.company_user_apply_history_activity_title} />}
-      body={
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <CompanyTabRowView
-            testId="company-user-apply-history-tab"
-            tabs={controller.tabs}
-            selectIndex={controller.selectIndex}
-            width={((ViewUtil.screenWidth - dp(32)) * 4) / 5}
-            onSelect={(index) => controller.updateSelectTag(index)}
-          />
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PullRefreshView
-              testId="company-user-apply-history-list"
-              controller={list}
-              onRefresh={() => controller.getData()}
-              onLoad={() => controller.getData({ isRefresh: false })}
-              emptyView={<NoDataView />}
-              itemBuilder={(_context, index) => {
-                const apply = list.dataList[index];
-                if (!apply) return null;
-                return controller.selectIndex === PAY_TAB ? (
-                  <CompanyUserApplyAuditHistoryActivityPayJoinItemView apply={apply} />
-                ) : (
-                  <CompanyUserApplyAuditHistoryActivityJoinItemView apply={apply} />
-                );
-              }}
-            />
-          </div>
-        </div>
+      title={s.company_user_apply_history_activity_title}
+      onBack={() => state.finish()}
+      above={
+        <CompanyTabRowView
+          testId="company-user-apply-history-tab"
+          tabs={controller.tabs}
+          selectIndex={controller.selectIndex}
+          width={((ViewUtil.screenWidth - dp(32)) * 4) / 5}
+          onSelect={(index) => controller.updateSelectTag(index)}
+        />
+      }
+      listTestId="company-user-apply-history-list"
+      list={controller.pullRefreshController}
+      onRefresh={() => controller.getData()}
+      onLoad={() => controller.getData({ isRefresh: false })}
+      renderItem={(apply) =>
+        controller.selectIndex === PAY_TAB ? (
+          <CompanyUserApplyAuditHistoryActivityPayJoinItemView apply={apply} />
+        ) : (
+          <CompanyUserApplyAuditHistoryActivityJoinItemView apply={apply} />
+        )
       }
     />
   );

@@ -3,15 +3,13 @@ import { InviteHistoryActivityItemView } from '@/activitys/items/invite_history_
 import { InviteRewardActivityController } from '@/controllers/invite_reward_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
+import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/account_texts';
@@ -37,13 +35,11 @@ export class InviteRewardActivityState extends NewBaseActivityState<InviteReward
 function InviteRewardLayout({ state }: { state: InviteRewardActivityState }): ReactNode {
   const controller = useController(InviteRewardActivityController);
   const s = S.of();
-  const list = controller.pullRefreshController;
   return (
-    <NormalToolbarView
+    <ListPageView
       testId="invite-reward-activity"
-      title={s.back}
-      onBackClick={() => state.finish()}
-      middleView={<ToolbarTitleView text={s.invite_reward_activity_title} />}
+      title={s.invite_reward_activity_title}
+      onBack={() => state.finish()}
       actionsView={
         <NormalTextView
           testId="invite-reward-rules-action"
@@ -54,22 +50,12 @@ function InviteRewardLayout({ state }: { state: InviteRewardActivityState }): Re
           style={{ cursor: 'pointer', paddingRight: dp(16) }}
         />
       }
-      body={
-        <div style={{ position: 'absolute', inset: 0 }}>
-          <PullRefreshView
-            testId="invite-reward-list"
-            controller={list}
-            onRefresh={() => controller.getData()}
-            onLoad={() => controller.getData({ isRefresh: false })}
-            topViewBuilder={() => <InviteRewardHead controller={controller} />}
-            bottomViewBuilder={(count, isLoaded) => ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)}
-            itemBuilder={(_context, index) => {
-              const model = list.dataList[index];
-              return model ? <InviteHistoryActivityItemView model={model} /> : null;
-            }}
-          />
-        </div>
-      }
+      listTestId="invite-reward-list"
+      list={controller.pullRefreshController}
+      onRefresh={() => controller.getData()}
+      onLoad={() => controller.getData({ isRefresh: false })}
+      topViewBuilder={() => <InviteRewardHead controller={controller} />}
+      renderItem={(model) => <InviteHistoryActivityItemView model={model} />}
     />
   );
 }

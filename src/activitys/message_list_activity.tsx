@@ -2,12 +2,9 @@ import type { ReactNode } from 'react';
 import { MessageListActivityMessageItemView } from '@/activitys/items/message_list_activity_message_item_view';
 import { MessageListActivityController } from '@/controllers/message_list_activity_controller';
 import { useController } from '@/framework/base/provider_view';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
-import { S } from '@/generated/l10n';
+import type { MessageTipsModel } from '@/models/message_tips_model';
 import { DimenBoxs } from '@/resources/dimens';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
-import { NoDataView } from '@/widgets/views/no_data_view';
+import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 
@@ -31,33 +28,21 @@ export class MessageListActivityState extends NewBaseActivityState<MessageListAc
 function MessageListLayout({ state }: { state: MessageListActivityState }): ReactNode {
   const controller = useController(MessageListActivityController);
   return (
-    <NormalToolbarView
+    <ListPageView
       testId="message-list-activity"
-      title={S.of().back}
-      onBackClick={() => state.finish()}
-      middleView={<ToolbarTitleView text={controller.title} />}
-      body={
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          {DimenBoxs.vBox8}
-          <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-            <PullRefreshView
-              controller={controller.pullRefreshController}
-              onRefresh={() => controller.getData()}
-              onLoad={() => controller.getData({ isRefresh: false })}
-              emptyView={<NoDataView />}
-              itemBuilder={(_context, index) => <NoticeRow index={index} />}
-            />
-          </div>
-        </div>
-      }
+      title={controller.title}
+      onBack={() => state.finish()}
+      above={DimenBoxs.vBox8}
+      list={controller.pullRefreshController}
+      onRefresh={() => controller.getData()}
+      onLoad={() => controller.getData({ isRefresh: false })}
+      renderItem={(notice, index) => <NoticeRow notice={notice} index={index} />}
     />
   );
 }
 
-function NoticeRow({ index }: { index: number }): ReactNode {
+function NoticeRow({ notice, index }: { notice: MessageTipsModel; index: number }): ReactNode {
   const controller = useController(MessageListActivityController);
-  const notice = controller.pullRefreshController.dataList[index];
-  if (!notice) return null;
   return (
     <MessageListActivityMessageItemView
       testId={`notice-${notice.id ?? index}`}

@@ -2,16 +2,15 @@ import type { ReactNode } from 'react';
 import { drawsTimelineLine, SwapTimeLineActivityController } from '@/controllers/swap_time_line_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
+import type { OrderTimelineItem } from '@/models/order_timeline_item';
 import { DimenBoxs } from '@/resources/dimens';
 import { DateUtil } from '@/utils/date_util';
+import { ListPageView } from '@/widgets/list_page/list_page_view';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
-import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
-import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { NoDataView } from '@/widgets/views/no_data_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
@@ -40,30 +39,21 @@ function SwapTimeLineLayout({ state }: { state: SwapTimeLineActivityState }): Re
   const controller = useController(SwapTimeLineActivityController);
   const s = S.of();
   return (
-    <NormalToolbarView
+    <ListPageView
       testId="swap-time-line-activity"
-      title={s.back}
-      onBackClick={() => state.finish()}
-      middleView={<ToolbarTitleView text={s.swap_time_line_activity_title} />}
-      body={
-        <div style={{ position: 'absolute', inset: 0, padding: `0 ${dp(16)}px` }}>
-          <PullRefreshView
-            controller={controller.pullRefreshController}
-            onRefresh={() => controller.getData()}
-            onLoad={() => controller.getData({ isRefresh: false })}
-            emptyView={<NoDataView />}
-            itemBuilder={(_context, index) => <TimelineEntry index={index} />}
-          />
-        </div>
-      }
+      title={s.swap_time_line_activity_title}
+      onBack={() => state.finish()}
+      bodyPadding={EdgeInsets.symmetric({ horizontal: dp(16) })}
+      list={controller.pullRefreshController}
+      onRefresh={() => controller.getData()}
+      onLoad={() => controller.getData({ isRefresh: false })}
+      renderItem={(entry, index) => <TimelineEntry entry={entry} index={index} />}
     />
   );
 }
 
-function TimelineEntry({ index }: { index: number }): ReactNode {
+function TimelineEntry({ entry, index }: { entry: OrderTimelineItem; index: number }): ReactNode {
   const controller = useController(SwapTimeLineActivityController);
-  const entry = controller.pullRefreshController.dataList[index];
-  if (!entry) return null;
   const line = drawsTimelineLine(index, controller.total);
   return (
     <div

@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n';
 import { type NavRoute, PopupRoute, type RouteSettings } from '@/platform/navigator/nav_route';
 import { KeyBoardUtil } from '@/utils/keyboard_util';
 import { NavigatorResultType } from '@/utils/navigator_util';
+import { noDataBelowRows } from '@/widgets/list_page/no_data_below_rows';
 import { BOTTOM_SHEET_EXIT_MS } from '@/widgets/normal/bottom_sheet_timing';
 import { type BoxDecoration, decorationStyle } from '@/widgets/normal/box_decoration';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
@@ -20,7 +21,6 @@ import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 import { OverlayToast } from '@/widgets/toast/overlay_toast';
 import { closeRoute, navigatorOf, type ViewContext } from '@/widgets/view_context';
 import { NewSwapSendView } from '@/widgets/views/new_swap_send_view';
-import { NoDataView } from '@/widgets/views/no_data_view';
 import { ToastWithImageView } from '@/widgets/views/toast_with_image_view';
 import '@/generated/intl/frame_texts';
 
@@ -534,10 +534,9 @@ export class ViewUtil {
   static bottomViewBuilderWithNoDataView(
     count: number,
     isLoaded: boolean,
-    { noDataTips, noDataView }: { noDataTips?: string; noDataView?: ReactNode } = {},
+    options: { noDataTips?: string; noDataView?: ReactNode } = {},
   ): ReactNode {
-    if (count !== 0 || !isLoaded) return <div />;
-    return noDataView ?? <NoDataView noDataTips={noDataTips} padding={EdgeInsets.all(dp(20))} />;
+    return noDataBelowRows(count, isLoaded, options);
   }
 
   static bottomViewBuilderWithNoAnswerDataView(count: number, isLoaded: boolean): ReactNode {
