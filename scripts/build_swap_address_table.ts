@@ -1,5 +1,5 @@
 /**
- * Writes the region picker's table src/activitys/fragments/view/addressPickers/swap_address_table.json from
+ * Writes the region picker's table src/widgets/picker/address_pickers/swap_address_table.json from
  * @vant/area-data: "86" lists "全国" and the province-level rows, each province code lists its prefecture rows,
  * every list in code order as [code, name] pairs. A municipality's own city row reads "市辖区".
  * Run: npx tsx scripts/build_swap_address_table.ts
@@ -11,7 +11,7 @@ import { areaList } from '@vant/area-data';
 export type SwapAddressTable = Record<string, [string, string][]>;
 
 /** The table, relative to the project root. */
-export const SWAP_ADDRESS_TABLE_FILE = 'src/activitys/fragments/view/addressPickers/swap_address_table.json';
+export const SWAP_ADDRESS_TABLE_FILE = 'src/widgets/picker/address_pickers/swap_address_table.json';
 
 export const ROOT_CODE = '86';
 const WHOLE_COUNTRY: [string, string] = ['0', '全国'];

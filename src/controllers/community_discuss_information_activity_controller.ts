@@ -1,5 +1,3 @@
-import { AddressPickers } from '@/activitys/fragments/view/addressPickers/address_pickers';
-import { regionButtonText } from '@/activitys/fragments/view/addressPickers/swap_address_names';
 import { ActivityName } from '@/configs/router_config';
 import { CommunityBoardController } from '@/controllers/community_board_controller';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
@@ -11,6 +9,8 @@ import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import { CityCodeUtil } from '@/utils/city_code_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { AddressPickers } from '@/widgets/picker/address_pickers/address_pickers';
+import { regionButtonText } from '@/widgets/picker/address_pickers/swap_address_names';
 import '@/generated/intl/community_texts';
 
 export enum DISCUSS_MENU {

@@ -1,9 +1,4 @@
 import type { Subscription } from 'rxjs';
-import {
-  regionButtonText,
-  SWAP_ADDRESS_WHOLE_COUNTRY,
-  SWAP_ADDRESS_WHOLE_PROVINCE,
-} from '@/activitys/fragments/view/addressPickers/swap_address_names';
 import { nonEmptyText, withLoading } from '@/api/call';
 import { systemApi } from '@/api/system_api';
 import { type TradeOrderPageQuery, tradeApi } from '@/api/trade_api';
@@ -37,6 +32,11 @@ import type { TencentAddressModel } from '@/models/tencent_address_model';
 import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
+import {
+  regionButtonText,
+  SWAP_ADDRESS_WHOLE_COUNTRY,
+  SWAP_ADDRESS_WHOLE_PROVINCE,
+} from '@/widgets/picker/address_pickers/swap_address_names';
 import { KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
 import { DropdownMenuController } from './dropdown_menu_controller';
@@ -402,7 +402,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   }
 
   async showSelectedCityPicker(): Promise<void> {
-    const { AddressPickers } = await import('@/activitys/fragments/view/addressPickers/address_pickers');
+    const { AddressPickers } = await import('@/widgets/picker/address_pickers/address_pickers');
     AddressPickers.showAddressPicker(this.baseActivityState, {
       initProvince: this.provinceName,
       initCity: this.cityName,

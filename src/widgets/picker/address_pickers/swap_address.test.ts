@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { buildSwapAddressTable, SWAP_ADDRESS_TABLE_FILE } from '../../../../../scripts/build_swap_address_table';
+import { buildSwapAddressTable, SWAP_ADDRESS_TABLE_FILE } from '../../../../scripts/build_swap_address_table';
 import { initialRegion, regionNames } from './address_pickers';
 import { SwapAddress } from './swap_address';
 import { regionButtonText } from './swap_address_names';
