@@ -9,7 +9,7 @@ test.describe('a start whose modules fail to load', () => {
   test('a first start with the consent dialog failing once reaches the dialog, and agreeing the main screen', async ({
     page,
   }) => {
-    const chunk = await failChunk(page, 'privacy_tips_view', 'once');
+    const chunk = await failChunk(page, 'privacy_tips_sheet', 'once');
     await page.goto('/?e2e');
     await expect(page.getByTestId(DIALOG)).toBeVisible();
     expect(chunk.requests()).toBeGreaterThanOrEqual(2);
@@ -21,7 +21,7 @@ test.describe('a start whose modules fail to load', () => {
 
   for (const { chunk, consent, before } of [
     { chunk: 'application_start', consent: false, before: 'dialog' },
-    { chunk: 'privacy_tips_view', consent: false, before: 'dialog' },
+    { chunk: 'privacy_tips_sheet', consent: false, before: 'dialog' },
     { chunk: 'dialog_layer', consent: false, before: 'dialog' },
     { chunk: 'application_controller', consent: true, before: 'main' },
     { chunk: 'main_activity', consent: true, before: 'main' },

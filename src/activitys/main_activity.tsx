@@ -9,6 +9,10 @@ import { BottomTabView } from '@/widgets/bottom_tab_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalPopScopeView } from '@/widgets/normal/normal_pop_scope_view';
 import { cssColor, KitColors, withAlpha } from '@/widgets/theme';
+import { MainActivityFragmentHome } from './fragments/main_activity_fragment_home';
+import { MainActivityFragmentMessage } from './fragments/main_activity_fragment_message';
+import { MainActivityFragmentMy } from './fragments/main_activity_fragment_my';
+import { MainActivityFragmentSwap } from './fragments/main_activity_fragment_swap';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
 /** The app's root screen: four kept-alive tab pages under a five-entry bottom bar with the publish button. */
@@ -20,7 +24,12 @@ export class MainActivity extends NewBaseActivity {
 
 export class MainActivityState extends NewBaseActivityState<MainActivityController> {
   initController(): MainActivityController {
-    return new MainActivityController();
+    return new MainActivityController([
+      MainActivityFragmentHome,
+      MainActivityFragmentSwap,
+      MainActivityFragmentMessage,
+      MainActivityFragmentMy,
+    ]);
   }
 
   buildViews(): ReactNode {

@@ -17,7 +17,6 @@ import { showDiscussPromotionSheetView } from '@/controllers/views/discuss_promo
 import { DiscussTopPlacement, showDiscussTopBottomSheetView } from '@/controllers/views/discuss_top_placement';
 import type { Bundle } from '@/framework/base/bundle';
 import { LogUtil } from '@/framework/utils/log_util';
-import { dp } from '@/framework/utils/screen_util';
 import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import type { PageQuery } from '@/framework/widgets/paged_list_loader';
@@ -36,14 +35,11 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { WxManager } from '@/utils/wx_manager';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
+import { showInformationOperateSheet } from '@/widgets/sheets/information_operate_sheet';
+import { showQuestionAcceptSheet } from '@/widgets/sheets/question_accept_sheet';
+import { showUnlockPhoneNumberSheet } from '@/widgets/sheets/unlock_phone_number_sheet';
 import { type ColorValue, KitColors } from '@/widgets/theme';
-import { closeRoute } from '@/widgets/view_context';
-import { ChooseInformationOperateBottomSheetView } from '@/widgets/views/choose_information_operate_bottom_sheet_view';
-import { QuestionAcceptBottomSheetView } from '@/widgets/views/question_accept_bottom_sheet_view';
-import {
-  UnlockPhoneNumberBottomSheetView,
-  UnlockPhoneWay,
-} from '@/widgets/views/unlock_phone_number_bottom_sheet_view';
+import { UnlockPhoneWay } from '@/widgets/views/unlock_phone_number_bottom_sheet_view';
 import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
 
@@ -59,9 +55,6 @@ export type InformationOperateEntry = KeyValue<string, INFORMATION_OPERATE_TYPE>
 /** "acceptStatus" 1: the reward was shared among the answerers. */
 const REWARD_SHARED = 1;
 const DEFAULT_PHONE_PRICE = 500;
-const OPERATE_SHEET_HEIGHT = 200;
-const UNLOCK_SHEET_HEIGHT = 300;
-const ACCEPT_SHEET_HEIGHT = 260;
 const SHARE_PIXEL_RATIO = 1.0;
 
 const FAMILY_OF_KIND: Partial<Record<KIND, CommunityFamily>> = {
@@ -298,26 +291,22 @@ export class CommentDetailsActivityController extends CommentThreadController<In
   }
 
   async showInformationOperateBottomSheetView(): Promise<void> {
-    await ViewUtil.showBottomSheetView(this.baseActivityState, (route) => (
-      <ChooseInformationOperateBottomSheetView
-        entries={this.operateItems}
-        height={dp(OPERATE_SHEET_HEIGHT)}
-        onCancel={() => closeRoute(route)}
-        onChoose={(entry) => {
-          switch (entry.type) {
-            case INFORMATION_OPERATE_TYPE.INFORMATION_OPERATE_TYPE_WX_FRIEND:
-              void this.shareWx();
-              return;
-            case INFORMATION_OPERATE_TYPE.INFORMATION_OPERATE_TYPE_DELETE:
-              closeRoute(route);
-              void this.doInformationDelete();
-              return;
-            default:
-              return;
-          }
-        }}
-      />
-    ));
+    await showInformationOperateSheet(this.baseActivityState, {
+      entries: this.operateItems,
+      onChoose: (entry, close) => {
+        switch (entry.type) {
+          case INFORMATION_OPERATE_TYPE.INFORMATION_OPERATE_TYPE_WX_FRIEND:
+            void this.shareWx();
+            return;
+          case INFORMATION_OPERATE_TYPE.INFORMATION_OPERATE_TYPE_DELETE:
+            close();
+            void this.doInformationDelete();
+            return;
+          default:
+            return;
+        }
+      },
+    });
   }
 
   /** Deletes the own post or question once the member confirms; the screen closes with "update". */
@@ -457,16 +446,7 @@ export class CommentDetailsActivityController extends CommentThreadController<In
 
   async doCommentAccept(answer: CommentModel): Promise<void> {
     if (!this.informationModel || !this.isRequestQuestionInformation()) return;
-    await ViewUtil.showBottomSheetView(this.baseActivityState, (route) => (
-      <QuestionAcceptBottomSheetView
-        height={dp(ACCEPT_SHEET_HEIGHT)}
-        onClose={() => closeRoute(route)}
-        onConfirm={() => {
-          closeRoute(route);
-          void this.acceptAnswer(answer);
-        }}
-      />
-    ));
+    await showQuestionAcceptSheet(this.baseActivityState, { onConfirm: () => void this.acceptAnswer(answer) });
   }
 
   private async acceptAnswer(answer: CommentModel): Promise<void> {
@@ -500,20 +480,12 @@ export class CommentDetailsActivityController extends CommentThreadController<In
     const payPoint = config?.bbsPhonePayPoint ?? DEFAULT_PHONE_PRICE;
     const point = app.getUser()?.point ?? 0;
     const isEnough = point >= payPoint;
-    await ViewUtil.showBottomSheetView(this.baseActivityState, (route) => (
-      <UnlockPhoneNumberBottomSheetView
-        title={S.of().insufficient_permissions}
-        height={dp(UNLOCK_SHEET_HEIGHT)}
-        payPoint={payPoint}
-        point={point}
-        isEnough={isEnough}
-        onClose={() => closeRoute(route)}
-        onConfirm={(way) => {
-          closeRoute(route);
-          void this.onUnlockWayConfirm(way, isEnough, phone);
-        }}
-      />
-    ));
+    await showUnlockPhoneNumberSheet(this.baseActivityState, {
+      payPoint,
+      point,
+      isEnough,
+      onConfirm: (way) => void this.onUnlockWayConfirm(way, isEnough, phone),
+    });
   }
 
   private async onUnlockWayConfirm(way: UnlockPhoneWay, isEnough: boolean, phone: string): Promise<void> {

@@ -13,7 +13,6 @@ import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
-import { dp } from '@/framework/utils/screen_util';
 import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import type { CategoryModel } from '@/models/category_model';
@@ -25,17 +24,14 @@ import type { InformationCommentsPageResponseData } from '@/models/response/info
 import { ViewCaptureFactory } from '@/platform/capture/view_capture';
 import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
 import { WxManager } from '@/utils/wx_manager';
-import { closeRoute } from '@/widgets/view_context';
-import { ChooseInformationOperateBottomSheetView } from '@/widgets/views/choose_information_operate_bottom_sheet_view';
+import { showInformationOperateSheet } from '@/widgets/sheets/information_operate_sheet';
 import { CommentDetailsNeedAshUserActivityArgs } from './comment_details_need_ash_user_activity_args';
 import { NeedAshUserDicts, toggleNeedAshUserMark } from './need_ash_user_common';
 import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
 
 const RECENT_POSTS = 3;
-const OPERATE_SHEET_HEIGHT = 200;
 const SHARE_PIXEL_RATIO = 1;
 
 /** The mini-program page of a profile, with the home feed's position when opened from there. */
@@ -209,16 +205,12 @@ export class CommentDetailsNeedAshUserActivityController extends CommentThreadCo
   // Sharing
 
   async showInformationOperateBottomSheetView(): Promise<void> {
-    await ViewUtil.showBottomSheetView(this.baseActivityState, (route) => (
-      <ChooseInformationOperateBottomSheetView
-        entries={this.operateItems}
-        height={dp(OPERATE_SHEET_HEIGHT)}
-        onCancel={() => closeRoute(route)}
-        onChoose={(entry) => {
-          if (entry.type === INFORMATION_OPERATE_TYPE.INFORMATION_OPERATE_TYPE_WX_FRIEND) void this.shareWx();
-        }}
-      />
-    ));
+    await showInformationOperateSheet(this.baseActivityState, {
+      entries: this.operateItems,
+      onChoose: (entry) => {
+        if (entry.type === INFORMATION_OPERATE_TYPE.INFORMATION_OPERATE_TYPE_WX_FRIEND) void this.shareWx();
+      },
+    });
   }
 
   async shareWx(): Promise<void> {

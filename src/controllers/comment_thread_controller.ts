@@ -2,7 +2,6 @@ import type { CallResult } from '@/api/call';
 import { applyMarkToggle, markToggle } from '@/controllers/community_marks';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -11,12 +10,10 @@ import type { CommentModel } from '@/models/comment_model';
 import type { InformationCommentsPageResponseData } from '@/models/response/information_comments_page_response_data';
 import { ViewUtil } from '@/utils/view_util';
 import { TextEditingController } from '@/widgets/normal/text_editing_controller';
-import { closeRoute } from '@/widgets/view_context';
-import { CommentInputBottomSheetView } from '@/widgets/views/comment_input_bottom_sheet_view';
+import { showCommentInputSheet } from '@/widgets/sheets/comment_input_sheet';
 import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
 
-const COMMENT_INPUT_HEIGHT = 150;
 const ROOT_DRAFT = 'root';
 
 function draftTargetOf(target: CommentModel | undefined): string {
@@ -109,26 +106,14 @@ export abstract class CommentThreadController<R extends CommentedItem> extends B
     const hint = target
       ? `${s.comment_input_bottom_sheet_view_comment_replay_hint}${target.userNickname ?? ''}:${target.details ?? ''}`
       : s.comment_input_bottom_sheet_view_comment_hint;
-    await ViewUtil.showBottomSheetView(
-      this.baseActivityState,
-      (route) => (
-        <CommentInputBottomSheetView
-          textEditingController={this.commentInput}
-          height={dp(COMMENT_INPUT_HEIGHT)}
-          hint={hint}
-          onClose={() => {
-            if (this.clearDraftOnClose) this.commentInput.clear();
-            closeRoute(route);
-          }}
-          onSend={() => {
-            const text = this.commentInput.text;
-            closeRoute(route);
-            void this.doCommit(text, target);
-          }}
-        />
-      ),
-      { isScrollControlled: true },
-    );
+    await showCommentInputSheet(this.baseActivityState, {
+      input: this.commentInput,
+      hint,
+      onClose: () => {
+        if (this.clearDraftOnClose) this.commentInput.clear();
+      },
+      onSend: (text) => void this.doCommit(text, target),
+    });
   }
 
   async doCommit(details: string, target?: CommentModel): Promise<void> {

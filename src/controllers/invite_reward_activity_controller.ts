@@ -2,17 +2,14 @@ import { pointApi } from '@/api/point_api';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
-import { dp } from '@/framework/utils/screen_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
 import type { InviteHistoryModel } from '@/models/invite_history_model';
 import type { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
-import { ViewUtil } from '@/utils/view_util';
 import { WxManager } from '@/utils/wx_manager';
 import { assetUrl } from '@/widgets/asset_url';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
-import { KitColors } from '@/widgets/theme';
+import { showInviteRewardRulesSheet } from '@/widgets/sheets/invite_reward_rules_sheet';
 import '@/generated/intl/account_texts';
 import '@/generated/intl/frame_texts';
 
@@ -82,19 +79,7 @@ export class InviteRewardActivityController extends BaseController {
   }
 
   showInformationTipsDialog(): void {
-    const s = S.of();
-    void ViewUtil.showInformationTipsDialog(
-      this.baseActivityState,
-      <NormalTextView
-        testId="invite-reward-rules"
-        text={s.invite_reward_activity_dialog_tips}
-        fontSize={dp(14)}
-        fontHeight={2.16}
-        color={KitColors.white}
-        maxLines={null}
-      />,
-      { title: s.invite_reward_activity_action_title },
-    );
+    void showInviteRewardRulesSheet(this.baseActivityState);
   }
 
   override dispose(): void {

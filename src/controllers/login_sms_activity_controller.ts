@@ -4,13 +4,9 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { AgreementPage, jumpToAgreement } from '@/controllers/splash_activity_controller';
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
-import { KitColors } from '@/widgets/theme';
-import { closeRoute } from '@/widgets/view_context';
-import { AgreementBottomSheetView } from '@/widgets/views/agreement_bottom_sheet_view';
+import { showAgreementSheet } from '@/widgets/sheets/agreement_sheet';
 import '@/generated/intl/frame_texts';
 import { S } from '@/generated/l10n';
 
@@ -60,24 +56,15 @@ export class LoginSmsActivityController extends BaseController {
   }
 
   showAgreementBottomSheetView(): void {
-    void ViewUtil.showBottomSheetView(
-      this.baseActivityState,
-      (sheet) => (
-        <AgreementBottomSheetView
-          height={dp(260)}
-          onClose={() => closeRoute(sheet)}
-          onAgree={() => {
-            closeRoute(sheet);
-            this.updateAgreementCheck(true);
-            void this.doLogin();
-          }}
-          onPrivacyClick={(title) => this.jumpToPrivacyAboutWebViewActivity(title)}
-          onAgreementClick={(title) => this.jumpToServerAgreementWebViewActivity(title)}
-          onDisclaimerClick={(title) => this.jumpToResponsibilityStatementActivity(title)}
-        />
-      ),
-      { backgroundColor: KitColors.accent },
-    );
+    void showAgreementSheet(this.baseActivityState, {
+      onAgree: () => {
+        this.updateAgreementCheck(true);
+        void this.doLogin();
+      },
+      onPrivacyClick: (title) => this.jumpToPrivacyAboutWebViewActivity(title),
+      onAgreementClick: (title) => this.jumpToServerAgreementWebViewActivity(title),
+      onDisclaimerClick: (title) => this.jumpToResponsibilityStatementActivity(title),
+    });
   }
 
   async doLogin(): Promise<void> {

@@ -2,12 +2,12 @@
 import '@/controllers/extra/application_controller';
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NewBaseFragment } from '@/activitys/fragments/new_base_fragment';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
 import { MainActivityFragmentMessageController } from '@/controllers/fragments/main_activity_fragment_message_controller';
 import { MainActivityFragmentMyController } from '@/controllers/fragments/main_activity_fragment_my_controller';
 import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
+import type { ScreenPage } from '@/controllers/screen_page';
 import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
 import type { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -22,8 +22,8 @@ interface FakeApplication {
   getQuotedUnpaidCount: ReturnType<typeof vi.fn>;
 }
 
-function pageOf(controller: BaseController): NewBaseFragment {
-  return { stateCache: { state: { controller } } } as unknown as NewBaseFragment;
+function pageOf(controller: BaseController): ScreenPage {
+  return { stateCache: { state: { controller } } } as unknown as ScreenPage;
 }
 
 function mainScreen(app: Partial<FakeApplication> = {}) {
@@ -121,7 +121,7 @@ describe('tabs and pages', () => {
 
   it('skips a page whose controller is not there yet', async () => {
     const { controller, order } = mainScreen();
-    controller.fragmentList[0] = { stateCache: {} } as unknown as NewBaseFragment;
+    controller.fragmentList[0] = { stateCache: {} } as unknown as ScreenPage;
     await controller.refreshFragments(true, -1);
     expect(order).toEqual(['swap:true', 'message:true', 'my:true']);
   });

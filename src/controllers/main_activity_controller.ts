@@ -1,11 +1,5 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { MainActivityFragmentHome } from '@/activitys/fragments/main_activity_fragment_home';
-import { MainActivityFragmentMessage } from '@/activitys/fragments/main_activity_fragment_message';
-import { MainActivityFragmentMy } from '@/activitys/fragments/main_activity_fragment_my';
-import { MainActivityFragmentSwap } from '@/activitys/fragments/main_activity_fragment_swap';
-import type { NewBaseFragment } from '@/activitys/fragments/new_base_fragment';
-import { MainActivityTransactionKnowledgeView } from '@/activitys/views/main_activity_transaction_knowledge_view';
 import { dataOf } from '@/api/call';
 import { companyApi } from '@/api/company_api';
 import { locationApi } from '@/api/location_api';
@@ -18,6 +12,7 @@ import { MainActivityFragmentMessageController } from '@/controllers/fragments/m
 import { MainActivityFragmentMyController } from '@/controllers/fragments/main_activity_fragment_my_controller';
 import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
+import { livePageController, type ScreenPage, type ScreenPageClass } from '@/controllers/screen_page';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
@@ -33,9 +28,8 @@ import { readIpLocation } from '@/platform/location/ip_location_service';
 import { loadAppFont } from '@/styles/app_font';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { EdgeInsets } from '@/widgets/normal/edge_insets';
+import { showSwapGuide } from '@/widgets/sheets/swap_guide_sheet';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
 import { MainActivityFragmentArgs } from './fragments/main_activity_fragment_args';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/frame_texts';
@@ -58,7 +52,6 @@ export const MAIN_BOTTOM_BAR_HEIGHT = 76;
 export const EXIT_INTERVAL_MS = 2000;
 const CLOCK_INTERVAL_MS = 1000;
 export const GUIDE_SWAP_ORDER_KEY = 'is_have_show_guide_swap_order_key';
-const GUIDE_NOTES_BARRIER = 0x4f383838;
 
 type PageControllerClass<C> = abstract new (...args: never[]) => C;
 
@@ -66,13 +59,18 @@ type PageControllerClass<C> = abstract new (...args: never[]) => C;
 export class MainActivityController extends BaseController implements MainScreen {
   applicationController!: ApplicationController;
   tabList: TabItem[] = [];
-  fragmentList: NewBaseFragment[] = [];
+  fragmentList: ScreenPage[] = [];
   currentIndex = MAIN_PAGE_HOME;
   lastBackTime = 0;
   canPop = false;
   /** The pages built so far, shown or not; a built page stays (see `isPageBuilt`). */
   readonly builtPages = new Set<number>();
   clockTimer?: ReturnType<typeof setInterval>;
+
+  /** @param pages the screen's pages in page order: home, trade, messages, my */
+  constructor(private readonly pages: readonly ScreenPageClass[] = []) {
+    super();
+  }
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
@@ -130,12 +128,7 @@ export class MainActivityController extends BaseController implements MainScreen
 
   initFragments(): void {
     const state = this.baseActivityState;
-    this.fragmentList = [
-      new MainActivityFragmentHome(state, this.pageBundle()),
-      new MainActivityFragmentSwap(state, this.pageBundle()),
-      new MainActivityFragmentMessage(state, this.pageBundle()),
-      new MainActivityFragmentMy(state, this.pageBundle()),
-    ];
+    this.fragmentList = this.pages.map((Page) => new Page(state, this.pageBundle()));
   }
 
   private pageBundle(): Bundle {
@@ -253,20 +246,7 @@ export class MainActivityController extends BaseController implements MainScreen
     const top = withoutTrading ? 130 : 80;
     // Stored before anything shows, so a crash at this point never shows the guide again.
     await preferences.putBool(GUIDE_SWAP_ORDER_KEY, true);
-    void ViewUtil.showGuideSwapDialog(state, (close) => (
-      <GuideTargetTipsView
-        margin={EdgeInsets.only({ left: dp(16), top: dp(top) })}
-        onClose={close}
-        tips={S.of().main_activity_fragment_swap_guide_tips_text}
-        width={ViewUtil.screenWidth * 0.7}
-        arrowPositionLeft={dp(20)}
-      />
-    ));
-    void ViewUtil.showInformationTipsDialog(state, <MainActivityTransactionKnowledgeView />, {
-      title: S.of().main_activity_transaction_knowledge_dialog_title,
-      titleWeight: 600,
-      barrierColor: GUIDE_NOTES_BARRIER,
-    });
+    void showSwapGuide(state, { top });
   }
 
   /** The pop guard's callback: the first back shows a hint, a second one within 2000 ms leaves the app. */
@@ -350,8 +330,7 @@ export class MainActivityController extends BaseController implements MainScreen
 
   /** The live controller of the page at `page` when it is of the expected kind; none before the page is built. */
   pageController<C>(page: number, type: PageControllerClass<C>): C | undefined {
-    const controller = this.fragmentList[page]?.stateCache.state?.controller;
-    if (!controller || controller.disposed) return undefined;
+    const controller = livePageController(this.fragmentList[page]);
     return controller instanceof type ? controller : undefined;
   }
 

@@ -8,7 +8,6 @@ import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import { ChatScrollController } from '@/controllers/views/chat_scroll_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { dp } from '@/framework/utils/screen_util';
 import { delay } from '@/framework/utils/time_util';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -18,10 +17,8 @@ import { ImageItem } from '@/models/extra/image_item';
 import type { ImMessageModel } from '@/models/im_message_model';
 import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
 import { TextEditingController } from '@/widgets/normal/text_editing_controller';
-import { closeRoute } from '@/widgets/view_context';
-import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
+import { showChooseImageOrVideoWaySheet } from '@/widgets/sheets/choose_image_or_video_way_sheet';
 import { GalleryActivityArgs } from './gallery_activity_args';
 import { MessageRoomActivityArgs } from './message_room_activity_args';
 import '@/generated/intl/main_texts';
@@ -224,21 +221,11 @@ export class MessageRoomActivityController extends BaseController {
 
   /** The media-way sheet: the gallery or the camera; either choice closes the sheet first. */
   showImagePicker(): void {
-    void ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) => (
-      <ChooseImageOrVideoWayBottomSheetView
-        height={dp(240)}
-        isVideo={false}
-        onClose={() => closeRoute(sheet)}
-        onGallery={() => {
-          closeRoute(sheet);
-          void this.imagePickerFromGallery(true);
-        }}
-        onTakePhoto={() => {
-          closeRoute(sheet);
-          void this.imagePickerFromGallery(false);
-        }}
-      />
-    ));
+    void showChooseImageOrVideoWaySheet(this.baseActivityState, {
+      isVideo: false,
+      onGallery: () => void this.imagePickerFromGallery(true),
+      onTakePhoto: () => void this.imagePickerFromGallery(false),
+    });
   }
 
   /** Picks one picture from the gallery, or from the camera once its permission is given, and sends it. */

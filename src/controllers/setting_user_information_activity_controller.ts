@@ -2,15 +2,12 @@ import { memberApi } from '@/api/member_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
-import { StatefulBuilder } from '@/widgets/normal/stateful_builder';
-import { closeRoute } from '@/widgets/view_context';
-import { ChooseAvatarBottomSheetView } from '@/widgets/views/choose_avatar_bottom_sheet_view';
+import { showChooseAvatarSheet } from '@/widgets/sheets/choose_avatar_sheet';
 import '@/generated/intl/account_texts';
 
 /** A preset avatar: label its name, value its picture, type the index the server knows it by, extra its tick. */
@@ -33,8 +30,6 @@ const AVATAR_PRESETS: readonly [name: string, index: number][] = [
 export class SettingUserInformationActivityController extends BaseController {
   applicationController!: ApplicationController;
   avatarItems: AvatarPreset[] = [];
-  /** The open sheet's redraw, while it is built. */
-  avatarSheetSetState?: () => void;
   selectAvatarItem?: AvatarPreset;
 
   override initController(): void {
@@ -78,31 +73,15 @@ export class SettingUserInformationActivityController extends BaseController {
   }
 
   showAvatarBottomSheetView(): void {
-    void ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) => (
-      <StatefulBuilder
-        builder={(setState) => {
-          this.avatarSheetSetState = () => setState();
-          return (
-            <ChooseAvatarBottomSheetView
-              avatars={this.avatarItems}
-              height={dp(320)}
-              onItemClick={(item) => {
-                this.selectOnly(item as AvatarPreset);
-                this.selectAvatarItem = item as AvatarPreset;
-                this.avatarSheetSetState?.();
-              }}
-              onClose={() => closeRoute(sheet)}
-              onConfirm={() => {
-                const chosen = this.selectAvatarItem;
-                if (!chosen) return;
-                closeRoute(sheet);
-                void this.doUpdateAvatar(chosen);
-              }}
-            />
-          );
-        }}
-      />
-    ));
+    void showChooseAvatarSheet(this.baseActivityState, {
+      avatars: this.avatarItems,
+      selected: () => this.selectAvatarItem,
+      onItemClick: (item) => {
+        this.selectOnly(item);
+        this.selectAvatarItem = item;
+      },
+      onConfirm: (item) => void this.doUpdateAvatar(item),
+    });
   }
 
   async doUpdateAvatar(item: AvatarPreset): Promise<void> {

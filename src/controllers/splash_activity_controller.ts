@@ -5,13 +5,11 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { loadWithRetry } from '@/framework/utils/load_retry';
 import { RouterManager } from '@/framework/utils/router_manager';
-import { ScreenUtil } from '@/framework/utils/screen_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { delay } from '@/framework/utils/time_util';
-import { S } from '@/generated/l10n';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import type { PushClient } from '@/platform/push/push_client';
-import { NavigatorResultType, NavigatorUtil } from '@/utils/navigator_util';
+import { NavigatorUtil } from '@/utils/navigator_util';
 import '@/generated/intl/start_texts';
 
 /** The splash screen's waits: before the consent dialog, and before the main screen. */
@@ -42,17 +40,14 @@ export function jumpToAgreement(file: string, title: string): void {
 /** The consent dialog's code, loaded during the splash's wait: the first screen carries only the splash. */
 function loadPrivacyDialog() {
   return loadWithRetry(async () => {
-    const [{ ViewUtil }, { PrivacyTipsView }] = await Promise.all([
-      import('@/utils/view_util'),
-      import('@/widgets/views/privacy_tips_view'),
+    const [{ showPrivacyTipsSheet }] = await Promise.all([
+      import('@/widgets/sheets/privacy_tips_sheet'),
       // the layer the dialog draws in, so that it is here when the dialog opens
       import('@/widgets/normal/dialog_layer'),
     ]);
-    return { ViewUtil, PrivacyTipsView };
+    return showPrivacyTipsSheet;
   });
 }
-
-type PrivacyDialog = Awaited<ReturnType<typeof loadPrivacyDialog>>;
 
 /** Finishes start-up: the application initialisation, the privacy consent once, then the main screen. */
 export class SplashActivityController extends BaseController {
@@ -114,44 +109,14 @@ export class SplashActivityController extends BaseController {
     const dialog = loadPrivacyDialog();
     dialog.catch(() => {});
     await delay(SPLASH_WAIT_MS);
-    const { ViewUtil, PrivacyTipsView } = await dialog;
+    const showPrivacyTipsSheet = await dialog;
     if (this.disposed) return;
-    this.showPrivacyTipsDialog(ViewUtil, PrivacyTipsView, jPush);
-  }
-
-  /**
-   * The consent dialog. Back and taps beside it leave it open: without a choice the start would go no further.
-   * The agreement pages open above it and it shows again when they close.
-   */
-  private showPrivacyTipsDialog(
-    ViewUtil: PrivacyDialog['ViewUtil'],
-    PrivacyTipsView: PrivacyDialog['PrivacyTipsView'],
-    jPush: PushClient | undefined,
-  ): void {
-    const s = S.of();
-    void ViewUtil.showDialog(
-      this.baseActivityState,
-      (close) => (
-        <PrivacyTipsView
-          width={0.7 * ViewUtil.screenWidth}
-          height={0.66 * ScreenUtil.height}
-          title={s.splash_activity_allow_title}
-          cancel={s.splash_activity_not_agree_exit_tips}
-          ok={s.agree}
-          onCancelClick={() => {
-            close(NavigatorResultType.CANCEL);
-            void this.onRefuse();
-          }}
-          onOkClick={() => {
-            close(NavigatorResultType.SUCCESS);
-            void this.untilFailure(() => this.onAgree(jPush));
-          }}
-          onPrivacyClick={(title) => this.jumpToPrivacyAboutWebViewActivity(title)}
-          onAgreementClick={(title) => this.jumpToServerAgreementWebViewActivity(title)}
-        />
-      ),
-      { canPop: false },
-    );
+    void showPrivacyTipsSheet(this.baseActivityState, {
+      onRefuse: () => void this.onRefuse(),
+      onAgree: () => void this.untilFailure(() => this.onAgree(jPush)),
+      onPrivacyClick: (title) => this.jumpToPrivacyAboutWebViewActivity(title),
+      onAgreementClick: (title) => this.jumpToServerAgreementWebViewActivity(title),
+    });
   }
 
   private async onRefuse(): Promise<void> {

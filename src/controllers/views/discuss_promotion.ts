@@ -3,13 +3,10 @@ import { communityApi } from '@/api/community_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import type { InformationModel } from '@/models/information_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
-import { closeRoute } from '@/widgets/view_context';
-import { DiscussPromotionBottomSheetView } from '@/widgets/views/discuss_promotion_bottom_sheet_view';
+import { showDiscussPromotionSheet } from '@/widgets/sheets/discuss_promotion_sheet';
 
 /** The price when the server settings name none. */
 export const DEFAULT_PROMOTION_PRICE = 1000;
@@ -50,22 +47,16 @@ export async function showDiscussPromotionSheetView(
   const config = await applicationController.getAppConfig({ baseActivityState: state });
   const price = config?.bbsPromotionPayPoint ?? DEFAULT_PROMOTION_PRICE;
   let paid = Promise.resolve(false);
-  await ViewUtil.showBottomSheetView(state, (route) => (
-    <DiscussPromotionBottomSheetView
-      point={point}
-      price={price}
-      height={dp(280)}
-      onClose={() => closeRoute(route)}
-      onConfirm={() => {
-        closeRoute(route);
-        paid = doPromotionPayByPoint(state, post, applicationController);
-      }}
-      onGetPoint={() => {
-        closeRoute(route);
-        ToastUtil.showCenterShortToast(SHORT_TIPS);
-        void NavigatorUtil.jumpTo(ActivityName.GreenPointDetailsActivity);
-      }}
-    />
-  ));
+  await showDiscussPromotionSheet(state, {
+    point,
+    price,
+    onConfirm: () => {
+      paid = doPromotionPayByPoint(state, post, applicationController);
+    },
+    onGetPoint: () => {
+      ToastUtil.showCenterShortToast(SHORT_TIPS);
+      void NavigatorUtil.jumpTo(ActivityName.GreenPointDetailsActivity);
+    },
+  });
   return paid;
 }

@@ -3,20 +3,15 @@ import { communityApi } from '@/api/community_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import type { InformationModel } from '@/models/information_model';
 import type { BbsTopConfigResponseData } from '@/models/response/bbs_top_config_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
 import { DatePicker } from '@/widgets/picker/date_picker';
-import { closeRoute } from '@/widgets/view_context';
-import {
-  type DiscussTopBottomSheetHandle,
-  DiscussTopBottomSheetView,
-} from '@/widgets/views/discuss_top_bottom_sheet_view';
+import { showDiscussTopSheet } from '@/widgets/sheets/discuss_top_sheet';
+import type { DiscussTopBottomSheetHandle } from '@/widgets/views/discuss_top_bottom_sheet_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/community_texts';
 
@@ -137,23 +132,18 @@ export async function showDiscussTopBottomSheetView(
   if (applicationController.checkIfNoLogin(state)) return false;
   if (!(await placement.getDiscussTopConfig(state))) return false;
   let placed = Promise.resolve(false);
-  await ViewUtil.showBottomSheetView(state, (route) => (
-    <DiscussTopBottomSheetView
-      topWays={() => placement.topWays}
-      selectTopWayIndex={() => placement.selectTopWayIndex}
-      topTimeText={() => placement.selectedTopTimeLabel()}
-      isVip={applicationController.getVipTime() !== undefined}
-      height={dp(345)}
-      handle={placement.sheet}
-      onClose={() => closeRoute(route)}
-      onTopTimeClick={() => placement.showTopTimePicker(state)}
-      onTopWayClick={(index) => placement.updateSelectTopWayIndex(index)}
-      onOpenVip={() => void NavigatorUtil.jumpTo(ActivityName.UserMemberDetailsActivity)}
-      onConfirm={() => {
-        closeRoute(route);
-        placed = placement.doDiscussTop(state, post);
-      }}
-    />
-  ));
+  await showDiscussTopSheet(state, {
+    topWays: () => placement.topWays,
+    selectTopWayIndex: () => placement.selectTopWayIndex,
+    topTimeText: () => placement.selectedTopTimeLabel(),
+    isVip: applicationController.getVipTime() !== undefined,
+    handle: placement.sheet,
+    onTopTimeClick: () => placement.showTopTimePicker(state),
+    onTopWayClick: (index) => placement.updateSelectTopWayIndex(index),
+    onOpenVip: () => void NavigatorUtil.jumpTo(ActivityName.UserMemberDetailsActivity),
+    onConfirm: () => {
+      placed = placement.doDiscussTop(state, post);
+    },
+  });
   return placed;
 }

@@ -1,7 +1,15 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
+import { ViewUtil } from '@/utils/view_util';
+import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { cssColor, KitColors } from '@/widgets/theme';
+import type { ViewContext } from '@/widgets/view_context';
+import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
+import '@/generated/intl/main_texts';
+
+const GUIDE_NOTES_BARRIER = 0x4f383838;
 
 /** The trading notes, in reading order; the marked pieces are the terms a new trader looks for. */
 const PIECES: [text: string, highlighted: boolean][] = [
@@ -34,4 +42,25 @@ export function MainActivityTransactionKnowledgeView(): ReactNode {
       </div>
     </div>
   );
+}
+
+/**
+ * The trade guide bubble `top` design units down, and the trading notes over it; resolves once both have gone.
+ */
+export function showSwapGuide(context: ViewContext, { top }: { top: number }): Promise<void> {
+  const guide = ViewUtil.showGuideSwapDialog(context, (close) => (
+    <GuideTargetTipsView
+      margin={EdgeInsets.only({ left: dp(16), top: dp(top) })}
+      onClose={close}
+      tips={S.of().main_activity_fragment_swap_guide_tips_text}
+      width={ViewUtil.screenWidth * 0.7}
+      arrowPositionLeft={dp(20)}
+    />
+  ));
+  const notes = ViewUtil.showInformationTipsDialog(context, <MainActivityTransactionKnowledgeView />, {
+    title: S.of().main_activity_transaction_knowledge_dialog_title,
+    titleWeight: 600,
+    barrierColor: GUIDE_NOTES_BARRIER,
+  });
+  return Promise.all([guide, notes]).then(() => undefined);
 }
