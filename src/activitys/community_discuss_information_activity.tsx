@@ -3,6 +3,7 @@ import { CityFilterView, CommunityBoardLayout } from '@/activitys/views/communit
 import { CommunityDiscussInformationActivityController } from '@/controllers/community_discuss_information_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
+import { MyCommunityActivityFragmentInformation } from './fragments/my_community_activity_fragment_information';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/community_texts';
 
@@ -15,7 +16,7 @@ export class CommunityDiscussInformationActivity extends NewBaseActivity {
 
 export class CommunityDiscussInformationActivityState extends NewBaseActivityState<CommunityDiscussInformationActivityController> {
   initController(): CommunityDiscussInformationActivityController {
-    return new CommunityDiscussInformationActivityController();
+    return new CommunityDiscussInformationActivityController(MyCommunityActivityFragmentInformation);
   }
 
   buildViews(): ReactNode {

@@ -3,6 +3,7 @@ import { CommunityBoardLayout } from '@/activitys/views/community_board_layout';
 import { CommunityIndustryInformationActivityController } from '@/controllers/community_industry_information_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
+import { MyCommunityActivityFragmentInformation } from './fragments/my_community_activity_fragment_information';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/community_texts';
 
@@ -15,7 +16,7 @@ export class CommunityIndustryInformationActivity extends NewBaseActivity {
 
 export class CommunityIndustryInformationActivityState extends NewBaseActivityState<CommunityIndustryInformationActivityController> {
   initController(): CommunityIndustryInformationActivityController {
-    return new CommunityIndustryInformationActivityController();
+    return new CommunityIndustryInformationActivityController(MyCommunityActivityFragmentInformation);
   }
 
   buildViews(): ReactNode {

@@ -6,6 +6,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
+import { MyCommunityActivityFragmentInformation } from './fragments/my_community_activity_fragment_information';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/community_texts';
 
@@ -18,7 +19,7 @@ export class CommunityQuestionInformationActivity extends NewBaseActivity {
 
 export class CommunityQuestionInformationActivityState extends NewBaseActivityState<CommunityQuestionInformationActivityController> {
   initController(): CommunityQuestionInformationActivityController {
-    return new CommunityQuestionInformationActivityController();
+    return new CommunityQuestionInformationActivityController(MyCommunityActivityFragmentInformation);
   }
 
   buildViews(): ReactNode {

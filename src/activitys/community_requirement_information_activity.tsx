@@ -3,6 +3,7 @@ import { CommunityBoardLayout } from '@/activitys/views/community_board_layout';
 import { CommunityRequirementInformationActivityController } from '@/controllers/community_requirement_information_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
+import { MyCommunityActivityFragmentInformation } from './fragments/my_community_activity_fragment_information';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/community_texts';
 
@@ -15,7 +16,7 @@ export class CommunityRequirementInformationActivity extends NewBaseActivity {
 
 export class CommunityRequirementInformationActivityState extends NewBaseActivityState<CommunityRequirementInformationActivityController> {
   initController(): CommunityRequirementInformationActivityController {
-    return new CommunityRequirementInformationActivityController();
+    return new CommunityRequirementInformationActivityController(MyCommunityActivityFragmentInformation);
   }
 
   buildViews(): ReactNode {

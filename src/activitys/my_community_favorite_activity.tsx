@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyCommunityListLayout } from '@/activitys/views/my_community_list_layout';
+import { MY_COMMUNITY_PAGES, MyCommunityListLayout } from '@/activitys/views/my_community_list_layout';
 import { MyCommunityFavoriteActivityController } from '@/controllers/my_community_favorite_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
@@ -15,7 +15,7 @@ export class MyCommunityFavoriteActivity extends NewBaseActivity {
 
 export class MyCommunityFavoriteActivityState extends NewBaseActivityState<MyCommunityFavoriteActivityController> {
   initController(): MyCommunityFavoriteActivityController {
-    return new MyCommunityFavoriteActivityController();
+    return new MyCommunityFavoriteActivityController(MY_COMMUNITY_PAGES);
   }
 
   buildViews(): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyCommunityListLayout } from '@/activitys/views/my_community_list_layout';
+import { MY_COMMUNITY_PAGES, MyCommunityListLayout } from '@/activitys/views/my_community_list_layout';
 import { MyCommunityHistoryActivityController } from '@/controllers/my_community_history_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
@@ -15,7 +15,7 @@ export class MyCommunityHistoryActivity extends NewBaseActivity {
 
 export class MyCommunityHistoryActivityState extends NewBaseActivityState<MyCommunityHistoryActivityController> {
   initController(): MyCommunityHistoryActivityController {
-    return new MyCommunityHistoryActivityController();
+    return new MyCommunityHistoryActivityController(MY_COMMUNITY_PAGES);
   }
 
   buildViews(): ReactNode {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyCommunityListLayout } from '@/activitys/views/my_community_list_layout';
+import { MY_COMMUNITY_PAGES, MyCommunityListLayout } from '@/activitys/views/my_community_list_layout';
 import { MyCommunityPraiseActivityController } from '@/controllers/my_community_praise_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
@@ -15,7 +15,7 @@ export class MyCommunityPraiseActivity extends NewBaseActivity {
 
 export class MyCommunityPraiseActivityState extends NewBaseActivityState<MyCommunityPraiseActivityController> {
   initController(): MyCommunityPraiseActivityController {
-    return new MyCommunityPraiseActivityController();
+    return new MyCommunityPraiseActivityController(MY_COMMUNITY_PAGES);
   }
 
   buildViews(): ReactNode {

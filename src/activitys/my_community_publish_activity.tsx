@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MyCommunityListLayout } from '@/activitys/views/my_community_list_layout';
+import { MY_COMMUNITY_PAGES, MyCommunityListLayout } from '@/activitys/views/my_community_list_layout';
 import { MyCommunityPublishActivityController } from '@/controllers/my_community_publish_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
@@ -15,7 +15,7 @@ export class MyCommunityPublishActivity extends NewBaseActivity {
 
 export class MyCommunityPublishActivityState extends NewBaseActivityState<MyCommunityPublishActivityController> {
   initController(): MyCommunityPublishActivityController {
-    return new MyCommunityPublishActivityController();
+    return new MyCommunityPublishActivityController(MY_COMMUNITY_PAGES);
   }
 
   buildViews(): ReactNode {

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { MainActivityFragmentSwapTypeView } from '@/activitys/fragments/view/main_activity_fragment_swap_type_view';
 import { SwapPagesView } from '@/activitys/views/swap_pages_view';
-import { PUBLISH_BUTTONS_BOTTOM, SwapPublishButtons } from '@/activitys/views/swap_publish_buttons';
 import {
   MyBrowseOrderActivityController,
   MyCollectOrderActivityController,
@@ -14,6 +13,8 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import { PUBLISH_BUTTONS_BOTTOM, SwapPublishButtons } from '@/widgets/views/swap_publish_buttons';
+import { OrderStatusFragmentSale, OrderStatusFragmentWantBuy } from './fragments/order_status_fragment';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 
@@ -74,6 +75,9 @@ function OrderPages(): ReactNode {
   );
 }
 
+/** The pages of every order screen: sale offers, then buy requests. */
+const ORDER_PAGES = [OrderStatusFragmentSale, OrderStatusFragmentWantBuy];
+
 /** The orders the member published or quoted on, published first. */
 export class MyPublishOrderActivity extends NewBaseActivity {
   getState(): MyPublishOrderActivityState {
@@ -83,7 +87,7 @@ export class MyPublishOrderActivity extends NewBaseActivity {
 
 export class MyPublishOrderActivityState extends MyOrderListActivityState<MyPublishOrderActivityController> {
   initController(): MyPublishOrderActivityController {
-    return new MyPublishOrderActivityController();
+    return new MyPublishOrderActivityController(ORDER_PAGES);
   }
 }
 
@@ -96,7 +100,7 @@ export class MyQuotationOrderActivity extends NewBaseActivity {
 
 export class MyQuotationOrderActivityState extends MyOrderListActivityState<MyQuotationOrderActivityController> {
   initController(): MyQuotationOrderActivityController {
-    return new MyQuotationOrderActivityController();
+    return new MyQuotationOrderActivityController(ORDER_PAGES);
   }
 }
 
@@ -109,7 +113,7 @@ export class MyBrowseOrderActivity extends NewBaseActivity {
 
 export class MyBrowseOrderActivityState extends MyOrderListActivityState<MyBrowseOrderActivityController> {
   initController(): MyBrowseOrderActivityController {
-    return new MyBrowseOrderActivityController();
+    return new MyBrowseOrderActivityController(ORDER_PAGES);
   }
 }
 
@@ -122,6 +126,6 @@ export class MyCollectOrderActivity extends NewBaseActivity {
 
 export class MyCollectOrderActivityState extends MyOrderListActivityState<MyCollectOrderActivityController> {
   initController(): MyCollectOrderActivityController {
-    return new MyCollectOrderActivityController();
+    return new MyCollectOrderActivityController(ORDER_PAGES);
   }
 }

@@ -1,4 +1,3 @@
-import { MyCommunityActivityFragmentInformation } from '@/activitys/fragments/my_community_activity_fragment_information';
 import { GlobalKey } from '@/configs/app_config';
 import type { ActivityName } from '@/configs/router_config';
 import { openCommunitySearch } from '@/controllers/community_search_activity_controller';
@@ -7,6 +6,7 @@ import type { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { COMMUNITY_FRAGMENT_TYPE } from '@/controllers/fragments/community_fragment_type';
 import { MyCommunityActivityFragmentInformationArgs } from '@/controllers/fragments/my_community_activity_fragment_information_args';
 import { MyCommunityActivityFragmentInformationController } from '@/controllers/fragments/my_community_activity_fragment_information_controller';
+import type { ScreenPage, ScreenPageClass } from '@/controllers/screen_page';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import type { CategoryModel } from '@/models/category_model';
@@ -18,7 +18,7 @@ import type { SearchInputViewState } from '@/widgets/views/search_input_view';
 export interface CommunityBoardPage {
   title: string;
   bundle: Bundle;
-  fragment: MyCommunityActivityFragmentInformation;
+  fragment: ScreenPage;
 }
 
 /**
@@ -42,6 +42,11 @@ export abstract class CommunityBoardController extends BaseController {
   /** The bundles of the board's pages, in tab order. */
   protected abstract pageBundles(): { title: string; bundle: Bundle }[];
 
+  /** @param pageKind the screen's page of one category's list */
+  constructor(private readonly pageKind: ScreenPageClass) {
+    super();
+  }
+
   override initController(_bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
     this.postFrameCallback(() => void this.getData());
@@ -61,7 +66,7 @@ export abstract class CommunityBoardController extends BaseController {
     this.pages = this.pageBundles().map(({ title, bundle }) => ({
       title,
       bundle,
-      fragment: new MyCommunityActivityFragmentInformation(this.baseActivityState, bundle),
+      fragment: new this.pageKind(this.baseActivityState, bundle),
     }));
     this.tabViewItems = this.pages.map((page) => new TabViewItem(page.title, page.fragment.render()));
   }

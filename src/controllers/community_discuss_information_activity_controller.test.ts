@@ -1,6 +1,7 @@
 // The app enters through the application controller, which settles the import order of the frame's modules.
 import '@/controllers/extra/application_controller';
 import { describe, expect, it, vi } from 'vitest';
+import { MyCommunityActivityFragmentInformation } from '@/activitys/fragments/my_community_activity_fragment_information';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { fakeActivityState } from '@/controllers/testing/fake_requests';
 import { CategoryModel } from '@/models/category_model';
@@ -8,7 +9,7 @@ import { CityCodeUtil } from '@/utils/city_code_util';
 import { CommunityDiscussInformationActivityController } from './community_discuss_information_activity_controller';
 
 function discussBoard(categories?: number[]) {
-  const controller = new CommunityDiscussInformationActivityController();
+  const controller = new CommunityDiscussInformationActivityController(MyCommunityActivityFragmentInformation);
   controller.baseActivityState = fakeActivityState();
   controller.applicationController = {
     getCategory: async () => categories?.map((id) => new CategoryModel().fromJson({ id, name: `类${id}` })),

@@ -38,7 +38,7 @@ function mainScreen(app: Partial<FakeApplication> = {}) {
   controller.initTabs();
   const pages = {
     home: new MainActivityFragmentHomeController(),
-    swap: new MainActivityFragmentSwapController(),
+    swap: new MainActivityFragmentSwapController(async () => []),
     message: new MainActivityFragmentMessageController(),
     my: new MainActivityFragmentMyController(),
   };

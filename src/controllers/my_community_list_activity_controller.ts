@@ -1,5 +1,3 @@
-import { MyCommunityActivityFragmentInformation } from '@/activitys/fragments/my_community_activity_fragment_information';
-import { MyCommunityActivityFragmentNeedAshUserInformation } from '@/activitys/fragments/my_community_activity_fragment_need_ash_user_information';
 import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { openCommunitySearch } from '@/controllers/community_search_activity_controller';
@@ -10,6 +8,7 @@ import type { COMMUNITY_FRAGMENT_TYPE } from '@/controllers/fragments/community_
 import { MyCommunityActivityFragmentInformationArgs } from '@/controllers/fragments/my_community_activity_fragment_information_args';
 import { MyCommunityActivityFragmentInformationController } from '@/controllers/fragments/my_community_activity_fragment_information_controller';
 import { MyCommunityActivityFragmentNeedAshUserInformationController } from '@/controllers/fragments/my_community_activity_fragment_need_ash_user_information_controller';
+import type { ScreenPage, ScreenPageClass } from '@/controllers/screen_page';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { S } from '@/generated/l10n';
@@ -25,7 +24,13 @@ import '@/generated/intl/frame_texts';
 export interface CommunityKindPage {
   title: string;
   bundle: Bundle;
-  fragment: MyCommunityActivityFragmentInformation | MyCommunityActivityFragmentNeedAshUserInformation;
+  fragment: ScreenPage;
+}
+
+/** The screen's pages: one category's list of posts, news or questions, and the ash finders' list. */
+export interface MyCommunityPageKinds {
+  information: ScreenPageClass;
+  needAshUser: ScreenPageClass;
 }
 
 /** A content kind of the list: its label, icons (unselected, selected) and pages. */
@@ -65,6 +70,10 @@ export abstract class MyCommunityListActivityController extends BaseController {
   abstract readonly communityFragmentType: COMMUNITY_FRAGMENT_TYPE;
   /** The content kinds offered, in order. */
   protected abstract readonly kinds: readonly KIND[];
+
+  constructor(private readonly pageKinds: MyCommunityPageKinds) {
+    super();
+  }
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -125,7 +134,7 @@ export abstract class MyCommunityListActivityController extends BaseController {
         {
           title: S.of().total_tag,
           bundle,
-          fragment: new MyCommunityActivityFragmentNeedAshUserInformation(state, bundle),
+          fragment: new this.pageKinds.needAshUser(state, bundle),
         },
       ];
     }
@@ -138,7 +147,7 @@ export abstract class MyCommunityListActivityController extends BaseController {
     ).map(({ title, bundle }) => ({
       title,
       bundle,
-      fragment: new MyCommunityActivityFragmentInformation(state, bundle),
+      fragment: new this.pageKinds.information(state, bundle),
     }));
   }
 

@@ -1,5 +1,3 @@
-import { OrderStatusFragmentSale, OrderStatusFragmentWantBuy } from '@/activitys/fragments/order_status_fragment';
-import { PUBLISH_BUTTONS_BOTTOM, publishButtonsRoom } from '@/activitys/views/swap_publish_buttons';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { tradePlaceOf } from '@/controllers/extra/application_controller_location';
@@ -7,9 +5,9 @@ import { jumpToSwapPublishForm } from '@/controllers/extra/swap_publish_entry';
 import { OrderStatusFragmentArgs } from '@/controllers/fragments/order_status_fragment_args';
 import type { OrderStatusFragmentController } from '@/controllers/fragments/order_status_fragment_controller';
 import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
+import { livePageController, type ScreenPage, type ScreenPageClass } from '@/controllers/screen_page';
 import { SwapListSource } from '@/controllers/views/swap_order_list_query';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
-import type { BaseFragment } from '@/framework/base/base_fragment';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { dp } from '@/framework/utils/screen_util';
@@ -18,6 +16,7 @@ import { type TencentAddressLatLng, TencentAddressModel } from '@/models/tencent
 import { LocationServiceSettings } from '@/platform/location/location_service_settings';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { TabViewItem } from '@/widgets/normal/tab_view_item';
+import { PUBLISH_BUTTONS_BOTTOM, publishButtonsRoom } from '@/widgets/views/swap_publish_buttons';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';
 
@@ -41,7 +40,7 @@ export abstract class MyOrderListActivityController extends BaseController {
   pages: TabViewItem[] = [];
   /** The page view follows this index. */
   onPageRequested?: (index: number) => void;
-  protected readonly fragments: BaseFragment[] = [];
+  protected readonly fragments: ScreenPage[] = [];
 
   abstract readonly title: string;
   /** the source type both pages list */
@@ -53,6 +52,11 @@ export abstract class MyOrderListActivityController extends BaseController {
   protected readonly locates: boolean = false;
   /** Page switches only to another page and brings its lists in step with the published/quoted choice. */
   protected readonly followsPublishChoice: boolean = false;
+
+  /** @param pageKinds the screen's two pages: sale offers, then buy requests */
+  constructor(private readonly pageKinds: readonly ScreenPageClass[]) {
+    super();
+  }
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -79,15 +83,13 @@ export abstract class MyOrderListActivityController extends BaseController {
   initTabs(): void {
     const state = this.baseActivityState;
     this.fragments.length = 0;
-    this.fragments.push(new OrderStatusFragmentSale(state, this.pageBundle()));
-    this.fragments.push(new OrderStatusFragmentWantBuy(state, this.pageBundle()));
+    for (const Page of this.pageKinds) this.fragments.push(new Page(state, this.pageBundle()));
     this.pages = this.fragments.map((fragment) => new TabViewItem('', fragment.render()));
   }
 
   /** A page's controller while it is live. */
   pageController(page: number): OrderStatusFragmentController | undefined {
-    const controller = this.fragments[page]?.stateCache.state?.controller;
-    return controller && !controller.disposed ? (controller as OrderStatusFragmentController) : undefined;
+    return livePageController(this.fragments[page]) as OrderStatusFragmentController | undefined;
   }
 
   async initLocation(): Promise<void> {

@@ -1,11 +1,12 @@
-import { questionInputLimitTips, showQuestionRulesDialog } from '@/activitys/views/question_publish_views';
 import { communityDetailsApi } from '@/api/community_details_api';
 import { PublishAnswerActivityArgs } from '@/controllers/publish_discuss_activity_args';
+import { questionInputLimitTips } from '@/controllers/question_text_limit';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { InformationModel } from '@/models/information_model';
+import { showQuestionRulesSheet } from '@/widgets/sheets/question_rules_sheet';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/community_texts';
 
@@ -28,7 +29,7 @@ export class PublishAnswerActivityController extends BaseController {
   }
 
   showInformationTipsDialog(): void {
-    showQuestionRulesDialog(this.baseActivityState);
+    void showQuestionRulesSheet(this.baseActivityState);
   }
 
   async publishAnswer(): Promise<void> {

@@ -1,7 +1,7 @@
-import { questionInputLimitTips, showQuestionRulesDialog } from '@/activitys/views/question_publish_views';
 import { communityApi, type QaSaveBody } from '@/api/community_api';
 import { GlobalKey } from '@/configs/app_config';
 import { PublishQuestionActivityArgs } from '@/controllers/publish_discuss_activity_args';
+import { questionInputLimitTips } from '@/controllers/question_text_limit';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -9,6 +9,7 @@ import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import type { InformationModel } from '@/models/information_model';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
+import { showQuestionRulesSheet } from '@/widgets/sheets/question_rules_sheet';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/community_texts';
 
@@ -74,7 +75,7 @@ export class PublishQuestionActivityController extends BaseController {
   }
 
   showInformationTipsDialog(): void {
-    showQuestionRulesDialog(this.baseActivityState);
+    void showQuestionRulesSheet(this.baseActivityState);
   }
 
   async publishQuestionInformation(): Promise<void> {

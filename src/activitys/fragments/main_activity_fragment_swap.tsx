@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
+import {
+  MainActivityFragmentSwapController,
+  type SwapListPagesLoader,
+} from '@/controllers/fragments/main_activity_fragment_swap_controller';
 import { lazyView } from '@/framework/utils/lazy_view';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
 
@@ -7,6 +10,15 @@ import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
 const MainActivityFragmentSwapLayout = lazyView(() =>
   import('./main_activity_fragment_swap_layout').then((m) => m.MainActivityFragmentSwapLayout),
 );
+
+/** The sale-offer and buy-request lists; their modules load after the main screen's first frame. */
+export const loadSwapListPages: SwapListPagesLoader = async () => {
+  const [{ MainActivityFragmentSwapSaleView }, { MainActivityFragmentSwapWantBuyView }] = await Promise.all([
+    import('./view/main_activity_fragment_swap_sale_view'),
+    import('./view/main_activity_fragment_swap_want_buy_view'),
+  ]);
+  return [MainActivityFragmentSwapSaleView, MainActivityFragmentSwapWantBuyView];
+};
 
 /** The trade tab's page: sale offers and buy requests as two pages, also shown as a screen of its own. */
 export class MainActivityFragmentSwap extends NewBaseFragment {
@@ -17,7 +29,7 @@ export class MainActivityFragmentSwap extends NewBaseFragment {
 
 export class MainActivityFragmentSwapState extends NewBaseFragmentState<MainActivityFragmentSwapController> {
   initController(): MainActivityFragmentSwapController {
-    return new MainActivityFragmentSwapController();
+    return new MainActivityFragmentSwapController(loadSwapListPages);
   }
 
   buildViews(): ReactNode {

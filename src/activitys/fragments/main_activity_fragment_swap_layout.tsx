@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
 import { SwapPagesView } from '@/activitys/views/swap_pages_view';
-import { PUBLISH_BUTTONS_BOTTOM, SwapPublishButtons } from '@/activitys/views/swap_publish_buttons';
 import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
@@ -9,6 +8,7 @@ import { S } from '@/generated/l10n';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
+import { PUBLISH_BUTTONS_BOTTOM, SwapPublishButtons } from '@/widgets/views/swap_publish_buttons';
 import { MainActivityFragmentSwapTypeView } from './view/main_activity_fragment_swap_type_view';
 import { MainActivityFragmentSwapUserStatusView } from './view/main_activity_fragment_swap_user_status_view';
 import '@/generated/intl/main_texts';

@@ -1,6 +1,9 @@
 import type { ReactNode } from 'react';
+import { MyCommunityActivityFragmentInformation } from '@/activitys/fragments/my_community_activity_fragment_information';
+import { MyCommunityActivityFragmentNeedAshUserInformation } from '@/activitys/fragments/my_community_activity_fragment_need_ash_user_information';
 import {
   type MyCommunityListActivityController,
+  type MyCommunityPageKinds,
   TABBED_KINDS,
 } from '@/controllers/my_community_list_activity_controller';
 import { dp } from '@/framework/utils/screen_util';
@@ -17,6 +20,12 @@ import type { VoidCallback } from '@/widgets/normal/view_types';
 import { KitColors } from '@/widgets/theme';
 import { SearchInputView } from '@/widgets/views/search_input_view';
 import '@/generated/intl/frame_texts';
+
+/** The pages of the member's own community lists. */
+export const MY_COMMUNITY_PAGES: MyCommunityPageKinds = {
+  information: MyCommunityActivityFragmentInformation,
+  needAshUser: MyCommunityActivityFragmentNeedAshUserInformation,
+};
 
 function KindRow({ controller }: { controller: MyCommunityListActivityController }): ReactNode {
   if (controller.informationTypes.length === 0) return null;

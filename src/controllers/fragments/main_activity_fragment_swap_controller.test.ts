@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import type { MainActivityFragmentSwapListView } from '@/activitys/fragments/view/main_activity_fragment_swap_list_view';
+import { loadSwapListPages } from '@/activitys/fragments/main_activity_fragment_swap';
 import { fakeActivityState } from '@/controllers/testing/fake_requests';
 import { TencentAddressModel } from '@/models/tencent_address_model';
-import { MainActivityFragmentSwapController } from './main_activity_fragment_swap_controller';
+import { MainActivityFragmentSwapController, type SwapListPage } from './main_activity_fragment_swap_controller';
 
 describe('the trade place handed to the lists', () => {
   it('reaches a list built after it, whose module was still loading', async () => {
-    const controller = new MainActivityFragmentSwapController();
+    const controller = new MainActivityFragmentSwapController(loadSwapListPages);
     controller.baseActivityState = fakeActivityState();
     const place = new TencentAddressModel().fromJson({ cityname: '宁波市', latlng: { lat: 29.8683, lng: 121.544 } });
     await controller.refreshSwapListData({ updateAll: true, tencentAddressModel: place });
     await controller.initTabs();
-    const views = (controller as unknown as { views: MainActivityFragmentSwapListView[] }).views;
+    const views = (controller as unknown as { views: SwapListPage[] }).views;
     expect(views.map((view) => view.initialPlace)).toEqual([place, place]);
   });
 });

@@ -1,5 +1,3 @@
-import type { MainActivityFragmentSwapListView } from '@/activitys/fragments/view/main_activity_fragment_swap_list_view';
-import { PUBLISH_BUTTONS_BOTTOM, publishButtonsRoom } from '@/activitys/views/swap_publish_buttons';
 import { withLoading } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -7,6 +5,7 @@ import { tradePlaceOf } from '@/controllers/extra/application_controller_locatio
 import { jumpToSwapPublishForm } from '@/controllers/extra/swap_publish_entry';
 import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
 import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
+import { livePageController, type ScreenPage, type ScreenPageClass } from '@/controllers/screen_page';
 import { MainActivityFragmentSwapListViewArgs } from '@/controllers/views/main_activity_fragment_swap_list_view_args';
 import type { MainActivityFragmentSwapListViewController } from '@/controllers/views/main_activity_fragment_swap_list_view_controller';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
@@ -18,6 +17,7 @@ import { TencentAddressModel } from '@/models/tencent_address_model';
 import { LocationServiceSettings } from '@/platform/location/location_service_settings';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { TabViewItem } from '@/widgets/normal/tab_view_item';
+import { PUBLISH_BUTTONS_BOTTOM, publishButtonsRoom } from '@/widgets/views/swap_publish_buttons';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 
 /** The bottom bar each list keeps free under its last card. */
@@ -26,6 +26,14 @@ const LIST_PADDING_BOTTOM = 76;
 const PICKER_FALLBACK = { lat: '39.91', lng: '116.40' };
 export const SWAP_PAGE_SALE = 0;
 export const SWAP_PAGE_WANT_BUY = 1;
+
+/** A trade list page: the place handed to it before it was built goes out with its first page. */
+export interface SwapListPage extends ScreenPage {
+  initialPlace?: TencentAddressModel;
+}
+
+/** Loads the kinds of the tab's two list pages, sale offers then buy requests. */
+export type SwapListPagesLoader = () => Promise<readonly ScreenPageClass<SwapListPage>[]>;
 
 /**
  * The trade tab: the sale-offer and buy-request lists as two pages, the page switch with the trade place, the bar
@@ -42,9 +50,13 @@ export class MainActivityFragmentSwapController extends BaseController {
   myOrderCount = 0;
   /** The page view follows this index; set by the chips and by swiping. */
   onPageRequested?: (index: number) => void;
-  private readonly views: MainActivityFragmentSwapListView[] = [];
+  private readonly views: SwapListPage[] = [];
   /** The place last handed to the lists, which a list built later starts with. */
   private handedPlace?: TencentAddressModel;
+
+  constructor(private readonly loadListPages: SwapListPagesLoader) {
+    super();
+  }
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -59,10 +71,7 @@ export class MainActivityFragmentSwapController extends BaseController {
 
   /** Builds the two list pages; their modules load after the main screen's first frame. */
   async initTabs(): Promise<void> {
-    const [{ MainActivityFragmentSwapSaleView }, { MainActivityFragmentSwapWantBuyView }] = await Promise.all([
-      import('@/activitys/fragments/view/main_activity_fragment_swap_sale_view'),
-      import('@/activitys/fragments/view/main_activity_fragment_swap_want_buy_view'),
-    ]);
+    const pages = await this.loadListPages();
     if (this.disposed) return;
     const state = this.baseActivityState;
     // the last card clears the bottom bar and the publish buttons floating above it
@@ -72,8 +81,7 @@ export class MainActivityFragmentSwapController extends BaseController {
     );
     const listBundle = () => MainActivityFragmentSwapListViewArgs.write({ paddingBottom });
     this.views.length = 0;
-    this.views.push(new MainActivityFragmentSwapSaleView(state, listBundle()));
-    this.views.push(new MainActivityFragmentSwapWantBuyView(state, listBundle()));
+    for (const Page of pages) this.views.push(new Page(state, listBundle()));
     for (const view of this.views) view.initialPlace = this.handedPlace;
     this.tabViewItems = this.views.map((view) => new TabViewItem('', view.render()));
     this.notifyListeners();
@@ -81,8 +89,7 @@ export class MainActivityFragmentSwapController extends BaseController {
 
   /** A page's list controller once its view has been built. */
   listController(index: number): MainActivityFragmentSwapListViewController | undefined {
-    const controller = this.views[index]?.stateCache.state?.controller;
-    return controller && !controller.disposed ? (controller as MainActivityFragmentSwapListViewController) : undefined;
+    return livePageController(this.views[index]) as MainActivityFragmentSwapListViewController | undefined;
   }
 
   async refreshData(reload: boolean): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { MainActivityFragmentSwapListView } from '@/activitys/fragments/view/main_activity_fragment_swap_list_view';
+import type { ScreenPage } from '@/controllers/screen_page';
 import { fakeActivityState } from '@/controllers/testing/fake_requests';
 import { MainActivityFragmentSwapListViewArgs } from '@/controllers/views/main_activity_fragment_swap_list_view_args';
 import { Bundle } from '@/framework/base/bundle';
@@ -14,7 +14,7 @@ function pageOf(source?: number, tradeOrderStatus?: number) {
   const bundles: Bundle[] = [];
   const controller = new OrderStatusFragmentController((_state, bundle) => {
     bundles.push(bundle);
-    return { bundle, stateCache: new StateCache(), render: () => null } as unknown as MainActivityFragmentSwapListView;
+    return { bundle, stateCache: new StateCache(), render: () => null } as unknown as ScreenPage;
   });
   controller.baseActivityState = fakeActivityState();
   controller.initController(OrderStatusFragmentArgs.write({ source, tradeOrderStatus }) ?? new Bundle());

@@ -1,4 +1,4 @@
-import type { MainActivityFragmentSwapListView } from '@/activitys/fragments/view/main_activity_fragment_swap_list_view';
+import { livePageController, type ScreenPage } from '@/controllers/screen_page';
 import { MainActivityFragmentSwapListViewArgs } from '@/controllers/views/main_activity_fragment_swap_list_view_args';
 import type { MainActivityFragmentSwapListViewController } from '@/controllers/views/main_activity_fragment_swap_list_view_controller';
 import { SwapListSource } from '@/controllers/views/swap_order_list_query';
@@ -23,7 +23,7 @@ export function orderStatusTabLabels(source: number): string[] {
 }
 
 /** Makes the list view of one tab. */
-export type SwapListViewFactory = (state: BaseActivityState, bundle: Bundle) => MainActivityFragmentSwapListView;
+export type SwapListViewFactory = (state: BaseActivityState, bundle: Bundle) => ScreenPage;
 
 /**
  * A page of the member's order lists: one trade list per status tab, all of the page's source, and the refreshes
@@ -38,7 +38,7 @@ export class OrderStatusFragmentController extends BaseController {
   listRoom?: number;
   /** Selects a tab of the page's tab view once it is drawn. */
   onSelectTab?: (index: number) => void;
-  private readonly views: MainActivityFragmentSwapListView[] = [];
+  private readonly views: ScreenPage[] = [];
 
   constructor(private readonly makeList: SwapListViewFactory) {
     super();
@@ -73,8 +73,7 @@ export class OrderStatusFragmentController extends BaseController {
 
   /** The list controller of a tab while its view is live. */
   listController(index: number): MainActivityFragmentSwapListViewController | undefined {
-    const controller = this.views[index]?.stateCache.state?.controller;
-    return controller && !controller.disposed ? (controller as MainActivityFragmentSwapListViewController) : undefined;
+    return livePageController(this.views[index]) as MainActivityFragmentSwapListViewController | undefined;
   }
 
   /** The selected tab's list follows the published/quoted choice. */
