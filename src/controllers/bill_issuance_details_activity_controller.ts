@@ -3,7 +3,7 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { S } from '@/generated/l10n';
 import type { InvoiceBillModel } from '@/models/invoice_bill_model';
 import { DateUtil } from '@/utils/date_util';
-import { downloadBill, showResendEmailSheet } from './bill_issuance_actions';
+import { downloadBill, resendBillEmail } from './bill_issuance_actions';
 import { BillIssuanceDetailsActivityArgs } from './bill_issuance_details_activity_args';
 import '@/generated/intl/frame_texts';
 
@@ -44,6 +44,6 @@ export class BillIssuanceDetailsActivityController extends BaseController {
 
   async showSendEmailBottomSheetView(): Promise<void> {
     if (!this.bill) return;
-    await showResendEmailSheet(this.baseActivityState, this.bill, () => this.notifyListeners());
+    await resendBillEmail(this.baseActivityState, this.bill, () => this.notifyListeners());
   }
 }

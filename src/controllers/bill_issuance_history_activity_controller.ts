@@ -7,7 +7,7 @@ import { PullRefreshController } from '@/framework/widgets/pull_refresh_controll
 import type { KeyValue } from '@/models/extra/key_value';
 import type { InvoiceBillModel } from '@/models/invoice_bill_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { downloadBill, showResendEmailSheet } from './bill_issuance_actions';
+import { downloadBill, resendBillEmail } from './bill_issuance_actions';
 import { BillIssuanceDetailsActivityArgs } from './bill_issuance_details_activity_args';
 
 const BILL_STATUS_DICT = 'tarvo_invoice_bill_status';
@@ -56,7 +56,7 @@ export class BillIssuanceHistoryActivityController extends BaseController {
   }
 
   showSendEmailBottomSheetView(bill: InvoiceBillModel): Promise<void> {
-    return showResendEmailSheet(this.baseActivityState, bill, () => this.notifyListeners());
+    return resendBillEmail(this.baseActivityState, bill, () => this.notifyListeners());
   }
 
   downloadBill(bill: InvoiceBillModel): Promise<void> {

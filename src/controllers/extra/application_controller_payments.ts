@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import { dataOf } from '@/api/call';
 import { payApi } from '@/api/pay_api';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { Json, type JsonMap } from '@/models/base_model';
@@ -14,10 +12,8 @@ import { PayAnswerWait, type PayAnswerWaiting } from '@/platform/pay/pay_answer_
 import { PayClients } from '@/platform/pay/pay_clients';
 import type { PayOutcome } from '@/platform/pay/pay_outcome';
 import { type WeChatPayRequest, type WeChatResponse, weChatOutcome } from '@/platform/pay/wechat_client';
-import { ViewUtil } from '@/utils/view_util';
 import { WxManager } from '@/utils/wx_manager';
-import { closeRoute } from '@/widgets/view_context';
-import { PasswordInputBottomSheetView } from '@/widgets/views/password_input_bottom_sheet_view';
+import { showPayPasswordSheet } from '@/widgets/sheets/pay_password_sheet';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import '@/generated/intl/membership_texts';
 import '@/generated/intl/frame_texts';
@@ -258,26 +254,13 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
           callback?.(passed);
           resolve(passed);
         };
-        void ViewUtil.showBottomSheetView(
-          baseActivityState,
-          (route) =>
-            createElement(PasswordInputBottomSheetView, {
-              height: dp(150),
-              title: S.of().password_input_bottom_sheet_view_check_password_text,
-              isMask: true,
-              onClose: () => {
-                answer(false);
-                closeRoute(route);
-              },
-              onChanged: () => {},
-              onCompleted: (password: string) => {
-                if (answered) return;
-                closeRoute(route);
-                void this.checkPayPassword(baseActivityState, password, answer);
-              },
-            }),
-          { isDismissible: false, isScrollControlled: true },
-        );
+        void showPayPasswordSheet(baseActivityState, {
+          isDismissible: false,
+          onClose: () => answer(false),
+          onCompleted: (password) => {
+            if (!answered) void this.checkPayPassword(baseActivityState, password, answer);
+          },
+        });
       });
     }
 

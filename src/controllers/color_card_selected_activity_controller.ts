@@ -3,14 +3,10 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
-import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
-import { NavigatorResultType, NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
-import { ColorCardConfirmTipsView } from '@/widgets/views/color_card_confirm_tips_view';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { showColorCardTips } from '@/widgets/sheets/color_card_tips_sheet';
 import { ColorCardSelectedActivityArgs } from './color_card_selected_activity_args';
-import '@/generated/intl/frame_texts';
-import '@/generated/intl/membership_texts';
 
 /** The dictionary of the colour cards. */
 const COLOR_CARD_DICT = 'trade_order_color_card';
@@ -62,21 +58,7 @@ export class ColorCardSelectedActivityController extends BaseController {
   }
 
   watchTips(): Promise<void> {
-    const s = S.of();
-    return ViewUtil.showDialog(this.baseActivityState, (close) => (
-      <ColorCardConfirmTipsView
-        width={0.7 * ViewUtil.screenWidth}
-        title={s.color_card_selected_activity_watch_tips_title}
-        text={s.color_card_selected_activity_watch_tips_text}
-        cancel={s.cancel}
-        ok={s.color_card_selected_activity_watch_tips_ok_text}
-        onCancelClick={() => close(NavigatorResultType.CANCEL)}
-        onOkClick={() => {
-          close(NavigatorResultType.SUCCESS);
-          this.jumpToColorCardGetActivity();
-        }}
-      />
-    ));
+    return showColorCardTips(this.baseActivityState, { onOk: () => this.jumpToColorCardGetActivity() });
   }
 
   /** The order screen, the picker staying beneath it. */

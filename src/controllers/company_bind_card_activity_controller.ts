@@ -1,22 +1,15 @@
 import { walletApi } from '@/api/wallet_api';
-import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { accountProblem } from '@/controllers/company_fields';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import type { PayWalletGetResponseData } from '@/models/response/pay_wallet_get_response_data';
-import type { NavRoute } from '@/platform/navigator/nav_route';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
-import type { CodeInputViewState } from '@/widgets/code_input/code_input_view';
-import { StatefulBuilder } from '@/widgets/normal/stateful_builder';
-import { closeRoute } from '@/widgets/view_context';
-import { PasswordInputBottomSheetView } from '@/widgets/views/password_input_bottom_sheet_view';
+import { showSetPayPasswordSheet } from '@/widgets/sheets/pay_password_sheet';
 import { CompanyBindCardSuccessActivityArgs } from './company_bind_card_success_activity_args';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
@@ -35,7 +28,6 @@ export class CompanyBindCardActivityController extends BaseController {
   smsCode?: string;
   wallet?: PayWalletGetResponseData;
   readonly smsCodeCountDown = new SmsCodeCountDown(() => this.notifyListeners());
-  readonly passwordInputKey = new GlobalKey<CodeInputViewState>();
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
@@ -104,39 +96,9 @@ export class CompanyBindCardActivityController extends BaseController {
 
   /** A new sheet at its first entry; the second must repeat it. */
   private showSetPasswordSheet(): void {
-    const s = S.of();
-    let firstEntry: string | undefined;
-    void ViewUtil.showBottomSheetView(this.baseActivityState, (route: NavRoute) => (
-      <StatefulBuilder
-        builder={(setState) => (
-          <PasswordInputBottomSheetView
-            inputKey={this.passwordInputKey}
-            height={dp(150)}
-            title={
-              firstEntry === undefined
-                ? s.password_input_bottom_sheet_view_set_password_text
-                : s.password_input_bottom_sheet_view_check_password_again_text
-            }
-            isMask
-            onClose={() => closeRoute(route)}
-            onChanged={() => {}}
-            onCompleted={(text) => {
-              if (firstEntry === undefined) {
-                setState(() => {
-                  firstEntry = text;
-                });
-                this.passwordInputKey.currentState?.clearCode();
-              } else if (text !== firstEntry) {
-                ToastUtil.showCenterShortToast(s.password_same_check_error);
-              } else {
-                closeRoute(route);
-                void this.setPasswordAndBind(text);
-              }
-            }}
-          />
-        )}
-      />
-    ));
+    void showSetPayPasswordSheet(this.baseActivityState, {
+      onSet: (password) => void this.setPasswordAndBind(password),
+    });
   }
 
   private async setPasswordAndBind(password: string): Promise<void> {

@@ -3,18 +3,14 @@ import { GlobalKey } from '@/configs/app_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import type { InvoiceBillModel } from '@/models/invoice_bill_model';
 import { INVOICE_TYPE } from '@/models/invoice_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
-import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
-import { NormalTextView } from '@/widgets/normal/normal_text_view';
-import { cssColor, KitColors } from '@/widgets/theme';
+import { showBillTitleHistory } from '@/widgets/sheets/bill_title_history_sheet';
 import { BillIssuanceOpenActivityArgs } from './bill_issuance_open_activity_args';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
@@ -22,9 +18,6 @@ import '@/generated/intl/membership_texts';
 /** The title-type radio buttons: a company title, then a personal one. */
 export const BILL_TYPE_COMPANY_INDEX = 0;
 export const BILL_TYPE_PERSON_INDEX = 1;
-
-const HISTORY_ROW_HEIGHT = 30;
-const HISTORY_WIDTH = 150;
 
 /** The invoice request form: title type, title, tax number and e-mail for the ticked purchases. */
 export class BillIssuanceOpenActivityController extends BaseController {
@@ -78,40 +71,17 @@ export class BillIssuanceOpenActivityController extends BaseController {
     this.showCompanyHistoryListPopupView();
   }
 
-  /** The earlier titles under the arrow, right-aligned 16 units from the screen's edge. */
+  /** The earlier titles under the arrow; a tapped one fills the form. */
   showCompanyHistoryListPopupView(): void {
-    const arrow = ViewUtil.getViewOffset(this.historyArrowKey);
-    const width = dp(HISTORY_WIDTH);
-    ViewUtil.showListChoosePopupView(
-      this.baseActivityState,
-      this.companyHistoryList,
-      (_context, index) => this._buildCompanyHistoryView(index),
-      { color: KitColors.white, border: { width: dp(0.5), color: KitColors.line }, borderRadius: dp(6) },
-      dp(HISTORY_ROW_HEIGHT),
-      ViewUtil.screenWidth - dp(16) - width,
-      arrow.dy + dp(26),
-      width,
-    );
-  }
-
-  _buildCompanyHistoryView(index: number): React.ReactNode {
-    const item = this.companyHistoryList[index];
-    if (!item) return null;
-    const last = index === this.companyHistoryList.length - 1;
-    return (
-      <div style={{ borderBottom: last ? undefined : `${dp(0.5)}px solid ${cssColor(KitColors.line)}` }}>
-        <NormalTextView
-          testId="bill-open-history-row"
-          text={item.label ?? ''}
-          color={KitColors.black}
-          fontSize={dp(13)}
-          height={dp(HISTORY_ROW_HEIGHT) - (last ? 0 : dp(0.5))}
-          alignment="center"
-          padding={EdgeInsets.symmetric({ horizontal: dp(8) })}
-          onClick={() => this.chooseCompanyHistory(item)}
-        />
-      </div>
-    );
+    const history = this.companyHistoryList;
+    showBillTitleHistory(this.baseActivityState, {
+      anchor: this.historyArrowKey,
+      titles: history.map((item) => item.label ?? ''),
+      onChoose: (index) => {
+        const item = history[index];
+        if (item) this.chooseCompanyHistory(item);
+      },
+    });
   }
 
   /** An earlier title fills the title and the tax number, and the list closes. */

@@ -1,10 +1,8 @@
-import { bankCardLabel, ChooseBankCardBottomSheetView } from '@/activitys/views/choose_bank_card_bottom_sheet_view';
 import { walletApi } from '@/api/wallet_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { CompanyBankCardModel } from '@/models/company_bank_card_model';
@@ -13,9 +11,9 @@ import { MoneyUtil } from '@/utils/money_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
+import { bankCardLabel, showChooseBankCardSheet } from '@/widgets/sheets/choose_bank_card_sheet';
+import { showPayPasswordSheet } from '@/widgets/sheets/pay_password_sheet';
 import { KitColors } from '@/widgets/theme';
-import { closeRoute } from '@/widgets/view_context';
-import { PasswordInputBottomSheetView } from '@/widgets/views/password_input_bottom_sheet_view';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
 
@@ -92,21 +90,12 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
       ToastUtil.showCenterShortToast(S.of().please_try_again_later_tips);
       return;
     }
-    void ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) => (
-      <ChooseBankCardBottomSheetView
-        list={this.bankCards}
-        height={Dimens.discuss_top_bottom_sheet_view_height}
-        onClose={() => closeRoute(sheet)}
-        onSelected={(index) => {
-          closeRoute(sheet);
-          this.updateSelectIndex(index);
-        }}
-        onAddNewCard={() => {
-          closeRoute(sheet);
-          void NavigatorUtil.jumpTo(ActivityName.CompanyBindCardActivity);
-        }}
-      />
-    ));
+    void showChooseBankCardSheet(this.baseActivityState, {
+      list: this.bankCards,
+      height: Dimens.discuss_top_bottom_sheet_view_height,
+      onSelected: (index) => this.updateSelectIndex(index),
+      onAddNewCard: () => void NavigatorUtil.jumpTo(ActivityName.CompanyBindCardActivity),
+    });
   }
 
   /** "确认提现": the amount, the account, then the pay password; what was taken here is what is sent. */
@@ -126,23 +115,9 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
     const card = this.selected;
     if (card?.id === undefined) return;
     const bankAccountId = card.id;
-    void ViewUtil.showBottomSheetView(
-      this.baseActivityState,
-      (sheet) => (
-        <PasswordInputBottomSheetView
-          height={dp(150)}
-          title={s.password_input_bottom_sheet_view_check_password_text}
-          isMask
-          onClose={() => closeRoute(sheet)}
-          onChanged={() => {}}
-          onCompleted={(password) => {
-            closeRoute(sheet);
-            void this.withdraw(bankAccountId, amount.fen, password);
-          }}
-        />
-      ),
-      { isScrollControlled: true },
-    );
+    void showPayPasswordSheet(this.baseActivityState, {
+      onCompleted: (password) => void this.withdraw(bankAccountId, amount.fen, password),
+    });
   }
 
   private async withdraw(bankAccountId: number, payPrice: number, password: string): Promise<void> {

@@ -12,7 +12,7 @@ import { ClipboardUtil } from '@/utils/clipboard_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
-import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
+import { showVoucherImage } from '@/widgets/sheets/voucher_image_sheet';
 import { CompanyWalletDetailsActivityArgs } from './company_wallet_details_activity_args';
 import { MonthPagedListController } from './month_paged_list_controller';
 import { SwapWantBuyInfoActivityArgs } from './swap_want_buy_info_activity_args';
@@ -92,15 +92,7 @@ export class CompanyWalletDetailsActivityController extends MonthPagedListContro
     ];
     const orderKinds: readonly number[] = [WALLET_TRANSACTION_BIZ_TYPE.ORDER, WALLET_TRANSACTION_BIZ_TYPE.ORDER_LOCK];
     if (bizType !== undefined && voucherKinds.includes(bizType) && !StringUtil.isEmpty(payUrl)) {
-      void ViewUtil.showDialog(this.baseActivityState, (close) => (
-        <NormalNetworkImageView
-          testId="wallet-voucher-image"
-          imageUrl={payUrl}
-          width={0.9 * ViewUtil.screenWidth}
-          fit="fitWidth"
-          onClick={() => close()}
-        />
-      ));
+      void showVoucherImage(this.baseActivityState, { imageUrl: payUrl });
     } else if (bizType !== undefined && orderKinds.includes(bizType) && orderId !== undefined) {
       void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, {
         bundle: SwapWantBuyInfoActivityArgs.write({ orderId }),

@@ -1,19 +1,13 @@
 import { invoiceApi } from '@/api/invoice_api';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { LogUtil } from '@/framework/utils/log_util';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { InvoiceBillModel } from '@/models/invoice_bill_model';
 import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
-import { ViewUtil } from '@/utils/view_util';
-import { KitColors } from '@/widgets/theme';
-import { closeRoute } from '@/widgets/view_context';
-import { ResendEmailBottomSheetView } from '@/widgets/views/resend_email_bottom_sheet_view';
+import { showResendEmailSheet } from '@/widgets/sheets/resend_email_sheet';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
-
-const RESEND_SHEET_HEIGHT = 380;
 
 /** The invoice screens' own texts that have no catalogue key. */
 export const BillTexts = {
@@ -31,36 +25,14 @@ export async function downloadBill(bill: InvoiceBillModel | undefined): Promise<
 }
 
 /**
- * The resend sheet for one bill, starting empty: an empty address is refused with a toast and the sheet stays;
- * an address closes the sheet and is posted behind the loading dialog. `changed` runs when the post has ended.
+ * The resend sheet for one bill: the address is posted behind the loading dialog once the sheet has closed.
+ * `changed` runs when the post has ended.
  */
-export function showResendEmailSheet(
-  state: BaseActivityState,
-  bill: InvoiceBillModel,
-  changed: () => void,
-): Promise<void> {
-  let email = '';
-  return ViewUtil.showBottomSheetView(
-    state,
-    (route) => (
-      <ResendEmailBottomSheetView
-        height={dp(RESEND_SHEET_HEIGHT)}
-        onClose={() => closeRoute(route)}
-        onTextChange={(text) => {
-          email = text;
-        }}
-        onResend={() => {
-          if (email === '') {
-            ToastUtil.showCenterShortToast(BillTexts.emailEmpty);
-            return;
-          }
-          closeRoute(route);
-          void postEmail(state, bill, email).then(changed);
-        }}
-      />
-    ),
-    { isScrollControlled: true, backgroundColor: KitColors.accent },
-  );
+export function resendBillEmail(state: BaseActivityState, bill: InvoiceBillModel, changed: () => void): Promise<void> {
+  return showResendEmailSheet(state, {
+    emptyTips: BillTexts.emailEmpty,
+    onResend: (email) => void postEmail(state, bill, email).then(changed),
+  });
 }
 
 async function postEmail(state: BaseActivityState, bill: InvoiceBillModel, email: string): Promise<void> {

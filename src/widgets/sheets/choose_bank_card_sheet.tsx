@@ -3,11 +3,13 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { CompanyBankCardModel } from '@/models/company_bank_card_model';
 import { StringUtil } from '@/utils/string_util';
+import { ViewUtil } from '@/utils/view_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 import '@/generated/intl/company_texts';
 
@@ -100,4 +102,39 @@ export function ChooseBankCardBottomSheetView({
       </div>
     </BottomSheetFrame>
   );
+}
+
+/**
+ * The withdrawal's account sheet: a tapped account closes it, then goes to `onSelected` with its index; "提现到新卡"
+ * closes it, then runs `onAddNewCard`. Resolves once the sheet has gone.
+ */
+export function showChooseBankCardSheet(
+  context: ViewContext,
+  {
+    list,
+    height,
+    onSelected,
+    onAddNewCard,
+  }: {
+    list: readonly CompanyBankCardModel[];
+    height: number;
+    onSelected: (index: number) => void;
+    onAddNewCard: VoidCallback;
+  },
+): Promise<void> {
+  return ViewUtil.showBottomSheetView(context, (sheet) => (
+    <ChooseBankCardBottomSheetView
+      list={list}
+      height={height}
+      onClose={() => closeRoute(sheet)}
+      onSelected={(index) => {
+        closeRoute(sheet);
+        onSelected(index);
+      }}
+      onAddNewCard={() => {
+        closeRoute(sheet);
+        onAddNewCard();
+      }}
+    />
+  ));
 }
