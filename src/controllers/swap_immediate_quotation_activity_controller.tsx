@@ -34,7 +34,6 @@ import { MoneyUtil } from '@/utils/money_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
-import { closeRoute } from '@/widgets/view_context';
 import { SwapImmediateQuotationActivityArgs } from './swap_immediate_quotation_activity_args';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
@@ -301,50 +300,31 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     if (this.routeHistory.hasActiveRoute(routeNamed(this.routeName))) return;
     const s = S.of();
     const state = this.baseActivityState;
-    const { SwapPayBondAmountBottomSheetView } = await import('@/widgets/views/swap_pay_bond_amount_bottom_sheet_view');
-    void ViewUtil.showBottomSheetView(
-      state,
-      (route) => (
-        <SwapPayBondAmountBottomSheetView
-          title={QuotationScreenTexts.title}
-          buttonText={s.confirm_reported_price_text}
-          bondAmountText={MoneyUtil.formatFen(values.depositFen)}
-          walletAmountText={MoneyUtil.formatFen(balanceFen)}
-          isBalanceEnough={enough}
-          creditPointInfo={values.creditNote}
-          isWalletShow={this.isWalletShow()}
-          height={ScreenUtil.height * BID_SHEET_SHARE}
-          onCloseClick={() => closeRoute(route)}
-          onBondAmountHelpClick={(x, y) =>
-            void ViewUtil.showCompanyScoreTipsDialog(
-              state,
-              s.bond_amount_help_view_bond_amount_pay_bond_tips,
-              s.bond_amount_help_view_bond_amount_title,
-              x,
-              y,
-            )
-          }
-          onBidAmountHelpClick={(x, y) =>
-            void ViewUtil.showCompanyScoreTipsDialog(
-              state,
-              s.bidding_amount_help_view_tips,
-              s.bidding_amount_help_view_title,
-              x,
-              y,
-            )
-          }
-          onPayClick={() => void this.secondConfirmPopUpWindow(this.swapOrderData)}
-          onNotPayClick={() => void this.recheckBalance(route, values)}
-          showRatioTips={values.depositApplies}
-          ratioTips={values.minimumNote ?? null}
-          priceRatio={values.rate}
-          biddingQuoteFen={values.feeFen}
-          showBidAmount
-          isFirstPayBondAmount={(this.swapOrderData.myBiddingStatus ?? 0) === 0}
-        />
-      ),
-      { isScrollControlled: true, routeSettings: { name: this.routeName } },
-    );
+    const { showSwapPayBondAmountSheet } = await import('@/widgets/sheets/swap_pay_bond_amount_sheet');
+    void showSwapPayBondAmountSheet(state, {
+      routeName: this.routeName,
+      title: QuotationScreenTexts.title,
+      buttonText: s.confirm_reported_price_text,
+      bondAmountText: MoneyUtil.formatFen(values.depositFen),
+      walletAmountText: MoneyUtil.formatFen(balanceFen),
+      isBalanceEnough: enough,
+      creditPointInfo: values.creditNote,
+      isWalletShow: this.isWalletShow(),
+      height: ScreenUtil.height * BID_SHEET_SHARE,
+      bondHelp: {
+        title: s.bond_amount_help_view_bond_amount_title,
+        tips: s.bond_amount_help_view_bond_amount_pay_bond_tips,
+      },
+      bidHelp: { title: s.bidding_amount_help_view_title, tips: s.bidding_amount_help_view_tips },
+      onPayClick: () => void this.secondConfirmPopUpWindow(this.swapOrderData),
+      onNotPayClick: (sheet) => void this.recheckBalance(sheet, values),
+      showRatioTips: values.depositApplies,
+      ratioTips: values.minimumNote ?? null,
+      priceRatio: values.rate,
+      biddingQuoteFen: values.feeFen,
+      showBidAmount: true,
+      isFirstPayBondAmount: (this.swapOrderData.myBiddingStatus ?? 0) === 0,
+    });
   }
 
   /** The button of a sheet opened short of funds: the balance is read again before anything else. */

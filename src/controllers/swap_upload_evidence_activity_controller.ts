@@ -4,10 +4,9 @@ import { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import { ViewUtil } from '@/utils/view_util';
 import { ImageChooseViewArgs } from '@/widgets/controllers/image_choose_view_args';
 import { ImageChooseViewController } from '@/widgets/controllers/image_choose_view_controller';
-import { cssColor, KitColors } from '@/widgets/theme';
+import { showEvidenceConfirm } from '@/widgets/sheets/evidence_confirm_sheet';
 
 /** The result with which the screen closes after a successful upload. */
 export const EVIDENCE_UPLOADED = 'update';
@@ -44,18 +43,14 @@ export class SwapUploadEvidenceActivityController extends BaseController {
       ToastUtil.showToast(NO_EVIDENCE_TIPS);
       return;
     }
-    void ViewUtil.showConfirmTextSpanTipsDialog(
-      this.baseActivityState,
-      () =>
+    void showEvidenceConfirm(this.baseActivityState, {
+      onOk: () =>
         void this.uploadPaymentEvidence(evidence, (uploaded) => {
           if (!uploaded) return;
           ToastUtil.showCenterShortToast(UPLOADED_TIPS);
           this.baseActivityState.finish(EVIDENCE_UPLOADED);
         }),
-      <span style={{ color: cssColor(KitColors.white) }}>
-        请在<span style={{ color: cssColor(KitColors.yellow) }}>核实付款凭证无误后</span>点击确认
-      </span>,
-    );
+    });
   }
 
   async uploadPaymentEvidence(paymentUrls: string, callback: (uploaded: boolean) => void): Promise<void> {

@@ -1,10 +1,8 @@
-import { createElement } from 'react';
 import { companyApi } from '@/api/company_api';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyManageAddMemberActivityArgs } from '@/controllers/company_manage_add_member_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { DEFAULT_PAGE_SIZE } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -14,16 +12,12 @@ import type { UserCompanyModel } from '@/models/user_company_model';
 import type { UserRoleTenantModel } from '@/models/user_role_tenant_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { closeRoute } from '@/widgets/view_context';
-import { ChooseRoleTenantBottomSheetView } from '@/widgets/views/choose_role_tenant_bottom_sheet_view';
+import { LEAVE_COMPANY, showChooseRoleSheet } from '@/widgets/sheets/choose_role_sheet';
 import { creditPointPercent, RingAnimation } from './ring_animation';
 
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/company_texts';
 
-const ROLE_SHEET_HEIGHT = 345;
-/** The hand-over sheet's "退出企业": the former administrator keeps no role. */
-const LEAVE = 'leave';
 /** Far above any company's seat limit; only a server that pages wrongly reaches it. */
 const MEMBER_PAGE_CAP = 50;
 
@@ -161,8 +155,8 @@ export class CompanyManageActivityController extends BaseController {
       if (!this.passesMemberChecks()) return;
       const roles = await companyApi.roleSimpleList(this.baseActivityState, {});
       if (!roles.ok) return;
-      const chosen = await this.chooseRole(roles.data, false);
-      if (chosen !== undefined && chosen !== LEAVE) await this.doUpdateUserRole(row.id ?? 0, chosen);
+      const chosen = await showChooseRoleSheet(this.baseActivityState, { roles: roles.data, isHandover: false });
+      if (chosen !== undefined && chosen !== LEAVE_COMPANY) await this.doUpdateUserRole(row.id ?? 0, chosen);
     });
   }
 
@@ -184,8 +178,8 @@ export class CompanyManageActivityController extends BaseController {
   async showChooseAdminRoleUpdateBottomSheetView(id: number): Promise<void> {
     const roles = await companyApi.roleSimpleList(this.baseActivityState, { withoutAdmin: true });
     if (!roles.ok) return;
-    const chosen = await this.chooseRole(roles.data, true);
-    if (chosen !== undefined) await this.doUpdateAdminRole(id, chosen === LEAVE ? undefined : chosen);
+    const chosen = await showChooseRoleSheet(this.baseActivityState, { roles: roles.data, isHandover: true });
+    if (chosen !== undefined) await this.doUpdateAdminRole(id, chosen === LEAVE_COMPANY ? undefined : chosen);
   }
 
   async doUpdateAdminRole(id: number, role?: RoleTenantModel): Promise<void> {
@@ -232,31 +226,6 @@ export class CompanyManageActivityController extends BaseController {
     if (!removed.ok) return;
     ToastUtil.showCenterShortToast(S.of().company_manage_activity_role_remove_success_tips);
     await this.getManagePeoples();
-  }
-
-  /** The role sheet; completes once it has gone, with the role chosen, "退出企业" or nothing. */
-  private async chooseRole(
-    roles: RoleTenantModel[],
-    isHandover: boolean,
-  ): Promise<RoleTenantModel | typeof LEAVE | undefined> {
-    let chosen: RoleTenantModel | typeof LEAVE | undefined;
-    await ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) =>
-      createElement(ChooseRoleTenantBottomSheetView, {
-        roles,
-        height: dp(ROLE_SHEET_HEIGHT),
-        isHandover,
-        onClose: () => closeRoute(sheet),
-        onChoose: (role: RoleTenantModel) => {
-          chosen = role;
-          closeRoute(sheet);
-        },
-        onLeave: () => {
-          chosen = LEAVE;
-          closeRoute(sheet);
-        },
-      }),
-    );
-    return chosen;
   }
 
   getPeoplePercentText(): string {

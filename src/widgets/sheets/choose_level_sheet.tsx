@@ -6,6 +6,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 
 /** The grade sheet of the publish form: one centred row per grade, more than fit scroll. */
@@ -43,5 +44,30 @@ export function ChooseLevelChannelBottomSheetView({
         ))}
       </div>
     </BottomSheetFrame>
+  );
+}
+
+const LEVEL_SHEET_HEIGHT = 260;
+const LEVEL_SHEET_BARRIER = 0x8a000000;
+
+/** The grade sheet on a clear ground: a tapped grade closes it, then goes to `onSelected` with its index. */
+export function showChooseLevelSheet(
+  context: ViewContext,
+  { levels, onSelected }: { levels: readonly KeyValue<number>[]; onSelected: (index: number) => void },
+): Promise<void> {
+  return ViewUtil.showBottomSheetView(
+    context,
+    (sheet) => (
+      <ChooseLevelChannelBottomSheetView
+        levels={levels}
+        height={dp(LEVEL_SHEET_HEIGHT)}
+        onClose={() => closeRoute(sheet)}
+        onSelected={(index) => {
+          closeRoute(sheet);
+          onSelected(index);
+        }}
+      />
+    ),
+    { backgroundColor: KitColors.transparent, barrierColor: LEVEL_SHEET_BARRIER },
   );
 }

@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { ChooseLevelChannelBottomSheetView } from '@/activitys/views/choose_level_channel_bottom_sheet_view';
 import { withLoading } from '@/api/call';
 import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
@@ -48,14 +46,13 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picker_model';
 import { picUrlsBundle } from '@/widgets/controllers/image_choose_view_args';
-import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { DatePicker, type WheelLayout } from '@/widgets/picker/date_picker';
 import type { WheelPickerStyle } from '@/widgets/picker/wheel_picker_style';
-import { KitColors } from '@/widgets/theme';
+import { showChooseLevelSheet } from '@/widgets/sheets/choose_level_sheet';
+import { showQuickPublishGuide } from '@/widgets/sheets/publish_guide_sheet';
+import { showSwapPayBondAmountSheet } from '@/widgets/sheets/swap_pay_bond_amount_sheet';
 import { closeRoute } from '@/widgets/view_context';
-import { GuideTargetTipsView } from '@/widgets/views/guide_target_tips_view';
 import type { ImageChooseViewState } from '@/widgets/views/image_choose_view';
-import { SwapPayBondAmountBottomSheetView } from '@/widgets/views/swap_pay_bond_amount_bottom_sheet_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';
@@ -67,7 +64,6 @@ export const RECEIPT_PERIOD_LABELS = ['3天内', '7天内', '半年', '一年'] 
 /** The last day and minute the form's pickers offer. */
 const LAST_PICKABLE = new Date(2100, 0, 1);
 const GUIDE_SHOWN_KEY = 'is_have_show_guide_swap_publish_key';
-const SHEET_BARRIER = 0x8a000000;
 /** The one look of the form's pickers: a 44-unit title bar over 210 units of 36-unit rows. */
 function formPicker(): { style: WheelPickerStyle; layout: WheelLayout } {
   return {
@@ -237,20 +233,10 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   // Grade, colour, address, pictures
 
   selectedProductLevelView(): void {
-    void ViewUtil.showBottomSheetView(
-      this.baseActivityState,
-      (sheet) =>
-        createElement(ChooseLevelChannelBottomSheetView, {
-          levels: this.levels,
-          height: dp(260),
-          onClose: () => closeRoute(sheet),
-          onSelected: (index: number) => {
-            closeRoute(sheet);
-            this.applyLevel(index);
-          },
-        }),
-      { backgroundColor: KitColors.transparent, barrierColor: SHEET_BARRIER },
-    );
+    void showChooseLevelSheet(this.baseActivityState, {
+      levels: this.levels,
+      onSelected: (index) => this.applyLevel(index),
+    });
   }
 
   /** Sets the grade and writes its presets over the three quality values. */
@@ -426,36 +412,27 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
     const deposit = publishDeposit(this, config, app.getUserCompany());
     const balanceFen = await this.getWalletAmount();
     if (this.disposed) return;
-    void ViewUtil.showBottomSheetView(
-      state,
-      (sheet) =>
-        createElement(SwapPayBondAmountBottomSheetView, {
-          title: s.swap_pay_bond_amount_bottom_sheet_view_title,
-          buttonText: s.swap_want_buy_activity_bottom_view_text,
-          bondAmountText: MoneyUtil.formatFen(deposit.depositFen),
-          walletAmountText: MoneyUtil.formatFen(balanceFen),
-          isBalanceEnough: MoneyUtil.covers(balanceFen, deposit.depositFen),
-          creditPointInfo: deposit.creditNote,
-          isWalletShow: this.isWalletShow(),
-          height: 0.84 * ScreenUtil.height,
-          showRatioTips: deposit.applies,
-          ratioTips: deposit.label,
-          priceRatio: deposit.percent,
-          isCreatedOrder: true,
-          onCloseClick: () => closeRoute(sheet),
-          onBondAmountHelpClick: (x: number, y: number) =>
-            void ViewUtil.showCompanyScoreTipsDialog(
-              sheet,
-              s.bond_amount_help_view_bond_amount_creator_tips,
-              s.bond_amount_help_view_bond_amount_title,
-              x,
-              y,
-            ),
-          onPayClick: () => this.showSwapOrderBiddingThirdConfirmationView(sheet, bargainStart),
-          onNotPayClick: () => void this.onBalanceShort(sheet, deposit.depositFen, bargainStart),
-        }),
-      { isScrollControlled: true, routeSettings: { name: PUBLISH_DEPOSIT_ROUTE } },
-    );
+    void showSwapPayBondAmountSheet(state, {
+      routeName: PUBLISH_DEPOSIT_ROUTE,
+      title: s.swap_pay_bond_amount_bottom_sheet_view_title,
+      buttonText: s.swap_want_buy_activity_bottom_view_text,
+      bondAmountText: MoneyUtil.formatFen(deposit.depositFen),
+      walletAmountText: MoneyUtil.formatFen(balanceFen),
+      isBalanceEnough: MoneyUtil.covers(balanceFen, deposit.depositFen),
+      creditPointInfo: deposit.creditNote,
+      isWalletShow: this.isWalletShow(),
+      height: 0.84 * ScreenUtil.height,
+      showRatioTips: deposit.applies,
+      ratioTips: deposit.label,
+      priceRatio: deposit.percent,
+      isCreatedOrder: true,
+      bondHelp: {
+        title: s.bond_amount_help_view_bond_amount_title,
+        tips: s.bond_amount_help_view_bond_amount_creator_tips,
+      },
+      onPayClick: (sheet) => this.showSwapOrderBiddingThirdConfirmationView(sheet, bargainStart),
+      onNotPayClick: (sheet) => void this.onBalanceShort(sheet, deposit.depositFen, bargainStart),
+    });
   }
 
   /** The balance in fen after the current company was read again; 0 when the company has none. */
@@ -564,17 +541,7 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
     const preferences = SharedPreferencesManager.getInstance();
     if (!this.hasPublishedOrders || preferences.getBool(GUIDE_SHOWN_KEY)) return;
     await preferences.putBool(GUIDE_SHOWN_KEY, true);
-    const width = 0.7 * ViewUtil.screenWidth;
-    void ViewUtil.showGuideSwapDialog(this.baseActivityState, (close) =>
-      createElement(GuideTargetTipsView, {
-        margin: EdgeInsets.only({ left: dp(16), right: dp(16), top: dp(40) }),
-        onClose: close,
-        tips: S.of().swap_want_buy_info_activity_guide_tips_text,
-        width,
-        alignment: 'topRight',
-        arrowPositionRight: dp(20),
-      }),
-    );
+    void showQuickPublishGuide(this.baseActivityState);
   }
 
   override dispose(): void {

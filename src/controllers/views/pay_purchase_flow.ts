@@ -1,4 +1,3 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
 import type { CallResult } from '@/api/call';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { type PayChannel, PayChannelCode, type PayOutcome } from '@/controllers/extra/application_controller_payments';
@@ -9,8 +8,7 @@ import { S } from '@/generated/l10n';
 import type { OrderModel } from '@/models/order_model';
 import { MoneyUtil } from '@/utils/money_util';
 import { ViewUtil } from '@/utils/view_util';
-import { closeRoute } from '@/widgets/view_context';
-import { ChoosePayChannelBottomSheetView } from '@/widgets/views/choose_pay_channel_bottom_sheet_view';
+import { showChoosePayChannelSheet } from '@/widgets/sheets/choose_pay_channel_sheet';
 import { showPayConfirmSheet } from '@/widgets/views/pay_confirm_bottom_sheet_view';
 
 import '@/generated/intl/frame_texts';
@@ -105,22 +103,18 @@ export class PayPurchaseFlow<I extends PayPurchaseItem> {
 
   /** The channel rows in a sheet whose radio mark follows the choice; its pay button closes it and confirms. */
   showChoosePayChannelBottomSheetView(item: I | undefined, height: number): void {
-    void ViewUtil.showBottomSheetView(
-      this.host.baseActivityState,
-      (route) => (
-        <ChannelSheet
-          flow={this}
-          host={this.host}
-          height={height}
-          onClose={() => closeRoute(route)}
-          onPay={() => {
-            closeRoute(route);
-            this.showPayConfirmBottomSheetView(item);
-          }}
-        />
-      ),
-      { isScrollControlled: true },
-    );
+    const host = this.host;
+    void showChoosePayChannelSheet(host.baseActivityState, {
+      source: {
+        subscribe: host.subscribe,
+        getVersion: host.getVersion,
+        channels: () => this.channels,
+        selectIndex: () => this.selectPayChannelIndex,
+      },
+      height,
+      onItemClick: (index) => this.updateSelectPayChannelIndex(index),
+      onPay: () => this.showPayConfirmBottomSheetView(item),
+    });
   }
 
   /**
@@ -197,30 +191,4 @@ export class PayPurchaseFlow<I extends PayPurchaseItem> {
   refreshUserDetail(): Promise<void> {
     return this.applicationController.refreshMainActivityUserDetail();
   }
-}
-
-function ChannelSheet<I extends PayPurchaseItem>({
-  flow,
-  host,
-  height,
-  onClose,
-  onPay,
-}: {
-  flow: PayPurchaseFlow<I>;
-  host: PayPurchaseHost;
-  height: number;
-  onClose: () => void;
-  onPay: () => void;
-}): ReactNode {
-  useSyncExternalStore(host.subscribe, host.getVersion);
-  return (
-    <ChoosePayChannelBottomSheetView
-      channels={flow.channels}
-      height={height}
-      selectIndex={flow.selectPayChannelIndex}
-      onClose={onClose}
-      onItemClick={(index) => flow.updateSelectPayChannelIndex(index)}
-      onPay={onPay}
-    />
-  );
 }

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { companyApi } from '@/api/company_api';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyManageActivityController } from '@/controllers/company_manage_activity_controller';
@@ -7,7 +6,6 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { envelopeCode } from '@/framework/network/envelope_code';
 import { ActivityManager } from '@/framework/utils/activity_manager';
-import { dp } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -18,15 +16,13 @@ import type { TenantUserApplyModel } from '@/models/tenant_user_apply_model';
 import type { UserCompanyModel } from '@/models/user_company_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { closeRoute } from '@/widgets/view_context';
-import { ChooseRoleTenantBottomSheetView } from '@/widgets/views/choose_role_tenant_bottom_sheet_view';
+import { LEAVE_COMPANY, showChooseRoleSheet } from '@/widgets/sheets/choose_role_sheet';
 
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/company_texts';
 
 /** The server's code for an approval refused because every seat is taken. */
 export const COMPANY_FULL = 1002003008;
-const ROLE_SHEET_HEIGHT = 345;
 const APPROVE = 0;
 const REJECT = 1;
 
@@ -107,18 +103,8 @@ export class CompanyUserApplyActivityController extends BaseController {
   private async chooseRole(choose: (role: RoleTenantModel) => void): Promise<void> {
     const roles = await companyApi.roleSimpleList(this.baseActivityState, { withoutAdmin: true });
     if (!roles.ok) return;
-    await ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) =>
-      createElement(ChooseRoleTenantBottomSheetView, {
-        roles: roles.data,
-        height: dp(ROLE_SHEET_HEIGHT),
-        isHandover: false,
-        onClose: () => closeRoute(sheet),
-        onChoose: (role: RoleTenantModel) => {
-          closeRoute(sheet);
-          choose(role);
-        },
-      }),
-    );
+    const chosen = await showChooseRoleSheet(this.baseActivityState, { roles: roles.data, isHandover: false });
+    if (chosen !== undefined && chosen !== LEAVE_COMPANY) choose(chosen);
   }
 
   private confirmRefusal(refuse: () => void): Promise<void> {
