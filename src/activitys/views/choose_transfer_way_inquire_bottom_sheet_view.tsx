@@ -1,5 +1,4 @@
 import { type ReactNode, useState } from 'react';
-import { PLATFORM_COMPANY_ID } from '@/controllers/views/choose_transfer_way_bottom_sheet_view_controller';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
@@ -10,12 +9,11 @@ import { DimenBoxs } from '@/resources/dimens';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
-import { KitColors } from '@/widgets/theme';
-import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 import {
   counterpartCity,
   DeliveryBlock,
   isSaleOffer,
+  PLATFORM_COMPANY_ID,
   PlaceBlock,
   QuoteCardFrame,
   QuotePriceLine,
@@ -23,7 +21,9 @@ import {
   SheetDivider,
   SheetTitle,
   TransferWayTexts,
-} from './transfer_way_parts';
+} from '@/widgets/sheets/transfer_way_parts';
+import { KitColors } from '@/widgets/theme';
+import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 import '@/generated/intl/trade_texts';
 
 /** The estimate sheet's state: whether a carrier is pre-signed, which hides the platform's rows. */

@@ -10,10 +10,10 @@ import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_st
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
+import { isSaleOffer, PlaceBlock } from '@/widgets/sheets/transfer_way_parts';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 import { TitleInputSelectView } from '@/widgets/views/title_input_select_view';
-import { isSaleOffer, PlaceBlock } from './transfer_way_parts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
 

@@ -7,12 +7,11 @@ import type { SwapOrderData } from '@/models/response/swap_order_list_response_d
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
 import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
-import { closeRoute } from '@/widgets/view_context';
+import { showChooseTransferWaySheet, type TransferWaySheetModel } from '@/widgets/sheets/choose_transfer_way_sheet';
+import { companyIdOf, PLATFORM_COMPANY_ID, quoteIdOf } from '@/widgets/sheets/transfer_way_parts';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
-
-/** The company id of the platform's own estimate rows, and of "nothing selected". */
-export const PLATFORM_COMPANY_ID = 1;
 
 /** What the opener hands the carrier choice sheet. */
 export interface ChooseTransferWayInputs {
@@ -30,15 +29,12 @@ export interface ChooseTransferWayInputs {
   onlySelectedTransferWay?: boolean;
 }
 
-export const companyIdOf = (row: TradeAppQuotePageData) => row.companyId ?? PLATFORM_COMPANY_ID;
-export const quoteIdOf = (row: TradeAppQuotePageData) => row.id ?? PLATFORM_COMPANY_ID;
-
 /**
  * The carrier choice: carriers' quotes and the folded platform estimates, one selection, pre-signing, its
  * cancellation and the inquiry's cancellation. Each request closes the sheet at once and runs on under the
  * owning screen.
  */
-export class ChooseTransferWayBottomSheetViewController extends BaseViewController {
+export class ChooseTransferWayBottomSheetViewController extends BaseViewController implements TransferWaySheetModel {
   companyItems: TradeAppQuotePageData[] = [];
   platformItems: TradeAppQuotePageData[] = [];
   isExpandPlatform = false;
@@ -160,6 +156,24 @@ export class ChooseTransferWayBottomSheetViewController extends BaseViewControll
   close(): void {
     closeRoute(this.route);
   }
+}
+
+/** Opens the carrier choice sheet for `inputs`, its controller made when the sheet is first drawn. */
+export function openChooseTransferWaySheet(
+  context: ViewContext,
+  { height, ...inputs }: ChooseTransferWayInputs & { height: number },
+): Promise<void> {
+  return showChooseTransferWaySheet(context, {
+    height,
+    swapOrderData: inputs.swapOrderData,
+    deliveryText: inputs.deliveryText,
+    address: inputs.address,
+    createModel: () => {
+      const created = new ChooseTransferWayBottomSheetViewController(inputs);
+      created.initController();
+      return created;
+    },
+  });
 }
 
 /** The confirm button's text while no carrier has quoted. */

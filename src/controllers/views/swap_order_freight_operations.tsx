@@ -120,23 +120,17 @@ export class SwapOrderFreightOperations {
 
   async showOrderLogisticsBottomModel(rows: readonly TradeAppQuotePageData[], order: SwapOrderData): Promise<void> {
     const deliveryText = await this.prepareSheet(order);
-    const { ChooseTransferWayBottomSheetView } = await import(
-      '@/activitys/views/choose_transfer_way_bottom_sheet_view'
+    const { openChooseTransferWaySheet } = await import(
+      '@/controllers/views/choose_transfer_way_bottom_sheet_view_controller'
     );
-    void ViewUtil.showBottomSheetView(
-      this.state,
-      () => (
-        <ChooseTransferWayBottomSheetView
-          owner={this.state}
-          deliveryText={deliveryText}
-          items={rows}
-          swapOrderData={order}
-          height={ScreenUtil.height * FREIGHT_SHEET_SHARE}
-          onRefreshCallback={() => void this.owner.onFreightChanged(order)}
-        />
-      ),
-      { isScrollControlled: true },
-    );
+    void openChooseTransferWaySheet(this.state, {
+      owner: this.state,
+      deliveryText,
+      items: rows,
+      swapOrderData: order,
+      height: ScreenUtil.height * FREIGHT_SHEET_SHARE,
+      onRefreshCallback: () => void this.owner.onFreightChanged(order),
+    });
   }
 
   async showOrderLogisticsInquireBottomModel(

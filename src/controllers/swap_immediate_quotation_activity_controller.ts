@@ -191,26 +191,20 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     const deliveryText = deliveryNamesText(ways, this.swapOrderData.deliveryTypes);
     const address = this.selectAddressModel;
     const addressText = [address?.address, address?.poiName, address?.detailAddress].filter(Boolean).join('');
-    const { ChooseTransferWayBottomSheetView } = await import(
-      '@/activitys/views/choose_transfer_way_bottom_sheet_view'
+    const { openChooseTransferWaySheet } = await import(
+      '@/controllers/views/choose_transfer_way_bottom_sheet_view_controller'
     );
-    void ViewUtil.showBottomSheetView(
-      this.baseActivityState,
-      () => (
-        <ChooseTransferWayBottomSheetView
-          owner={this.baseActivityState}
-          deliveryText={deliveryText}
-          items={this.tradeAppQuotePageDataList}
-          swapOrderData={this.swapOrderData}
-          height={ScreenUtil.height * CARRIER_SHEET_SHARE}
-          address={addressText}
-          onlySelectedTransferWay
-          onTradeAppQuotePageDataCallBack={(row) => void this.selectedTransferWay(row)}
-          onCancelTradeAppQuotePageDataCallBack={() => void this.resetTransferWay()}
-        />
-      ),
-      { isScrollControlled: true },
-    );
+    void openChooseTransferWaySheet(this.baseActivityState, {
+      owner: this.baseActivityState,
+      deliveryText,
+      items: this.tradeAppQuotePageDataList,
+      swapOrderData: this.swapOrderData,
+      height: ScreenUtil.height * CARRIER_SHEET_SHARE,
+      address: addressText,
+      onlySelectedTransferWay: true,
+      onTradeAppQuotePageDataCallBack: (row) => void this.selectedTransferWay(row),
+      onCancelTradeAppQuotePageDataCallBack: () => void this.resetTransferWay(),
+    });
   }
 
   /** The chosen carrier goes with the bid: its name, its freight in the total and the freight line. */

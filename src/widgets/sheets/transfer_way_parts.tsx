@@ -10,6 +10,12 @@ import { cssColor, KitColors } from '@/widgets/theme';
 
 const LABEL_COLOR = 0xff9e9e9e;
 
+/** The company id of the platform's own estimate rows, and of "nothing selected". */
+export const PLATFORM_COMPANY_ID = 1;
+
+export const companyIdOf = (row: TradeAppQuotePageData) => row.companyId ?? PLATFORM_COMPANY_ID;
+export const quoteIdOf = (row: TradeAppQuotePageData) => row.id ?? PLATFORM_COMPANY_ID;
+
 /** The texts of the freight sheets that the text catalogue does not hold. */
 export const TransferWayTexts = {
   estimateTitle: '运费预估',

@@ -5,9 +5,9 @@ import { DimenBoxs } from '@/resources/dimens';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
+import { TransferWayTexts } from '@/widgets/sheets/transfer_way_parts';
 import { KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
-import { TransferWayTexts } from './transfer_way_parts';
 import '@/generated/intl/frame_texts';
 
 const CANCEL_GREY = 0xff4a4a4a;

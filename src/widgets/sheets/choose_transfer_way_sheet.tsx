@@ -1,13 +1,9 @@
 import { type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
-import {
-  ChooseTransferWayBottomSheetViewController,
-  type ChooseTransferWayInputs,
-  companyIdOf,
-  PLATFORM_COMPANY_ID,
-} from '@/controllers/views/choose_transfer_way_bottom_sheet_view_controller';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
+import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
+import type { NavRoute } from '@/platform/navigator/nav_route';
 import { useRoute } from '@/platform/navigator/navigator_view';
 import { DimenBoxs } from '@/resources/dimens';
 import { DateUtil } from '@/utils/date_util';
@@ -16,14 +12,13 @@ import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
-import { cssColor, KitColors } from '@/widgets/theme';
-import { closeRoute } from '@/widgets/view_context';
-import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
-import { ChooseTransferWaySecondConfirmBottomSheetView } from './choose_transfer_way_second_confirm_bottom_sheet_view';
+import { ChooseTransferWaySecondConfirmBottomSheetView } from '@/widgets/sheets/pre_sign_confirm_sheet';
 import {
+  companyIdOf,
   counterpartCity,
   DeliveryBlock,
   isSaleOffer,
+  PLATFORM_COMPANY_ID,
   PlaceBlock,
   QuoteCardFrame,
   QuotePriceLine,
@@ -31,7 +26,10 @@ import {
   SheetDivider,
   SheetTitle,
   TransferWayTexts,
-} from './transfer_way_parts';
+} from '@/widgets/sheets/transfer_way_parts';
+import { cssColor, KitColors } from '@/widgets/theme';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
 
@@ -39,18 +37,45 @@ import '@/generated/intl/trade_texts';
 const UNFOLD_SCROLL = 20;
 const CONFIRM_SHEET_HEIGHT = 300;
 
-export interface ChooseTransferWayBottomSheetViewProps extends ChooseTransferWayInputs {
+/** The state and the actions behind the carrier choice sheet; it redraws on each change `subscribe` tells of. */
+export interface TransferWaySheetModel {
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly getVersion: () => number;
+  /** the sheet's own route, which the model's actions close */
+  route?: NavRoute;
+  readonly companyItems: readonly TradeAppQuotePageData[];
+  readonly platformItems: readonly TradeAppQuotePageData[];
+  readonly isExpandPlatform: boolean;
+  readonly isPreSigned: boolean;
+  readonly onlySelectedTransferWay: boolean;
+  readonly selectedCompanyId: number;
+  getCancelReservationButtonText(): string;
+  isSelected(row: TradeAppQuotePageData): boolean;
+  onSelectedCompanyClick(row: TradeAppQuotePageData): void;
+  /** true when the estimates were unfolded */
+  expandPlatformItems(): boolean;
+  callPhoneNumber(number: string): void;
+  onConfirmReservationClick(confirm: () => void): void;
+  onSecondConfirm(): void;
+  onCancelReservationClick(): void;
+  onCancelInquiryClick(): void;
+  close(): void;
+}
+
+export interface ChooseTransferWaySheetProps {
   height: number;
+  swapOrderData: SwapOrderData;
+  deliveryText: string;
+  /** the member's own place; the order's inquiry place stands in when absent */
+  address?: string;
+  /** makes the sheet's model, once, when the sheet is first drawn */
+  createModel: () => TransferWaySheetModel;
 }
 
 /** "物流报价查询": the carriers' quotes of an order, the platform's estimates folded below, pre-signing and cancelling. */
-export function ChooseTransferWayBottomSheetView(props: ChooseTransferWayBottomSheetViewProps): ReactNode {
+export function ChooseTransferWayBottomSheetView(props: ChooseTransferWaySheetProps): ReactNode {
   const route = useRoute();
-  const [controller] = useState(() => {
-    const created = new ChooseTransferWayBottomSheetViewController(props);
-    created.initController();
-    return created;
-  });
+  const [controller] = useState(props.createModel);
   controller.route = route;
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   const list = useRef<HTMLDivElement>(null);
@@ -187,7 +212,7 @@ function CarrierCard({
   controller,
 }: {
   row: TradeAppQuotePageData;
-  controller: ChooseTransferWayBottomSheetViewController;
+  controller: TransferWaySheetModel;
 }): ReactNode {
   const t = TransferWayTexts;
   const platform = companyIdOf(row) === PLATFORM_COMPANY_ID;
@@ -234,4 +259,11 @@ function CarrierCard({
       <QuotePriceLine row={row} />
     </QuoteCardFrame>
   );
+}
+
+/** The carrier choice sheet; its model's actions close it. Resolves once it has gone. */
+export function showChooseTransferWaySheet(context: ViewContext, props: ChooseTransferWaySheetProps): Promise<void> {
+  return ViewUtil.showBottomSheetView(context, () => <ChooseTransferWayBottomSheetView {...props} />, {
+    isScrollControlled: true,
+  });
 }
