@@ -28,7 +28,7 @@ import { KeyValue } from '@/models/extra/key_value';
 import type { VideoItem } from '@/models/extra/video_item';
 import type { InformationModel } from '@/models/information_model';
 import { ViewCaptureFactory } from '@/platform/capture/view_capture';
-import { TextToSpeechFactory } from '@/platform/tts/text_to_speech';
+import { TextToSpeechFactory } from '@/platform/tts/text_to_speech_factory';
 import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
 import { DateUtil } from '@/utils/date_util';
 import { NavigatorUtil } from '@/utils/navigator_util';

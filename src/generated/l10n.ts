@@ -1,11 +1,12 @@
 import { AppLocale } from '@/generated/app_locale';
-import { catalogueTexts, type TextKey } from '@/generated/intl/catalogue_texts';
+import type { TextKey } from '@/generated/intl/catalogue_texts';
 import {
   canonicalizedLocale,
   initializeMessages,
   lookupMessage,
   setDefaultLocale,
 } from '@/generated/intl/messages_all';
+import { catalogueTexts, textAccessors } from '@/generated/intl/text_tables';
 
 /** A value put in place of a placeholder. */
 export type FillValue = string | number;
@@ -21,7 +22,7 @@ export interface S extends Readonly<Record<TextKey, string>> {}
 
 /**
  * The text catalogue: one getter per key, each returning the key's text, read as `S.of().<key>`.
- * A key's getter exists once its family's table has loaded (see `catalogue_texts`).
+ * A key's getter exists once its family's table has loaded (see `text_tables`).
  * Texts that need values keep their "%x", "%y" and "%z"; callers fill them with `S.fill`.
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the key accessors are defined as their tables load
@@ -74,26 +75,14 @@ export class S {
   }
 }
 
-/** Adds a family's texts to the catalogue: one getter per key on `S`, and the texts to the "en" table. */
-export function registerTexts<T extends Record<string, string>>(table: T): T {
-  for (const [key, text] of Object.entries(table)) {
-    if (catalogueTexts.has(key)) continue;
-    catalogueTexts.set(key, text);
-    Object.defineProperty(S.prototype, key, {
-      get(this: S) {
-        return this.text(key as TextKey);
-      },
-      configurable: true,
-    });
-  }
-  return table;
-}
+// The key getters are inherited from the accessors that the family tables add as they load.
+Object.setPrototypeOf(S.prototype, textAccessors);
 
 // In development and tests a key read before its table has loaded fails at once instead of showing nothing.
 if (import.meta.env.DEV) {
   const keyName = /^[a-z][a-z0-9]*(_[a-z0-9]+)+$/;
   Object.setPrototypeOf(
-    S.prototype,
+    textAccessors,
     new Proxy(Object.prototype, {
       get(target, name, receiver) {
         if (typeof name === 'string' && keyName.test(name)) {

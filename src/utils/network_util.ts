@@ -1,4 +1,5 @@
 import type { AxiosResponse } from 'axios';
+import type { ProcessErrorStatus } from '@/framework/network/configs/http_config';
 import { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
 import type {
@@ -6,7 +7,6 @@ import type {
   CommonRequestOptions,
   HttpMethod,
   NetworkManager,
-  ProcessErrorStatus,
   ProcessSuccessResponseData,
   SuccessCallback,
   SuccessListCallback,

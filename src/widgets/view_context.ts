@@ -12,8 +12,9 @@ export type ViewContext = Navigator | NavRoute | BaseActivityState | object | nu
 /** The navigator that a context opens its routes on. */
 export function navigatorOf(context: ViewContext): Navigator {
   if (context instanceof Navigator) return context;
-  if (context instanceof NavRoute && context.navigator) return context.navigator;
-  if (context instanceof BaseActivityState && context.route?.navigator) return context.route.navigator;
+  const route = context instanceof BaseActivityState ? context.route : context;
+  const owner = route instanceof NavRoute ? Navigator.of(route) : undefined;
+  if (owner) return owner;
   const root = AppConfig.navigatorStateKey.currentState;
   if (!root) throw new Error('the root navigator is not mounted');
   return root;
@@ -21,8 +22,9 @@ export function navigatorOf(context: ViewContext): Navigator {
 
 /** Closes exactly `route` with `result`, whether or not it is the top route. */
 export function closeRoute(route: NavRoute | undefined, result?: unknown): void {
-  if (!route?.isActive || !route.navigator) return;
-  const navigator = route.navigator;
+  if (!route?.isActive) return;
+  const navigator = Navigator.of(route);
+  if (!navigator) return;
   if (navigator.top === route) navigator.pop(result);
   else {
     route.complete(result);

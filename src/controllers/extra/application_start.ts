@@ -3,7 +3,8 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { AppConfig } from '@/configs/app_config';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
-import { type PushClient, type PushEvent, type PushEventHandlers, PushService } from '@/platform/push/push_client';
+import type { PushClient, PushEvent, PushEventHandlers } from '@/platform/push/push_client';
+import { PushService } from '@/platform/push/push_service';
 import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
 import { WxManager } from '@/utils/wx_manager';
 

@@ -2,6 +2,7 @@ import { ActivityManager } from '@/framework/utils/activity_manager';
 import { LogUtil } from '@/framework/utils/log_util';
 import { TimeUtil } from '@/framework/utils/time_util';
 import type { NavRoute } from '@/platform/navigator/nav_route';
+import { Navigator } from '@/platform/navigator/navigator';
 import type { BaseActivityState } from './base_activity';
 import type { BaseFragment } from './base_fragment';
 
@@ -37,7 +38,7 @@ export abstract class BaseActivityFunction {
     }
     const stack = ActivityManager.getInstance();
     if (stack.activities.length > 0 && stack.getTargetActivity() === this.baseActivityState) {
-      const navigator = this.route?.navigator;
+      const navigator = this.route && Navigator.of(this.route);
       if (navigator?.canPop()) navigator.pop(result);
       return;
     }
@@ -45,7 +46,7 @@ export abstract class BaseActivityFunction {
     const route = this.route;
     if (route?.isActive) {
       route.complete(result);
-      route.navigator?.removeRoute(route);
+      Navigator.of(route)?.removeRoute(route);
     }
   }
 

@@ -1,5 +1,4 @@
-import { HttpConfig } from '@/framework/network/configs/http_config';
-import type { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
+import { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { EntityFactory } from '@/framework/network/entity_factory';
 import { type BaseConvertObject, BaseModel, Json, JsonFormatError, type RecordType } from '@/models/base_model';
 
@@ -32,7 +31,7 @@ export class BaseEntity<T = unknown> {
   ): BaseEntity<T>;
   static fromJson(json: unknown, type?: undefined, httpKeyConfig?: HttpKeyConfig): BaseEntity<unknown>;
   static fromJson(json: unknown, type?: RecordType, httpKeyConfig?: HttpKeyConfig): BaseEntity<unknown>;
-  static fromJson(json: unknown, type?: RecordType, httpKeyConfig: HttpKeyConfig = HttpConfig.httpKeyConfig) {
+  static fromJson(json: unknown, type?: RecordType, httpKeyConfig: HttpKeyConfig = new HttpKeyConfig()) {
     if (!Json.isMap(json)) throw new JsonFormatError('envelope', 'a JSON object', json);
     const code = readEnvelopeCode(json, httpKeyConfig.codeKey);
     const msg = BaseModel.dynamicToString(json[httpKeyConfig.msgKey], httpKeyConfig.msgKey);

@@ -1,6 +1,5 @@
 import { readEnvelopeCode } from '@/framework/network/base_entity';
-import { HttpConfig } from '@/framework/network/configs/http_config';
-import type { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
+import { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { EntityFactory } from '@/framework/network/entity_factory';
 import { type BaseConvertObject, BaseModel, Json, JsonFormatError, type RecordType } from '@/models/base_model';
 
@@ -25,7 +24,7 @@ export class BaseListEntity<T = unknown> {
   ): BaseListEntity<T>;
   static fromJson(json: unknown, type?: undefined, httpKeyConfig?: HttpKeyConfig): BaseListEntity<unknown>;
   static fromJson(json: unknown, type?: RecordType, httpKeyConfig?: HttpKeyConfig): BaseListEntity<unknown>;
-  static fromJson(json: unknown, type?: RecordType, httpKeyConfig: HttpKeyConfig = HttpConfig.httpKeyConfig) {
+  static fromJson(json: unknown, type?: RecordType, httpKeyConfig: HttpKeyConfig = new HttpKeyConfig()) {
     if (!Json.isMap(json)) throw new JsonFormatError('envelope', 'a JSON object', json);
     const data: unknown[] = [];
     const list = json[httpKeyConfig.listKey];

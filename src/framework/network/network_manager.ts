@@ -8,7 +8,7 @@ import axios, {
 } from 'axios';
 import { BaseEntity } from '@/framework/network/base_entity';
 import { BaseListEntity } from '@/framework/network/base_list_entity';
-import { APP_HEADERS, HttpConfig } from '@/framework/network/configs/http_config';
+import { APP_HEADERS, HttpConfig, type ProcessErrorStatus } from '@/framework/network/configs/http_config';
 import type { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { EntityFactory } from '@/framework/network/entity_factory';
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
@@ -25,15 +25,6 @@ export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
 export type SuccessCallback<T> = (data: T | undefined, entity: BaseEntity<T>) => void | Promise<void>;
 export type SuccessListCallback<T> = (data: T[], entity: BaseListEntity<T>) => void | Promise<void>;
-
-/** Turns a failed HTTP status (or, with `isJsonError`, an envelope failure) into the error callback. */
-export type ProcessErrorStatus = (
-  status: number,
-  errorCallback: ErrorCallback | undefined,
-  response: AxiosResponse<unknown> | undefined,
-  envelope: BaseEntity | BaseListEntity | undefined,
-  extra: { exception?: unknown; isJsonError?: boolean },
-) => void | Promise<void>;
 
 /** Decodes the body of a 200 response. */
 export type ProcessSuccessResponseData = (

@@ -1,5 +1,5 @@
 import type { NavRoute } from '@/platform/navigator/nav_route';
-import type { NavigatorObserver } from '@/platform/navigator/navigator';
+import { Navigator, type NavigatorObserver } from '@/platform/navigator/navigator';
 import { LogUtil } from './log_util';
 
 export type RoutePredicate = (route: NavRoute) => boolean;
@@ -42,7 +42,7 @@ export class RouteHistory {
   /** Removes from the navigator every recorded route that matches. */
   removeRoute(predicate: RoutePredicate): void {
     const matches = this.routes.filter(predicate);
-    for (const route of matches) route.navigator?.removeRoute(route);
+    for (const route of matches) Navigator.of(route)?.removeRoute(route);
   }
 
   addListener(listener: () => void): () => void {

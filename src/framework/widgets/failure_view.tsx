@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ModuleLoadError } from '@/framework/utils/load_retry';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
+import { Navigator } from '@/platform/navigator/navigator';
 import type { RouteFailure } from '@/platform/navigator/route_error_boundary';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -56,7 +57,7 @@ export function FailureView({ tips, actions }: { tips: string; actions: FailureA
 export function routeFailureView({ error, route, retry }: RouteFailure): ReactNode {
   const s = S.of();
   const loadFailed = error instanceof ModuleLoadError;
-  const navigator = route.navigator;
+  const navigator = Navigator.of(route);
   const canLeave = navigator !== undefined && navigator.routes.indexOf(route) > 0;
   const actions: FailureAction[] = [];
   if (loadFailed || !canLeave) actions.push({ text: s.reload_text, onClick: retry, testId: 'failure-reload' });

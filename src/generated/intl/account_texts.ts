@@ -1,5 +1,5 @@
 import { customerServicePhone } from '@/generated/intl/customer_service_phone';
-import { registerTexts } from '@/generated/l10n';
+import { registerTexts } from '@/generated/intl/text_tables';
 
 /** Account, settings, addresses, invitations and green points. */
 export const accountTexts = registerTexts({

@@ -20,6 +20,3 @@ export type TextKey =
   | keyof typeof membershipTexts
   | keyof typeof communityTexts
   | keyof typeof accountTexts;
-
-/** The text of every key whose table has loaded. */
-export const catalogueTexts = new Map<string, string>();

@@ -1,4 +1,4 @@
-import { registerTexts } from '@/generated/l10n';
+import { registerTexts } from '@/generated/intl/text_tables';
 
 /** The community screens: boards, posts, questions and ash finders. */
 export const communityTexts = registerTexts({

@@ -1,5 +1,5 @@
 import { customerServicePhone } from '@/generated/intl/customer_service_phone';
-import { registerTexts } from '@/generated/l10n';
+import { registerTexts } from '@/generated/intl/text_tables';
 
 /** The company screens, the company wallet and the pay password. */
 export const companyTexts = registerTexts({

@@ -1,4 +1,4 @@
-import { registerTexts } from '@/generated/l10n';
+import { registerTexts } from '@/generated/intl/text_tables';
 
 /** General words and the texts of the app frame and the view kit: sign-in, account switching, the update dialogs, the trade and wallet checks and the shared sheets. */
 export const frameTexts = registerTexts({

@@ -1,4 +1,4 @@
-import { registerTexts } from '@/generated/l10n';
+import { registerTexts } from '@/generated/intl/text_tables';
 
 /** The main screen with its four tab pages, the notice lists, the chat room and the push-message screens. */
 export const mainTexts = registerTexts({

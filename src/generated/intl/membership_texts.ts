@@ -1,4 +1,4 @@
-import { registerTexts } from '@/generated/l10n';
+import { registerTexts } from '@/generated/intl/text_tables';
 
 /** Memberships, purchases, invoices and colour cards. */
 export const membershipTexts = registerTexts({

@@ -1,4 +1,4 @@
-import { catalogueTexts } from '@/generated/intl/catalogue_texts';
+import { catalogueTexts } from '@/generated/intl/text_tables';
 
 type MessageFunction = () => string;
 

@@ -1,4 +1,4 @@
-import { registerTexts } from '@/generated/l10n';
+import { registerTexts } from '@/generated/intl/text_tables';
 
 /** What the splash screen and its privacy dialog draw, and a screen that failed: the only texts of the first screen. */
 export const startTexts = registerTexts({

@@ -1,4 +1,4 @@
-import { registerTexts } from '@/generated/l10n';
+import { registerTexts } from '@/generated/intl/text_tables';
 
 /** The trade screens: the trade hall, publishing, quotation, market prices and the order lifecycle. */
 export const tradeTexts = registerTexts({

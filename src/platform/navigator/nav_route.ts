@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { Navigator } from './navigator';
 
 /** How a page enters and leaves. */
 export enum TransitionType {
@@ -30,7 +29,6 @@ let nextRouteId = 1;
 export abstract class NavRoute {
   readonly id = nextRouteId++;
   readonly settings: RouteSettings;
-  navigator?: Navigator;
   /** On the navigator's history: pushed and not yet popped, removed or replaced. */
   isActive = false;
   /** Still drawn: active, or playing its exit transition. */

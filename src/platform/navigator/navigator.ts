@@ -8,6 +8,9 @@ export interface NavigatorObserver {
   didReplace?(newRoute?: NavRoute, oldRoute?: NavRoute): void;
 }
 
+/** The navigator each route was last pushed on. */
+const owners = new WeakMap<NavRoute, Navigator>();
+
 export type RouteFactory = (settings: RouteSettings) => NavRoute;
 export type RoutePredicate = (route: NavRoute) => boolean;
 
@@ -29,6 +32,11 @@ export class Navigator {
   constructor(options: { observers?: NavigatorObserver[]; onGenerateRoute: RouteFactory }) {
     this.observers = options.observers ?? [];
     this.generator = options.onGenerateRoute;
+  }
+
+  /** The navigator that `route` was pushed on, if it was. */
+  static of(route: NavRoute): Navigator | undefined {
+    return owners.get(route);
   }
 
   get routes(): readonly NavRoute[] {
@@ -159,7 +167,7 @@ export class Navigator {
   getVersion = (): number => this.version;
 
   private attach(route: NavRoute): void {
-    route.navigator = this;
+    owners.set(route, this);
     route.isActive = true;
     route.isMounted = true;
     route.leaveMode = undefined;

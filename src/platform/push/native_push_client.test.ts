@@ -8,7 +8,7 @@ describe('the push client of a platform', () => {
   ])('on %s is the %s', async (platform, name) => {
     const onPlatform = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     vi.resetModules();
-    const { PushService } = await import('./push_client');
+    const { PushService } = await import('./push_service');
     expect(PushService.getClient().constructor.name).toBe(name);
     onPlatform.mockRestore();
   });

@@ -1,8 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import type { JsonMap } from '@/models/base_model';
-import { NativePushClient } from './native_push_client';
 
 export interface PushSetup {
   appKey: string;
@@ -123,15 +121,5 @@ export class StandInPushClient implements PushClient {
     } catch (error) {
       ExceptionUtil.printException(error);
     }
-  }
-}
-
-/** The process-wide push client: the push SDK's on Android, the stand-in in a browser. */
-export class PushService {
-  private static client?: PushClient;
-
-  static getClient(): PushClient {
-    PushService.client ??= Capacitor.getPlatform() === 'android' ? new NativePushClient() : new StandInPushClient();
-    return PushService.client;
   }
 }

@@ -1,6 +1,7 @@
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { Json } from '@/models/base_model';
-import { platformSecureStore, type SecureStore } from './secure_store';
+import { platformSecureStore } from './platform_secure_store';
+import type { SecureStore } from './secure_store';
 
 /** The two tokens a sign-in carries. */
 export interface TokenPair {

@@ -1,8 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import type { TTSOptions } from '@capacitor-community/text-to-speech';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BrowserTextToSpeech } from './browser_text_to_speech';
 import { NativeTextToSpeech, type SpeechPlugin } from './native_text_to_speech';
-import { BrowserTextToSpeech, TextToSpeechFactory } from './text_to_speech';
+import { TextToSpeechFactory } from './text_to_speech_factory';
 
 /** The text-to-speech plugin as documented: speak settles once the text has been read, or fails. */
 class FakeSpeechPlugin implements SpeechPlugin {

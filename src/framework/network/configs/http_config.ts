@@ -1,7 +1,8 @@
 import { AxiosError, type AxiosResponse, type CreateAxiosDefaults } from 'axios';
+import type { BaseEntity } from '@/framework/network/base_entity';
+import type { BaseListEntity } from '@/framework/network/base_list_entity';
 import { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
-import type { ProcessErrorStatus } from '@/framework/network/network_manager';
 
 /** Connect, send and receive limit of the main client. */
 export const HTTP_TIMEOUT_MS = 60_000;
@@ -26,6 +27,15 @@ const REDIRECT_OPTIONS = {
 } satisfies CreateAxiosDefaults;
 
 const TIMEOUT_CODES = new Set<string>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+
+/** Turns a failed HTTP status (or, with `isJsonError`, an envelope failure) into the error callback. */
+export type ProcessErrorStatus = (
+  status: number,
+  errorCallback: ErrorCallback | undefined,
+  response: AxiosResponse<unknown> | undefined,
+  envelope: BaseEntity | BaseListEntity | undefined,
+  extra: { exception?: unknown; isJsonError?: boolean },
+) => void | Promise<void>;
 
 /** The framework's defaults and the handling of transport failures. */
 export class HttpConfig {
