@@ -15,6 +15,7 @@ import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_arg
 import { SwapListSource } from '@/controllers/views/swap_order_list_query';
 import { SwapPayDepositFlow } from '@/controllers/views/swap_pay_deposit_flow';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
+import { BaseActivityState } from '@/framework/base/base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { AddressModel } from '@/models/address_model';
 import type { JsonMap } from '@/models/base_model';
@@ -62,7 +63,7 @@ export interface ServicesHarness {
 
 const depositEvents: string[] = [];
 
-const topState = () => ActivityManager.getInstance().getTargetActivity();
+const topState = () => ActivityManager.getInstance().getTargetActivity(BaseActivityState);
 
 export function installServicesHarness(): void {
   const app = () => ApplicationController.getInstance();

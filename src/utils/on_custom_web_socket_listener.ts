@@ -1,7 +1,6 @@
 import { ActivityName, activityRouteName } from '@/configs/router_config';
 import { WebSocketConfig } from '@/configs/web_socket_config';
-import type { BaseActivityState } from '@/framework/base/base_activity';
-import { ActivityManager } from '@/framework/utils/activity_manager';
+import { ActivityManager, type LiveActivity } from '@/framework/utils/activity_manager';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';
 import { LogUtil } from '@/framework/utils/log_util';
@@ -29,9 +28,9 @@ const ORDER_LISTS = [
  * The newest live screen of a kind. Screens are found by their route name, so this listener needs none of
  * their modules: they load on first navigation.
  */
-export function newestScreen(name: ActivityName): BaseActivityState | undefined {
+export function newestScreen(name: ActivityName): LiveActivity | undefined {
   const routeName = activityRouteName(name);
-  let match: BaseActivityState | undefined;
+  let match: LiveActivity | undefined;
   for (const state of ActivityManager.getInstance().activities) {
     if (state.route?.name === routeName) match = state;
   }
@@ -39,7 +38,7 @@ export function newestScreen(name: ActivityName): BaseActivityState | undefined 
 }
 
 /** Calls `method` of the screen's controller when the screen is live and its controller has it. */
-export function callController(state: BaseActivityState | undefined, method: string, ...args: unknown[]): unknown {
+export function callController(state: LiveActivity | undefined, method: string, ...args: unknown[]): unknown {
   const controller: object | undefined = state?.controller;
   if (controller === undefined || controller === null) return undefined;
   const operation: unknown = Reflect.get(controller, method);

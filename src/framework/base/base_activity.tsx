@@ -5,7 +5,7 @@ import type { NavRoute } from '@/platform/navigator/nav_route';
 import { useRoute } from '@/platform/navigator/navigator_view';
 import { BaseActivityFunction } from './base_activity_function';
 import type { Bundle } from './bundle';
-import type { BaseController } from './controllers/base_controller';
+import type { BaseViewController } from './controllers/base_view_controller';
 import { StateCache } from './state_cache';
 import { bindController, useUnitState } from './unit_host';
 
@@ -19,6 +19,11 @@ export interface ActivityDialogController {
   show(text?: string, options?: ActivityDialogOptions): void;
   hide(): void;
   dispose(): void;
+}
+
+/** What an activity asks of its controller: a view controller that knows the activity it works for. */
+export interface ActivityController extends BaseViewController {
+  baseActivityState: BaseActivityState;
 }
 
 /** An activity's view element: a full screen reached through a route. */
@@ -36,7 +41,9 @@ export abstract class BaseActivity {
 }
 
 /** An activity's state: owns its controller and loading dialog from set-up to disposal. */
-export abstract class BaseActivityState<C extends BaseController = BaseController> extends BaseActivityFunction {
+export abstract class BaseActivityState<
+  C extends ActivityController = ActivityController,
+> extends BaseActivityFunction {
   controller?: C;
   dialogController?: ActivityDialogController;
   controllerReady = false;

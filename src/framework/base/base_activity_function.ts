@@ -1,21 +1,25 @@
+import type { ReactNode } from 'react';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { LogUtil } from '@/framework/utils/log_util';
 import { TimeUtil } from '@/framework/utils/time_util';
 import type { NavRoute } from '@/platform/navigator/nav_route';
 import { Navigator } from '@/platform/navigator/navigator';
-import type { BaseActivityState } from './base_activity';
-import type { BaseFragment } from './base_fragment';
+
+/** A page the activity holds, such as a tab: the fragment's view element. */
+export interface HeldFragment {
+  render(): ReactNode;
+}
 
 /** An activity's identity and helpers: its key, its route, closing, and its registered fragments. */
 export abstract class BaseActivityFunction {
-  fragments: BaseFragment[] = [];
-  private ownState?: BaseActivityState;
+  fragments: HeldFragment[] = [];
+  private ownState?: this;
   private ownKey?: string;
   /** The route that holds this activity; absent only outside a navigator (unit tests of layouts). */
   route?: NavRoute;
   destroyed = false;
 
-  get baseActivityState(): BaseActivityState {
+  get baseActivityState(): this {
     if (!this.ownState) throw new Error('activity state read before set-up');
     return this.ownState;
   }
@@ -25,7 +29,7 @@ export abstract class BaseActivityFunction {
     return this.ownKey;
   }
 
-  initFunction(state: BaseActivityState): void {
+  initFunction(state: this): void {
     this.ownState = state;
     this.ownKey = `ActivityKey__${TimeUtil.getUniqueTimestamp()}`;
   }
@@ -50,11 +54,11 @@ export abstract class BaseActivityFunction {
     }
   }
 
-  putFragment(fragment: BaseFragment): void {
+  putFragment(fragment: HeldFragment): void {
     if (!this.fragments.includes(fragment)) this.fragments.push(fragment);
   }
 
-  removeFragment(fragment: BaseFragment): void {
+  removeFragment(fragment: HeldFragment): void {
     const index = this.fragments.indexOf(fragment);
     if (index >= 0) this.fragments.splice(index, 1);
   }

@@ -1,8 +1,7 @@
 import { type ReactNode, Suspense } from 'react';
-import type { BaseActivityState } from './base_activity';
+import type { ActivityController, BaseActivityState } from './base_activity';
 import { BaseFragmentFunction } from './base_fragment_function';
 import type { Bundle } from './bundle';
-import type { BaseController } from './controllers/base_controller';
 import { StateCache } from './state_cache';
 import { bindController, useUnitState } from './unit_host';
 
@@ -22,7 +21,9 @@ export abstract class BaseFragment {
 }
 
 /** A fragment's state: its controller works for the parent activity. */
-export abstract class BaseFragmentState<C extends BaseController = BaseController> extends BaseFragmentFunction {
+export abstract class BaseFragmentState<
+  C extends ActivityController = ActivityController,
+> extends BaseFragmentFunction {
   controller?: C;
   controllerReady = false;
   widget!: BaseFragment;

@@ -173,7 +173,7 @@ describe('results and finish', () => {
   });
 
   it('finish on the only route does nothing, and loading-dialog calls after finish do nothing', async () => {
-    const home = ActivityManager.getInstance().getTargetActivity()!;
+    const home = ActivityManager.getInstance().getTargetActivity(NewBaseActivityState)!;
     home.finish();
     expect(navigator.routes).toHaveLength(1);
     await jump(ActivityName.SettingActivity);

@@ -1,28 +1,35 @@
-import type { BaseActivityState } from '@/framework/base/base_activity';
+import type { NavRoute } from '@/platform/navigator/nav_route';
+
+/** What the stack knows of a live activity state: its key, its route and its controller. */
+export interface LiveActivity {
+  readonly key: string;
+  readonly route?: NavRoute;
+  readonly controller?: object;
+}
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 
 /** The live activity states, oldest first, so code without a reference can reach the newest of a kind. */
 export class ActivityManager {
   private static instance?: ActivityManager;
-  readonly activities: BaseActivityState[] = [];
+  readonly activities: LiveActivity[] = [];
 
   static getInstance(): ActivityManager {
     ActivityManager.instance ??= new ActivityManager();
     return ActivityManager.instance;
   }
 
-  add(state: BaseActivityState): void {
+  add(state: LiveActivity): void {
     this.activities.push(state);
   }
 
-  remove(state: BaseActivityState): void {
+  remove(state: LiveActivity): void {
     const index = this.activities.indexOf(state);
     if (index >= 0) this.activities.splice(index, 1);
   }
 
   /** The newest live state of `type`, or the newest live activity without a type. */
-  getTargetActivity<T extends BaseActivityState = BaseActivityState>(type?: StateClass<T>): T | undefined {
+  getTargetActivity<T extends LiveActivity = LiveActivity>(type?: StateClass<T>): T | undefined {
     let match: T | undefined;
     for (const state of this.activities) {
       if (type === undefined || state instanceof type) match = state as T;
