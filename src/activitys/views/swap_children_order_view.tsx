@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { MainActivityFragmentSwapItemView } from '@/activitys/fragments/items/main_activity_fragment_swap_item_view';
-import { NewBaseView, NewBaseViewState } from '@/activitys/views/new_base_view';
 import { SwapChildrenOrderViewController } from '@/controllers/views/swap_children_order_view_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
 import { useController } from '@/framework/base/provider_view';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
+import { NewBaseView, NewBaseViewState } from '@/widgets/new_base_view';
 import { NoDataView } from '@/widgets/views/no_data_view';
 
 /** The paged child orders of a long-term order, drawn as the trade hall's cards in their child form. */

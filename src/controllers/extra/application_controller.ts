@@ -1,3 +1,4 @@
+import { installedCameraPermission } from '@/widgets/controllers/camera_permission';
 import { ApplicationControllerBase } from './application_controller_base';
 import { withGuards } from './application_controller_guards';
 import { withLocation } from './application_controller_location';
@@ -16,3 +17,8 @@ export class ApplicationController extends withMedia(
     return ApplicationController.instance;
   }
 }
+
+// The kit's media choosers ask this controller's camera check.
+installedCameraPermission.current = {
+  checkAndApplyCameraPermission: () => ApplicationController.getInstance().checkAndApplyCameraPermission(),
+};

@@ -1,16 +1,14 @@
-import { ApplicationController } from '@/controllers/extra/application_controller';
-
-interface CameraPermissionGate {
+/** The app's check before a photo or video is taken: it explains a refused permission and answers whether to go on. */
+export interface CameraPermissionGate {
   checkAndApplyCameraPermission(): Promise<boolean>;
 }
 
-function isGate(value: object): value is CameraPermissionGate {
-  return typeof (value as Partial<CameraPermissionGate>).checkAndApplyCameraPermission === 'function';
-}
+/** The check the kit's choosers ask, installed by the application controller. */
+export const installedCameraPermission: { current?: CameraPermissionGate } = {};
 
-/** Asks the application controller whether the camera may be used; without that check the system asks itself. */
+/** Whether the camera may be used; without a check installed the system asks itself. */
 export async function checkCameraPermission(
-  app: ApplicationController = ApplicationController.getInstance(),
+  gate: CameraPermissionGate | undefined = installedCameraPermission.current,
 ): Promise<boolean> {
-  return isGate(app) ? app.checkAndApplyCameraPermission() : true;
+  return gate ? gate.checkAndApplyCameraPermission() : true;
 }

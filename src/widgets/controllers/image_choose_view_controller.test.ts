@@ -85,7 +85,7 @@ describe('ImageChooseViewController', () => {
 
   it('a refused camera counts as a cancelled pick', async () => {
     const { controller, reported } = chooser(new ImageChooseViewController());
-    Object.assign(controller.applicationController, { checkAndApplyCameraPermission: async () => false });
+    controller.cameraPermission = { checkAndApplyCameraPermission: async () => false };
     controller.updateSelectImages([new KeyValue({ value: 'a' })]);
     picked.push(file('never.png'));
     await controller.imagePickerFromGallery(false, { selectIndex: 0 });

@@ -1,6 +1,5 @@
 import { dataOf } from '@/api/call';
 import { infraApi } from '@/api/infra_api';
-import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { dp } from '@/framework/utils/screen_util';
@@ -8,7 +7,7 @@ import { KeyValue } from '@/models/extra/key_value';
 import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { checkCameraPermission } from '@/widgets/controllers/camera_permission';
+import { type CameraPermissionGate, checkCameraPermission } from '@/widgets/controllers/camera_permission';
 import { ImageChooseViewArgs, type KeyValueListCallback } from '@/widgets/controllers/image_choose_view_args';
 import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
 
@@ -20,7 +19,8 @@ export const DEFAULT_MAX_CHOOSE_LENGTH = 9;
  * sheet, its loading dialog and its request key.
  */
 export class ImageChooseViewController extends BaseController {
-  applicationController = ApplicationController.getInstance();
+  /** The camera check; the app's own unless one is given here. */
+  cameraPermission?: CameraPermissionGate;
   listCallback?: KeyValueListCallback;
   selectImages: KeyValue[] = [];
   /** The most rows the chooser holds; a further pick is not taken, however it was asked for. */
@@ -79,7 +79,7 @@ export class ImageChooseViewController extends BaseController {
     pick: (source: ImageSource) => Promise<File | undefined>,
   ): Promise<File | undefined> {
     if (fromGallery) return pick(ImageSource.gallery);
-    if (!(await checkCameraPermission(this.applicationController))) return undefined;
+    if (!(await checkCameraPermission(this.cameraPermission))) return undefined;
     return pick(ImageSource.camera);
   }
 

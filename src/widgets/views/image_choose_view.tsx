@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { NewBaseView, NewBaseViewState } from '@/activitys/views/new_base_view';
 import type { GlobalKey } from '@/configs/app_config';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
@@ -10,6 +9,7 @@ import {
   DEFAULT_MAX_CHOOSE_LENGTH,
   ImageChooseViewController,
 } from '@/widgets/controllers/image_choose_view_controller';
+import { NewBaseView, NewBaseViewState } from '@/widgets/new_base_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';

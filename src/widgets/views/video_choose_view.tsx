@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { NewBaseView, NewBaseViewState } from '@/activitys/views/new_base_view';
 import type { GlobalKey } from '@/configs/app_config';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
 import { useController } from '@/framework/base/provider_view';
 import { VideoItem } from '@/models/extra/video_item';
 import { VideoChooseViewController } from '@/widgets/controllers/video_choose_view_controller';
+import { NewBaseView, NewBaseViewState } from '@/widgets/new_base_view';
 import type { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { ChooseGrid } from '@/widgets/views/image_choose_view';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { NewBaseView, NewBaseViewState } from '@/activitys/views/new_base_view';
 import type { MainActivityFragmentSwapListViewController } from '@/controllers/views/main_activity_fragment_swap_list_view_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
+import { NewBaseView, NewBaseViewState } from '@/widgets/new_base_view';
 import { MainActivityFragmentSwapListLayout } from './main_activity_fragment_swap_list_layout';
 
 /** How a twin list looks different: the region label and the cards' logo, by the list's kind. */
