@@ -7,11 +7,11 @@ import { ActivityConfig } from '@/configs/router_config';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenEpochContext, ScreenUtil } from '@/framework/utils/screen_util';
-import { routeFailureView } from '@/framework/widgets/failure_view';
 import { installBackHandling } from '@/platform/navigator/back_button';
 import { PageRoute, TransitionType } from '@/platform/navigator/nav_route';
 import { Navigator } from '@/platform/navigator/navigator';
 import { NavigatorView, type RouteFailures } from '@/platform/navigator/navigator_view';
+import { routeFailureView } from '@/widgets/views/failure_view';
 
 /** A screen that fails to load or to draw shows its failure view; the error goes to the log. */
 const ROUTE_FAILURES: RouteFailures = {

@@ -2,13 +2,13 @@ import type { ReactNode } from 'react';
 import { WebViewActivityController } from '@/controllers/web_view_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
-import { FailureView } from '@/framework/widgets/failure_view';
 import { S } from '@/generated/l10n';
 import { InAppWebView } from '@/platform/web_view/in_app_web_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { FailureView } from '@/widgets/views/failure_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/start_texts';
 

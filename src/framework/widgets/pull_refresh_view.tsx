@@ -2,6 +2,7 @@ import { defaultRangeExtractor, type Range, type VirtualItem } from '@tanstack/r
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
 import {
   type CSSProperties,
+  type KeyboardEvent,
   memo,
   type ReactNode,
   type RefObject,
@@ -18,9 +19,8 @@ import { PullDownRefresh } from '@/framework/widgets/pull_down_refresh';
 import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { useRowWindow } from '@/framework/widgets/row_window';
 import type { ScrollController } from '@/framework/widgets/scroll_controller';
-import type { EdgeInsets } from '@/widgets/normal/edge_insets';
-import { tapArea } from '@/widgets/normal/tap_area';
-import { cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
+// the list's rules and the accent and font it draws with
+import '@/styles/kit.css';
 
 /** The list kinds a pull-to-refresh view can show. */
 export enum PullRefreshViewListType {
@@ -29,6 +29,12 @@ export enum PullRefreshViewListType {
 
 /** Builds the view above or below the rows from the item count and the loaded flag. */
 export type PullRefreshEdgeBuilder = (count: number, isLoaded: boolean) => ReactNode;
+
+/** Space around the rows, as the kit's insets give it: the CSS shorthand and the top inset. */
+export interface ListPadding {
+  readonly top: number;
+  toCss(): string;
+}
 
 export interface PullRefreshViewProps<T> {
   itemBuilder: (context: unknown, index: number) => ReactNode;
@@ -40,7 +46,7 @@ export interface PullRefreshViewProps<T> {
   topViewBuilder?: PullRefreshEdgeBuilder;
   bottomViewBuilder?: PullRefreshEdgeBuilder;
   scrollController?: ScrollController;
-  padding?: EdgeInsets;
+  padding?: ListPadding;
   footerViewHeight?: number;
   footerViewHiddenHeight?: number;
   footerViewOuterBuilder?: (footer: ReactNode) => ReactNode;
@@ -98,7 +104,7 @@ function Spinner({ size, spinning }: { size: number; spinning: boolean }): React
         cy="12"
         r="9"
         fill="none"
-        stroke={cssColor(KitColors.accent)}
+        style={{ stroke: 'var(--kit-accent)' }}
         strokeWidth="3"
         strokeDasharray="42 100"
         strokeLinecap="round"
@@ -455,7 +461,7 @@ export function PullRefreshView<T>({
     gap: 15,
     color: '#999',
     fontSize: 14,
-    fontFamily: FONT_FAMILY,
+    fontFamily: 'var(--kit-font-family)',
   };
   let footer: ReactNode = null;
   if (count === 0) {
@@ -479,7 +485,18 @@ export function PullRefreshView<T>({
           {texts.idle}
         </div>
       );
-    const tappable = <div {...tapArea(retry)}>{body}</div>;
+    const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+      if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+      event.preventDefault();
+      retry();
+    };
+    // a tap, or Enter or Space with the focus, starts a failed load again
+    const tappable = (
+      // biome-ignore lint/a11y/useSemanticElements: the footer keeps the list's own box, not a button's
+      <div role="button" tabIndex={0} onClick={retry} onKeyDown={onKeyDown}>
+        {body}
+      </div>
+    );
     footer = footerViewOuterBuilder ? footerViewOuterBuilder(tappable) : tappable;
   }
 
@@ -507,9 +524,7 @@ export function PullRefreshView<T>({
                   data-status={status}
                   style={{ display: 'flex', justifyContent: 'center' }}
                 >
-                  {status === 'pulling' ? (
-                    <LoopOutline style={{ fontSize: 22, color: cssColor(KitColors.accent) }} />
-                  ) : null}
+                  {status === 'pulling' ? <LoopOutline style={{ fontSize: 22, color: 'var(--kit-accent)' }} /> : null}
                   {status === 'canRelease' ? <Spinner size={24} spinning={false} /> : null}
                   {status === 'refreshing' || status === 'complete' ? (
                     <Spinner size={24} spinning={status === 'refreshing'} />
