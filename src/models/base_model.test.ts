@@ -1,40 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import { BaseModel, Json, JsonFormatError, type JsonMap } from '@/models/base_model';
 
-class Part extends BaseModel {
+class Part extends BaseModel.with({ ...BaseModel.fields, name: Json.string }) {
   static readonly typeName = 'Part';
-  name?: string;
-
-  fromJson(json: JsonMap): Part {
-    const m = new Part();
-    m.readBase(json);
-    m.name = Json.string(json, 'name');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return Json.write([...this.baseEntries(), ['name', this.name]]);
-  }
 }
 
-class Holder extends BaseModel {
+class Holder extends BaseModel.with({
+  ...BaseModel.fields,
+  count: Json.int,
+  part: Json.objectOf(Part),
+  parts: Json.listOf(Part),
+}) {
   static readonly typeName = 'Holder';
-  count?: number;
-  part?: Part;
-  parts?: Part[];
-
-  fromJson(json: JsonMap): Holder {
-    const m = new Holder();
-    m.readBase(json);
-    m.count = Json.int(json, 'count');
-    m.part = Json.object(json, 'part', Part);
-    m.parts = Json.list(json, 'parts', Part);
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return Json.write([...this.baseEntries(), ['count', this.count], ['part', this.part], ['parts', this.parts]]);
-  }
 }
 
 const holder = new Holder();

@@ -185,7 +185,8 @@ export type TableFields<F extends FieldTable> = {
 
 /** A record class built from a field table, as its subclasses extend it. */
 export type TableRecordClass<Base extends TableRecord, F extends FieldTable> = (abstract new () => Base &
-  TableFields<F>) & { readonly fields: F };
+  TableFields<F>) &
+  Pick<typeof TableRecord, 'with'> & { readonly fields: F };
 
 /**
  * A record that reads and writes the fields of its class's table: `fromJson` builds a new record of the same class
@@ -195,8 +196,14 @@ export abstract class TableRecord implements BaseConvertObject {
   static readonly fields: FieldTable = {};
 
   constructor() {
-    // every field is the record's own from the start, as a declared class field is
-    for (const key of Object.keys(this.table())) Reflect.set(this, key, undefined);
+    // every field is the record's own from the start, a base class's first, as declared class fields are
+    const tables: FieldTable[] = [];
+    for (let type = this.constructor as typeof TableRecord; type !== TableRecord; type = Object.getPrototypeOf(type)) {
+      if (Object.hasOwn(type, 'fields')) tables.unshift(type.fields);
+    }
+    for (const key of tables.flatMap((table) => Object.keys(table))) {
+      if (!Object.hasOwn(this, key)) Reflect.set(this, key, undefined);
+    }
   }
 
   private table(): FieldTable {
@@ -243,28 +250,14 @@ export function record<F extends FieldTable>(fields: F): TableRecordClass<TableR
   return TableRecord.with(fields);
 }
 
-/** The base of records that carry a server id and a creation time. */
-export abstract class BaseModel implements BaseConvertObject {
-  id?: number;
-  createTime?: number;
-
-  abstract fromJson(json: JsonMap): BaseModel;
-  abstract toJson(): JsonMap;
-
-  /** Reads "id" (strict) and "createTime" (lenient) into this record. */
-  protected readBase(json: JsonMap): void {
-    this.id = Json.int(json, 'id');
-    this.createTime = Json.leniInt(json, 'createTime');
-  }
-
-  /** The writer entries of "id" and "createTime", in that order. */
-  protected baseEntries(): [string, unknown][] {
-    return [
-      ['id', this.id],
-      ['createTime', this.createTime],
-    ];
-  }
-
+/**
+ * The base of records that carry a server id and a creation time. A subclass's table usually starts with
+ * `...BaseModel.fields`; one that writes them elsewhere lists them in their place.
+ */
+export abstract class BaseModel extends record({
+  id: Json.int,
+  createTime: Json.leniInt,
+}) {
   static dynamicToInt(value: unknown, key = 'value'): number | undefined {
     if (value === undefined || value === null) return undefined;
     const text = String(value);

@@ -1,31 +1,14 @@
-import { BaseModel, Json, type JsonMap } from '@/models/base_model';
+import { BaseModel, Json } from '@/models/base_model';
 
 /** One row of a server dictionary, as the market-price screens fetch it. */
-export class DictModel extends BaseModel {
-  static readonly typeName = 'DictModel';
-
+export class DictModel extends BaseModel.with({
+  ...BaseModel.fields,
   /** the shown name */
-  label?: string;
+  label: Json.string,
   /** the value sent back to the server */
-  value?: string;
+  value: Json.string,
   /** the dictionary's type key */
-  dictType?: string;
-
-  fromJson(json: JsonMap): DictModel {
-    const m = new DictModel();
-    m.readBase(json);
-    m.label = Json.string(json, 'label');
-    m.value = Json.string(json, 'value');
-    m.dictType = Json.string(json, 'dictType');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return Json.write([
-      ...this.baseEntries(),
-      ['label', this.label],
-      ['value', this.value],
-      ['dictType', this.dictType],
-    ]);
-  }
+  dictType: Json.string,
+}) {
+  static readonly typeName = 'DictModel';
 }

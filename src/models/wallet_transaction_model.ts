@@ -1,4 +1,4 @@
-import { BaseModel, Json, type JsonMap } from '@/models/base_model';
+import { BaseModel, Json } from '@/models/base_model';
 
 /** Kinds of wallet movement ("bizType"). */
 export const WALLET_TRANSACTION_BIZ_TYPE = {
@@ -10,54 +10,23 @@ export const WALLET_TRANSACTION_BIZ_TYPE = {
 } as const;
 
 /** One movement of the company wallet. */
-export class WalletTransactionModel extends BaseModel {
-  static readonly typeName = 'WalletTransactionModel';
-
-  walletId?: number;
+export class WalletTransactionModel extends BaseModel.with({
+  ...BaseModel.fields,
+  walletId: Json.int,
   /** one of `WALLET_TRANSACTION_BIZ_TYPE`, or another kind */
-  bizType?: number;
-  no?: string;
-  title?: string;
+  bizType: Json.int,
+  no: Json.string,
+  title: Json.string,
   /** fen, signed */
-  price?: number;
+  price: Json.double,
   /** fen after the movement */
-  balance?: number;
+  balance: Json.double,
   /** reviewer */
-  userName?: string;
+  userName: Json.string,
   /** voucher image of a payment in or a transfer out */
-  payUrl?: string;
-  orderTitle?: string;
-  orderId?: number;
-
-  fromJson(json: JsonMap): WalletTransactionModel {
-    const m = new WalletTransactionModel();
-    m.readBase(json);
-    m.walletId = Json.int(json, 'walletId');
-    m.bizType = Json.int(json, 'bizType');
-    m.no = Json.string(json, 'no');
-    m.title = Json.string(json, 'title');
-    m.price = Json.double(json, 'price');
-    m.balance = Json.double(json, 'balance');
-    m.userName = Json.string(json, 'userName');
-    m.payUrl = Json.string(json, 'payUrl');
-    m.orderTitle = Json.string(json, 'orderTitle');
-    m.orderId = Json.int(json, 'orderId');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return Json.write([
-      ...this.baseEntries(),
-      ['walletId', this.walletId],
-      ['bizType', this.bizType],
-      ['no', this.no],
-      ['title', this.title],
-      ['price', this.price],
-      ['balance', this.balance],
-      ['userName', this.userName],
-      ['payUrl', this.payUrl],
-      ['orderTitle', this.orderTitle],
-      ['orderId', this.orderId],
-    ]);
-  }
+  payUrl: Json.string,
+  orderTitle: Json.string,
+  orderId: Json.int,
+}) {
+  static readonly typeName = 'WalletTransactionModel';
 }

@@ -1,12 +1,7 @@
 import { BannerModel } from '@/models/banner_model';
-import type { JsonMap } from '@/models/base_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 
 /** The banners of the home carousel, in the server's order. */
-export class BannerPageResponseData extends BasePageResponseData<BannerModel> {
+export class BannerPageResponseData extends BasePageResponseData(BannerModel) {
   static readonly typeName = 'BannerPageResponseData';
-
-  fromJson(json: JsonMap): BannerPageResponseData {
-    return new BannerPageResponseData().readPage(json, BannerModel);
-  }
 }

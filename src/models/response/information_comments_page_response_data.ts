@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/models/base_model';
 import { CommentModel } from '@/models/comment_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 
 /** A page of comments or answers. */
-export class InformationCommentsPageResponseData extends BasePageResponseData<CommentModel> {
+export class InformationCommentsPageResponseData extends BasePageResponseData(CommentModel) {
   static readonly typeName = 'InformationCommentsPageResponseData';
-
-  fromJson(json: JsonMap): InformationCommentsPageResponseData {
-    return new InformationCommentsPageResponseData().readPage(json, CommentModel);
-  }
 }

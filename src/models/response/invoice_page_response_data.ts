@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/models/base_model';
 import { InvoiceModel } from '@/models/invoice_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 
 /** A page of invoiceable purchases. */
-export class InvoicePageResponseData extends BasePageResponseData<InvoiceModel> {
+export class InvoicePageResponseData extends BasePageResponseData(InvoiceModel) {
   static readonly typeName = 'InvoicePageResponseData';
-
-  fromJson(json: JsonMap): InvoicePageResponseData {
-    return new InvoicePageResponseData().readPage(json, InvoiceModel);
-  }
 }

@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/models/base_model';
 import { MarketPriceModel } from '@/models/market_price_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 
 /** A page of daily or monthly market prices, in server order. */
-export class MarketPriceDayOrMonthResponseData extends BasePageResponseData<MarketPriceModel> {
+export class MarketPriceDayOrMonthResponseData extends BasePageResponseData(MarketPriceModel) {
   static readonly typeName = 'MarketPriceDayOrMonthResponseData';
-
-  fromJson(json: JsonMap): MarketPriceDayOrMonthResponseData {
-    return new MarketPriceDayOrMonthResponseData().readPage(json, MarketPriceModel);
-  }
 }

@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/models/base_model';
 import { MessagePushModel } from '@/models/message_push_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 
 /** A page of the member's push-message applications. */
-export class MessageSettingPageResponseData extends BasePageResponseData<MessagePushModel> {
+export class MessageSettingPageResponseData extends BasePageResponseData(MessagePushModel) {
   static readonly typeName = 'MessageSettingPageResponseData';
-
-  fromJson(json: JsonMap): MessageSettingPageResponseData {
-    return new MessageSettingPageResponseData().readPage(json, MessagePushModel);
-  }
 }

@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/models/base_model';
 import { CompanyBankCardModel } from '@/models/company_bank_card_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 
 /** A page of the wallet's bound bank accounts. */
-export class PayWalletBankPageResponseData extends BasePageResponseData<CompanyBankCardModel> {
+export class PayWalletBankPageResponseData extends BasePageResponseData(CompanyBankCardModel) {
   static readonly typeName = 'PayWalletBankPageResponseData';
-
-  fromJson(json: JsonMap): PayWalletBankPageResponseData {
-    return new PayWalletBankPageResponseData().readPage(json, CompanyBankCardModel);
-  }
 }

@@ -1,4 +1,4 @@
-import { Json, type JsonMap, record } from '@/models/base_model';
+import { Json, record } from '@/models/base_model';
 import { OrderCommentsListModel } from '@/models/order_comments_list_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 
@@ -292,10 +292,6 @@ export class SwapOrderData extends record({
 }
 
 /** A page of trade orders. */
-export class SwapOrderList extends BasePageResponseData<SwapOrderData> {
+export class SwapOrderList extends BasePageResponseData(SwapOrderData) {
   static readonly typeName = 'SwapOrderList';
-
-  fromJson(json: JsonMap): SwapOrderList {
-    return new SwapOrderList().readPage(json, SwapOrderData);
-  }
 }

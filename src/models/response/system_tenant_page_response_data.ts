@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/models/base_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 import { TenantModel } from '@/models/tenant_model';
 
 /** A page of the company search. */
-export class SystemTenantPageResponseData extends BasePageResponseData<TenantModel> {
+export class SystemTenantPageResponseData extends BasePageResponseData(TenantModel) {
   static readonly typeName = 'SystemTenantPageResponseData';
-
-  fromJson(json: JsonMap): SystemTenantPageResponseData {
-    return new SystemTenantPageResponseData().readPage(json, TenantModel);
-  }
 }

@@ -1,92 +1,38 @@
-import { type BaseConvertObject, Json, type JsonMap } from '@/models/base_model';
+import { Json, record } from '@/models/base_model';
 
 /** The latest bid of the member's company on one order. */
-export class TradeAppBiddingGetLatestResponseData implements BaseConvertObject {
-  static readonly typeName = 'TradeAppBiddingGetLatestResponseData';
-
-  id?: number;
-  userId?: number;
-  companyId?: number;
-  orderId?: number;
+export class TradeAppBiddingGetLatestResponseData extends record({
+  id: Json.int,
+  userId: Json.int,
+  companyId: Json.int,
+  orderId: Json.int,
   /** freight quote that went with the bid */
-  quoteId?: number;
+  quoteId: Json.int,
   /** pay order of the bid fee */
-  orderPaymentId?: number;
+  orderPaymentId: Json.int,
   /** true once the bid fee is paid */
-  payStatus?: boolean;
+  payStatus: Json.bool,
   /** bid unit price, fen per ton */
-  price?: number;
-  productCount?: number;
+  price: Json.int,
+  productCount: Json.int,
   /** bid total, fen */
-  totalPrice?: number;
-  provinceName?: string;
-  provinceId?: string;
-  cityName?: string;
+  totalPrice: Json.int,
+  provinceName: Json.string,
+  provinceId: Json.string,
+  cityName: Json.string,
   /** city code of the bid's delivery place */
-  cityId?: string;
-  address?: string;
-  longitude?: string;
-  latitude?: string;
-  name?: string;
-  mobile?: string;
+  cityId: Json.string,
+  address: Json.string,
+  longitude: Json.string,
+  latitude: Json.string,
+  name: Json.string,
+  mobile: Json.string,
   /** time of the bid, as text */
-  createTime?: string;
+  createTime: Json.leniString,
   /** bids the member's company has made so far on the order */
-  biddingCount?: number;
+  biddingCount: Json.int,
   /** step between bids, fen per ton */
-  biddingAddPrice?: number;
-
-  fromJson(json: JsonMap): TradeAppBiddingGetLatestResponseData {
-    const m = new TradeAppBiddingGetLatestResponseData();
-    m.id = Json.int(json, 'id');
-    m.userId = Json.int(json, 'userId');
-    m.companyId = Json.int(json, 'companyId');
-    m.orderId = Json.int(json, 'orderId');
-    m.quoteId = Json.int(json, 'quoteId');
-    m.orderPaymentId = Json.int(json, 'orderPaymentId');
-    m.payStatus = Json.bool(json, 'payStatus');
-    m.price = Json.int(json, 'price');
-    m.productCount = Json.int(json, 'productCount');
-    m.totalPrice = Json.int(json, 'totalPrice');
-    m.provinceName = Json.string(json, 'provinceName');
-    m.provinceId = Json.string(json, 'provinceId');
-    m.cityName = Json.string(json, 'cityName');
-    m.cityId = Json.string(json, 'cityId');
-    m.address = Json.string(json, 'address');
-    m.longitude = Json.string(json, 'longitude');
-    m.latitude = Json.string(json, 'latitude');
-    m.name = Json.string(json, 'name');
-    m.mobile = Json.string(json, 'mobile');
-    m.createTime = Json.leniString(json, 'createTime');
-    m.biddingCount = Json.int(json, 'biddingCount');
-    m.biddingAddPrice = Json.int(json, 'biddingAddPrice');
-    return m;
-  }
-
-  toJson(): JsonMap {
-    return Json.write([
-      ['id', this.id],
-      ['userId', this.userId],
-      ['companyId', this.companyId],
-      ['orderId', this.orderId],
-      ['quoteId', this.quoteId],
-      ['orderPaymentId', this.orderPaymentId],
-      ['payStatus', this.payStatus],
-      ['price', this.price],
-      ['productCount', this.productCount],
-      ['totalPrice', this.totalPrice],
-      ['provinceName', this.provinceName],
-      ['provinceId', this.provinceId],
-      ['cityName', this.cityName],
-      ['cityId', this.cityId],
-      ['address', this.address],
-      ['longitude', this.longitude],
-      ['latitude', this.latitude],
-      ['name', this.name],
-      ['mobile', this.mobile],
-      ['createTime', this.createTime],
-      ['biddingCount', this.biddingCount],
-      ['biddingAddPrice', this.biddingAddPrice],
-    ]);
-  }
+  biddingAddPrice: Json.int,
+}) {
+  static readonly typeName = 'TradeAppBiddingGetLatestResponseData';
 }

@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/models/base_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 import { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
 
 /** A page of freight quotes for an order. */
-export class TradeAppQuotePageResponseData extends BasePageResponseData<TradeAppQuotePageData> {
+export class TradeAppQuotePageResponseData extends BasePageResponseData(TradeAppQuotePageData) {
   static readonly typeName = 'TradeAppQuotePageResponseData';
-
-  fromJson(json: JsonMap): TradeAppQuotePageResponseData {
-    return new TradeAppQuotePageResponseData().readPage(json, TradeAppQuotePageData);
-  }
 }

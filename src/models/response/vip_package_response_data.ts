@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/models/base_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 import { VipPackageModel } from '@/models/vip_package_model';
 
 /** A page of VIP packages. */
-export class VipPackageResponseData extends BasePageResponseData<VipPackageModel> {
+export class VipPackageResponseData extends BasePageResponseData(VipPackageModel) {
   static readonly typeName = 'VipPackageResponseData';
-
-  fromJson(json: JsonMap): VipPackageResponseData {
-    return new VipPackageResponseData().readPage(json, VipPackageModel);
-  }
 }

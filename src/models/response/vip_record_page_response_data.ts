@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/models/base_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 import { VipRecordHistoryModel } from '@/models/vip_record_history_model';
 
 /** A page of VIP membership changes. */
-export class VipRecordPageResponseData extends BasePageResponseData<VipRecordHistoryModel> {
+export class VipRecordPageResponseData extends BasePageResponseData(VipRecordHistoryModel) {
   static readonly typeName = 'VipRecordPageResponseData';
-
-  fromJson(json: JsonMap): VipRecordPageResponseData {
-    return new VipRecordPageResponseData().readPage(json, VipRecordHistoryModel);
-  }
 }

@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/models/base_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 import { WalletTransactionModel } from '@/models/wallet_transaction_model';
 
 /** A page of wallet movements. */
-export class WalletTransactionPageResponseData extends BasePageResponseData<WalletTransactionModel> {
+export class WalletTransactionPageResponseData extends BasePageResponseData(WalletTransactionModel) {
   static readonly typeName = 'WalletTransactionPageResponseData';
-
-  fromJson(json: JsonMap): WalletTransactionPageResponseData {
-    return new WalletTransactionPageResponseData().readPage(json, WalletTransactionModel);
-  }
 }

@@ -1,12 +1,7 @@
-import type { JsonMap } from '@/models/base_model';
 import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
 import { BasePageResponseData } from '@/models/response/base_page_response_data';
 
 /** A page of ash-finder profiles. */
-export class ZhaoHuiPageResponseData extends BasePageResponseData<NeedAshUserInformationModel> {
+export class ZhaoHuiPageResponseData extends BasePageResponseData(NeedAshUserInformationModel) {
   static readonly typeName = 'ZhaoHuiPageResponseData';
-
-  fromJson(json: JsonMap): ZhaoHuiPageResponseData {
-    return new ZhaoHuiPageResponseData().readPage(json, NeedAshUserInformationModel);
-  }
 }
