@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { dataOf } from '@/api/call';
 import { infraApi } from '@/api/infra_api';
 import { ActivityName } from '@/configs/router_config';
@@ -11,7 +10,6 @@ import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_ac
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
-import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { BannerModel } from '@/models/banner_model';
 import type { CategoryModel } from '@/models/category_model';
@@ -21,8 +19,8 @@ import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
 import { AppPermission, PermissionStatus, Permissions } from '@/platform/permissions/permissions';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
-import { ChooseImageOrVideoWayBottomSheetView } from '@/widgets/views/choose_image_or_video_way_bottom_sheet_view';
+import { showChooseImageOrVideoWaySheet } from '@/widgets/sheets/choose_image_or_video_way_sheet';
+import type { ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { PushTexts } from './application_controller_push';
 import '@/generated/intl/frame_texts';
@@ -111,22 +109,12 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
         const url = await this.imagePickerFromGalleryOrCamera(baseActivityState, fromGallery);
         if (url !== undefined) callback(url);
       };
-      void ViewUtil.showBottomSheetView(baseActivityState, (sheet) =>
-        createElement(ChooseImageOrVideoWayBottomSheetView, {
-          height: dp(240),
-          title: S.of().avatar_bottom_sheet_choose_view_choose_avatar_text,
-          isVideo: false,
-          onClose: () => closeRoute(sheet),
-          onGallery: () => {
-            closeRoute(sheet);
-            void pick(true);
-          },
-          onTakePhoto: () => {
-            closeRoute(sheet);
-            void pick(false);
-          },
-        }),
-      );
+      void showChooseImageOrVideoWaySheet(baseActivityState, {
+        title: S.of().avatar_bottom_sheet_choose_view_choose_avatar_text,
+        isVideo: false,
+        onGallery: () => void pick(true),
+        onTakePhoto: () => void pick(false),
+      });
     }
 
     /** One picture from the gallery (at most 1080 pixels wide) or the camera, uploaded; its address. */
