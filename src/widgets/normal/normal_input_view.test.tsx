@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalKey } from '@/configs/app_config';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { FilteringTextInputFormatter } from '@/widgets/normal/filtering_text_input_formatter';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
@@ -72,5 +73,20 @@ describe('NormalInputView', () => {
     if (focused) fireEvent.focus(input);
     const wrapper = input.parentElement as HTMLElement;
     expect(wrapper.style.borderBottomStyle || 'none').toBe(line);
+  });
+
+  it('with a form field: starts from its value, typing sets it before the owner hears, filling shows without a report', () => {
+    const form = new FormField('甲');
+    const heard: (string | undefined)[] = [];
+    const { input, type, onTextChange } = field({ field: form, onTextChange: () => heard.push(form.value) });
+    expect(input.value).toBe('甲');
+    type('甲乙');
+    expect([form.value, heard]).toEqual(['甲乙', ['甲', '甲乙']]);
+    onTextChange.mockClear();
+    act(() => form.fill('丙'));
+    expect([input.value, form.value]).toEqual(['丙', '丙']);
+    cleanup();
+    form.fill('丁');
+    expect(form.view).toBeUndefined();
   });
 });

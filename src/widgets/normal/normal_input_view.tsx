@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
+import { type FormField, typingInto } from '@/framework/base/controllers/form_field';
 import { dp } from '@/framework/utils/screen_util';
 import type { BorderSide } from '@/widgets/normal/box_decoration';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
@@ -77,6 +78,8 @@ export interface NormalInputViewProps {
   onTap?: VoidCallback;
   /** Holds the field's state, so a screen can call `updateText`. */
   globalKey?: GlobalKey<NormalInputViewState>;
+  /** The form field shown: its value is the starting text, typing sets it, filling it shows here. */
+  field?: FormField;
   testId?: string;
 }
 
@@ -136,17 +139,19 @@ export function NormalInputView(props: NormalInputViewProps): ReactNode {
     onEditingComplete,
     onTap,
     globalKey,
+    field: formField,
     testId,
   } = props;
   const formatters = inputFormattersOf(inputFormatters, maxLength);
+  const onTextChange = typingInto(formField, props.onTextChange);
   const config = {
-    text: props.text,
+    text: props.text ?? formField?.value,
     maxLength,
     formatters,
     textEditingController: props.textEditingController,
     disposeTextEditingController: props.disposeTextEditingController,
     focusNode: props.focusNode,
-    onTextChange: props.onTextChange,
+    onTextChange,
   };
   const [state] = useState(() => {
     const created = new NormalInputViewState();
@@ -154,7 +159,7 @@ export function NormalInputView(props: NormalInputViewProps): ReactNode {
     return created;
   });
   // The state reads the latest callbacks and rules; the text, controller and focus node stay those of the start.
-  state.config = { ...state.config, maxLength, formatters, onTextChange: props.onTextChange };
+  state.config = { ...state.config, maxLength, formatters, onTextChange };
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const composing = useRef(false);
   const [focused, setFocused] = useState(false);
@@ -167,11 +172,13 @@ export function NormalInputView(props: NormalInputViewProps): ReactNode {
     state.onValueChanged = (value) => syncField(field.current, value, composing.current);
     syncField(element, state.textEditingController.value, false);
     state.flushInitialReport();
+    const detach = formField?.attach(state);
     return () => {
+      detach?.();
       if (globalKey?.currentState === state) globalKey.currentState = undefined;
       if (textFieldKey && textFieldKey.currentState === element) textFieldKey.currentState = undefined;
     };
-  }, [state, globalKey, textFieldKey]);
+  }, [state, globalKey, textFieldKey, formField]);
   useEffect(() => () => state.dispose(), [state]);
   useEffect(() => {
     if (autoFocus) field.current?.focus();

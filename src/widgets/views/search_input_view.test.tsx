@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalKey } from '@/configs/app_config';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { FrameCallbacks } from '@/framework/base/frame_callbacks';
 import { SearchInputView, type SearchInputViewState } from '@/widgets/views/search_input_view';
 
@@ -68,5 +69,17 @@ describe('SearchInputView', () => {
     fireEvent.click(screen.getByTestId('search-icon'));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(onSearchClick).toHaveBeenCalledTimes(1);
+  });
+
+  it('with a form field: typing sets it with the report after the frame, filling shows without one', async () => {
+    const form = new FormField();
+    const { onTextChange, input } = box({ field: form });
+    fireEvent.change(input(), { target: { value: '灰' } });
+    expect(form.value).toBeUndefined();
+    await nextFrame();
+    expect([form.value, onTextChange.mock.calls]).toEqual(['灰', [['灰']]]);
+    act(() => form.fill(''));
+    await nextFrame();
+    expect([input().value, form.value, onTextChange.mock.calls.length]).toEqual(['', '', 1]);
   });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
+import { type FormField, typingInto } from '@/framework/base/controllers/form_field';
 import { FrameCallbacks } from '@/framework/base/frame_callbacks';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
@@ -65,6 +66,8 @@ export interface SearchInputViewProps {
   onEditingComplete?: VoidCallback;
   onTap?: VoidCallback;
   globalKey?: GlobalKey<SearchInputViewState>;
+  /** The form field searched for: typing sets it (with the report), filling it shows here. */
+  field?: FormField;
   testId?: string;
 }
 
@@ -86,19 +89,22 @@ export function SearchInputView({
   onEditingComplete,
   onTap,
   globalKey,
+  field: formField,
   testId,
 }: SearchInputViewProps): ReactNode {
   const [state] = useState(() => new SearchInputViewState());
-  state.onTextChange = onTextChange;
+  state.onTextChange = typingInto(formField, onTextChange);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
     state.redraw = redraw;
     if (globalKey) globalKey.currentState = state;
+    const detach = formField?.attach(state);
     return () => {
+      detach?.();
       state.redraw = undefined;
       if (globalKey?.currentState === state) globalKey.currentState = undefined;
     };
-  }, [state, globalKey]);
+  }, [state, globalKey, formField]);
   useEffect(() => () => state.dispose(), [state]);
 
   const h = height ?? dp(36);

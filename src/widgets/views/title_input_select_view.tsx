@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp } from '@/framework/utils/screen_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { LengthLimitingTextInputFormatter } from '@/widgets/normal/length_limiting_text_input_formatter';
@@ -27,6 +28,7 @@ export interface TitleInputSelectViewProps extends InputTitle {
   suffixView?: ReactNode;
   enableInteractiveSelection?: boolean;
   normalInputViewStateKey?: GlobalKey<NormalInputViewState>;
+  field?: FormField;
   testId?: string;
 }
 
@@ -50,6 +52,7 @@ export function TitleInputSelectView({
   suffixView,
   enableInteractiveSelection,
   normalInputViewStateKey,
+  field,
   testId,
 }: TitleInputSelectViewProps): ReactNode {
   return (
@@ -67,6 +70,7 @@ export function TitleInputSelectView({
         <NormalInputView
           textColor={textColor}
           globalKey={normalInputViewStateKey}
+          field={field}
           disposeTextEditingController={false}
           text={defaultContentText}
           fontSize={fontSize}

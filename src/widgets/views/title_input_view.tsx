@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimens';
@@ -24,7 +25,7 @@ export interface InputTitle {
 
 export interface TitleInputViewProps extends InputTitle {
   hintText: string;
-  onTextChange: (text: string) => void;
+  onTextChange?: (text: string) => void;
   textColor: ColorValue;
   fontSize: number;
   defaultContentText?: string;
@@ -43,6 +44,7 @@ export interface TitleInputViewProps extends InputTitle {
   bottomLineUnSelectColor?: ColorValue;
   focusNode?: FocusNode;
   normalInputViewStateKey?: GlobalKey<NormalInputViewState>;
+  field?: FormField;
   testId?: string;
 }
 
@@ -112,6 +114,7 @@ export function TitleInputView({
   bottomLineUnSelectColor = KitColors.accent,
   focusNode,
   normalInputViewStateKey,
+  field,
   testId,
 }: TitleInputViewProps): ReactNode {
   return (
@@ -120,6 +123,7 @@ export function TitleInputView({
         testId={testId}
         textColor={textColor}
         globalKey={normalInputViewStateKey}
+        field={field}
         disposeTextEditingController={false}
         text={defaultContentText}
         fontSize={fontSize}
