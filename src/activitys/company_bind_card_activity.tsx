@@ -66,7 +66,7 @@ function CompanyBindCardLayout(): ReactNode {
       <IconInputView
         testId="company-bind-card-bank"
         hintText={s.company_wallet_open_activity_choose_bank_card_from_hint}
-        onTextChange={(text) => controller.onBankBranchChange(text)}
+        field={controller.bankBranch}
         maxLength={50}
         icon="assets/images/bank_card_from_logo.png"
       />
@@ -74,7 +74,7 @@ function CompanyBindCardLayout(): ReactNode {
       <IconInputView
         testId="company-bind-card-account"
         hintText={s.company_bind_card_activity_card_hint}
-        onTextChange={(text) => controller.onAccountChange(text)}
+        field={controller.account}
         maxLength={40}
         icon="assets/images/bank_card_logo.png"
       />
@@ -82,14 +82,14 @@ function CompanyBindCardLayout(): ReactNode {
       <MobileInputView
         testId="company-bind-card-mobile"
         hintText={s.company_bind_card_activity_mobile_hint}
-        onTextChange={(text) => controller.onMobileChange(text)}
+        field={controller.mobile}
       />
       {DimenBoxs.vBox20}
       <SmsCodeInputView
         testId="company-bind-card-code"
         countDown={controller.smsCodeCountDown}
         onSend={() => void controller.sendSmsCode()}
-        onTextChange={(text) => controller.onSmsCodeChange(text)}
+        field={controller.smsCode}
       />
       {DimenBoxs.vBox20}
     </SettingPageView>

@@ -115,18 +115,14 @@ function AccountInfoView({ controller }: { controller: CompanyWalletOpenActivity
       <IconInputView
         testId="wallet-open-bank"
         hintText={s.company_wallet_open_activity_choose_bank_card_from_hint}
-        onTextChange={(text) => {
-          controller.bank = text;
-        }}
+        field={controller.bank}
         icon="assets/images/bank_card_from_logo.png"
       />
       <Tips>{s.company_wallet_open_activity_choose_bank_card_from_tips}</Tips>
       <IconInputView
         testId="wallet-open-account"
         hintText={s.company_wallet_open_activity_choose_bank_card_number_hint}
-        onTextChange={(text) => {
-          controller.account = text;
-        }}
+        field={controller.account}
         icon="assets/images/bank_card_logo.png"
       />
       <Tips>
@@ -141,9 +137,7 @@ function AccountInfoView({ controller }: { controller: CompanyWalletOpenActivity
         hintText={s.company_wallet_open_activity_set_pay_password_hint}
         shown={controller.showPassword}
         onEyeClick={() => controller.updateShowPassword()}
-        onTextChange={(text) => {
-          controller.password = text;
-        }}
+        field={controller.password}
       />
       <Tips>{s.company_wallet_open_activity_set_pay_password_tips}</Tips>
       <PayPasswordInputView
@@ -151,9 +145,7 @@ function AccountInfoView({ controller }: { controller: CompanyWalletOpenActivity
         hintText={s.company_wallet_open_activity_set_pay_password_again_hint}
         shown={controller.showConfirmPassword}
         onEyeClick={() => controller.updateShowConfirmPassword()}
-        onTextChange={(text) => {
-          controller.passwordAgain = text;
-        }}
+        field={controller.passwordAgain}
       />
       <Tips>{s.company_wallet_open_activity_set_pay_password_again_tips}</Tips>
     </div>
@@ -175,9 +167,7 @@ function ValidateSmsCodeView({ controller }: { controller: CompanyWalletOpenActi
         testId="wallet-open-code"
         countDown={controller.smsCodeCountDown}
         onSend={() => void controller.sendSmsCode()}
-        onTextChange={(text) => {
-          controller.smsCode = text;
-        }}
+        field={controller.smsCode}
       />
       <Tips>{s.company_wallet_open_activity_sms_code_tips}</Tips>
     </div>

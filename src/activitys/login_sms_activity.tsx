@@ -49,13 +49,13 @@ function LoginSmsActivityLayout(): ReactNode {
             {DimenBoxs.vBox20}
             <SmsVerifyHeadingView title={s.login_activity_sms_login_text} tips={s.login_activity_sms_login_tips} />
             {DimenBoxs.vBox(60)}
-            <MobileInputView testId="login-mobile" onTextChange={(text) => controller.onMobileChange(text)} />
+            <MobileInputView testId="login-mobile" field={controller.mobile} />
             {DimenBoxs.vBox12}
             <SmsCodeInputView
               testId="login-code"
               countDown={controller.smsCodeCountDown}
               onSend={() => void controller.sendSmsCode()}
-              onTextChange={(text) => controller.onCodeChange(text)}
+              field={controller.code}
               sendTestId="login-get-code"
             />
             {DimenBoxs.vBox(100)}

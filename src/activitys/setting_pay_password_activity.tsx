@@ -59,7 +59,7 @@ function SettingPayPasswordLayout(): ReactNode {
         hintText={s.setting_pay_password_activity_old_password_hint}
         shown={controller.showPassword}
         onEyeClick={() => controller.updateShowPassword()}
-        onTextChange={(text) => controller.onOldPasswordChange(text)}
+        field={controller.oldPassword}
       />
       {DimenBoxs.vBox24}
       <div style={{ display: 'flex', flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>

@@ -83,20 +83,16 @@ function SettingPayPasswordForgetLayout(): ReactNode {
       {DimenBoxs.vBox20}
       <IconInputView
         testId="setting-pay-password-forget-name"
-        normalInputViewStateKey={controller.nameInputKey}
-        defaultContentText={controller.name}
+        field={controller.name}
         hintText={s.setting_pay_password_forget_activity_real_name_hint}
-        onTextChange={(text) => controller.onNameChange(text)}
         maxLength={8}
         icon="assets/images/user_name.png"
       />
       {DimenBoxs.vBox20}
       <IconInputView
         testId="setting-pay-password-forget-id-card"
-        normalInputViewStateKey={controller.idCardInputKey}
-        defaultContentText={controller.idCard}
+        field={controller.idCard}
         hintText={s.setting_pay_password_forget_activity_id_card_hint}
-        onTextChange={(text) => controller.onIdCardChange(text)}
         maxLength={18}
         icon="assets/images/user_id_card.png"
       />
@@ -105,7 +101,7 @@ function SettingPayPasswordForgetLayout(): ReactNode {
         testId="setting-pay-password-forget-code"
         countDown={controller.smsCodeCountDown}
         onSend={() => void controller.sendSmsCode()}
-        onTextChange={(text) => controller.onSmsCodeChange(text)}
+        field={controller.smsCode}
       />
       {DimenBoxs.vBox12}
       <NormalTextView

@@ -62,7 +62,7 @@ function SettingPayPasswordUpdateLayout(): ReactNode {
         hintText={s.setting_pay_password_update_activity_password_hint}
         shown={controller.showPassword}
         onEyeClick={() => controller.updateShowPassword()}
-        onTextChange={(text) => controller.onPasswordChange(text)}
+        field={controller.password}
       />
       {DimenBoxs.vBox20}
       <PayPasswordInputView
@@ -70,7 +70,7 @@ function SettingPayPasswordUpdateLayout(): ReactNode {
         hintText={s.setting_pay_password_update_activity_confirm_password_hint}
         shown={controller.showConfirmPassword}
         onEyeClick={() => controller.updateShowConfirmPassword()}
-        onTextChange={(text) => controller.onConfirmPasswordChange(text)}
+        field={controller.confirmPassword}
       />
       {DimenBoxs.vBox20}
     </SettingPageView>

@@ -51,7 +51,7 @@ function SettingUserDeleteVerifyLayout(): ReactNode {
         testId="setting-user-delete-code"
         countDown={controller.smsCodeCountDown}
         onSend={() => void controller.sendSmsCode()}
-        onTextChange={(text) => controller.onSmsCodeChange(text)}
+        field={controller.smsCode}
       />
       {DimenBoxs.vBox(60)}
       <SettingButtonView

@@ -42,13 +42,13 @@ function PhoneReplaceLayout(): ReactNode {
         tips={s.setting_user_information_name_update_activity_phone_update_tips}
       />
       {DimenBoxs.vBox30}
-      <MobileInputView testId="phone-replace-mobile" onTextChange={(text) => controller.onMobileChange(text)} />
+      <MobileInputView testId="phone-replace-mobile" field={controller.newMobile} />
       {DimenBoxs.vBox12}
       <SmsCodeInputView
         testId="phone-replace-code"
         countDown={controller.smsCodeCountDown}
         onSend={() => void controller.sendSmsCode()}
-        onTextChange={(text) => controller.onCodeChange(text)}
+        field={controller.code}
       />
       {DimenBoxs.vBox(60)}
       <SettingButtonView

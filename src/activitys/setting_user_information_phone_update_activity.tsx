@@ -63,7 +63,7 @@ function PhoneUpdateLayout(): ReactNode {
         pattern=""
         countDown={controller.smsCodeCountDown}
         onSend={() => void controller.sendSmsCode()}
-        onTextChange={(text) => controller.onCodeChange(text)}
+        field={controller.code}
       />
     </SettingPageView>
   );

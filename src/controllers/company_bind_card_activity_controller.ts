@@ -4,6 +4,7 @@ import { accountProblem } from '@/controllers/company_fields';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
@@ -14,18 +15,17 @@ import { CompanyBindCardSuccessActivityArgs } from './company_bind_card_success_
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
 
-const isEmpty = (text: string | undefined): text is undefined | '' => text === undefined || text.trim() === '';
-
 /**
  * Binds a corporate account to the company wallet. A wallet without a pay password has the member set one first
  * (entered twice in the sheet); the account is bound only once the password is set.
  */
 export class CompanyBindCardActivityController extends BaseController {
   applicationController!: ApplicationController;
-  bankBranch?: string;
-  account?: string;
-  mobile?: string;
-  smsCode?: string;
+  // A text of spaces counts as not filled in.
+  readonly bankBranch = new FormField(undefined, { trim: true });
+  readonly account = new FormField(undefined, { trim: true });
+  readonly mobile = new FormField(undefined, { trim: true });
+  readonly smsCode = new FormField(undefined, { trim: true });
   wallet?: PayWalletGetResponseData;
   readonly smsCodeCountDown = new SmsCodeCountDown(() => this.notifyListeners());
 
@@ -44,29 +44,10 @@ export class CompanyBindCardActivityController extends BaseController {
     return this.applicationController.getUserCompany()?.name ?? '';
   }
 
-  onBankBranchChange(text: string): void {
-    this.bankBranch = text;
-  }
-
-  onAccountChange(text: string): void {
-    this.account = text;
-  }
-
-  onMobileChange(text: string): void {
-    this.mobile = text;
-  }
-
-  onSmsCodeChange(text: string): void {
-    this.smsCode = text;
-  }
-
   /** The code goes to the mobile typed here: the server checks it against the account's mobile. */
   async sendSmsCode(): Promise<void> {
-    if (isEmpty(this.mobile)) {
-      ToastUtil.showCenterShortToast(S.of().input_empty_error);
-      return;
-    }
-    await this.smsCodeCountDown.send(this.baseActivityState, this.mobile, SmsScene.wallet);
+    if (!this.mobile.filledOrToast(S.of().input_empty_error)) return;
+    await this.smsCodeCountDown.send(this.baseActivityState, this.mobile.text, SmsScene.wallet);
   }
 
   startCountDownTimer(): void {
@@ -74,8 +55,8 @@ export class CompanyBindCardActivityController extends BaseController {
   }
 
   private inputsFilled(): boolean {
-    const filled = [this.bankBranch, this.account, this.mobile, this.smsCode].every((text) => !isEmpty(text));
-    const problem = filled ? accountProblem(this.bankBranch ?? '', this.account ?? '') : S.of().input_empty_error;
+    const filled = [this.bankBranch, this.account, this.mobile, this.smsCode].every((field) => !field.isEmpty);
+    const problem = filled ? accountProblem(this.bankBranch.text, this.account.text) : S.of().input_empty_error;
     if (problem !== undefined) ToastUtil.showCenterShortToast(problem);
     return problem === undefined;
   }
@@ -124,10 +105,10 @@ export class CompanyBindCardActivityController extends BaseController {
     if (!this.inputsFilled()) return;
     const card = {
       companyName: this.getCompanyName(),
-      bankBranch: (this.bankBranch ?? '').trim(),
-      account: (this.account ?? '').trim(),
-      mobile: this.mobile ?? '',
-      code: this.smsCode ?? '',
+      bankBranch: this.bankBranch.text.trim(),
+      account: this.account.text.trim(),
+      mobile: this.mobile.text,
+      code: this.smsCode.text,
     };
     const created = await walletApi.bankCreate(this.baseActivityState, card, { loading: true });
     if (created.ok) this.replaceToCompanyBindCardSuccessActivity(card);

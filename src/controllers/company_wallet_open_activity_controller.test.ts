@@ -26,15 +26,18 @@ function screen(mobile: string | undefined = '13906573456'): CompanyWalletOpenAc
   return controller;
 }
 
-function fill(controller: CompanyWalletOpenActivityController, fields: Partial<CompanyWalletOpenActivityController>) {
-  Object.assign(controller, {
+type Fields = Partial<Record<'bank' | 'account' | 'password' | 'passwordAgain' | 'smsCode', string | undefined>>;
+
+function fill(controller: CompanyWalletOpenActivityController, fields: Fields) {
+  const typed: Fields = {
     bank: '中国银行宁波分行',
     account: '358001234567',
     password: '246810',
     passwordAgain: '246810',
     smsCode: '123456',
     ...fields,
-  });
+  };
+  for (const [name, text] of Object.entries(typed)) controller[name as keyof Fields].value = text;
 }
 
 beforeEach(() => {
@@ -59,7 +62,7 @@ describe('opening the wallet', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each<[string, Partial<CompanyWalletOpenActivityController>, string]>([
+  it.each<[string, Fields, string]>([
     ['an empty form', { bank: undefined, account: '', password: undefined, smsCode: undefined }, '请填写所有信息'],
     ['no SMS code', { smsCode: '' }, '请填写所有信息'],
     [

@@ -5,6 +5,7 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -19,11 +20,11 @@ import { PAY_PASSWORD_LENGTH, PAY_PASSWORD_LENGTH_TIPS } from './pay_password';
 export class CompanyWalletOpenActivityController extends BaseController {
   applicationController!: ApplicationController;
   isAgreementCheck = false;
-  bank?: string;
-  account?: string;
-  password?: string;
-  passwordAgain?: string;
-  smsCode?: string;
+  readonly bank = new FormField();
+  readonly account = new FormField();
+  readonly password = new FormField();
+  readonly passwordAgain = new FormField();
+  readonly smsCode = new FormField();
   showPassword = false;
   showConfirmPassword = false;
   readonly smsCodeCountDown = new SmsCodeCountDown(() => this.notifyListeners());
@@ -107,11 +108,11 @@ export class CompanyWalletOpenActivityController extends BaseController {
   formError(): string | undefined {
     const s = S.of();
     const fields = [this.bank, this.account, this.password, this.passwordAgain, this.smsCode];
-    if (fields.some((field) => StringUtil.isEmpty(field))) return s.input_empty_error;
-    const account = accountProblem(this.bank ?? '', this.account ?? '');
+    if (fields.some((field) => field.isEmpty)) return s.input_empty_error;
+    const account = accountProblem(this.bank.text, this.account.text);
     if (account !== undefined) return account;
-    if (this.password?.length !== PAY_PASSWORD_LENGTH) return PAY_PASSWORD_LENGTH_TIPS;
-    if (this.password !== this.passwordAgain) return s.password_same_check_error;
+    if (this.password.text.length !== PAY_PASSWORD_LENGTH) return PAY_PASSWORD_LENGTH_TIPS;
+    if (this.password.text !== this.passwordAgain.text) return s.password_same_check_error;
     return undefined;
   }
 
@@ -121,16 +122,16 @@ export class CompanyWalletOpenActivityController extends BaseController {
       ToastUtil.showCenterShortToast(error);
       return;
     }
-    const bank = this.bank ?? '';
+    const bank = this.bank.text;
     const created = await walletApi.walletCreate(
       this.baseActivityState,
       {
         bankName: bank,
         bankBranch: bank,
-        account: this.account ?? '',
+        account: this.account.text,
         mobile: this.getMobile() ?? '',
-        password: this.password ?? '',
-        code: this.smsCode ?? '',
+        password: this.password.text,
+        code: this.smsCode.text,
       },
       { loading: true },
     );

@@ -39,8 +39,8 @@ describe('the SMS login screen', () => {
     const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
     const sent = fakeRequests(() => ({ data: true }));
     const controller = screen();
-    if (mobile !== undefined) controller.onMobileChange(mobile);
-    if (code !== undefined) controller.onCodeChange(code);
+    if (mobile !== undefined) controller.mobile.set(mobile);
+    if (code !== undefined) controller.code.set(code);
     await act(controller);
     expect(toast).toHaveBeenCalledWith(message);
     expect(sent).toEqual([]);

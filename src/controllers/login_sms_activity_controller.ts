@@ -4,19 +4,17 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { AgreementPage, jumpToAgreement } from '@/controllers/splash_activity_controller';
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ToastUtil } from '@/framework/utils/toast_util';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { showAgreementSheet } from '@/widgets/sheets/agreement_sheet';
 import '@/generated/intl/frame_texts';
 import { S } from '@/generated/l10n';
 
-const isEmpty = (text: string | undefined) => text === undefined || text === '';
-
 /** Signs a member in with a phone number and an SMS code; a new number gets an account at its first sign-in. */
 export class LoginSmsActivityController extends BaseController {
   applicationController!: ApplicationController;
-  mobile?: string;
-  code?: string;
+  readonly mobile = new FormField();
+  readonly code = new FormField();
   isAgreementCheck = false;
   readonly smsCodeCountDown = new SmsCodeCountDown(() => this.notifyListeners());
 
@@ -24,21 +22,10 @@ export class LoginSmsActivityController extends BaseController {
     this.applicationController = ApplicationController.getInstance();
   }
 
-  onMobileChange(text: string): void {
-    this.mobile = text;
-  }
-
-  onCodeChange(text: string): void {
-    this.code = text;
-  }
-
   async sendSmsCode(): Promise<void> {
     const s = S.of();
-    if (isEmpty(this.mobile)) {
-      ToastUtil.showCenterShortToast(s.input_empty_error);
-      return;
-    }
-    await this.smsCodeCountDown.send(this.baseActivityState, this.mobile ?? '', SmsScene.login);
+    if (!this.mobile.filledOrToast(s.input_empty_error)) return;
+    await this.smsCodeCountDown.send(this.baseActivityState, this.mobile.text, SmsScene.login);
   }
 
   startCountDownTimer(): void {
@@ -69,15 +56,9 @@ export class LoginSmsActivityController extends BaseController {
 
   async doLogin(): Promise<void> {
     const s = S.of();
-    if (isEmpty(this.mobile)) {
-      ToastUtil.showCenterShortToast(s.login_sms_activity_mobile_empty_tips);
-      return;
-    }
-    if (isEmpty(this.code)) {
-      ToastUtil.showCenterShortToast(s.login_sms_activity_sms_empty_tips);
-      return;
-    }
-    const body = { mobile: this.mobile ?? '', code: this.code ?? '' };
+    if (!this.mobile.filledOrToast(s.login_sms_activity_mobile_empty_tips)) return;
+    if (!this.code.filledOrToast(s.login_sms_activity_sms_empty_tips)) return;
+    const body = { mobile: this.mobile.text, code: this.code.text };
     const login = await memberApi.authSmsLogin(this.baseActivityState, body, {
       loading: true,
       // The member is taken and the main screen refreshed while the loading box still shows.

@@ -2,6 +2,7 @@ import { walletApi } from '@/api/wallet_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { envelopeCode } from '@/framework/network/envelope_code';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
@@ -19,15 +20,11 @@ export const PAY_PASSWORD_WRONG = 1007911002;
 /** The old-password check before a new pay password is set. */
 export class SettingPayPasswordActivityController extends BaseController {
   applicationController!: ApplicationController;
-  oldPassword?: string;
+  readonly oldPassword = new FormField();
   showPassword = false;
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
-  }
-
-  onOldPasswordChange(text: string): void {
-    this.oldPassword = text;
   }
 
   updateShowPassword(): void {
@@ -40,11 +37,8 @@ export class SettingPayPasswordActivityController extends BaseController {
    * on a password that cannot be right); a wrong one shows the lock warning in red.
    */
   async checkOldPassword(): Promise<void> {
-    const password = this.oldPassword ?? '';
-    if (password === '') {
-      ToastUtil.showCenterShortToast(S.of().input_empty_error);
-      return;
-    }
+    if (!this.oldPassword.filledOrToast(S.of().input_empty_error)) return;
+    const password = this.oldPassword.text;
     if (!isPayPassword(password)) {
       ToastUtil.showCenterShortToast(PAY_PASSWORD_LENGTH_TIPS);
       return;

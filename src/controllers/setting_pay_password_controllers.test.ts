@@ -37,7 +37,7 @@ describe('the old-password check', () => {
     const controller = new SettingPayPasswordActivityController();
     controller.baseActivityState = fakeActivityState();
     controller.initController();
-    controller.onOldPasswordChange('000000');
+    controller.oldPassword.set('000000');
     await controller.checkOldPassword();
     expect(toasts.map(([shown, options]) => [shown, options?.textColor])).toEqual([[text, colour]]);
     expect(NavigatorUtil.replaceTo).not.toHaveBeenCalled();
@@ -53,7 +53,7 @@ describe('the old-password check', () => {
     const controller = new SettingPayPasswordActivityController();
     controller.baseActivityState = fakeActivityState();
     controller.initController();
-    controller.onOldPasswordChange(password);
+    controller.oldPassword.set(password);
     await controller.checkOldPassword();
     expect(sent).toEqual([]);
     expect(toasts.map(([shown]) => shown)).toEqual(['密码长度固定为6位']);
@@ -65,7 +65,7 @@ describe('the old-password check', () => {
     const controller = new SettingPayPasswordActivityController();
     controller.baseActivityState = fakeActivityState();
     controller.initController();
-    controller.onOldPasswordChange('135790');
+    controller.oldPassword.set('135790');
     await controller.checkOldPassword();
     expect(sent.map((request) => request.data)).toEqual([{ password: '135790' }]);
     const bundle = vi.mocked(NavigatorUtil.replaceTo).mock.calls[0][1]?.bundle;
@@ -90,8 +90,8 @@ describe('the new password', () => {
   ])('%s sends nothing', async (_, password, repeat, text) => {
     const sent = fakeRequests(() => ({ data: true }));
     const controller = screen();
-    controller.onPasswordChange(password);
-    controller.onConfirmPasswordChange(repeat);
+    controller.password.set(password);
+    controller.confirmPassword.set(repeat);
     await controller.doUpdatePayPassword();
     expect(toasts.map(([shown]) => shown)).toEqual([text]);
     expect(sent).toEqual([]);
@@ -101,8 +101,8 @@ describe('the new password', () => {
     const sent = fakeRequests(() => ({ data: true }));
     const change = screen(SettingPayPasswordUpdateActivityArgs.write({ oldPassword: '135790' }));
     expect(change.isResetPassword()).toBe(false);
-    change.onPasswordChange('246810');
-    change.onConfirmPasswordChange('246810');
+    change.password.set('246810');
+    change.confirmPassword.set('246810');
     await change.doUpdatePayPassword();
 
     const reset = screen(
@@ -115,8 +115,8 @@ describe('the new password', () => {
     );
     vi.spyOn(reset, 'getMobile').mockReturnValue('13805741234');
     expect(reset.isResetPassword()).toBe(true);
-    reset.onPasswordChange('246810');
-    reset.onConfirmPasswordChange('246810');
+    reset.password.set('246810');
+    reset.confirmPassword.set('246810');
     await reset.doUpdatePayPassword();
 
     expect(sent.map((request) => [request.path, request.data])).toEqual([

@@ -20,10 +20,10 @@ describe('the identity check of a forgotten pay password', () => {
     controller.baseActivityState = fakeActivityState();
     const first = controller.doOcrIdCard('a.jpg');
     await vi.waitFor(() => expect(waiting.has('a.jpg')).toBe(true));
-    controller.onNameChange('陈建国');
+    controller.name.set('陈建国');
     waiting.get('a.jpg')?.();
     await first;
-    expect([controller.name, controller.idCard]).toEqual(['陈建国', 'a.jpg-号']);
+    expect([controller.name.value, controller.idCard.value]).toEqual(['陈建国', 'a.jpg-号']);
 
     const older = controller.doOcrIdCard('b.jpg');
     const newer = controller.doOcrIdCard('c.jpg');
@@ -32,6 +32,6 @@ describe('the identity check of a forgotten pay password', () => {
     await newer;
     waiting.get('b.jpg')?.();
     await older;
-    expect([controller.name, controller.idCard]).toEqual(['读自c.jpg', 'c.jpg-号']);
+    expect([controller.name.value, controller.idCard.value]).toEqual(['读自c.jpg', 'c.jpg-号']);
   });
 });

@@ -3,16 +3,16 @@ import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { StringUtil } from '@/utils/string_util';
 import { PAY_PASSWORD_LENGTH, PAY_PASSWORD_LENGTH_TIPS } from './pay_password';
 import { SETTING_PAY_PASSWORD_TYPE } from './setting_pay_password_type';
 import { SettingPayPasswordUpdateActivityArgs } from './setting_pay_password_update_activity_args';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
-
-const isEmpty = (text: string | undefined): text is undefined | '' => text === undefined || text === '';
 
 /** The new pay password, entered twice: set with the old one, or reset with the proven identity and SMS code. */
 export class SettingPayPasswordUpdateActivityController extends BaseController {
@@ -22,8 +22,8 @@ export class SettingPayPasswordUpdateActivityController extends BaseController {
   smsCode?: string;
   name?: string;
   idCard?: string;
-  password?: string;
-  confirmPassword?: string;
+  readonly password = new FormField();
+  readonly confirmPassword = new FormField();
   showPassword = false;
   showConfirmPassword = false;
 
@@ -45,14 +45,6 @@ export class SettingPayPasswordUpdateActivityController extends BaseController {
     return this.applicationController.getUser()?.mobile ?? undefined;
   }
 
-  onPasswordChange(text: string): void {
-    this.password = text;
-  }
-
-  onConfirmPasswordChange(text: string): void {
-    this.confirmPassword = text;
-  }
-
   updateShowPassword(): void {
     this.showPassword = !this.showPassword;
     this.notifyListeners();
@@ -66,25 +58,25 @@ export class SettingPayPasswordUpdateActivityController extends BaseController {
   /** "确认": both entries, the same, six digits; then the request of the road taken. */
   async doUpdatePayPassword(): Promise<void> {
     const s = S.of();
-    if (isEmpty(this.password) || isEmpty(this.confirmPassword)) {
-      ToastUtil.showCenterShortToast(s.input_empty_error);
+    if (!this.password.filledOrToast(s.input_empty_error) || !this.confirmPassword.filledOrToast(s.input_empty_error)) {
       return;
     }
-    if (this.password !== this.confirmPassword) {
+    const password = this.password.text;
+    if (password !== this.confirmPassword.text) {
       ToastUtil.showCenterShortToast(s.password_same_check_error);
       return;
     }
-    if (this.password.length !== PAY_PASSWORD_LENGTH) {
+    if (password.length !== PAY_PASSWORD_LENGTH) {
       ToastUtil.showCenterShortToast(PAY_PASSWORD_LENGTH_TIPS);
       return;
     }
-    if (this.isResetPassword()) await this.doResetPayPassword(this.password);
-    else await this.doSetNewPayPassword(this.password);
+    if (this.isResetPassword()) await this.doResetPayPassword(password);
+    else await this.doSetNewPayPassword(password);
   }
 
   async doSetNewPayPassword(password: string): Promise<void> {
     const s = S.of();
-    if (isEmpty(this.oldPassword)) {
+    if (StringUtil.isEmpty(this.oldPassword)) {
       ToastUtil.showCenterShortToast(s.input_empty_error);
       return;
     }
@@ -97,8 +89,8 @@ export class SettingPayPasswordUpdateActivityController extends BaseController {
 
   async doResetPayPassword(password: string): Promise<void> {
     const mobile = this.getMobile();
-    if (isEmpty(mobile)) return;
-    if (isEmpty(this.name) || isEmpty(this.idCard) || isEmpty(this.smsCode)) {
+    if (StringUtil.isEmpty(mobile)) return;
+    if (StringUtil.isEmpty(this.name) || StringUtil.isEmpty(this.idCard) || StringUtil.isEmpty(this.smsCode)) {
       ToastUtil.showCenterShortToast(S.of().input_empty_error);
       return;
     }

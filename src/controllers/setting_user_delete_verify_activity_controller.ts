@@ -2,6 +2,7 @@ import { memberApi } from '@/api/member_api';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { StringUtil } from '@/utils/string_util';
@@ -12,7 +13,7 @@ import '@/generated/intl/frame_texts';
 /** The SMS check of an account deletion; a filed application signs the member out on this device. */
 export class SettingUserDeleteVerifyActivityController extends BaseController {
   applicationController!: ApplicationController;
-  smsCode?: string;
+  readonly smsCode = new FormField();
   readonly smsCodeCountDown = new SmsCodeCountDown(() => this.notifyListeners());
 
   override initController(): void {
@@ -25,10 +26,6 @@ export class SettingUserDeleteVerifyActivityController extends BaseController {
 
   getHiddenMobile(): string {
     return StringUtil.hiddenString(this.getMobile());
-  }
-
-  onSmsCodeChange(text: string): void {
-    this.smsCode = text;
   }
 
   async sendSmsCode(): Promise<void> {
@@ -46,11 +43,8 @@ export class SettingUserDeleteVerifyActivityController extends BaseController {
 
   /** A member who still belongs to a company is stopped before anything is sent. */
   async doDeleteAccount(): Promise<void> {
-    const code = this.smsCode ?? '';
-    if (code === '') {
-      ToastUtil.showCenterShortToast(S.of().login_sms_activity_sms_empty_tips);
-      return;
-    }
+    if (!this.smsCode.filledOrToast(S.of().login_sms_activity_sms_empty_tips)) return;
+    const code = this.smsCode.text;
     if ((this.applicationController.getUser()?.tenantId ?? 0) !== 0) {
       void ViewUtil.showAccountDeleteErrorTipsDialog(this.baseActivityState);
       return;

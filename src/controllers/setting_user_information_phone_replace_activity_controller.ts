@@ -3,19 +3,17 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ToastUtil } from '@/framework/utils/toast_util';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { S } from '@/generated/l10n';
 import { SettingUserInformationPhoneReplaceActivityArgs } from './setting_user_information_phone_replace_activity_args';
 import '@/generated/intl/account_texts';
 import '@/generated/intl/frame_texts';
 
-const isEmpty = (text: string | undefined) => text === undefined || text === '';
-
 /** The second step of a phone change: the new number with its own code, and the code of the current one. */
 export class SettingUserInformationPhoneReplaceActivityController extends BaseController {
   applicationController!: ApplicationController;
-  code?: string;
-  newMobile?: string;
+  readonly code = new FormField();
+  readonly newMobile = new FormField();
   oldCode?: string;
   readonly smsCodeCountDown = new SmsCodeCountDown(() => this.notifyListeners());
 
@@ -24,20 +22,9 @@ export class SettingUserInformationPhoneReplaceActivityController extends BaseCo
     this.oldCode = SettingUserInformationPhoneReplaceActivityArgs.read(bundle).oldCode;
   }
 
-  onMobileChange(text: string): void {
-    this.newMobile = text;
-  }
-
-  onCodeChange(text: string): void {
-    this.code = text;
-  }
-
   async sendSmsCode(): Promise<void> {
-    if (isEmpty(this.newMobile)) {
-      ToastUtil.showCenterShortToast(S.of().input_empty_error);
-      return;
-    }
-    await this.smsCodeCountDown.send(this.baseActivityState, this.newMobile ?? '', SmsScene.phoneChange);
+    if (!this.newMobile.filledOrToast(S.of().input_empty_error)) return;
+    await this.smsCodeCountDown.send(this.baseActivityState, this.newMobile.text, SmsScene.phoneChange);
   }
 
   startCountDownTimer(): void {
@@ -46,16 +33,10 @@ export class SettingUserInformationPhoneReplaceActivityController extends BaseCo
 
   async updateMobile(): Promise<void> {
     const s = S.of();
-    if (isEmpty(this.newMobile)) {
-      ToastUtil.showCenterShortToast(s.input_empty_error);
-      return;
-    }
-    if (isEmpty(this.code)) {
-      ToastUtil.showCenterShortToast(s.setting_user_information_phone_update_activity_next_button_no_empty_tips);
-      return;
-    }
-    const mobile = this.newMobile ?? '';
-    const body = { mobile, code: this.code ?? '', oldCode: this.oldCode ?? null };
+    if (!this.newMobile.filledOrToast(s.input_empty_error)) return;
+    if (!this.code.filledOrToast(s.setting_user_information_phone_update_activity_next_button_no_empty_tips)) return;
+    const mobile = this.newMobile.text;
+    const body = { mobile, code: this.code.text, oldCode: this.oldCode ?? null };
     const changed = await memberApi.userUpdateMobile(this.baseActivityState, body, {
       loading: true,
       successCallback: async (data) => {

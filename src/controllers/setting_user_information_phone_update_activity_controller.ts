@@ -3,7 +3,7 @@ import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ToastUtil } from '@/framework/utils/toast_util';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtil } from '@/utils/string_util';
@@ -13,7 +13,7 @@ import '@/generated/intl/account_texts';
 /** The first step of a phone change: an SMS code proves the current number. */
 export class SettingUserInformationPhoneUpdateActivityController extends BaseController {
   applicationController!: ApplicationController;
-  code?: string;
+  readonly code = new FormField();
   readonly smsCodeCountDown = new SmsCodeCountDown(() => this.notifyListeners());
 
   override initController(): void {
@@ -28,10 +28,6 @@ export class SettingUserInformationPhoneUpdateActivityController extends BaseCon
     return StringUtil.hiddenString(this.storedMobile());
   }
 
-  onCodeChange(text: string): void {
-    this.code = text;
-  }
-
   async sendSmsCode(): Promise<void> {
     await this.smsCodeCountDown.send(this.baseActivityState, this.storedMobile(), SmsScene.phoneChange);
   }
@@ -41,12 +37,9 @@ export class SettingUserInformationPhoneUpdateActivityController extends BaseCon
   }
 
   async validateSmsCode(): Promise<void> {
-    const code = this.code ?? '';
-    if (code === '') {
-      ToastUtil.showCenterShortToast(S.of().setting_user_information_phone_update_activity_next_button_no_empty_tips);
+    if (!this.code.filledOrToast(S.of().setting_user_information_phone_update_activity_next_button_no_empty_tips))
       return;
-    }
-    const body = { mobile: this.storedMobile(), scene: SmsScene.phoneChange, code };
+    const body = { mobile: this.storedMobile(), scene: SmsScene.phoneChange, code: this.code.text };
     const checked = await memberApi.authValidateSmsCode(this.baseActivityState, body, { loading: true });
     if (checked.ok && checked.data === true) this.jumpToUserMemberRechargeActivity();
   }
@@ -54,7 +47,7 @@ export class SettingUserInformationPhoneUpdateActivityController extends BaseCon
   /** Despite its name it opens the new-number page; a change there closes this page too. */
   jumpToUserMemberRechargeActivity(): void {
     void NavigatorUtil.jumpTo(ActivityName.SettingUserInformationPhoneReplaceActivity, {
-      bundle: SettingUserInformationPhoneReplaceActivityArgs.write({ oldCode: this.code ?? '' }),
+      bundle: SettingUserInformationPhoneReplaceActivityArgs.write({ oldCode: this.code.text }),
       dataCallback: (result) => {
         if (result === 'update') this.baseActivityState.finish();
       },

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp } from '@/framework/utils/screen_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { IconInputView } from './sms_code_input_view';
@@ -25,19 +26,19 @@ export function PayPasswordInputView({
   hintText,
   shown,
   onEyeClick,
-  onTextChange,
+  field,
 }: {
   testId: string;
   hintText: string;
   shown: boolean;
   onEyeClick: () => void;
-  onTextChange: (text: string) => void;
+  field: FormField;
 }): ReactNode {
   return (
     <IconInputView
       testId={testId}
       hintText={hintText}
-      onTextChange={onTextChange}
+      field={field}
       textInputType="number"
       pattern="[0-9]"
       maxLength={6}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { SmsCodeCountDown } from '@/controllers/views/sms_code_count_down';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
@@ -84,7 +85,7 @@ export function SmsCodeInputView({
   testId,
   countDown,
   onSend,
-  onTextChange,
+  field,
   pattern = '[0-9]',
   sendTestId = `${testId}-send`,
 }: {
@@ -92,14 +93,14 @@ export function SmsCodeInputView({
   sendTestId?: string;
   countDown: SmsCodeCountDown;
   onSend: VoidCallback;
-  onTextChange: (text: string) => void;
+  field: FormField;
   pattern?: string;
 }): ReactNode {
   return (
     <IconInputView
       testId={testId}
       hintText={S.of().input_sms_code_hint}
-      onTextChange={onTextChange}
+      field={field}
       textInputType={pattern === '' ? 'text' : 'number'}
       pattern={pattern}
       maxLength={6}
