@@ -92,13 +92,12 @@ function BillIssuanceOpenLayout({ state }: { state: BillIssuanceOpenActivityStat
               <BillFieldTitle text={s.bill_issuance_open_details_activity_bill_top_name_text} />
               <BillInput
                 testId="bill-open-company-name"
-                globalKey={controller.companyNameKey}
+                field={controller.companyName}
                 hintText={
                   company
                     ? s.bill_issuance_open_details_activity_bill_top_company_name_hint
                     : s.bill_issuance_open_details_activity_bill_top_person_name_hint
                 }
-                onTextChange={(text) => controller.updateCompanyName(text)}
                 suffixView={
                   <NormalStatefulView
                     globalKey={controller.historyArrowKey}
@@ -117,9 +116,8 @@ function BillIssuanceOpenLayout({ state }: { state: BillIssuanceOpenActivityStat
               <BillFieldTitle text={s.bill_issuance_open_details_activity_bill_license_text} />
               <BillInput
                 testId="bill-open-license"
-                globalKey={controller.licenseKey}
+                field={controller.license}
                 hintText={s.bill_issuance_open_details_activity_bill_license_hint}
-                onTextChange={(text) => controller.updateLicense(text)}
               />
               <BillFieldTitle text={s.bill_issuance_open_details_activity_bill_content_text} />
               <NormalTextView text={BILL_CONTENT} fontSize={dp(15)} color={KitColors.white} />
@@ -143,7 +141,7 @@ function BillIssuanceOpenLayout({ state }: { state: BillIssuanceOpenActivityStat
                 testId="bill-open-email"
                 textInputType="emailAddress"
                 hintText={s.bill_issuance_open_details_activity_bill_email_address_hint}
-                onTextChange={(text) => controller.updateEmail(text)}
+                field={controller.email}
               />
               {DimenBoxs.vBox8}
               <NormalTextView

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CompanyAuthActivityController } from '@/controllers/company_auth_activity_controller';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
@@ -46,20 +47,11 @@ function CompanyAuthLayout({ state }: { state: CompanyAuthActivityState }): Reac
   const controller = useController(CompanyAuthActivityController);
   const s = S.of();
   const photoWidth = ViewUtil.screenWidth - dp(64);
-  const field = (
-    testId: string,
-    hintText: string,
-    key: CompanyAuthActivityController['companyNameKey'],
-    text: string,
-    onTextChange: (text: string) => void,
-    pattern?: string,
-  ) => (
+  const field = (testId: string, hintText: string, formField: FormField, pattern?: string) => (
     <TitleInputView
       testId={testId}
       hintText={hintText}
-      normalInputViewStateKey={key}
-      defaultContentText={text}
-      onTextChange={onTextChange}
+      field={formField}
       textColor={KitColors.white}
       fontSize={dp(14)}
       readOnly={controller.isApplying}
@@ -120,27 +112,17 @@ function CompanyAuthLayout({ state }: { state: CompanyAuthActivityState }): Reac
               {controller.companyPhotoUrl && (
                 <div data-testid="company-auth-fields">
                   {DimenBoxs.vBox12}
-                  {field(
-                    'company-auth-name',
-                    s.company_auth_activity_company_name_hint,
-                    controller.companyNameKey,
-                    controller.companyName,
-                    (text) => controller.updateCompanyName(text),
-                  )}
+                  {field('company-auth-name', s.company_auth_activity_company_name_hint, controller.companyName)}
                   {field(
                     'company-auth-code',
                     s.company_auth_activity_company_id_hint,
-                    controller.companyCodeKey,
                     controller.companyCode,
-                    (text) => controller.updateCompanyCode(text),
                     '[a-zA-Z_0-9]',
                   )}
                   {field(
                     'company-auth-address',
                     s.company_auth_activity_company_address_hint,
-                    controller.companyAddressKey,
                     controller.companyAddress,
-                    (text) => controller.updateCompanyAddress(text),
                   )}
                 </div>
               )}

@@ -54,9 +54,7 @@ function UserAuthRealNameLayout(): ReactNode {
             <TitleInputView
               testId="real-name-name"
               hintText={s.user_auth_real_name_activity_id_card_name_hint}
-              normalInputViewStateKey={controller.nameInputKey}
-              defaultContentText={controller.name}
-              onTextChange={(text) => controller.onNameChange(text)}
+              field={controller.name}
               textColor={KitColors.white}
               fontSize={dp(14)}
             />
@@ -64,9 +62,7 @@ function UserAuthRealNameLayout(): ReactNode {
             <TitleInputView
               testId="real-name-number"
               hintText={s.user_auth_real_name_activity_id_card_number_hint}
-              normalInputViewStateKey={controller.numberInputKey}
-              defaultContentText={controller.cardNumber}
-              onTextChange={(text) => controller.onCardNumberChange(text)}
+              field={controller.cardNumber}
               textColor={KitColors.white}
               fontSize={dp(14)}
               pattern="[a-zA-Z0-9_]"

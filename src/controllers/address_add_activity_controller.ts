@@ -12,8 +12,8 @@ export class AddressAddActivityController extends AddressFormController {
   override initController(): void {
     super.initController();
     const user = this.applicationController.getUser();
-    this.name = user?.verifiedName ?? '';
-    this.mobile = user?.mobile ?? '';
+    this.name.value = user?.verifiedName ?? '';
+    this.mobile.value = user?.mobile ?? '';
     this.postFrameCallback(() => this.getLocationDetailAddress());
   }
 
@@ -21,7 +21,7 @@ export class AddressAddActivityController extends AddressFormController {
     const s = S.of();
     if (!this.checkForm(s.address_add_activity_location_empty_tips)) return;
     // "detailAddress" stays null while the field was never typed in.
-    const body = await this.saveBody(this.detailAddress ?? null, true, '0');
+    const body = await this.saveBody(this.detailAddress.value ?? null, true, '0');
     const saved = await memberApi.addressCreate(this.baseActivityState, body, { loading: true });
     if (!saved.ok) return;
     ToastUtil.showCenterShortToast(s.address_add_activity_add_success_tips);

@@ -22,8 +22,8 @@ export class AddressEditActivityController extends AddressFormController {
     const address = AddressEditActivityArgs.read(bundle).address;
     if (address) {
       this.addressModel = address;
-      this.name = address.name;
-      this.mobile = address.mobile;
+      this.name.value = address.name;
+      this.mobile.value = address.mobile;
       const place = new TencentAddressModel();
       place.poiname = address.poiName;
       place.poiaddress = address.address;
@@ -32,7 +32,7 @@ export class AddressEditActivityController extends AddressFormController {
       place.latlng.lat = address.latitude;
       place.latlng.lng = address.longitude;
       this.tencentAddressModel = place;
-      this.detailAddress = address.detailAddress ?? '';
+      this.detailAddress.value = address.detailAddress ?? '';
     }
     this.postFrameCallback(() => {
       this.getLocationDetailAddress();
@@ -43,7 +43,7 @@ export class AddressEditActivityController extends AddressFormController {
   async restoreAddressInfo(): Promise<void> {
     await delay(RESTORE_DELAY_MS);
     this.locationInputKey.currentState?.updateText(this.tencentAddressModel?.poiaddress ?? '');
-    this.detailInputKey.currentState?.updateText(this.detailAddress ?? '');
+    this.detailAddress.fill(this.detailAddress.text);
     this.notifyListeners();
   }
 
@@ -51,7 +51,7 @@ export class AddressEditActivityController extends AddressFormController {
     const s = S.of();
     if (!this.checkForm(s.input_address_empty_error)) return;
     const defaultStatus = this.addressModel?.defaultStatus === true;
-    const body = await this.saveBody(this.detailAddress ?? '', defaultStatus, '');
+    const body = await this.saveBody(this.detailAddress.text, defaultStatus, '');
     const saved = await memberApi.addressUpdate(
       this.baseActivityState,
       { ...body, id: this.addressModel?.id ?? 0 },

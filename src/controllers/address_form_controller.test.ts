@@ -98,8 +98,8 @@ describe('the address form', () => {
     const sent = fakeRequests(() => ({ data: 1 }));
     const controller = addScreen();
     controller.tencentAddressModel = 'place' in change ? undefined : PICKED;
-    controller.name = (change.name as string | undefined) ?? '周海燕';
-    controller.mobile = (change.mobile as string | undefined) ?? '13777665544';
+    controller.name.value = (change.name as string | undefined) ?? '周海燕';
+    controller.mobile.value = (change.mobile as string | undefined) ?? '13777665544';
     await controller.doAddAddress();
     expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith(message);
     expect(sent).toEqual([]);
@@ -108,8 +108,8 @@ describe('the address form', () => {
   it('adds the address as the default, with a detail never typed as null and missing coordinates as "0"', async () => {
     const sent = fakeRequests(() => ({ data: 1 }));
     const controller = addScreen();
-    controller.name = '周海燕';
-    controller.mobile = '13777665544';
+    controller.name.value = '周海燕';
+    controller.mobile.value = '13777665544';
     controller.tencentAddressModel = new TencentAddressModel().fromJson({
       poiname: '北仑港区',
       poiaddress: PICKED.poiaddress,

@@ -3,16 +3,16 @@ import { GlobalKey } from '@/configs/app_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { locationPickerUrlOf, pickLocationPlace } from '@/controllers/location_place_picker';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { LocationModel } from '@/models/location_model';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
+import { StringUtil } from '@/utils/string_util';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import '@/generated/intl/frame_texts';
 
 const MOBILE_LENGTH = 11;
-
-const isEmpty = (text: string | undefined) => text === undefined || text === '';
 
 /**
  * The delivery-address form shared by the add and the edit screen: the place picked on the location picker, the
@@ -21,28 +21,15 @@ const isEmpty = (text: string | undefined) => text === undefined || text === '';
 export abstract class AddressFormController extends BaseController {
   applicationController!: ApplicationController;
   readonly locationInputKey = new GlobalKey<NormalInputViewState>();
-  readonly detailInputKey = new GlobalKey<NormalInputViewState>();
-  name?: string;
-  mobile?: string;
-  detailAddress?: string;
+  readonly name = new FormField();
+  readonly mobile = new FormField();
+  readonly detailAddress = new FormField();
   tencentAddressModel?: TencentAddressModel;
   /** The device location copied once after the first frame. */
   locationModel?: LocationModel;
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
-  }
-
-  onNameChange(text: string): void {
-    this.name = text;
-  }
-
-  onMobileChange(text: string): void {
-    this.mobile = text;
-  }
-
-  onDetailChange(text: string): void {
-    this.detailAddress = text;
   }
 
   getLocationDetailAddress(): void {
@@ -52,7 +39,7 @@ export abstract class AddressFormController extends BaseController {
   /** The picked place's name for the field's title line; nothing when it has none. */
   getAddressName(): string | undefined {
     const name = this.tencentAddressModel?.poiname;
-    return isEmpty(name) ? undefined : name;
+    return StringUtil.isEmpty(name) ? undefined : name;
   }
 
   /** The signed picker address, centred on the picked place, else on the device location, else on a fixed point. */
@@ -76,10 +63,13 @@ export abstract class AddressFormController extends BaseController {
   /** The first failed check's toast, in order; true when the form may be sent. */
   protected checkForm(noPlaceTips: string): boolean {
     const s = S.of();
-    if (!this.tencentAddressModel) ToastUtil.showCenterShortToast(noPlaceTips);
-    else if (isEmpty(this.name)) ToastUtil.showCenterShortToast(s.input_name_empty_error);
-    else if (this.mobile?.length !== MOBILE_LENGTH) ToastUtil.showCenterShortToast(s.input_mobile_error);
-    else return true;
+    if (!this.tencentAddressModel) {
+      ToastUtil.showCenterShortToast(noPlaceTips);
+      return false;
+    }
+    if (!this.name.filledOrToast(s.input_name_empty_error)) return false;
+    if (this.mobile.text.length === MOBILE_LENGTH) return true;
+    ToastUtil.showCenterShortToast(s.input_mobile_error);
     return false;
   }
 
@@ -92,8 +82,8 @@ export abstract class AddressFormController extends BaseController {
     const place = this.tencentAddressModel;
     const area = await this.applicationController.getCityCode(place?.poiaddress ?? '', this.baseActivityState);
     return {
-      name: this.name ?? '',
-      mobile: this.mobile ?? '',
+      name: this.name.text,
+      mobile: this.mobile.text,
       areaId: area?.label ?? null,
       poiName: place?.poiname ?? '',
       address: place?.poiaddress ?? '',

@@ -3,13 +3,13 @@ import { GlobalKey } from '@/configs/app_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import type { InvoiceBillModel } from '@/models/invoice_bill_model';
 import { INVOICE_TYPE } from '@/models/invoice_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { showBillTitleHistory } from '@/widgets/sheets/bill_title_history_sheet';
 import { BillIssuanceOpenActivityArgs } from './bill_issuance_open_activity_args';
 import '@/generated/intl/frame_texts';
@@ -26,12 +26,10 @@ export class BillIssuanceOpenActivityController extends BaseController {
   /** fen, as the purchase list added it up */
   totalAmount?: number;
   selectBillTypeIndex = BILL_TYPE_COMPANY_INDEX;
-  companyName?: string;
-  license?: string;
-  email?: string;
+  readonly companyName = new FormField();
+  readonly license = new FormField();
+  readonly email = new FormField();
   companyHistoryList: KeyValue<InvoiceBillModel>[] = [];
-  readonly companyNameKey = new GlobalKey<NormalInputViewState>();
-  readonly licenseKey = new GlobalKey<NormalInputViewState>();
   readonly historyArrowKey = new GlobalKey<HTMLElement>();
 
   override initController(bundle?: Bundle): void {
@@ -50,18 +48,6 @@ export class BillIssuanceOpenActivityController extends BaseController {
   updateSelectBillTypeIndex(index: number): void {
     this.selectBillTypeIndex = index;
     this.notifyListeners();
-  }
-
-  updateCompanyName(text: string): void {
-    this.companyName = text;
-  }
-
-  updateLicense(text: string): void {
-    this.license = text;
-  }
-
-  updateEmail(text: string): void {
-    this.email = text;
   }
 
   async showCompanyHistoryList(): Promise<void> {
@@ -86,18 +72,14 @@ export class BillIssuanceOpenActivityController extends BaseController {
 
   /** An earlier title fills the title and the tax number, and the list closes. */
   chooseCompanyHistory(item: KeyValue<InvoiceBillModel>): void {
-    this.companyName = item.label ?? '';
-    this.license = item.value?.license ?? '';
-    this.companyNameKey.currentState?.updateText(this.companyName);
-    this.licenseKey.currentState?.updateText(this.license);
+    this.companyName.fill(item.label ?? '');
+    this.license.fill(item.value?.license ?? '');
     NavigatorUtil.pop();
   }
 
   async doBillCreate(): Promise<void> {
-    if (!this.companyName || !this.license) {
-      ToastUtil.showCenterShortToast(S.of().input_empty_error);
-      return;
-    }
+    const empty = S.of().input_empty_error;
+    if (!this.companyName.filledOrToast(empty) || !this.license.filledOrToast(empty)) return;
     const answer = await invoiceApi.billCreate(
       this.baseActivityState,
       {
@@ -105,9 +87,9 @@ export class BillIssuanceOpenActivityController extends BaseController {
           this.selectBillTypeIndex === BILL_TYPE_COMPANY_INDEX ? INVOICE_TYPE.COMPANY : INVOICE_TYPE.PERSONAL,
         invoiceIds: this.invoiceIds,
         price: this.totalAmount ?? null,
-        companyName: this.companyName,
-        license: this.license,
-        email: this.email ?? null,
+        companyName: this.companyName.text,
+        license: this.license.text,
+        email: this.email.value ?? null,
         mobile: ApplicationController.getInstance().getUser()?.mobile ?? null,
       },
       { loading: true },

@@ -1,13 +1,13 @@
 import { withLoading } from '@/api/call';
 import { systemApi } from '@/api/system_api';
 import { thirdApi } from '@/api/third_api';
-import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CREDIT_CODE_TIPS, isCreditCode } from '@/controllers/company_fields';
 import { CompanySearchActivityController } from '@/controllers/company_search_activity_controller';
 import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { delay } from '@/framework/utils/time_util';
@@ -15,7 +15,6 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
 
@@ -27,13 +26,10 @@ const MY_TAB = 3;
 /** The certification of a new company from a photo of its business licence. */
 export class CompanyAuthActivityController extends BaseController {
   applicationController!: ApplicationController;
-  readonly companyNameKey = new GlobalKey<NormalInputViewState>();
-  readonly companyCodeKey = new GlobalKey<NormalInputViewState>();
-  readonly companyAddressKey = new GlobalKey<NormalInputViewState>();
   companyPhotoUrl?: string;
-  companyName = '';
-  companyCode = '';
-  companyAddress = '';
+  readonly companyName = new FormField('');
+  readonly companyCode = new FormField('');
+  readonly companyAddress = new FormField('');
   isApplying = false;
 
   override initController(): void {
@@ -48,9 +44,9 @@ export class CompanyAuthActivityController extends BaseController {
     if (apply?.applyType === CERTIFICATION && apply.status === IN_REVIEW) {
       this.isApplying = true;
       this.companyPhotoUrl = apply.licenseUrl ?? '';
-      this.companyName = apply.name ?? '';
-      this.companyCode = apply.license ?? '';
-      this.companyAddress = apply.address ?? '';
+      this.companyName.value = apply.name ?? '';
+      this.companyCode.value = apply.license ?? '';
+      this.companyAddress.value = apply.address ?? '';
     }
     this.notifyListeners();
   }
@@ -72,35 +68,20 @@ export class CompanyAuthActivityController extends BaseController {
       ToastUtil.showCenterShortToast(S.of().company_auth_activity_ocr_empty_tips);
       return;
     }
-    this.updateCompanyName(read.name ?? '');
-    this.updateCompanyCode(read.reg_num ?? '');
-    this.updateCompanyAddress(read.address ?? '');
-    this.companyNameKey.currentState?.updateText(this.companyName);
-    this.companyCodeKey.currentState?.updateText(this.companyCode);
-    this.companyAddressKey.currentState?.updateText(this.companyAddress);
+    this.companyName.fill(read.name ?? '');
+    this.companyCode.fill(read.reg_num ?? '');
+    this.companyAddress.fill(read.address ?? '');
     this.notifyListeners();
-  }
-
-  updateCompanyName(text: string): void {
-    this.companyName = text;
-  }
-
-  updateCompanyCode(text: string): void {
-    this.companyCode = text;
-  }
-
-  updateCompanyAddress(text: string): void {
-    this.companyAddress = text;
   }
 
   /** The first failing check's message, in the order the form is filled. */
   private firstMissing(): string | undefined {
     const s = S.of();
     if (!this.companyPhotoUrl) return s.input_empty_error;
-    if (this.companyName === '') return s.company_auth_activity_company_name_empty_tips;
-    if (this.companyCode === '') return s.company_auth_activity_company_code_empty_tips;
-    if (!isCreditCode(this.companyCode)) return CREDIT_CODE_TIPS;
-    if (this.companyAddress === '') return s.company_auth_activity_company_address_empty_tips;
+    if (this.companyName.isEmpty) return s.company_auth_activity_company_name_empty_tips;
+    if (this.companyCode.isEmpty) return s.company_auth_activity_company_code_empty_tips;
+    if (!isCreditCode(this.companyCode.text)) return CREDIT_CODE_TIPS;
+    if (this.companyAddress.isEmpty) return s.company_auth_activity_company_address_empty_tips;
     return undefined;
   }
 
@@ -113,10 +94,10 @@ export class CompanyAuthActivityController extends BaseController {
     const state = this.baseActivityState;
     await withLoading(state, async () => {
       const sent = await systemApi.tenantApplyCreate(state, {
-        name: this.companyName,
-        license: this.companyCode,
+        name: this.companyName.text,
+        license: this.companyCode.text,
         licenseUrl: this.companyPhotoUrl ?? '',
-        address: this.companyAddress,
+        address: this.companyAddress.text,
       });
       if (!sent.ok) return;
       ViewUtil.showWidgetToast(state, 'assets/images/toast_company.png', '企业认证已提交,请耐心等待审核');

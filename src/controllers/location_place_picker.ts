@@ -4,12 +4,11 @@ import type { LocationModel } from '@/models/location_model';
 import { TencentAddressModel } from '@/models/tencent_address_model';
 import { LocationServiceSettings } from '@/platform/location/location_service_settings';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { StringUtil } from '@/utils/string_util';
 
 /** Where the picker starts without a picked place or a device location. */
 const FALLBACK_LATITUDE = 29.8172;
 const FALLBACK_LONGITUDE = 121.547;
-
-const isEmpty = (text: string | undefined) => text === undefined || text === '';
 
 /** The shortest text that reads back as the same number; a whole number keeps ".0". */
 function coordText(value: number): string {
@@ -24,7 +23,7 @@ export function locationPickerUrlOf(place?: TencentAddressModel, location?: Loca
   const lat = place?.latlng?.lat;
   const lng = place?.latlng?.lng;
   const coord =
-    !isEmpty(lat) && !isEmpty(lng)
+    !StringUtil.isEmpty(lat) && !StringUtil.isEmpty(lng)
       ? `${lat},${lng}`
       : `${coordText(location?.latitude ?? FALLBACK_LATITUDE)},${coordText(location?.longitude ?? FALLBACK_LONGITUDE)}`;
   return LocationServiceSettings.locationPickerUrl(coord);

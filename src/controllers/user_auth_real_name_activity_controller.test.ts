@@ -63,7 +63,7 @@ describe('real-name authentication', () => {
       path: 'app-api/third/aliocr/idcard',
       data: { file: 'http://host/uploads/front.jpg', side: 0 },
     });
-    expect([controller.name, controller.cardNumber]).toEqual([CARD.name, CARD.num]);
+    expect([controller.name.value, controller.cardNumber.value]).toEqual([CARD.name, CARD.num]);
   });
 
   it.each([
@@ -78,7 +78,7 @@ describe('real-name authentication', () => {
     },
     {
       name: 'the member typed the name: it stays, the number is filled',
-      meanwhile: async (controller: UserAuthRealNameActivityController) => controller.onNameChange('郑思源'),
+      meanwhile: async (controller: UserAuthRealNameActivityController) => controller.name.set('郑思源'),
       shown: ['郑思源', CARD.num],
     },
   ])('a late answer for a picture: $name', async ({ meanwhile, shown }) => {
@@ -97,16 +97,16 @@ describe('real-name authentication', () => {
     await meanwhile(controller, answer);
     answer('front.jpg');
     await earlier;
-    expect([controller.name, controller.cardNumber]).toEqual(shown);
+    expect([controller.name.value, controller.cardNumber.value]).toEqual(shown);
   });
 
   it('says so when nothing could be read, and keeps what was there', async () => {
     fakeRequests(() => ({ data: null }));
     const { controller } = screen();
-    controller.name = '郑';
+    controller.name.set('郑');
     await controller.doOcrIdCard('http://host/uploads/holiday.jpg');
     expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('识别失败，您可以重新上传身份照片进行识别');
-    expect(controller.name).toBe('郑');
+    expect(controller.name.value).toBe('郑');
   });
 
   it.each([
@@ -116,8 +116,8 @@ describe('real-name authentication', () => {
     const sent = fakeRequests(() => ({ data: true }));
     const { controller } = screen();
     if (photos) withPhotos(controller);
-    controller.name = name;
-    controller.cardNumber = CARD.num;
+    controller.name.set(name);
+    controller.cardNumber.set(CARD.num);
     await controller.doVerifiedName();
     expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith(message);
     expect(sent).toEqual([]);
@@ -153,8 +153,8 @@ describe('real-name authentication', () => {
       reloaded: status,
     });
     withPhotos(controller);
-    controller.name = CARD.name;
-    controller.cardNumber = CARD.num;
+    controller.name.set(CARD.name);
+    controller.cardNumber.set(CARD.num);
     const submit = controller.doVerifiedName();
     await vi.advanceTimersByTimeAsync(999);
     expect(refreshUser).not.toHaveBeenCalled();

@@ -1,17 +1,17 @@
 import { memberApi } from '@/api/member_api';
-import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { CommunityNeedAshUserAuthActivityArgs } from '@/controllers/community_need_ash_user_auth_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { VerifiedStatus } from '@/models/user_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { UserAuthRealNameActivityArgs } from './user_auth_real_name_activity_args';
 import { IdCardRecognitions } from './views/id_card_recognition';
 import '@/generated/intl/account_texts';
@@ -23,18 +23,14 @@ import '@/generated/intl/main_texts';
 const VERIFY_SETTLE_MS = 1000;
 const MY_TAB = 3;
 
-const isEmpty = (text: string | undefined) => text === undefined || text === '';
-
 /**
  * Real-name authentication with the two sides of the identity card: the portrait side is recognised to fill name
  * and number, the member checks them and submits. A verified member goes on where the opener asked.
  */
 export class UserAuthRealNameActivityController extends BaseController {
   applicationController!: ApplicationController;
-  readonly nameInputKey = new GlobalKey<NormalInputViewState>();
-  readonly numberInputKey = new GlobalKey<NormalInputViewState>();
-  name?: string;
-  cardNumber?: string;
+  readonly name = new FormField();
+  readonly cardNumber = new FormField();
   frontPhoto?: string;
   backPhoto?: string;
   showHint = false;
@@ -58,14 +54,6 @@ export class UserAuthRealNameActivityController extends BaseController {
     if (this.showHint) ToastUtil.showCenterShortToast(S.of().user_auth_real_name_activity_need_auth_real_name_tips);
   }
 
-  onNameChange(text: string): void {
-    this.name = text;
-  }
-
-  onCardNumberChange(text: string): void {
-    this.cardNumber = text;
-  }
-
   chooseIdCardImage(isFront: boolean): void {
     this.applicationController.showChooseImageWayBottomSheetView(this.baseActivityState, (url) => {
       if (isFront) {
@@ -81,23 +69,17 @@ export class UserAuthRealNameActivityController extends BaseController {
   /** Fills name and number from the portrait side, whether or not their inputs are built yet. */
   async doOcrIdCard(url: string): Promise<void> {
     const card = await this.idCards.recognise(this.baseActivityState, url, () => ({
-      name: this.name,
-      num: this.cardNumber,
+      name: this.name.value,
+      num: this.cardNumber.value,
     }));
     if (!card) return;
-    if (card.name !== undefined) {
-      this.name = card.name;
-      this.nameInputKey.currentState?.updateText(card.name);
-    }
-    if (card.num !== undefined) {
-      this.cardNumber = card.num;
-      this.numberInputKey.currentState?.updateText(card.num);
-    }
+    if (card.name !== undefined) this.name.fill(card.name);
+    if (card.num !== undefined) this.cardNumber.fill(card.num);
     this.notifyListeners();
   }
 
   isNotHavaImage(): boolean {
-    return isEmpty(this.frontPhoto) || isEmpty(this.backPhoto);
+    return StringUtil.isEmpty(this.frontPhoto) || StringUtil.isEmpty(this.backPhoto);
   }
 
   async doVerifiedName(): Promise<void> {
@@ -106,15 +88,12 @@ export class UserAuthRealNameActivityController extends BaseController {
       ToastUtil.showCenterShortToast(s.user_auth_real_name_activity_image_empty_tips);
       return;
     }
-    if (isEmpty(this.name) || isEmpty(this.cardNumber)) {
-      ToastUtil.showCenterShortToast(s.input_empty_error);
-      return;
-    }
+    if (!this.name.filledOrToast(s.input_empty_error) || !this.cardNumber.filledOrToast(s.input_empty_error)) return;
     const body = {
       verifiedCardUrlF: this.frontPhoto ?? '',
       verifiedCardUrlB: this.backPhoto ?? '',
-      verifiedName: this.name ?? '',
-      verifiedCard: this.cardNumber ?? '',
+      verifiedName: this.name.text,
+      verifiedCard: this.cardNumber.text,
     };
     let goOn: (() => void) | undefined;
     await memberApi.userVerifiedName(this.baseActivityState, body, {

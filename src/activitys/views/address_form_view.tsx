@@ -76,8 +76,9 @@ export function AddressFormView({
       <IconInputView
         testId="address-detail"
         hintText={s.address_add_activity_address_hint}
-        normalInputViewStateKey={controller.detailInputKey}
-        onTextChange={(text) => controller.onDetailChange(text)}
+        field={controller.detailAddress}
+        // The stored detail shows once restored, a little after the first frame.
+        defaultContentText=""
         fontSize={dp(14)}
         icon="assets/images/menu_service_address.png"
       />
@@ -85,8 +86,7 @@ export function AddressFormView({
       <IconInputView
         testId="address-name"
         hintText={s.address_add_activity_name_hint}
-        defaultContentText={controller.name}
-        onTextChange={(text) => controller.onNameChange(text)}
+        field={controller.name}
         fontSize={dp(14)}
         maxLength={8}
         icon="assets/images/user_name.png"
@@ -95,8 +95,7 @@ export function AddressFormView({
       <MobileInputView
         testId="address-mobile"
         hintText={s.address_add_activity_phone_hint}
-        defaultContentText={controller.mobile}
-        onTextChange={(text) => controller.onMobileChange(text)}
+        field={controller.mobile}
         fontSize={dp(14)}
         icon="assets/images/address_phone.png"
       />
