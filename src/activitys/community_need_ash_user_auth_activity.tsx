@@ -132,9 +132,7 @@ function Layout({ state }: { state: CommunityCommunityNeedAshUserAuthActivitySta
               hintText={s.community_need_ash_user_auth_activity_company_name_hint}
               textColor={KitColors.white}
               fontSize={dp(14)}
-              onTextChange={(text) => {
-                controller.companyName = text;
-              }}
+              field={controller.companyName}
             />
             <RowTitle title={s.community_need_ash_user_auth_activity_job_text} required />
             <div data-testid="need-ash-user-auth-position">
@@ -175,7 +173,7 @@ function Layout({ state }: { state: CommunityCommunityNeedAshUserAuthActivitySta
                 maxLines={3}
                 maxLength={1000}
                 showBorder={false}
-                onTextChange={(text) => controller.updateRemark(text)}
+                field={controller.remark}
               />
             </div>
             <RowTitle

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { CommunityRequirementAuthActivityController } from '@/controllers/community_requirement_auth_activity_controller';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
@@ -47,14 +48,8 @@ function Layout({ onBack }: { onBack: () => void }): ReactNode {
   const controller = useController(CommunityRequirementAuthActivityController);
   const s = S.of();
   const area = controller.getSelectCity();
-  const input = (testId: string, hintText: string, onTextChange: (text: string) => void) => (
-    <TitleInputView
-      testId={testId}
-      hintText={hintText}
-      onTextChange={onTextChange}
-      textColor={KitColors.white}
-      fontSize={dp(14)}
-    />
+  const input = (testId: string, hintText: string, field: FormField) => (
+    <TitleInputView testId={testId} hintText={hintText} field={field} textColor={KitColors.white} fontSize={dp(14)} />
   );
   return (
     <NormalToolbarView
@@ -90,23 +85,23 @@ function Layout({ onBack }: { onBack: () => void }): ReactNode {
               style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: `${dp(12)}px ${dp(12)}px 0` }}
             >
               <RequiredLine text={s.required_text} />
-              {input('requirement-auth-more-area', s.community_requirement_auth_activity_more_area_hint, (text) => {
-                controller.moreAreaName = text;
-              })}
+              {input(
+                'requirement-auth-more-area',
+                s.community_requirement_auth_activity_more_area_hint,
+                controller.moreAreaName,
+              )}
               {input(
                 'requirement-auth-interest',
                 s.community_requirement_auth_activity_service_intention_hint,
-                (text) => {
-                  controller.interest = text;
-                },
+                controller.interest,
               )}
               <RequiredLine text={s.community_requirement_auth_activity_why_tips} />
-              {input('requirement-auth-company', s.community_requirement_auth_activity_company_name_hint, (text) => {
-                controller.companyName = text;
-              })}
-              {input('requirement-auth-post', s.community_requirement_auth_activity_company_job_hint, (text) => {
-                controller.post = text;
-              })}
+              {input(
+                'requirement-auth-company',
+                s.community_requirement_auth_activity_company_name_hint,
+                controller.companyName,
+              )}
+              {input('requirement-auth-post', s.community_requirement_auth_activity_company_job_hint, controller.post)}
             </div>
             {DimenBoxs.vBox(32)}
             <div

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { MessagePushActivityController } from '@/controllers/message_push_activity_controller';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
@@ -67,7 +68,7 @@ function MessagePushLayout({ state }: { state: MessagePushActivityState }): Reac
               testId="message-push-target"
               hintText={s.message_publish_activity_publish_target_hint}
               maxLines={2}
-              onTextChange={(text) => controller.updateTarget(text)}
+              field={controller.target}
             />
             <Note text={s.message_publish_activity_publish_target_tips} />
             {DimenBoxs.vBoxBroad}
@@ -76,7 +77,7 @@ function MessagePushLayout({ state }: { state: MessagePushActivityState }): Reac
               testId="message-push-content"
               hintText={s.message_publish_activity_publish_content_hint}
               maxLines={5}
-              onTextChange={(text) => controller.updateRemark(text)}
+              field={controller.remark}
             />
             <Note text={s.message_publish_activity_publish_content_tips} />
             {DimenBoxs.vBoxBroad}
@@ -124,12 +125,12 @@ function Note({ text }: { text: string }): ReactNode {
 function FramedInput({
   hintText,
   maxLines,
-  onTextChange,
+  field,
   testId,
 }: {
   hintText: string;
   maxLines: number;
-  onTextChange: (text: string) => void;
+  field: FormField;
   testId: string;
 }): ReactNode {
   return (
@@ -149,7 +150,7 @@ function FramedInput({
         maxLength={1000}
         maxLines={maxLines}
         hintText={hintText}
-        onTextChange={onTextChange}
+        field={field}
       />
     </div>
   );

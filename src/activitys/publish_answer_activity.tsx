@@ -36,11 +36,7 @@ function PublishAnswerLayout({ state }: { state: PublishAnswerActivityState }): 
       onRulesClick={() => controller.showInformationTipsDialog()}
       onPublish={() => void controller.publishAnswer()}
     >
-      <QuestionTextInput
-        text={controller.details}
-        hintText={s.publish_answer_activity_remark_hint}
-        onTextChange={(text) => controller.updateRemark(text)}
-      />
+      <QuestionTextInput field={controller.details} hintText={s.publish_answer_activity_remark_hint} />
     </QuestionFormFrame>
   );
 }

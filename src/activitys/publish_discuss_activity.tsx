@@ -81,7 +81,7 @@ function PublishDiscussLayout({ state }: { state: PublishDiscussActivityState })
             <div {...(controller.isSourceSwap ? tapArea(() => controller.onSwapRemarkTap()) : {})}>
               <NormalInputView
                 testId="publish-discuss-content"
-                globalKey={controller.remarkInputKey}
+                field={controller.remark}
                 textColor={KitColors.white}
                 fontSize={dp(15)}
                 showBorder={false}
@@ -89,9 +89,7 @@ function PublishDiscussLayout({ state }: { state: PublishDiscussActivityState })
                 maxLength={CONTENT_MAX_LENGTH}
                 maxLines={5}
                 readOnly={controller.isSourceSwap}
-                text={controller.remark}
                 hintText={s.publish_discuss_activity_remark_hint}
-                onTextChange={(text) => controller.updateRemark(text)}
               />
             </div>
             <div
@@ -160,14 +158,12 @@ function PublishDiscussLayout({ state }: { state: PublishDiscussActivityState })
               <div style={{ flex: 1 }}>
                 <NormalInputView
                   testId="publish-discuss-mobile"
-                  globalKey={controller.mobileInputKey}
+                  field={controller.mobile}
                   textColor={KitColors.white}
                   fontSize={dp(14)}
                   showBorder={false}
                   textInputType="phone"
                   inputFormatters={MOBILE_FORMATTERS}
-                  text={controller.mobile}
-                  onTextChange={(text) => controller.updateMobile(text)}
                 />
               </div>
             </div>

@@ -46,12 +46,7 @@ function PublishQuestionLayout({ state }: { state: PublishQuestionActivityState 
       onRulesClick={() => controller.showInformationTipsDialog()}
       onPublish={() => void controller.publishQuestionInformation()}
     >
-      <QuestionTextInput
-        text={controller.remark}
-        hintText={s.publish_question_activity_remark_hint}
-        globalKey={controller.remarkInputKey}
-        onTextChange={(text) => controller.updateRemark(text)}
-      />
+      <QuestionTextInput field={controller.remark} hintText={s.publish_question_activity_remark_hint} />
       {controller.showsReward() ? (
         <>
           {DimenBoxs.vBox12}
@@ -78,13 +73,12 @@ function PublishQuestionLayout({ state }: { state: PublishQuestionActivityState 
             <div style={{ width: dp(140) }}>
               <NormalInputView
                 testId="question-reward-input"
-                globalKey={controller.rewardInputKey}
+                field={controller.reward}
                 textColor={KitColors.white}
                 fontSize={dp(18)}
                 textInputType="number"
                 inputFormatters={REWARD_FORMATTERS}
                 hintText={s.publish_question_activity_green_point_hint}
-                onTextChange={(text) => controller.updateReward(text)}
               />
             </div>
             <NormalTextView

@@ -1,5 +1,6 @@
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { CityCodeUtil } from '@/utils/city_code_util';
 import { showRegionPicker } from '@/widgets/picker/region_picker_model';
 import { areaTextOf, INITIAL_CITY, INITIAL_PROVINCE } from './need_ash_user_common';
@@ -14,7 +15,7 @@ export abstract class CommunityAuthFormController extends BaseController {
   selectCity = INITIAL_CITY;
   /** Whether the member picked an area. */
   isAreaPicked = false;
-  companyName?: string;
+  readonly companyName = new FormField();
   avatar?: string;
 
   /** The area field's text: the province for a city "市辖区", the city otherwise; none before a pick. */

@@ -89,7 +89,8 @@ describe('requirement application', () => {
     const controller = new CommunityRequirementAuthActivityController();
     controller.baseActivityState = fakeActivityState();
     controller.applicationController = app;
-    Object.assign(controller, { companyName: '甬灰', post: '经理', moreAreaName: ' ', interest: '找货' });
+    const typed = { companyName: '甬灰', post: '经理', moreAreaName: ' ', interest: '找货' } as const;
+    for (const [name, text] of Object.entries(typed)) controller[name as keyof typeof typed].set(text);
     return controller;
   }
 
@@ -118,7 +119,7 @@ describe('requirement application', () => {
     vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
     const sent = fakeRequests(() => ({ data: true }));
     const controller = requirementForm();
-    controller.post = '';
+    controller.post.set('');
     await controller.doAuth();
     expect(sent).toEqual([]);
     expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('请填写所有信息');

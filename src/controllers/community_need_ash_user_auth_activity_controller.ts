@@ -18,6 +18,7 @@ import { CommunityNeedAshUserAuthActivityArgs } from './community_need_ash_user_
 import { NeedAshUserDicts } from './need_ash_user_common';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/community_texts';
+import { FormField } from '@/framework/base/controllers/form_field';
 
 /** Directions of buying or selling ash name the products supplied. */
 const DIRECTIONS_NEEDING_PRODUCTS = [1, 2];
@@ -28,7 +29,7 @@ export class CommunityNeedAshUserAuthActivityController extends CommunityAuthFor
   zhaohuiInfoUrl?: string;
   readonly dicts = new NeedAshUserDicts();
   picUrls?: string;
-  remark?: string;
+  readonly remark = new FormField(undefined, { onChange: () => this.notifyListeners() });
   selectPositionIndex?: number;
   isNeedProducts = false;
   isFromRealName = false;
@@ -69,11 +70,6 @@ export class CommunityNeedAshUserAuthActivityController extends CommunityAuthFor
 
   updateSelectPositionIndex(index: number): void {
     this.selectPositionIndex = index;
-    this.notifyListeners();
-  }
-
-  updateRemark(text: string): void {
-    this.remark = text;
     this.notifyListeners();
   }
 
@@ -119,13 +115,13 @@ export class CommunityNeedAshUserAuthActivityController extends CommunityAuthFor
       this.baseActivityState,
       {
         areaId: areaId ?? null,
-        companyName: this.companyName ?? null,
+        companyName: this.companyName.value ?? null,
         directions,
         position,
         products,
         transports,
         picUrls: this.picUrls ?? null,
-        remark: this.remark ?? null,
+        remark: this.remark.value ?? null,
         avatar: this.avatar,
       },
       { loading: true },

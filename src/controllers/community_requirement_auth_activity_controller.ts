@@ -7,20 +7,20 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { CommunityAuthFormController } from './community_auth_form_controller';
 import '@/generated/intl/frame_texts';
+import { FormField } from '@/framework/base/controllers/form_field';
 
 /** The requirement board's application: area, company, position, intention and an optional avatar. */
 export class CommunityRequirementAuthActivityController extends CommunityAuthFormController {
-  post?: string;
-  moreAreaName?: string;
-  interest?: string;
+  readonly post = new FormField();
+  readonly moreAreaName = new FormField();
+  readonly interest = new FormField();
 
   override initController(_bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
   }
 
   async doAuth(): Promise<void> {
-    const { companyName, post, moreAreaName, interest } = this;
-    if (!companyName || !post || !moreAreaName || !interest) {
+    if ([this.companyName, this.post, this.moreAreaName, this.interest].some((field) => field.isEmpty)) {
       ToastUtil.showCenterShortToast(S.of().input_empty_error);
       return;
     }
@@ -30,10 +30,10 @@ export class CommunityRequirementAuthActivityController extends CommunityAuthFor
       this.baseActivityState,
       {
         areaId: areaId ?? null,
-        companyName,
-        post,
-        moreAreaName,
-        interest,
+        companyName: this.companyName.text,
+        post: this.post.text,
+        moreAreaName: this.moreAreaName.text,
+        interest: this.interest.text,
         ...(this.avatar ? { avatar: this.avatar } : {}),
       },
       { loading: true },

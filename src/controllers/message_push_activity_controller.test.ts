@@ -29,8 +29,8 @@ describe('applying for a push message', () => {
   ])('%s cannot apply', async (_case, user) => {
     const sent = fakeRequests(() => ({ data: true }));
     const { controller } = form(user);
-    controller.updateTarget('宁波');
-    controller.updateRemark('现货');
+    controller.target.set('宁波');
+    controller.remark.set('现货');
     await controller.doApplyPublish();
     expect(controller.isVIP()).toBe(false);
     expect(sent).toEqual([]);
@@ -43,8 +43,8 @@ describe('applying for a push message', () => {
   ])('target %j and content %j send %i applications', async (target, content, count) => {
     const sent = fakeRequests(() => ({ data: true }));
     const { controller } = form({ vipStatus: 0 });
-    controller.updateTarget(target);
-    controller.updateRemark(content);
+    controller.target.set(target);
+    controller.remark.set(content);
     await controller.doApplyPublish();
     expect(sent).toHaveLength(count);
     if (count === 0) expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('请填写所有信息');
@@ -54,8 +54,8 @@ describe('applying for a push message', () => {
     let answer: { data: unknown } | { error: string } = { error: '本月推送申请次数已用完' };
     const sent = fakeRequests(() => answer);
     const { controller, state } = form({ vipStatus: 0 });
-    controller.updateTarget('宁波');
-    controller.updateRemark('现货');
+    controller.target.set('宁波');
+    controller.remark.set('现货');
     await controller.doApplyPublish();
     expect(sent[0].data).toEqual({ target: '宁波', content: '现货', picUrls: null });
     expect(state.finish).not.toHaveBeenCalled();

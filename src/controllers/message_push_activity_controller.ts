@@ -3,6 +3,7 @@ import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -16,8 +17,8 @@ const VIP = 0;
 /** The push-message application form: a VIP member describes the target group and the message. */
 export class MessagePushActivityController extends BaseController {
   applicationController!: ApplicationController;
-  target?: string;
-  remark?: string;
+  readonly target = new FormField(undefined, { onChange: () => this.notifyListeners() });
+  readonly remark = new FormField(undefined, { onChange: () => this.notifyListeners() });
   /** The attached pictures' addresses joined with ","; none without pictures. */
   picUrls?: string;
 
@@ -27,16 +28,6 @@ export class MessagePushActivityController extends BaseController {
 
   isVIP(): boolean {
     return this.applicationController.getUser()?.vipStatus === VIP;
-  }
-
-  updateTarget(text: string): void {
-    this.target = text;
-    this.notifyListeners();
-  }
-
-  updateRemark(text: string): void {
-    this.remark = text;
-    this.notifyListeners();
   }
 
   /** The image chooser reports its uploaded pictures through this bundle's callback. */
@@ -49,14 +40,11 @@ export class MessagePushActivityController extends BaseController {
   async doApplyPublish(): Promise<void> {
     if (!this.isVIP()) return;
     const s = S.of();
-    if (!this.target || !this.remark) {
-      ToastUtil.showCenterShortToast(s.input_empty_error);
-      return;
-    }
+    if (!this.target.filledOrToast(s.input_empty_error) || !this.remark.filledOrToast(s.input_empty_error)) return;
     const state = this.baseActivityState;
     const applied = await messageSettingApi.create(
       state,
-      { target: this.target, content: this.remark, picUrls: this.picUrls ?? null },
+      { target: this.target.text, content: this.remark.text, picUrls: this.picUrls ?? null },
       { loading: true },
     );
     if (!applied.ok) return;

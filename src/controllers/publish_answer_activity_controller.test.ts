@@ -19,7 +19,7 @@ it('an answer is a top-level comment of the question; an empty one is not sent',
   controller.initController(PublishAnswerActivityArgs.write({ information: question }));
   expect(controller.getInputLimitTips()).toBe('0/1000');
   await controller.publishAnswer();
-  controller.updateRemark('掺量控制在20%以内');
+  controller.details.set('掺量控制在20%以内');
   await controller.publishAnswer();
   expect(sent.map(({ method, path, data }) => [method, path, data])).toEqual([
     ['POST', 'app-api/tarvo/qa-comments/create', { replyId: 0, pid: 0, details: '掺量控制在20%以内', qaId: 5101 }],

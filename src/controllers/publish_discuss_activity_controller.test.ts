@@ -70,7 +70,7 @@ describe('publishing a post', () => {
   ])('the chip %s sends its category', async (label, expected) => {
     const { controller, publish, state } = await screen();
     expect(controller.tags.map((chip) => chip.label)).toEqual(['卖粉煤灰', '买粉煤灰', '技术交流']);
-    controller.updateRemark('第一行\n第二行');
+    controller.remark.set('第一行\n第二行');
     expect(controller.getInputLimitTips()).toBe('7/1000');
     controller.updateSelectTag(tagIndex(controller, label));
     const request = await publish();
@@ -99,7 +99,7 @@ describe('publishing a post', () => {
       PublishDiscussActivityArgs.write({ publishDiscussType: PUBLISH_DISCUSS_TYPE.PUBLISH_DISCUSS_TYPE_REQUIREMENT }),
     );
     expect(controller.tags.map((chip) => [chip.label, chip.extra])).toEqual([['需求', true]]);
-    controller.updateRemark('找灰');
+    controller.remark.set('找灰');
     const request = await publish();
     expect(request?.data).toMatchObject({ categoryId: 1 });
     expect(request?.data).not.toHaveProperty('tradeType');
@@ -109,7 +109,7 @@ describe('publishing a post', () => {
   it('sends nothing without a text, or without a chip on a discussion post', async () => {
     const { controller, publish, sent, toasts } = await screen();
     await publish();
-    controller.updateRemark('内容');
+    controller.remark.set('内容');
     await publish();
     expect(toasts).toEqual(['请填写所有信息', '请先选择分类']);
     expect(sent).toEqual([]);
@@ -127,7 +127,7 @@ describe('publishing a post', () => {
     const here = new LocationModel().fromJson({ latitude: 29.87, longitude: 121.55, address: '鄞州区天童南路' });
     const { controller, publish } = await screen(undefined, { location: here });
     expect(controller.addressText).toBe('鄞州区天童南路');
-    controller.updateRemark('内容');
+    controller.remark.set('内容');
     controller.updateSelectTag(0);
     expect((await publish())?.data).toMatchObject({
       cityName: null,

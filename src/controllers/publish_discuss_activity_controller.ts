@@ -8,6 +8,7 @@ import { MainScreens } from '@/controllers/main_screen';
 import { PUBLISH_DISCUSS_TYPE, PublishDiscussActivityArgs } from '@/controllers/publish_discuss_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { CategoryModel } from '@/models/category_model';
@@ -20,7 +21,6 @@ import type { TencentAddressModel } from '@/models/tencent_address_model';
 import { DateUtil } from '@/utils/date_util';
 import { StringUtil } from '@/utils/string_util';
 import { ImageChooseViewArgs } from '@/widgets/controllers/image_choose_view_args';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import type { ImageChooseViewState } from '@/widgets/views/image_choose_view';
 import type { VideoChooseViewState } from '@/widgets/views/video_choose_view';
 import '@/generated/intl/frame_texts';
@@ -38,9 +38,6 @@ export const SWAP_REMARK_LOCKED_TIPS = '宣传文字无法修改，但您可继�
 
 /** A category chip: the name, the category, and whether it is selected. */
 export type CategoryChip = KeyValue<CategoryModel, unknown, boolean>;
-
-const isEmpty = (text: string | undefined | null): text is '' | undefined | null =>
-  text === undefined || text === null || text === '';
 
 function chipOf(category: CategoryModel, selected = false): CategoryChip {
   return new KeyValue({ label: category.name ?? '', value: category, extra: selected });
@@ -80,8 +77,8 @@ export class PublishDiscussActivityController extends BaseController {
   isSourceSwap = false;
   informationModel?: InformationModel;
   swapOrderData?: SwapOrderData;
-  mobile = '';
-  remark = '';
+  readonly mobile = new FormField('');
+  readonly remark = new FormField('', { onChange: () => this.notifyListeners() });
   /** Comma-joined addresses; none when there are none. */
   picUrls?: string;
   videoUrls?: string;
@@ -93,10 +90,8 @@ export class PublishDiscussActivityController extends BaseController {
   tencentAddressModel?: TencentAddressModel;
   addressText = '';
 
-  readonly remarkInputKey = new GlobalKey<NormalInputViewState>();
   readonly videoChooseKey = new GlobalKey<VideoChooseViewState>();
   readonly imageChooseKey = new GlobalKey<ImageChooseViewState>();
-  readonly mobileInputKey = new GlobalKey<NormalInputViewState>();
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -106,7 +101,7 @@ export class PublishDiscussActivityController extends BaseController {
     this.isSourceSwap = args.isSourceSwap ?? false;
     this.informationModel = args.information;
     this.swapOrderData = args.swapOrder;
-    this.mobile = args.mobile ?? '';
+    this.mobile.value = args.mobile ?? '';
     this.init();
     this.postFrameCallback(() => void this.start());
   }
@@ -114,12 +109,12 @@ export class PublishDiscussActivityController extends BaseController {
   init(): void {
     const post = this.informationModel;
     if (this.isEdit && post) {
-      this.remark = post.content ?? '';
-      this.videoUrls = isEmpty(post.videoUrl) ? undefined : post.videoUrl;
-      this.picUrls = isEmpty(post.picUrls) ? undefined : post.picUrls;
-      this.mobile = post.mobile ?? '';
-    } else if (this.mobile === '') {
-      this.mobile = this.applicationController.getUser()?.mobile ?? '';
+      this.remark.value = post.content ?? '';
+      this.videoUrls = StringUtil.isEmpty(post.videoUrl) ? undefined : post.videoUrl;
+      this.picUrls = StringUtil.isEmpty(post.picUrls) ? undefined : post.picUrls;
+      this.mobile.value = post.mobile ?? '';
+    } else if (this.mobile.isEmpty) {
+      this.mobile.value = this.applicationController.getUser()?.mobile ?? '';
     }
     this.setSwapRemark();
   }
@@ -142,7 +137,7 @@ export class PublishDiscussActivityController extends BaseController {
     if (!this.isSourceSwap || !order) return;
     const sale = order.orderType === SALE_ORDER;
     const day = (time: number | undefined) => DateUtil.parseTimestampToDayString(time ?? 0);
-    this.remark = [
+    this.remark.value = [
       this.informationModel?.cityName ?? '',
       sale ? '出售粉煤灰原灰，' : '求购粉煤灰原灰，',
       day(order.deliveryStartTime),
@@ -154,7 +149,7 @@ export class PublishDiscussActivityController extends BaseController {
       StringUtil.getFormatWalletAmount(order.price ?? 0),
       '元/吨，欢迎各位报价',
     ].join('');
-    this.picUrls = isEmpty(order.picUrls) ? undefined : order.picUrls;
+    this.picUrls = StringUtil.isEmpty(order.picUrls) ? undefined : order.picUrls;
   }
 
   // Categories
@@ -237,8 +232,8 @@ export class PublishDiscussActivityController extends BaseController {
     this.postFrameCallback(() => {
       this.videoChooseKey.currentState?.controller?.updateSelectImages(videoRows);
       this.imageChooseKey.currentState?.controller?.updateSelectImages(imageRows);
-      this.remarkInputKey.currentState?.updateText(this.remark);
-      this.mobileInputKey.currentState?.updateText(this.mobile);
+      this.remark.fill(this.remark.text);
+      this.mobile.fill(this.mobile.text);
     });
     this.notifyListeners();
   }
@@ -300,17 +295,8 @@ export class PublishDiscussActivityController extends BaseController {
 
   // Text
 
-  updateRemark(text: string): void {
-    this.remark = text;
-    this.notifyListeners();
-  }
-
-  updateMobile(text: string): void {
-    this.mobile = text;
-  }
-
   getInputLimitTips(): string {
-    return `${this.remark.length}/${CONTENT_MAX_LENGTH}`;
+    return `${this.remark.text.length}/${CONTENT_MAX_LENGTH}`;
   }
 
   onSwapRemarkTap(): void {
@@ -321,10 +307,7 @@ export class PublishDiscussActivityController extends BaseController {
 
   async publishDiscussInformation(): Promise<void> {
     const s = S.of();
-    if (this.remark === '') {
-      ToastUtil.showCenterShortToast(s.input_empty_error);
-      return;
-    }
+    if (!this.remark.filledOrToast(s.input_empty_error)) return;
     if (!this.isDiscussRequirement() && !this.selectTag) {
       ToastUtil.showCenterShortToast(s.publish_discuss_activity_select_tag_empty_tips);
       return;
@@ -382,12 +365,12 @@ export class PublishDiscussActivityController extends BaseController {
       ...(this.isEdit ? { id: this.informationModel?.id ?? 0 } : {}),
       categoryId: this.isDiscussRequirement() ? REQUIREMENT_CATEGORY_ID : (category?.id ?? 0),
       title: '',
-      content: this.remark,
-      introduction: this.remark,
+      content: this.remark.text,
+      introduction: this.remark.text,
       ...(await this.placeFields()),
       picUrls: this.picUrls ?? null,
       videoUrl: this.videoUrls ?? null,
-      mobile: this.mobile,
+      mobile: this.mobile.text,
     };
     if (!this.isDiscussRequirement() && category?.tradeType !== undefined) body.tradeType = category.tradeType;
     const orderId = this.informationModel?.orderId;

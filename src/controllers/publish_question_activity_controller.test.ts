@@ -29,9 +29,9 @@ describe('publishing a question', () => {
     for (const step of steps) {
       const [kind, value] = step.split(' ');
       if (kind === 'chip') controller.updateSelectTag(Number(value));
-      else controller.updateReward(value);
+      else controller.reward.set(value);
     }
-    controller.updateRemark('灰库结块怎么处理？');
+    controller.remark.set('灰库结块怎么处理？');
     await controller.publishQuestionInformation();
     expect(sent.map(({ method, path, data }) => [method, path, data])).toEqual([
       ['POST', 'app-api/tarvo/qa/create', { title: '', content: '灰库结块怎么处理？', reward }],

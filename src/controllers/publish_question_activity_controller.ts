@@ -1,14 +1,13 @@
 import { communityApi, type QaSaveBody } from '@/api/community_api';
-import { GlobalKey } from '@/configs/app_config';
 import { PublishQuestionActivityArgs } from '@/controllers/publish_discuss_activity_args';
 import { questionInputLimitTips } from '@/controllers/question_text_limit';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import type { InformationModel } from '@/models/information_model';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { showQuestionRulesSheet } from '@/widgets/sheets/question_rules_sheet';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/community_texts';
@@ -22,12 +21,10 @@ const REWARDS = [10, 20, 30];
 export class PublishQuestionActivityController extends BaseController {
   informationModel?: InformationModel;
   isEdit = false;
-  remark = '';
-  /** A text of digits; none until chosen or typed. */
-  reward?: string;
+  readonly remark = new FormField('', { onChange: () => this.notifyListeners() });
+  /** A text of digits; none until chosen or typed. A typed one replaces the chosen one; the chips keep their highlight. */
+  readonly reward = new FormField();
   tags: RewardChip[] = [];
-  readonly rewardInputKey = new GlobalKey<NormalInputViewState>();
-  readonly remarkInputKey = new GlobalKey<NormalInputViewState>();
 
   override initController(bundle?: Bundle): void {
     const args = PublishQuestionActivityArgs.read(bundle);
@@ -40,8 +37,8 @@ export class PublishQuestionActivityController extends BaseController {
     this.tags = REWARDS.map((value) => new KeyValue({ label: String(value), value, extra: false }));
     const question = this.informationModel;
     if (this.isEdit && question) {
-      this.remark = question.content ?? '';
-      this.reward = question.reward === undefined ? undefined : String(question.reward);
+      this.remark.value = question.content ?? '';
+      this.reward.value = question.reward === undefined ? undefined : String(question.reward);
     }
   }
 
@@ -55,23 +52,12 @@ export class PublishQuestionActivityController extends BaseController {
     if (!chip) return;
     for (const tag of this.tags) tag.extra = false;
     chip.extra = true;
-    this.reward = String(chip.value);
-    this.rewardInputKey.currentState?.updateText(this.reward);
-    this.notifyListeners();
-  }
-
-  /** A typed reward replaces the chosen one; the chips keep their highlight. */
-  updateReward(text: string): void {
-    this.reward = text;
-  }
-
-  updateRemark(text: string): void {
-    this.remark = text;
+    this.reward.fill(String(chip.value));
     this.notifyListeners();
   }
 
   getInputLimitTips(): string {
-    return questionInputLimitTips(this.remark);
+    return questionInputLimitTips(this.remark.text);
   }
 
   showInformationTipsDialog(): void {
@@ -80,15 +66,12 @@ export class PublishQuestionActivityController extends BaseController {
 
   async publishQuestionInformation(): Promise<void> {
     const s = S.of();
-    if (this.remark === '') {
-      ToastUtil.showCenterShortToast(s.input_empty_error);
-      return;
-    }
+    if (!this.remark.filledOrToast(s.input_empty_error)) return;
     const body: QaSaveBody = {
       ...(this.isEdit ? { id: this.informationModel?.id ?? 0 } : {}),
       title: '',
-      content: this.remark,
-      reward: this.reward ?? null,
+      content: this.remark.text,
+      reward: this.reward.value ?? null,
     };
     const state = this.baseActivityState;
     const saved = this.isEdit

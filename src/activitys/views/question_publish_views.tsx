@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
-import type { GlobalKey } from '@/configs/app_config';
 import { QUESTION_TEXT_MAX_LENGTH, questionInputLimitTips } from '@/controllers/question_text_limit';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
@@ -66,37 +65,25 @@ export function QuestionFormFrame({
 }
 
 /** The borderless text of a question or an answer, five lines, with its counter under it. */
-export function QuestionTextInput({
-  text,
-  hintText,
-  globalKey,
-  onTextChange,
-}: {
-  text: string;
-  hintText: string;
-  globalKey?: GlobalKey<NormalInputViewState>;
-  onTextChange: (text: string) => void;
-}): ReactNode {
+export function QuestionTextInput({ field, hintText }: { field: FormField; hintText: string }): ReactNode {
   return (
     <>
       <NormalInputView
         testId="question-content"
-        globalKey={globalKey}
+        field={field}
         textColor={KitColors.white}
         fontSize={dp(15)}
         showBorder={false}
         contentPadding={EdgeInsets.symmetric({ vertical: dp(10) })}
         maxLength={QUESTION_TEXT_MAX_LENGTH}
         maxLines={5}
-        text={text}
         hintText={hintText}
-        onTextChange={onTextChange}
       />
       <div
         data-testid="question-counter"
         style={{ textAlign: 'right', color: cssColor(KitColors.secondary), fontSize: dp(12) }}
       >
-        {questionInputLimitTips(text)}
+        {questionInputLimitTips(field.text)}
       </div>
     </>
   );
