@@ -95,7 +95,7 @@ function ColorCardSelectedLayout(): ReactNode {
             testId="color-card-search"
             hintText={s.search}
             showSearchButton
-            onTextChange={(text) => controller.updateSearchText(text)}
+            field={controller.searchText}
             onSearchClick={() => void controller.doSearch()}
             onEditingComplete={() => void controller.doSearch()}
           />

@@ -55,7 +55,7 @@ function Layout({ onBack }: { onBack: () => void }): ReactNode {
             showSearchButton
             height={dp(36)}
             fontSize={dp(14)}
-            onTextChange={(text) => controller.onTextChange(text)}
+            field={controller.currentText}
             onSearchClick={() => void controller.doSearch()}
             onEditingComplete={() => void controller.doSearch()}
           />

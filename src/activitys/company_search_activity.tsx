@@ -57,10 +57,9 @@ function CompanySearchLayout({ state }: { state: CompanySearchActivityState }): 
         <div style={{ padding: `${dp(8)}px ${dp(16)}px`, flexShrink: 0 }}>
           <SearchInputView
             testId="company-search-input"
-            globalKey={controller.searchInputKey}
+            field={controller.searchText}
             hintText={s.company_search_activity_search_input_tips}
             showSearchButton
-            onTextChange={(text) => controller.updateSearchText(text)}
             onSearchClick={() => void controller.doSearch()}
             onEditingComplete={() => void controller.doSearch()}
             onClearClick={() => void controller.doClearSearch()}

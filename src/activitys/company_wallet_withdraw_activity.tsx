@@ -101,7 +101,7 @@ function CompanyWalletWithdrawLayout({ state }: { state: CompanyWalletWithdrawAc
                     textInputType="number"
                     maxLength={12}
                     showBorder={false}
-                    onTextChange={(text) => controller.onAmountChange(text)}
+                    field={controller.amountText}
                   />
                 </div>
               </div>

@@ -2,6 +2,7 @@ import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { KeyValue } from '@/models/extra/key_value';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -17,7 +18,7 @@ export class ColorCardSelectedActivityController extends BaseController {
   /** the colour the picker was opened with; an empty choice when none was given */
   selectedColorKey: KeyValue<unknown> = new KeyValue<unknown>({ label: '' });
   readonly pullRefreshController = new PullRefreshController<KeyValue<number>>();
-  searchText?: string;
+  readonly searchText = new FormField();
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -28,15 +29,11 @@ export class ColorCardSelectedActivityController extends BaseController {
   /** Every load fetches the whole dictionary again and replaces the rows, so no colour shows twice. */
   async getColorCardData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     const all = await this.applicationController.getDictDataList(this.baseActivityState, COLOR_CARD_DICT);
-    const text = this.searchText;
+    const text = this.searchText.text;
     const rows = text ? all.filter((color) => (color.label ?? '').includes(text)) : all;
     const list = this.pullRefreshController;
     list.refreshData(rows, rows.length === 0);
     if (!isRefresh) list.stopLoading(false);
-  }
-
-  updateSearchText(text: string): void {
-    this.searchText = text;
   }
 
   async doSearch(): Promise<void> {

@@ -1,4 +1,3 @@
-import { GlobalKey } from '@/configs/app_config';
 import type { ActivityName } from '@/configs/router_config';
 import { openCommunitySearch } from '@/controllers/community_search_activity_controller';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -9,10 +8,10 @@ import { MyCommunityActivityFragmentInformationController } from '@/controllers/
 import type { ScreenPage, ScreenPageClass } from '@/controllers/screen_page';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import type { CategoryModel } from '@/models/category_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { TabViewItem } from '@/widgets/normal/tab_view_item';
-import type { SearchInputViewState } from '@/widgets/views/search_input_view';
 
 /** One page of a board: its title, the bundle it keeps, and the page element that reaches its controller. */
 export interface CommunityBoardPage {
@@ -29,8 +28,7 @@ export abstract class CommunityBoardController extends BaseController {
   applicationController!: ApplicationController;
   pages: CommunityBoardPage[] = [];
   tabViewItems: TabViewItem[] = [];
-  searchText = '';
-  readonly searchInputKey = new GlobalKey<SearchInputViewState>();
+  readonly searchText = new FormField('');
 
   /** The categories the board's pages are made of, fetched once when the board has a category kind. */
   categoryList: CategoryModel[] = [];
@@ -88,10 +86,9 @@ export abstract class CommunityBoardController extends BaseController {
   }
 
   updateSearchText(text: string): void {
-    this.searchText = text;
     for (const controller of this.pageControllers()) controller.updateSearchText(text);
     for (const page of this.pages) MyCommunityActivityFragmentInformationArgs.write({ searchText: text }, page.bundle);
-    this.searchInputKey.currentState?.updateText(text);
+    this.searchText.fill(text);
     this.notifyListeners();
   }
 

@@ -33,7 +33,7 @@ describe('community search history', () => {
     ['an empty box closes with "" and changes nothing', undefined, ['粉煤灰', '罐车']],
   ])('%s', async (_name, typed, history) => {
     const { controller, closedWith } = open(COMMUNITY_FRAGMENT_TYPE.COMMUNITY_DISCUSS_INFORMATION);
-    if (typed !== undefined) controller.onTextChange(typed);
+    if (typed !== undefined) controller.currentText.set(typed);
     await controller.doSearch();
     expect(prefs().getStringList(BOARD_KEY)).toEqual(history);
     expect(closedWith()).toBe(typed ?? '');

@@ -3,6 +3,7 @@ import { CommunitySearchActivityArgs } from '@/controllers/community_search_acti
 import { COMMUNITY_FRAGMENT_TYPE, communityFragmentTypeText } from '@/controllers/fragments/community_fragment_type';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { NavigatorUtil } from '@/utils/navigator_util';
 
@@ -24,7 +25,7 @@ export class CommunitySearchActivityController extends BaseController {
   communityFragmentType = COMMUNITY_FRAGMENT_TYPE.COMMUNITY_FRAGMENT_TYPE_PUBLISH;
   historysCacheKey = '';
   historys: string[] = [];
-  currentText?: string;
+  readonly currentText = new FormField();
   isShowDelete = false;
 
   override initController(bundle?: Bundle): void {
@@ -38,20 +39,16 @@ export class CommunitySearchActivityController extends BaseController {
     this.historys = SharedPreferencesManager.getInstance().getStringList(this.historysCacheKey);
   }
 
-  onTextChange(text: string): void {
-    this.currentText = text;
-  }
-
   /** Appends a new text to the history, stores it and closes with the text ("" when none was typed). */
   async doSearch(): Promise<void> {
-    const text = this.currentText ?? '';
+    const text = this.currentText.text;
     if (text !== '' && !this.historys.includes(text)) this.historys = [...this.historys, text];
     await SharedPreferencesManager.getInstance().putStringList(this.historysCacheKey, this.historys);
     this.baseActivityState.finish(text);
   }
 
   async onHistoryTagItemClick(text: string): Promise<void> {
-    this.currentText = text;
+    this.currentText.value = text;
     this.notifyListeners();
     await this.doSearch();
   }

@@ -1,10 +1,10 @@
 import { withLoading } from '@/api/call';
 import { systemApi } from '@/api/system_api';
-import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { UserAuthRealNameActivityArgs } from '@/controllers/user_auth_real_name_activity_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -15,7 +15,6 @@ import type { TenantModel } from '@/models/tenant_model';
 import { VerifiedStatus } from '@/models/user_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import type { SearchInputViewState } from '@/widgets/views/search_input_view';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
 
@@ -27,8 +26,7 @@ const IN_REVIEW = 1;
 export class CompanySearchActivityController extends BaseController {
   applicationController!: ApplicationController;
   readonly pullRefreshController = new PullRefreshController<TenantModel>();
-  readonly searchInputKey = new GlobalKey<SearchInputViewState>();
-  searchText?: string;
+  readonly searchText = new FormField();
   isVerified = false;
   joinData?: SystemTenantUserApplyGetApplyingResponseData;
   companyApplyData?: SystemTenantGetApplyingResponseData;
@@ -36,7 +34,7 @@ export class CompanySearchActivityController extends BaseController {
 
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) => {
-      const name = this.searchText ?? '';
+      const name = this.searchText.text;
       return systemApi.tenantPage(this.baseActivityState, name === '' ? page : { ...page, name });
     },
     items: (data) => data?.list ?? [],
@@ -85,17 +83,12 @@ export class CompanySearchActivityController extends BaseController {
     await this.pages.load(isRefresh);
   }
 
-  updateSearchText(text: string): void {
-    this.searchText = text;
-  }
-
   doSearch(): Promise<void> {
     return this.getData();
   }
 
   doClearSearch(): Promise<void> {
-    this.searchText = '';
-    this.searchInputKey.currentState?.updateText('');
+    this.searchText.fill('');
     return this.doSearch();
   }
 

@@ -80,7 +80,7 @@ describe('the withdrawal', () => {
     const sent = fakeRequests(() => ({ data: true }));
     const controller = screen([card(1, '工行', '3901140009000123456')]);
     controller.balanceFen = 10_000;
-    controller.amountText = amount;
+    controller.amountText.value = amount;
     controller.doWithdraw();
     expect(toasts).toEqual([message]);
     expect(sheets).toBe(0);
@@ -90,7 +90,7 @@ describe('the withdrawal', () => {
   it('with no account loaded the way card asks to wait, and confirming does nothing', () => {
     const controller = screen([]);
     controller.showChooseBankCardBottomSheetView();
-    controller.amountText = '100';
+    controller.amountText.set('100');
     controller.doWithdraw();
     expect(toasts).toEqual(['请等待数据加载完成']);
     expect(sheets).toBe(0);
@@ -113,7 +113,7 @@ describe('the withdrawal', () => {
       ['111111', '135790'],
     );
     controller.updateSelectIndex(1);
-    controller.onAmountChange('100');
+    controller.amountText.set('100');
     controller.doWithdraw();
     await vi.waitFor(() => expect(dialogs).toHaveLength(1));
     expect(controller.baseActivityState.finish).not.toHaveBeenCalled();
@@ -131,7 +131,7 @@ describe('the withdrawal', () => {
   it('another refusal is a toast and the screen stays', async () => {
     fakeRequests(() => ({ error: '钱包余额不足' }));
     const controller = screen([card(19201, '工行', '3901140009000123456')], ['135790']);
-    controller.onAmountChange('999999999999');
+    controller.amountText.set('999999999999');
     controller.doWithdraw();
     await vi.waitFor(() => expect(toasts).toEqual(['钱包余额不足']));
     expect(dialogs).toEqual([]);

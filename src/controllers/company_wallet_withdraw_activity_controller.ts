@@ -3,13 +3,13 @@ import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { CompanyBankCardModel } from '@/models/company_bank_card_model';
 import { Dimens } from '@/resources/dimens';
 import { MoneyUtil } from '@/utils/money_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import { bankCardLabel, showChooseBankCardSheet } from '@/widgets/sheets/choose_bank_card_sheet';
 import { showPayPasswordSheet } from '@/widgets/sheets/pay_password_sheet';
@@ -41,7 +41,7 @@ export function withdrawAmount(text: string, balanceFen: number | undefined): { 
 export class CompanyWalletWithdrawActivityController extends BaseController {
   bankCards: CompanyBankCardModel[] = [];
   selectIndex = 0;
-  amountText?: string;
+  readonly amountText = new FormField();
   /** the wallet's balance, fen, once read again (until then the company record's): a larger amount is refused */
   balanceFen?: number;
 
@@ -76,10 +76,6 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
     return this.selected?.companyName ?? '';
   }
 
-  onAmountChange(text: string): void {
-    this.amountText = text;
-  }
-
   updateSelectIndex(index: number): void {
     this.selectIndex = index;
     this.notifyListeners();
@@ -101,13 +97,9 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
   /** "确认提现": the amount, the account, then the pay password; what was taken here is what is sent. */
   doWithdraw(): void {
     const s = S.of();
-    const text = this.amountText;
-    if (StringUtil.isEmpty(text)) {
-      ToastUtil.showCenterShortToast(s.input_empty_error);
-      return;
-    }
+    if (!this.amountText.filledOrToast(s.input_empty_error)) return;
     const balance = this.balanceFen ?? ApplicationController.getInstance().getUserCompany()?.walletBalance;
-    const amount = withdrawAmount(text, balance);
+    const amount = withdrawAmount(this.amountText.text, balance);
     if ('tips' in amount) {
       ToastUtil.showCenterShortToast(amount.tips);
       return;

@@ -1,4 +1,3 @@
-import { GlobalKey } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { openCommunitySearch } from '@/controllers/community_search_activity_controller';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -11,11 +10,11 @@ import { MyCommunityActivityFragmentNeedAshUserInformationController } from '@/c
 import type { ScreenPage, ScreenPageClass } from '@/controllers/screen_page';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { S } from '@/generated/l10n';
 import type { CategoryModel } from '@/models/category_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { TabViewItem } from '@/widgets/normal/tab_view_item';
-import type { SearchInputViewState } from '@/widgets/views/search_input_view';
 import { MyCommunityListActivityArgs } from './my_community_list_activity_args';
 import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
@@ -60,7 +59,7 @@ export const TABBED_KINDS: readonly KIND[] = [
 export abstract class MyCommunityListActivityController extends BaseController {
   applicationController!: ApplicationController;
   selectRequestType?: KIND;
-  readonly searchInputViewStateKey = new GlobalKey<SearchInputViewState>();
+  readonly searchText = new FormField();
   informationTypes: CommunityKindRow[] = [];
   discussCategoryModels: CategoryModel[] = [];
   industryCategoryModels: CategoryModel[] = [];
@@ -211,7 +210,7 @@ export abstract class MyCommunityListActivityController extends BaseController {
         if (controller instanceof MyCommunityActivityFragmentInformationController) controller.updateSearchText(text);
         MyCommunityActivityFragmentInformationArgs.write({ searchText: text }, page.bundle);
       }
-    this.searchInputViewStateKey.currentState?.updateText(text);
+    this.searchText.fill(text);
   }
 
   /** Reloads the pages that are shown; the ash-finder page only when asked. Does not wait for them. */

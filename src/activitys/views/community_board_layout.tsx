@@ -82,7 +82,7 @@ export function CommunityBoardLayout<M>(props: CommunityBoardLayoutProps<M>): Re
             isEnable={false}
             height={dp(36)}
             fontSize={dp(14)}
-            globalKey={controller.searchInputKey}
+            field={controller.searchText}
             onTap={() => void controller.jumpToCommunitySearchActivity()}
             onClearClick={() => void controller.doSearch('')}
           />

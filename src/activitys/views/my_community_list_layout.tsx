@@ -112,7 +112,7 @@ export function MyCommunityListLayout({
               isEnable={false}
               height={dp(36)}
               fontSize={dp(14)}
-              globalKey={controller.searchInputViewStateKey}
+              field={controller.searchText}
               onTap={() => void controller.jumpToCommunitySearchActivity()}
               onClearClick={() => void controller.doSearch('')}
             />
