@@ -40,9 +40,9 @@ function SwapImmediateQuotationLayout(): ReactNode {
         <SwapPayPreviewBottomSheetView
           order={controller.swapOrderData}
           lowPrice={controller.lowPrice}
-          priceInputKey={controller.priceInputKey}
-          addressInputKey={controller.addressInputKey}
-          transferInputKey={controller.transferInputKey}
+          price={controller.price}
+          address={controller.address}
+          transfer={controller.transfer}
           totalPriceKey={controller.totalPriceKey}
           lowPriceKey={controller.lowPriceKey}
           transferTotalKey={controller.transferTotalKey}

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { GlobalKey } from '@/configs/app_config';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers/testing/fake_requests';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -7,7 +6,6 @@ import { AddressModel } from '@/models/address_model';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { UserModel } from '@/models/user_model';
 import { ViewUtil } from '@/utils/view_util';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { SwapImmediateQuotationActivityController } from './swap_immediate_quotation_activity_controller';
 
 const DEFAULT_ADDRESS = new AddressModel().fromJson({
@@ -46,8 +44,7 @@ function quotation(orderJson: Record<string, unknown>, price: string) {
   controller.applicationController = application() as unknown as ApplicationController;
   controller.swapOrderData = new SwapOrderData().fromJson(orderJson);
   controller.selectAddressModel = DEFAULT_ADDRESS;
-  const field = { textEditingController: { text: price } } as unknown as NormalInputViewState;
-  (controller.priceInputKey as GlobalKey<NormalInputViewState>).currentState = field;
+  controller.price.set(price);
   return controller;
 }
 

@@ -17,6 +17,7 @@ import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
 import { deliveryNamesText } from '@/controllers/views/swap_order_freight_operations';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { routeNamed } from '@/framework/utils/route_history';
 import { RouterManager } from '@/framework/utils/router_manager';
@@ -32,7 +33,6 @@ import type { UserModel } from '@/models/user_model';
 import type { NavRoute } from '@/platform/navigator/nav_route';
 import { MoneyUtil } from '@/utils/money_util';
 import { ViewUtil } from '@/utils/view_util';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
 import { SwapImmediateQuotationActivityArgs } from './swap_immediate_quotation_activity_args';
 import '@/generated/intl/frame_texts';
@@ -83,9 +83,10 @@ export class SwapImmediateQuotationActivityController extends BaseController {
   chosenTransferWay?: TradeAppQuotePageData;
   routeName = '';
   private openingBidSheet = false;
-  readonly priceInputKey = new GlobalKey<NormalInputViewState>();
-  readonly addressInputKey = new GlobalKey<NormalInputViewState>();
-  readonly transferInputKey = new GlobalKey<NormalInputViewState>();
+  /** the unit price in yuan as typed, or as the suggestion filled it */
+  readonly price = new FormField();
+  readonly address = new FormField();
+  readonly transfer = new FormField();
   readonly totalPriceKey = new GlobalKey<NormalStatefulTextViewState>();
   readonly lowPriceKey = new GlobalKey<NormalStatefulTextViewState>();
   readonly transferTotalKey = new GlobalKey<NormalStatefulTextViewState>();
@@ -140,7 +141,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
   setPrice(): void {
     const fen = suggestedPriceFen(this.swapOrderData, this.tradeAppBiddingGetLatestResponseData);
     this.lowPrice = MoneyUtil.formatFen(fen);
-    this.priceInputKey.currentState?.updateText(this.lowPrice);
+    this.price.fill(this.lowPrice);
     this.lowPriceKey.currentState?.updateContent(this.lowPrice);
     this.totalPriceKey.currentState?.updateContent(this.totalText(fen));
   }
@@ -156,10 +157,6 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     return MoneyUtil.formatFen(MoneyUtil.sum(goods, this.chosenTransferWay?.totalPrice ?? 0));
   }
 
-  private get priceText(): string {
-    return this.priceInputKey.currentState?.textEditingController.text ?? '';
-  }
-
   async jumpToAddressListActivity(): Promise<void> {
     await this.updatePriceSelectAddressModel(await pickDeliveryAddress());
   }
@@ -170,7 +167,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     const text = await this.applicationController.getSwapAddressInfo(address, {
       baseActivityState: this.baseActivityState,
     });
-    this.addressInputKey.currentState?.updateText(text);
+    this.address.fill(text);
   }
 
   changePayPreviewAmountInput(text: string): void {
@@ -210,8 +207,8 @@ export class SwapImmediateQuotationActivityController extends BaseController {
   /** The chosen carrier goes with the bid: its name, its freight in the total and the freight line. */
   async selectedTransferWay(row: TradeAppQuotePageData): Promise<void> {
     this.chosenTransferWay = row;
-    this.transferInputKey.currentState?.updateText(row.companyName ?? '');
-    this.totalPriceKey.currentState?.updateContent(this.totalText(priceTextToFen(this.priceText)));
+    this.transfer.fill(row.companyName ?? '');
+    this.totalPriceKey.currentState?.updateContent(this.totalText(priceTextToFen(this.price.text)));
     this.transferTotalKey.currentState?.updateContent(this.freightText(row.totalPrice ?? 0));
     await this.applicationController.updateAppointSwapOrder(this.swapOrderData, {
       baseActivityState: this.baseActivityState,
@@ -222,8 +219,8 @@ export class SwapImmediateQuotationActivityController extends BaseController {
   /** After the pre-signing was cancelled: no carrier, the order's paid freight, the quotes read again. */
   async resetTransferWay(): Promise<void> {
     this.chosenTransferWay = undefined;
-    this.transferInputKey.currentState?.updateText(S.of().swap_pay_preview_bottom_sheet_view_company_default_text);
-    this.totalPriceKey.currentState?.updateContent(this.totalText(priceTextToFen(this.priceText)));
+    this.transfer.fill(S.of().swap_pay_preview_bottom_sheet_view_company_default_text);
+    this.totalPriceKey.currentState?.updateContent(this.totalText(priceTextToFen(this.price.text)));
     this.transferTotalKey.currentState?.updateContent(
       this.freightText(this.swapOrderData.paidTransportTotalPrice ?? 0),
     );
@@ -241,7 +238,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
 
   /** The submit check with the limit the view hands over; a passing price leads to the bid sheet. */
   commitSwapQuoteOrder(limitText: string): void {
-    const price = this.priceText;
+    const price = this.price.text;
     let tips: string | undefined;
     if (price === '') tips = QuotationTexts.emptyPrice;
     else if ((this.selectAddressModel?.address ?? '') === '') tips = QuotationTexts.emptyAddress;
@@ -339,7 +336,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
   /** The order is read again: it must still bargain and take this company's quote, then the member confirms. */
   async secondConfirmPopUpWindow(order: SwapOrderData): Promise<void> {
     const s = S.of();
-    const price = this.priceText;
+    const price = this.price.text;
     if (price === '') {
       ToastUtil.showCenterShortToast(s.swap_immediate_quotation_activity_confirm_view_empty_money_tips);
       return;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
 import { priceTextToFen } from '@/controllers/swap_quotation_rules';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { type SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
@@ -10,7 +11,6 @@ import { TextInputFormatterUtil } from '@/utils/text_input_formatter_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { NormalStatefulTextView, type NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -32,9 +32,9 @@ export interface SwapPayPreviewBottomSheetViewProps {
   /** the suggested price in yuan, handed to the submit callback */
   lowPrice: string;
   addressText?: string;
-  priceInputKey: GlobalKey<NormalInputViewState>;
-  addressInputKey: GlobalKey<NormalInputViewState>;
-  transferInputKey: GlobalKey<NormalInputViewState>;
+  price: FormField;
+  address: FormField;
+  transfer: FormField;
   totalPriceKey: GlobalKey<NormalStatefulTextViewState>;
   lowPriceKey: GlobalKey<NormalStatefulTextViewState>;
   transferTotalKey: GlobalKey<NormalStatefulTextViewState>;
@@ -57,14 +57,14 @@ function Required({ text }: { text: string }): ReactNode {
 function SelectField({
   icon,
   text,
-  fieldKey,
+  field,
   onTap,
   testId,
   multiline = false,
 }: {
   icon: string;
   text: string;
-  fieldKey: GlobalKey<NormalInputViewState>;
+  field: FormField;
   onTap: () => void;
   testId: string;
   multiline?: boolean;
@@ -81,7 +81,7 @@ function SelectField({
       }}
     >
       <NormalInputView
-        globalKey={fieldKey}
+        field={field}
         text={text}
         textColor={KitColors.white}
         fontSize={dp(14)}
@@ -113,7 +113,7 @@ export function SwapPayPreviewBottomSheetView(props: SwapPayPreviewBottomSheetVi
             <div style={{ flex: 1, minWidth: 0 }}>
               <NormalInputView
                 testId="quotation-price"
-                globalKey={props.priceInputKey}
+                field={props.price}
                 text={props.lowPrice}
                 textColor={KitColors.accent}
                 fontSize={dp(32)}
@@ -176,7 +176,7 @@ export function SwapPayPreviewBottomSheetView(props: SwapPayPreviewBottomSheetVi
               testId="quotation-transfer"
               icon="assets/images/company_bind_logo.png"
               text={s.swap_pay_preview_bottom_sheet_view_company_default_text}
-              fieldKey={props.transferInputKey}
+              field={props.transfer}
               onTap={props.onTransferTap}
             />
             {DimenBoxs.vBox8}
@@ -211,7 +211,7 @@ export function SwapPayPreviewBottomSheetView(props: SwapPayPreviewBottomSheetVi
           testId="quotation-address"
           icon="assets/images/address_location_stroke.png"
           text={props.addressText ?? addressLabel}
-          fieldKey={props.addressInputKey}
+          field={props.address}
           onTap={props.onAddressTap}
           multiline
         />
