@@ -60,7 +60,6 @@ function NameUpdateLayout(): ReactNode {
       {DimenBoxs.vBox30}
       <IconInputView
         hintText={s.setting_user_information_name_update_activity_name_update_hint}
-        onTextChange={() => {}}
         maxLength={8}
         icon="assets/images/user_name.png"
       />

@@ -46,7 +46,6 @@ function RealNameDetailsLayout(): ReactNode {
       <TitleInputView
         testId={testId}
         hintText={hint}
-        onTextChange={() => {}}
         textColor={KitColors.white}
         fontSize={dp(14)}
         suffixView={suffix}
