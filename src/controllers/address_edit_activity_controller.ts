@@ -42,7 +42,7 @@ export class AddressEditActivityController extends AddressFormController {
 
   async restoreAddressInfo(): Promise<void> {
     await delay(RESTORE_DELAY_MS);
-    this.locationInputKey.currentState?.updateText(this.tencentAddressModel?.poiaddress ?? '');
+    this.placeAddress.fill(this.tencentAddressModel?.poiaddress ?? '');
     this.detailAddress.fill(this.detailAddress.text);
     this.notifyListeners();
   }

@@ -1,5 +1,4 @@
 import type { AddressSaveBody } from '@/api/member_api';
-import { GlobalKey } from '@/configs/app_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { locationPickerUrlOf, pickLocationPlace } from '@/controllers/location_place_picker';
 import { BaseController } from '@/framework/base/controllers/base_controller';
@@ -9,7 +8,6 @@ import { S } from '@/generated/l10n';
 import type { LocationModel } from '@/models/location_model';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
 import { StringUtil } from '@/utils/string_util';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import '@/generated/intl/frame_texts';
 
 const MOBILE_LENGTH = 11;
@@ -20,7 +18,8 @@ const MOBILE_LENGTH = 11;
  */
 export abstract class AddressFormController extends BaseController {
   applicationController!: ApplicationController;
-  readonly locationInputKey = new GlobalKey<NormalInputViewState>();
+  /** The picked place's address as its field shows it. */
+  readonly placeAddress = new FormField();
   readonly name = new FormField();
   readonly mobile = new FormField();
   readonly detailAddress = new FormField();
@@ -56,7 +55,7 @@ export abstract class AddressFormController extends BaseController {
 
   updateSelectAddress(): void {
     if (!this.tencentAddressModel) return;
-    this.locationInputKey.currentState?.updateText(this.tencentAddressModel.poiaddress ?? '');
+    this.placeAddress.fill(this.tencentAddressModel.poiaddress ?? '');
     this.notifyListeners();
   }
 

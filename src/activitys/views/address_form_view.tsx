@@ -62,7 +62,7 @@ export function AddressFormView({
       >
         <TitleContentInputView
           testId="address-location-field"
-          inputKey={controller.locationInputKey}
+          field={controller.placeAddress}
           padding={EdgeInsets.all(dp(12))}
           prefixView={<InputIconView path="assets/images/address_location_stroke.png" />}
           suffixView={<NormalImageView imagePath="assets/images/arrow_down_stroke.png" width={dp(14)} fit="fitWidth" />}

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import type { GlobalKey } from '@/configs/app_config';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp } from '@/framework/utils/screen_util';
 import { DimenBoxs } from '@/resources/dimens';
 import type { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { LengthLimitingTextInputFormatter } from '@/widgets/normal/length_limiting_text_input_formatter';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
 
@@ -13,7 +12,7 @@ const UNLIMITED = [new LengthLimitingTextInputFormatter()];
 
 /** A titled multi-line text in a field that takes no input, between a prefix and a suffix picture. */
 export function TitleContentInputView({
-  inputKey,
+  field,
   padding,
   prefixView,
   suffixView,
@@ -23,7 +22,7 @@ export function TitleContentInputView({
   hintText,
   testId,
 }: {
-  inputKey: GlobalKey<NormalInputViewState>;
+  field: FormField;
   padding: EdgeInsets;
   prefixView: ReactNode;
   suffixView: ReactNode;
@@ -53,7 +52,7 @@ export function TitleContentInputView({
         )}
         <NormalInputView
           textColor={KitColors.secondary}
-          globalKey={inputKey}
+          field={field}
           enable={false}
           disposeTextEditingController={false}
           fontSize={fontSize}
