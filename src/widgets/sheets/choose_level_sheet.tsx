@@ -1,6 +1,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import type { KeyValue } from '@/models/extra/key_value';
+import { Dimens } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -8,6 +9,8 @@ import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
+
+const LEVEL_SHEET_BARRIER = 0x8a000000;
 
 /** The grade sheet of the publish form: one centred row per grade, more than fit scroll. */
 export function ChooseLevelChannelBottomSheetView({
@@ -47,9 +50,6 @@ export function ChooseLevelChannelBottomSheetView({
   );
 }
 
-const LEVEL_SHEET_HEIGHT = 260;
-const LEVEL_SHEET_BARRIER = 0x8a000000;
-
 /** The grade sheet on a clear ground: a tapped grade closes it, then goes to `onSelected` with its index. */
 export function showChooseLevelSheet(
   context: ViewContext,
@@ -60,7 +60,7 @@ export function showChooseLevelSheet(
     (sheet) => (
       <ChooseLevelChannelBottomSheetView
         levels={levels}
-        height={dp(LEVEL_SHEET_HEIGHT)}
+        height={Dimens.choose_level_channel_bottom_sheet_view_height}
         onClose={() => closeRoute(sheet)}
         onSelected={(index) => {
           closeRoute(sheet);
