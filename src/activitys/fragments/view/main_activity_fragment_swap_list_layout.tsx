@@ -12,9 +12,15 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
-import type { SwapListLook } from './main_activity_fragment_swap_list_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
+
+/** How a twin list looks different: the region label and the cards' logo, by the list's kind. */
+export interface SwapListLook {
+  kind: 'sale' | 'wantBuy';
+  logoImage: string;
+  testId: string;
+}
 
 const MENU_HEIGHT = 250;
 const MENU_MASK = 0x7f000000;

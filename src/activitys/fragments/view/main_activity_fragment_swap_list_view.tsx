@@ -4,14 +4,7 @@ import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
 import { NewBaseView, NewBaseViewState } from '@/widgets/new_base_view';
-import { MainActivityFragmentSwapListLayout } from './main_activity_fragment_swap_list_layout';
-
-/** How a twin list looks different: the region label and the cards' logo, by the list's kind. */
-export interface SwapListLook {
-  kind: 'sale' | 'wantBuy';
-  logoImage: string;
-  testId: string;
-}
+import { MainActivityFragmentSwapListLayout, type SwapListLook } from './main_activity_fragment_swap_list_layout';
 
 /** A trade order list view, built with the screen it works for and its bundle. */
 export abstract class MainActivityFragmentSwapListView extends NewBaseView {

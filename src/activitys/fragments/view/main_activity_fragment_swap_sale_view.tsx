@@ -1,8 +1,8 @@
 import { MainActivityFragmentSwapSaleViewController } from '@/controllers/views/main_activity_fragment_swap_sale_view_controller';
+import type { SwapListLook } from './main_activity_fragment_swap_list_layout';
 import {
   MainActivityFragmentSwapListView,
   MainActivityFragmentSwapListViewState,
-  type SwapListLook,
 } from './main_activity_fragment_swap_list_view';
 
 /** The sale offers of a trade list: the trade hall's, the member's own, or the old ones to publish again. */
