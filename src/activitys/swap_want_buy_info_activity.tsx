@@ -6,12 +6,13 @@ import { SwapProductDetailsView } from '@/activitys/views/swap_product_details_v
 import { SwapSignContractView } from '@/activitys/views/swap_sign_contract_view';
 import { SwapWantBuyInfoActivityLongTransactionProgressView } from '@/activitys/views/swap_want_buy_info_activity_long_transaction_progress_view';
 import { SwapWantBuyInfoActivityTransactionProgressView } from '@/activitys/views/swap_want_buy_info_activity_transaction_progress_view';
+import { gradeLabelOf } from '@/controllers/swap_grade_labels';
 import { SwapWantBuyInfoActivityController } from '@/controllers/swap_want_buy_info_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { ImageItem } from '@/models/extra/image_item';
-import { SwapOrderStatus, SwapOrderType } from '@/models/response/swap_order_list_response_data';
+import { type SwapOrderData, SwapOrderStatus, SwapOrderType } from '@/models/response/swap_order_list_response_data';
 import { DimenBoxs } from '@/resources/dimens';
 import { DateUtil } from '@/utils/date_util';
 import { StringUtil } from '@/utils/string_util';
@@ -97,7 +98,7 @@ function CollectionInfoView({ c }: { c: C }): ReactNode {
         }
         width={dp(22)}
         height={dp(22)}
-        onClick={() => void c.changeFavorite()}
+        onClick={() => order && void c.orders.toggleFavourite(order)}
       />
     </div>
   );
@@ -124,7 +125,8 @@ function SwapStatusView({ c }: { c: C }): ReactNode {
   if (!c.isInitFinish || !c.viewer.showStatusCard(c.isTimeRunning, Date.now())) return null;
   const finished = c.orderFinish();
   const owner = c.isOwner();
-  const notStarted = c.swapOrderData?.orderStatus === SwapOrderStatus.NOT_STARTED;
+  const order = c.swapOrderData;
+  const notStarted = order?.orderStatus === SwapOrderStatus.NOT_STARTED;
   const countdown = notStarted ? (
     <div style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}>
       <NormalTextView
@@ -186,7 +188,7 @@ function SwapStatusView({ c }: { c: C }): ReactNode {
             text={s.swap_want_buy_info_activity_swap_status_progress_bottom_text}
             fontSize={dp(12)}
             color={KitColors.black}
-            onClick={() => c.jumpToPublishDiscussActivity()}
+            onClick={() => order && c.orders.promote(order)}
             style={{
               background: cssColor(KitColors.accent),
               borderRadius: dp(12),
@@ -202,18 +204,19 @@ function SwapStatusView({ c }: { c: C }): ReactNode {
 }
 
 /** The actions the contract card and the action bar both offer. */
-function sharedActions(c: C) {
+function sharedActions(c: C, order: SwapOrderData) {
+  const orders = c.orders;
   return {
     onChatClick: () => c.jumpToMessageRoomByOrderActivity(),
-    onContractClick: () => c.onContractClick(),
-    onPayDepositClick: () => c.swapPayDialog(),
-    onUploadEvidenceClick: () => void c.showUploadEvidenceDialog(),
-    onPostChildrenOrderClick: () => c.createChildrenSwapOrder(),
-    onOrderUrgeChildrenClick: () => void c.urgeChildrenSwap(),
-    onWatchChildrenOrderClick: () => void c.jumpToChildrenOrderActivity(),
-    onSendGoodsClick: () => c.sendOrderGoods(),
+    onContractClick: () => void orders.openContract(order),
+    onPayDepositClick: () => void orders.payDeposit(order),
+    onUploadEvidenceClick: () => void orders.uploadEvidence(order),
+    onPostChildrenOrderClick: () => void orders.createChildOrder(order),
+    onOrderUrgeChildrenClick: () => void orders.urge(order),
+    onWatchChildrenOrderClick: () => orders.openChildOrders(order),
+    onSendGoodsClick: () => orders.ship(order),
     onImageItemClick: (images: ImageItem[], index: number) => c.onImageItemClick(images, index),
-    onReceiveGoodsClick: () => c.getGoods(),
+    onReceiveGoodsClick: () => orders.receive(order),
   };
 }
 
@@ -229,10 +232,10 @@ function SignContractSlot({ c }: { c: C }): ReactNode {
       tradeConfig={c.appConfig?.tradeConfig}
       company={c.applicationController.getUserCompany()}
       onCallPhoneClick={(mobile) => c.callPhoneNumber(mobile)}
-      {...sharedActions(c)}
+      {...sharedActions(c, order)}
       onTimeLineClick={() => c.jumpToSwapTimeLineActivity()}
-      onWatchContractClick={() => void c.getContractUrl()}
-      onWatchMainOrderClick={() => c.jumpToWatchMainOrderSwapWantBuyInfoActivity()}
+      onWatchContractClick={() => void c.orders.openContractPage(order)}
+      onWatchMainOrderClick={() => c.orders.openDetails(order, order.pid ?? 0)}
     />
   );
 }
@@ -437,15 +440,13 @@ function BottomNavigationBar({ c }: { c: C }): ReactNode {
       company={c.applicationController.getUserCompany()}
       countdownKey={c.bottomCountdownKey}
       countdownText={c.countdownText('start')}
-      onAcceptQuotationClick={() => c.showOderAcceptBiddingDialog()}
-      onPostPromotionClick={() => c.jumpToPublishDiscussActivity()}
-      onImmediateQuotationClick={() => void c.showSwapPayPreviewBottomSheetView()}
-      {...sharedActions(c)}
+      onAcceptQuotationClick={() => c.orders.confirmAccept(order)}
+      onPostPromotionClick={() => c.orders.promote(order)}
+      onImmediateQuotationClick={() => void c.orders.quote(order)}
+      {...sharedActions(c, order)}
       onAgainOrderClick={() => c.jumpToSwapWantBuyActivity()}
       onEvaluateClick={() => c.jumpToSwapEvaluateActivity()}
-      onCallPhoneClick={() =>
-        c.callPhoneNumber((order.sellerUserId === me ? order.buyerMobile : order.sellerMobile) ?? '')
-      }
+      onCallPhoneClick={() => c.orders.callCounterpart(order)}
       onWatchLogisticsClick={() => c.getSwapOrderLogisticsData()}
       onImmediateInquireClick={() => c.getSwapOrderLogisticsData({ isShowInquireView: true })}
       onHideBottomCallback={c.hideBottomCallback}
@@ -485,7 +486,7 @@ function SwapWantBuyInfoLayout({ state }: { state: SwapWantBuyInfoActivityState 
             {c.isSwapTransaction() && c.chatMessages.length > 0 ? <SwapChatView c={c} /> : null}
             <SwapProductDetailsView
               swapOrderData={order}
-              paramLevelName={order?.paramLevel === undefined ? undefined : c.paramLevelMap.get(order.paramLevel)}
+              paramLevelName={gradeLabelOf(c.paramLevelMap, order)}
               onImageClick={(images, index) => c.onImageItemClick(images, index)}
             />
             <PriceView c={c} />

@@ -6,9 +6,9 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
-import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
-import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
+import { gradeLabelOf, loadGradeLabels } from '@/controllers/swap_grade_labels';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
+import { chatNote, orderChatBundle } from '@/controllers/views/swap_order_actions';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
@@ -57,7 +57,6 @@ const SYSTEM_BIZ_JOIN_APPLY = '2';
 /** Trade notices: a message from the other party of an order. */
 const TRADE_BIZ_CHAT = '160';
 /** The order note above an order conversation starts with this word. */
-const TRADE_NOTE_PREFIX = '交易';
 
 /** The notices of one kind, paged; opening a notice goes to what it is about. */
 export class MessageListActivityController extends BaseController {
@@ -106,12 +105,7 @@ export class MessageListActivityController extends BaseController {
   }
 
   async initScreenDataParamLevels(): Promise<void> {
-    const levels = await this.applicationController.getSwapOrderParamLevels(this.baseActivityState);
-    this.paramLevelMap.clear();
-    for (const level of levels) {
-      const code = Number(level.value);
-      if (level.label !== undefined && Number.isInteger(code)) this.paramLevelMap.set(code, level.label);
-    }
+    await loadGradeLabels(this.applicationController, this.baseActivityState, this.paramLevelMap);
   }
 
   /**
@@ -237,21 +231,14 @@ export class MessageListActivityController extends BaseController {
   }
 
   chatBundleOf(order: SwapOrderData): Bundle {
-    const isBuyer = order.buyerUserId === this.getCurrentUserMember();
-    return MessageRoomActivityArgs.write({
-      tips: `${TRADE_NOTE_PREFIX}${this.getSwapOrderTitle(order)}`,
-      orderId: order.id,
-      title: (isBuyer ? order.sellerCompanyName : order.buyerCompanyName) ?? '',
-      receiverId: isBuyer ? order.sellerUserId : order.buyerUserId,
-      roomType: MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER,
-    });
+    return orderChatBundle(order, this.getCurrentUserMember(), chatNote(this.getSwapOrderTitle(order)));
   }
 
   /** "一级灰*100吨" with a known grade, else "100吨". */
   getSwapOrderTitle(order: SwapOrderData): string {
     const unit = S.of().quality_unit_text;
     const count = Math.trunc(order.productCount ?? 0);
-    const level = order.paramLevel === undefined ? undefined : this.paramLevelMap.get(order.paramLevel);
+    const level = gradeLabelOf(this.paramLevelMap, order);
     return level === undefined ? `${count}${unit}` : `${level}*${count}${unit}`;
   }
 

@@ -147,7 +147,7 @@ describe('the order actions', () => {
     const sent = fakeRequests((request) => (request.method === 'GET' ? { data: order() } : { data: true, msg }));
     const controller = screen();
     await controller.getData();
-    await controller.OrderAcceptBidding();
+    await controller.orders.accept(controller.swapOrderData!);
     expect(sent[1]).toMatchObject({
       method: 'PUT',
       path: 'admin-api/trade/app4order/accept-bidding',
@@ -186,11 +186,11 @@ describe('the order actions', () => {
     });
     const controller = screen();
     await controller.getData();
-    controller.onContractClick();
+    void controller.orders.openContract(controller.swapOrderData!);
     await vi.waitFor(() => expect(paths(sent)).toContain('GET admin-api/trade/app4order/get-contract-url'));
     expect(controller.swapOrderData?.fadadaTaskId).toBe('FDD5009');
     page = { data: 'https://fadada.example/contract/5009' };
-    controller.onContractClick();
+    void controller.orders.openContract(controller.swapOrderData!);
     await vi.waitFor(() => expect(NavigatorUtil.jumpTo).toHaveBeenCalled());
     expect(paths(sent).filter((path) => path.endsWith('create-contract'))).toHaveLength(1);
     expect(vi.mocked(NavigatorUtil.jumpTo).mock.calls[0][1]?.bundle?.getString('web_view_url_key')).toBe(
@@ -205,10 +205,10 @@ describe('the order actions', () => {
     );
     const controller = screen();
     await controller.getData();
-    await controller.temporaryChange();
+    await controller.orders.confirmReceipt(controller.swapOrderData!);
     expect(ToastUtil.showCenterShortToast).not.toHaveBeenCalledWith('收货成功');
     refuse = false;
-    await controller.temporaryChange();
+    await controller.orders.confirmReceipt(controller.swapOrderData!);
     expect(sent[1]).toMatchObject({ path: 'admin-api/trade/app4order/status', data: { id: ORDER, orderStatus: 20 } });
     expect(ToastUtil.showCenterShortToast).toHaveBeenLastCalledWith('收货成功');
     expect(paths(sent).at(-1)).toBe('GET app-api/trade/order/get');
@@ -220,8 +220,8 @@ describe('the order actions', () => {
     );
     const controller = screen();
     await controller.getData();
-    await controller.changeFavorite();
-    await controller.changeFavorite();
+    await controller.orders.toggleFavourite(controller.swapOrderData!);
+    await controller.orders.toggleFavourite(controller.swapOrderData!);
     expect(sent.slice(1).map((request) => request.data)).toEqual([
       { type: 1, orderId: ORDER },
       { type: 2, orderId: ORDER },
@@ -246,7 +246,7 @@ describe('the order actions', () => {
     }));
     const controller = screen();
     await controller.getData();
-    controller.jumpToPublishDiscussActivity();
+    controller.orders.promote(controller.swapOrderData!);
     const bundle = vi.mocked(NavigatorUtil.jumpTo).mock.calls[0][1]?.bundle;
     expect(bundle?.getString('publish_discuss_mobile_key')).toBe('13805741234');
     expect(bundle?.getBool('publish_discuss_is_source_swap_key')).toBe(true);

@@ -1,6 +1,5 @@
 import type { Subscription } from 'rxjs';
 import { SwapOrderCancelBottomSheetView } from '@/activitys/views/swap_order_cancel_bottom_sheet_view';
-import { dataOf, nonEmptyText } from '@/api/call';
 import { systemApi } from '@/api/system_api';
 import { tradeApi } from '@/api/trade_api';
 import { GlobalKey } from '@/configs/app_config';
@@ -8,29 +7,23 @@ import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { showCustomerServiceDialog } from '@/controllers/extra/customer_service';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
-import { PublishDiscussActivityArgs } from '@/controllers/publish_discuss_activity_args';
-import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
 import { SwapEvaluateActivityArgs } from '@/controllers/swap_evaluate_activity_args';
+import { gradeLabelOf, loadGradeLabels } from '@/controllers/swap_grade_labels';
 import { SwapOrderViewer } from '@/controllers/swap_order_viewer';
-import { showSwapPayPreviewBottomSheetView as showQuoteEntry } from '@/controllers/swap_quote_entry';
 import { SwapTimeLineActivityArgs } from '@/controllers/swap_time_line_activity_args';
-import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
 import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
-import { SwapChildOrderSheet } from '@/controllers/views/swap_child_order_sheet';
-import { promotionInformationOf } from '@/controllers/views/swap_order_actions';
+import { chatNote, counterpartOf, TONS } from '@/controllers/views/swap_order_actions';
 import { SwapOrderChatPreview } from '@/controllers/views/swap_order_chat_preview';
 import { SwapOrderFreightOperations } from '@/controllers/views/swap_order_freight_operations';
 import { openSwapOrderMap } from '@/controllers/views/swap_order_map';
-import { SwapPayDepositFlow } from '@/controllers/views/swap_pay_deposit_flow';
-import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
+import { COLLECTED, SwapOrderOperations } from '@/controllers/views/swap_order_operations';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import type { AddressModel } from '@/models/address_model';
 import type { ChatMessage } from '@/models/extra/chat_message';
 import type { ImageItem } from '@/models/extra/image_item';
 import type { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
@@ -40,9 +33,7 @@ import type { TencentAddressModel } from '@/models/tencent_address_model';
 import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
 import { DateUtil } from '@/utils/date_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { callController, newestScreen } from '@/utils/on_custom_web_socket_listener';
 import { ViewUtil } from '@/utils/view_util';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
 import { closeRoute } from '@/widgets/view_context';
 
@@ -50,18 +41,11 @@ import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';
 
-/** What a screen that changed the order closes with. */
-const UPDATE_RESULT = 'update';
-
-/** The route name of the agreement-deposit sheets, closed together after a payment. */
-export const PAY_DEPOSIT_ROUTE_NAME = 'payDepositSignRouteSetting';
-
 /** One trade order as its publisher, a party, a bidder or an onlooker sees it, with every action it offers. */
 export class SwapWantBuyInfoActivityController extends BaseController {
   applicationController!: ApplicationController;
   orderId?: number;
   swapOrderData?: SwapOrderData;
-  isFavorite = false;
   orderType: number = SwapOrderType.SALE;
   readonly paramLevelMap = new Map<number, string>();
   isInitFinish = false;
@@ -74,23 +58,14 @@ export class SwapWantBuyInfoActivityController extends BaseController {
   /** fen per ton */
   estimatePrice = 0;
   isShowBottomMargin = false;
-  readonly childCountInputKey = new GlobalKey<NormalInputViewState>();
-  readonly childAddressInputKey = new GlobalKey<NormalInputViewState>();
-  readonly childAmountTextKey = new GlobalKey<NormalStatefulTextViewState>();
-  childOrderAddress?: AddressModel;
   timeSubscription?: Subscription;
   isTimeRunning = false;
-  readonly payDepositRouteName = PAY_DEPOSIT_ROUTE_NAME;
-  readonly inquiryTimeInputKey = new GlobalKey<NormalInputViewState>();
-  readonly inquiryAddressInputKey = new GlobalKey<NormalInputViewState>();
   tencentAddressModel?: TencentAddressModel;
-  inquiryAddress?: AddressModel;
-  inquiryHours = 0;
-  inquiryDays = 0;
   deliveryTypesText = '';
   companyCredit?: CompanyCreditResponseData;
   chatMessages: ChatMessage[] = [];
-  private depositFlowOf?: SwapPayDepositFlow;
+  /** The order actions of the screen's order. */
+  readonly orders: SwapOrderOperations = new SwapOrderOperations(this, 'details');
   private freightOf?: SwapOrderFreightOperations;
   private chatPreviewOf?: SwapOrderChatPreview;
   /** the bargaining had not ended at the last clock tick */
@@ -125,10 +100,8 @@ export class SwapWantBuyInfoActivityController extends BaseController {
     }
   }
 
-  async initScreenDataParamLevels(): Promise<void> {
-    this.paramLevelMap.clear();
-    const levels = await this.applicationController.getSwapOrderParamLevels(this.baseActivityState);
-    for (const level of levels) if (level.value !== undefined) this.paramLevelMap.set(level.value, level.label ?? '');
+  initScreenDataParamLevels(): Promise<void> {
+    return loadGradeLabels(this.applicationController, this.baseActivityState, this.paramLevelMap);
   }
 
   /** Loads the order; `isRefresh` is false only for the first load of the screen. */
@@ -140,7 +113,6 @@ export class SwapWantBuyInfoActivityController extends BaseController {
       this.isShowBottomMargin = false;
       if (order) {
         this.orderType = order.orderType ?? SwapOrderType.SALE;
-        this.isFavorite = order.myCollectStatus === 0;
         const price = order.price ?? 0;
         const freight = order.myTransportQuoteMinPrice ?? 0;
         this.currentPrice = this.orderType === SwapOrderType.SALE ? price : price + freight;
@@ -210,6 +182,26 @@ export class SwapWantBuyInfoActivityController extends BaseController {
     });
   }
 
+  /** In the favourites ("myCollectStatus" 0). */
+  get isFavorite(): boolean {
+    return this.swapOrderData?.myCollectStatus === COLLECTED;
+  }
+
+  /** After an action changed the order: it is loaded anew. */
+  reloadOrder(): Promise<void> {
+    return this.getData();
+  }
+
+  /** After an uploaded evidence: the order is loaded anew. */
+  reloadScreen(): Promise<void> {
+    return this.getData();
+  }
+
+  /** The place order details opened from here start with. */
+  get place(): TencentAddressModel | undefined {
+    return this.tencentAddressModel;
+  }
+
   // Roles and derived values
 
   /** The viewer: the user id of the member's company record, -1 without one. */
@@ -265,8 +257,7 @@ export class SwapWantBuyInfoActivityController extends BaseController {
   getSwapOrderTitle(): string {
     const order = this.swapOrderData;
     if (!order) return '';
-    const level = order.paramLevel === undefined ? undefined : this.paramLevelMap.get(order.paramLevel);
-    return `${level ?? ''}${order.productCount ?? 0}吨`;
+    return `${gradeLabelOf(this.paramLevelMap, order) ?? ''}${order.productCount ?? 0}${TONS}`;
   }
 
   /** The bargaining fill in pixels: the elapsed share of the window times the card's track. */
@@ -307,143 +298,6 @@ export class SwapWantBuyInfoActivityController extends BaseController {
     this.baseActivityState.finish();
   }
 
-  showOderAcceptBiddingDialog(): void {
-    void ViewUtil.showConfirmTipsDialog(
-      this.baseActivityState,
-      () => void this.OrderAcceptBidding(),
-      '接受报价后进入签约流程',
-      {
-        title: '确认接受报价',
-        tipsColor: 0xffffd057,
-        backgroundColor: 0xff1f1f1f,
-      },
-    );
-  }
-
-  async OrderAcceptBidding(): Promise<void> {
-    const accepted = await tradeApi.app4orderAcceptBidding(this.baseActivityState, {
-      id: this.swapOrderData?.id ?? null,
-    });
-    if (!accepted.ok) return;
-    const message = accepted.msg ?? '';
-    ToastUtil.showCenterShortToast(
-      message !== '' ? message : S.of().main_activity_fragment_swap_accept_order_success_tips,
-    );
-    this.baseActivityState.finish();
-    void this.applicationController.refreshMainActivitySwapDetail();
-    this.notifyListeners();
-  }
-
-  // The contract
-
-  /** "发起合同", "签署合同" and "查看合同": creates the contract first while it does not exist. */
-  onContractClick(): void {
-    if ((this.swapOrderData?.fadadaTaskId ?? '') === '') void this.createContractUrl();
-    else void this.getContractUrl();
-  }
-
-  async createContractUrl(): Promise<void> {
-    const query = { orderId: this.swapOrderData?.id ?? null };
-    const created = await tradeApi.app4orderCreateContract(this.baseActivityState, query, { loading: true });
-    if (!created.ok) return;
-    // the contract now exists: a failure to open it must not lead the next tap to create another
-    await this.getData();
-    await this.getContractUrl();
-  }
-
-  async getContractUrl(): Promise<void> {
-    const query = { orderId: this.swapOrderData?.id ?? null };
-    const answer = await tradeApi.app4orderGetContractUrl(this.baseActivityState, query, { loading: true });
-    const address = nonEmptyText(dataOf(answer));
-    if (address === undefined) return;
-    await NavigatorUtil.jumpTo(ActivityName.WebViewActivity, { bundle: WebViewActivityArgs.write({ url: address }) });
-    await this.getData();
-  }
-
-  // Receipt and shipping
-
-  getGoods(): void {
-    const s = S.of();
-    void ViewUtil.showConfirmTipsDialog(
-      this.baseActivityState,
-      () => void this.temporaryChange(),
-      s.swap_receive_order_dialog_tips,
-      {
-        title: s.swap_receive_order_dialog_title,
-      },
-    );
-  }
-
-  /** The buyer confirms receipt: the order is completed. */
-  async temporaryChange(): Promise<void> {
-    const body = { id: this.swapOrderData?.id ?? null, orderStatus: SwapOrderStatus.COMPLETED };
-    const changed = await tradeApi.app4orderStatus(this.baseActivityState, body);
-    this.notifyListeners();
-    if (!changed.ok) return;
-    ToastUtil.showCenterShortToast('收货成功');
-    await this.getData();
-    callController(newestScreen(ActivityName.SwapChildrenOrderListActivity), 'notifyListeners');
-  }
-
-  sendOrderGoods(): void {
-    const order = this.swapOrderData;
-    if (!order) return;
-    void this.applicationController.sendOrderGoods(this.baseActivityState, this.baseActivityState, order, () => {
-      ToastUtil.showCenterShortToast('发货成功');
-      void this.getData();
-    });
-  }
-
-  // Child orders, evidence and deposits
-
-  /** The child-order sheet of the long-term order shown; a created child order reloads the screen. */
-  createChildrenSwapOrder(): void {
-    if (!this.swapOrderData) return;
-    this.childOrders ??= new SwapChildOrderSheet(this.applicationController, this, () => void this.getData());
-    void this.childOrders.open(this.swapOrderData);
-  }
-
-  /** The agreement deposit of the order shown, from the company wallet; a payment reloads the order. */
-  swapPayDialog(): void {
-    if (this.swapOrderData) void this.depositFlow.swapPayDialog(this.swapOrderData);
-  }
-
-  private childOrders?: SwapChildOrderSheet;
-
-  private get depositFlow(): SwapPayDepositFlow {
-    this.depositFlowOf ??= new SwapPayDepositFlow(this.applicationController, {
-      baseActivityState: this.baseActivityState,
-      afterPaid: () => this.getData(),
-      afterWalletDetails: () => this.notifyListeners(),
-      redraw: () => this.notifyListeners(),
-    });
-    return this.depositFlowOf;
-  }
-
-  /** "线下支付货款": the buyer uploads the payment evidence; a screen closed with a change reloads. */
-  async showUploadEvidenceDialog(): Promise<void> {
-    await NavigatorUtil.jumpTo(ActivityName.SwapUploadEvidenceActivity, {
-      bundle: SwapUploadEvidenceActivityArgs.write({ order: this.swapOrderData }),
-      dataCallback: (result) => {
-        if (result === UPDATE_RESULT) void this.getData();
-      },
-    });
-  }
-
-  async jumpToChildrenOrderActivity(): Promise<void> {
-    const order = this.swapOrderData;
-    await NavigatorUtil.jumpTo(ActivityName.SwapChildrenOrderListActivity, {
-      bundle: SwapChildrenOrderListActivityArgs.write({ lastChildOrder: order?.lastChildOrder, order }),
-    });
-    await this.getData();
-  }
-
-  async urgeChildrenSwap(): Promise<void> {
-    const query = { orderId: this.swapOrderData?.id ?? null };
-    const urged = await tradeApi.app4orderUrgeChild(this.baseActivityState, query, { loading: true });
-    if (urged.ok) ToastUtil.showCenterShortToast('已提醒买家尽快发起子订单！');
-  }
-
   // Freight, chat and map: they come with the freight sheets and the chat preview
 
   /** "查看物流报价": the carriers' quotes once they can be viewed, else the order's details anew. */
@@ -451,7 +305,7 @@ export class SwapWantBuyInfoActivityController extends BaseController {
     const order = this.swapOrderData;
     if (!order) return;
     if (order.myTransportInquiryStatus === 2) void this.freight.getSwapOrderLogisticsData(order);
-    else this.jumpToSwapWantBuyInfoActivity();
+    else this.orders.openDetails(order);
   }
 
   getSwapOrderLogisticsData({ isShowInquireView = false }: { isShowInquireView?: boolean } = {}): void {
@@ -497,25 +351,20 @@ export class SwapWantBuyInfoActivityController extends BaseController {
     this.chatMessages = this.chatPreview.chatMessages;
   }
 
+  /** The chat with the counterpart about the order, "交易" and its title as the note; the preview reloads after. */
   jumpToMessageRoomByOrderActivity(): void {
-    this.chatPreview.jumpToMessageRoomByOrderActivity(
-      this.swapOrderData,
-      this.getSwapOrderTitle(),
+    const order = this.swapOrderData;
+    if (order?.id === undefined) return;
+    if (counterpartOf(order, this.getCurrentUserMember()).userId === undefined) return;
+    this.orders.chat(
+      order,
+      chatNote(this.getSwapOrderTitle()),
       () => void this.getSwapChatInfo().then(() => this.notifyListeners()),
     );
   }
 
   openMap(name: string, latitude: number, longitude: number): void {
     void openSwapOrderMap(this.applicationController, this.baseActivityState, name, latitude, longitude);
-  }
-
-  // Quoting
-
-  /** "报价": the shared quote entry on this order; the order reloads when the quotation closes. */
-  async showSwapPayPreviewBottomSheetView({ onlyFirst = false }: { onlyFirst?: boolean } = {}): Promise<void> {
-    const order = this.swapOrderData;
-    if (!order) return;
-    await showQuoteEntry(this.baseActivityState, order, { onlyFirst, onClosed: () => void this.getData() });
   }
 
   // Navigation
@@ -531,40 +380,11 @@ export class SwapWantBuyInfoActivityController extends BaseController {
     });
   }
 
-  jumpToWatchMainOrderSwapWantBuyInfoActivity(): void {
-    this.openDetails(this.swapOrderData?.pid ?? 0);
-  }
-
-  jumpToSwapWantBuyInfoActivity(): void {
-    this.openDetails(this.swapOrderData?.id ?? 0);
-  }
-
-  private openDetails(orderId: number): void {
-    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, {
-      bundle: SwapWantBuyInfoActivityArgs.write({ orderId, tencentAddress: this.tencentAddressModel }),
-    });
-  }
-
   /** "再来一单": the publish form, filled from this order. */
   jumpToSwapWantBuyActivity(): void {
     const order = this.swapOrderData;
     void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyActivity, {
       bundle: SwapWantBuyActivityArgs.write({ orderType: order?.orderType ?? SwapOrderType.BUY, order, fill: true }),
-    });
-  }
-
-  /** "发帖宣传": a post about this order, placed where its goods are. */
-  jumpToPublishDiscussActivity(): void {
-    const order = this.swapOrderData;
-    if (!order) return;
-    const information = promotionInformationOf(order, order.orderType === SwapOrderType.SALE ? 'seller' : 'buyer');
-    void NavigatorUtil.jumpTo(ActivityName.PublishDiscussActivity, {
-      bundle: PublishDiscussActivityArgs.write({
-        mobile: information.mobile ?? '',
-        information,
-        isSourceSwap: true,
-        swapOrder: order,
-      }),
     });
   }
 
@@ -574,19 +394,7 @@ export class SwapWantBuyInfoActivityController extends BaseController {
     });
   }
 
-  // Favourites, customer service and dialling
-
-  async changeFavorite(): Promise<void> {
-    const body = { type: this.isFavorite ? 2 : 1, orderId: this.swapOrderData?.id ?? null };
-    const changed = await tradeApi.userOrderCollectOrUncollect(this.baseActivityState, body);
-    if (changed.ok) {
-      this.isFavorite = !this.isFavorite;
-      const s = S.of();
-      ToastUtil.showCenterShortToast(this.isFavorite ? s.collect_success_tips : s.no_collect_tips);
-      void this.applicationController.refreshMainActivitySwapDetail();
-    }
-    this.notifyListeners();
-  }
+  // Customer service and dialling
 
   showSwapCustomerServiceDialog(): void {
     const s = S.of();

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { MainActivityFragmentSwapItemView } from '@/activitys/fragments/items/main_activity_fragment_swap_item_view';
+import { gradeLabelOf } from '@/controllers/swap_grade_labels';
 import { SwapChildrenOrderViewController } from '@/controllers/views/swap_children_order_view_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
@@ -57,19 +58,19 @@ function ChildOrderRow({ index }: { index: number }): ReactNode {
       applicationController={c.applicationController}
       currentUserId={c.getUserMember()}
       logoImage="assets/images/swap_order_sale_logo.png"
-      paramLevelName={order.paramLevel === undefined ? undefined : c.paramLevelMap.get(order.paramLevel)}
+      paramLevelName={gradeLabelOf(c.paramLevelMap, order)}
       stream={c.applicationController.timeSubject}
       swapOrderData={order}
       userTenantId={c.getUserTenantId()}
       isChildSwapOrder
-      onCallPhoneClick={() => c.callPhone(order)}
+      onCallPhoneClick={() => c.orders.callCounterpart(order)}
       onChatClick={() => c.jumpToMessageRoomByOrderActivity(order)}
-      onItemClick={(shown) => c.jumpToSwapWantBuyInfoActivity(shown)}
-      onPayDepositClick={() => void c.swapPayDialog(order)}
-      onUploadEvidenceClick={() => c.showUploadEvidenceDialog(order)}
-      onDeliverGoodsClick={() => c.sendOrderGoods(order)}
-      onReceiveGoodsClick={() => c.getGoods(order)}
-      onWatchVoucherClick={() => c.watchVoucher(order)}
+      onItemClick={(shown) => c.orders.openDetails(shown)}
+      onPayDepositClick={() => void c.orders.payDeposit(order)}
+      onUploadEvidenceClick={() => c.orders.uploadEvidence(order)}
+      onDeliverGoodsClick={() => c.orders.ship(order)}
+      onReceiveGoodsClick={() => c.orders.receive(order)}
+      onWatchVoucherClick={() => c.orders.showVouchers(order)}
     />
   );
 }

@@ -10,6 +10,7 @@ import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
 import { MainScreens } from '@/controllers/main_screen';
 import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
+import { loadGradeLabels } from '@/controllers/swap_grade_labels';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
@@ -172,12 +173,7 @@ export class MainActivityFragmentHomeController extends BaseController {
 
   async getParamLevelMap(): Promise<void> {
     if (this.paramLevelMap.size > 0) return;
-    const levels = await this.applicationController.getSwapOrderParamLevels(this.baseActivityState);
-    this.paramLevelMap.clear();
-    for (const level of levels) {
-      const code = Number(level.value);
-      if (level.label !== undefined && Number.isInteger(code)) this.paramLevelMap.set(code, level.label);
-    }
+    await loadGradeLabels(this.applicationController, this.baseActivityState, this.paramLevelMap);
   }
 
   private currentPoint(): { latitude: number; longitude: number } {

@@ -105,7 +105,7 @@ describe('the favourite toggle', () => {
   ])('%s', async (_name, before, type, after, toast) => {
     const sent = fakeRequests(() => ({ data: true }));
     const shown = order({ myCollectStatus: before });
-    await list('sale', application()).changeFavorite(shown);
+    await list('sale', application()).orders.toggleFavourite(shown);
     expect(sent.map((request) => request.data)).toEqual([{ type, orderId: 5106 }]);
     expect(shown.myCollectStatus).toBe(after);
     expect(toasts()).toEqual([toast]);
@@ -114,9 +114,9 @@ describe('the favourite toggle', () => {
   it('changes nothing when refused, and asks a visitor to sign in first', async () => {
     const sent = fakeRequests(() => ({ error: '系统异常' }));
     const shown = order({ myCollectStatus: 0 });
-    await list('wantBuy', application()).changeFavorite(shown);
+    await list('wantBuy', application()).orders.toggleFavourite(shown);
     expect(shown.myCollectStatus).toBe(0);
-    await list('wantBuy', application({ signedIn: false })).changeFavorite(shown);
+    await list('wantBuy', application({ signedIn: false })).orders.toggleFavourite(shown);
     expect(sent).toHaveLength(1);
   });
 });
@@ -129,7 +129,7 @@ describe('accepting the best quote', () => {
   ])('toasts %s', async (_name, answer, toast, reloads) => {
     const sent = fakeRequests(() => answer);
     const app = application();
-    await list('sale', app).OrderAcceptBidding(order({ id: 5001 }));
+    await list('sale', app).orders.accept(order({ id: 5001 }));
     expect(sent.map((request) => [request.method, request.path, request.query])).toEqual([
       ['PUT', 'admin-api/trade/app4order/accept-bidding', { id: 5001 }],
     ]);
@@ -145,7 +145,7 @@ describe('the contract', () => {
   it('opens the page after creating the contract, and reloads the order when the page closes', async () => {
     const sent = fakeRequests(contractPage({ data: 'https://sign.example/contract?orderId=5009' }));
     const app = application();
-    await list('sale', app).createContractUrl(order({ id: 5009 }));
+    await list('sale', app).orders.createContract(order({ id: 5009 }));
     expect(paths(sent)).toEqual([
       'admin-api/trade/app4order/create-contract',
       'admin-api/trade/app4order/get-contract-url',
@@ -163,7 +163,7 @@ describe('the contract', () => {
   ])('reloads a created contract when %s, opening nothing', async (_name, answer, toast) => {
     fakeRequests(contractPage(answer));
     const app = application();
-    await list('wantBuy', app).createContractUrl(order({ id: 5009 }));
+    await list('wantBuy', app).orders.createContract(order({ id: 5009 }));
     expect(NavigatorUtil.jumpTo).not.toHaveBeenCalled();
     expect(toasts()).toEqual([toast]);
     expect(app.updateAppointSwapOrder).toHaveBeenCalledTimes(1);

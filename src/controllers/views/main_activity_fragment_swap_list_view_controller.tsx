@@ -1,20 +1,10 @@
 import type { Subscription } from 'rxjs';
-import { nonEmptyText, withLoading } from '@/api/call';
-import { systemApi } from '@/api/system_api';
+import { withLoading } from '@/api/call';
 import { type TradeOrderPageQuery, tradeApi } from '@/api/trade_api';
-import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { REFRESH_LOGISTICS_QUOTATION } from '@/controllers/extra/application_controller_base';
-import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { MainScreens } from '@/controllers/main_screen';
-import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
-import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
-import { PublishDiscussActivityArgs } from '@/controllers/publish_discuss_activity_args';
-import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
-import { showSwapPayPreviewBottomSheetView as showQuoteEntry } from '@/controllers/swap_quote_entry';
-import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
-import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
-import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
+import { fillGradeLabels, gradeLabelOf } from '@/controllers/swap_grade_labels';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ScreenUtil } from '@/framework/utils/screen_util';
@@ -23,14 +13,10 @@ import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { ScrollController } from '@/framework/widgets/scroll_controller';
 import { S } from '@/generated/l10n';
-import { ImageItem } from '@/models/extra/image_item';
 import { KeyValue } from '@/models/extra/key_value';
 import { SwapOrderScreenData, type SwapOrderScreenRow } from '@/models/extra/swap_order_screen_data';
-import type { CompanyCreditResponseData } from '@/models/response/company_credit_response_data';
 import { type SwapOrderData, SwapOrderStatus } from '@/models/response/swap_order_list_response_data';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
-import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import {
   regionButtonText,
@@ -41,11 +27,10 @@ import { KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
 import { DropdownMenuController } from './dropdown_menu_controller';
 import { MainActivityFragmentSwapListViewArgs } from './main_activity_fragment_swap_list_view_args';
-import { SwapChildOrderSheet } from './swap_child_order_sheet';
-import { chatTradeTips, counterpartOf, creditRecordText, promotionInformationOf } from './swap_order_actions';
+import { chatTradeTips } from './swap_order_actions';
 import { SwapOrderFreightOperations } from './swap_order_freight_operations';
 import { buildSwapOrderQuery, isDefaultScreenData, SwapListSource } from './swap_order_list_query';
-import { SwapPayDepositFlow } from './swap_pay_deposit_flow';
+import { SwapOrderOperations } from './swap_order_operations';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 
@@ -70,26 +55,6 @@ const ORDER_TIME_STATUS: [string, number][] = [
   ['进行中', 2],
   ['已结束', 3],
 ];
-/** What the order actions say. */
-export const OrderActionTexts = {
-  checkBeforeReceipt: '请先查看订单详情，核实无误后再确认收货',
-  shipped: '发货成功',
-  buyerUrged: '已提醒买家尽快发起子订单！',
-  creditTitle: '信用记录',
-  reminded: '订单开始议价时会自动提醒您',
-  acceptTitle: '确认接受报价',
-  acceptTips: '接受报价后进入签约流程',
-  confirm: '确认',
-  noContractPage: '合同页面暂时无法打开，请稍后再试',
-} as const;
-/** "myRemindOrderStatus" of an order whose start reminder is set. */
-const REMINDED = 0;
-/** "myCollectStatus": 0 in the favourites, anything else not. */
-const COLLECTED = 0;
-const NOT_COLLECTED = 1;
-/** "type" of the favourite toggle. */
-const FAVOURITE_ADD = 1;
-const FAVOURITE_REMOVE = 2;
 /** The height of the filter sheet, of the screen's. */
 const SIFT_SHEET_SHARE = 0.7;
 
@@ -129,11 +94,10 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   });
   /** The freight rows, carrier choice and inquiries of the cards' orders. */
   readonly freight = new SwapOrderFreightOperations(this);
+  /** The order actions of the cards. */
+  readonly orders: SwapOrderOperations = new SwapOrderOperations(this, 'cards');
   private eventSubscription?: Subscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** the list's child orders, all to one delivery address */
-  private childOrders?: SwapChildOrderSheet;
-  private depositFlow?: SwapPayDepositFlow;
 
   /** 0 sale offers, 1 buy requests */
   abstract readonly orderType: number;
@@ -141,8 +105,6 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   protected abstract readonly priceSortRow: SwapSortRow;
   /** The sale offers' start reminder asks for the sign-in first. */
   protected abstract readonly remindNeedsLogin: boolean;
-  /** Whose place and contact a promotion post of the list's orders carries. */
-  protected abstract readonly promotionSide: 'seller' | 'buyer';
   /** How long after a page its freight estimate runs. */
   protected abstract readonly estimateDelayMs: number;
   /** An order of a loaded page whose freight the list estimates. */
@@ -204,7 +166,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   async initScreenDataParamLevels(): Promise<void> {
     this.swapOrderScreenData.paramLevels = [];
     const levels = await this.applicationController.getSwapOrderParamLevels(this.baseActivityState);
-    for (const level of levels) if (level.value !== undefined) this.paramLevelMap.set(level.value, level.label ?? '');
+    fillGradeLabels(this.paramLevelMap, levels);
     this.swapOrderScreenData.paramLevels = MainActivityFragmentSwapListViewController.choiceRows('paramLevels', levels);
     this.notifyListeners();
   }
@@ -463,246 +425,37 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     await this.getData();
   }
 
-  // The order actions of the cards. Each works on the list's own record and reloads it after a change.
+  // The order actions of the cards work on the list's own record and reload it after a change.
 
-  /** Reloads the order into the list's record and redraws. */
-  async reloadOrder(order: SwapOrderData): Promise<void> {
-    await this.applicationController.updateAppointSwapOrder(order, { baseActivityState: this.baseActivityState });
-    this.notifyListeners();
+  /** After an uploaded evidence the list starts again from its first page. */
+  reloadScreen(): Promise<void> {
+    return this.getData();
   }
 
-  /** The order details with the list's place; the repost picker hands the order back instead. */
-  jumpToSwapWantBuyInfoActivity(order: SwapOrderData): void {
-    if (this.swapSourceActivityType === SwapListSource.REPOST) {
-      this.baseActivityState.finish(order);
-      return;
-    }
-    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, {
-      bundle: SwapWantBuyInfoActivityArgs.write({
-        orderId: order.id ?? 0,
-        tencentAddress: this.theTencentAddressModel,
-      }),
-      dataCallback: () => void this.reloadOrder(order),
-    });
+  /** The place the order details open with. */
+  get place(): TencentAddressModel | undefined {
+    return this.theTencentAddressModel;
   }
 
-  /** The receipt is confirmed on the details screen, after a look at the order. */
-  getGoods(order: SwapOrderData): void {
-    this.jumpToSwapWantBuyInfoActivity(order);
-    ToastUtil.showCenterShortToast(OrderActionTexts.checkBeforeReceipt);
+  /** The repost picker hands the tapped order back instead of opening it. */
+  pickOrder(order: SwapOrderData): boolean {
+    if (this.swapSourceActivityType !== SwapListSource.REPOST) return false;
+    this.baseActivityState.finish(order);
+    return true;
   }
 
-  sendOrderGoods(order: SwapOrderData): void {
-    const state = this.baseActivityState;
-    void this.applicationController.sendOrderGoods(state, state, order, () => {
-      ToastUtil.showCenterShortToast(OrderActionTexts.shipped);
-      void this.reloadOrder(order);
-    });
-  }
-
-  /** The offline payment's evidence; an upload reloads the list from its first page. */
-  showUploadEvidenceDialog(order: SwapOrderData): void {
-    void NavigatorUtil.jumpTo(ActivityName.SwapUploadEvidenceActivity, {
-      bundle: SwapUploadEvidenceActivityArgs.write({ order }),
-      dataCallback: (result) => {
-        if (result === 'update') void this.getData();
-      },
-    });
-  }
-
-  /** The buyer's payment vouchers in the gallery, from the first. */
-  showVoucherDialog(order: SwapOrderData): void {
-    const images = (order.paymentUrls ?? '').split(',').map((url) => new ImageItem(url, ''));
-    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
-      bundle: GalleryActivityArgs.write({ images, index: 0 }),
-    });
-  }
-
-  jumpToChildrenOrderActivity(order: SwapOrderData): void {
-    void NavigatorUtil.jumpTo(ActivityName.SwapChildrenOrderListActivity, {
-      bundle: SwapChildrenOrderListActivityArgs.write({ lastChildOrder: order.lastChildOrder, order }),
-      dataCallback: () => void this.reloadOrder(order),
-    });
-  }
-
-  /** The seller reminds the buyer of a long-term order to call off the next batch. */
-  async urgeChildrenSwap(order: SwapOrderData): Promise<void> {
-    const urged = await tradeApi.app4orderUrgeChild(
-      this.baseActivityState,
-      { orderId: order.id ?? null },
-      { loading: true },
-    );
-    if (urged.ok) ToastUtil.showCenterShortToast(OrderActionTexts.buyerUrged);
-  }
-
-  /** The publishing company's credit record in the tips bubble at the badge. */
-  async showViolationCountInfo(position: { dx: number; dy: number }, order: SwapOrderData): Promise<void> {
-    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
-    const credit = await systemApi.tenantGetCompanyCredit(
-      this.baseActivityState,
-      { companyId: order.companyId ?? null },
-      { loading: true },
-    );
-    if (credit.ok) this.showViolationCountInfoDialog(position, credit.data);
-  }
-
-  showViolationCountInfoDialog(
-    position: { dx: number; dy: number },
-    credit: CompanyCreditResponseData | undefined,
-  ): void {
-    void ViewUtil.showCompanyScoreTipsDialog(
-      this.baseActivityState,
-      creditRecordText(credit),
-      OrderActionTexts.creditTitle,
-      position.dx,
-      position.dy,
-    );
-  }
-
-  /** Sets the start reminder; the card shows it set once the server has taken it. */
-  async createOrderRemind(order: SwapOrderData): Promise<void> {
-    if (this.remindNeedsLogin && this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
-    const reminded = await tradeApi.userOrderRemindCreate(
-      this.baseActivityState,
-      { orderId: order.id ?? null },
-      { loading: true },
-    );
-    if (reminded.ok) {
-      order.myRemindOrderStatus = REMINDED;
-      ToastUtil.showCenterShortToast(OrderActionTexts.reminded);
-    }
-    this.notifyListeners();
-  }
-
-  /** Adds the order to the favourites, or takes it out when it is one ("myCollectStatus" 0). */
-  async changeFavorite(order: SwapOrderData): Promise<void> {
-    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
-    const collected = order.myCollectStatus === COLLECTED;
-    const changed = await tradeApi.userOrderCollectOrUncollect(this.baseActivityState, {
-      type: collected ? FAVOURITE_REMOVE : FAVOURITE_ADD,
-      orderId: order.id ?? null,
-    });
-    if (changed.ok) {
-      order.myCollectStatus = collected ? NOT_COLLECTED : COLLECTED;
-      const s = S.of();
-      ToastUtil.showCenterShortToast(collected ? s.no_collect_tips : s.collect_success_tips);
-    }
-    this.notifyListeners();
+  /** The sale offers' start reminder asks for the sign-in first. */
+  createOrderRemind(order: SwapOrderData): Promise<void> {
+    return this.orders.remind(order, { needsLogin: this.remindNeedsLogin });
   }
 
   /** The chat with the other side of the deal, about this order. */
   jumpToMessageRoomByOrderActivity(order: SwapOrderData): void {
-    const counterpart = counterpartOf(order, this.getUserMember());
-    const grade = order.paramLevel === undefined ? undefined : this.paramLevelMap.get(order.paramLevel);
-    void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, {
-      bundle: MessageRoomActivityArgs.write({
-        tips: chatTradeTips(order, grade),
-        orderId: order.id ?? 0,
-        title: counterpart.companyName,
-        receiverId: counterpart.userId,
-        roomType: MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER,
-      }),
-    });
-  }
-
-  /** Dials the number; anything the dialler cannot take is ignored. */
-  callPhoneNumber(phoneNumber: string): void {
-    PhoneDialer.dial(phoneNumber);
-  }
-
-  /** A discussion post promoting the order, with the publisher's place and contact. */
-  jumpToPublishDiscussActivity(order: SwapOrderData): void {
-    const information = promotionInformationOf(order, this.promotionSide);
-    void NavigatorUtil.jumpTo(ActivityName.PublishDiscussActivity, {
-      bundle: PublishDiscussActivityArgs.write({
-        mobile: information.mobile ?? '',
-        information,
-        isSourceSwap: true,
-        swapOrder: order,
-      }),
-    });
-  }
-
-  /** "确认接受报价", then the acceptance. */
-  showOderAcceptBiddingDialog(order: SwapOrderData): void {
-    void ViewUtil.showConfirmTipsDialog(
-      this.baseActivityState,
-      () => void this.OrderAcceptBidding(order),
-      OrderActionTexts.acceptTips,
-      { title: OrderActionTexts.acceptTitle, ok: OrderActionTexts.confirm, tipsColor: KitColors.yellow },
-    );
-  }
-
-  /** Accepts the best quote; the order then waits for its contract. */
-  async OrderAcceptBidding(order: SwapOrderData): Promise<void> {
-    const accepted = await tradeApi.app4orderAcceptBidding(this.baseActivityState, { id: order.id ?? null });
-    if (!accepted.ok) return;
-    const message = accepted.msg ?? '';
-    ToastUtil.showCenterShortToast(
-      message !== '' ? message : S.of().main_activity_fragment_swap_accept_order_success_tips,
-    );
-    await this.reloadOrder(order);
-  }
-
-  /** Creates the contract, then opens it; the record is reloaded whatever the opening does. */
-  async createContractUrl(order: SwapOrderData): Promise<void> {
-    const created = await tradeApi.app4orderCreateContract(
-      this.baseActivityState,
-      { orderId: order.id ?? null },
-      { loading: true },
-    );
-    if (!created.ok) return;
-    if (!(await this.getContractUrl(order))) await this.reloadOrder(order);
-  }
-
-  /** Opens the contract's page in the web view and reloads the order when it closes; true when it opened. */
-  async getContractUrl(order: SwapOrderData): Promise<boolean> {
-    const answer = await tradeApi.app4orderGetContractUrl(
-      this.baseActivityState,
-      { orderId: order.id ?? null },
-      { loading: true },
-    );
-    if (!answer.ok) return false;
-    const url = nonEmptyText(answer.data);
-    if (url === undefined) {
-      ToastUtil.showCenterShortToast(OrderActionTexts.noContractPage);
-      return false;
-    }
-    void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, {
-      bundle: WebViewActivityArgs.write({ url }),
-      dataCallback: () => void this.reloadOrder(order),
-    });
-    return true;
+    this.orders.chat(order, chatTradeTips(order, gradeLabelOf(this.paramLevelMap, order)));
   }
 
   getSwapOrderLogisticsData(order: SwapOrderData, options: { isShowInquireView?: boolean } = {}): void {
     void this.freight.getSwapOrderLogisticsData(order, options);
-  }
-  /** The quote entry of a card's "立即报价"; the order is re-read when the quotation screen closes. */
-  showSwapPayPreviewBottomSheetView(order: SwapOrderData, { onlyFirst = false }: { onlyFirst?: boolean } = {}): void {
-    void showQuoteEntry(this.baseActivityState, order, {
-      onlyFirst,
-      onClosed: () => void this.reloadOrder(order),
-    });
-  }
-  /** The child-order sheet of a long-term order, on the list's delivery address (the default one at first). */
-  async createChildrenSwapOrder(order: SwapOrderData): Promise<void> {
-    const app = this.applicationController;
-    const state = this.baseActivityState;
-    await withLoading(state, () => app.updateAppointSwapOrder(order, { baseActivityState: state }));
-    this.childOrders ??= new SwapChildOrderSheet(app, this, (created) => void this.reloadOrder(created));
-    await this.childOrders.open(order);
-  }
-
-  /** The agreement deposit of a signed order, paid from the company wallet; the order is reloaded after. */
-  swapPayDialog(order: SwapOrderData): void {
-    this.depositFlow ??= new SwapPayDepositFlow(this.applicationController, {
-      baseActivityState: this.baseActivityState,
-      afterPaid: (paid) => this.reloadOrder(paid),
-      afterWalletDetails: () => {},
-      redraw: () => this.notifyListeners(),
-    });
-    void this.depositFlow.swapPayDialog(order);
   }
 
   override dispose(): void {

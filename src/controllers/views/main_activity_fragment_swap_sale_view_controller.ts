@@ -15,7 +15,6 @@ export class MainActivityFragmentSwapSaleViewController extends MainActivityFrag
     type: 'priceOrderBy',
   });
   protected readonly remindNeedsLogin = true;
-  protected readonly promotionSide = 'seller';
   protected readonly estimateDelayMs = 0;
 
   protected isFreightCandidate(order: SwapOrderData): boolean {

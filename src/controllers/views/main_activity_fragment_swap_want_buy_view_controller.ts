@@ -18,7 +18,6 @@ export class MainActivityFragmentSwapWantBuyViewController extends MainActivityF
     type: 'priceOrderBy',
   });
   protected readonly remindNeedsLogin = false;
-  protected readonly promotionSide = 'buyer';
   protected readonly estimateDelayMs = ESTIMATE_DELAY_MS;
 
   /** Also not published by the viewer's company. */

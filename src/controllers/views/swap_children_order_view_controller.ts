@@ -1,29 +1,16 @@
 import { tradeApi } from '@/api/trade_api';
-import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
-import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
-import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
 import { SwapChildrenOrderListActivityController } from '@/controllers/swap_children_order_list_activity_controller';
-import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
-import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
-import { SwapPayDepositFlow } from '@/controllers/views/swap_pay_deposit_flow';
+import { gradeLabelOf, loadGradeLabels } from '@/controllers/swap_grade_labels';
+import { chatNote, TONS } from '@/controllers/views/swap_order_actions';
+import { SwapOrderOperations } from '@/controllers/views/swap_order_operations';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ActivityManager } from '@/framework/utils/activity_manager';
-import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
-import { ImageItem } from '@/models/extra/image_item';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
-import { NavigatorUtil } from '@/utils/navigator_util';
-
-const SHIPPED = '发货成功';
-const CHECK_BEFORE_RECEIPT = '请先查看订单详情，核实无误后再确认收货';
-const TRADE_TIPS = '交易';
-const TONS = '吨';
 
 /** The batches of one long-term order as order cards, each with the actions its party and status allow. */
 export class SwapChildrenOrderViewController extends BaseController {
@@ -44,19 +31,14 @@ export class SwapChildrenOrderViewController extends BaseController {
       }),
     items: (data) => data?.list ?? [],
   });
-  private depositFlow!: SwapPayDepositFlow;
+  /** The order actions of the cards. */
+  readonly orders: SwapOrderOperations = new SwapOrderOperations(this, 'cards');
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
     const args = SwapChildrenOrderListActivityArgs.read(bundle);
     this.swapChildrenOrder = args.lastChildOrder;
     this.mainOrder = args.order;
-    this.depositFlow = new SwapPayDepositFlow(this.applicationController, {
-      baseActivityState: this.baseActivityState,
-      afterPaid: (order) => this.reloadOrder(order),
-      afterWalletDetails: () => this.notifyListeners(),
-      redraw: () => this.notifyListeners(),
-    });
     this.postFrameCallback(async () => {
       await this.init();
       await this.getData();
@@ -64,10 +46,8 @@ export class SwapChildrenOrderViewController extends BaseController {
   }
 
   /** The grade labels by value; the shared dictionary entries stay as they are. */
-  async init(): Promise<void> {
-    this.paramLevelMap.clear();
-    const levels = await this.applicationController.getSwapOrderParamLevels(this.baseActivityState);
-    for (const level of levels) if (level.value !== undefined) this.paramLevelMap.set(level.value, level.label ?? '');
+  init(): Promise<void> {
+    return loadGradeLabels(this.applicationController, this.baseActivityState, this.paramLevelMap);
   }
 
   /** One page of child orders; every load also reloads the summary's main order. */
@@ -92,66 +72,14 @@ export class SwapChildrenOrderViewController extends BaseController {
     return this.applicationController.getUser()?.tenantId ?? 0;
   }
 
-  private async reloadOrder(order: SwapOrderData): Promise<void> {
-    await this.applicationController.updateAppointSwapOrder(order, { baseActivityState: this.baseActivityState });
-    this.notifyListeners();
+  /** After an uploaded evidence the list starts again from its first page. */
+  reloadScreen(): Promise<void> {
+    return this.getData();
   }
 
-  callPhone(order: SwapOrderData): void {
-    const mobile = order.sellerUserId === this.getUserMember() ? order.buyerMobile : order.sellerMobile;
-    PhoneDialer.dial(mobile ?? '');
-  }
-
+  /** The chat with the other side of a child order: "交易", its grade and tons. */
   jumpToMessageRoomByOrderActivity(order: SwapOrderData): void {
-    const isBuyer = order.buyerUserId === this.getUserMember();
-    const grade = order.paramLevel === undefined ? '' : (this.paramLevelMap.get(order.paramLevel) ?? '');
-    void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, {
-      bundle: MessageRoomActivityArgs.write({
-        tips: `${TRADE_TIPS}${grade}${order.productCount ?? ''}${TONS}`,
-        orderId: order.id,
-        title: (isBuyer ? order.sellerCompanyName : order.buyerCompanyName) ?? '',
-        receiverId: isBuyer ? order.sellerUserId : order.buyerUserId,
-        roomType: MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER,
-      }),
-    });
-  }
-
-  jumpToSwapWantBuyInfoActivity(order: SwapOrderData): void {
-    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, {
-      bundle: SwapWantBuyInfoActivityArgs.write({ orderId: order.id ?? 0 }),
-      dataCallback: () => void this.reloadOrder(order),
-    });
-  }
-
-  swapPayDialog(order: SwapOrderData): Promise<void> {
-    return this.depositFlow.swapPayDialog(order);
-  }
-
-  showUploadEvidenceDialog(order: SwapOrderData): void {
-    void NavigatorUtil.jumpTo(ActivityName.SwapUploadEvidenceActivity, {
-      bundle: SwapUploadEvidenceActivityArgs.write({ order }),
-      dataCallback: (result) => {
-        if (result === 'update') void this.getData();
-      },
-    });
-  }
-
-  sendOrderGoods(order: SwapOrderData): void {
-    const state = this.baseActivityState;
-    void this.applicationController.sendOrderGoods(state, state, order, () => {
-      ToastUtil.showCenterShortToast(SHIPPED);
-      void this.reloadOrder(order);
-    });
-  }
-
-  getGoods(order: SwapOrderData): void {
-    this.jumpToSwapWantBuyInfoActivity(order);
-    ToastUtil.showCenterShortToast(CHECK_BEFORE_RECEIPT);
-  }
-
-  watchVoucher(order: SwapOrderData): void {
-    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
-      bundle: GalleryActivityArgs.write({ images: ImageItem.getImageItems(order.paymentUrls ?? ''), index: 0 }),
-    });
+    const grade = gradeLabelOf(this.paramLevelMap, order) ?? '';
+    this.orders.chat(order, chatNote(`${grade}${order.productCount ?? ''}${TONS}`));
   }
 }

@@ -1,3 +1,6 @@
+import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
+import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
+import type { Bundle } from '@/framework/base/bundle';
 import type { AddressModel } from '@/models/address_model';
 import { InformationModel } from '@/models/information_model';
 import type { CompanyCreditResponseData } from '@/models/response/company_credit_response_data';
@@ -9,6 +12,8 @@ const CREDIT_LABELS = ['.违约取消订单比例', '.取消报价比例', '.争
 const AMOUNT_LINE = '本次订单金额:￥';
 /** The chat room's trade tip when the grade has no label in the list's dictionary. */
 const UNKNOWN_GRADE = '粉煤灰';
+const TRADE_NOTE = '交易';
+export const TONS = '吨';
 
 export const ChildOrderTexts = {
   badQuantity: '拿货数量异常，请检查拿货数量是否正确',
@@ -68,10 +73,27 @@ export function phoneNumberOf(order: SwapOrderData, currentUserId: number): stri
   return (order.sellerUserId === currentUserId ? order.buyerMobile : order.sellerMobile) ?? '';
 }
 
-/** The chat room's trade tip: "交易" + grade + tons + "吨". */
+/** The chat room's note of an order: "交易" and what the opener says of the order. */
+export function chatNote(about: string): string {
+  return `${TRADE_NOTE}${about}`;
+}
+
+/** The trade cards' chat note: "交易" + grade + tons + "吨". */
 export function chatTradeTips(order: SwapOrderData, gradeLabel: string | undefined): string {
   const grade = gradeLabel === undefined || gradeLabel === '' ? UNKNOWN_GRADE : gradeLabel;
-  return `交易${grade}${order.productCount ?? ''}吨`;
+  return chatNote(`${grade}${order.productCount ?? ''}${TONS}`);
+}
+
+/** The chat room about an order with the other side of the deal, under the note `tips`. */
+export function orderChatBundle(order: SwapOrderData, currentUserId: number, tips: string): Bundle {
+  const counterpart = counterpartOf(order, currentUserId);
+  return MessageRoomActivityArgs.write({
+    tips,
+    orderId: order.id,
+    title: counterpart.companyName,
+    receiverId: counterpart.userId,
+    roomType: MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER,
+  });
 }
 
 function coordinate(text: string | undefined): number | undefined {

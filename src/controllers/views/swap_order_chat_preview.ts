@@ -1,16 +1,11 @@
 import { imApi } from '@/api/im_api';
-import { ActivityName } from '@/configs/router_config';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
-import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
-import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ChatMessage, ChatMessageFromType } from '@/models/extra/chat_message';
 import type { ImMessageModel } from '@/models/im_message_model';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import { NavigatorUtil } from '@/utils/navigator_util';
 
 const PREVIEW_SIZE = 3;
-const TRADE_TIPS = '交易';
 
 /** Who the viewer talks to about the order: the seller for its buyer (none when also the seller), else the buyer. */
 export function swapOrderCounterpart(order: SwapOrderData | undefined, viewer: number): number | undefined {
@@ -20,7 +15,7 @@ export function swapOrderCounterpart(order: SwapOrderData | undefined, viewer: n
 }
 
 /**
- * The last few messages of the order's conversation with the counterpart, and the way into the chat room.
+ * The last few messages of the order's conversation with the counterpart.
  * A message counts as received when it is addressed to the member's own id or to its id in the company.
  */
 export class SwapOrderChatPreview {
@@ -49,23 +44,5 @@ export class SwapOrderChatPreview {
     const ownIds = [this.applicationController.getUserId(), this.applicationController.getUserCompany()?.userId];
     const received = model.receiverId !== undefined && ownIds.includes(model.receiverId);
     return ChatMessage.fromImMessageModel(model, received ? ChatMessageFromType.receive : ChatMessageFromType.send);
-  }
-
-  /** Opens the room with the counterpart; `onClosed` runs when it closes, whatever its result. */
-  jumpToMessageRoomByOrderActivity(order: SwapOrderData | undefined, orderTitle: string, onClosed: () => void): void {
-    if (order?.id === undefined) return;
-    const isBuyer = order.buyerUserId === this.viewer();
-    const receiverId = isBuyer ? order.sellerUserId : order.buyerUserId;
-    if (receiverId === undefined) return;
-    void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, {
-      bundle: MessageRoomActivityArgs.write({
-        tips: `${TRADE_TIPS}${orderTitle}`,
-        orderId: order.id,
-        title: (isBuyer ? order.sellerCompanyName : order.buyerCompanyName) ?? '',
-        receiverId,
-        roomType: MESSAGE_ROOM_TYPE.MESSAGE_ROOM_TYPE_USER,
-      }),
-      dataCallback: onClosed,
-    });
   }
 }

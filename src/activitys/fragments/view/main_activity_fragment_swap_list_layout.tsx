@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MainActivityFragmentSwapItemView } from '@/activitys/fragments/items/main_activity_fragment_swap_item_view';
 import { mainTabListFooter } from '@/activitys/views/main_tab_list_footer';
+import { gradeLabelOf } from '@/controllers/swap_grade_labels';
 import type { MainActivityFragmentSwapListViewController } from '@/controllers/views/main_activity_fragment_swap_list_view_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
@@ -255,35 +256,31 @@ function SwapCard({
       applicationController={c.applicationController}
       currentUserId={viewer}
       logoImage={logoImage}
-      paramLevelName={order.paramLevel === undefined ? undefined : c.paramLevelMap.get(order.paramLevel)}
+      paramLevelName={gradeLabelOf(c.paramLevelMap, order)}
       stream={c.applicationController.timeSubject}
       swapOrderData={order}
       userTenantId={c.getUserTenantId()}
       swapSourceActivityType={c.swapSourceActivityType}
-      onItemClick={(shown) => c.jumpToSwapWantBuyInfoActivity(shown)}
-      onFavoriteCallback={() => c.changeFavorite(order)}
+      onItemClick={(shown) => c.orders.openDetails(shown)}
+      onFavoriteCallback={() => c.orders.toggleFavourite(order)}
       onImmediateInquireClick={() => c.getSwapOrderLogisticsData(order, { isShowInquireView: true })}
-      onWatchLogisticsClick={(watch) =>
-        watch ? c.getSwapOrderLogisticsData(order) : c.jumpToSwapWantBuyInfoActivity(order)
-      }
+      onWatchLogisticsClick={(watch) => (watch ? c.getSwapOrderLogisticsData(order) : c.orders.openDetails(order))}
       onRemindOrderClick={() => c.createOrderRemind(order)}
-      onImmediateQuotationClick={() => c.showSwapPayPreviewBottomSheetView(order, { onlyFirst: false })}
-      onPostPromotionClick={() => c.jumpToPublishDiscussActivity(order)}
-      onAcceptQuotationClick={() => c.showOderAcceptBiddingDialog(order)}
-      onContractClick={() => ((order.fadadaTaskId ?? '') === '' ? c.createContractUrl(order) : c.getContractUrl(order))}
-      onViolationCountClick={(position) => c.showViolationCountInfo(position, order)}
-      onWatchChildrenOrderClick={() => c.jumpToChildrenOrderActivity(order)}
-      onPostChildrenOrderClick={() => c.createChildrenSwapOrder(order)}
-      onOrderUrgeChildrenClick={() => c.urgeChildrenSwap(order)}
-      onPayDepositClick={() => c.swapPayDialog(order)}
-      onDeliverGoodsClick={() => c.sendOrderGoods(order)}
-      onReceiveGoodsClick={() => c.getGoods(order)}
-      onUploadEvidenceClick={() => c.showUploadEvidenceDialog(order)}
-      onWatchVoucherClick={() => c.showVoucherDialog(order)}
+      onImmediateQuotationClick={() => c.orders.quote(order, { onlyFirst: false })}
+      onPostPromotionClick={() => c.orders.promote(order)}
+      onAcceptQuotationClick={() => c.orders.confirmAccept(order)}
+      onContractClick={() => c.orders.openContract(order)}
+      onViolationCountClick={(position) => c.orders.showCredit(position, order)}
+      onWatchChildrenOrderClick={() => c.orders.openChildOrders(order)}
+      onPostChildrenOrderClick={() => c.orders.createChildOrder(order)}
+      onOrderUrgeChildrenClick={() => c.orders.urge(order)}
+      onPayDepositClick={() => c.orders.payDeposit(order)}
+      onDeliverGoodsClick={() => c.orders.ship(order)}
+      onReceiveGoodsClick={() => c.orders.receive(order)}
+      onUploadEvidenceClick={() => c.orders.uploadEvidence(order)}
+      onWatchVoucherClick={() => c.orders.showVouchers(order)}
       onChatClick={() => c.jumpToMessageRoomByOrderActivity(order)}
-      onCallPhoneClick={() =>
-        c.callPhoneNumber((order.sellerUserId === viewer ? order.buyerMobile : order.sellerMobile) ?? '')
-      }
+      onCallPhoneClick={() => c.orders.callCounterpart(order)}
     />
   );
 }
