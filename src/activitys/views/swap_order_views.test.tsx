@@ -2,8 +2,8 @@ import '@/configs/app_config';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { cancelRulesOf } from '@/widgets/sheets/swap_order_cancel_sheet';
 import { SwapLogisticsInfoView } from './swap_logistics_info_view';
-import { cancelRulesOf } from './swap_order_cancel_bottom_sheet_view';
 import { SwapWantBuyInfoActivityLongTransactionProgressView } from './swap_want_buy_info_activity_long_transaction_progress_view';
 import { SwapWantBuyInfoActivityTransactionProgressView } from './swap_want_buy_info_activity_transaction_progress_view';
 

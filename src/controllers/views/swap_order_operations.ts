@@ -21,7 +21,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { callController, newestScreen } from '@/utils/on_custom_web_socket_listener';
 import { ViewUtil } from '@/utils/view_util';
 import { KitColors } from '@/widgets/theme';
-import { SwapChildOrderSheet } from './swap_child_order_sheet';
+import { SwapChildOrderFlow } from './swap_child_order_flow';
 import { creditRecordText, orderChatBundle, phoneNumberOf, promotionInformationOf } from './swap_order_actions';
 import { SwapPayDepositFlow } from './swap_pay_deposit_flow';
 import '@/generated/intl/frame_texts';
@@ -80,7 +80,7 @@ export interface SwapOrderHost {
  * Each takes the order it works on and tells the host to reload what it changed.
  */
 export class SwapOrderOperations {
-  private childOrders?: SwapChildOrderSheet;
+  private childOrders?: SwapChildOrderFlow;
   private depositFlow?: SwapPayDepositFlow;
 
   constructor(
@@ -294,7 +294,7 @@ export class SwapOrderOperations {
         await this.app.updateAppointSwapOrder(order, { baseActivityState: this.state });
       });
     }
-    this.childOrders ??= new SwapChildOrderSheet(this.app, this.host, (created) => void this.reload(created));
+    this.childOrders ??= new SwapChildOrderFlow(this.app, this.host, (created) => void this.reload(created));
     await this.childOrders.open(order);
   }
 

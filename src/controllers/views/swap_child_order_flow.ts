@@ -1,22 +1,16 @@
-import { SwapCreateChildrenOrderView } from '@/activitys/views/swap_create_children_order_view';
 import { tradeApi } from '@/api/trade_api';
 import { GlobalKey } from '@/configs/app_config';
 import { pickDeliveryAddress } from '@/controllers/address_picker';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import type { AddressModel } from '@/models/address_model';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import type { NavRoute } from '@/platform/navigator/nav_route';
-import { ViewUtil } from '@/utils/view_util';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
-import { closeRoute } from '@/widgets/view_context';
+import { showSwapCreateChildrenOrderSheet } from '@/widgets/sheets/swap_create_children_order_sheet';
 import { childOrderAmountLine, childOrderProblem, childOrderQuantity } from './swap_order_actions';
 
-/** The height of the child-order sheet, of the screen's. */
-const SHEET_SHARE = 0.7;
 const CHILD_CREATED = '订单创建成功';
 
 export interface SwapChildOrderHost {
@@ -28,7 +22,7 @@ export interface SwapChildOrderHost {
  * The create-child sheet of a long-term order, shared by the trade lists and the order details: one delivery
  * address (the default one at first, then the one picked), the amount line, the checks and the request.
  */
-export class SwapChildOrderSheet {
+export class SwapChildOrderFlow {
   address?: AddressModel;
   readonly productCountKey = new GlobalKey<NormalInputViewState>();
   readonly addressKey = new GlobalKey<NormalInputViewState>();
@@ -46,26 +40,17 @@ export class SwapChildOrderSheet {
     const state = this.host.baseActivityState;
     this.address ??= await app.getDefaultAddress(state);
     const addressText = await app.getSwapAddressInfo(this.address, { baseActivityState: state });
-    void ViewUtil.showBottomSheetView(
-      state,
-      (sheet) => (
-        <SwapCreateChildrenOrderView
-          height={ScreenUtil.height * SHEET_SHARE}
-          addressText={addressText}
-          order={order}
-          productCountInputKey={this.productCountKey}
-          addressInputKey={this.addressKey}
-          amountTextKey={this.amountKey}
-          onCloseClick={() => closeRoute(sheet)}
-          onAddressClick={() => void this.pickAddress()}
-          onProductCountChange={(text) =>
-            this.amountKey.currentState?.updateContent(childOrderAmountLine(text, order.price))
-          }
-          onConfirmClick={() => this.confirm(order, sheet)}
-        />
-      ),
-      { isScrollControlled: true },
-    );
+    void showSwapCreateChildrenOrderSheet(state, {
+      addressText,
+      order,
+      productCountInputKey: this.productCountKey,
+      addressInputKey: this.addressKey,
+      amountTextKey: this.amountKey,
+      onAddressClick: () => void this.pickAddress(),
+      onProductCountChange: (text) =>
+        this.amountKey.currentState?.updateContent(childOrderAmountLine(text, order.price)),
+      onConfirm: (close) => this.confirm(order, close),
+    });
   }
 
   /** Picks the delivery address from the address book; no pick keeps the one held. */
@@ -79,7 +64,7 @@ export class SwapChildOrderSheet {
     this.addressKey.currentState?.updateText(text);
   }
 
-  private confirm(order: SwapOrderData, sheet: NavRoute): void {
+  private confirm(order: SwapOrderData, closeSheet: () => void): void {
     const quantity = childOrderQuantity(this.productCountKey.currentState?.textEditingController.text ?? '');
     const problem = childOrderProblem(quantity, order, this.address);
     if (problem !== undefined) {
@@ -88,7 +73,7 @@ export class SwapChildOrderSheet {
     }
     void this.createChildSwap(order, quantity, (created) => {
       if (!created) return;
-      closeRoute(sheet);
+      closeSheet();
       ToastUtil.showCenterShortToast(CHILD_CREATED);
       this.afterCreated(order);
     });

@@ -1,5 +1,4 @@
 import type { Subscription } from 'rxjs';
-import { SwapOrderCancelBottomSheetView } from '@/activitys/views/swap_order_cancel_bottom_sheet_view';
 import { systemApi } from '@/api/system_api';
 import { tradeApi } from '@/api/trade_api';
 import { GlobalKey } from '@/configs/app_config';
@@ -33,9 +32,8 @@ import type { TencentAddressModel } from '@/models/tencent_address_model';
 import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
 import { DateUtil } from '@/utils/date_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
-import { closeRoute } from '@/widgets/view_context';
+import { showSwapOrderCancelSheet } from '@/widgets/sheets/swap_order_cancel_sheet';
 
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
@@ -274,18 +272,11 @@ export class SwapWantBuyInfoActivityController extends BaseController {
   showSwapOrderCancelBottomSheetView(): void {
     const order = this.swapOrderData;
     if (!order) return;
-    void ViewUtil.showBottomSheetView(this.baseActivityState, (sheet) => (
-      <SwapOrderCancelBottomSheetView
-        order={order}
-        cancelOrderCount={this.companyCredit?.cancelOrderCount ?? 0}
-        height={0.4 * ScreenUtil.height}
-        onClose={() => closeRoute(sheet)}
-        onConfirm={() => {
-          closeRoute(sheet);
-          void this.cancelSwapOrder();
-        }}
-      />
-    ));
+    void showSwapOrderCancelSheet(this.baseActivityState, {
+      order,
+      cancelOrderCount: this.companyCredit?.cancelOrderCount ?? 0,
+      onConfirm: () => void this.cancelSwapOrder(),
+    });
   }
 
   async cancelSwapOrder(): Promise<void> {

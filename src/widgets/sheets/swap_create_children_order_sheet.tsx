@@ -6,6 +6,7 @@ import type { SwapOrderData } from '@/models/response/swap_order_list_response_d
 import { DimenBoxs } from '@/resources/dimens';
 import { StringUtil } from '@/utils/string_util';
 import { TextInputFormatterUtil } from '@/utils/text_input_formatter_util';
+import { ViewUtil } from '@/utils/view_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';
@@ -15,6 +16,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
 
@@ -166,5 +168,35 @@ export function SwapCreateChildrenOrderView(props: SwapCreateChildrenOrderViewPr
         />
       </div>
     </div>
+  );
+}
+
+/** The sheet's height, of the screen's. */
+const SHEET_SHARE = 0.7;
+
+/**
+ * The child-order sheet over `context`. `onConfirm` gets the way to close it, for once the child order is made.
+ * Completes once the sheet is gone.
+ */
+export function showSwapCreateChildrenOrderSheet(
+  context: ViewContext,
+  {
+    onConfirm,
+    ...props
+  }: Omit<SwapCreateChildrenOrderViewProps, 'height' | 'onCloseClick' | 'onConfirmClick'> & {
+    onConfirm: (close: VoidCallback) => void;
+  },
+): Promise<void> {
+  return ViewUtil.showBottomSheetView(
+    context,
+    (sheet) => (
+      <SwapCreateChildrenOrderView
+        {...props}
+        height={ScreenUtil.height * SHEET_SHARE}
+        onCloseClick={() => closeRoute(sheet)}
+        onConfirmClick={() => onConfirm(() => closeRoute(sheet))}
+      />
+    ),
+    { isScrollControlled: true },
   );
 }

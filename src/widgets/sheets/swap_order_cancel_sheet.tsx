@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dp } from '@/framework/utils/screen_util';
+import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { DimenBoxs } from '@/resources/dimens';
@@ -9,6 +9,7 @@ import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { type ColorValue, KitColors } from '@/widgets/theme';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 
 import '@/generated/intl/frame_texts';
@@ -78,4 +79,26 @@ export function SwapOrderCancelBottomSheetView({
       {DimenBoxs.vBoxBroad}
     </BottomSheetFrame>
   );
+}
+
+/** The sheet's height, of the screen's. */
+const SHEET_SHARE = 0.4;
+
+/** The cancel sheet over `context`; "确认" closes it, then runs `onConfirm`. Completes once the sheet is gone. */
+export function showSwapOrderCancelSheet(
+  context: ViewContext,
+  { order, cancelOrderCount, onConfirm }: { order: SwapOrderData; cancelOrderCount: number; onConfirm: VoidCallback },
+): Promise<void> {
+  return ViewUtil.showBottomSheetView(context, (sheet) => (
+    <SwapOrderCancelBottomSheetView
+      order={order}
+      cancelOrderCount={cancelOrderCount}
+      height={SHEET_SHARE * ScreenUtil.height}
+      onClose={() => closeRoute(sheet)}
+      onConfirm={() => {
+        closeRoute(sheet);
+        onConfirm();
+      }}
+    />
+  ));
 }
