@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { KeyValue } from '@/models/extra/key_value';
 import { SwapOrderScreenData, type SwapOrderScreenRow } from '@/models/extra/swap_order_screen_data';
-import { boundOf, SwapSiftBottomSheetViewState } from './swap_sift_bottom_sheet_view_state';
+import { boundOf, SwapSiftBottomSheetViewState } from './swap_sift_sheet_state';
 
 const levels = (chosen: number[]): SwapOrderScreenRow[] =>
   [-1, 1, 2, 3].map(

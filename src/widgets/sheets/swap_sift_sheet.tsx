@@ -1,9 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { dp } from '@/framework/utils/screen_util';
+import { dp, ScreenUtil } from '@/framework/utils/screen_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderScreenData, SwapOrderScreenRow } from '@/models/extra/swap_order_screen_data';
 import { useRoute } from '@/platform/navigator/navigator_view';
 import { TextInputFormatterUtil } from '@/utils/text_input_formatter_util';
+import { ViewUtil } from '@/utils/view_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
@@ -11,12 +13,12 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { TextInputFormatter } from '@/widgets/normal/text_input_formatter';
 import { DatePicker } from '@/widgets/picker/date_picker';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { closeRoute } from '@/widgets/view_context';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import {
   SwapSiftBottomSheetViewState,
   type SwapSiftDateField,
   type SwapSiftNumberField,
-} from './swap_sift_bottom_sheet_view_state';
+} from './swap_sift_sheet_state';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
 
@@ -37,11 +39,6 @@ const priceFormatters: readonly TextInputFormatter[] = [
   TextInputFormatterUtil.noLeadingWhitespace,
   TextInputFormatterUtil.numberFormatter({ zeroStartLTOne: true, inputNegative: true }),
 ];
-
-/** The toast of a cleared filter. */
-export function siftClearedTips(): string {
-  return S.of().swap_sift_bottom_sheet_view_bottom_clear_tips;
-}
 
 export interface SwapSiftBottomSheetViewProps {
   height: number;
@@ -390,5 +387,34 @@ function Pill({
     >
       <NormalTextView text={text} fontSize={dp(16)} textAlign="center" color={KitColors.white} />
     </div>
+  );
+}
+
+/** The sheet's height, of the screen's. */
+const SHEET_SHARE = 0.7;
+
+/**
+ * The trade filter over `context`, on the copy `screenData` it edits in place: "确定" closes it and hands it to `onConfirm`,
+ * "清除筛选条件" says so, and `onDismissed` runs once the sheet has gone. Completes then too.
+ */
+export function showSwapSiftSheet(
+  context: ViewContext,
+  { screenData, onConfirm, onDismissed }: Omit<SwapSiftBottomSheetViewProps, 'height' | 'onClear'>,
+): Promise<void> {
+  return ViewUtil.showBottomSheetView(
+    context,
+    (sheet) => (
+      <SwapSiftBottomSheetView
+        height={ScreenUtil.height * SHEET_SHARE}
+        screenData={screenData}
+        onConfirm={(data) => {
+          closeRoute(sheet);
+          onConfirm(data);
+        }}
+        onClear={() => ToastUtil.showCenterShortToast(S.of().swap_sift_bottom_sheet_view_bottom_clear_tips)}
+        onDismissed={onDismissed}
+      />
+    ),
+    { backgroundColor: KitColors.accent, isScrollControlled: true },
   );
 }

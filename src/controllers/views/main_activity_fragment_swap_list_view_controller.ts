@@ -7,7 +7,6 @@ import { MainScreens } from '@/controllers/main_screen';
 import { fillGradeLabels, gradeLabelOf } from '@/controllers/swap_grade_labels';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -23,8 +22,6 @@ import {
   SWAP_ADDRESS_WHOLE_COUNTRY,
   SWAP_ADDRESS_WHOLE_PROVINCE,
 } from '@/widgets/picker/address_pickers/swap_address_names';
-import { KitColors } from '@/widgets/theme';
-import { closeRoute } from '@/widgets/view_context';
 import { DropdownMenuController } from './dropdown_menu_controller';
 import { MainActivityFragmentSwapListViewArgs } from './main_activity_fragment_swap_list_view_args';
 import { chatTradeTips } from './swap_order_actions';
@@ -55,9 +52,6 @@ const ORDER_TIME_STATUS: [string, number][] = [
   ['进行中', 2],
   ['已结束', 3],
 ];
-/** The height of the filter sheet, of the screen's. */
-const SIFT_SHEET_SHARE = 0.7;
-
 /**
  * The controller shared by the sale-offer and the buy-request list: what a list of its source loads from
  * where, the query from status tab, sort, filter, region and place, paging, freight estimates for the orders
@@ -335,32 +329,19 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   /** The filter sheet on a copy of the filter; only its confirm replaces the list's filter. */
   async showSiftBottomModel(): Promise<void> {
     // the sheet, the region picker and the region codes load with their first use
-    const { SwapSiftBottomSheetView, siftClearedTips } = await import(
-      '@/activitys/fragments/view/swap_sift_bottom_sheet_view'
-    );
-    const copy = new SwapOrderScreenData().copyWith(this.swapOrderScreenData);
-    void ViewUtil.showBottomSheetView(
-      this.baseActivityState,
-      (route) => (
-        <SwapSiftBottomSheetView
-          height={ScreenUtil.height * SIFT_SHEET_SHARE}
-          screenData={copy}
-          onConfirm={(data) => {
-            closeRoute(route);
-            this.swapOrderScreenData = data;
-            void this.refreshSwapListViewData();
-          }}
-          onClear={() => ToastUtil.showCenterShortToast(siftClearedTips())}
-          onDismissed={() =>
-            this.postFrameCallback(() => {
-              this.isSelectedScreen = !this.compareScreenDataChange(this.swapOrderScreenData);
-              this.notifyListeners();
-            })
-          }
-        />
-      ),
-      { backgroundColor: KitColors.accent, isScrollControlled: true },
-    );
+    const { showSwapSiftSheet } = await import('@/widgets/sheets/swap_sift_sheet');
+    void showSwapSiftSheet(this.baseActivityState, {
+      screenData: new SwapOrderScreenData().copyWith(this.swapOrderScreenData),
+      onConfirm: (data) => {
+        this.swapOrderScreenData = data;
+        void this.refreshSwapListViewData();
+      },
+      onDismissed: () =>
+        this.postFrameCallback(() => {
+          this.isSelectedScreen = !this.compareScreenDataChange(this.swapOrderScreenData);
+          this.notifyListeners();
+        }),
+    });
   }
 
   async showSelectedCityPicker(): Promise<void> {
