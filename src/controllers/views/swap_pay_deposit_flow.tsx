@@ -130,16 +130,17 @@ export class SwapPayDepositFlow {
     const closeSheet = () => RouterManager.getInstance().routeHistory.removeRoute(isDepositSheet);
     await ViewUtil.showConfirmTipsDialog(
       state,
-      () => {
-        void this.applicationController.verifyPayment(state, (passed) => {
-          if (!passed) return;
-          closeSheet();
-          void this.swapPaySignDeposit(order, () => this.afterPaid(order));
-        });
-      },
+      () => void this.payAfterPassword(order, closeSheet),
       S.fill(s.swap_pay_bond_amount_bottom_sheet_view_confirm_dialog_tips, depositText),
       { title: s.swap_pay_bond_amount_bottom_sheet_view_title, onCancelClick: closeSheet },
     );
+  }
+
+  /** The pay password, then the payment; a mistyped or cancelled password keeps the sheet. */
+  private async payAfterPassword(order: SwapOrderData, closeSheet: () => void): Promise<void> {
+    if (!(await this.applicationController.verifyPayment(this.host.baseActivityState))) return;
+    closeSheet();
+    await this.swapPaySignDeposit(order, () => this.afterPaid(order));
   }
 
   async swapPaySignDeposit(order: SwapOrderData, callback: () => Promise<void> | void): Promise<void> {
