@@ -5,7 +5,9 @@ import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
+import type { NavRoute } from '@/platform/navigator/nav_route';
 import { DimenBoxs } from '@/resources/dimens';
+import { ViewUtil } from '@/utils/view_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
@@ -23,6 +25,7 @@ import {
   TransferWayTexts,
 } from '@/widgets/sheets/transfer_way_parts';
 import { KitColors } from '@/widgets/theme';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 import '@/generated/intl/trade_texts';
 
@@ -118,5 +121,31 @@ export function ChooseTransferWayInquireBottomSheetView(
         onClick={() => controller.onConfirmReservationClick()}
       />
     </BottomSheetFrame>
+  );
+}
+
+/**
+ * The platform's estimate sheet over `context`. "立即询价" hands `onInquire` the sheet, for what opens over it,
+ * and the way to close it. Completes once the sheet is gone.
+ */
+export function showChooseTransferWayInquireSheet(
+  context: ViewContext,
+  {
+    onInquire,
+    ...props
+  }: Omit<ChooseTransferWayInquireBottomSheetViewProps, 'onClose' | 'onInquire'> & {
+    onInquire: (sheet: NavRoute, close: VoidCallback) => void;
+  },
+): Promise<void> {
+  return ViewUtil.showBottomSheetView(
+    context,
+    (sheet) => (
+      <ChooseTransferWayInquireBottomSheetView
+        {...props}
+        onClose={() => closeRoute(sheet)}
+        onInquire={() => onInquire(sheet, () => closeRoute(sheet))}
+      />
+    ),
+    { isScrollControlled: true },
   );
 }

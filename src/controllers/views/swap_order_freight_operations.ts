@@ -13,11 +13,9 @@ import { TencentAddressLatLng, TencentAddressModel } from '@/models/tencent_addr
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
 import { StringUtil } from '@/utils/string_util';
-import { ViewUtil } from '@/utils/view_util';
 import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picker_model';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { DatePicker } from '@/widgets/picker/date_picker';
-import { closeRoute } from '@/widgets/view_context';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/frame_texts';
 
@@ -138,24 +136,15 @@ export class SwapOrderFreightOperations {
     order: SwapOrderData,
   ): Promise<void> {
     const deliveryText = await this.prepareSheet(order);
-    const { ChooseTransferWayInquireBottomSheetView } = await import(
-      '@/activitys/views/choose_transfer_way_inquire_bottom_sheet_view'
-    );
-    void ViewUtil.showBottomSheetView(
-      this.state,
-      (sheet) => (
-        <ChooseTransferWayInquireBottomSheetView
-          deliveryText={deliveryText}
-          items={rows}
-          swapOrderData={order}
-          height={ScreenUtil.height * FREIGHT_SHEET_SHARE}
-          located={this.owner.theTencentAddressModel}
-          onClose={() => closeRoute(sheet)}
-          onInquire={() => void this.showOrderQuoteBottomModel(order, () => closeRoute(sheet), sheet)}
-        />
-      ),
-      { isScrollControlled: true },
-    );
+    const { showChooseTransferWayInquireSheet } = await import('@/widgets/sheets/choose_transfer_way_inquire_sheet');
+    void showChooseTransferWayInquireSheet(this.state, {
+      deliveryText,
+      items: rows,
+      swapOrderData: order,
+      height: ScreenUtil.height * FREIGHT_SHEET_SHARE,
+      located: this.owner.theTencentAddressModel,
+      onInquire: (sheet, close) => void this.showOrderQuoteBottomModel(order, close, sheet),
+    });
   }
 
   /** The guards, then the request sheet over the estimate sheet; each opening starts with nothing chosen. */
@@ -176,40 +165,31 @@ export class SwapOrderFreightOperations {
       ? await app.getSwapAddressInfo(this.selectAddressModel, { baseActivityState: this.state })
       : undefined;
     const durationText = keep ? inquiryDurationText(this.inquiryDays ?? 0, this.inquiryHours ?? 0) : undefined;
-    const { SwapQuotePreviewBottomSheetView, INQUIRY_CHIP_DAYS } = await import(
-      '@/activitys/views/swap_quote_preview_bottom_sheet_view'
-    );
-    void ViewUtil.showBottomSheetView(
-      over ?? this.state,
-      (sheet) => (
-        <SwapQuotePreviewBottomSheetView
-          order={order}
-          addressFieldKey={this.addressFieldKey}
-          durationFieldKey={this.durationFieldKey}
-          onClose={() => closeRoute(sheet)}
-          addressText={addressText}
-          durationText={durationText}
-          onSubmit={() => {
-            const refusal = this.refusal();
-            if (refusal) {
-              ToastUtil.showCenterShortToast(refusal);
-              return;
-            }
-            closeRoute(sheet);
-            closeEstimate();
-            void this.createOrderQuote(order);
-          }}
-          onPickAddress={() => void this.jumpToAddressListActivity()}
-          onChip={(index) => {
-            this.inquiryDays = INQUIRY_CHIP_DAYS[index];
-            this.inquiryHours = 0;
-            this.durationFieldKey.currentState?.updateText(inquiryDurationText(this.inquiryDays, 0));
-          }}
-          onCustomDuration={() => this.selectedTimeView()}
-        />
-      ),
-      { isScrollControlled: true },
-    );
+    const { showSwapQuotePreviewSheet, INQUIRY_CHIP_DAYS } = await import('@/widgets/sheets/swap_quote_preview_sheet');
+    void showSwapQuotePreviewSheet(over ?? this.state, {
+      order,
+      addressFieldKey: this.addressFieldKey,
+      durationFieldKey: this.durationFieldKey,
+      addressText,
+      durationText,
+      onSubmit: (close) => {
+        const refusal = this.refusal();
+        if (refusal) {
+          ToastUtil.showCenterShortToast(refusal);
+          return;
+        }
+        close();
+        closeEstimate();
+        void this.createOrderQuote(order);
+      },
+      onPickAddress: () => void this.jumpToAddressListActivity(),
+      onChip: (index) => {
+        this.inquiryDays = INQUIRY_CHIP_DAYS[index];
+        this.inquiryHours = 0;
+        this.durationFieldKey.currentState?.updateText(inquiryDurationText(this.inquiryDays, 0));
+      },
+      onCustomDuration: () => this.selectedTimeView(),
+    });
     // a kept address stays; a late default never replaces an address picked during this opening
     if (keep && this.selectAddressModel) return;
     const fallback = await app.getDefaultAddress(this.state);

@@ -4,6 +4,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { DimenBoxs } from '@/resources/dimens';
+import { ViewUtil } from '@/utils/view_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
@@ -12,6 +13,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { isSaleOffer, PlaceBlock } from '@/widgets/sheets/transfer_way_parts';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 import { TitleInputSelectView } from '@/widgets/views/title_input_select_view';
 import '@/generated/intl/frame_texts';
@@ -145,5 +147,29 @@ export function SwapQuotePreviewBottomSheetView(props: SwapQuotePreviewBottomShe
         onClick={props.onSubmit}
       />
     </BottomSheetFrame>
+  );
+}
+
+/**
+ * The inquiry request sheet over `context` (the estimate sheet it belongs to). `onSubmit` gets the way to close
+ * it, for once the request may go. Completes once the sheet is gone.
+ */
+export function showSwapQuotePreviewSheet(
+  context: ViewContext,
+  {
+    onSubmit,
+    ...props
+  }: Omit<SwapQuotePreviewBottomSheetViewProps, 'onClose' | 'onSubmit'> & { onSubmit: (close: VoidCallback) => void },
+): Promise<void> {
+  return ViewUtil.showBottomSheetView(
+    context,
+    (sheet) => (
+      <SwapQuotePreviewBottomSheetView
+        {...props}
+        onClose={() => closeRoute(sheet)}
+        onSubmit={() => onSubmit(() => closeRoute(sheet))}
+      />
+    ),
+    { isScrollControlled: true },
   );
 }
