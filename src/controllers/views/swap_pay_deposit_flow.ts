@@ -10,13 +10,16 @@ import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import type { NavRoute } from '@/platform/navigator/nav_route';
 import { MoneyUtil } from '@/utils/money_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { closeRoute } from '@/widgets/view_context';
-import { SwapPayBondAmountBottomSheetView } from '@/widgets/views/swap_pay_bond_amount_bottom_sheet_view';
+import { showSwapPayBondAmountSheet } from '@/widgets/sheets/swap_pay_bond_amount_sheet';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
+
+/** The deposit sheet's height, of the screen's. */
+const SHEET_SHARE = 0.84;
 
 /** The route name of every agreement deposit sheet; a payment removes them all by it. */
 export const PAY_DEPOSIT_SIGN_ROUTE = 'payDepositSignRouteSetting';
@@ -57,38 +60,24 @@ export class SwapPayDepositFlow {
     const balance = await this.getWalletAmount();
     const depositText = MoneyUtil.formatFen(figures.depositFen);
     const s = S.of();
-    void ViewUtil.showBottomSheetView(
-      state,
-      (route) => (
-        <SwapPayBondAmountBottomSheetView
-          bondAmountText={depositText}
-          buttonText={s.swap_pay_bond_amount_bottom_sheet_view_title}
-          isBalanceEnough={depositCovered(balance, frozenDeposit, figures.depositFen)}
-          creditPointInfo={figures.creditPointInfo}
-          isWalletShow={this.isWalletShow()}
-          height={ScreenUtil.height * 0.84}
-          onCloseClick={() => closeRoute(route)}
-          onBondAmountHelpClick={(x, y) =>
-            void ViewUtil.showCompanyScoreTipsDialog(
-              state,
-              s.pay_amount_help_view_tips,
-              s.bond_amount_help_view_bond_amount_title,
-              x,
-              y,
-            )
-          }
-          onPayClick={() => void this.swapPaySignDepositSecondConfirmPopUpWindow(depositText, order)}
-          onNotPayClick={() => void this.onShortOfFunds(route, order, frozenDeposit, figures.depositFen, depositText)}
-          showRatioTips={figures.showRatioTips}
-          ratioTips={figures.ratioTips}
-          title={s.swap_pay_bond_amount_bottom_sheet_view_title}
-          walletAmountText={MoneyUtil.formatFen(MoneyUtil.sum(balance, frozenDeposit))}
-          isPayBondAmount
-          priceRatio={figures.ratePercent}
-        />
-      ),
-      { isScrollControlled: true, routeSettings: { name: PAY_DEPOSIT_SIGN_ROUTE } },
-    );
+    void showSwapPayBondAmountSheet(state, {
+      routeName: PAY_DEPOSIT_SIGN_ROUTE,
+      bondAmountText: depositText,
+      buttonText: s.swap_pay_bond_amount_bottom_sheet_view_title,
+      isBalanceEnough: depositCovered(balance, frozenDeposit, figures.depositFen),
+      creditPointInfo: figures.creditPointInfo,
+      isWalletShow: this.isWalletShow(),
+      height: ScreenUtil.height * SHEET_SHARE,
+      bondHelp: { title: s.bond_amount_help_view_bond_amount_title, tips: s.pay_amount_help_view_tips },
+      onPayClick: () => void this.swapPaySignDepositSecondConfirmPopUpWindow(depositText, order),
+      onNotPayClick: (sheet) => void this.onShortOfFunds(sheet, order, frozenDeposit, figures.depositFen, depositText),
+      showRatioTips: figures.showRatioTips,
+      ratioTips: figures.ratioTips,
+      title: s.swap_pay_bond_amount_bottom_sheet_view_title,
+      walletAmountText: MoneyUtil.formatFen(MoneyUtil.sum(balance, frozenDeposit)),
+      isPayBondAmount: true,
+      priceRatio: figures.ratePercent,
+    });
   }
 
   /** The company's wallet balance in fen, after reloading the company. */
@@ -101,7 +90,7 @@ export class SwapPayDepositFlow {
   }
 
   private async onShortOfFunds(
-    sheet: Parameters<typeof closeRoute>[0],
+    sheet: NavRoute,
     order: SwapOrderData,
     frozenDeposit: number,
     depositFen: number,
