@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { dataOf, nonEmptyText } from '@/api/call';
 import { companyApi } from '@/api/company_api';
 import { tradeApi } from '@/api/trade_api';
@@ -7,7 +6,6 @@ import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
@@ -16,7 +14,6 @@ import type { NavRoute } from '@/platform/navigator/nav_route';
 import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { KitColors } from '@/widgets/theme';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import '@/generated/intl/main_texts';
@@ -34,8 +31,6 @@ export const GuardTexts = {
 } as const;
 
 /** The ship sheet's barrier: a light grey over the order screen. */
-const SEND_GOODS_BARRIER = 0x66383838;
-
 /** Company, wallet and e-signature guards, the shared order actions, and refreshing the live main screen. */
 export function withGuards<T extends Constructor<ApplicationControllerBase>>(Base: T) {
   return class ApplicationControllerGuards extends Base {
@@ -143,22 +138,13 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       callback: () => void,
     ): Promise<void> {
       const images = (order.paymentUrls ?? '').split(',').map((url) => new ImageItem(url, ''));
-      // the sheet's view loads with its first use, not with the start
-      const { SwapWantBuyInfoActivitySendGoodsView } = await import(
-        '@/activitys/views/swap_want_buy_info_activity_send_goods_view'
-      );
-      void ViewUtil.showBottomSheetView(
-        context,
-        (sheet) =>
-          createElement(SwapWantBuyInfoActivitySendGoodsView, {
-            imageItems: images,
-            height: 0.9 * ScreenUtil.height,
-            onClose: () => closeRoute(sheet),
-            onImageClick: (list, index) => this.onVoucherImageClick(sheet, list, index),
-            onConfirm: () => void this.sendOrderGoodsSecondConfirm(baseActivityState, order, sheet, callback),
-          }),
-        { backgroundColor: KitColors.transparent, barrierColor: SEND_GOODS_BARRIER, isScrollControlled: true },
-      );
+      // the sheet loads with its first use, not with the start
+      const { showSwapSendGoodsSheet } = await import('@/widgets/sheets/swap_send_goods_sheet');
+      void showSwapSendGoodsSheet(context, {
+        imageItems: images,
+        onImageClick: (list, index) => this.onVoucherImageClick(context, list, index),
+        onConfirm: (sheet) => void this.sendOrderGoodsSecondConfirm(baseActivityState, order, sheet, callback),
+      });
     }
 
     onVoucherImageClick(_context: ViewContext, images: readonly ImageItem[], index: number): void {

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { dp } from '@/framework/utils/screen_util';
+import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import type { ImageItem } from '@/models/extra/image_item';
+import type { NavRoute } from '@/platform/navigator/nav_route';
 import { DimenBoxs } from '@/resources/dimens';
+import { ViewUtil } from '@/utils/view_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -9,6 +11,7 @@ import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_vi
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { closeRoute, type ViewContext } from '@/widgets/view_context';
 
 export interface SwapWantBuyInfoActivitySendGoodsViewProps {
   imageItems: readonly ImageItem[];
@@ -99,5 +102,38 @@ export function SwapWantBuyInfoActivitySendGoodsView({
         testId="send-goods-confirm"
       />
     </div>
+  );
+}
+
+/** The sheet's height, of the screen's. */
+const SHEET_SHARE = 0.9;
+const SEND_GOODS_BARRIER = 0x66383838;
+
+/**
+ * The ship sheet over `context`: the buyer's payment evidence and "确认发货", which hands `onConfirm` the sheet for
+ * the confirmation that opens over it. Completes once the sheet is gone.
+ */
+export function showSwapSendGoodsSheet(
+  context: ViewContext,
+  {
+    imageItems,
+    onImageClick,
+    onConfirm,
+  }: Pick<SwapWantBuyInfoActivitySendGoodsViewProps, 'imageItems' | 'onImageClick'> & {
+    onConfirm: (sheet: NavRoute) => void;
+  },
+): Promise<void> {
+  return ViewUtil.showBottomSheetView(
+    context,
+    (sheet) => (
+      <SwapWantBuyInfoActivitySendGoodsView
+        imageItems={imageItems}
+        height={SHEET_SHARE * ScreenUtil.height}
+        onClose={() => closeRoute(sheet)}
+        onImageClick={onImageClick}
+        onConfirm={() => onConfirm(sheet)}
+      />
+    ),
+    { backgroundColor: KitColors.transparent, barrierColor: SEND_GOODS_BARRIER, isScrollControlled: true },
   );
 }
