@@ -4,10 +4,12 @@ import { CompanyCreditResponseData } from '@/models/response/company_credit_resp
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import {
   ChildOrderTexts,
+  chatTradeTips,
   childOrderAmountLine,
   childOrderProblem,
   childOrderQuantity,
   creditRecordText,
+  orderChatBundle,
   promotionInformationOf,
 } from './swap_order_actions';
 
@@ -87,5 +89,37 @@ describe('the promotion post', () => {
     ]);
     expect(seller.detailAddress).toBe('浙江省宁波市北仑区');
     expect(promotionInformationOf(order, 'buyer').cityName).toBe('杭州市');
+  });
+});
+
+describe('the chat about an order', () => {
+  const deal = new SwapOrderData().fromJson({
+    id: 5106,
+    productCount: 300,
+    buyerUserId: 20001,
+    buyerCompanyName: '宁波港通物流有限公司',
+    sellerUserId: 20002,
+    sellerCompanyName: '浙江华能粉煤灰综合利用有限公司',
+  });
+
+  it.each([
+    ['its buyer talks to the seller', 20001, '浙江华能粉煤灰综合利用有限公司', 20002],
+    ['its seller talks to the buyer', 20002, '宁波港通物流有限公司', 20001],
+    ['anyone else talks to the buyer', 20999, '宁波港通物流有限公司', 20001],
+  ])('%s', (_name, viewer, title, receiver) => {
+    const bundle = orderChatBundle(deal, viewer, '交易一级灰300吨');
+    expect([
+      bundle.getString('title_key'),
+      bundle.getInt('message_room_user_id_key'),
+      bundle.getInt('swap_order_id_key'),
+      bundle.getString('message_room_type_tips_key'),
+    ]).toEqual([title, receiver, 5106, '交易一级灰300吨']);
+  });
+
+  it.each([
+    ['a known grade', '一级灰', '交易一级灰300吨'],
+    ['a grade the dictionary lacks', undefined, '交易粉煤灰300吨'],
+  ])("notes a trade card's order with %s", (_name, grade, note) => {
+    expect(chatTradeTips(deal, grade)).toBe(note);
   });
 });
