@@ -108,7 +108,7 @@ export class SwapOrderOperations {
   }
 
   /** Re-reads a card's record in place and redraws. */
-  async reloadInPlace(order: SwapOrderData): Promise<void> {
+  private async reloadInPlace(order: SwapOrderData): Promise<void> {
     await this.app.updateAppointSwapOrder(order, { baseActivityState: this.state });
     this.host.notifyListeners();
   }
