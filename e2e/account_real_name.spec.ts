@@ -3,7 +3,6 @@ import { expect, pushNamed, test } from './fixtures';
 import { MAIN } from './login_screen';
 import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
-import type { ServicesWindow } from './services';
 import { openSignedIn } from './signed_in';
 
 /** 用户0011: not verified. */
@@ -28,9 +27,10 @@ test('the identity card read from its portrait side verifies the member, who goe
 }) => {
   await openSignedIn(page, standIn.url, UNVERIFIED);
   const toasts = await recordToasts(page);
-  await page.evaluate(() =>
-    (window as unknown as ServicesWindow).__services.openRealName({ needShowDialog: true, needAshUserAuth: true }),
-  );
+  // the ash-finder board's "认证", for a member without a verified name
+  await pushNamed(page, 'ActivityName.CommunityNeedAshUserInformationActivity');
+  const board = page.getByTestId('need-ash-user-board');
+  await board.getByTestId('need-ash-user-menu-0').tap();
   await expect.poll(toasts).toContain('请先完成实名认证，才能认证找灰人');
   const submit = realName(page).getByTestId('real-name-submit');
   await expect(submit).toHaveText('上传图片');
@@ -51,9 +51,13 @@ test('the identity card read from its portrait side verifies the member, who goe
   expect((await sent).postDataJSON()).toMatchObject({ verifiedName: '郑思远', verifiedCard: '330206199506120031' });
   await expect.poll(toasts).toContain('实名认证已通过');
   // the ash-finder form takes the real-name screen's place
-  await expect(page.locator('[data-route="ActivityName.CommunityNeedAshUserAuthActivity"]')).toBeVisible();
+  const ashFinderForm = page.locator('[data-route="ActivityName.CommunityNeedAshUserAuthActivity"]');
+  await expect(ashFinderForm).toBeVisible();
   await expect(realName(page)).toHaveCount(0);
   await page.goBack();
+  await expect(ashFinderForm).toHaveCount(0);
+  await page.goBack();
+  await expect(board).toHaveCount(0);
   await page.locator(MAIN).getByTestId('main-tab-4').click();
   await expect(page.getByTestId('my-auth-status')).toHaveText('已实名认证');
 });

@@ -1,7 +1,7 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { test as base, expect, type Page } from '@playwright/test';
 
-interface StandIn {
+export interface StandIn {
   url: string;
   /** Calls a route that exists only in the stand-in server. */
   call<T = unknown>(path: string, init?: { method?: string; body?: unknown }): Promise<T>;

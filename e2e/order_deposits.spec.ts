@@ -1,13 +1,11 @@
 import { devices, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, type StandIn, test } from './fixtures';
 import { recordBodies } from './quote_helpers';
 import { recordToasts } from './seen';
-import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
+import { detailsBar, openOrder, orderDetails } from './trade_helpers';
 
 // The order details' deposit, evidence, chat preview and freight inquiry, walked as the parties do.
 
-const details = (page: Page) => page.locator('[data-route="ActivityName.SwapWantBuyInfoActivity"]');
-const bar = (page: Page) => details(page).getByTestId('swap-info-bottom-view');
 const sheet = (page: Page) => page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
 /** 华能张伟 of company 102, the seller of 5011. */
 const SELLER = '13906573456';
@@ -16,28 +14,8 @@ const PNG = Buffer.from(
   'base64',
 );
 
-type StandIn = { url: string; call: <T>(path: string, init?: { method?: string; body?: unknown }) => Promise<T> };
-
 const orderOf = (standIn: StandIn, id: number) =>
   standIn.call<Record<string, unknown>>('/__test/trade/order', { body: { id } });
-
-/** Signs `mobile` in and opens the order's details from its card, the newest of its list. */
-async function openOrder(
-  page: Page,
-  standIn: StandIn,
-  orderId: number,
-  { mobile = TRADER.mobile as string, buy = false } = {},
-) {
-  await standIn.call('/__test/trade/order', { body: { id: orderId, fields: { createTime: Date.now() + 60_000 } } });
-  await openMain(page, standIn.url, mobile);
-  await openTradeTab(page);
-  if (buy) await tradeTab(page).getByTestId('swap-type-want-buy').click();
-  await tradeTab(page)
-    .getByTestId(`swap-card-${orderId}`)
-    .first()
-    .click({ position: { x: 12, y: 12 } });
-  await expect(details(page)).toBeVisible();
-}
 
 test.describe('deposits and payment on the order details', () => {
   test('the buyer, short of funds, tops the wallet up and then pays the deposit with the pay password', async ({
@@ -48,7 +26,7 @@ test.describe('deposits and payment on the order details', () => {
     await standIn.call('/__test/wallet/balance', { body: { tenantId: 101, balance: 100, isWalletShow: true } });
     await openOrder(page, standIn, 5011);
     const toasts = await recordToasts(page);
-    await bar(page).getByTestId('bottom-pay').click();
+    await detailsBar(page).getByTestId('bottom-pay').click();
     await expect(page.getByTestId('bond-amount-amount')).toHaveText('19200');
     await expect(page.getByTestId('bond-wallet-amount')).toHaveText('4801');
     await page.getByTestId('bond-not-pay').click();
@@ -64,7 +42,7 @@ test.describe('deposits and payment on the order details', () => {
     await page.goBack();
     await expect(wallet).toHaveCount(0);
 
-    await bar(page).getByTestId('bottom-pay').click();
+    await detailsBar(page).getByTestId('bottom-pay').click();
     await expect(page.getByTestId('bond-wallet-amount')).toHaveText('1004800');
     await page.getByTestId('bond-pay').click();
     const dialog = page.getByTestId('confirm-tips-view');
@@ -73,7 +51,7 @@ test.describe('deposits and payment on the order details', () => {
     await page.getByTestId('password-input-field').pressSequentially('135790');
     await expect.poll(toasts).toContain('支付成功');
     await expect(sheet(page)).toHaveCount(0);
-    await expect(bar(page).getByTestId('bottom-offline')).toBeVisible();
+    await expect(detailsBar(page).getByTestId('bottom-offline')).toBeVisible();
     expect(await orderOf(standIn, 5011)).toMatchObject({ buyerDepositStatus: true, sellerDepositStatus: true });
   });
 
@@ -84,8 +62,8 @@ test.describe('deposits and payment on the order details', () => {
     await standIn.call('/__test/wallet/balance', { body: { tenantId: 101, balance: 100_000_000, isWalletShow: true } });
     await openOrder(page, standIn, 5011);
     // 192,000 yuan at 20 %, halved by the company's credit: what the sheet charges is what the bar says
-    await expect(bar(page).getByTestId('bottom-price')).toHaveText('19200');
-    await bar(page).getByTestId('bottom-pay').tap();
+    await expect(detailsBar(page).getByTestId('bottom-price')).toHaveText('19200');
+    await detailsBar(page).getByTestId('bottom-pay').tap();
     await expect(sheet(page).getByTestId('bond-amount-amount')).toHaveText('19200');
     const dialog = page.getByTestId('confirm-tips-view');
     const password = page.getByTestId('password-input-bottom-sheet-view');
@@ -118,7 +96,7 @@ test.describe('deposits and payment on the order details', () => {
   }) => {
     await standIn.call('/__test/trade/order', { body: { id: 5011, fields: { buyerDepositStatus: true } } });
     await openOrder(page, standIn, 5011);
-    await bar(page).getByTestId('bottom-offline').click();
+    await detailsBar(page).getByTestId('bottom-offline').click();
     const evidence = page.getByTestId('swap-upload-evidence-activity');
     await expect(evidence.getByTestId('evidence-goods-amount')).toHaveText('192000');
     const chooser = page.waitForEvent('filechooser');
@@ -129,7 +107,7 @@ test.describe('deposits and payment on the order details', () => {
     await evidence.getByTestId('evidence-confirm').click();
     await page.getByTestId('confirm-text-span-tips-view').getByText('确认', { exact: true }).click();
     await expect(evidence).toHaveCount(0);
-    await expect(bar(page).getByTestId('bottom-offline')).toHaveCount(0);
+    await expect(detailsBar(page).getByTestId('bottom-offline')).toHaveCount(0);
     const uploaded = await orderOf(standIn, 5011);
     expect(uploaded.orderStatus).toBe(10);
 
@@ -140,7 +118,7 @@ test.describe('deposits and payment on the order details', () => {
       baseURL: standIn.url,
     });
     await openOrder(seller, standIn, 5011, { mobile: SELLER });
-    await bar(seller).getByTestId('bottom-ship').click();
+    await detailsBar(seller).getByTestId('bottom-ship').click();
     const ship = seller.getByTestId('swap-want-buy-info-activity-send-goods-view');
     await expect(ship.getByTestId('send-goods-image-0')).toBeVisible();
     // the loading placeholder may still be drawn beside the picture
@@ -155,7 +133,7 @@ test.describe('deposits and payment on the order details', () => {
     standIn,
   }) => {
     await openOrder(page, standIn, 5011);
-    const preview = details(page).getByTestId('swap-info-chat');
+    const preview = orderDetails(page).getByTestId('swap-info-chat');
     await expect(preview).toContainText('聊天记录(点击查看详情)');
     await expect(preview).toContainText('明早8点装车');
     await preview.click();
@@ -172,7 +150,7 @@ test.describe('freight on the order details', () => {
     const inquiries = recordBodies(page, '/admin-api/trade/app4inquiry/create');
     await openOrder(page, standIn, 5007, { buy: true });
     const toasts = await recordToasts(page);
-    await bar(page).getByTestId('bottom-freight').click();
+    await detailsBar(page).getByTestId('bottom-freight').click();
     const estimate = page.getByTestId('choose-transfer-way-inquire-sheet');
     await estimate.getByTestId('inquire-button').click();
     const request = page.getByTestId('swap-quote-preview-sheet');
@@ -198,7 +176,7 @@ test.describe('freight on the order details', () => {
   test("the carriers' quotes of an order are viewed from the bar", async ({ page, standIn }) => {
     // 5006 holds a carrier's quote and the platform's estimate
     await openOrder(page, standIn, 5006, { buy: true });
-    await bar(page).getByTestId('bottom-freight').click();
+    await detailsBar(page).getByTestId('bottom-freight').click();
     const carriers = page.getByTestId('choose-transfer-way-sheet');
     await expect(carriers.getByTestId('carrier-card')).toHaveCount(1);
     await expect(carriers.getByTestId('transfer-way-confirm')).toHaveText('可选择物流公司');

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, type StandIn, test } from './fixtures';
 import { recordToasts } from './seen';
-import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
+import { detailsBar, openOrder, orderDetails } from './trade_helpers';
 
-const details = (page: Page) => page.locator('[data-route="ActivityName.SwapWantBuyInfoActivity"]');
-const bar = (page: Page) => details(page).getByTestId('swap-info-bottom-view');
 const dialog = (page: Page) => page.getByTestId('confirm-tips-view');
-
-type StandInCall = <T>(path: string, init?: { method?: string; body?: unknown }) => Promise<T>;
-type StandIn = { url: string; call: StandInCall };
 
 interface Order {
   orderStatus: number;
@@ -19,41 +14,20 @@ interface Order {
 /** The order as the stand-in server holds it. */
 const orderOf = (standIn: StandIn, id: number) => standIn.call<Order>('/__test/trade/order', { body: { id } });
 
-/**
- * Signs `mobile` in (a visitor with null), makes the order the newest of its hall list so that its card comes first,
- * and opens its details from the card.
- */
-async function openOrder(
-  page: Page,
-  standIn: StandIn,
-  orderId: number,
-  { mobile = TRADER.mobile as string | null, buy = false } = {},
-): Promise<void> {
-  await standIn.call('/__test/trade/order', { body: { id: orderId, fields: { createTime: Date.now() + 60_000 } } });
-  await openMain(page, standIn.url, mobile ?? undefined);
-  await openTradeTab(page);
-  if (buy) await tradeTab(page).getByTestId('swap-type-want-buy').click();
-  await tradeTab(page)
-    .getByTestId(`swap-card-${orderId}`)
-    .first()
-    .click({ position: { x: 12, y: 12 } });
-  await expect(details(page)).toBeVisible();
-}
-
 test.describe('order details', () => {
   test('the publisher cancels a quoted order after reading what it costs', async ({ page, standIn }) => {
     await openOrder(page, standIn, 5122);
     const toasts = await recordToasts(page);
-    await expect(details(page).getByTestId('swap-status-view')).toBeVisible();
-    await expect(details(page).getByTestId('swap-info-end-countdown')).toHaveText(/^\d+时\d+分\d+秒$/);
-    await details(page).getByTestId('swap-info-action').click();
+    await expect(orderDetails(page).getByTestId('swap-status-view')).toBeVisible();
+    await expect(orderDetails(page).getByTestId('swap-info-end-countdown')).toHaveText(/^\d+时\d+分\d+秒$/);
+    await orderDetails(page).getByTestId('swap-info-action').click();
     const sheet = page.getByTestId('swap-order-cancel-bottom-sheet-view');
     // company 101 cancelled a quoted order once before
     await expect(sheet.getByTestId('cancel-sheet-rules')).toHaveText(
       '已有用户报价，保证金将被扣除。若在此情况下取消订单超过三次，企业信用分将会被降低',
     );
     await sheet.getByTestId('cancel-sheet-confirm').click();
-    await expect(details(page)).toHaveCount(0);
+    await expect(orderDetails(page)).toHaveCount(0);
     await expect.poll(toasts).toContain('取消订单');
     expect((await orderOf(standIn, 5122)).orderStatus).toBe(30);
   });
@@ -61,11 +35,11 @@ test.describe('order details', () => {
   test('the publisher accepts the leading quote and the order goes to the contract', async ({ page, standIn }) => {
     await openOrder(page, standIn, 5001);
     const toasts = await recordToasts(page);
-    await expect(bar(page)).toHaveAttribute('data-panel', 'bargaining');
-    await bar(page).getByTestId('bottom-accept').click();
+    await expect(detailsBar(page)).toHaveAttribute('data-panel', 'bargaining');
+    await detailsBar(page).getByTestId('bottom-accept').click();
     await expect(dialog(page)).toContainText('接受报价后进入签约流程');
     await dialog(page).getByText('确认', { exact: true }).click();
-    await expect(details(page)).toHaveCount(0);
+    await expect(orderDetails(page)).toHaveCount(0);
     await expect.poll(toasts).toContain('报价已接受，请尽快签署合同');
     expect((await orderOf(standIn, 5001)).orderStatus).toBe(2);
   });
@@ -75,9 +49,9 @@ test.describe('order details', () => {
     standIn,
   }) => {
     await openOrder(page, standIn, 5009);
-    await expect(bar(page)).toHaveAttribute('data-panel', 'contract');
-    await expect(bar(page).getByTestId('bottom-hint')).toHaveText('等待卖家发起合同');
-    await bar(page).getByTestId('bottom-contract').click();
+    await expect(detailsBar(page)).toHaveAttribute('data-panel', 'contract');
+    await expect(detailsBar(page).getByTestId('bottom-hint')).toHaveText('等待卖家发起合同');
+    await detailsBar(page).getByTestId('bottom-contract').click();
     const web = page.getByTestId('web-view-activity');
     const contract = web.frameLocator('[data-testid="web-view-frame"]');
     await expect(contract.getByRole('heading', { name: '粉煤灰买卖合同' })).toBeVisible();
@@ -85,46 +59,46 @@ test.describe('order details', () => {
     await expect(contract.getByText('您已签署本合同')).toBeVisible();
     await web.getByTestId('toolbar-back').click();
     // closing the contract page reloads the order
-    await expect(bar(page).getByTestId('bottom-hint')).toHaveText('等待买家签约,可与对方沟通');
-    await expect(bar(page).getByTestId('bottom-contract')).toHaveText('查看合同');
+    await expect(detailsBar(page).getByTestId('bottom-hint')).toHaveText('等待买家签约,可与对方沟通');
+    await expect(detailsBar(page).getByTestId('bottom-contract')).toHaveText('查看合同');
 
     // the buyer (company 103) signs elsewhere: the order event reloads this screen
     await standIn.call('/__test/fadada/contract/sign?orderId=5009&tenantId=103', { method: 'POST' });
-    await expect(bar(page)).toHaveAttribute('data-panel', 'deposit');
-    await expect(bar(page).getByTestId('bottom-hint')).toHaveText('等待各方支付保证金:');
+    await expect(detailsBar(page)).toHaveAttribute('data-panel', 'deposit');
+    await expect(detailsBar(page).getByTestId('bottom-hint')).toHaveText('等待各方支付保证金:');
   });
 
   test('the seller checks the payment evidence, then ships', async ({ page, standIn }) => {
     await openOrder(page, standIn, 5013);
     const toasts = await recordToasts(page);
-    await expect(details(page).getByTestId('swap-sign-contract-view')).toBeVisible();
-    await expect(details(page).getByTestId('contract-stage')).toHaveText('等待卖家发货');
-    await expect(details(page).getByTestId('swap-logistics-info-view')).toBeVisible();
-    await expect(details(page).getByTestId('swap-transaction-progress')).toHaveAttribute('data-step', '3');
-    await bar(page).getByTestId('bottom-ship').click();
+    await expect(orderDetails(page).getByTestId('swap-sign-contract-view')).toBeVisible();
+    await expect(orderDetails(page).getByTestId('contract-stage')).toHaveText('等待卖家发货');
+    await expect(orderDetails(page).getByTestId('swap-logistics-info-view')).toBeVisible();
+    await expect(orderDetails(page).getByTestId('swap-transaction-progress')).toHaveAttribute('data-step', '3');
+    await detailsBar(page).getByTestId('bottom-ship').click();
     const sheet = page.getByTestId('swap-want-buy-info-activity-send-goods-view');
     await expect(sheet.getByTestId('send-goods-image-0')).toBeVisible();
     await sheet.getByTestId('send-goods-confirm').click();
     await expect(dialog(page)).toContainText('发货即代表您已核实货款到账，确定要发货吗？');
     await dialog(page).getByText('确认', { exact: true }).click();
-    await expect(bar(page)).toHaveAttribute('data-panel', 'receipt');
-    await expect(bar(page).getByTestId('bottom-hint')).toHaveText('等待买家确认收货,可与对方沟通');
-    await expect(details(page).getByTestId('contract-stage')).toHaveText('等待买家确认收货');
+    await expect(detailsBar(page)).toHaveAttribute('data-panel', 'receipt');
+    await expect(detailsBar(page).getByTestId('bottom-hint')).toHaveText('等待买家确认收货,可与对方沟通');
+    await expect(orderDetails(page).getByTestId('contract-stage')).toHaveText('等待买家确认收货');
     await expect.poll(toasts).toContain('发货成功');
   });
 
   test('the buyer confirms receipt and may order again', async ({ page, standIn }) => {
     await openOrder(page, standIn, 5026);
     const toasts = await recordToasts(page);
-    await bar(page).getByTestId('bottom-receive').click();
+    await detailsBar(page).getByTestId('bottom-receive').click();
     await expect(dialog(page)).toContainText('确认收货即代表您已验收货物，是否要确认收货？');
     await dialog(page).getByText('确认', { exact: true }).click();
-    await expect(bar(page)).toHaveAttribute('data-panel', 'complete');
-    await expect(details(page).getByTestId('contract-badge')).toHaveText('交易成功');
-    await expect(details(page).getByTestId('swap-info-action')).toHaveCount(0);
+    await expect(detailsBar(page)).toHaveAttribute('data-panel', 'complete');
+    await expect(orderDetails(page).getByTestId('contract-badge')).toHaveText('交易成功');
+    await expect(orderDetails(page).getByTestId('swap-info-action')).toHaveCount(0);
     await expect.poll(toasts).toContain('收货成功');
     expect((await orderOf(standIn, 5026)).orderStatus).toBe(20);
-    await bar(page).getByTestId('bottom-again').click();
+    await detailsBar(page).getByTestId('bottom-again').click();
     await expect(page.locator('[data-route="ActivityName.SwapWantBuyActivity"]')).toBeVisible();
   });
 
@@ -146,7 +120,7 @@ test.describe('order details', () => {
       .then(async (response) => ((await response.json()) as { data: number }).data);
     await openOrder(page, standIn, 5018, { mobile: '15888023456' });
     const toasts = await recordToasts(page);
-    await bar(page).getByTestId('bottom-post-child').click();
+    await detailsBar(page).getByTestId('bottom-post-child').click();
     const sheet = page.getByTestId('swap-create-children-order-view');
     await expect(sheet.getByTestId('child-order-address-text')).toHaveValue(/刘芳 \| 15888023456$/);
     await sheet.getByTestId('child-order-quantity').fill('40');
@@ -156,11 +130,11 @@ test.describe('order details', () => {
     await expect(sheet).toHaveCount(0);
     expect(created).toEqual([expect.objectContaining({ pid: 5018, productCount: 40, orderName: '刘芳' })]);
     // the reloaded order has a batch under way: the bar no longer offers another
-    await expect(bar(page).getByTestId('bottom-post-child')).toHaveCount(0);
+    await expect(detailsBar(page).getByTestId('bottom-post-child')).toHaveCount(0);
     // the new batch waits for the buyer's deposit in the child list; the buyer's wallet covers it
     await standIn.call('/__test/wallet/balance', { body: { tenantId: 103, balance: 10_000_000, password: '135790' } });
     const childId = await newChild;
-    await bar(page).getByTestId('bottom-watch-children').click();
+    await detailsBar(page).getByTestId('bottom-watch-children').click();
     const list = page.getByTestId('swap-children-order-list-activity');
     const card = list.getByTestId(`swap-card-${childId}`);
     await card.getByTestId('swap-item-bottom').getByText('支付', { exact: true }).click();
@@ -174,15 +148,15 @@ test.describe('order details', () => {
 
   test('a visitor sees the order and its delivery, the customer service, and no bar', async ({ page, standIn }) => {
     await openOrder(page, standIn, 5013, { mobile: null });
-    await expect(details(page).getByTestId('swap-receiving-info-view')).toBeVisible();
-    await expect(details(page).getByTestId('swap-info-action')).toHaveText('联系客服');
-    await expect(details(page).getByTestId('swap-info-current-price')).not.toHaveText('0');
-    await expect(details(page).getByTestId('swap-transaction-progress')).toHaveCount(0);
-    await expect(details(page).getByTestId('swap-sign-contract-view')).toHaveCount(0);
-    await expect(details(page).getByTestId('swap-status-view')).toHaveCount(0);
-    await expect(details(page).getByTestId('swap-info-bottom-view-empty')).toBeAttached();
-    await expect(details(page).getByTestId('swap-info-bottom-space')).toHaveCSS('height', '0px');
-    await details(page).getByTestId('swap-info-action').click();
+    await expect(orderDetails(page).getByTestId('swap-receiving-info-view')).toBeVisible();
+    await expect(orderDetails(page).getByTestId('swap-info-action')).toHaveText('联系客服');
+    await expect(orderDetails(page).getByTestId('swap-info-current-price')).not.toHaveText('0');
+    await expect(orderDetails(page).getByTestId('swap-transaction-progress')).toHaveCount(0);
+    await expect(orderDetails(page).getByTestId('swap-sign-contract-view')).toHaveCount(0);
+    await expect(orderDetails(page).getByTestId('swap-status-view')).toHaveCount(0);
+    await expect(orderDetails(page).getByTestId('swap-info-bottom-view-empty')).toBeAttached();
+    await expect(orderDetails(page).getByTestId('swap-info-bottom-space')).toHaveCSS('height', '0px');
+    await orderDetails(page).getByTestId('swap-info-action').click();
     await expect(page.getByTestId('confirm-tips-with-close-view')).toContainText('订单遇到问题，需要客服协助');
   });
 
@@ -191,8 +165,8 @@ test.describe('order details', () => {
     const toasts = await recordToasts(page);
     const collected = async () => (await orderOf(standIn, 5105)).collectCount ?? 0;
     const before = await collected();
-    const favourite = details(page).getByTestId('swap-info-favourite');
-    await expect(details(page).getByTestId('swap-info-statistics')).toHaveText(new RegExp(`^${before}人收藏｜`));
+    const favourite = orderDetails(page).getByTestId('swap-info-favourite');
+    await expect(orderDetails(page).getByTestId('swap-info-statistics')).toHaveText(new RegExp(`^${before}人收藏｜`));
     await favourite.click();
     await expect.poll(toasts).toContain('收藏成功');
     await expect.poll(collected).toBe(before + 1);
@@ -207,10 +181,10 @@ test.describe('order details', () => {
   }) => {
     // 王丽 of company 101; 陈建国 published the order
     await openOrder(page, standIn, 5122, { mobile: '13957812345' });
-    await expect(details(page).getByTestId('swap-info-statistics')).toBeVisible();
-    await expect(details(page).getByTestId('swap-info-bottom-view-empty')).toBeAttached();
-    await expect(details(page).getByTestId('swap-info-action')).toHaveCount(0);
-    await expect(details(page).getByTestId('swap-status-view')).toBeVisible();
-    await expect(details(page).getByTestId('swap-status-promote')).toHaveCount(0);
+    await expect(orderDetails(page).getByTestId('swap-info-statistics')).toBeVisible();
+    await expect(orderDetails(page).getByTestId('swap-info-bottom-view-empty')).toBeAttached();
+    await expect(orderDetails(page).getByTestId('swap-info-action')).toHaveCount(0);
+    await expect(orderDetails(page).getByTestId('swap-status-view')).toBeVisible();
+    await expect(orderDetails(page).getByTestId('swap-status-promote')).toHaveCount(0);
   });
 });

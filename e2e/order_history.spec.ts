@@ -2,18 +2,16 @@ import type { Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
 import type { ServicesWindow } from './services';
-import { openMain } from './trade_helpers';
+import { detailsBar, openMain, openOrder, orderDetails, TRADER } from './trade_helpers';
 
 const TIMELINE = '[data-route="ActivityName.SwapTimeLineActivity"]';
 const EVALUATE = '[data-route="ActivityName.SwapEvaluateActivity"]';
 
-/** The main screen, signed in as 陈建国, once the company session is held (the order history needs it). */
-async function openWithCompany(page: Page, server: string): Promise<void> {
-  await openMain(page, server, '13805741234');
+/** Waits until the company session is held (the order history needs it). */
+async function companySignedIn(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     localStorage.getItem('CapacitorStorage.sp_user_company_key')?.includes('accessToken'),
   );
-  await page.waitForFunction(() => '__services' in window);
 }
 
 /** The bodies of the evaluations sent from now on. */
@@ -36,8 +34,9 @@ test.describe('an order’s history', () => {
       const url = new URL(request.url());
       if (url.pathname === '/admin-api/trade/order-timeline/page') pages.push(url.searchParams);
     });
-    await openWithCompany(page, standIn.url);
-    await page.evaluate(() => (window as unknown as ServicesWindow).__services.openTimeline(5003));
+    await openOrder(page, standIn, 5003);
+    await companySignedIn(page);
+    await orderDetails(page).getByTestId('contract-timeline').tap();
     const screen = page.locator(TIMELINE);
     const first = screen.getByTestId('time-line-entry-0');
     await expect(first.getByTestId('time-line-content')).toHaveText('卖家宁波北仑港灰建材有限公司发布订单');
@@ -64,7 +63,8 @@ test.describe('an order’s history', () => {
     const bodies = recordEvaluations(page);
     // a completed order with paid freight, which only its buyer rated so far
     const order = await standIn.call<Record<string, unknown>>('/__test/trade/order', { body: { id: 5019 } });
-    await openWithCompany(page, standIn.url);
+    await openMain(page, standIn.url, TRADER.mobile);
+    await companySignedIn(page);
     const toasts = await recordToasts(page);
     const open = (json: Record<string, unknown>) =>
       page.evaluate((o) => void (window as unknown as ServicesWindow).__services.openEvaluate(o), json);
@@ -122,10 +122,10 @@ test.describe('an order’s history', () => {
   test('the buyer rates the seller alone when no freight was paid', async ({ page, standIn }) => {
     const bodies = recordEvaluations(page);
     // 陈建国 bought 5179 from 舟山海螺; nobody rated it yet
-    const order = await standIn.call<Record<string, unknown>>('/__test/trade/order', { body: { id: 5179 } });
-    await openWithCompany(page, standIn.url);
+    await openOrder(page, standIn, 5179, { buy: true });
+    await companySignedIn(page);
     const toasts = await recordToasts(page);
-    await page.evaluate((o) => void (window as unknown as ServicesWindow).__services.openEvaluate(o), order);
+    await detailsBar(page).getByTestId('bottom-evaluate').tap();
     const screen = page.locator(EVALUATE);
     const seller = screen.getByTestId('evaluate-counterpart');
     await expect(seller.getByTestId('evaluate-counterpart-role')).toHaveText('· 卖家');

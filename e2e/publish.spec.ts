@@ -2,8 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
-import type { ServicesWindow } from './services';
-import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
+import { detailsBar, openMain, openOrder, openTradeTab, TRADER, tradeTab } from './trade_helpers';
 import { commitWheel, turnWheel } from './wheels';
 
 const form = (page: Page) => page.getByTestId('swap-want-buy-activity');
@@ -29,13 +28,14 @@ async function hallOf(server: string, orderType: number): Promise<Hall> {
   return ((await response.json()) as { data: Hall }).data;
 }
 
+/** The one-time guide of the publish screen was seen on an earlier start. */
+async function publishGuideSeen(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.is_have_show_guide_swap_publish_key', 'true'));
+}
+
 /** The trade tab of the trader, with the one-time guide of the publish screen already seen unless `guide`. */
 async function openTrader(page: Page, server: string, { guide = false } = {}): Promise<void> {
-  if (!guide) {
-    await page.addInitScript(() =>
-      localStorage.setItem('CapacitorStorage.is_have_show_guide_swap_publish_key', 'true'),
-    );
-  }
+  if (!guide) await publishGuideSeen(page);
   await openMain(page, server, TRADER.mobile);
   await openTradeTab(page);
 }
@@ -253,13 +253,12 @@ test.describe('publishing an order', () => {
   });
 
   test('an order given to publish again fills the form, but not its delivery dates', async ({ page, standIn }) => {
-    await openTrader(page, standIn.url);
-    const response = await fetch(`${standIn.url}/app-api/trade/order/get?id=5002&isRefresh=1`, {
-      headers: { 'tenant-id': '1', terminal: '32' },
-    });
-    const order = ((await response.json()) as { data: Record<string, unknown> }).data;
+    // sold by the trader and completed, the order's details offer him "再来一单"
+    await standIn.call('/__test/trade/order', { body: { id: 5002, fields: { orderStatus: 20, sellerUserId: 20001 } } });
+    await publishGuideSeen(page);
+    await openOrder(page, standIn, 5002);
     const toasts = await recordToasts(page);
-    await page.evaluate((old) => (window as unknown as ServicesWindow).__services.publishAgain(0, old), order);
+    await detailsBar(page).getByTestId('bottom-again').tap();
     await expect(form(page)).toBeVisible();
     await expect.poll(toasts).toContain('已自动填充订单数据');
     await expect(input(page, 'productCount')).toHaveValue('500');

@@ -12,14 +12,11 @@ export interface ServicesWindow {
     pay(payOrderId: number | string, channelCode: string): Promise<string>;
     verifyPayment(): Promise<boolean>;
     checkVersion(version: string): Promise<void>;
-    openRealName(args: { needShowDialog?: boolean; needAshUserAuth?: boolean; needCompanyAuth?: boolean }): void;
     pickAddress(): Promise<Record<string, unknown> | undefined>;
     openEvidence(order: unknown): Promise<unknown>;
     payDeposit(order: unknown): Promise<void>;
     depositEvents(): string[];
     openChildren(order: unknown): void;
-    publishAgain(orderType: number, order: Record<string, unknown>): void;
-    openTimeline(orderId: number): void;
     openEvaluate(order: unknown): void;
     pickRepostOrder(orderType?: number): Promise<number | undefined>;
   };

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, type StandIn } from './fixtures';
 import { MEMBER, openSignedIn, openSignedOut } from './signed_in';
 
 /** 陈建国 of 宁波北仑港灰建材 (company 101), as the trade tests see the hall. */
@@ -21,4 +21,29 @@ export const tradeTab = (page: Page) => page.getByTestId('main-activity-fragment
 export async function openTradeTab(page: Page): Promise<void> {
   await page.getByTestId('main-tab-1').click();
   await expect(tradeTab(page)).toBeVisible();
+}
+
+/** The order details screen, and its bottom bar. */
+export const orderDetails = (page: Page) => page.locator('[data-route="ActivityName.SwapWantBuyInfoActivity"]');
+export const detailsBar = (page: Page) => orderDetails(page).getByTestId('swap-info-bottom-view');
+
+/**
+ * Signs `mobile` in (a visitor with null), makes the order the newest of its hall list (`buy`: the buy requests) so
+ * that its card comes first, and opens its details from the card.
+ */
+export async function openOrder(
+  page: Page,
+  standIn: StandIn,
+  orderId: number,
+  { mobile = TRADER.mobile as string | null, buy = false } = {},
+): Promise<void> {
+  await standIn.call('/__test/trade/order', { body: { id: orderId, fields: { createTime: Date.now() + 60_000 } } });
+  await openMain(page, standIn.url, mobile ?? undefined);
+  await openTradeTab(page);
+  if (buy) await tradeTab(page).getByTestId('swap-type-want-buy').tap();
+  await tradeTab(page)
+    .getByTestId(`swap-card-${orderId}`)
+    .first()
+    .tap({ position: { x: 12, y: 12 } });
+  await expect(orderDetails(page)).toBeVisible();
 }

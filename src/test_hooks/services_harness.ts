@@ -7,10 +7,7 @@ import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { ResendHistoryOrderActivityArgs } from '@/controllers/resend_history_order_activity_args';
 import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
 import { SwapEvaluateActivityArgs } from '@/controllers/swap_evaluate_activity_args';
-import { SwapTimeLineActivityArgs } from '@/controllers/swap_time_line_activity_args';
 import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
-import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
-import { UserAuthRealNameActivityArgs } from '@/controllers/user_auth_real_name_activity_args';
 import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_args';
 import { SwapListSource } from '@/controllers/views/swap_order_list_query';
 import { SwapPayDepositFlow } from '@/controllers/views/swap_pay_deposit_flow';
@@ -39,8 +36,6 @@ export interface ServicesHarness {
   pay(payOrderId: number | string, channelCode: string): Promise<string>;
   verifyPayment(): Promise<boolean>;
   checkVersion(version: string): Promise<void>;
-  /** The real-name authentication as the ash-finder board or the company search opens it. */
-  openRealName(args: { needShowDialog?: boolean; needAshUserAuth?: boolean; needCompanyAuth?: boolean }): void;
   /** The address list as the trade screens open it to pick one; the picked address's JSON, or none. */
   pickAddress(): Promise<JsonMap | undefined>;
   /** The payment evidence of the order as its screens open it; the screen's result. */
@@ -51,10 +46,6 @@ export interface ServicesHarness {
   depositEvents(): string[];
   /** The child-order list of a long-term order as its screens open it. */
   openChildren(order: JsonMap): void;
-  /** The publish form as the order details screen opens it to publish an order again. */
-  publishAgain(orderType: number, order: JsonMap): void;
-  /** The order's timeline as the contract card opens it. */
-  openTimeline(orderId: number): void;
   /** The evaluation of the order as its completed-order bar opens it. */
   openEvaluate(order: JsonMap): void;
   /** The repost picker as the publish form opens it; the picked order's id, or none. */
@@ -98,11 +89,6 @@ export function installServicesHarness(): void {
       app().packageName = 'com.tarvo.port';
       await app().checkVersion(topState());
     },
-    openRealName(args) {
-      void NavigatorUtil.jumpTo(ActivityName.UserAuthRealNameActivity, {
-        bundle: UserAuthRealNameActivityArgs.write(args),
-      });
-    },
     openEvidence(order) {
       return new Promise((resolve) => {
         void NavigatorUtil.jumpTo(ActivityName.SwapUploadEvidenceActivity, {
@@ -119,11 +105,6 @@ export function installServicesHarness(): void {
       const order = new SwapOrderData().fromJson(json);
       void NavigatorUtil.jumpTo(ActivityName.SwapChildrenOrderListActivity, {
         bundle: SwapChildrenOrderListActivityArgs.write({ lastChildOrder: order.lastChildOrder, order }),
-      });
-    },
-    openTimeline(orderId) {
-      void NavigatorUtil.jumpTo(ActivityName.SwapTimeLineActivity, {
-        bundle: SwapTimeLineActivityArgs.write({ orderId }),
       });
     },
     pickRepostOrder(orderType) {
@@ -153,11 +134,6 @@ export function installServicesHarness(): void {
                 : undefined,
             ),
         });
-      });
-    },
-    publishAgain(orderType, order) {
-      void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyActivity, {
-        bundle: SwapWantBuyActivityArgs.write({ orderType, order: new SwapOrderData().fromJson(order), fill: true }),
       });
     },
   };
