@@ -1,9 +1,54 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pushNamed, test } from './fixtures';
 import { recordSeen } from './seen';
-import { openApp, type ServicesWindow } from './services';
+import { openSignedIn } from './signed_in';
 
 const PICTURES = ['a', 'b', 'c', 'd', 'e'].map((name) => `/static/fixtures/gallery/${name}.jpg`);
+const details = (page: Page) => page.locator('[data-route="ActivityName.CommentDetailsActivity"]');
+
+/**
+ * Signs the member in, publishes a post of his on the discussion board with these pictures or this video through
+ * the stand-in server, as the publish form sends it, and opens the post's details from its card.
+ */
+async function openPostWith(page: Page, server: string, media: { picUrls?: string[]; videoUrl?: string }) {
+  const member = await openSignedIn(page, server);
+  const response = await fetch(`${server}/app-api/tarvo/bbs/create`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'tenant-id': '1',
+      terminal: '32',
+      authorization: `Bearer ${member.accessToken}`,
+    },
+    body: JSON.stringify({
+      categoryId: 102,
+      title: '',
+      content: '灰库改造现场照片',
+      introduction: '灰库改造现场照片',
+      cityName: null,
+      cityId: null,
+      detailAddress: null,
+      latitude: null,
+      longitude: null,
+      picUrls: (media.picUrls ?? []).join(','),
+      videoUrl: media.videoUrl ?? null,
+      mobile: '',
+    }),
+  });
+  const { code, data: id } = (await response.json()) as { code: number; data: number };
+  expect(code).toBe(0);
+  await pushNamed(page, 'ActivityName.CommunityDiscussInformationActivity');
+  // the card's time line: a tap on its pictures would open the gallery from the board
+  await page
+    .locator('.adm-swiper-item[data-selected="true"] [data-testid="community-page"]')
+    .getByTestId(`community-item-${id}`)
+    .getByTestId('community-item-time')
+    .tap();
+  await expect(details(page).getByTestId('details-content')).toBeVisible();
+}
+
+/** Opens the gallery on the post's pictures from the one at `index`, as a tap on it does. */
+const openGallery = (page: Page, index: number) => details(page).getByTestId(`details-image-${index}`).tap();
 
 async function swipe(page: Page, cdp: CDPSession, fromX: number, toX: number): Promise<void> {
   const y = (page.viewportSize()?.height ?? 800) / 2;
@@ -17,17 +62,15 @@ async function swipe(page: Page, cdp: CDPSession, fromX: number, toX: number): P
 }
 
 test.describe('gallery', () => {
-  test.beforeEach(async ({ page }) => {
-    await openApp(page);
-  });
-
   test('opens as a full-screen dialog at the chosen picture, pages by swiping and closes on a tap', async ({
     page,
+    standIn,
   }) => {
+    await openPostWith(page, standIn.url, { picUrls: PICTURES });
     const layerSelector = '[data-route="ActivityName.GalleryActivity"]';
     // the rise of a full-screen dialog lasts 250 ms: its class is recorded rather than polled for
     const layerClasses = await recordSeen(page, layerSelector, 'class');
-    await page.evaluate((urls) => (window as unknown as ServicesWindow).__services.openGallery(urls, 2), PICTURES);
+    await openGallery(page, 2);
     const layer = page.locator(layerSelector);
     await expect.poll(layerClasses).toContainEqual(expect.stringMatching(/\bnav-enter-fullscreenDialog\b/));
     const counter = page.getByTestId('gallery-index-info');
@@ -52,18 +95,17 @@ test.describe('gallery', () => {
     await expect(layer).toHaveCount(0);
   });
 
-  test("a picture that does not load shows the kit's error picture, not an empty page", async ({ page }) => {
-    await page.evaluate(
-      (urls) => (window as unknown as ServicesWindow).__services.openGallery(urls, 0),
-      ['/uploads/no-such-picture.jpg'],
-    );
+  test("a picture that does not load shows the kit's error picture, not an empty page", async ({ page, standIn }) => {
+    await openPostWith(page, standIn.url, { picUrls: ['/uploads/no-such-picture.jpg'] });
+    await openGallery(page, 0);
     const failed = page.getByTestId('gallery-image-failed-0');
     await expect(failed.locator('[data-placeholder="assets/images/normal_loading_error.png"]')).toBeVisible();
     await expect(page.locator('.gallery-activity-loading .adm-spin-loading')).toHaveCount(0);
   });
 
-  test('stops at the last picture', async ({ page }) => {
-    await page.evaluate((urls) => (window as unknown as ServicesWindow).__services.openGallery(urls, 4), PICTURES);
+  test('stops at the last picture', async ({ page, standIn }) => {
+    await openPostWith(page, standIn.url, { picUrls: PICTURES });
+    await openGallery(page, 4);
     const counter = page.getByTestId('gallery-index-info');
     await expect(counter).toHaveText('5/5');
     const width = page.viewportSize()?.width ?? 400;
@@ -72,8 +114,9 @@ test.describe('gallery', () => {
     await expect(counter).toHaveText('5/5');
   });
 
-  test('fits a picture inside the screen when the opener gives no scale', async ({ page }) => {
-    await page.evaluate((urls) => (window as unknown as ServicesWindow).__services.openGallery(urls, 0), PICTURES);
+  test('fits a picture inside the screen when the opener gives no scale', async ({ page, standIn }) => {
+    await openPostWith(page, standIn.url, { picUrls: PICTURES });
+    await openGallery(page, 0);
     const image = page.getByTestId('gallery-image-0');
     await expect(image).toHaveCSS('object-fit', 'contain');
     const box = await image.boundingBox();
@@ -82,10 +125,10 @@ test.describe('gallery', () => {
 });
 
 test.describe('video player', () => {
-  test('plays a web address as a stream and closes on a tap', async ({ page }) => {
-    await openApp(page);
-    const url = `${new URL(page.url()).origin}/static/fixtures/videos/clip.mp4`;
-    await page.evaluate((u) => (window as unknown as ServicesWindow).__services.openVideo(u), url);
+  test('plays a web address as a stream and closes on a tap', async ({ page, standIn }) => {
+    const url = `${standIn.url}/static/fixtures/videos/clip.mp4`;
+    await openPostWith(page, standIn.url, { videoUrl: url });
+    await details(page).getByTestId('details-video-0').tap();
     const video = page.getByTestId('video-player-video');
     await expect(video).toHaveAttribute('src', url);
     await page.getByTestId('video-player-activity').tap();

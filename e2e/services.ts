@@ -6,9 +6,6 @@ export interface ServicesWindow {
   __services: {
     ready: Promise<void>;
     signIn(member: unknown, accessToken: string, company?: unknown, companyToken?: string): Promise<void>;
-    openGallery(urls: string[], index: number): void;
-    openVideo(url: string): void;
-    openWebView(url: string): void;
     pay(payOrderId: number | string, channelCode: string): Promise<string>;
     verifyPayment(): Promise<boolean>;
     checkVersion(version: string): Promise<void>;

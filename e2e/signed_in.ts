@@ -57,13 +57,18 @@ export async function seedSignedIn(
 
 /**
  * Opens the app with the member (by mobile; `MEMBER` by default) already signed in and the privacy consent given,
- * and waits for the main screen.
+ * and waits for the main screen; gives the member record with its tokens.
  */
-export async function openSignedIn(page: Page, server: string, mobile = MEMBER.mobile): Promise<void> {
-  await seedSignedIn(page, server, mobile);
+export async function openSignedIn(
+  page: Page,
+  server: string,
+  mobile = MEMBER.mobile,
+): Promise<Record<string, unknown>> {
+  const member = await seedSignedIn(page, server, mobile);
   await page.goto('/?e2e');
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
   await servicesReady(page);
+  return member;
 }
 
 /** Opens the app signed in as a member of a company, once the main screen has stored his company sign-in. */

@@ -1,12 +1,29 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openApp, type ServicesWindow, signIn } from './services';
+import { openSignedIn } from './signed_in';
 
 const web = (page: Page) => page.getByTestId('web-view-activity');
 const frame = (page: Page) => web(page).frameLocator('[data-testid="web-view-frame"]');
+/** The banner "position" of a link to a web page. */
+const WEB_PAGE = 1;
 
-function openWebView(page: Page, url: string): Promise<void> {
-  return page.evaluate((address) => (window as unknown as ServicesWindow).__services.openWebView(address), url);
+type Banner = { position: number; jumpUrl: string | null };
+
+/**
+ * Opens the app signed in, its web-page banner pointing at `url` and shown first, and taps it: the web view opens
+ * on the address as the banner gives it.
+ */
+async function openWebView(page: Page, server: string, url: string): Promise<void> {
+  await page.route('**/app-api/tarvo/banner/page?**', async (route) => {
+    const response = await route.fetch();
+    const json = (await response.json()) as { data: { list: Banner[] } };
+    const link = json.data.list.find((banner) => banner.position === WEB_PAGE);
+    if (!link) throw new Error('the stand-in server has no web-page banner');
+    json.data.list = [{ ...link, jumpUrl: url }, ...json.data.list.filter((banner) => banner !== link)];
+    await route.fulfill({ response, json });
+  });
+  await openSignedIn(page, server);
+  await page.getByTestId('home-banner-0').tap();
 }
 
 /** A page that tries what a hostile page would: the stored sign-in, the app's page and its code. */
@@ -25,13 +42,8 @@ document.getElementById('out').textContent = lines.join('\\n');
 </script>`;
 
 test.describe('the in-app web view', () => {
-  test.beforeEach(async ({ page, standIn }) => {
+  test.beforeEach(async ({ page }) => {
     await page.route('**/probe/page.html', (route) => route.fulfill({ contentType: 'text/html', body: PROBE }));
-    await openApp(page);
-    await signIn(page, standIn.call, 10001);
-    await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.secure_store.sign_in_tokens')))
-      .toContain('accessToken');
   });
 
   for (const [name, address] of [
@@ -42,21 +54,25 @@ test.describe('the in-app web view', () => {
       page,
       standIn,
     }) => {
-      await openWebView(page, address.replace('ORIGIN', standIn.url));
+      await openWebView(page, standIn.url, address.replace('ORIGIN', standIn.url));
+      // the member is signed in: the page could find his tokens if it could read the app's storage
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.secure_store.sign_in_tokens')))
+        .toContain('accessToken');
       await expect(frame(page).locator('#out')).toHaveText(
         ['own storage: refused', 'app storage: refused', 'app page: refused', 'app code: refused'].join('\n'),
       );
     });
   }
 
-  test('a page that cannot be reached says so, and loads once it can be', async ({ page }) => {
+  test('a page that cannot be reached says so, and loads once it can be', async ({ page, standIn }) => {
     let reachable = false;
     await page.route('https://notices.unreachable.test/**', (route) =>
       reachable
         ? route.fulfill({ contentType: 'text/html', body: '<meta charset="utf-8"><h1>年终交易节活动开启</h1>' })
         : route.abort('internetdisconnected'),
     );
-    await openWebView(page, 'https://notices.unreachable.test/festival.html');
+    await openWebView(page, standIn.url, 'https://notices.unreachable.test/festival.html');
     const failed = web(page).getByTestId('failure-view');
     await expect(failed).toContainText('加载失败，请检查网络后重试');
     reachable = true;

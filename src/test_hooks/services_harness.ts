@@ -3,20 +3,16 @@ import { ActivityName } from '@/configs/router_config';
 import { AddressListActivityArgs } from '@/controllers/address_list_activity_args';
 import { ADDRESS_LIST_CHOOSE_TYPE } from '@/controllers/address_list_choose_type';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { ResendHistoryOrderActivityArgs } from '@/controllers/resend_history_order_activity_args';
 import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
 import { SwapEvaluateActivityArgs } from '@/controllers/swap_evaluate_activity_args';
 import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
-import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_args';
 import { SwapListSource } from '@/controllers/views/swap_order_list_query';
 import { SwapPayDepositFlow } from '@/controllers/views/swap_pay_deposit_flow';
-import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import { BaseActivityState } from '@/framework/base/base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { AddressModel } from '@/models/address_model';
 import type { JsonMap } from '@/models/base_model';
-import { ImageItem } from '@/models/extra/image_item';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
 import { UserModel } from '@/models/user_model';
@@ -29,10 +25,6 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 export interface ServicesHarness {
   ready: Promise<void>;
   signIn(member: JsonMap, accessToken: string, company?: JsonMap, companyToken?: string): Promise<void>;
-  openGallery(urls: string[], index: number): void;
-  openVideo(url: string): void;
-  /** The web view on an address, as a banner link opens it. */
-  openWebView(url: string): void;
   pay(payOrderId: number | string, channelCode: string): Promise<string>;
   verifyPayment(): Promise<boolean>;
   checkVersion(version: string): Promise<void>;
@@ -67,16 +59,6 @@ export function installServicesHarness(): void {
           new UserCompanyModel().fromJson({ ...company, accessToken: companyToken }),
           false,
         );
-    },
-    openGallery(urls, index) {
-      const images = urls.map((url) => new ImageItem(url));
-      void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, { bundle: GalleryActivityArgs.write({ images, index }) });
-    },
-    openVideo(url) {
-      void NavigatorUtil.jumpTo(ActivityName.VideoPlayerActivity, { bundle: VideoPlayerActivityArgs.write({ url }) });
-    },
-    openWebView(url) {
-      void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, { bundle: WebViewActivityArgs.write({ url }) });
     },
     pay(payOrderId, channelCode) {
       return app().doPayOrder(topState(), payOrderId, channelCode);
