@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { recordDials } from './dials';
-import { expect, pushNamed, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
-import { openSignedIn } from './signed_in';
+import { openSignedInAt } from './signed_in';
 import { commitWheel, turnWheel } from './wheels';
 
 const boardCard = (page: Page, id: number) =>
@@ -14,8 +14,7 @@ test.describe('ash finders', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn.url);
-    await pushNamed(page, 'ActivityName.CommunityNeedAshUserInformationActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.CommunityNeedAshUserInformationActivity');
     const board = page.getByTestId('need-ash-user-board');
     await expect(board.getByTestId('need-ash-user-menu-0')).toHaveText('认证');
     await expect(board.getByTestId('need-ash-user-menu-1')).toHaveText('我的社区');
@@ -56,8 +55,7 @@ test.describe('ash finders', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn.url);
-    await pushNamed(page, 'ActivityName.CommunityRequirementRankingActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.CommunityRequirementRankingActivity');
     const ranking = page.getByTestId('requirement-ranking');
     await expect(ranking.getByTestId('requirement-ranking-item-0').getByTestId('requirement-ranking-name')).toHaveText(
       '刘芳  |  找灰人',
@@ -77,8 +75,7 @@ test.describe('ash-finder applications', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn.url);
-    await pushNamed(page, 'ActivityName.CommunityNeedAshUserInformationActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.CommunityNeedAshUserInformationActivity');
     const board = page.getByTestId('need-ash-user-board');
     await board.getByTestId('need-ash-user-menu-0').click();
     const form = page.getByTestId('need-ash-user-auth');
@@ -113,8 +110,7 @@ test.describe('ash-finder applications', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn.url);
-    await pushNamed(page, 'ActivityName.CommunityRequirementInformationActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.CommunityRequirementInformationActivity');
     const board = page.getByTestId('community-requirement-board');
     await expect(board.getByTestId('community-item-3005')).toBeVisible();
     await board.getByTestId('community-menu-认证').click();
@@ -138,8 +134,7 @@ test.describe('ash-finder applications', () => {
 });
 
 test('a search in 我收藏的 narrows every kind, the ash finders too', async ({ page, standIn }) => {
-  await openSignedIn(page, standIn.url);
-  await pushNamed(page, 'ActivityName.MyCommunityActivity');
+  await openSignedInAt(page, standIn.url, 'ActivityName.MyCommunityActivity');
   await page.getByTestId('my-community-favorite').click();
   const list = page.getByTestId('my-community-favorite');
   await expect(list.getByTestId('my-community-kind-0')).toHaveAttribute('data-selected', 'true');
@@ -167,8 +162,7 @@ test('a search in 我收藏的 narrows every kind, the ash finders too', async (
 test.describe('ash-finder profile', () => {
   test('a praise on the profile shows on the board card once the profile closes', async ({ page, standIn }) => {
     const dials = await recordDials(page);
-    await openSignedIn(page, standIn.url);
-    await pushNamed(page, 'ActivityName.CommunityNeedAshUserInformationActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.CommunityNeedAshUserInformationActivity');
     await boardCard(page, 8002).getByTestId('need-ash-user-name').click();
     const profile = page.getByTestId('need-ash-user-details');
     await expect(profile.getByTestId('need-ash-user-position')).toHaveText('职位:企业负责人');
@@ -192,8 +186,7 @@ test.describe('ash-finder profile', () => {
   });
 
   test('a comment, a reply under it and its deletion reload the comments', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn.url);
-    await pushNamed(page, 'ActivityName.CommunityNeedAshUserInformationActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.CommunityNeedAshUserInformationActivity');
     await boardCard(page, 8001).getByTestId('need-ash-user-name').click();
     const profile = page.getByTestId('need-ash-user-details');
     await expect(profile.getByTestId('comment-item-7302')).toBeVisible();
@@ -226,8 +219,7 @@ test.describe('ash-finder profile', () => {
   });
 
   test('a share hands the stand-in WeChat the card of the profile with a JPEG thumbnail', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn.url);
-    await pushNamed(page, 'ActivityName.CommunityNeedAshUserInformationActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.CommunityNeedAshUserInformationActivity');
     await boardCard(page, 8001).getByTestId('need-ash-user-name').click();
     const profile = page.getByTestId('need-ash-user-details');
     await expect(profile.getByTestId('comment-item-7302')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, pushNamed, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
-import { openSignedIn } from './signed_in';
+import { openSignedIn, openSignedInAt } from './signed_in';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
 import { pickMonth } from './wheels';
 
@@ -155,8 +155,7 @@ test('a member orders two sets to the default address and pays with green points
 });
 
 test('from the picker without a colour card, the order screen loads the price itself', async ({ page, standIn }) => {
-  await openSignedIn(page, standIn.url);
-  await pushNamed(page, 'ActivityName.ColorCardSelectedActivity');
+  await openSignedInAt(page, standIn.url, 'ActivityName.ColorCardSelectedActivity');
   const picker = route(page, 'ColorCardSelectedActivity');
   await expect(picker).toHaveClass('nav-page');
   await picker.getByTestId('color-card-none').tap();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
-import { openSignedIn } from './signed_in';
+import { openSignedIn, openSignedInAt } from './signed_in';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
 import { commitWheel, turnWheel } from './wheels';
 
@@ -118,8 +118,7 @@ test('an own post is put on top from the member list, paid in points, then in VI
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn.url);
-  await pushNamed(page, 'ActivityName.MyCommunityPublishActivity');
+  await openSignedInAt(page, standIn.url, 'ActivityName.MyCommunityPublishActivity');
   const list = page.getByTestId('my-community-publish');
   const post = list.getByTestId('community-item-3007');
   await expect(post.getByTestId('community-item-top')).toHaveCount(0);

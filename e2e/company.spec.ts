@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
-import { openAsCompanyMember, openSignedIn } from './signed_in';
+import { openAsCompanyMember, openSignedInAt } from './signed_in';
 
 /** 赵磊: verified, without a company, with a join request waiting at 宁波北仑港灰建材有限公司. */
 const JOINER = '18768112233';
@@ -13,8 +13,7 @@ const companyRow = (page: Page, name: string) =>
 
 test.describe('company search', () => {
   test('a member withdraws his join request and asks to join another company', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn.url, JOINER);
-    await pushNamed(page, 'ActivityName.CompanySearchActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.CompanySearchActivity', JOINER);
     const status = search(page).getByTestId('company-search-status');
     await expect(status).toHaveText(/已申请加入宁波北仑港灰建材有限公司,等待审核/);
     // while a request waits, no company can be asked
@@ -42,8 +41,7 @@ test.describe('company search', () => {
   });
 
   test('a member in review for a certification withdraws it', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn.url, '13011112222');
-    await pushNamed(page, 'ActivityName.CompanySearchActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.CompanySearchActivity', '13011112222');
     const status = search(page).getByTestId('company-search-status');
     await expect(status).toHaveText(/已申请认证杭州吴氏建材贸易有限公司,等待审核/);
     await status.getByTestId('company-search-cancel-certify').click();
@@ -56,8 +54,7 @@ test.describe('company search', () => {
 
   test('a member certifies a company from a licence photo, then sees it in review', async ({ page, standIn }) => {
     // 孙师傅: verified, with a join request waiting, which he withdraws first
-    await openSignedIn(page, standIn.url, '13588990011');
-    await pushNamed(page, 'ActivityName.CompanySearchActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.CompanySearchActivity', '13588990011');
     const status = search(page).getByTestId('company-search-status');
     await status.getByTestId('company-search-cancel-join').click();
     await expect(status).toBeHidden();

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, pushNamed, test } from './fixtures';
-import { openSignedIn } from './signed_in';
+import { expect, test } from './fixtures';
+import { openSignedIn, openSignedInAt } from './signed_in';
 
 /** A fixture row as the tests read it; the extremes come as numbers or decimal texts. */
 interface Row {
@@ -146,8 +146,7 @@ test('a member reads the average, highest and lowest price of an area by week an
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn.url);
-  await pushNamed(page, 'ActivityName.PriceDetailsSwitchActivity');
+  await openSignedInAt(page, standIn.url, 'ActivityName.PriceDetailsSwitchActivity');
   const screen = page.locator('[data-route="ActivityName.PriceDetailsSwitchActivity"]');
   await expect(screen).toHaveClass('nav-page');
   const chart = chartOf(screen);

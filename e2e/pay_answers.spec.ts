@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { recordToasts } from './seen';
-import { openSignedIn } from './signed_in';
+import { openSignedIn, openSignedInAt } from './signed_in';
 
 type Call = <T>(path: string, init?: { method?: string; body?: unknown }) => Promise<T>;
 
@@ -35,8 +35,7 @@ async function comeBackUntilChecked(page: Page): Promise<void> {
 }
 
 async function openRecharge(page: Page, url: string, call: Call, result: string, channel: string): Promise<Locator> {
-  await openSignedIn(page, url);
-  await pushNamed(page, 'ActivityName.UserMemberRechargeActivity');
+  await openSignedInAt(page, url, 'ActivityName.UserMemberRechargeActivity');
   const screen = route(page, 'UserMemberRechargeActivity');
   await expect(screen.getByTestId('vip-package-item').first()).toHaveAttribute('data-selected', 'true');
   await call('/__test/pay/next-result', { body: { result } });
@@ -112,8 +111,7 @@ test('a colour-card order Alipay is still settling is never shown failed; once i
   page,
   standIn,
 }) => {
-  await openSignedIn(page, standIn.url);
-  await pushNamed(page, 'ActivityName.ColorCardGetActivity');
+  await openSignedInAt(page, standIn.url, 'ActivityName.ColorCardGetActivity');
   const order = route(page, 'ColorCardGetActivity');
   await expect(order.getByTestId('color-card-get-address-text')).toHaveText('浙江省宁波市北仑区新碶街道明州路88号');
   await expect(order.getByTestId('color-card-get-price-line')).toHaveText('限领3套   每套 ¥99 或 绿点99');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
+import { expect, pushNamed } from './fixtures';
 import { servicesReady } from './services';
 
 /** The member the signed-in flows use. */
@@ -68,6 +68,18 @@ export async function openSignedIn(
   await page.goto('/?e2e');
   await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
   await servicesReady(page);
+  return member;
+}
+
+/** Opens the app signed in (as `mobile`; `MEMBER` by default) and pushes the route by its name above the main screen. */
+export async function openSignedInAt(
+  page: Page,
+  server: string,
+  route: string,
+  mobile = MEMBER.mobile,
+): Promise<Record<string, unknown>> {
+  const member = await openSignedIn(page, server, mobile);
+  await pushNamed(page, route);
   return member;
 }
 

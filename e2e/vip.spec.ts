@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { recordToasts } from './seen';
-import { MEMBER, openAsCompanyMember, openSignedIn } from './signed_in';
+import { MEMBER, openAsCompanyMember, openSignedIn, openSignedInAt } from './signed_in';
 import { pickMonth } from './wheels';
 
 const recharge = (page: Page) => page.getByTestId('member-recharge-activity');
@@ -156,8 +156,7 @@ test.describe('VIP details', () => {
   });
 
   test('a member not yet verified is sent to the real-name screen from the task', async ({ page, standIn }) => {
-    await openSignedIn(page, standIn.url, '15968110011');
-    await pushNamed(page, 'ActivityName.UserMemberDetailsActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.UserMemberDetailsActivity', '15968110011');
     const screen = details(page);
     const card = screen.getByTestId('member-vip-info-view');
     await expect(card.getByTestId('member-vip-info-button')).toHaveText('开通');
@@ -197,8 +196,7 @@ test.describe('VIP records', () => {
     page,
     standIn,
   }) => {
-    await openSignedIn(page, standIn.url);
-    await pushNamed(page, 'ActivityName.UserMemberDetailsActivity');
+    await openSignedInAt(page, standIn.url, 'ActivityName.UserMemberDetailsActivity');
     await details(page).getByTestId('member-details-history').click();
     const screen = page.getByTestId('member-history-activity');
     const [year, month] = await page.evaluate(() => [new Date().getFullYear(), new Date().getMonth() + 1]);
