@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { openBoardItem, postDetails } from './community_helpers';
 import { expect, pushNamed, test } from './fixtures';
 import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
@@ -160,21 +161,14 @@ test('an own post is put on top from the member list, paid in points, then in VI
 });
 
 test.describe('from the post details', () => {
-  const details = (page: Page) => route(page, 'CommentDetailsActivity');
-
-  async function openItem(page: Page, board: string, id: number): Promise<void> {
-    await pushNamed(page, `ActivityName.${board}`);
-    // only the first tab has loaded; the card's time line, as a tap on its pictures opens the gallery
-    await route(page, board).getByTestId(`community-item-${id}`).first().getByTestId('community-item-time').click();
-    await expect(details(page).getByTestId('details-content')).toBeVisible();
-  }
+  const details = postDetails;
 
   test.beforeEach(async ({ page, standIn }) => {
     await openSignedIn(page, standIn.url);
   });
 
   test('an own post is promoted for green points and then reads 已推广', async ({ page }) => {
-    await openItem(page, 'CommunityDiscussInformationActivity', 3007);
+    await openBoardItem(page, 'CommunityDiscussInformationActivity', 3007);
     const toasts = await recordToasts(page);
     await details(page).getByTestId('details-promotion').click();
     const sheet = page.getByTestId('discuss-promotion-sheet');
@@ -188,7 +182,7 @@ test.describe('from the post details', () => {
   });
 
   test("a question is answered from its details and the answer joins the question's answers", async ({ page }) => {
-    await openItem(page, 'CommunityQuestionInformationActivity', 5101);
+    await openBoardItem(page, 'CommunityQuestionInformationActivity', 5101);
     await details(page).getByTestId('details-go-to-ask').click();
     const answer = route(page, 'PublishAnswerActivity');
     await expect(answer.getByTestId('question-counter')).toHaveText('0/1000');

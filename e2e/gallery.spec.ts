@@ -1,10 +1,11 @@
 import type { CDPSession, Page } from '@playwright/test';
-import { expect, pushNamed, test } from './fixtures';
+import { openBoardItem, postDetails } from './community_helpers';
+import { expect, test } from './fixtures';
 import { recordSeen } from './seen';
 import { openSignedIn } from './signed_in';
 
 const PICTURES = ['a', 'b', 'c', 'd', 'e'].map((name) => `/static/fixtures/gallery/${name}.jpg`);
-const details = (page: Page) => page.locator('[data-route="ActivityName.CommentDetailsActivity"]');
+const details = postDetails;
 
 /**
  * Signs the member in, publishes a post of his on the discussion board with these pictures or this video through
@@ -37,14 +38,7 @@ async function openPostWith(page: Page, server: string, media: { picUrls?: strin
   });
   const { code, data: id } = (await response.json()) as { code: number; data: number };
   expect(code).toBe(0);
-  await pushNamed(page, 'ActivityName.CommunityDiscussInformationActivity');
-  // the card's time line: a tap on its pictures would open the gallery from the board
-  await page
-    .locator('.adm-swiper-item[data-selected="true"] [data-testid="community-page"]')
-    .getByTestId(`community-item-${id}`)
-    .getByTestId('community-item-time')
-    .tap();
-  await expect(details(page).getByTestId('details-content')).toBeVisible();
+  await openBoardItem(page, 'CommunityDiscussInformationActivity', id);
 }
 
 /** Opens the gallery on the post's pictures from the one at `index`, as a tap on it does. */

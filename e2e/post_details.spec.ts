@@ -1,30 +1,15 @@
 import type { Page } from '@playwright/test';
+import { openBoardItem, postDetails } from './community_helpers';
 import { recordDials } from './dials';
-import { expect, pushNamed, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
 
-const details = (page: Page) => page.locator('[data-route="ActivityName.CommentDetailsActivity"]');
+const details = postDetails;
 const shownBoardPage = (page: Page) =>
   page.locator('.adm-swiper-item[data-selected="true"] [data-testid="community-page"]');
-
-/** Opens a post of the discussion board by tapping its card. */
-async function openPost(page: Page, id: number): Promise<void> {
-  await pushNamed(page, 'ActivityName.CommunityDiscussInformationActivity');
-  // the card's time line: a tap on its pictures would open the gallery instead
-  await shownBoardPage(page).getByTestId(`community-item-${id}`).getByTestId('community-item-time').click();
-  await expect(details(page).getByTestId('details-content')).toBeVisible();
-}
-
-async function openQuestion(page: Page, id: number): Promise<void> {
-  await pushNamed(page, 'ActivityName.CommunityQuestionInformationActivity');
-  await page
-    .locator('[data-route="ActivityName.CommunityQuestionInformationActivity"]')
-    .getByTestId(`community-item-${id}`)
-    .getByTestId('community-item-time')
-    .click();
-  await expect(details(page).getByTestId('details-content')).toBeVisible();
-}
+const openPost = (page: Page, id: number) => openBoardItem(page, 'CommunityDiscussInformationActivity', id);
+const openQuestion = (page: Page, id: number) => openBoardItem(page, 'CommunityQuestionInformationActivity', id);
 
 test.describe('post details', () => {
   test('a reply to a reply hangs under its root after the folded replies are opened', async ({ page, standIn }) => {
