@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
 import { openApp, type ServicesWindow, signIn } from './services';
+import { showOrderCard } from './trade_helpers';
 
 type Call = <T>(path: string, init?: { method?: string; body?: unknown }) => Promise<T>;
 
@@ -148,10 +149,10 @@ test.describe('payment evidence', () => {
 
 test.describe('child orders', () => {
   test('the list sums up the deliveries and shows the batches of the main order', async ({ page, standIn }) => {
-    await openApp(page);
-    await signIn(page, standIn.call, BUYER);
-    const main = await orderJson(standIn.call, 5018);
-    await page.evaluate((json) => (window as unknown as ServicesWindow).__services.openChildren(json), main);
+    // the long-term offer 5018 in its calls-off, a batch under way: its card offers the child orders
+    await standIn.call('/__test/trade/order', { body: { id: 5018, fields: { orderStatus: 3 } } });
+    const card = await showOrderCard(page, standIn, 5018);
+    await card.getByTestId('swap-item-bottom').getByText('查看子订单', { exact: true }).tap();
     const screen = page.getByTestId('swap-children-order-list-activity');
     await expect(screen.getByTestId('children-summary')).toHaveText('总共需发货1800吨,已发货2次,已发1200吨');
     await expect(screen.getByTestId(/^swap-card-/)).toHaveCount(2);

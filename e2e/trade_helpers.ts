@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, type StandIn } from './fixtures';
 import { MEMBER, openSignedIn, openSignedOut } from './signed_in';
 
@@ -28,22 +28,32 @@ export const orderDetails = (page: Page) => page.locator('[data-route="ActivityN
 export const detailsBar = (page: Page) => orderDetails(page).getByTestId('swap-info-bottom-view');
 
 /**
- * Signs `mobile` in (a visitor with null), makes the order the newest of its hall list (`buy`: the buy requests) so
- * that its card comes first, and opens its details from the card.
+ * Signs `mobile` in (a visitor with null) and makes the order the newest of its hall list (`buy`: the buy requests),
+ * so that its card comes first on the trade tab; the card.
  */
-export async function openOrder(
+export async function showOrderCard(
   page: Page,
   standIn: StandIn,
   orderId: number,
   { mobile = TRADER.mobile as string | null, buy = false } = {},
-): Promise<void> {
+): Promise<Locator> {
   await standIn.call('/__test/trade/order', { body: { id: orderId, fields: { createTime: Date.now() + 60_000 } } });
   await openMain(page, standIn.url, mobile ?? undefined);
   await openTradeTab(page);
   if (buy) await tradeTab(page).getByTestId('swap-type-want-buy').tap();
-  await tradeTab(page)
-    .getByTestId(`swap-card-${orderId}`)
-    .first()
-    .tap({ position: { x: 12, y: 12 } });
+  const card = tradeTab(page).getByTestId(`swap-card-${orderId}`).first();
+  await expect(card).toBeVisible();
+  return card;
+}
+
+/** Shows the order's card first on the trade tab, as `showOrderCard` does, and opens its details from the card. */
+export async function openOrder(
+  page: Page,
+  standIn: StandIn,
+  orderId: number,
+  options?: { mobile?: string | null; buy?: boolean },
+): Promise<void> {
+  const card = await showOrderCard(page, standIn, orderId, options);
+  await card.tap({ position: { x: 12, y: 12 } });
   await expect(orderDetails(page)).toBeVisible();
 }
