@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 
-/** The app's services harness on pages opened with "?e2e" (see src/test_hooks). */
+/** The services harness that the test build gives pages opened with "?e2e" (src/test_hooks/services_harness.ts). */
 export interface ServicesWindow {
   __services: {
     ready: Promise<void>;

@@ -19,8 +19,11 @@ import { UserModel } from '@/models/user_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 
 /**
- * What browser tests may start in the app without going through its screens, on pages of the test build opened
- * with "?e2e" (the test entry loads it); it is not part of the route table.
+ * What browser tests reach without a screen, on pages of the test build opened with "?e2e" (the test entry loads it;
+ * no app module imports it): a sign-in and the app's version, set as state; the pay services and the deposit flow,
+ * whose answers to their caller are what the tests read; the screens whose result goes back to their opener (a
+ * picked address or order, the evidence's result); and the screens no fixture order offers as they are asked for
+ * here (the child list of an order without batches, the evaluation of an order its details still hold from before).
  */
 export interface ServicesHarness {
   ready: Promise<void>;
