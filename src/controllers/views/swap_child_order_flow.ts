@@ -3,10 +3,10 @@ import { GlobalKey } from '@/configs/app_config';
 import { pickDeliveryAddress } from '@/controllers/address_picker';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import type { AddressModel } from '@/models/address_model';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
 import { showSwapCreateChildrenOrderSheet } from '@/widgets/sheets/swap_create_children_order_sheet';
 import { childOrderAmountLine, childOrderProblem, childOrderQuantity } from './swap_order_actions';
@@ -24,8 +24,8 @@ export interface SwapChildOrderHost {
  */
 export class SwapChildOrderFlow {
   address?: AddressModel;
-  readonly productCountKey = new GlobalKey<NormalInputViewState>();
-  readonly addressKey = new GlobalKey<NormalInputViewState>();
+  readonly productCount = new FormField();
+  readonly addressLine = new FormField();
   readonly amountKey = new GlobalKey<NormalStatefulTextViewState>();
 
   constructor(
@@ -40,11 +40,13 @@ export class SwapChildOrderFlow {
     const state = this.host.baseActivityState;
     this.address ??= await app.getDefaultAddress(state);
     const addressText = await app.getSwapAddressInfo(this.address, { baseActivityState: state });
+    // every sheet starts without a quantity
+    this.productCount.value = undefined;
     void showSwapCreateChildrenOrderSheet(state, {
       addressText,
       order,
-      productCountInputKey: this.productCountKey,
-      addressInputKey: this.addressKey,
+      productCount: this.productCount,
+      address: this.addressLine,
       amountTextKey: this.amountKey,
       onAddressClick: () => void this.pickAddress(),
       onProductCountChange: (text) =>
@@ -61,11 +63,11 @@ export class SwapChildOrderFlow {
     const text = await this.applicationController.getSwapAddressInfo(picked, {
       baseActivityState: this.host.baseActivityState,
     });
-    this.addressKey.currentState?.updateText(text);
+    this.addressLine.fill(text);
   }
 
   private confirm(order: SwapOrderData, closeSheet: () => void): void {
-    const quantity = childOrderQuantity(this.productCountKey.currentState?.textEditingController.text ?? '');
+    const quantity = childOrderQuantity(this.productCount.text);
     const problem = childOrderProblem(quantity, order, this.address);
     if (problem !== undefined) {
       ToastUtil.showCenterShortToast(problem);

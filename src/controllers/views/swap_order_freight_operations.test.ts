@@ -6,7 +6,6 @@ import { AddressModel } from '@/models/address_model';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { SwapOrderFreightOperations } from './swap_order_freight_operations';
 
 const address = (id: number, text: string) => new AddressModel().fromJson({ id, areaId: 330206, address: text });
@@ -40,9 +39,7 @@ describe('the inquiry request', () => {
       notifyListeners: vi.fn(),
     };
     const ops = new SwapOrderFreightOperations(owner);
-    ops.addressFieldKey.currentState = {
-      updateText: (text: string) => fieldText.push(text),
-    } as unknown as NormalInputViewState;
+    ops.addressLine.attach({ updateText: (text: string) => fieldText.push(text) });
     return ops;
   }
 

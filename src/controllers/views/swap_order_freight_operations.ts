@@ -1,5 +1,5 @@
 import { quoteApi } from '@/api/quote_api';
-import { AppConfig, GlobalKey } from '@/configs/app_config';
+import { AppConfig } from '@/configs/app_config';
 import { pickDeliveryAddress } from '@/controllers/address_picker';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
@@ -14,10 +14,10 @@ import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
 import { StringUtil } from '@/utils/string_util';
 import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picker_model';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { DatePicker } from '@/widgets/picker/date_picker';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/frame_texts';
+import { FormField } from '@/framework/base/controllers/form_field';
 
 /** The share of the screen the freight sheets take. */
 const FREIGHT_SHEET_SHARE = 0.9;
@@ -64,8 +64,8 @@ export class SwapOrderFreightOperations {
   selectAddressModel?: AddressModel;
   inquiryDays?: number;
   inquiryHours?: number;
-  readonly durationFieldKey = new GlobalKey<NormalInputViewState>();
-  readonly addressFieldKey = new GlobalKey<NormalInputViewState>();
+  readonly durationLine = new FormField();
+  readonly addressLine = new FormField();
   /** Counts the request sheet's openings; a pick made during one opening outranks its late default address. */
   private opening = 0;
   private pickedIn = -1;
@@ -166,10 +166,12 @@ export class SwapOrderFreightOperations {
       : undefined;
     const durationText = keep ? inquiryDurationText(this.inquiryDays ?? 0, this.inquiryHours ?? 0) : undefined;
     const { showSwapQuotePreviewSheet, INQUIRY_CHIP_DAYS } = await import('@/widgets/sheets/swap_quote_preview_sheet');
+    this.addressLine.value = addressText;
+    this.durationLine.value = durationText;
     void showSwapQuotePreviewSheet(over ?? this.state, {
       order,
-      addressFieldKey: this.addressFieldKey,
-      durationFieldKey: this.durationFieldKey,
+      addressField: this.addressLine,
+      durationField: this.durationLine,
       addressText,
       durationText,
       onSubmit: (close) => {
@@ -186,7 +188,7 @@ export class SwapOrderFreightOperations {
       onChip: (index) => {
         this.inquiryDays = INQUIRY_CHIP_DAYS[index];
         this.inquiryHours = 0;
-        this.durationFieldKey.currentState?.updateText(inquiryDurationText(this.inquiryDays, 0));
+        this.durationLine.fill(inquiryDurationText(this.inquiryDays, 0));
       },
       onCustomDuration: () => this.selectedTimeView(),
     });
@@ -213,7 +215,7 @@ export class SwapOrderFreightOperations {
       onConfirm: (time) => {
         this.inquiryDays = time.getDate() - 1;
         this.inquiryHours = time.getHours();
-        this.durationFieldKey.currentState?.updateText(inquiryDurationText(this.inquiryDays, this.inquiryHours));
+        this.durationLine.fill(inquiryDurationText(this.inquiryDays, this.inquiryHours));
       },
     });
   }
@@ -230,7 +232,7 @@ export class SwapOrderFreightOperations {
     if (!address) return;
     this.selectAddressModel = address;
     const text = await this.app.getSwapAddressInfo(address, { baseActivityState: this.state });
-    this.addressFieldKey.currentState?.updateText(text);
+    this.addressLine.fill(text);
   }
 
   async createOrderQuote(order: SwapOrderData): Promise<void> {

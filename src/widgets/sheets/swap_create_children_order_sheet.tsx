@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
@@ -10,7 +11,6 @@ import { ViewUtil } from '@/utils/view_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { NormalStatefulTextView, type NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -26,14 +26,14 @@ const QUANTITY_DIGITS = 8;
 
 export interface SwapCreateChildrenOrderViewProps {
   addressText: string;
-  addressInputKey: GlobalKey<NormalInputViewState>;
+  address: FormField;
   amountTextKey: GlobalKey<NormalStatefulTextViewState>;
   onAddressClick: VoidCallback;
   onCloseClick: VoidCallback;
   height: number;
   onConfirmClick: VoidCallback;
   onProductCountChange: (text: string) => void;
-  productCountInputKey: GlobalKey<NormalInputViewState>;
+  productCount: FormField;
   order: SwapOrderData;
 }
 
@@ -94,7 +94,7 @@ export function SwapCreateChildrenOrderView(props: SwapCreateChildrenOrderViewPr
             <div style={{ flex: 1 }}>
               <NormalInputView
                 testId="child-order-quantity"
-                globalKey={props.productCountInputKey}
+                field={props.productCount}
                 textColor={KitColors.white}
                 hintText={s.swap_want_buy_activity_item_required_tips}
                 textInputType="number"
@@ -127,7 +127,7 @@ export function SwapCreateChildrenOrderView(props: SwapCreateChildrenOrderViewPr
               <div style={{ flex: 1, pointerEvents: 'none' }}>
                 <NormalInputView
                   testId="child-order-address-text"
-                  globalKey={props.addressInputKey}
+                  field={props.address}
                   text={props.addressText}
                   textColor={KitColors.white}
                   hintText={s.receiving_address_text}

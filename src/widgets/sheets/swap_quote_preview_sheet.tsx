@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import type { GlobalKey } from '@/configs/app_config';
+import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
@@ -7,7 +7,6 @@ import { DimenBoxs } from '@/resources/dimens';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
-import type { NormalInputViewState } from '@/widgets/normal/normal_input_view_state';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
@@ -27,8 +26,8 @@ const SHEET_HEIGHT = 430;
 
 export interface SwapQuotePreviewBottomSheetViewProps {
   order: SwapOrderData;
-  addressFieldKey: GlobalKey<NormalInputViewState>;
-  durationFieldKey: GlobalKey<NormalInputViewState>;
+  addressField: FormField;
+  durationField: FormField;
   /** The address and duration chosen before, shown when the sheet opens. */
   addressText?: string;
   durationText?: string;
@@ -64,7 +63,7 @@ export function SwapQuotePreviewBottomSheetView(props: SwapQuotePreviewBottomShe
           title={sale ? s.swap_want_buy_activity_receipt_text : s.swap_sales_activity_receive_text}
           titleColor={KitColors.white}
           hintText={sale ? s.receiving_address_text : s.receipt_address_text}
-          normalInputViewStateKey={props.addressFieldKey}
+          field={props.addressField}
           defaultContentText={props.addressText}
           borderColor={FIELD_BORDER}
           borderWidth={dp(0.5)}
@@ -115,7 +114,7 @@ export function SwapQuotePreviewBottomSheetView(props: SwapQuotePreviewBottomShe
         <TitleInputSelectView
           testId="quote-preview-duration"
           hintText={s.swap_want_buy_activity_setting_tips}
-          normalInputViewStateKey={props.durationFieldKey}
+          field={props.durationField}
           defaultContentText={props.durationText}
           borderColor={FIELD_BORDER}
           borderWidth={dp(0.5)}
