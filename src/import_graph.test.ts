@@ -2,11 +2,13 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 const SRC = dirname(fileURLToPath(import.meta.url));
-// Static imports that load a module; type-only imports and dynamic `import()` load nothing at start.
-const IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+// Static imports and re-exports, type-only ones included; a dynamic `import()` (the route table's) loads later.
+const IMPORT = /^\s*(?:import|export)\s+(?:type\s+)?(?:[^'";]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
+// Types named inline: `import('…').Name` and `typeof import('…')`.
+const INLINE_TYPE = /(?:\btypeof\s+import\(\s*['"]([^'"]+)['"]\s*\)|\bimport\(\s*['"]([^'"]+)['"]\s*\)\s*\.\s*[A-Z])/g;
 
 function sources(folder: string): string[] {
   return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
@@ -22,15 +24,16 @@ function resolved(from: string, specifier: string): string | undefined {
   return [base, `${base}.ts`, `${base}.tsx`].find((path) => existsSync(path) && statSync(path).isFile());
 }
 
-/** Every module of the app with the modules it loads. */
+/** Every module of the app with the modules it imports, for its code or for its types. */
 function importGraph(): Map<string, string[]> {
   const imports = new Map<string, string[]>();
   for (const file of sources(SRC)) {
     const text = readFileSync(file, 'utf8');
-    imports.set(
-      file,
-      [...text.matchAll(IMPORT)].flatMap((match) => resolved(file, match[1]) ?? []),
-    );
+    const specifiers = [
+      ...[...text.matchAll(IMPORT)].map((match) => match[1]),
+      ...[...text.matchAll(INLINE_TYPE)].map((match) => match[1] ?? match[2]),
+    ];
+    imports.set(file, [...new Set(specifiers.flatMap((specifier) => resolved(file, specifier) ?? []))]);
   }
   return imports;
 }
@@ -59,17 +62,38 @@ function findCycle(imports: Map<string, string[]>): string[] | undefined {
   return undefined;
 }
 
+/** The top folder of src that a file belongs to. */
+const layerOf = (file: string) => relative(SRC, file).split('/')[0];
+
+/** The imports from a file of one of the `from` folders into one of the `into` folders, as "from -> into". */
+function importsAcross(from: string[], into: string[]): string[] {
+  return [...importGraph()].flatMap(([file, imported]) =>
+    from.includes(layerOf(file))
+      ? imported
+          .filter((next) => into.includes(layerOf(next)))
+          .map((next) => `${relative(SRC, file)} -> ${relative(SRC, next)}`)
+      : [],
+  );
+}
+
 it('no module of the app imports itself through others', () => {
   expect(findCycle(importGraph())).toBeUndefined();
 });
 
 it('the screen framework loads nothing of the app utilities', () => {
-  const framework = join(SRC, 'framework');
-  const utils = join(SRC, 'utils');
-  const reaching = [...importGraph()].flatMap(([file, loaded]) =>
-    file.startsWith(framework)
-      ? loaded.filter((next) => next.startsWith(utils)).map((next) => relative(SRC, next))
-      : [],
-  );
-  expect(reaching).toEqual([]);
+  expect(importsAcross(['framework'], ['utils'])).toEqual([]);
+});
+
+describe('the layers import one way: screens, controllers, the view kit, then the platform and the framework', () => {
+  it.each([
+    { rule: 'controllers import no screen', from: ['controllers'], into: ['activitys'] },
+    { rule: 'the view kit imports no controller or screen', from: ['widgets'], into: ['controllers', 'activitys'] },
+    {
+      rule: 'the platform and the framework import no controller, screen or kit view',
+      from: ['platform', 'framework'],
+      into: ['controllers', 'activitys', 'widgets'],
+    },
+  ])('$rule', ({ from, into }) => {
+    expect(importsAcross(from, into)).toEqual([]);
+  });
 });
