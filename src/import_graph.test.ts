@@ -89,6 +89,11 @@ describe('the layers import one way: screens, controllers, the view kit, then th
     { rule: 'controllers import no screen', from: ['controllers'], into: ['activitys'] },
     { rule: 'the view kit imports no controller or screen', from: ['widgets'], into: ['controllers', 'activitys'] },
     {
+      rule: 'no module of the app imports the hooks of the test build',
+      from: readdirSync(SRC).filter((name) => !['test_hooks', 'kit_harness'].includes(name)),
+      into: ['test_hooks'],
+    },
+    {
       rule: 'the platform and the framework import no controller, screen or kit view',
       from: ['platform', 'framework'],
       into: ['controllers', 'activitys', 'widgets'],
