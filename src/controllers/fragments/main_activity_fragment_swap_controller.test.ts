@@ -1,8 +1,23 @@
 import { describe, expect, it } from 'vitest';
-import { loadSwapListPages } from '@/activitys/fragments/main_activity_fragment_swap';
 import { fakeActivityState } from '@/controllers/testing/fake_requests';
 import { TencentAddressModel } from '@/models/tencent_address_model';
-import { MainActivityFragmentSwapController, type SwapListPage } from './main_activity_fragment_swap_controller';
+import {
+  MainActivityFragmentSwapController,
+  type SwapListPage,
+  type SwapListPagesLoader,
+} from './main_activity_fragment_swap_controller';
+
+class ListPage implements SwapListPage {
+  readonly stateCache = {};
+  initialPlace?: TencentAddressModel;
+  render() {
+    return null;
+  }
+}
+
+/** The two pages' modules arrive a task after the tab asked for them. */
+const loadSwapListPages: SwapListPagesLoader = () =>
+  new Promise((resolve) => setTimeout(() => resolve([ListPage, ListPage])));
 
 describe('the trade place handed to the lists', () => {
   it('reaches a list built after it, whose module was still loading', async () => {
