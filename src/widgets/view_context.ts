@@ -31,3 +31,14 @@ export function closeRoute(route: NavRoute | undefined, result?: unknown): void 
     navigator.removeRoute(route);
   }
 }
+
+/** A handler that closes `route` first, then hands its arguments on to `then`. */
+export function closingFirst<A extends unknown[]>(
+  route: NavRoute | undefined,
+  then: (...args: A) => void,
+): (...args: A) => void {
+  return (...args) => {
+    closeRoute(route);
+    then(...args);
+  };
+}

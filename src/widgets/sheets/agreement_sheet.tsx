@@ -1,7 +1,7 @@
 import { dp } from '@/framework/utils/screen_util';
 import { ViewUtil } from '@/utils/view_util';
 import { KitColors } from '@/widgets/theme';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import {
   AgreementBottomSheetView,
   type AgreementBottomSheetViewProps,
@@ -24,10 +24,7 @@ export function showAgreementSheet(
         {...props}
         height={dp(AGREEMENT_SHEET_HEIGHT)}
         onClose={() => closeRoute(sheet)}
-        onAgree={() => {
-          closeRoute(sheet);
-          props.onAgree();
-        }}
+        onAgree={closingFirst(sheet, props.onAgree)}
       />
     ),
     { backgroundColor: KitColors.accent },

@@ -9,7 +9,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 import '@/generated/intl/company_texts';
 
@@ -127,14 +127,8 @@ export function showChooseBankCardSheet(
       list={list}
       height={height}
       onClose={() => closeRoute(sheet)}
-      onSelected={(index) => {
-        closeRoute(sheet);
-        onSelected(index);
-      }}
-      onAddNewCard={() => {
-        closeRoute(sheet);
-        onAddNewCard();
-      }}
+      onSelected={closingFirst(sheet, onSelected)}
+      onAddNewCard={closingFirst(sheet, onAddNewCard)}
     />
   ));
 }

@@ -1,6 +1,6 @@
 import { dp } from '@/framework/utils/screen_util';
 import { ViewUtil } from '@/utils/view_util';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import {
   ChooseImageOrVideoWayBottomSheetView,
   type ChooseImageOrVideoWayBottomSheetViewProps,
@@ -19,14 +19,8 @@ export function showChooseImageOrVideoWaySheet(
       title={title}
       isVideo={isVideo}
       onClose={() => closeRoute(sheet)}
-      onGallery={() => {
-        closeRoute(sheet);
-        onGallery();
-      }}
-      onTakePhoto={() => {
-        closeRoute(sheet);
-        onTakePhoto();
-      }}
+      onGallery={closingFirst(sheet, onGallery)}
+      onTakePhoto={closingFirst(sheet, onTakePhoto)}
     />
   ));
 }

@@ -7,7 +7,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 
 const LEVEL_SHEET_BARRIER = 0x8a000000;
@@ -62,10 +62,7 @@ export function showChooseLevelSheet(
         levels={levels}
         height={Dimens.choose_level_channel_bottom_sheet_view_height}
         onClose={() => closeRoute(sheet)}
-        onSelected={(index) => {
-          closeRoute(sheet);
-          onSelected(index);
-        }}
+        onSelected={closingFirst(sheet, onSelected)}
       />
     ),
     { backgroundColor: KitColors.transparent, barrierColor: LEVEL_SHEET_BARRIER },

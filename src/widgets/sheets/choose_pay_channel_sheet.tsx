@@ -1,7 +1,7 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { ViewUtil } from '@/utils/view_util';
 import type { VoidCallback } from '@/widgets/normal/view_types';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import {
   ChoosePayChannelBottomSheetView,
   type PayChannelRow,
@@ -62,10 +62,7 @@ export function showChoosePayChannelSheet(
         height={height}
         onClose={() => closeRoute(route)}
         onItemClick={onItemClick}
-        onPay={() => {
-          closeRoute(route);
-          onPay();
-        }}
+        onPay={closingFirst(route, onPay)}
       />
     ),
     { isScrollControlled: true },

@@ -28,7 +28,7 @@ import {
   TransferWayTexts,
 } from '@/widgets/sheets/transfer_way_parts';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
@@ -100,10 +100,7 @@ export function ChooseTransferWayBottomSheetView(props: ChooseTransferWaySheetPr
       <ChooseTransferWaySecondConfirmBottomSheetView
         height={dp(CONFIRM_SHEET_HEIGHT)}
         onCancel={() => closeRoute(sheet)}
-        onConfirm={() => {
-          closeRoute(sheet);
-          controller.onSecondConfirm();
-        }}
+        onConfirm={closingFirst(sheet, () => controller.onSecondConfirm())}
       />
     ));
 

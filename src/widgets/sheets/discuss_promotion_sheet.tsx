@@ -1,7 +1,7 @@
 import { dp } from '@/framework/utils/screen_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { VoidCallback } from '@/widgets/normal/view_types';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import { DiscussPromotionBottomSheetView } from '@/widgets/views/discuss_promotion_bottom_sheet_view';
 
 const PROMOTION_SHEET_HEIGHT = 280;
@@ -25,14 +25,8 @@ export function showDiscussPromotionSheet(
       price={price}
       height={dp(PROMOTION_SHEET_HEIGHT)}
       onClose={() => closeRoute(sheet)}
-      onConfirm={() => {
-        closeRoute(sheet);
-        onConfirm();
-      }}
-      onGetPoint={() => {
-        closeRoute(sheet);
-        onGetPoint();
-      }}
+      onConfirm={closingFirst(sheet, onConfirm)}
+      onGetPoint={closingFirst(sheet, onGetPoint)}
     />
   ));
 }

@@ -1,6 +1,6 @@
 import { dp } from '@/framework/utils/screen_util';
 import { ViewUtil } from '@/utils/view_util';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import {
   DiscussTopBottomSheetView,
   type DiscussTopBottomSheetViewProps,
@@ -21,10 +21,7 @@ export function showDiscussTopSheet(
       {...props}
       height={dp(TOP_SHEET_HEIGHT)}
       onClose={() => closeRoute(sheet)}
-      onConfirm={() => {
-        closeRoute(sheet);
-        props.onConfirm();
-      }}
+      onConfirm={closingFirst(sheet, props.onConfirm)}
     />
   ));
 }

@@ -6,7 +6,7 @@ import { ViewUtil } from '@/utils/view_util';
 import type { CodeInputViewState } from '@/widgets/code_input/code_input_view';
 import { StatefulBuilder } from '@/widgets/normal/stateful_builder';
 import type { VoidCallback } from '@/widgets/normal/view_types';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import { PasswordInputBottomSheetView } from '@/widgets/views/password_input_bottom_sheet_view';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
@@ -37,10 +37,7 @@ export function showPayPasswordSheet(
           closeRoute(route);
         }}
         onChanged={() => {}}
-        onCompleted={(password) => {
-          closeRoute(route);
-          onCompleted(password);
-        }}
+        onCompleted={closingFirst(route, onCompleted)}
       />
     ),
     { isDismissible, isScrollControlled: true },

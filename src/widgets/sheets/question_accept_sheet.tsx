@@ -1,7 +1,7 @@
 import { dp } from '@/framework/utils/screen_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { VoidCallback } from '@/widgets/normal/view_types';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import { QuestionAcceptBottomSheetView } from '@/widgets/views/question_accept_bottom_sheet_view';
 
 const ACCEPT_SHEET_HEIGHT = 260;
@@ -15,10 +15,7 @@ export function showQuestionAcceptSheet(
     <QuestionAcceptBottomSheetView
       height={dp(ACCEPT_SHEET_HEIGHT)}
       onClose={() => closeRoute(sheet)}
-      onConfirm={() => {
-        closeRoute(sheet);
-        onConfirm();
-      }}
+      onConfirm={closingFirst(sheet, onConfirm)}
     />
   ));
 }

@@ -9,7 +9,7 @@ import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { type ColorValue, KitColors } from '@/widgets/theme';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 
 import '@/generated/intl/frame_texts';
@@ -95,10 +95,7 @@ export function showSwapOrderCancelSheet(
       cancelOrderCount={cancelOrderCount}
       height={SHEET_SHARE * ScreenUtil.height}
       onClose={() => closeRoute(sheet)}
-      onConfirm={() => {
-        closeRoute(sheet);
-        onConfirm();
-      }}
+      onConfirm={closingFirst(sheet, onConfirm)}
     />
   ));
 }

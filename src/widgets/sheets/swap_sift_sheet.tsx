@@ -13,7 +13,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { TextInputFormatter } from '@/widgets/normal/text_input_formatter';
 import { DatePicker } from '@/widgets/picker/date_picker';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import {
   SwapSiftBottomSheetViewState,
   type SwapSiftDateField,
@@ -407,10 +407,7 @@ export function showSwapSiftSheet(
       <SwapSiftBottomSheetView
         height={ScreenUtil.height * SHEET_SHARE}
         screenData={screenData}
-        onConfirm={(data) => {
-          closeRoute(sheet);
-          onConfirm(data);
-        }}
+        onConfirm={closingFirst(sheet, onConfirm)}
         onClear={() => ToastUtil.showCenterShortToast(S.of().swap_sift_bottom_sheet_view_bottom_clear_tips)}
         onDismissed={onDismissed}
       />

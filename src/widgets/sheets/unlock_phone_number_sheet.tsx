@@ -1,7 +1,7 @@
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { ViewUtil } from '@/utils/view_util';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import {
   UnlockPhoneNumberBottomSheetView,
   type UnlockPhoneWay,
@@ -31,10 +31,7 @@ export function showUnlockPhoneNumberSheet(
       point={point}
       isEnough={isEnough}
       onClose={() => closeRoute(sheet)}
-      onConfirm={(way) => {
-        closeRoute(sheet);
-        onConfirm(way);
-      }}
+      onConfirm={closingFirst(sheet, onConfirm)}
     />
   ));
 }

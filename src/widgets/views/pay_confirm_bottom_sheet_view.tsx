@@ -8,7 +8,7 @@ import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 import { PayBalanceTipsView } from '@/widgets/views/pay_balance_tips_view';
 
@@ -102,10 +102,7 @@ export function showPayConfirmSheet(
           tips={tips}
           isMoney={isMoney}
           onClose={() => closeRoute(sheet)}
-          onPay={() => {
-            closeRoute(sheet);
-            onPay();
-          }}
+          onPay={closingFirst(sheet, onPay)}
         />
       </div>
     ),
