@@ -206,3 +206,17 @@ test("a signed-in member's start registers the device's push id, through the cli
     ((await (await fetch(`${standIn.url}/__test/push/registrations`)).json()) as { data: Record<string, string> }).data;
   await expect.poll(async () => (await registrations())[String(MEMBER.id)] ?? '', { timeout: 20_000 }).not.toBe('');
 });
+
+test("antd's views draw in the app's accent and font, whatever loaded their styles last", async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url);
+  await expect(home(page).getByTestId('home-trade-section')).toBeVisible();
+  const theme = () =>
+    page.evaluate(() => {
+      const root = getComputedStyle(document.documentElement);
+      return {
+        accent: root.getPropertyValue('--adm-color-primary').trim(),
+        font: getComputedStyle(document.body).fontFamily.split(',')[0],
+      };
+    });
+  await expect.poll(theme).toEqual({ accent: '#b1d600', font: 'pu_hui_ti' });
+});
