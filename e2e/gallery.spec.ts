@@ -70,6 +70,8 @@ test.describe('gallery', () => {
     const counter = page.getByTestId('gallery-index-info');
     await expect(counter).toHaveText('3/5');
     await expect(page.getByTestId('gallery-image-2')).toBeInViewport();
+    // a swipe while the layer still rises can be lost, so the finger waits for it to stand
+    await expect(layer).toHaveClass('nav-page');
 
     const width = page.viewportSize()?.width ?? 400;
     const cdp = await page.context().newCDPSession(page);
@@ -102,6 +104,7 @@ test.describe('gallery', () => {
     await openGallery(page, 4);
     const counter = page.getByTestId('gallery-index-info');
     await expect(counter).toHaveText('5/5');
+    await expect(page.locator('[data-route="ActivityName.GalleryActivity"]')).toHaveClass('nav-page');
     const width = page.viewportSize()?.width ?? 400;
     const cdp = await page.context().newCDPSession(page);
     await swipe(page, cdp, width * 0.8, width * 0.1);
