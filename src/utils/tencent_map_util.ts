@@ -3,8 +3,6 @@ import { HashUtil } from '@/framework/utils/hash_util';
 /** The page of the location service on which the member picks a place. */
 export const LOCATION_PICKER_PATH = '/web/mapComponents/locationPicker/v/index.html';
 
-const EARTH_RADIUS_KM = 6372.797;
-
 function setting(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';
 }
@@ -14,9 +12,7 @@ function hostOrOrigin(value: unknown): string {
   return host !== '' ? host.replace(/\/+$/, '') : globalThis.location.origin;
 }
 
-const radians = (degrees: number): number => (degrees * Math.PI) / 180;
-
-/** Signing of the location service's web requests, its settings, and the distance between two points. */
+/** Signing of the location service's web requests, and its settings. */
 export class TencentMapUtil {
   /** The key that signs requests; it stays inside the signature and is never sent. */
   static signKey(): string {
@@ -40,14 +36,5 @@ export class TencentMapUtil {
       .join('&');
     const sig = HashUtil.calculateMd5(`${path}?${sorted}${signKey}`);
     return `${host}${path}?${sorted}&sig=${sig}`;
-  }
-
-  /** Great-circle distance in kilometres between two points given in degrees. */
-  static calculateDistance(lat1: number, lng1: number, lat2: number, lng2: number): number {
-    const dLat = radians(lat2 - lat1);
-    const dLng = radians(lng2 - lng1);
-    const a = Math.sin(dLat / 2) ** 2 + Math.cos(radians(lat1)) * Math.cos(radians(lat2)) * Math.sin(dLng / 2) ** 2;
-    const c = 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
-    return EARTH_RADIUS_KM * c;
   }
 }

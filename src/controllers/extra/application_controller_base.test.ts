@@ -379,6 +379,21 @@ describe('the login check', () => {
     expect(init.mock.calls.map(([url]) => new URL(url).searchParams.get('token'))).toEqual(['token-1', 'token-2']);
   });
 
+  it('a socket whose module cannot be loaded stays closed, and the next ask opens it', async () => {
+    const init = vi.spyOn(WebSocketManager.prototype, 'init').mockResolvedValue();
+    const app = await startRun();
+    await app.updateUser(new UserModel().fromJson({ userId: 1, mobile: '1', accessToken: 'token-1' }));
+    vi.doMock('@/utils/web_socket_manager', () => Promise.reject(new Error('offline')));
+    try {
+      await app.initWebSocket();
+    } finally {
+      vi.doUnmock('@/utils/web_socket_manager');
+    }
+    expect(init).not.toHaveBeenCalled();
+    await app.initWebSocket();
+    expect(init).toHaveBeenCalledOnce();
+  });
+
   it('the socket is not opened without a token', async () => {
     const init = vi.spyOn(WebSocketManager.prototype, 'init');
     const app = await startRun();

@@ -9,7 +9,6 @@ import { memberApi } from '@/api/member_api';
 import { systemApi } from '@/api/system_api';
 import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
-import { WebSocketConfig } from '@/configs/web_socket_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
@@ -33,13 +32,12 @@ import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
 import { DateUtil } from '@/utils/date_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { CODE_UNAUTHORIZED, NetworkUtil } from '@/utils/network_util';
-import { OnCustomWebSocketListener } from '@/utils/on_custom_web_socket_listener';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
-import { WebSocketManager } from '@/utils/web_socket_manager';
 import type { ViewContext } from '@/widgets/view_context';
 import '@/generated/intl/frame_texts';
 import { ApplicationStart } from './application_start';
+import { loadInBackground } from './first_use';
 
 /**
  * A class the application controller's layers extend. TypeScript accepts a class-returning function as a
@@ -64,6 +62,16 @@ const TRADE_CATEGORY_ID = 101;
 
 /** What the server said of a remembered account's token. */
 export type TokenCheck = 'valid' | 'rejected' | 'failed';
+
+/** The event socket's modules, loaded when a member's socket is first opened or closed. */
+async function loadSocketModules() {
+  const [{ WebSocketManager }, { OnCustomWebSocketListener }, { WebSocketConfig }] = await Promise.all([
+    import('@/utils/web_socket_manager'),
+    import('@/utils/on_custom_web_socket_listener'),
+    import('@/configs/web_socket_config'),
+  ]);
+  return { WebSocketManager, OnCustomWebSocketListener, WebSocketConfig };
+}
 
 /** A record's JSON as it goes to the plain preferences: its tokens stay in the secure store. */
 function withoutTokens(json: JsonMap): JsonMap {
@@ -331,7 +339,7 @@ export class ApplicationControllerBase extends BaseViewController {
   async loginOut(_context?: ViewContext): Promise<void> {
     await this.clearUserCompany();
     await this.clearUser();
-    this.closeWebSocket();
+    await this.closeSocket();
     await NavigatorUtil.clearTo(ActivityName.LoginSmsActivity);
   }
 
@@ -340,7 +348,7 @@ export class ApplicationControllerBase extends BaseViewController {
     await this.clearUser();
     await this.refreshMainActivityUserDetail();
     await this.refreshMainActivityFragments(-1);
-    this.closeWebSocket();
+    await this.closeSocket();
     await NavigatorUtil.clearTo(ActivityName.MainActivity);
   }
 
@@ -365,13 +373,23 @@ export class ApplicationControllerBase extends BaseViewController {
   async initWebSocket(): Promise<void> {
     const token = this.getUserToken();
     if (token === undefined || token === '') return;
+    // a failed load is logged and leaves the socket closed, as an unreachable server does
+    const modules = await loadInBackground(loadSocketModules);
+    if (!modules) return;
+    const { WebSocketManager, OnCustomWebSocketListener, WebSocketConfig } = modules;
     await WebSocketManager._getInstance().ensure(WebSocketConfig.url(token), new OnCustomWebSocketListener(), () =>
       this.tokenRefused(token),
     );
   }
 
   closeWebSocket(): void {
-    void WebSocketManager._getInstance().destroy();
+    void this.closeSocket();
+  }
+
+  /** Closes the event socket once its module is there; the module failing to load leaves no socket to close. */
+  private async closeSocket(): Promise<void> {
+    const modules = await loadInBackground(loadSocketModules);
+    void modules?.WebSocketManager._getInstance().destroy();
   }
 
   // VIP expiry texts

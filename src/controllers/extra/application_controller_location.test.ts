@@ -210,4 +210,17 @@ describe('the location service', () => {
   it('without any position gives none after its two waits', async () => {
     expect(await app.getLocationWithRetry()).toBeUndefined();
   });
+
+  it('whose module cannot be loaded is not started, gives no fix, and is tried again next time', async () => {
+    vi.doMock('@/platform/location/location_client', () => Promise.reject(new Error('offline')));
+    try {
+      await app.initLocationManager();
+      expect(app.locationClient).toBeUndefined();
+      expect(await app.getLocationWithRetry()).toBeUndefined();
+    } finally {
+      vi.doUnmock('@/platform/location/location_client');
+    }
+    await app.initLocationManager();
+    expect(app.locationClient).toBeInstanceOf(LocationClient);
+  });
 });

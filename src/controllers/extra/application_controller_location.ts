@@ -6,21 +6,21 @@ import { MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { loadWithRetry } from '@/framework/utils/load_retry';
 import { LogUtil } from '@/framework/utils/log_util';
 import { dp } from '@/framework/utils/screen_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { delay } from '@/framework/utils/time_util';
 import { S } from '@/generated/l10n';
-import { PermissionManager } from '@/install/utils/permission_manager';
 import type { AddressModel } from '@/models/address_model';
 import type { JsonMap } from '@/models/base_model';
 import { LocationModel } from '@/models/location_model';
 import { TencentAddressLatLng, TencentAddressModel } from '@/models/tencent_address_model';
-import { LocationClient, LocationMode, type LocationOption } from '@/platform/location/location_client';
+import type { LocationClient } from '@/platform/location/location_client';
+import { LocationMode, type LocationOption } from '@/platform/location/location_option';
 import type { AvailableMap } from '@/platform/map_launcher/map_launcher';
-import { PermissionStatus } from '@/platform/permissions/permissions';
+import { distanceKm } from '@/utils/geo_distance';
 import { StringUtil } from '@/utils/string_util';
-import { TencentMapUtil } from '@/utils/tencent_map_util';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute } from '@/widgets/view_context';
 import {
@@ -28,6 +28,7 @@ import {
   type Constructor,
   REFRESH_LOGISTICS_QUOTATION,
 } from './application_controller_base';
+import { loadInBackground } from './first_use';
 import '@/generated/intl/frame_texts';
 
 /** A fix this far (km) from the first one of the run re-runs the freight estimates. */
@@ -78,7 +79,7 @@ function distanceText(
 ): string | undefined {
   if (latitude === undefined || longitude === undefined) return undefined;
   if (!present(toLatitude) || !present(toLongitude)) return undefined;
-  return TencentMapUtil.calculateDistance(latitude, longitude, toLatitude, toLongitude).toFixed(1);
+  return distanceKm(latitude, longitude, toLatitude, toLongitude).toFixed(1);
 }
 
 /** The trade place made from a device fix: its city ("宁波市" when it names none) and its coordinates. */
@@ -90,6 +91,9 @@ export function tradePlaceOf(location: LocationModel): TencentAddressModel {
   if (location.longitude !== undefined) place.latlng.lng = StringUtil.getDecimalText(location.longitude);
   return place;
 }
+
+/** The location client's class, once its module has loaded. */
+let locationClientClass: typeof LocationClient | undefined;
 
 /** The device location: permission, the location service, the newest fix, the trade lists' place and distances. */
 export function withLocation<T extends Constructor<ApplicationControllerBase>>(Base: T) {
@@ -109,6 +113,12 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
     /** Whether the location permission is known to be granted; explains and asks once per installation. */
     async checkAndApplyLocationPermission(): Promise<boolean> {
       if (this.isLocationPermissionGranted) return true;
+      // the permission modules load with the first check; one that fails to load answers "not granted"
+      const modules = await loadInBackground(() =>
+        Promise.all([import('@/install/utils/permission_manager'), import('@/platform/permissions/permissions')]),
+      );
+      if (!modules) return false;
+      const [{ PermissionManager }, { PermissionStatus }] = modules;
       const permissions = PermissionManager.getInstance();
       const status = await permissions.checkPermissionStatus();
       const preferences = SharedPreferencesManager.getInstance();
@@ -138,9 +148,10 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
       return this.isLocationPermissionGranted;
     }
 
-    /** Makes the location client of the run; tests give their own. */
+    /** Makes the location client of the run once its module has loaded; tests give their own. */
     createLocationClient(): LocationClient {
-      return new LocationClient();
+      if (!locationClientClass) throw new Error('the location client has not loaded');
+      return new locationClientClass();
     }
 
     /** Asks for the permission, then creates and starts the location service once per run. */
@@ -148,6 +159,9 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
       await this.checkAndApplyLocationPermission();
       if (this.locationClient) return;
       try {
+        // the location client (with the IP location) loads with the service's first start
+        locationClientClass = (await loadWithRetry(() => import('@/platform/location/location_client'))).LocationClient;
+        if (this.locationClient) return;
         const client = this.createLocationClient();
         this.locationClient = client;
         client.updatePrivacyShow(true, true);
@@ -189,12 +203,7 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
         this.eventBus.next(REFRESH_LOGISTICS_QUOTATION);
         return;
       }
-      const distance = TencentMapUtil.calculateDistance(
-        initial.latitude ?? 0,
-        initial.longitude ?? 0,
-        latitude,
-        longitude,
-      );
+      const distance = distanceKm(initial.latitude ?? 0, initial.longitude ?? 0, latitude, longitude);
       if (distance > LOGISTICS_REFRESH_DISTANCE_KM) this.eventBus.next(REFRESH_LOGISTICS_QUOTATION);
     }
 

@@ -1,8 +1,6 @@
 import { dataOf } from '@/api/call';
 import { infraApi } from '@/api/infra_api';
 import { ActivityName } from '@/configs/router_config';
-import { CommentDetailsActivityArgs, commentDetailsTitleOf } from '@/controllers/comment_details_activity_args';
-import { CommentDetailsNeedAshUserActivityArgs } from '@/controllers/comment_details_need_ash_user_activity_args';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
 import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
 import { customerServiceRoomBundle } from '@/controllers/message_room_activity_args';
@@ -15,14 +13,12 @@ import type { BannerModel } from '@/models/banner_model';
 import type { CategoryModel } from '@/models/category_model';
 import { InformationModel } from '@/models/information_model';
 import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
-import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
-import { AppPermission, PermissionStatus, Permissions } from '@/platform/permissions/permissions';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { showChooseImageOrVideoWaySheet } from '@/widgets/sheets/choose_image_or_video_way_sheet';
 import type { ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { PushTexts } from './application_controller_push';
+import { loadForAction } from './first_use';
 import '@/generated/intl/frame_texts';
 
 /** Gallery pictures are scaled down to this width before upload. */
@@ -109,12 +105,15 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
         const url = await this.imagePickerFromGalleryOrCamera(baseActivityState, fromGallery);
         if (url !== undefined) callback(url);
       };
-      void showChooseImageOrVideoWaySheet(baseActivityState, {
-        title: S.of().avatar_bottom_sheet_choose_view_choose_avatar_text,
-        isVideo: false,
-        onGallery: () => void pick(true),
-        onTakePhoto: () => void pick(false),
-      });
+      // the sheet loads with its first use, not with the start
+      void loadForAction(() => import('@/widgets/sheets/choose_image_or_video_way_sheet')).then((sheet) =>
+        sheet?.showChooseImageOrVideoWaySheet(baseActivityState, {
+          title: S.of().avatar_bottom_sheet_choose_view_choose_avatar_text,
+          isVideo: false,
+          onGallery: () => void pick(true),
+          onTakePhoto: () => void pick(false),
+        }),
+      );
     }
 
     /** One picture from the gallery (at most 1080 pixels wide) or the camera, uploaded; its address. */
@@ -122,6 +121,9 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
       baseActivityState: BaseActivityState | undefined,
       fromGallery: boolean,
     ): Promise<string | undefined> {
+      const media = await loadForAction(() => import('@/platform/media/media_picker'));
+      if (!media) return undefined;
+      const { ImageSource, MediaPicker } = media;
       const picker = MediaPicker.getInstance();
       let file: File | undefined;
       if (fromGallery) {
@@ -136,6 +138,9 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
 
     /** Explains a denied camera permission; a permanently denied one leads to the settings instead of the camera. */
     private async mayUseCamera(): Promise<boolean> {
+      const loaded = await loadForAction(() => import('@/platform/permissions/permissions'));
+      if (!loaded) return false;
+      const { AppPermission, PermissionStatus, Permissions } = loaded;
       const permissions = Permissions.getInstance();
       const status = await permissions.status(AppPermission.camera);
       if (status !== PermissionStatus.denied && status !== PermissionStatus.permanentlyDenied) return true;
@@ -231,6 +236,15 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
       { homeIndex }: { homeIndex?: number } = {},
     ): Promise<void> {
       const kind = requestTypeOf(item.bizType);
+      // the details screens' arguments (with the community texts) load with the first details opened
+      const args = await loadForAction(() =>
+        Promise.all([
+          import('@/controllers/comment_details_activity_args'),
+          import('@/controllers/comment_details_need_ash_user_activity_args'),
+        ]),
+      );
+      if (!args) return;
+      const [{ CommentDetailsActivityArgs, commentDetailsTitleOf }, { CommentDetailsNeedAshUserActivityArgs }] = args;
       const dataCallback = (result: unknown) => {
         if (result !== 'update') this.notifyListeners();
       };

@@ -288,11 +288,11 @@ describe('a pay app that never answers', () => {
 });
 
 describe('the pay password', () => {
-  function openSheet(): {
+  async function openSheet(): Promise<{
     props: PasswordInputBottomSheetViewProps;
     answers: boolean[];
     firstAnswer: Promise<boolean>;
-  } {
+  }> {
     let content: ReactElement<PasswordInputBottomSheetViewProps> | undefined;
     vi.spyOn(ViewUtil, 'showBottomSheetView').mockImplementation(async (_context, builder) => {
       content = builder(undefined as never) as ReactElement<PasswordInputBottomSheetViewProps>;
@@ -307,13 +307,14 @@ describe('the pay password', () => {
         answers.push(passed);
       })
       .then(answered);
-    if (!content) throw new Error('no sheet');
-    return { props: content.props, answers, firstAnswer };
+    // the sheet loads with the first check
+    const sheet = await vi.waitFor(() => content ?? Promise.reject(new Error('no sheet')));
+    return { props: sheet.props, answers, firstAnswer };
   }
 
   it('closed with its icon answers false once and sends nothing', async () => {
     const request = vi.spyOn(CallTransport, 'send');
-    const { props, answers } = openSheet();
+    const { props, answers } = await openSheet();
     expect(props).toMatchObject({ title: '请输入支付密码', isMask: true });
     props.onClose();
     props.onCompleted('135790');
@@ -326,12 +327,30 @@ describe('the pay password', () => {
     ['135790', [true], []],
     ['111111', [false], ['密码错误，请重试']],
   ])('%s is checked with the server', async (password, expected, shown) => {
-    const { props, answers, firstAnswer } = openSheet();
+    const { props, answers, firstAnswer } = await openSheet();
     props.onCompleted(password);
     // the check goes to the server: the answer is awaited however long the server takes
     const passed = await firstAnswer;
     expect(answers).toEqual(expected);
     expect(passed).toBe(expected[0]);
     expect(toasts).toEqual(shown);
+  });
+
+  it('a sheet that cannot be loaded answers false once, tells the failed load and sends nothing', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.doMock('@/widgets/sheets/pay_password_sheet', () => Promise.reject(new Error('offline')));
+    try {
+      const request = vi.spyOn(CallTransport, 'send');
+      const answers: boolean[] = [];
+      const passed = app.verifyPayment(undefined, (answer) => void answers.push(answer));
+      await vi.runAllTimersAsync();
+      expect(await passed).toBe(false);
+      expect(answers).toEqual([false]);
+      expect(toasts).toEqual(['加载失败，请检查网络后重试']);
+      expect(request).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('@/widgets/sheets/pay_password_sheet');
+      vi.useRealTimers();
+    }
   });
 });

@@ -4,6 +4,7 @@ import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import type { TextKey } from '@/generated/intl/catalogue_texts';
 import { S } from '@/generated/l10n';
 import { Json, type JsonMap } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
@@ -13,11 +14,9 @@ import { PayClients } from '@/platform/pay/pay_clients';
 import type { PayOutcome } from '@/platform/pay/pay_outcome';
 import { type WeChatPayRequest, type WeChatResponse, weChatOutcome } from '@/platform/pay/wechat_client';
 import { WxManager } from '@/utils/wx_manager';
-import { showPayPasswordSheet } from '@/widgets/sheets/pay_password_sheet';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
-import '@/generated/intl/membership_texts';
+import { loadForAction } from './first_use';
 import '@/generated/intl/frame_texts';
-import '@/generated/intl/company_texts';
 
 /** The ways to pay; the text form of a member is "PAY_WAY_TYPE." and its name. */
 export enum PAY_WAY_TYPE {
@@ -52,36 +51,40 @@ export type { PayOutcome } from '@/platform/pay/pay_outcome';
 /** A pay channel row: name as label, icon as value, channel code as type, the way as extra. */
 export type PayChannel = KeyValue<string, string, PAY_WAY_TYPE>;
 
+/**
+ * A channel's way, icon and name. The names are membership texts, which load with the channel list
+ * (`getPayChannels`) or with the screens that show a payment's way, not with the start.
+ */
 interface ChannelInfo {
   way: PAY_WAY_TYPE;
-  name: () => string;
+  name: TextKey;
   icon: string;
 }
 
 const CHANNELS: Record<string, ChannelInfo> = {
   [PayChannelCode.wx]: {
     way: PAY_WAY_TYPE.PAY_WAY_TYPE_WX_APP,
-    name: () => S.of().user_member_recharge_activity_pay_way_wechat_text,
+    name: 'user_member_recharge_activity_pay_way_wechat_text',
     icon: 'assets/images/pay_way_wechat.png',
   },
   [PayChannelCode.alipay]: {
     way: PAY_WAY_TYPE.PAY_WAY_TYPE_ALIPAY_APP,
-    name: () => S.of().user_member_recharge_activity_pay_way_alipay_text,
+    name: 'user_member_recharge_activity_pay_way_alipay_text',
     icon: 'assets/images/pay_way_alipay.png',
   },
   [PayChannelCode.companyWallet]: {
     way: PAY_WAY_TYPE.PAY_WAY_TYPE_COMPANY_WALLET,
-    name: () => S.of().user_member_recharge_activity_pay_way_wallet_text,
+    name: 'user_member_recharge_activity_pay_way_wallet_text',
     icon: 'assets/images/pay_way_wallet.png',
   },
   [PayChannelCode.greenPoint]: {
     way: PAY_WAY_TYPE.PAY_WAY_TYPE_GREEN_POINT,
-    name: () => S.of().user_member_recharge_activity_pay_green_point_text,
+    name: 'user_member_recharge_activity_pay_green_point_text',
     icon: 'assets/images/pay_way_green_point.png',
   },
   [PayChannelCode.mock]: {
     way: PAY_WAY_TYPE.PAY_WAY_TYPE_MOCK,
-    name: () => S.of().user_member_recharge_activity_pay_way_mock_text,
+    name: 'user_member_recharge_activity_pay_way_mock_text',
     icon: 'assets/images/pay_way_wallet.png',
   },
 };
@@ -127,19 +130,24 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
   return class ApplicationControllerPayments extends Base {
     /** The channels the server enables for a business, in its order; unknown codes are left out. */
     async getPayChannels(baseActivityState: BaseActivityState | undefined, appId: string): Promise<PayChannel[]> {
-      const codes = dataOf(await payApi.channelGetEnableCodeList(baseActivityState, { appId })) ?? [];
+      const [codes, texts] = await Promise.all([
+        payApi.channelGetEnableCodeList(baseActivityState, { appId }).then((answer) => dataOf(answer) ?? []),
+        loadForAction(() => import('@/generated/intl/membership_texts')),
+      ]);
       const rows: PayChannel[] = [];
+      if (!texts) return rows;
       for (const code of codes) {
         if (typeof code !== 'string') continue;
         const info = CHANNELS[code];
         if (!info) continue;
-        rows.push(new KeyValue({ label: info.name(), value: info.icon, type: code, extra: info.way }));
+        rows.push(new KeyValue({ label: S.of().text(info.name), value: info.icon, type: code, extra: info.way }));
       }
       return rows;
     }
 
     getPayWayName(channelCode: string): string {
-      return CHANNELS[channelCode]?.name() ?? '';
+      const info = CHANNELS[channelCode];
+      return info ? S.of().text(info.name) : '';
     }
 
     /** 0 for green points, 1 for every other channel: the purchase calls' "greenPointStatus". */
@@ -254,12 +262,19 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
           callback?.(passed);
           resolve(passed);
         };
-        void showPayPasswordSheet(baseActivityState, {
-          isDismissible: false,
-          onClose: () => answer(false),
-          onCompleted: (password) => {
-            if (!answered) void this.checkPayPassword(baseActivityState, password, answer);
-          },
+        // the sheet with its code input loads with the first check; one that fails to load answers "not passed"
+        void loadForAction(() => import('@/widgets/sheets/pay_password_sheet')).then((sheet) => {
+          if (!sheet) {
+            answer(false);
+            return;
+          }
+          void sheet.showPayPasswordSheet(baseActivityState, {
+            isDismissible: false,
+            onClose: () => answer(false),
+            onCompleted: (password) => {
+              if (!answered) void this.checkPayPassword(baseActivityState, password, answer);
+            },
+          });
         });
       });
     }

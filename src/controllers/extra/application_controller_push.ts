@@ -11,7 +11,6 @@ import { Json } from '@/models/base_model';
 import type { CategoryModel } from '@/models/category_model';
 import { InformationModel } from '@/models/information_model';
 import { JpushMessageModel } from '@/models/jpush_message_model';
-import { AppPermission, PermissionStatus, Permissions } from '@/platform/permissions/permissions';
 import type { PushClient, PushEvent } from '@/platform/push/push_client';
 import { PushService } from '@/platform/push/push_service';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -19,6 +18,7 @@ import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { ApplicationStart } from './application_start';
+import { loadForAction, loadInBackground } from './first_use';
 
 /** How often, and how far apart, the registration id is read before giving up. */
 export const REGISTRATION_ID_TRIES = 5;
@@ -220,6 +220,9 @@ export function withPush<T extends Constructor<ApplicationControllerBase>>(Base:
 
     /** Explains the notification permission once per installation, leading to the system's settings. */
     async checkAndApplyNotificationPermission(): Promise<void> {
+      const permissions = await loadInBackground(() => import('@/platform/permissions/permissions'));
+      if (!permissions) return;
+      const { AppPermission, PermissionStatus, Permissions } = permissions;
       const status = await Permissions.getInstance().status(AppPermission.notification);
       const preferences = SharedPreferencesManager.getInstance();
       if (status !== PermissionStatus.denied) return;
@@ -231,6 +234,10 @@ export function withPush<T extends Constructor<ApplicationControllerBase>>(Base:
     /** Whether a photo or video may be taken; explains a denied camera permission every time. */
     async checkAndApplyCameraPermission(): Promise<boolean> {
       if (this.isCameraPermissionGranted) return true;
+      // a check whose module fails to load lets no photo be taken this time
+      const permissions = await loadForAction(() => import('@/platform/permissions/permissions'));
+      if (!permissions) return false;
+      const { AppPermission, PermissionStatus, Permissions } = permissions;
       let result = true;
       const status = await Permissions.getInstance().status(AppPermission.camera);
       if (status === PermissionStatus.denied || status === PermissionStatus.permanentlyDenied) {

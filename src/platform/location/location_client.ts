@@ -6,6 +6,9 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import type { JsonMap } from '@/models/base_model';
 import { type IpLocationResult, IpLocationService } from './ip_location_service';
+import { LocationMode, type LocationOption } from './location_option';
+
+export { LocationMode, type LocationOption } from './location_option';
 
 /** How a fix was obtained: the "locationType" of a delivered fix. */
 export enum LocationType {
@@ -15,26 +18,6 @@ export enum LocationType {
   browser = 5,
   /** the location service's guess from the network address, when the device gives none */
   ip = 7,
-}
-
-export enum LocationMode {
-  hightAccuracy = 'hightAccuracy',
-  batterySaving = 'batterySaving',
-  deviceSensors = 'deviceSensors',
-}
-
-/** The options the app sets on every start. */
-export interface LocationOption {
-  needAddress: boolean;
-  locationMode: LocationMode;
-  geoLanguage?: string;
-  onceLocation: boolean;
-  locationInterval: number;
-  pausesLocationUpdatesAutomatically: boolean;
-  desiredAccuracy: 'best' | 'nearestTenMeters' | 'hundredMeters' | 'kilometer';
-  distanceFilter: number;
-  locationAccuracyAuthorizationMode: 'fullAccuracy' | 'reducedAccuracy';
-  fullAccuracyPurposeKey?: string;
 }
 
 export interface LocationApiKeys {
