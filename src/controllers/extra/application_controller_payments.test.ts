@@ -337,20 +337,17 @@ describe('the pay password', () => {
   });
 
   it('a sheet that cannot be loaded answers false once, tells the failed load and sends nothing', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
     vi.doMock('@/widgets/sheets/pay_password_sheet', () => Promise.reject(new Error('offline')));
     try {
       const request = vi.spyOn(CallTransport, 'send');
       const answers: boolean[] = [];
-      const passed = app.verifyPayment(undefined, (answer) => void answers.push(answer));
-      await vi.runAllTimersAsync();
-      expect(await passed).toBe(false);
+      // the load is tried twice, half a second apart
+      expect(await app.verifyPayment(undefined, (answer) => void answers.push(answer))).toBe(false);
       expect(answers).toEqual([false]);
       expect(toasts).toEqual(['加载失败，请检查网络后重试']);
       expect(request).not.toHaveBeenCalled();
     } finally {
       vi.doUnmock('@/widgets/sheets/pay_password_sheet');
-      vi.useRealTimers();
     }
   });
 });
