@@ -156,11 +156,15 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
 
     /** Asks for the permission, then creates and starts the location service once per run. */
     async initLocationManager(): Promise<void> {
+      // the location client (with the IP location) loads with the service's first start, while the permission is asked
+      const loading = this.locationClient
+        ? undefined
+        : loadWithRetry(() => import('@/platform/location/location_client'));
+      loading?.catch(() => {});
       await this.checkAndApplyLocationPermission();
-      if (this.locationClient) return;
+      if (this.locationClient || !loading) return;
       try {
-        // the location client (with the IP location) loads with the service's first start
-        locationClientClass = (await loadWithRetry(() => import('@/platform/location/location_client'))).LocationClient;
+        locationClientClass = (await loading).LocationClient;
         if (this.locationClient) return;
         const client = this.createLocationClient();
         this.locationClient = client;
