@@ -1,19 +1,28 @@
-import { type ReactNode, useLayoutEffect } from 'react';
+import { type ReactNode, Suspense, use, useLayoutEffect } from 'react';
 import { MainActivityController } from '@/controllers/main_activity_controller';
+import { LazyScreenPage, type ScreenPageSource } from '@/controllers/screen_page';
 import { KeepAliveView } from '@/framework/base/keep_alive_view';
 
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import type { TabItem } from '@/models/extra/tab_item';
+import { useRouteAttempt } from '@/platform/navigator/route_error_boundary';
 import { BottomTabView } from '@/widgets/bottom_tab_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalPopScopeView } from '@/widgets/normal/normal_pop_scope_view';
 import { cssColor, KitColors, withAlpha } from '@/widgets/theme';
 import { MainActivityFragmentHome } from './fragments/main_activity_fragment_home';
-import { MainActivityFragmentMessage } from './fragments/main_activity_fragment_message';
-import { MainActivityFragmentMy } from './fragments/main_activity_fragment_my';
-import { MainActivityFragmentSwap } from './fragments/main_activity_fragment_swap';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+
+/** The pages in page order. The first frame draws home only, so the others' modules load after it. */
+const PAGES: readonly ScreenPageSource[] = [
+  MainActivityFragmentHome,
+  new LazyScreenPage(() => import('./fragments/main_activity_fragment_swap').then((m) => m.MainActivityFragmentSwap)),
+  new LazyScreenPage(() =>
+    import('./fragments/main_activity_fragment_message').then((m) => m.MainActivityFragmentMessage),
+  ),
+  new LazyScreenPage(() => import('./fragments/main_activity_fragment_my').then((m) => m.MainActivityFragmentMy)),
+];
 
 /** The app's root screen: four kept-alive tab pages under a five-entry bottom bar with the publish button. */
 export class MainActivity extends NewBaseActivity {
@@ -24,12 +33,7 @@ export class MainActivity extends NewBaseActivity {
 
 export class MainActivityState extends NewBaseActivityState<MainActivityController> {
   initController(): MainActivityController {
-    return new MainActivityController([
-      MainActivityFragmentHome,
-      MainActivityFragmentSwap,
-      MainActivityFragmentMessage,
-      MainActivityFragmentMy,
-    ]);
+    return new MainActivityController(PAGES);
   }
 
   buildViews(): ReactNode {
@@ -56,14 +60,21 @@ function MainActivityLayout(): ReactNode {
           style={{ position: 'absolute', inset: 0, background: 'white', isolation: 'isolate' }}
         >
           <div style={{ position: 'absolute', inset: 0 }}>
-            {controller.fragmentList.map((fragment, index) => {
+            {controller.fragmentList.map((_, index) => {
               const visible = index === controller.currentIndex;
               if (!controller.isPageBuilt(index)) return null;
               return (
                 // The shown page lies above the kept ones, so nothing of theirs shows through it.
                 // biome-ignore lint/suspicious/noArrayIndexKey: the page list is built once and never reordered
                 <div key={index} style={{ position: 'absolute', inset: 0, zIndex: visible ? 1 : 0 }}>
-                  <KeepAliveView visible={visible} child={fragment.render()} />
+                  <KeepAliveView
+                    visible={visible}
+                    child={
+                      <Suspense fallback={null}>
+                        <MainActivityPage index={index} />
+                      </Suspense>
+                    }
+                  />
                 </div>
               );
             })}
@@ -73,6 +84,17 @@ function MainActivityLayout(): ReactNode {
       }
     />
   );
+}
+
+/**
+ * The page at `index`; one whose module is still on its way draws as soon as it is here, and one that cannot be
+ * loaded shows the screen's failure view.
+ */
+function MainActivityPage({ index }: { index: number }): ReactNode {
+  const controller = useController(MainActivityController);
+  const attempt = useRouteAttempt();
+  const page = controller.fragmentList[index] ?? controller.pageOf(index, use(controller.pageKind(index, attempt)));
+  return page.render();
 }
 
 function MainActivityBottomBar(): ReactNode {

@@ -7,12 +7,18 @@ import { memberApi } from '@/api/member_api';
 import { systemApi } from '@/api/system_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
-import { MainActivityFragmentMessageController } from '@/controllers/fragments/main_activity_fragment_message_controller';
-import { MainActivityFragmentMyController } from '@/controllers/fragments/main_activity_fragment_my_controller';
-import { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
+import type { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
+import type { MainActivityFragmentMessageController } from '@/controllers/fragments/main_activity_fragment_message_controller';
+import type { MainActivityFragmentMyController } from '@/controllers/fragments/main_activity_fragment_my_controller';
+import type { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
-import { livePageController, type ScreenPage, type ScreenPageClass } from '@/controllers/screen_page';
+import {
+  LazyScreenPage,
+  livePageController,
+  type ScreenPage,
+  type ScreenPageClass,
+  type ScreenPageSource,
+} from '@/controllers/screen_page';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
@@ -28,7 +34,6 @@ import { readIpLocation } from '@/platform/location/ip_location_service';
 import { loadAppFont } from '@/styles/app_font';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { showSwapGuide } from '@/widgets/sheets/swap_guide_sheet';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { MainActivityFragmentArgs } from './fragments/main_activity_fragment_args';
 import '@/generated/intl/main_texts';
@@ -53,13 +58,25 @@ export const EXIT_INTERVAL_MS = 2000;
 const CLOCK_INTERVAL_MS = 1000;
 export const GUIDE_SWAP_ORDER_KEY = 'is_have_show_guide_swap_order_key';
 
-type PageControllerClass<C> = abstract new (...args: never[]) => C;
+/** The pages' controllers by page position: the main screen is handed its pages in this order. */
+interface MainPageControllers {
+  [MAIN_PAGE_HOME]: MainActivityFragmentHomeController;
+  [MAIN_PAGE_SWAP]: MainActivityFragmentSwapController;
+  [MAIN_PAGE_MESSAGE]: MainActivityFragmentMessageController;
+  [MAIN_PAGE_MY]: MainActivityFragmentMyController;
+}
+type MainPage = keyof MainPageControllers;
+
+function isMainPage(page: number): page is MainPage {
+  return page === MAIN_PAGE_HOME || page === MAIN_PAGE_SWAP || page === MAIN_PAGE_MESSAGE || page === MAIN_PAGE_MY;
+}
 
 /** The main screen: start-up work, the tab bar and its badges, back twice to exit, and the hub other screens refresh pages through. */
 export class MainActivityController extends BaseController implements MainScreen {
   applicationController!: ApplicationController;
   tabList: TabItem[] = [];
-  fragmentList: ScreenPage[] = [];
+  /** The pages in page order; a page whose module has not loaded yet has none. */
+  fragmentList: (ScreenPage | undefined)[] = [];
   currentIndex = MAIN_PAGE_HOME;
   lastBackTime = 0;
   canPop = false;
@@ -67,8 +84,8 @@ export class MainActivityController extends BaseController implements MainScreen
   readonly builtPages = new Set<number>();
   clockTimer?: ReturnType<typeof setInterval>;
 
-  /** @param pages the screen's pages in page order: home, trade, messages, my */
-  constructor(private readonly pages: readonly ScreenPageClass[] = []) {
+  /** @param pages the screen's pages in page order: home, trade, messages, my; the kept ones may load later */
+  constructor(private readonly pages: readonly ScreenPageSource[] = []) {
     super();
   }
 
@@ -77,7 +94,7 @@ export class MainActivityController extends BaseController implements MainScreen
     MainScreens.add(this);
     this.init();
     this.postFrameCallback(() => {
-      this.buildKeptPages();
+      void this.buildKeptPages();
       // the app font and the other screens' modules load in the background once the root screen is up
       loadAppFont();
       RouterManager.getInstance().preloadRoutes();
@@ -91,20 +108,49 @@ export class MainActivityController extends BaseController implements MainScreen
   }
 
   /**
-   * Whether the page at `page` is in the view tree. The first frame holds the shown page only; the kept pages join
-   * it one frame after another behind it, each loading its data as it comes, so all are there as before.
+   * Whether the page at `page` is in the view tree. The first frame holds the shown page only; the kept pages'
+   * modules load after it, and the pages join it one frame after another behind it, each loading its data as it
+   * comes, so all are there as before. A page shown before its module is here draws as soon as it is.
    */
   isPageBuilt(page: number): boolean {
     return page === this.currentIndex || this.builtPages.has(page);
   }
 
-  private buildKeptPages(): void {
+  private async buildKeptPages(): Promise<void> {
     this.builtPages.add(this.currentIndex);
-    const next = this.fragmentList.findIndex((_, page) => !this.builtPages.has(page));
-    if (this.disposed || next < 0) return;
-    this.builtPages.add(next);
-    this.notifyListeners();
-    this.postFrameCallback(() => this.buildKeptPages());
+    // every module is asked for at once, so they come side by side
+    const kinds = this.pages.map((_, page) => this.pageKind(page));
+    for (const [page, kind] of kinds.entries()) {
+      if (this.isPageBuilt(page)) continue;
+      try {
+        this.pageOf(page, await kind);
+      } catch (error) {
+        // left unbuilt: showing the page loads it again, and a second failure shows in the screen
+        ExceptionUtil.printException(error);
+        continue;
+      }
+      if (this.disposed) return;
+      if (this.isPageBuilt(page)) continue;
+      this.builtPages.add(page);
+      this.notifyListeners();
+      await new Promise<void>((frameDrawn) => this.postFrameCallback(frameDrawn));
+    }
+  }
+
+  /** The kind of the page at `page`, loaded for the route `attempt` when its module is not here yet. */
+  pageKind(page: number, attempt?: number): Promise<ScreenPageClass> {
+    const source = this.pages[page];
+    if (!source) return Promise.reject(new Error(`no page at ${page}`));
+    return source instanceof LazyScreenPage ? source.load(attempt) : Promise.resolve(source);
+  }
+
+  /** The page at `page`, made from `kind` the first time it is asked for. */
+  pageOf(page: number, kind: ScreenPageClass): ScreenPage {
+    const made = this.fragmentList[page];
+    if (made) return made;
+    const created = new kind(this.baseActivityState, this.pageBundle());
+    this.fragmentList[page] = created;
+    return created;
   }
 
   initTabs(): void {
@@ -128,7 +174,10 @@ export class MainActivityController extends BaseController implements MainScreen
 
   initFragments(): void {
     const state = this.baseActivityState;
-    this.fragmentList = this.pages.map((Page) => new Page(state, this.pageBundle()));
+    this.fragmentList = this.pages.map((source) => {
+      const Page = source instanceof LazyScreenPage ? source.loaded : source;
+      return Page && new Page(state, this.pageBundle());
+    });
   }
 
   private pageBundle(): Bundle {
@@ -215,7 +264,7 @@ export class MainActivityController extends BaseController implements MainScreen
       return;
     }
     if (tab === MAIN_PAGE_SWAP) void this.checkShowGuideView();
-    if (tab === MAIN_PAGE_HOME) this.pageController(MAIN_PAGE_HOME, MainActivityFragmentHomeController)?.scrollToTop();
+    if (tab === MAIN_PAGE_HOME) this.pageController(MAIN_PAGE_HOME)?.scrollToTop();
     this.updateFragment(tab < TAB_PUBLISH ? tab : tab - 1);
   }
 
@@ -225,7 +274,7 @@ export class MainActivityController extends BaseController implements MainScreen
     this.builtPages.add(page);
     this.notifyListeners();
     if (page === MAIN_PAGE_MESSAGE && changed) {
-      void this.pageController(MAIN_PAGE_MESSAGE, MainActivityFragmentMessageController)?.getData();
+      void this.pageController(MAIN_PAGE_MESSAGE)?.getData();
     }
   }
 
@@ -246,6 +295,7 @@ export class MainActivityController extends BaseController implements MainScreen
     const top = withoutTrading ? 130 : 80;
     // Stored before anything shows, so a crash at this point never shows the guide again.
     await preferences.putBool(GUIDE_SWAP_ORDER_KEY, true);
+    const { showSwapGuide } = await import('@/widgets/sheets/swap_guide_sheet');
     void showSwapGuide(state, { top });
   }
 
@@ -310,28 +360,12 @@ export class MainActivityController extends BaseController implements MainScreen
   /** Reloads (or only redraws) one page, or every page in order for -1; any other index does nothing. */
   async refreshFragments(reload: boolean, index: number): Promise<void> {
     const pages = index === MAIN_PAGE_ALL ? [MAIN_PAGE_HOME, MAIN_PAGE_SWAP, MAIN_PAGE_MESSAGE, MAIN_PAGE_MY] : [index];
-    for (const page of pages) await this.pageRefresher(page)?.refreshData(reload);
+    for (const page of pages) if (isMainPage(page)) await this.pageController(page)?.refreshData(reload);
   }
 
-  private pageRefresher(page: number): { refreshData(reload: boolean): Promise<void> } | undefined {
-    switch (page) {
-      case MAIN_PAGE_HOME:
-        return this.pageController(page, MainActivityFragmentHomeController);
-      case MAIN_PAGE_SWAP:
-        return this.pageController(page, MainActivityFragmentSwapController);
-      case MAIN_PAGE_MESSAGE:
-        return this.pageController(page, MainActivityFragmentMessageController);
-      case MAIN_PAGE_MY:
-        return this.pageController(page, MainActivityFragmentMyController);
-      default:
-        return undefined;
-    }
-  }
-
-  /** The live controller of the page at `page` when it is of the expected kind; none before the page is built. */
-  pageController<C>(page: number, type: PageControllerClass<C>): C | undefined {
-    const controller = livePageController(this.fragmentList[page]);
-    return controller instanceof type ? controller : undefined;
+  /** The live controller of the page at `page`; none before the page is built. */
+  pageController<P extends MainPage>(page: P): MainPageControllers[P] | undefined {
+    return livePageController(this.fragmentList[page]) as MainPageControllers[P] | undefined;
   }
 
   updateTipsCount(count: number): void {
@@ -343,36 +377,36 @@ export class MainActivityController extends BaseController implements MainScreen
 
   async updateSwapTipsCount(): Promise<void> {
     await this.applicationController.getQuotedUnpaidCount(this.baseActivityState, true);
-    void this.pageController(MAIN_PAGE_SWAP, MainActivityFragmentSwapController)?.updateTipsCount({
+    void this.pageController(MAIN_PAGE_SWAP)?.updateTipsCount({
       needRefresh: false,
     });
-    void this.pageController(MAIN_PAGE_HOME, MainActivityFragmentHomeController)?.updateTipsCount({
+    void this.pageController(MAIN_PAGE_HOME)?.updateTipsCount({
       needRefresh: false,
     });
   }
 
   async refreshMessage(): Promise<void> {
-    await this.pageController(MAIN_PAGE_MESSAGE, MainActivityFragmentMessageController)?.refreshData(true);
+    await this.pageController(MAIN_PAGE_MESSAGE)?.refreshData(true);
   }
 
   async refreshSwapFragmentDetail({ orderId }: { orderId?: string } = {}): Promise<void> {
-    await this.pageController(MAIN_PAGE_SWAP, MainActivityFragmentSwapController)?.refreshSwapListData({ orderId });
+    await this.pageController(MAIN_PAGE_SWAP)?.refreshSwapListData({ orderId });
   }
 
   showNewSwapSendDialog(): void {
     if (this.currentIndex !== MAIN_PAGE_SWAP) return;
     ViewUtil.showWidgetByNewSwapSend(this.baseActivityState, () => {
-      void this.pageController(MAIN_PAGE_SWAP, MainActivityFragmentSwapController)?.refreshData(true);
+      void this.pageController(MAIN_PAGE_SWAP)?.refreshData(true);
     });
   }
 
   refreshHomeFragmentDiscuss(): void {
-    void this.pageController(MAIN_PAGE_HOME, MainActivityFragmentHomeController)?.getInformationData(true);
+    void this.pageController(MAIN_PAGE_HOME)?.getInformationData(true);
   }
 
   refreshLocationInfo(): void {
-    void this.pageController(MAIN_PAGE_HOME, MainActivityFragmentHomeController)?.refreshLocationInfo();
-    void this.pageController(MAIN_PAGE_SWAP, MainActivityFragmentSwapController)?.refreshLocationInfo();
+    void this.pageController(MAIN_PAGE_HOME)?.refreshLocationInfo();
+    void this.pageController(MAIN_PAGE_SWAP)?.refreshLocationInfo();
   }
 
   override dispose(): void {
