@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-/** One lazily loaded chunk whose requests fail, as on a phone that loses its connection for a moment. */
+/** One lazily loaded chunk whose requests fail or wait, as on a phone whose connection is lost or slow. */
 export interface FailingChunk {
   /** How many times the page asked for the chunk so far. */
   requests(): number;
@@ -30,4 +30,19 @@ export async function failChunk(page: Page, name: string, times: 'once' | 'until
       failing = false;
     },
   };
+}
+
+/** Holds the requests for the chunk of module `name` until `release()`, as on a slow connection. */
+export async function holdChunk(page: Page, name: string): Promise<FailingChunk> {
+  let requests = 0;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`), async (route) => {
+    requests++;
+    await released;
+    await route.continue();
+  });
+  return { requests: () => requests, release };
 }
