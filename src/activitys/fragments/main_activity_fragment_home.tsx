@@ -9,7 +9,6 @@ import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { ViewUtil } from '@/utils/view_util';
-import { HomeTradeSection } from '@/widgets/home_trade_section_widget';
 import { LogoTitleVerticalView } from '@/widgets/items/logo_title_vertical_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
@@ -38,6 +37,8 @@ export class MainActivityFragmentHomeState extends NewBaseFragmentState<MainActi
 }
 
 const HomeBannerCarousel = lazyView(() => import('./items/home_banner_carousel').then((m) => m.HomeBannerCarousel));
+// The top orders come after the first frame, and their section's module with them.
+const HomeTradeSection = lazyView(() => import('@/widgets/home_trade_section_widget').then((m) => m.HomeTradeSection));
 
 function MainActivityFragmentHomeLayout(): ReactNode {
   const controller = useController(MainActivityFragmentHomeController);
@@ -113,11 +114,15 @@ function HomeHeader(): ReactNode {
           }}
         />
       </div>
-      <HomeTradeSection
-        orders={controller.tradeList}
-        onItemClick={(order) => controller.onTradeItemClick(order)}
-        levelNames={controller.paramLevelMap}
-      />
+      {controller.tradeList.length > 0 ? (
+        <Suspense fallback={null}>
+          <HomeTradeSection
+            orders={controller.tradeList}
+            onItemClick={(order) => controller.onTradeItemClick(order)}
+            levelNames={controller.paramLevelMap}
+          />
+        </Suspense>
+      ) : null}
     </div>
   );
 }
