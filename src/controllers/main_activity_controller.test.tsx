@@ -15,6 +15,7 @@ import { LocationModel } from '@/models/location_model';
 import { LocationServiceSettings } from '@/platform/location/location_service_settings';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { EXIT_INTERVAL_MS, MainActivityController } from './main_activity_controller';
+import { locationOfIpAnswer } from './main_screen_refresh';
 
 interface FakeApplication {
   currentLocation?: LocationModel;
@@ -172,7 +173,7 @@ describe('the place from the IP address', () => {
   };
 
   it('reads the place the service names', () => {
-    expect(MainActivityController.locationOfIpAnswer(success)).toMatchObject({
+    expect(locationOfIpAnswer(success)).toMatchObject({
       latitude: 29.88,
       longitude: 121.84,
       country: '中国',
@@ -187,7 +188,7 @@ describe('the place from the IP address', () => {
     ['Success without coordinates', { message: 'Success', result: {} }],
     ['no answer', undefined],
   ])('leaves the place unknown for %s, rather than inventing a city', (_case, answer) => {
-    expect(MainActivityController.locationOfIpAnswer(answer)).toBeUndefined();
+    expect(locationOfIpAnswer(answer)).toBeUndefined();
   });
 
   it('never replaces a device fix that arrived first', async () => {

@@ -1,10 +1,5 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { dataOf } from '@/api/call';
-import { companyApi } from '@/api/company_api';
-import { locationApi } from '@/api/location_api';
-import { memberApi } from '@/api/member_api';
-import { systemApi } from '@/api/system_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
@@ -22,15 +17,13 @@ import {
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { loadWithRetry } from '@/framework/utils/load_retry';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { dp } from '@/framework/utils/screen_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { TabItem } from '@/models/extra/tab_item';
-import { LocationModel } from '@/models/location_model';
-import type { UserCompanyModel } from '@/models/user_company_model';
-import { readIpLocation } from '@/platform/location/ip_location_service';
 import { loadAppFont } from '@/styles/app_font';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
@@ -66,6 +59,11 @@ interface MainPageControllers {
   [MAIN_PAGE_MY]: MainActivityFragmentMyController;
 }
 type MainPage = keyof MainPageControllers;
+
+/** The member's and the place's reloads, which run after the first frame only. */
+function loadRefreshes(): Promise<typeof import('./main_screen_refresh')> {
+  return loadWithRetry(() => import('./main_screen_refresh'));
+}
 
 function isMainPage(page: number): page is MainPage {
   return page === MAIN_PAGE_HOME || page === MAIN_PAGE_SWAP || page === MAIN_PAGE_MESSAGE || page === MAIN_PAGE_MY;
@@ -229,31 +227,9 @@ export class MainActivityController extends BaseController implements MainScreen
     }, CLOCK_INTERVAL_MS);
   }
 
-  /**
-   * The place of the device's network address, taken only while no device fix has arrived. An answer other than
-   * "Success" leaves the place unknown: distances are never measured from a made-up point.
-   */
+  /** The place of the device's network address while no device fix has arrived (see `setDefaultLocation`). */
   async setDefaultLocation(): Promise<void> {
-    const answer = await locationApi.ipLocation(this.baseActivityState, { toastOnError: false });
-    if (!answer?.ok || this.applicationController.currentLocation) return;
-    const location = MainActivityController.locationOfIpAnswer(answer.data);
-    if (location) this.applicationController.currentLocation = location;
-  }
-
-  /** The place an IP-location answer names; none unless the service reports "Success" with coordinates. */
-  static locationOfIpAnswer(answer: unknown): LocationModel | undefined {
-    const place = readIpLocation(answer);
-    if (!place) return undefined;
-    const location = new LocationModel();
-    location.latitude = place.latitude;
-    location.longitude = place.longitude;
-    location.country = place.nation ?? '';
-    location.province = place.province ?? '';
-    location.city = place.city ?? '';
-    location.district = place.district ?? '';
-    location.address = `${location.province}${location.city}${location.district}`;
-    location.description = location.address;
-    return location;
+    await (await loadRefreshes()).setDefaultLocation(this);
   }
 
   onTabClick(tab: number): void {
@@ -321,40 +297,12 @@ export class MainActivityController extends BaseController implements MainScreen
   }
 
   async getUserDetail(): Promise<void> {
-    const app = this.applicationController;
-    const asking = app.getUser();
-    if (!asking) return;
-    const user = dataOf(await memberApi.userGet(this.baseActivityState, {}));
-    // A member who signed out while the profile was on its way is not signed back in without a token, and the
-    // profile of an account switched away from is not written over the account switched to.
-    const held = app.getUser();
-    if (!user || !held || held.userId !== asking.userId || (user.userId ?? asking.userId) !== asking.userId) return;
-    await app.updateUser(user, { justUpdateDetails: true });
-    if (user.tenantId !== undefined && user.tenantId !== 0) await this.updateUserCompany();
-    else await app.clearUserCompany();
-    const updated = app.getUser();
-    if (updated) await app.addUserHistory(updated);
     // The my tab draws the stored member: its VIP end and green points change with a purchase.
-    await this.refreshFragments(false, MAIN_PAGE_MY);
+    if (await (await loadRefreshes()).getUserDetail(this)) await this.refreshFragments(false, MAIN_PAGE_MY);
   }
 
   async updateUserCompany(): Promise<void> {
-    const company = await this.getUserCompanyToken();
-    if (!company) return;
-    await this.applicationController.updateUserCompany(company, false);
-    const details = await this.getUserCompanyInfo();
-    if (details) await this.applicationController.updateUserCompany(details, true);
-  }
-
-  async getUserCompanyToken(): Promise<UserCompanyModel | undefined> {
-    const held = this.applicationController.getUserCompany();
-    if (held) return held;
-    return dataOf(await systemApi.tenantGetToken(this.baseActivityState));
-  }
-
-  async getUserCompanyInfo(): Promise<UserCompanyModel | undefined> {
-    const id = this.applicationController.getUser()?.tenantId ?? 0;
-    return dataOf(await companyApi.tenantGet(this.baseActivityState, { id }));
+    await (await loadRefreshes()).updateUserCompany(this);
   }
 
   /** Reloads (or only redraws) one page, or every page in order for -1; any other index does nothing. */

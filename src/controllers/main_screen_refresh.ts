@@ -1,0 +1,79 @@
+import { dataOf } from '@/api/call';
+import { companyApi } from '@/api/company_api';
+import { locationApi } from '@/api/location_api';
+import { memberApi } from '@/api/member_api';
+import { systemApi } from '@/api/system_api';
+import type { ApplicationController } from '@/controllers/extra/application_controller';
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import { LocationModel } from '@/models/location_model';
+import type { UserCompanyModel } from '@/models/user_company_model';
+import { readIpLocation } from '@/platform/location/ip_location_service';
+
+/** The main screen as the loads it makes after its first frame see it. */
+interface RefreshedScreen {
+  readonly baseActivityState: BaseActivityState;
+  readonly applicationController: ApplicationController;
+}
+
+/**
+ * The place of the device's network address, taken only while no device fix has arrived. An answer other than
+ * "Success" leaves the place unknown: distances are never measured from a made-up point.
+ */
+export async function setDefaultLocation(screen: RefreshedScreen): Promise<void> {
+  const answer = await locationApi.ipLocation(screen.baseActivityState, { toastOnError: false });
+  if (!answer?.ok || screen.applicationController.currentLocation) return;
+  const location = locationOfIpAnswer(answer.data);
+  if (location) screen.applicationController.currentLocation = location;
+}
+
+/** The place an IP-location answer names; none unless the service reports "Success" with coordinates. */
+export function locationOfIpAnswer(answer: unknown): LocationModel | undefined {
+  const place = readIpLocation(answer);
+  if (!place) return undefined;
+  const location = new LocationModel();
+  location.latitude = place.latitude;
+  location.longitude = place.longitude;
+  location.country = place.nation ?? '';
+  location.province = place.province ?? '';
+  location.city = place.city ?? '';
+  location.district = place.district ?? '';
+  location.address = `${location.province}${location.city}${location.district}`;
+  location.description = location.address;
+  return location;
+}
+
+/** Reloads the signed-in member's profile and company; whether a profile was taken. */
+export async function getUserDetail(screen: RefreshedScreen): Promise<boolean> {
+  const app = screen.applicationController;
+  const asking = app.getUser();
+  if (!asking) return false;
+  const user = dataOf(await memberApi.userGet(screen.baseActivityState, {}));
+  // A member who signed out while the profile was on its way is not signed back in without a token, and the
+  // profile of an account switched away from is not written over the account switched to.
+  const held = app.getUser();
+  if (!user || !held || held.userId !== asking.userId || (user.userId ?? asking.userId) !== asking.userId) {
+    return false;
+  }
+  await app.updateUser(user, { justUpdateDetails: true });
+  if (user.tenantId !== undefined && user.tenantId !== 0) await updateUserCompany(screen);
+  else await app.clearUserCompany();
+  const updated = app.getUser();
+  if (updated) await app.addUserHistory(updated);
+  return true;
+}
+
+/** Stores the member's company: its token first, then its details. */
+export async function updateUserCompany(screen: RefreshedScreen): Promise<void> {
+  const app = screen.applicationController;
+  const company = await getUserCompanyToken(screen);
+  if (!company) return;
+  await app.updateUserCompany(company, false);
+  const details = dataOf(await companyApi.tenantGet(screen.baseActivityState, { id: app.getUser()?.tenantId ?? 0 }));
+  if (details) await app.updateUserCompany(details, true);
+}
+
+async function getUserCompanyToken(screen: RefreshedScreen): Promise<UserCompanyModel | undefined> {
+  const held = screen.applicationController.getUserCompany();
+  if (held) return held;
+  return dataOf(await systemApi.tenantGetToken(screen.baseActivityState));
+}
