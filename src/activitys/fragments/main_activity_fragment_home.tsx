@@ -15,7 +15,6 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { SplitView } from '@/widgets/split_view';
 import { KitColors } from '@/widgets/theme';
-import { MainActivityFragmentHomeInformationItemView } from './items/main_activity_fragment_home_information_item_view';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
 import '@/generated/intl/frame_texts';
 
@@ -28,7 +27,7 @@ export class MainActivityFragmentHome extends NewBaseFragment {
 
 export class MainActivityFragmentHomeState extends NewBaseFragmentState<MainActivityFragmentHomeController> {
   initController(): MainActivityFragmentHomeController {
-    return new MainActivityFragmentHomeController();
+    return new MainActivityFragmentHomeController(loadFeedCard);
   }
 
   buildViews(): ReactNode {
@@ -36,6 +35,12 @@ export class MainActivityFragmentHomeState extends NewBaseFragmentState<MainActi
   }
 }
 
+// The feed comes after the first frame: its card's module is fetched then, before the feed's first page.
+const loadFeedCard = () =>
+  import('./items/main_activity_fragment_home_information_item_view').then(
+    (m) => m.MainActivityFragmentHomeInformationItemView,
+  );
+const FeedCard = lazyView(loadFeedCard);
 const HomeBannerCarousel = lazyView(() => import('./items/home_banner_carousel').then((m) => m.HomeBannerCarousel));
 // The top orders come after the first frame, and their section's module with them.
 const HomeTradeSection = lazyView(() => import('@/widgets/home_trade_section_widget').then((m) => m.HomeTradeSection));
@@ -173,14 +178,16 @@ function HomeFeedItem({ index }: { index: number }): ReactNode {
   if (!item) return null;
   const images = controller.imagesOf(item);
   return (
-    <MainActivityFragmentHomeInformationItemView
-      item={item}
-      categoryName={controller.getCategoryName(item, item.categoryId)}
-      imageUrl={images[0]?.url}
-      onClick={() => controller.jumpToCommentDetailsActivity(item, index)}
-      onPraiseClick={() => void controller.doPraise(item)}
-      onImageClick={() => controller.onImageItemClick(images)}
-      isHome
-    />
+    <Suspense fallback={null}>
+      <FeedCard
+        item={item}
+        categoryName={controller.getCategoryName(item, item.categoryId)}
+        imageUrl={images[0]?.url}
+        onClick={() => controller.jumpToCommentDetailsActivity(item, index)}
+        onPraiseClick={() => void controller.doPraise(item)}
+        onImageClick={() => controller.onImageItemClick(images)}
+        isHome
+      />
+    </Suspense>
   );
 }

@@ -15,6 +15,7 @@ import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_ac
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { ScrollController } from '@/framework/widgets/scroll_controller';
@@ -104,11 +105,20 @@ export class MainActivityFragmentHomeController extends BaseController {
     return Math.trunc(this.scrollController.offset);
   }
 
+  /** @param preloadViews fetches the modules of the views the loaded data draws, once the first frame is up */
+  constructor(private readonly preloadViews: () => Promise<unknown> = async () => undefined) {
+    super();
+  }
+
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
     this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
     this.initMenus();
-    this.postFrameCallback(() => void this.getData());
+    this.postFrameCallback(() => {
+      // a view that failed to load here loads again when it draws
+      this.preloadViews().catch((error: unknown) => ExceptionUtil.printException(error));
+      void this.getData();
+    });
   }
 
   initMenus(): void {
