@@ -4,6 +4,7 @@ import { MyOrderEntryView } from '@/activitys/views/my_order_entry_view';
 import { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
 import { usePageShown } from '@/framework/base/keep_alive_view';
 import { useController } from '@/framework/base/provider_view';
+import { fetchedAheadView } from '@/framework/utils/fetched_ahead_view';
 import { lazyView } from '@/framework/utils/lazy_view';
 import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
@@ -27,7 +28,7 @@ export class MainActivityFragmentHome extends NewBaseFragment {
 
 export class MainActivityFragmentHomeState extends NewBaseFragmentState<MainActivityFragmentHomeController> {
   initController(): MainActivityFragmentHomeController {
-    return new MainActivityFragmentHomeController(loadFeedCard);
+    return new MainActivityFragmentHomeController(fetchDataViews);
   }
 
   buildViews(): ReactNode {
@@ -35,15 +36,19 @@ export class MainActivityFragmentHomeState extends NewBaseFragmentState<MainActi
   }
 }
 
-// The feed comes after the first frame: its card's module is fetched then, before the feed's first page.
-const loadFeedCard = () =>
+const HomeBannerCarousel = lazyView(() => import('./items/home_banner_carousel').then((m) => m.HomeBannerCarousel));
+// The top orders and the feed come after the first frame: the modules of their views are fetched then.
+const tradeSection = fetchedAheadView(() =>
+  import('@/widgets/home_trade_section_widget').then((m) => m.HomeTradeSection),
+);
+const feedCard = fetchedAheadView(() =>
   import('./items/main_activity_fragment_home_information_item_view').then(
     (m) => m.MainActivityFragmentHomeInformationItemView,
-  );
-const FeedCard = lazyView(loadFeedCard);
-const HomeBannerCarousel = lazyView(() => import('./items/home_banner_carousel').then((m) => m.HomeBannerCarousel));
-// The top orders come after the first frame, and their section's module with them.
-const HomeTradeSection = lazyView(() => import('@/widgets/home_trade_section_widget').then((m) => m.HomeTradeSection));
+  ),
+);
+const HomeTradeSection = tradeSection.View;
+const FeedCard = feedCard.View;
+const fetchDataViews = () => Promise.all([tradeSection.fetch(), feedCard.fetch()]);
 
 function MainActivityFragmentHomeLayout(): ReactNode {
   const controller = useController(MainActivityFragmentHomeController);
@@ -120,13 +125,11 @@ function HomeHeader(): ReactNode {
         />
       </div>
       {controller.tradeList.length > 0 ? (
-        <Suspense fallback={null}>
-          <HomeTradeSection
-            orders={controller.tradeList}
-            onItemClick={(order) => controller.onTradeItemClick(order)}
-            levelNames={controller.paramLevelMap}
-          />
-        </Suspense>
+        <HomeTradeSection
+          orders={controller.tradeList}
+          onItemClick={(order) => controller.onTradeItemClick(order)}
+          levelNames={controller.paramLevelMap}
+        />
       ) : null}
     </div>
   );
@@ -178,16 +181,14 @@ function HomeFeedItem({ index }: { index: number }): ReactNode {
   if (!item) return null;
   const images = controller.imagesOf(item);
   return (
-    <Suspense fallback={null}>
-      <FeedCard
-        item={item}
-        categoryName={controller.getCategoryName(item, item.categoryId)}
-        imageUrl={images[0]?.url}
-        onClick={() => controller.jumpToCommentDetailsActivity(item, index)}
-        onPraiseClick={() => void controller.doPraise(item)}
-        onImageClick={() => controller.onImageItemClick(images)}
-        isHome
-      />
-    </Suspense>
+    <FeedCard
+      item={item}
+      categoryName={controller.getCategoryName(item, item.categoryId)}
+      imageUrl={images[0]?.url}
+      onClick={() => controller.jumpToCommentDetailsActivity(item, index)}
+      onPraiseClick={() => void controller.doPraise(item)}
+      onImageClick={() => controller.onImageItemClick(images)}
+      isHome
+    />
   );
 }

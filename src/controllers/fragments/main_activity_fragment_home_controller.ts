@@ -105,8 +105,11 @@ export class MainActivityFragmentHomeController extends BaseController {
     return Math.trunc(this.scrollController.offset);
   }
 
-  /** @param preloadViews fetches the modules of the views the loaded data draws, once the first frame is up */
-  constructor(private readonly preloadViews: () => Promise<unknown> = async () => undefined) {
+  /** Settles once the views of the loaded data are here (or failed to come: they load again as they draw). */
+  private dataViews?: Promise<void>;
+
+  /** @param fetchDataViews fetches the modules of the views the loaded data draws, after the first frame */
+  constructor(private readonly fetchDataViews: () => Promise<unknown> = async () => undefined) {
     super();
   }
 
@@ -115,8 +118,10 @@ export class MainActivityFragmentHomeController extends BaseController {
     this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
     this.initMenus();
     this.postFrameCallback(() => {
-      // a view that failed to load here loads again when it draws
-      this.preloadViews().catch((error: unknown) => ExceptionUtil.printException(error));
+      this.dataViews = this.fetchDataViews().then(
+        () => undefined,
+        (error: unknown) => ExceptionUtil.printException(error),
+      );
       void this.getData();
     });
   }
@@ -199,6 +204,8 @@ export class MainActivityFragmentHomeController extends BaseController {
       { toastOnError: false },
     );
     if (!top.ok) return;
+    // drawn in one go with the orders (the same below for the feed's cards)
+    await this.dataViews;
     const orders = top.data?.list ?? [];
     for (const order of orders) {
       const isBuyRequest = order.orderType !== 0;
@@ -213,6 +220,7 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   async getInformationData(isRefresh: boolean): Promise<void> {
+    await this.dataViews;
     await this.feed.load(isRefresh);
   }
 
