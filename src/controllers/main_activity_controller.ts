@@ -120,8 +120,9 @@ export class MainActivityController extends BaseController implements MainScreen
     const kinds = this.pages.map((_, page) => this.pageKind(page));
     for (const [page, kind] of kinds.entries()) {
       if (this.isPageBuilt(page)) continue;
+      let loaded: ScreenPageClass;
       try {
-        this.pageOf(page, await kind);
+        loaded = await kind;
       } catch (error) {
         // left unbuilt: showing the page loads it again, and a second failure shows in the screen
         ExceptionUtil.printException(error);
@@ -129,6 +130,7 @@ export class MainActivityController extends BaseController implements MainScreen
       }
       if (this.disposed) return;
       if (this.isPageBuilt(page)) continue;
+      this.pageOf(page, loaded);
       this.builtPages.add(page);
       this.notifyListeners();
       await new Promise<void>((frameDrawn) => this.postFrameCallback(frameDrawn));

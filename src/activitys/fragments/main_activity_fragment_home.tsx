@@ -124,6 +124,7 @@ function HomeHeader(): ReactNode {
           }}
         />
       </div>
+      {/* drawn with orders only: the first frame asks for none of its module */}
       {controller.tradeList.length > 0 ? (
         <HomeTradeSection
           orders={controller.tradeList}

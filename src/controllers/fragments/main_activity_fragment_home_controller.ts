@@ -204,7 +204,7 @@ export class MainActivityFragmentHomeController extends BaseController {
       { toastOnError: false },
     );
     if (!top.ok) return;
-    // drawn in one go with the orders (the same below for the feed's cards)
+    // the orders' section draws in the same render as the orders
     await this.dataViews;
     const orders = top.data?.list ?? [];
     for (const order of orders) {
@@ -220,6 +220,7 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   async getInformationData(isRefresh: boolean): Promise<void> {
+    // the feed's cards draw in the same render as its page
     await this.dataViews;
     await this.feed.load(isRefresh);
   }
