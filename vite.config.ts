@@ -3,11 +3,14 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { startChunks } from './bench/start_chunks.ts';
 import { SERVED_PREFIXES } from './dev-server/lib/served_prefixes.ts';
+import { startChunkGroups } from './scripts/start_groups.ts';
 import { testParts } from './scripts/test_parts.ts';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 const devApi = process.env.DEV_API_PORT ?? '8787';
 const input: Record<string, string> = { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
+const root = fileURLToPath(new URL('.', import.meta.url));
+const BUDGET_FILE = 'bench/bytes_budget.json';
 
 // The app's font family is "pu_hui_ti": Noto Sans SC, declared under that name.
 const puHuiTi: Plugin = {
@@ -20,7 +23,7 @@ const puHuiTi: Plugin = {
 };
 
 export default defineConfig({
-  plugins: [react(), puHuiTi, testParts(), startChunks('bench/bytes_budget.json')],
+  plugins: [react(), puHuiTi, testParts(), startChunkGroups(root, input.main, BUDGET_FILE), startChunks(BUDGET_FILE)],
   resolve: { alias: { '@': src } },
   server: {
     // loopback only: the dev server passes the stand-in's test hooks on; APP_HOST=0.0.0.0 opens it to the network

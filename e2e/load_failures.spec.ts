@@ -20,12 +20,12 @@ test.describe('a start whose modules fail to load', () => {
   });
 
   for (const { chunk, consent, before } of [
-    { chunk: 'application_start', consent: false, before: 'dialog' },
+    // the start-up steps' chunk, then the one of the application controller with the main screen
+    { chunk: 'start_steps', consent: false, before: 'dialog' },
     { chunk: 'privacy_tips_sheet', consent: false, before: 'dialog' },
     { chunk: 'dialog_layer', consent: false, before: 'dialog' },
-    { chunk: 'application_controller', consent: true, before: 'main' },
-    { chunk: 'main_activity', consent: true, before: 'main' },
-    { chunk: 'main_activity', consent: false, before: 'agree' },
+    { chunk: 'main_start', consent: true, before: 'main' },
+    { chunk: 'main_start', consent: false, before: 'agree' },
   ] as const) {
     const when = consent ? 'with consent stored' : before === 'agree' ? 'after agreeing' : 'on a first start';
     test(`${chunk} failing for good ${when} offers to try again, which goes on`, async ({ page }) => {
