@@ -1,6 +1,5 @@
 import { type CallBehaviour, type CallResult, type CallState, call } from '@/api/call';
 import { IP_LOCATION_PATH } from '@/platform/location/ip_location_service';
-import { LocationServiceSettings } from '@/platform/location/location_service_settings';
 
 /** The outside location service, answered outside the API envelope. */
 export const locationApi = {
@@ -9,6 +8,8 @@ export const locationApi = {
     state: CallState,
     behaviour?: CallBehaviour<unknown>,
   ): Promise<CallResult<unknown> | undefined> => {
+    // the request signing (with its digest) comes with the first lookup, after the main screen's first frame
+    const { LocationServiceSettings } = await import('@/platform/location/location_service_settings');
     const url = LocationServiceSettings.signedUrl(IP_LOCATION_PATH, `key=${LocationServiceSettings.webKey()}`);
     if (url === undefined) return undefined;
     return call(state, 'GET', url, undefined, { ...behaviour, appendBase: false, processResponse: false });

@@ -1,5 +1,6 @@
-/** A decoded JSON object. */
-export type JsonMap = Record<string, unknown>;
+import { isJsonMap, JsonFormatError, type JsonMap } from './json_value';
+
+export { JsonFormatError, type JsonMap } from './json_value';
 
 /** The contract of every server record: any instance builds new records of its type and writes itself back. */
 export interface BaseConvertObject {
@@ -11,14 +12,6 @@ export interface BaseConvertObject {
 export interface RecordType<T extends BaseConvertObject = BaseConvertObject> {
   new (): T;
   readonly typeName: string;
-}
-
-/** A JSON value that does not fit the record that reads it. */
-export class JsonFormatError extends Error {
-  constructor(key: string, expected: string, value: unknown) {
-    super(`"${key}" expected ${expected}, got ${value === null ? 'null' : typeof value}: ${String(value)}`);
-    this.name = 'JsonFormatError';
-  }
 }
 
 const INT_TEXT = /^\s*[+-]?\d+\s*$/;
@@ -35,10 +28,6 @@ function exactNumber(key: string, expected: string, value: unknown): number {
     throw new JsonFormatError(key, expected, value);
   }
   return value;
-}
-
-function isJsonMap(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

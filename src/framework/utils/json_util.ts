@@ -1,4 +1,5 @@
 import { LogUtil } from '@/framework/utils/log_util';
+import { jsonEncode } from '@/models/json_value';
 import { delay } from './time_util';
 
 /** A text that is not valid JSON. */
@@ -39,10 +40,6 @@ function listAt(value: unknown, path: JsonPath): unknown[] {
   return node;
 }
 
-function hasToJson(value: unknown): value is { toJson(): unknown } {
-  return typeof value === 'object' && value !== null && 'toJson' in value && typeof value.toJson === 'function';
-}
-
 /** JSON encoding with records written through their `toJson`, and decoding on a background worker. */
 export class JsonUtil {
   private static worker?: Worker;
@@ -63,7 +60,7 @@ export class JsonUtil {
 
   /** The JSON text of `value`; records inside it are written through their `toJson`. */
   static jsonEncode(value: unknown): string {
-    return JSON.stringify(value, (_key, inner: unknown) => (hasToJson(inner) ? inner.toJson() : inner));
+    return jsonEncode(value);
   }
 
   /**

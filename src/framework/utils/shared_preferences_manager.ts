@@ -1,8 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 // The store's web part travels with the first chunk: fetched on demand, it would hold back the first screen.
 import '@capacitor/preferences/dist/esm/web';
-import { JsonUtil } from '@/framework/utils/json_util';
-import { Json, JsonFormatError, type JsonMap } from '@/models/base_model';
+import { isJsonMap, JsonFormatError, type JsonMap, jsonEncode } from '@/models/json_value';
 
 /** The store's keys that the frame itself writes; drafts and search histories keep theirs beside their screens. */
 export const PreferenceKeys = {
@@ -35,7 +34,7 @@ function decodeStored(raw: string): Stored {
 
 function decodeObject(key: string, text: string): JsonMap {
   const value: unknown = JSON.parse(text);
-  if (!Json.isMap(value)) throw new JsonFormatError(key, 'a JSON object', value);
+  if (!isJsonMap(value)) throw new JsonFormatError(key, 'a JSON object', value);
   return value;
 }
 
@@ -73,14 +72,14 @@ export class SharedPreferencesManager {
 
   /** Stores the JSON text of `value` (records through their `toJson`); nothing stores "". */
   putObject(key: string, value: unknown): Promise<void> {
-    return this.write(key, value === undefined || value === null ? '' : JsonUtil.jsonEncode(value));
+    return this.write(key, value === undefined || value === null ? '' : jsonEncode(value));
   }
 
   /** Stores the remembered accounts, each as its JSON text. */
   putObjectList(list: readonly unknown[]): Promise<void> {
     return this.write(
       USER_HISTORY_LIST_KEY,
-      list.map((element) => JsonUtil.jsonEncode(element)),
+      list.map((element) => jsonEncode(element)),
     );
   }
 

@@ -1,7 +1,6 @@
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { Json, type JsonMap } from '@/models/base_model';
-import { LocationServiceSettings } from './location_service_settings';
 
 /** What the IP location answers: a rough point and the names of its region. */
 export interface IpLocationResult {
@@ -49,13 +48,15 @@ export class IpLocationService {
 
   /** The place of this device's network address; nothing when the service is not set up or fails. */
   async locate(): Promise<IpLocationResult | undefined> {
-    const url = LocationServiceSettings.signedUrl(IP_LOCATION_PATH, `key=${LocationServiceSettings.webKey()}`);
-    if (url === undefined) {
-      LogUtil.e('ip location: the location service is not configured');
-      return undefined;
-    }
     try {
-      // the HTTP library comes with the first lookup, not with the screens that read the answer
+      // the request signing (with its digest) and the HTTP library come with the first lookup, not with the
+      // screens that read the answer
+      const { LocationServiceSettings } = await import('./location_service_settings');
+      const url = LocationServiceSettings.signedUrl(IP_LOCATION_PATH, `key=${LocationServiceSettings.webKey()}`);
+      if (url === undefined) {
+        LogUtil.e('ip location: the location service is not configured');
+        return undefined;
+      }
       const { default: axios } = await import('axios');
       const response = await axios.get<unknown>(url, { timeout: 10_000, responseType: 'json' });
       const result = readIpLocation(response.data);
