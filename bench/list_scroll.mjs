@@ -49,9 +49,19 @@ export async function strokes(page, cdp, scroller, name) {
   return { frames: frames.length, p95: percentile(frames, 95), dropped, offset };
 }
 
+/**
+ * A page whose every fetch stays in its resource timing entries (the browser keeps 250 by default, fewer than the
+ * app's modules), so a wait for a quiet network sees the last one.
+ */
+async function countedPage(browser) {
+  const opened = await phonePage(browser, 4);
+  await opened.page.addInitScript(() => performance.setResourceTimingBufferSize(100_000));
+  return opened;
+}
+
 /** A returning member's start on the main screen, with the first-run prompts and the trade guide seen. */
 async function mainScreen(browser, url) {
-  const opened = await phonePage(browser, 4);
+  const opened = await countedPage(browser);
   await opened.page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.is_allow_key', 'true');
     localStorage.setItem('CapacitorStorage.is_first_post_notification_key', 'false');
@@ -126,7 +136,7 @@ export async function openTradeCards(browser, url) {
 
 /** The bare page with its 500 cards. */
 export async function openBaseline(browser, url) {
-  const opened = await phonePage(browser, 4);
+  const opened = await countedPage(browser);
   await opened.page.goto(`${url}/?items=${ITEMS}`);
   await opened.page.waitForFunction(() => performance.getEntriesByName('list-first-frame').length > 0);
   await waitForQuietNetwork(opened.page);
