@@ -173,17 +173,29 @@ async function blockingListeners(cdp) {
   return [...new Set(found)];
 }
 
-/** Regions of the compositor's layers where a scroll or touch must ask the main thread. */
-async function mainThreadScrollRects(cdp) {
+/**
+ * Regions of the compositor's layers where a scroll or touch must ask the main thread. The tree is reported when
+ * it changes: a layer made for one frame changes it on a page that draws nothing new (without it a still page
+ * reported nothing, as if it had no region).
+ */
+async function mainThreadScrollRects(page, cdp) {
   const layers = await new Promise((done) => {
-    const timer = setTimeout(() => done([]), 5000);
-    cdp.once('LayerTree.layerTreeDidChange', (event) => {
+    const timer = setTimeout(() => done(undefined), 5000);
+    cdp.on('LayerTree.layerTreeDidChange', (event) => {
+      if (!event.layers) return;
       clearTimeout(timer);
-      done(event.layers ?? []);
+      done(event.layers);
     });
-    void cdp.send('LayerTree.enable');
+    void cdp.send('LayerTree.enable').then(() =>
+      page.evaluate(() => {
+        const probe = document.body.appendChild(document.createElement('div'));
+        probe.style.cssText = 'position:fixed;width:1px;height:1px;will-change:transform';
+        requestAnimationFrame(() => requestAnimationFrame(() => probe.remove()));
+      }),
+    );
   });
   await cdp.send('LayerTree.disable');
+  if (!layers) return ['(the layer tree was not reported)'];
   return layers.flatMap((layer) =>
     (layer.scrollRects ?? []).map((r) => `${r.type} ${r.rect.width}×${r.rect.height} on layer ${layer.layerId}`),
   );
@@ -195,7 +207,7 @@ const browser = await launch();
 try {
   const { page, cdp, context, scroller, name } = await openers[which](browser, (standIn ?? plain).url);
   const listeners = await blockingListeners(cdp);
-  const scrollRects = await mainThreadScrollRects(cdp);
+  const scrollRects = await mainThreadScrollRects(page, cdp);
   // rows entering the DOM during the strokes, and their size
   await page.evaluate((selector) => {
     const list = document.querySelector(selector);
