@@ -2,7 +2,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
-import { nextBuilt, PullRefreshView, rowsWithin } from '@/framework/widgets/pull_refresh_view';
+import { nextBuilt, PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 
 function list(
   controller: PullRefreshController<string>,
@@ -172,22 +172,6 @@ describe('scrolling a long list', () => {
 });
 
 describe('the rows built ahead', () => {
-  // ten rows of 100 px
-  const rows = Array.from({ length: 10 }, (_, i) => ({ start: i * 100, end: (i + 1) * 100 }));
-
-  it.each([
-    ['a part of the list', 150, 420, { first: 1, last: 4 }],
-    ['above the list', -500, 50, { first: 0, last: 0 }],
-    ['below the list', 2000, 3000, { first: 9, last: 9 }],
-    ['row edges exactly', 200, 400, { first: 2, last: 3 }],
-  ])('finds the rows within %s', (_, from, to, span) => {
-    expect(rowsWithin(rows, from, to)).toEqual(span);
-  });
-
-  it('finds none in an empty list', () => {
-    expect(rowsWithin([], 0, 100).last).toBeLessThan(0);
-  });
-
   it.each([
     ['nothing drawn yet: the wanted rows', { first: 0, last: -1 }, { first: 2, last: 20 }, { first: 2, last: 20 }],
     ['grows a step at each end', { first: 10, last: 12 }, { first: 4, last: 30 }, { first: 7, last: 15 }],

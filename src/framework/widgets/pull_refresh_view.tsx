@@ -1,4 +1,3 @@
-import { defaultRangeExtractor, type Range, type VirtualItem } from '@tanstack/react-virtual';
 import { LoopOutline, UpOutline } from 'antd-mobile-icons';
 import {
   type CSSProperties,
@@ -17,6 +16,7 @@ import {
 import { ClearOverScrollBehaviorView } from '@/framework/widgets/clear_over_scroll_behavior_view';
 import { PullDownRefresh } from '@/framework/widgets/pull_down_refresh';
 import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
+import { NO_ROWS, type RowSpan } from '@/framework/widgets/row_layout';
 import { useRowWindow } from '@/framework/widgets/row_window';
 import type { ScrollController } from '@/framework/widgets/scroll_controller';
 // the list's rules and the accent and font it draws with
@@ -209,7 +209,8 @@ function LoadMoreTrigger({
 }
 
 interface VirtualRowsProps extends Omit<ListRowProps, 'row'> {
-  scroller: RefObject<HTMLDivElement | null>;
+  /** The scrolling element, once it is in the page. */
+  scroller: HTMLElement | null;
   estimatedItemHeight: number;
   scrollMargin: number;
 }
@@ -224,24 +225,6 @@ const KEEP_SCREENS = 12;
 const MOVING_MS = 150;
 /** Rows added at each end of the built window in one idle moment. */
 const BUILD_STEP = 3;
-
-/** A run of rows: first and last index, none when `last` < `first`. */
-interface RowSpan {
-  first: number;
-  last: number;
-}
-
-const NO_ROWS: RowSpan = { first: 0, last: -1 };
-
-/** The rows whose boxes reach into `from`..`to` pixels of the list. */
-export function rowsWithin(rows: readonly { start: number; end: number }[], from: number, to: number): RowSpan {
-  if (rows.length === 0) return NO_ROWS;
-  let first = 0;
-  while (first < rows.length - 1 && rows[first].end <= from) first++;
-  let last = first;
-  while (last < rows.length - 1 && rows[last + 1].start < to) last++;
-  return { first, last };
-}
 
 /**
  * The next built window: each end one step nearer the wanted rows, and cut back to the rows still kept.
@@ -271,48 +254,43 @@ const VirtualRows = memo(function VirtualRows({
   const [built, setBuilt] = useState<RowSpan>(NO_ROWS);
   // The rows in view with their margin, joined by the built rows next to them; the top view stays drawn, so its
   // own state (a carousel) lives on.
-  const extract = useCallback(
-    (range: Range) => {
-      const rows = defaultRangeExtractor(range);
-      let first = rows[0];
-      let last = rows[rows.length - 1];
-      if (built.first <= last + 1 && built.last >= first - 1) {
-        first = Math.min(first, built.first);
-        last = Math.min(range.count - 1, Math.max(last, built.last));
-      }
-      const drawn = Array.from({ length: last - first + 1 }, (_, i) => first + i);
-      return hasTop && first !== 0 ? [0, ...drawn] : drawn;
-    },
-    [hasTop, built],
-  );
+  const rowsFor = (visible: RowSpan) => {
+    let first = Math.max(0, visible.first - OVERSCAN_ROWS);
+    let last = Math.min(rowCount - 1, visible.last + OVERSCAN_ROWS);
+    if (built.first < rowCount && built.first <= last + 1 && built.last >= first - 1) {
+      first = Math.min(first, built.first);
+      last = Math.min(rowCount - 1, Math.max(last, built.last));
+    }
+    const rows: number[] = hasTop && first > 0 && last >= first ? [0] : [];
+    for (let row = first; row <= last; row++) rows.push(row);
+    return rows;
+  };
   const pending = useRef<number | undefined>(undefined);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   /** Whether a finger is on the list, and when it last scrolled: nothing is built until it rests. */
   const touching = useRef(false);
   const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
   const schedule = useRef(() => {});
-  const { virtualizer, items, containerRef, measure } = useRowWindow({
+  const { layout, rows, containerRef, measure } = useRowWindow({
     count: rowCount,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => estimatedItemHeight,
-    overscan: OVERSCAN_ROWS,
+    scroller,
+    estimatedHeight: estimatedItemHeight,
     scrollMargin,
-    rangeExtractor: extract,
+    rowsFor,
     onRest: () => schedule.current(),
   });
   // the drawn run, without the top view when it is drawn away from the other rows
-  const from = hasTop && items.length > 1 && items[1].index > 1 ? 1 : 0;
-  const drawn = items.length > from ? { first: items[from].index, last: items[items.length - 1].index } : NO_ROWS;
-  const latest = useRef({ drawn, rowCount });
-  latest.current = { drawn, rowCount };
+  const from = hasTop && rows.length > 1 && rows[1] > 1 ? 1 : 0;
+  const drawn = rows.length > from ? { first: rows[from], last: rows[rows.length - 1] } : NO_ROWS;
+  const latest = useRef({ drawn, rowCount, scroller });
+  latest.current = { drawn, rowCount, scroller };
   // In idle moments the built window grows a few rows at a time towards the rows wanted around the view; the
   // sizes are read then, not while a frame is being made.
   schedule.current = () => {
     if (pending.current !== undefined || typeof requestIdleCallback === 'undefined') return;
     pending.current = requestIdleCallback(() => {
       pending.current = undefined;
-      const element = scroller.current;
-      const { drawn, rowCount } = latest.current;
+      const { drawn, rowCount, scroller: element } = latest.current;
       // a covered page is not laid out: its rows stay as they are
       if (!element || rowCount === 0 || element.clientHeight === 0) return;
       // nor is anything built while the list moves or a finger is on it: it looks again once they rest
@@ -323,16 +301,15 @@ const VirtualRows = memo(function VirtualRows({
       }
       const screen = element.clientHeight;
       const top = element.scrollTop - scrollMargin;
-      const rows = virtualizer.measurementsCache;
       const within = (before: number, after: number) =>
-        rowsWithin(rows, top - before * screen, top + (1 + after) * screen);
+        layout.within(top - before * screen, top + (1 + after) * screen);
       const next = nextBuilt(drawn, within(BEHIND_SCREENS, AHEAD_SCREENS), within(KEEP_SCREENS, KEEP_SCREENS));
       if (next.first !== drawn.first || next.last !== drawn.last) startTransition(() => setBuilt(next));
     });
   };
   useEffect(() => schedule.current());
   useEffect(() => {
-    const element = scroller.current;
+    const element = scroller;
     if (!element) return;
     const down = () => {
       touching.current = true;
@@ -359,32 +336,29 @@ const VirtualRows = memo(function VirtualRows({
   }, [scroller]);
   return (
     <div ref={containerRef} className="kit-virtual-rows">
-      <DrawnRows items={items} measure={measure} rowCount={rowCount} {...rowProps} />
+      <DrawnRows rows={rows} measure={measure} rowCount={rowCount} {...rowProps} />
     </div>
   );
 });
 
 interface DrawnRowsProps extends Omit<ListRowProps, 'row'> {
-  items: readonly VirtualItem[];
-  measure: (element: HTMLDivElement | null) => void;
+  rows: readonly number[];
+  measure: (element: HTMLElement | null) => (() => void) | undefined;
 }
 
 /** The same rows as before, whatever their places: the row window writes the places itself. */
 function sameRows(before: DrawnRowsProps, after: DrawnRowsProps): boolean {
   for (const key of Object.keys(after) as (keyof DrawnRowsProps)[]) {
-    if (key !== 'items' && before[key] !== after[key]) return false;
+    if (key !== 'rows' && before[key] !== after[key]) return false;
   }
-  return (
-    before.items.length === after.items.length &&
-    before.items.every((row, i) => row.key === after.items[i].key && row.index === after.items[i].index)
-  );
+  return before.rows.length === after.rows.length && before.rows.every((row, i) => row === after.rows[i]);
 }
 
 /** The drawn rows. Only a row coming or going draws them again, and then only that row is built. */
-const DrawnRows = memo(function DrawnRows({ items, measure, rowCount, ...rowProps }: DrawnRowsProps): ReactNode {
-  return items.map((row) => (
-    <div key={row.key} data-index={row.index} ref={measure} className="kit-virtual-row">
-      <ListRow row={row.index} rowCount={rowCount} {...rowProps} />
+const DrawnRows = memo(function DrawnRows({ rows, measure, rowCount, ...rowProps }: DrawnRowsProps): ReactNode {
+  return rows.map((row) => (
+    <div key={row} data-index={row} ref={measure} className="kit-virtual-row">
+      <ListRow row={row} rowCount={rowCount} {...rowProps} />
     </div>
   ));
 }, sameRows);
@@ -415,6 +389,12 @@ export function PullRefreshView<T>({
   // The view's own copy of the loading flag, taken at every notification.
   const isLoading = controller.isLoading;
   const scroller = useRef<HTMLDivElement>(null);
+  // the rows need the element itself: it is in the page only after their first drawing
+  const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
+  const scrollerRef = useCallback((node: HTMLDivElement | null) => {
+    scroller.current = node;
+    setScrollElement(node);
+  }, []);
   // A load that failed waits for a tap on the footer, as a new pull-up would start it.
   const [loadRound, setLoadRound] = useState(0);
   const loadFailed = useRef(false);
@@ -509,7 +489,7 @@ export function PullRefreshView<T>({
       <ClearOverScrollBehaviorView
         child={
           <div
-            ref={scroller}
+            ref={scrollerRef}
             className="kit-pull-refresh-scroll kit-scroll-y"
             data-testid={testId ? `${testId}-scroll` : undefined}
           >
@@ -534,7 +514,7 @@ export function PullRefreshView<T>({
             >
               <div style={{ padding: padding?.toCss(), minHeight: '100%', boxSizing: 'border-box' }}>
                 <VirtualRows
-                  scroller={scroller}
+                  scroller={scrollElement}
                   rowCount={count + (hasTop ? 1 : 0)}
                   estimatedItemHeight={estimatedItemHeight}
                   scrollMargin={padding?.top ?? 0}

@@ -1,118 +1,187 @@
-import {
-  elementScroll,
-  observeElementOffset,
-  observeElementRect,
-  type VirtualItem,
-  Virtualizer,
-  type VirtualizerOptions,
-} from '@tanstack/react-virtual';
 import { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { NO_ROWS, RowLayout, type RowSpan } from '@/framework/widgets/row_layout';
 
-export type RowWindowOptions = Pick<
-  VirtualizerOptions<HTMLDivElement, HTMLDivElement>,
-  'count' | 'getScrollElement' | 'estimateSize' | 'overscan' | 'scrollMargin' | 'rangeExtractor'
-> & {
+export interface RowWindowOptions {
+  count: number;
+  /** The scrolling element, once it is in the page. */
+  scroller: HTMLElement | null;
+  /** A first guess of a row's height before it is measured, in pixels. */
+  estimatedHeight: number;
+  /** Where the first row starts in the scrolled content, in pixels. */
+  scrollMargin: number;
+  /** The rows to draw, in ascending order, while the rows `visible` are in view. */
+  rowsFor: (visible: RowSpan) => readonly number[];
   /** The list came to rest (its scroll ended). */
   onRest?: () => void;
-};
+}
 
 export interface RowWindow {
-  virtualizer: Virtualizer<HTMLDivElement, HTMLDivElement>;
-  /** The rows to draw: what the range extractor gave for the visible range. */
-  items: VirtualItem[];
+  layout: RowLayout;
+  /** The rows to draw, in ascending order. */
+  rows: readonly number[];
+  /** The rows in view, as the list was last seen. */
+  visible: () => RowSpan;
   /** The element holding the rows: its height is the list's height. */
-  containerRef: (node: HTMLDivElement | null) => void;
-  /** Every drawn row's element, to be measured and placed. */
-  measure: (node: HTMLDivElement | null) => void;
+  containerRef: (node: HTMLElement | null) => void;
+  /** Every drawn row's element (with its `data-index`), to be measured and placed. */
+  measure: (node: HTMLElement | null) => (() => void) | undefined;
 }
 
-/** The drawn run as one comparable value: the indexes in order. */
-function signatureOf(items: readonly VirtualItem[]): string {
-  let signature = '';
-  for (const item of items) signature += `${item.index},`;
-  return signature;
+function sameIndexes(a: readonly number[], b: readonly number[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
 }
+
+const indexOf = (node: HTMLElement) => Number(node.dataset.index);
 
 /**
- * A window of rows over a scrolling element. Rows are placed by their top and the list's height is written
- * straight to the elements; React draws again only when the drawn rows change, not when the visible range moves
- * within them, nor when the list starts or stops moving.
+ * A window of rows over a scrolling element. Rows are placed by their top, in whole pixels, and the list's height
+ * is written straight to the elements. A scroll costs one read of the offset; React draws again only when the
+ * rows to draw change, never while the view moves within them. Rows are measured by a resize observer once the
+ * browser has laid them out, so no layout is forced.
  */
-export function useRowWindow({ onRest, ...options }: RowWindowOptions): RowWindow {
+export function useRowWindow({
+  count,
+  scroller,
+  estimatedHeight,
+  scrollMargin,
+  rowsFor,
+  onRest,
+}: RowWindowOptions): RowWindow {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const latest = useRef({ onRest });
-  latest.current = { onRest };
-  const direct = useRef({
-    container: null as HTMLDivElement | null,
-    size: -1,
-    places: new WeakMap<Element, number>(),
-    drawn: '',
-    moving: false,
-  });
+  const latest = useRef({ rowsFor, onRest, scrollMargin });
+  latest.current = { rowsFor, onRest, scrollMargin };
+  const [state] = useState(() => ({
+    layout: new RowLayout(estimatedHeight),
+    offset: 0,
+    viewport: 0,
+    seen: NO_ROWS,
+    drawn: [] as readonly number[],
+    container: null as HTMLElement | null,
+    height: -1,
+    /** The drawn rows' elements, with the top each was last placed at. */
+    places: new Map<HTMLElement, number>(),
+    /** Rows measured where no resize observer measures them. */
+    measured: new WeakSet<HTMLElement>(),
+    observer: undefined as ResizeObserver | undefined,
+  }));
+  const { layout } = state;
+  layout.setCount(count);
+  layout.setEstimate(estimatedHeight);
 
-  const place = (instance: Virtualizer<HTMLDivElement, HTMLDivElement>, item: VirtualItem, element: Element) => {
-    const top = item.start - instance.options.scrollMargin;
-    if (direct.current.places.get(element) === top) return;
-    direct.current.places.set(element, top);
-    (element as HTMLElement).style.top = `${top}px`;
-  };
-  const placeAll = (instance: Virtualizer<HTMLDivElement, HTMLDivElement>) => {
-    const state = direct.current;
-    if (!state.container) return;
-    const size = instance.getTotalSize();
-    if (size !== state.size) {
-      state.size = size;
-      state.container.style.height = `${size}px`;
-    }
-    for (const item of instance.getVirtualItems()) {
-      const element = instance.elementsCache.get(item.key);
-      if (element) place(instance, item, element);
-    }
-  };
+  const visibleRows = () => layout.within(state.offset, state.offset + state.viewport);
 
-  const resolved: VirtualizerOptions<HTMLDivElement, HTMLDivElement> = {
-    ...options,
-    observeElementRect,
-    observeElementOffset,
-    scrollToFn: elementScroll,
-    useScrollendEvent: true,
-    onChange: (instance) => {
-      placeAll(instance);
-      const state = direct.current;
-      const signature = signatureOf(instance.getVirtualItems());
-      if (signature !== state.drawn) {
-        state.drawn = signature;
-        redraw();
+  const [handles] = useState(() => {
+    const place = (node: HTMLElement) => {
+      const top = layout.top(indexOf(node));
+      if (state.places.get(node) === top) return;
+      state.places.set(node, top);
+      node.style.top = `${top}px`;
+    };
+    const placeAll = () => {
+      for (const node of state.places.keys()) place(node);
+      const height = layout.height;
+      if (state.container && height !== state.height) {
+        state.height = height;
+        state.container.style.height = `${height}px`;
       }
-      if (state.moving && !instance.isScrolling) latest.current.onRest?.();
-      state.moving = instance.isScrolling;
-    },
-  };
+    };
+    /** Draws again when the rows in view call for other rows than those drawn. */
+    const look = () => {
+      const visible = visibleRows();
+      if (visible.first === state.seen.first && visible.last === state.seen.last) return;
+      state.seen = visible;
+      if (!sameIndexes(latest.current.rowsFor(visible), state.drawn)) redraw();
+    };
+    const measure = (node: HTMLElement | null) => {
+      if (!node) return undefined;
+      state.places.set(node, Number.NaN);
+      place(node);
+      state.observer?.observe(node);
+      return () => {
+        state.places.delete(node);
+        state.observer?.unobserve(node);
+      };
+    };
+    const containerRef = (node: HTMLElement | null) => {
+      state.container = node;
+      state.height = -1;
+      if (node) placeAll();
+    };
+    return { placeAll, look, measure, containerRef };
+  });
+  const { placeAll, look } = handles;
 
-  const [handle] = useState(() => {
-    const virtualizer = new Virtualizer(resolved);
-    const measured = virtualizer.measureElement;
-    const measure = (node: HTMLDivElement | null) => {
-      measured(node);
-      if (node === null || !direct.current.container) return;
-      const item = virtualizer.measurementsCache[virtualizer.indexFromElement(node)];
-      if (item) place(virtualizer, item, node);
-    };
-    const containerRef = (node: HTMLDivElement | null) => {
-      direct.current.container = node;
-      direct.current.size = -1;
-      if (node !== null) placeAll(virtualizer);
-    };
-    return { virtualizer, measure, containerRef };
-  });
-  const { virtualizer } = handle;
-  virtualizer.setOptions(resolved);
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => {
-    virtualizer._willUpdate();
-    placeAll(virtualizer);
+    const element = scroller;
+    if (!element) return;
+    const read = () => {
+      state.offset = element.scrollTop - latest.current.scrollMargin;
+    };
+    const onScroll = () => {
+      read();
+      look();
+    };
+    const onEnd = () => latest.current.onRest?.();
+    let observer: ResizeObserver | undefined;
+    if (typeof ResizeObserver !== 'undefined') {
+      observer = new ResizeObserver((entries) => {
+        let moved = false;
+        for (const entry of entries) {
+          const target = entry.target as HTMLElement;
+          if (target === element) {
+            // a covered page measures nothing: its rows stay as they are
+            if (entry.contentRect.height === 0) continue;
+            state.viewport = entry.contentRect.height;
+            moved = true;
+          } else if (state.places.has(target)) {
+            const box = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
+            if (layout.measure(indexOf(target), Math.round(box))) moved = true;
+          }
+        }
+        if (!moved) return;
+        placeAll();
+        look();
+      });
+      observer.observe(element);
+      for (const node of state.places.keys()) observer.observe(node);
+      state.observer = observer;
+    }
+    state.viewport = element.clientHeight;
+    read();
+    look();
+    const options = { passive: true } as const;
+    element.addEventListener('scroll', onScroll, options);
+    element.addEventListener('scrollend', onEnd, options);
+    return () => {
+      element.removeEventListener('scroll', onScroll);
+      element.removeEventListener('scrollend', onEnd);
+      observer?.disconnect();
+      state.observer = undefined;
+    };
+  }, [scroller, state, layout, look, placeAll]);
+
+  // After each drawing: rows newly drawn are measured where no resize observer does it, and every row is placed.
+  useLayoutEffect(() => {
+    let moved = false;
+    if (!state.observer) {
+      for (const node of state.places.keys()) {
+        if (state.measured.has(node)) continue;
+        state.measured.add(node);
+        if (layout.measure(indexOf(node), node.offsetHeight)) moved = true;
+      }
+    }
+    placeAll();
+    if (moved) look();
   });
-  const items = virtualizer.getVirtualItems();
-  direct.current.drawn = signatureOf(items);
-  return { ...handle, items };
+
+  state.drawn = rowsFor(visibleRows());
+  return {
+    layout,
+    rows: state.drawn,
+    visible: visibleRows,
+    measure: handles.measure,
+    containerRef: handles.containerRef,
+  };
 }
