@@ -103,6 +103,45 @@ test.describe('the trade hall', () => {
     expect(await saleScroll.evaluate((element) => element.scrollTop)).toBe(saleOffset);
   });
 
+  test('keeps its place while the home tab is shown over it, and its countdowns run again on its return', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.call('/__test/trade/hall', { body: { count: 60 } });
+    const queries = recordHallQueries(page);
+    await openHall(page, standIn.url);
+    // the lists reload, and go back to their top, once the device's place is known
+    await hallSettledWithPlace(queries);
+    const saleScroll = saleList(page).getByTestId('swap-sale-list-list-scroll');
+    const scrollTop = () => saleScroll.evaluate((element) => Math.round(element.scrollTop));
+    await saleScroll.evaluate((element) => element.scrollTo({ top: 1500 }));
+    await expect.poll(scrollTop).toBe(1500);
+    // a card wholly in view, with its countdown
+    const inView = () =>
+      cards(saleList(page)).evaluateAll((elements) => {
+        const card = elements.find((element) => {
+          const box = element.getBoundingClientRect();
+          return box.top > 150 && box.bottom < 650;
+        });
+        return card?.getAttribute('data-testid') ?? '';
+      });
+    await expect.poll(inView).not.toBe('');
+    const card = saleList(page).getByTestId(await inView());
+    const countdown = card.getByTestId('swap-item-status');
+    await expect(countdown).toHaveText(/^距结束:\d+时\d+分\d+秒$/);
+
+    await page.getByTestId('main-tab-0').tap();
+    await expect(page.getByTestId('main-activity-fragment-home')).toBeInViewport();
+    await expect(tradeTab(page)).not.toBeInViewport();
+    const before = await countdown.textContent();
+    await page.getByTestId('main-tab-1').tap();
+    await expect(tradeTab(page)).toBeInViewport();
+    await expect.poll(scrollTop).toBe(1500);
+    await expect(card).toBeInViewport();
+    await expect(countdown).not.toHaveText(before ?? '');
+    await expect(countdown).toHaveText(/^距结束:\d+时\d+分\d+秒$/);
+  });
+
   test('at the end of a list its last card scrolls clear of the floating publish buttons', async ({
     page,
     standIn,

@@ -21,11 +21,12 @@ export function KeepAliveView({ child, visible = true }: { child: ReactNode; vis
       className="keep-alive-view"
       aria-hidden={!visible || undefined}
       inert={!visible || undefined}
-      // hidden rather than removed from layout, so scroll positions survive
+      // Skipped rather than removed: the browser keeps its layout and scroll positions but works out no style,
+      // layout, paint or observed intersection in it while it is out of sight.
       style={
         visible
           ? { height: '100%' }
-          : { position: 'absolute', inset: 0, visibility: 'hidden', pointerEvents: 'none', contain: 'strict' }
+          : { position: 'absolute', inset: 0, contentVisibility: 'hidden', pointerEvents: 'none' }
       }
     >
       <KeptShownContext.Provider value={shown}>{child}</KeptShownContext.Provider>

@@ -13,6 +13,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { usePageShown } from '@/framework/base/keep_alive_view';
 import { ClearOverScrollBehaviorView } from '@/framework/widgets/clear_over_scroll_behavior_view';
 import { PullDownRefresh } from '@/framework/widgets/pull_down_refresh';
 import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -282,17 +283,19 @@ const VirtualRows = memo(function VirtualRows({
   // the drawn run, without the top view when it is drawn away from the other rows
   const from = hasTop && rows.length > 1 && rows[1] > 1 ? 1 : 0;
   const drawn = rows.length > from ? { first: rows[from], last: rows[rows.length - 1] } : NO_ROWS;
-  const latest = useRef({ drawn, rowCount, scroller });
-  latest.current = { drawn, rowCount, scroller };
+  // a page out of sight is skipped by the browser: reading its sizes would lay it out
+  const shown = usePageShown();
+  const latest = useRef({ drawn, rowCount, scroller, shown });
+  latest.current = { drawn, rowCount, scroller, shown };
   // In idle moments the built window grows a few rows at a time towards the rows wanted around the view; the
   // sizes are read then, not while a frame is being made.
   schedule.current = () => {
     if (pending.current !== undefined || typeof requestIdleCallback === 'undefined') return;
     pending.current = requestIdleCallback(() => {
       pending.current = undefined;
-      const { drawn, rowCount, scroller: element } = latest.current;
-      // a covered page is not laid out: its rows stay as they are
-      if (!element || rowCount === 0 || element.clientHeight === 0) return;
+      const { drawn, rowCount, scroller: element, shown } = latest.current;
+      // a page out of sight keeps its rows as they are
+      if (!element || rowCount === 0 || !shown || element.clientHeight === 0) return;
       // nor is anything built while the list moves or a finger is on it: it looks again once they rest
       if (touching.current || performance.now() - scrolledAt.current < MOVING_MS) {
         clearTimeout(retry.current);

@@ -74,19 +74,23 @@ export class ScrollController {
     this.animationFrame = undefined;
   }
 
+  /** Follows the list's scrolling: the list is listened to only while someone follows it. */
   addListener(listener: () => void): void {
     this.listeners.add(listener);
+    if (this.listeners.size === 1) this.element?.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
   removeListener(listener: () => void): void {
-    this.listeners.delete(listener);
+    if (this.listeners.delete(listener) && this.listeners.size === 0) {
+      this.element?.removeEventListener('scroll', this.onScroll);
+    }
   }
 
   /** Called by the list that takes this controller. */
   attach(element: HTMLElement): void {
     this.detach();
     this.element = element;
-    element.addEventListener('scroll', this.onScroll, { passive: true });
+    if (this.listeners.size > 0) element.addEventListener('scroll', this.onScroll, { passive: true });
   }
 
   detach(): void {
