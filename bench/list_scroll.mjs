@@ -28,11 +28,15 @@ export async function strokes(page, cdp, scroller, name) {
     window.__frames = frames;
     requestAnimationFrame(tick);
   });
-  // Finger strokes up the list, each 475 px in 20 moves.
+  // Finger strokes up the list, each 475 px in 20 moves. Each move is sent once the one before was taken, so
+  // a page slow to take them makes a slower finger and a shorter fling.
+  const moveMs = [];
   for (let stroke = 0; stroke < STROKES; stroke++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 720 }] });
     for (let y = 695; y >= 220; y -= 25) {
+      const sent = performance.now();
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
+      moveMs.push(performance.now() - sent);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
@@ -46,7 +50,7 @@ export async function strokes(page, cdp, scroller, name) {
     throw new Error(`${name}: the finger strokes scrolled ${offset} px (at least ${LEAST_SCROLL_PX} expected)`);
   }
   const dropped = frames.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / FRAME_MS) - 1), 0);
-  return { frames: frames.length, p95: percentile(frames, 95), dropped, offset };
+  return { frames: frames.length, p95: percentile(frames, 95), dropped, offset, moveMs: median(moveMs) };
 }
 
 /**
@@ -175,6 +179,7 @@ const summary = (list) => ({
   droppedFrames: median(list.map((r) => r.dropped)),
   frames: median(list.map((r) => r.frames)),
   scrolledPx: median(list.map((r) => r.offset)),
+  touchMoveTakenMs: median(list.map((r) => r.moveMs)),
 });
 
 /** Each list's p95 frame and the distance the strokes moved it, against the bare list's of the same rounds. */
