@@ -8,7 +8,9 @@ const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve))
 if (typeof window !== 'undefined') {
   const { registerAntdRender } = await import('@/framework/utils/antd_render');
   registerAntdRender();
-  const { Dialog, Toast, unstableSetRender } = await import('antd-mobile');
+  // The very modules the app's toasts use: the package's main entry is another copy, whose layers the app never opens.
+  const { unstableSetRender } = await import('antd-mobile/es/utils/unstable-render');
+  const { default: Toast } = await import('antd-mobile/es/components/toast');
   const { OverlayToast } = await import('@/widgets/toast/overlay_toast');
 
   // Every imperative antd-mobile layer (toast, dialog) until its root is unmounted again.
@@ -25,10 +27,11 @@ if (typeof window !== 'undefined') {
 
   // A toast left open keeps its close timer and its React root past the test, and past the file's DOM.
   const closeLayers = async () => {
+    // a toast asked for in the test's last moments shows once its (loaded) module answers
+    await nextTurn();
     const overlays = [...document.querySelectorAll('.kit-toast-overlay')];
     if (live.size === 0 && overlays.length === 0) return;
     Toast.clear();
-    Dialog.clear();
     OverlayToast.dismissAll();
     await vi.waitFor(
       () => {
