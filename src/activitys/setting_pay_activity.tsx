@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import Switch from 'antd-mobile/es/components/switch';
 import type { CSSProperties, ReactNode } from 'react';
 import { SettingPayActivityController } from '@/controllers/setting_pay_activity_controller';
 import { useController } from '@/framework/base/provider_view';

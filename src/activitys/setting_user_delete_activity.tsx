@@ -1,4 +1,4 @@
-import { Checkbox } from 'antd-mobile';
+import Checkbox from 'antd-mobile/es/components/checkbox';
 import type { CSSProperties, ReactNode } from 'react';
 import { SettingUserDeleteActivityController } from '@/controllers/setting_user_delete_activity_controller';
 import { useController } from '@/framework/base/provider_view';

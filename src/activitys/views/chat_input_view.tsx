@@ -1,4 +1,4 @@
-import { PictureOutline } from 'antd-mobile-icons';
+import PictureOutline from 'antd-mobile-icons/es/PictureOutline';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';

@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import Switch from 'antd-mobile/es/components/switch';
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import type { SettingMessageItem } from '@/models/extra/setting_message_item';

@@ -1,4 +1,4 @@
-import { CheckOutline } from 'antd-mobile-icons';
+import CheckOutline from 'antd-mobile-icons/es/CheckOutline';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { DimenBoxs } from '@/resources/dimens';

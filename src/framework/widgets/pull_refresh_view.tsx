@@ -1,4 +1,5 @@
-import { LoopOutline, UpOutline } from 'antd-mobile-icons';
+import LoopOutline from 'antd-mobile-icons/es/LoopOutline';
+import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import {
   type CSSProperties,
   type KeyboardEvent,

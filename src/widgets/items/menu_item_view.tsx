@@ -1,4 +1,4 @@
-import { RightOutline } from 'antd-mobile-icons';
+import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { MenuItemViewType, menuItemViewTypeRadius } from '@/widgets/items/menu_item_view_type';

@@ -1,4 +1,4 @@
-import { CloseOutline } from 'antd-mobile-icons';
+import CloseOutline from 'antd-mobile-icons/es/CloseOutline';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import { LeftOutline } from 'antd-mobile-icons';
+import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { type ReactNode, useEffect } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { useRouteActive } from '@/platform/navigator/navigator_view';

@@ -1,4 +1,7 @@
-import { BellOutline, CameraOutline, EnvironmentOutline, SetOutline } from 'antd-mobile-icons';
+import BellOutline from 'antd-mobile-icons/es/BellOutline';
+import CameraOutline from 'antd-mobile-icons/es/CameraOutline';
+import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
+import SetOutline from 'antd-mobile-icons/es/SetOutline';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';

@@ -1,4 +1,4 @@
-import { CheckCircleOutline } from 'antd-mobile-icons';
+import CheckCircleOutline from 'antd-mobile-icons/es/CheckCircleOutline';
 import type { MouseEvent, ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
