@@ -25,24 +25,15 @@ function rubberband(distance: number, dimension: number): number {
   return (distance * dimension * RUBBERBAND) / (dimension + RUBBERBAND * distance);
 }
 
-/** The element that scrolls `from`, or none when only the page does. */
-function scrollParentOf(from: Element | null): Element | undefined {
-  for (let node = from; node && node !== document.body; node = node.parentElement) {
-    const { overflowY } = getComputedStyle(node);
-    if (
-      (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') &&
-      node.scrollHeight > node.clientHeight
-    ) {
-      return node;
-    }
-  }
-  return undefined;
-}
-
-/** Whether nothing between `from` and the page is scrolled down: only then does a pull open the header. */
+/**
+ * Whether nothing between `from` and the page is scrolled down: only then does a pull open the header. An element
+ * that does not scroll has no offset, so the offsets are read alone, and a style only for an element scrolled down.
+ */
 function atTop(from: Element | null): boolean {
-  for (let parent = scrollParentOf(from); parent; parent = scrollParentOf(parent.parentElement)) {
-    if (parent.scrollTop > 0) return false;
+  for (let node = from; node && node !== document.body; node = node.parentElement) {
+    if (node.scrollTop <= 0) continue;
+    const { overflowY } = getComputedStyle(node);
+    if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return false;
   }
   return window.scrollY <= 0;
 }

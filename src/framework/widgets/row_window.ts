@@ -62,7 +62,7 @@ export function useRowWindow({
     height: -1,
     /** The drawn rows' elements, with the top each was last placed at. */
     places: new Map<HTMLElement, number>(),
-    /** Rows measured where no resize observer measures them. */
+    /** Rows measured where there is no resize observer. */
     measured: new WeakSet<HTMLElement>(),
     observer: undefined as ResizeObserver | undefined,
   }));
@@ -165,7 +165,7 @@ export function useRowWindow({
   // After each drawing: rows newly drawn are measured where no resize observer does it, and every row is placed.
   useLayoutEffect(() => {
     let moved = false;
-    if (!state.observer) {
+    if (typeof ResizeObserver === 'undefined') {
       for (const node of state.places.keys()) {
         if (state.measured.has(node)) continue;
         state.measured.add(node);

@@ -1,0 +1,94 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { type ReactNode, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { RowSpan } from '@/framework/widgets/row_layout';
+import { useRowWindow } from '@/framework/widgets/row_window';
+
+/** A resize observer that reports only the sizes a test gives it. */
+class FakeResizeObserver {
+  static last: FakeResizeObserver | undefined;
+  constructor(readonly callback: ResizeObserverCallback) {
+    FakeResizeObserver.last = this;
+  }
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+function observer(): FakeResizeObserver {
+  if (!FakeResizeObserver.last) throw new Error('no resize observer');
+  return FakeResizeObserver.last;
+}
+
+/** Reports heights as the browser does after a layout: the scroller's content box, the rows' border boxes. */
+function report(heights: [Element, number][]): void {
+  const entries = heights.map(([target, height]) => ({
+    target,
+    contentRect: { height } as DOMRectReadOnly,
+    borderBoxSize: [{ blockSize: height, inlineSize: 0 }],
+  }));
+  act(() => observer().callback(entries as unknown as ResizeObserverEntry[], observer() as unknown as ResizeObserver));
+}
+
+const row = (index: number) => screen.queryByTestId(`row-${index}`);
+const topOf = (index: number) => row(index)?.style.top;
+
+/** The rows in view and twenty on each side. */
+const around = (count: number) => (visible: RowSpan) => {
+  const rows: number[] = [];
+  for (let i = Math.max(0, visible.first - 20); i <= Math.min(count - 1, visible.last + 20); i++) rows.push(i);
+  return rows;
+};
+
+function Rows({ scroller, count }: { scroller: HTMLElement | null; count: number }): ReactNode {
+  const { rows, measure, containerRef } = useRowWindow({
+    count,
+    scroller,
+    estimatedHeight: 50,
+    scrollMargin: 0,
+    rowsFor: around(count),
+  });
+  return (
+    <div ref={containerRef} data-testid="rows">
+      {rows.map((index) => (
+        <div key={index} data-index={index} data-testid={`row-${index}`} ref={measure} />
+      ))}
+    </div>
+  );
+}
+
+function List({ count }: { count: number }): ReactNode {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  return (
+    <div ref={setScroller} data-testid="scroller">
+      <Rows scroller={scroller} count={count} />
+    </div>
+  );
+}
+
+describe('the row window', () => {
+  beforeEach(() => {
+    FakeResizeObserver.last = undefined;
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+  });
+  afterEach(() => {
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+
+  it('places the rows by their measured heights and moves only the rows below one that grows', () => {
+    render(<List count={100} />);
+    const scroller = screen.getByTestId('scroller');
+    report([[scroller, 500]]);
+    const drawn = () => [...screen.getByTestId('rows').children].map((element) => element.getAttribute('data-index'));
+    // by the estimate: ten rows in view, and twenty more below
+    expect(drawn()).toHaveLength(30);
+    report(drawn().map((index) => [row(Number(index)) as Element, 100]));
+    expect([topOf(0), topOf(3), topOf(20)]).toEqual(['0px', '300px', '2000px']);
+    expect(screen.getByTestId('rows').style.height).toBe(`${30 * 100 + 70 * 50}px`);
+    // five rows of 100 px fill the view now
+    expect(drawn()).toHaveLength(25);
+    report([[row(2) as Element, 150]]);
+    expect([topOf(1), topOf(2), topOf(3), topOf(24)]).toEqual(['100px', '200px', '350px', '2450px']);
+  });
+});
