@@ -224,8 +224,9 @@ interface VirtualRowsProps extends Omit<ListRowProps, 'row'> {
 const AHEAD_SCREENS = 16;
 /** Rows are built behind the visible part up to this many screen heights. */
 const BEHIND_SCREENS = 3;
-/** Built rows are kept until they are this many screen heights away. */
-const KEEP_SCREENS = 20;
+/** Built rows are kept until they are this many screen heights behind the view, or ahead of it. */
+const KEEP_BEHIND_SCREENS = 6;
+const KEEP_AHEAD_SCREENS = 20;
 /** The list rests once it has not scrolled for this long. */
 const MOVING_MS = 150;
 /** Rows added at each end of the built window in one idle moment. */
@@ -310,7 +311,11 @@ const VirtualRows = memo(function VirtualRows({
       const top = element.scrollTop - scrollMargin;
       const within = (before: number, after: number) =>
         layout.within(top - before * screen, top + (1 + after) * screen);
-      const next = nextBuilt(drawn, within(BEHIND_SCREENS, AHEAD_SCREENS), within(KEEP_SCREENS, KEEP_SCREENS));
+      const next = nextBuilt(
+        drawn,
+        within(BEHIND_SCREENS, AHEAD_SCREENS),
+        within(KEEP_BEHIND_SCREENS, KEEP_AHEAD_SCREENS),
+      );
       if (next.first !== drawn.first || next.last !== drawn.last) startTransition(() => setBuilt(next));
     });
   };
