@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatLocalTime, isSameLocalDay } from './local_time';
 
 const SECOND = 1000;
 
@@ -10,15 +10,15 @@ function wholeSeconds(start: Date, end: Date): number {
 /** Local-time formats of epoch milliseconds and durations. */
 export class DateUtil {
   static parseTimestampToString(timestamp: number): string {
-    return dayjs(timestamp).format('YYYY-MM-DD HH:mm:ss');
+    return formatLocalTime(timestamp, 'YYYY-MM-DD HH:mm:ss');
   }
 
   static parseTimestampToMinuteString(timestamp: number): string {
-    return dayjs(timestamp).format('YYYY-MM-DD HH:mm');
+    return formatLocalTime(timestamp, 'YYYY-MM-DD HH:mm');
   }
 
   static parseTimestampToDayString(timestamp: number): string {
-    return dayjs(timestamp).format('YYYY-MM-DD');
+    return formatLocalTime(timestamp, 'YYYY-MM-DD');
   }
 
   /** The moment of `timestamp`; now for nothing or 0. */
@@ -27,18 +27,17 @@ export class DateUtil {
   }
 
   static parseTimeToString(date?: Date | null): string {
-    return date === undefined || date === null ? '' : dayjs(date).format('YYYY-MM-DD HH:mm:ss');
+    return date === undefined || date === null ? '' : formatLocalTime(date, 'YYYY-MM-DD HH:mm:ss');
   }
 
   static parseDateToString(date?: Date | null): string {
-    return date === undefined || date === null ? '' : dayjs(date).format('YYYY-MM-DD');
+    return date === undefined || date === null ? '' : formatLocalTime(date, 'YYYY-MM-DD');
   }
 
   /** Today: "上午 " or "下午 " and the 12-hour time (下午 3:05); another day: "yyyy-MM-dd". */
   static parseTimestampToJMString(timestamp: number): string {
-    const time = dayjs(timestamp);
-    if (!time.isSame(dayjs(), 'day')) return time.format('YYYY-MM-DD');
-    return `${time.hour() < 12 ? '上午 ' : '下午 '}${time.format('h:mm')}`;
+    if (!isSameLocalDay(timestamp, Date.now())) return formatLocalTime(timestamp, 'YYYY-MM-DD');
+    return `${new Date(timestamp).getHours() < 12 ? '上午 ' : '下午 '}${formatLocalTime(timestamp, 'h:mm')}`;
   }
 
   /** 3725 → 1:02:05. */

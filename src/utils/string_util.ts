@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatLocalTime } from './local_time';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { MoneyUtil } from '@/utils/money_util';
 
@@ -52,8 +52,9 @@ export class StringUtil {
 
   /** The "createTime" range of a month filter: its first moment and the next month's, joined by ",". */
   static getMonthDateAreaInfo(year: number, month: number): string {
-    const start = dayjs(new Date(year, month - 1, 1));
-    return `${start.format(DATE_TIME)},${start.add(1, 'month').format(DATE_TIME)}`;
+    const start = new Date(year, month - 1, 1);
+    const next = new Date(year, month, 1);
+    return `${formatLocalTime(start, DATE_TIME)},${formatLocalTime(next, DATE_TIME)}`;
   }
 
   /**

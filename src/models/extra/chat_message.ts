@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { formatLocalTime } from '@/utils/local_time';
 import { Json, type JsonMap } from '@/models/base_model';
 import type { ImMessageModel } from '@/models/im_message_model';
 
@@ -118,7 +118,7 @@ export class ChatMessage {
       ['content', this.content],
       ['avatarUrl', this.avatarUrl],
       // local time without a zone mark
-      ['createAt', dayjs(this.createAt).format('YYYY-MM-DDTHH:mm:ss.SSS')],
+      ['createAt', formatLocalTime(this.createAt, 'YYYY-MM-DDTHH:mm:ss.SSS')],
       ['contentType', this.contentType],
     ]);
   }

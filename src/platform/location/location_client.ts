@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import dayjs from 'dayjs';
+import { formatLocalTime } from '@/utils/local_time';
 import { type Observable, Subject } from 'rxjs';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
@@ -195,8 +195,8 @@ export class LocationClient {
       return undefined;
     }
     const fix: JsonMap = {
-      callbackTime: dayjs().format(TIME_FORMAT),
-      locationTime: dayjs(position.timestamp).format(TIME_FORMAT),
+      callbackTime: formatLocalTime(Date.now(), TIME_FORMAT),
+      locationTime: formatLocalTime(position.timestamp, TIME_FORMAT),
       locationType: this.source.locationType,
       latitude: position.latitude,
       longitude: position.longitude,
@@ -222,7 +222,7 @@ export class LocationClient {
   }
 
   private ipFix(place: IpLocationResult): JsonMap {
-    const now = dayjs().format(TIME_FORMAT);
+    const now = formatLocalTime(Date.now(), TIME_FORMAT);
     return {
       callbackTime: now,
       locationTime: now,
