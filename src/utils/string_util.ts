@@ -1,5 +1,5 @@
-import { formatLocalTime } from './local_time';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { formatLocalTime } from '@/utils/local_time';
 import { MoneyUtil } from '@/utils/money_util';
 
 const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;

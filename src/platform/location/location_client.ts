@@ -1,10 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { formatLocalTime } from '@/utils/local_time';
 import { type Observable, Subject } from 'rxjs';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import type { JsonMap } from '@/models/base_model';
+import { formatLocalTime } from '@/utils/local_time';
 import { type IpLocationResult, IpLocationService } from './ip_location_service';
 import { LocationMode, type LocationOption } from './location_option';
 
