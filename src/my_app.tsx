@@ -22,7 +22,11 @@ const ROUTE_FAILURES: RouteFailures = {
 /** The root navigator: the splash screen under "/" as home, every other route from the route table. */
 function createRootNavigator(): Navigator {
   const router = RouterManager.getInstance();
-  const navigator = new Navigator({ observers: [router.routeRecorder], onGenerateRoute: router.generateRoute });
+  const navigator = new Navigator({
+    observers: [router.routeRecorder],
+    onGenerateRoute: router.generateRoute,
+    whenRoutable: router.whenRoutable,
+  });
   ActivityConfig.splashScreen = SplashActivity;
   const splash = new SplashActivity();
   void navigator.push(new PageRoute({ name: '/' }, () => splash.render(), TransitionType.right));

@@ -123,7 +123,7 @@ export class AppConfig {
   }
 
   static initRouter(): void {
-    RouterManager.getInstance().initRouter(ActivityConfig.activityRoutes);
+    RouterManager.getInstance().initRouter(ActivityConfig.startRoutes(), ActivityConfig.laterRoutes);
   }
 
   static async initSharedPreferences(): Promise<void> {

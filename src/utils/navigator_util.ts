@@ -1,7 +1,6 @@
 import { AppConfig } from '@/configs/app_config';
 import { type ActivityName, activityRouteName } from '@/configs/router_config';
 import type { Bundle } from '@/framework/base/bundle';
-import { RouterManager } from '@/framework/utils/router_manager';
 import { delay } from '@/framework/utils/time_util';
 import type { Navigator } from '@/platform/navigator/navigator';
 import { KeyBoardUtil } from './keyboard_util';
@@ -66,8 +65,6 @@ export class NavigatorUtil {
   /** Opens the screen without arguments as the only route. */
   static async clearTo(name: ActivityName): Promise<void> {
     await NavigatorUtil.checkHiddenKeyboard();
-    const nav = navigator();
-    const route = RouterManager.getInstance().generateRoute({ name: activityRouteName(name) });
-    void nav.pushAndRemoveUntil(route, () => false);
+    void navigator().pushNamedAndRemoveUntil(activityRouteName(name), () => false);
   }
 }

@@ -8,6 +8,7 @@ import {
 import { Bundle } from '@/framework/base/bundle';
 import { type NavRoute, PageRoute, type RouteSettings, TransitionType } from '@/platform/navigator/nav_route';
 import { useRouteAttempt } from '@/platform/navigator/route_error_boundary';
+import { SharedLoad } from './load_retry';
 import { LogUtil } from './log_util';
 import { RouteHistory, RouteRecorder } from './route_history';
 
@@ -66,12 +67,42 @@ function LazyScreen({ builder, bundle }: { builder: ActivityBuilder; bundle?: Bu
   return <ScreenOf factory={typeof factory === 'function' ? factory : use(factory)} bundle={bundle} />;
 }
 
+/** What a route made while the table is not here saw: the failed load its push waited for, and its first attempt. */
+interface TableWait {
+  failed?: Promise<void>;
+  firstAttempt?: number;
+}
+
+/**
+ * A route asked for before the rest of the table is here: its screen once the table has loaded for this attempt.
+ * When the load its push waited for failed, its first attempt shows that failure instead of loading again.
+ */
+function TableRoute({
+  router,
+  settings,
+  wait,
+}: {
+  router: RouterManager;
+  settings: RouteSettings;
+  wait: TableWait;
+}): ReactNode {
+  const attempt = useRouteAttempt();
+  wait.firstAttempt ??= attempt;
+  use(wait.failed && attempt === wait.firstAttempt ? wait.failed : router.tableFor(attempt));
+  return router.pageFor(settings);
+}
+
 /** Owns the router, the route history and its recorder. */
 export class RouterManager {
   private static instance?: RouterManager;
   readonly routeHistory = new RouteHistory();
   private recorder?: RouteRecorder;
   private readonly defined: DefinedRoute[] = [];
+  /** The rows the start has not got: loaded once, shared, retried once; a failure stays for the route attempt. */
+  private later?: SharedLoad<void>;
+  private tableHere = true;
+  /** The last load of the table a push waited for, when it failed. */
+  private failedTable?: Promise<void>;
 
   static getInstance(): RouterManager {
     RouterManager.instance ??= new RouterManager();
@@ -83,8 +114,27 @@ export class RouterManager {
     return this.recorder;
   }
 
-  initRouter(routes: Map<ActivityName, ActivityBuilder>): void {
+  /**
+   * Sets the rows the start needs; `later` loads every other row, with the first navigation to one of them or
+   * with `preloadRoutes`, whichever comes first.
+   */
+  initRouter(
+    routes: Map<ActivityName, ActivityBuilder>,
+    later?: () => Promise<Map<ActivityName, ActivityBuilder>>,
+  ): void {
     this.defined.length = 0;
+    this.define(routes);
+    this.tableHere = !later;
+    this.later =
+      later &&
+      new SharedLoad(async () => {
+        if (this.tableHere) return;
+        this.define(await later());
+        this.tableHere = true;
+      });
+  }
+
+  private define(routes: Map<ActivityName, ActivityBuilder>): void {
     for (const [name, builder] of routes) {
       this.defined.push({
         segments: segmentsOf(`/${activityRouteName(name)}`),
@@ -94,10 +144,37 @@ export class RouterManager {
     }
   }
 
+  private find(name: string): DefinedRoute | undefined {
+    const wanted = segmentsOf(name);
+    return this.defined.find((route) => sameSegments(route.segments, wanted));
+  }
+
+  /** The whole table, loaded for the route `attempt` (see `SharedLoad`). */
+  tableFor(attempt?: number): Promise<void> {
+    return this.later ? this.later.for(attempt) : Promise.resolve();
+  }
+
+  /**
+   * What a push of `settings` waits for before its route is made: the rest of the table when the route is not
+   * among the rows here yet. It never fails: a table that could not be loaded makes a route that shows the failure.
+   */
+  whenRoutable = (settings: RouteSettings): Promise<void> | undefined => {
+    if (this.tableHere || this.find(settings.name ?? '')) return undefined;
+    const loading = this.tableFor();
+    this.failedTable = undefined;
+    return loading.catch(() => {
+      this.failedTable = loading;
+    });
+  };
+
   /** Builds the route for a named push; an unmatched name gives the empty page. */
   generateRoute = (settings: RouteSettings): NavRoute => {
-    const wanted = segmentsOf(settings.name ?? '');
-    const match = this.defined.find((route) => sameSegments(route.segments, wanted));
+    const match = this.find(settings.name ?? '');
+    if (!match && !this.tableHere) {
+      const wait: TableWait = { failed: this.failedTable };
+      let page: ReactNode;
+      return new PageRoute(settings, () => (page ??= <TableRoute router={this} settings={settings} wait={wait} />));
+    }
     if (!match) {
       LogUtil.e('router is not find !');
       return new PageRoute(settings, () => <EmptyPage />, TransitionType.material);
@@ -107,6 +184,16 @@ export class RouterManager {
     return new PageRoute(settings, () => (page ??= this.pageOf(match.builder, bundle)), match.transitionType);
   };
 
+  /** The screen of `settings` drawn once the table is here; an unmatched name gives the empty page. */
+  pageFor(settings: RouteSettings): ReactNode {
+    const match = this.find(settings.name ?? '');
+    if (!match) {
+      LogUtil.e('router is not find !');
+      return <EmptyPage />;
+    }
+    return this.pageOf(match.builder, settings.arguments instanceof Bundle ? settings.arguments : undefined);
+  }
+
   /**
    * Loads every screen's module in the background, so later navigations open at once: one module at a time, each
    * started in an idle period long enough for it, and none while the member is touching or scrolling the page
@@ -114,6 +201,13 @@ export class RouterManager {
    */
   preloadRoutes(): void {
     watchInput();
+    this.tableFor().then(
+      () => this.preloadScreens(),
+      () => this.preloadScreens(),
+    );
+  }
+
+  private preloadScreens(): void {
     const waiting = [...this.defined];
     const next = (deadline?: IdleDeadline) => {
       if (waiting.length === 0) return;
@@ -139,8 +233,9 @@ export class RouterManager {
    * more when it fails; an unknown name has nothing to load.
    */
   async loadRoute(name: ActivityName): Promise<void> {
-    const wanted = segmentsOf(`/${activityRouteName(name)}`);
-    await this.defined.find((route) => sameSegments(route.segments, wanted))?.builder.open();
+    const routeName = `/${activityRouteName(name)}`;
+    if (!this.find(routeName)) await this.tableFor();
+    await this.find(routeName)?.builder.open();
   }
 
   private pageOf(builder: ActivityBuilder, bundle?: Bundle): ReactNode {

@@ -13,6 +13,8 @@ const owners = new WeakMap<NavRoute, Navigator>();
 
 export type RouteFactory = (settings: RouteSettings) => NavRoute;
 export type RoutePredicate = (route: NavRoute) => boolean;
+/** What a named push waits for before its route can be made (say, the route table), or nothing to wait for. */
+export type RouteReadiness = (settings: RouteSettings) => Promise<void> | undefined;
 
 /**
  * A phone-style stack of routes. Pages below the top stay mounted (hidden), so their state lives on.
@@ -26,12 +28,20 @@ export class Navigator {
   private version = 0;
   private readonly observers: NavigatorObserver[];
   private readonly generator: RouteFactory;
+  private readonly readiness?: RouteReadiness;
   /** A route made ahead of its push (see `prepareNamed`). */
   private prepared?: NavRoute;
+  /** The named pushes still waiting to be made, in order; later ones wait behind them. */
+  private waiting?: Promise<void>;
 
-  constructor(options: { observers?: NavigatorObserver[]; onGenerateRoute: RouteFactory }) {
+  constructor(options: {
+    observers?: NavigatorObserver[];
+    onGenerateRoute: RouteFactory;
+    whenRoutable?: RouteReadiness;
+  }) {
     this.observers = options.observers ?? [];
     this.generator = options.onGenerateRoute;
+    this.readiness = options.whenRoutable;
   }
 
   /** The navigator that `route` was pushed on, if it was. */
@@ -53,9 +63,35 @@ export class Navigator {
    * run, so the push shows a screen already built. It waits for that push; pushes of other routes leave it be.
    */
   prepareNamed(name: string): void {
-    if (this.prepared?.name === name) return;
+    if (this.prepared?.name === name || this.readiness?.({ name })) return;
     this.prepared = this.generator({ name });
     this.changed();
+  }
+
+  /**
+   * Makes the route of `settings` and hands it to `place` (a push) at once when it can be made now and no named
+   * push is waiting; else after what it waits for and after the pushes asked for before it, in their order.
+   */
+  private whenMade<T>(
+    settings: RouteSettings,
+    place: (route: NavRoute) => Promise<T | undefined>,
+    make: (settings: RouteSettings) => NavRoute = (wanted) => this.routeFor(wanted),
+  ): Promise<T | undefined> {
+    const ready = this.readiness?.(settings);
+    if (!ready && !this.waiting) return place(make(settings));
+    let popped: Promise<T | undefined> = Promise.resolve(undefined);
+    const made = Promise.all([this.waiting, ready]).then(() => {
+      popped = place(make(settings));
+    });
+    const settled = made.then(
+      () => {},
+      () => {},
+    );
+    this.waiting = settled;
+    void settled.then(() => {
+      if (this.waiting === settled) this.waiting = undefined;
+    });
+    return made.then(() => popped);
   }
 
   /** The prepared route when it is the one asked for, else a new one. */
@@ -92,7 +128,7 @@ export class Navigator {
   }
 
   pushNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.push<T>(this.routeFor({ name, arguments: args }));
+    return this.whenMade<T>({ name, arguments: args }, (route) => this.push<T>(route));
   }
 
   /** Pushes `route` in place of the top route, which then leaves with `result`. */
@@ -110,7 +146,7 @@ export class Navigator {
   }
 
   pushReplacementNamed<T>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.pushReplacement<T>(this.routeFor({ name, arguments: args }));
+    return this.whenMade<T>({ name, arguments: args }, (route) => this.pushReplacement<T>(route));
   }
 
   /** Pushes `route`, then removes every route below it for which `keep` is false. */
@@ -122,6 +158,10 @@ export class Navigator {
       this.removeRoute(candidate, 'under');
     }
     return popped;
+  }
+
+  pushNamedAndRemoveUntil<T>(name: string, keep: RoutePredicate): Promise<T | undefined> {
+    return this.whenMade<T>({ name }, (route) => this.pushAndRemoveUntil<T>(route, keep), this.generator);
   }
 
   /** Closes the top route with `result`; does nothing when it is the only one. */
