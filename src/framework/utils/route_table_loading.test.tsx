@@ -57,7 +57,13 @@ beforeEach(() => {
   render(
     <NavigatorView
       navigator={navigator}
-      failures={{ renderFailure: ({ retry }) => <button onClick={retry}>reload</button> }}
+      failures={{
+        renderFailure: ({ retry }) => (
+          <button type="button" onClick={retry}>
+            reload
+          </button>
+        ),
+      }}
     />,
   );
 });
