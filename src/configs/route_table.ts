@@ -1,4 +1,4 @@
-import { ActivityBuilder, ActivityName, lazyScreen } from '@/configs/router_config';
+import { type ActivityBuilder, ActivityName, lazyScreen } from '@/configs/router_config';
 import { TransitionType } from '@/platform/navigator/nav_route';
 
 const fullscreen = TransitionType.fullscreenDialog;
