@@ -202,7 +202,10 @@ describe('picking and uploading a picture', () => {
     const uploaded: string[] = [];
     app.showChooseImageWayBottomSheetView(undefined, (url) => uploaded.push(url));
     pick.mockResolvedValue(undefined);
+    // the sheet and the picker load with their first use
+    await vi.waitFor(() => expect(content).toBeDefined());
     content?.props.onGallery();
+    await vi.waitFor(() => expect(pick).toHaveBeenCalledTimes(1));
     await delay(50);
     expect(uploaded).toEqual([]);
     pick.mockResolvedValue(photo);
