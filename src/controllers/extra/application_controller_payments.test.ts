@@ -214,6 +214,20 @@ describe('one payment ends in exactly one outcome', () => {
     expect(shown).toEqual(expected);
   });
 
+  it('a payment whose flow cannot be loaded sends nothing, fails once and tells the failed load', async () => {
+    vi.doMock('./payment_flow', () => Promise.reject(new Error('offline')));
+    try {
+      const request = vi.spyOn(CallTransport, 'send');
+      // the load is tried twice, half a second apart
+      expect(await app.doPayOrder(undefined, 880021, PayChannelCode.greenPoint)).toBe('failed');
+      expect((await app.doSubmitOrder(undefined, 880021, PayChannelCode.greenPoint)).value).toBe(false);
+      expect(toasts).toEqual(['加载失败，请检查网络后重试', '加载失败，请检查网络后重试']);
+      expect(request).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('./payment_flow');
+    }
+  });
+
   it('an answer of an earlier WeChat payment does not settle the next one', async () => {
     weChat.answer = -2;
     expect(await app.doPayOrder(undefined, 880021, PayChannelCode.wx)).toBe('cancelled');
