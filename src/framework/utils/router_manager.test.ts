@@ -65,6 +65,35 @@ describe('loading every screen in the background', () => {
     await vi.advanceTimersByTimeAsync(1100);
     expect(loads).toHaveLength(1);
   });
+
+  it('leaves no input listener on the page once every module is here', async () => {
+    const listening = new Set<string>();
+    const add = document.addEventListener.bind(document);
+    const remove = document.removeEventListener.bind(document);
+    vi.spyOn(document, 'addEventListener').mockImplementation((type, listener, options) => {
+      listening.add(type);
+      add(type, listener, options);
+    });
+    vi.spyOn(document, 'removeEventListener').mockImplementation((type, listener, options) => {
+      listening.delete(type);
+      remove(type, listener, options);
+    });
+    // a module of its own: the earlier tests' preloads still wait for their modules
+    vi.resetModules();
+    const { RouterManager: FreshRouterManager } = await import('./router_manager');
+    const { routes, loads } = screens(2);
+    const router = new FreshRouterManager();
+    router.initRouter(routes);
+    router.preloadRoutes();
+    await vi.advanceTimersByTimeAsync(1100);
+    expect(listening).toContain('scroll');
+    loads[0].resolve();
+    await vi.advanceTimersByTimeAsync(10);
+    loads[1].reject(new Error('offline'));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(loads).toHaveLength(2);
+    expect([...listening]).toEqual([]);
+  });
 });
 
 describe('a screen module that failed to load', () => {

@@ -36,18 +36,21 @@ function whenIdle(callback: (deadline?: IdleDeadline) => void): void {
   else setTimeout(callback, 0);
 }
 
-/** When the member last touched, scrolled or typed; the preload yields to that for a while. */
+/** When the member last touched, scrolled or typed while a preload ran; the preload yields to that for a while. */
 let lastInputAt = 0;
-let watchingInput = false;
+/** Preloads running: the page's input is watched only while one is. */
+let preloading = 0;
+const INPUT_EVENTS = ['touchstart', 'touchmove', 'pointerdown', 'wheel', 'scroll', 'keydown'];
+const seen = () => {
+  lastInputAt = performance.now();
+};
 
-function watchInput(): void {
-  if (watchingInput || typeof document === 'undefined') return;
-  watchingInput = true;
-  const seen = () => {
-    lastInputAt = performance.now();
-  };
-  for (const type of ['touchstart', 'touchmove', 'pointerdown', 'wheel', 'scroll', 'keydown']) {
-    document.addEventListener(type, seen, { capture: true, passive: true });
+function watchInput(running: 1 | -1): void {
+  if (typeof document === 'undefined') return;
+  preloading += running;
+  for (const type of INPUT_EVENTS) {
+    if (preloading > 0) document.addEventListener(type, seen, { capture: true, passive: true });
+    else document.removeEventListener(type, seen, { capture: true });
   }
 }
 
@@ -200,7 +203,7 @@ export class RouterManager {
    * (a module's evaluation would cost the frames of the scroll).
    */
   preloadRoutes(): void {
-    watchInput();
+    watchInput(1);
     this.tableFor().then(
       () => this.preloadScreens(),
       () => this.preloadScreens(),
@@ -210,7 +213,11 @@ export class RouterManager {
   private preloadScreens(): void {
     const waiting = [...this.defined];
     const next = (deadline?: IdleDeadline) => {
-      if (waiting.length === 0) return;
+      if (waiting.length === 0) {
+        // a scroll listener on the page costs every scroll event its call
+        watchInput(-1);
+        return;
+      }
       const quietFor = performance.now() - lastInputAt;
       if (quietFor < QUIET_AFTER_INPUT_MS) {
         setTimeout(() => whenIdle(next), QUIET_AFTER_INPUT_MS - quietFor);
