@@ -35,6 +35,8 @@ test.describe('confirm dialogs', () => {
     await expect(page.getByTestId('confirm-tips-view')).toHaveCount(0);
 
     await page.getByTestId('open-confirm').click();
+    // beside the card once it is shown: before, the tap would land on the page under it
+    await expect(page.getByTestId('confirm-tips-view')).toBeVisible();
     await page.mouse.click(10, 200);
     await expect(page.getByTestId('confirm-tips-view')).toBeVisible();
     await page.goBack();
@@ -277,6 +279,7 @@ test.describe('bottom sheets', () => {
     await page.getByTestId('choice-7').click();
     await expect(list).toHaveCount(0);
     await page.getByTestId('open-popup-list').click();
+    await expect(list).toBeVisible();
     await page.mouse.click(20, 700);
     await expect(list).toHaveCount(0);
     await expectLog(page, ['chose 更多']);

@@ -4,6 +4,12 @@ import { afterAll, afterEach, vi } from 'vitest';
 const realSetImmediate = globalThis.setImmediate;
 const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
 
+// A wait for a state gives it as long as a busy machine may need (10 s) unless the test says otherwise: vitest's
+// own default of one second is shorter than a lazily loaded module can take under load.
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+
 // Tests in the node environment (real sockets) have no DOM and need no renderer.
 if (typeof window !== 'undefined') {
   const { registerAntdRender } = await import('@/framework/utils/antd_render');
