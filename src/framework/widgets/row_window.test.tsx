@@ -57,10 +57,17 @@ function Rows({ scroller, count }: { scroller: HTMLElement | null; count: number
   );
 }
 
-function List({ count }: { count: number }): ReactNode {
+/** `watch` sees the scrolling element before the rows do. */
+function List({ count, watch }: { count: number; watch?: (scroller: HTMLElement) => void }): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
-    <div ref={setScroller} data-testid="scroller">
+    <div
+      ref={(node) => {
+        if (node) watch?.(node);
+        setScroller(node);
+      }}
+      data-testid="scroller"
+    >
       <Rows scroller={scroller} count={count} />
     </div>
   );
@@ -90,5 +97,34 @@ describe('the row window', () => {
     expect(drawn()).toHaveLength(25);
     report([[row(2) as Element, 150]]);
     expect([topOf(1), topOf(2), topOf(3), topOf(24)]).toEqual(['100px', '200px', '350px', '2450px']);
+  });
+
+  it('reads nothing from the page while it mounts, and takes the view from the first observation', () => {
+    const reads: string[] = [];
+    let offset = 0;
+    const spy = (element: HTMLElement) => {
+      for (const key of ['clientHeight', 'offsetHeight', 'scrollTop'] as const) {
+        Object.defineProperty(element, key, {
+          configurable: true,
+          get: () => {
+            reads.push(key);
+            return key === 'scrollTop' ? offset : 0;
+          },
+        });
+      }
+      element.getBoundingClientRect = () => {
+        reads.push('getBoundingClientRect');
+        return new DOMRect();
+      };
+    };
+    render(<List count={100} watch={spy} />);
+    // a read here would lay the page out from script before its first frame
+    expect(reads).toEqual([]);
+    // the page put the list back where it was before the browser laid it out
+    offset = 2000;
+    report([[screen.getByTestId('scroller'), 500]]);
+    const drawn = [...screen.getByTestId('rows').children].map((element) => Number(element.getAttribute('data-index')));
+    // rows 40 to 49 are in view at 50 px each, with twenty on either side
+    expect([drawn[0], drawn.at(-1)]).toEqual([20, 69]);
   });
 });

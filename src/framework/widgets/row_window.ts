@@ -35,6 +35,11 @@ function sameIndexes(a: readonly number[], b: readonly number[]): boolean {
 
 const indexOf = (node: HTMLElement) => Number(node.dataset.index);
 
+/** The view's height before the list is laid out: the screen's, which no list exceeds. */
+function firstViewport(): number {
+  return globalThis.screen?.height || 0;
+}
+
 /**
  * A window of rows over a scrolling element. Rows are placed by their top, in whole pixels, and the list's height
  * is written straight to the elements. A scroll costs one read of the offset; React draws again only when the
@@ -54,8 +59,9 @@ export function useRowWindow({
   latest.current = { rowsFor, onRest, scrollMargin };
   const [state] = useState(() => ({
     layout: new RowLayout(estimatedHeight),
-    offset: 0,
-    viewport: 0,
+    // a new list is at its top
+    offset: -scrollMargin,
+    viewport: firstViewport(),
     seen: NO_ROWS,
     drawn: [] as readonly number[],
     container: null as HTMLElement | null,
@@ -134,6 +140,8 @@ export function useRowWindow({
             // a covered page measures nothing: its rows stay as they are
             if (entry.contentRect.height === 0) continue;
             state.viewport = entry.contentRect.height;
+            // laid out by now, so the offset costs nothing to read
+            read();
             moved = true;
           } else if (state.places.has(target)) {
             const box = entry.borderBoxSize?.[0]?.blockSize ?? target.offsetHeight;
@@ -148,8 +156,12 @@ export function useRowWindow({
       for (const node of state.places.keys()) observer.observe(node);
       state.observer = observer;
     }
-    state.viewport = element.clientHeight;
-    read();
+    // Reading the list's height or offset now would lay the new page out from script before its first frame:
+    // the observer's first observation brings both once the browser has laid it out.
+    if (!observer) {
+      state.viewport = element.clientHeight;
+      read();
+    }
     look();
     const options = { passive: true } as const;
     element.addEventListener('scroll', onScroll, options);
