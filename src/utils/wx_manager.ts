@@ -1,9 +1,8 @@
-import type { Subscription } from 'rxjs';
-import { ExceptionUtil } from '@/framework/utils/exception_util';
+import type { EventSubscription } from '@/framework/utils/event_stream';
 import { LogUtil } from '@/framework/utils/log_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import { PayClients } from '@/platform/pay/pay_clients';
+import { platformWeChatClient, WeChatRegistration } from '@/platform/pay/platform_wechat';
 import type {
   WeChatClient,
   WeChatMiniProgramShare,
@@ -27,11 +26,14 @@ function setting(value: unknown): string {
 export class WxManager {
   private static instance?: WxManager;
 
-  isInit = false;
   private readonly listeners = new Set<WxResponseListener>();
-  private responses?: Subscription;
+  private responses?: EventSubscription;
 
-  constructor(private readonly client: () => WeChatClient = () => PayClients.weChatClient) {}
+  /** The process-wide one shares the start-up steps' registration. */
+  constructor(
+    private readonly client: () => WeChatClient = platformWeChatClient,
+    private readonly registration = new WeChatRegistration(client),
+  ) {}
 
   /** The account id of the maker's mini-program that share cards open. */
   static get miniProgramUserName(): string {
@@ -39,23 +41,18 @@ export class WxManager {
   }
 
   static getInstance(): WxManager {
-    WxManager.instance ??= new WxManager();
+    WxManager.instance ??= new WxManager(platformWeChatClient, WeChatRegistration.app);
     return WxManager.instance;
   }
 
+  /** The app has asked WeChat to register it. */
+  get isInit(): boolean {
+    return this.registration.registered;
+  }
+
   /** Registers the app with WeChat; done whatever WeChat answers. */
-  async init(): Promise<void> {
-    try {
-      await this.client().registerApp({
-        appId: setting(import.meta.env.VITE_WECHAT_APP_ID),
-        doOnIOS: true,
-        doOnAndroid: true,
-        universalLink: setting(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK),
-      });
-    } catch (error) {
-      ExceptionUtil.printException(error);
-    }
-    this.isInit = true;
+  init(): Promise<void> {
+    return this.registration.register();
   }
 
   /** Whether WeChat can be used now; a missing WeChat is told to the member. */

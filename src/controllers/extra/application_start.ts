@@ -3,10 +3,10 @@ import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { AppConfig } from '@/configs/app_config';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
+import { WeChatRegistration } from '@/platform/pay/platform_wechat';
 import type { PushClient, PushEvent, PushEventHandlers } from '@/platform/push/push_client';
 import { PushService } from '@/platform/push/push_service';
 import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
-import { WxManager } from '@/utils/wx_manager';
 
 function setting(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -52,7 +52,7 @@ export class ApplicationStart {
       SignInTokenStore.getInstance().load(),
       AppConfig.initNetworkManager(),
       ApplicationStart.initAppLinks(),
-      WxManager.getInstance().init(),
+      WeChatRegistration.app.register(),
     ]);
   }
 

@@ -1,6 +1,6 @@
 import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
-import { type Observable, Subject } from 'rxjs';
 import { Base64Util } from '@/framework/utils/base64_util';
+import { EventStream, type Events } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import type {
   WeChatClient,
@@ -32,8 +32,8 @@ export interface WeChatPlugin {
 
 /** WeChat on Android, through its open SDK. */
 export class NativeWeChatClient implements WeChatClient {
-  private readonly subject = new Subject<WeChatResponse>();
-  readonly responses: Observable<WeChatResponse> = this.subject.asObservable();
+  private readonly subject = new EventStream<WeChatResponse>();
+  readonly responses: Events<WeChatResponse> = this.subject.asEvents();
 
   constructor(private readonly plugin: WeChatPlugin = registerPlugin<WeChatPlugin>('WeChat')) {
     void plugin

@@ -1,4 +1,4 @@
-import { type Observable, Subject } from 'rxjs';
+import { EventStream, type Events } from '@/framework/utils/event_stream';
 import type { PayOutcome } from './pay_outcome';
 import { PayStandIn } from './pay_stand_in';
 
@@ -61,7 +61,7 @@ export interface WeChatClient {
   /** Hands the request to WeChat; true when WeChat took it. The outcome comes later on `responses`. */
   pay(request: WeChatPayRequest): Promise<boolean>;
   shareMiniProgram(share: WeChatMiniProgramShare): Promise<boolean>;
-  readonly responses: Observable<WeChatResponse>;
+  readonly responses: Events<WeChatResponse>;
 }
 
 /**
@@ -69,8 +69,8 @@ export interface WeChatClient {
  * plays WeChat, and its answer arrives on `responses` after the pay call has returned, as WeChat's does.
  */
 export class StandInWeChatClient implements WeChatClient {
-  private readonly subject = new Subject<WeChatResponse>();
-  readonly responses = this.subject.asObservable();
+  private readonly subject = new EventStream<WeChatResponse>();
+  readonly responses = this.subject.asEvents();
 
   async registerApp(registration: WeChatRegistration): Promise<boolean> {
     return registration.appId !== '';

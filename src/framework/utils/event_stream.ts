@@ -1,0 +1,46 @@
+import { ExceptionUtil } from './exception_util';
+
+/** A listener's registration; `unsubscribe` removes it. */
+export interface EventSubscription {
+  unsubscribe(): void;
+}
+
+/** Events as their listeners see them. */
+export interface Events<T> {
+  subscribe(listener: (event: T) => void): EventSubscription;
+}
+
+/**
+ * A stream of events handed to its listeners as they come, in the order they subscribed; a listener that
+ * throws is reported and the others still get the event. What came before a subscription is not replayed.
+ */
+export class EventStream<T> implements Events<T> {
+  private readonly listeners = new Set<{ listener: (event: T) => void }>();
+
+  subscribe(listener: (event: T) => void): EventSubscription {
+    // one entry per subscription, so the same function subscribed twice is called twice
+    const entry = { listener };
+    this.listeners.add(entry);
+    return {
+      unsubscribe: () => {
+        this.listeners.delete(entry);
+      },
+    };
+  }
+
+  next(event: T): void {
+    for (const entry of [...this.listeners]) {
+      if (!this.listeners.has(entry)) continue;
+      try {
+        entry.listener(event);
+      } catch (error) {
+        ExceptionUtil.printException(error);
+      }
+    }
+  }
+
+  /** The stream without `next`, for those who only listen. */
+  asEvents(): Events<T> {
+    return { subscribe: (listener) => this.subscribe(listener) };
+  }
+}
