@@ -60,20 +60,17 @@ export class AppConfig {
 
   /**
    * The start-up steps that the splash screen's wait follows (`ApplicationStart`), without the application
-   * controller's code. A failed run runs again.
+   * controller's code nor the REST client's, which load during the wait. A failed run runs again.
    */
   static async checkInitStart(): Promise<void> {
-    // Loaded here, not at the top: everything that reads the configuration would otherwise load them.
-    // The REST client's modules load alongside, not after the start's.
-    AppConfig.preloadNetworkModules();
+    // Loaded here, not at the top: everything that reads the configuration would otherwise load it.
     const { ApplicationStart } = await import('@/controllers/extra/application_start');
-    await ApplicationStart.run();
+    await ApplicationStart.runBeforeWait();
   }
 
   /** The whole application initialisation: the start-up steps and the application controller's. */
   static async checkInitApplication(): Promise<boolean> {
     if (AppConfig.applicationInitDone) return true;
-    AppConfig.preloadNetworkModules();
     const { ApplicationController } = await import('@/controllers/extra/application_controller');
     const done = await ApplicationController.getInstance().init();
     AppConfig.applicationInitDone = true;
@@ -102,11 +99,6 @@ export class AppConfig {
       throw error;
     });
     return AppConfig.networkModulesLoading;
-  }
-
-  /** Starts loading the REST client's modules; whoever needs them sees a failure. */
-  private static preloadNetworkModules(): void {
-    AppConfig.networkModules().catch(() => {});
   }
 
   /** Headers for media the app loads itself: the member's token when signed in. */

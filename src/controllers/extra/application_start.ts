@@ -20,9 +20,10 @@ export interface PushTarget {
 }
 
 /**
- * The start-up steps the splash screen's wait follows: the package version, the sign-in tokens, the REST
- * client, the app-link listener, WeChat and the push client. They need none of the application controller's
- * code, which loads during the wait; the controller's `init` runs them too (once) and takes their results.
+ * The start-up steps the splash screen's wait follows: the package version, the sign-in tokens, the app-link
+ * listener, WeChat and the push client. They need none of the application controller's code, which loads
+ * during the wait; the controller's `init` runs them too (once), with the REST client's settings, which the
+ * first request (after the wait) needs, and takes their results.
  */
 export class ApplicationStart {
   static versionName = '';
@@ -31,14 +32,29 @@ export class ApplicationStart {
   /** The push client the splash screen set up, before the application controller was loaded. */
   static pushClient?: PushClient;
   private static running?: Promise<void>;
+  private static restClient?: Promise<void>;
 
-  /** Runs the steps once; after a failure the next call runs them again. */
-  static run(): Promise<void> {
+  /** Every start-up step, each once: those before the wait and the REST client's settings, side by side. */
+  static async run(): Promise<void> {
+    await Promise.all([ApplicationStart.runBeforeWait(), ApplicationStart.initRestClient()]);
+  }
+
+  /** The steps the splash screen's wait follows, once; after a failure the next call runs them again. */
+  static runBeforeWait(): Promise<void> {
     ApplicationStart.running ??= ApplicationStart.steps().catch((error: unknown) => {
       ApplicationStart.running = undefined;
       throw error;
     });
     return ApplicationStart.running;
+  }
+
+  /** The REST client's settings, once; their modules come with the application controller's. */
+  private static initRestClient(): Promise<void> {
+    ApplicationStart.restClient ??= AppConfig.initNetworkManager().catch((error: unknown) => {
+      ApplicationStart.restClient = undefined;
+      throw error;
+    });
+    return ApplicationStart.restClient;
   }
 
   private static async steps(): Promise<void> {
@@ -50,7 +66,6 @@ export class ApplicationStart {
     // independent steps, side by side; requests read the tokens only once they are made
     await Promise.all([
       SignInTokenStore.getInstance().load(),
-      AppConfig.initNetworkManager(),
       ApplicationStart.initAppLinks(),
       WeChatRegistration.app.register(),
     ]);

@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
-import type { JsonMap } from '@/models/base_model';
+import type { JsonMap } from '@/models/json_value';
 
 export interface PushSetup {
   appKey: string;

@@ -1,5 +1,5 @@
 import { ExceptionUtil } from '@/framework/utils/exception_util';
-import { Json } from '@/models/base_model';
+import { isJsonMap } from '@/models/json_value';
 import { platformSecureStore } from './platform_secure_store';
 import type { SecureStore } from './secure_store';
 
@@ -23,7 +23,7 @@ function text(value: unknown): string | undefined {
 }
 
 function pairOf(value: unknown): TokenPair | undefined {
-  if (!Json.isMap(value)) return undefined;
+  if (!isJsonMap(value)) return undefined;
   const pair = { accessToken: text(value.accessToken), refreshToken: text(value.refreshToken) };
   return pair.accessToken === undefined && pair.refreshToken === undefined ? undefined : pair;
 }
@@ -33,10 +33,10 @@ function decode(stored: string | undefined): Tokens {
   if (stored === undefined || stored === '') return tokens;
   try {
     const value: unknown = JSON.parse(stored);
-    if (!Json.isMap(value)) return tokens;
+    if (!isJsonMap(value)) return tokens;
     tokens.member = pairOf(value.member);
     tokens.company = pairOf(value.company);
-    if (Json.isMap(value.accounts)) {
+    if (isJsonMap(value.accounts)) {
       for (const [mobile, pair] of Object.entries(value.accounts)) {
         const decoded = pairOf(pair);
         if (decoded !== undefined) tokens.accounts[mobile] = decoded;
