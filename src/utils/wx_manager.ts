@@ -29,7 +29,7 @@ export class WxManager {
   private readonly listeners = new Set<WxResponseListener>();
   private responses?: EventSubscription;
 
-  /** The process-wide one shares the start-up steps' registration. */
+  /** A manager of `client`, with a registration of its own unless it is given one. */
   constructor(
     private readonly client: () => WeChatClient = platformWeChatClient,
     private readonly registration = new WeChatRegistration(client),
@@ -40,6 +40,7 @@ export class WxManager {
     return setting(import.meta.env.VITE_WECHAT_MINI_PROGRAM_ID);
   }
 
+  /** The process-wide manager: the platform's client, registered by the start-up steps. */
   static getInstance(): WxManager {
     WxManager.instance ??= new WxManager(platformWeChatClient, WeChatRegistration.app);
     return WxManager.instance;
