@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { lazyView } from '@/framework/utils/lazy_view';
+import { loadWithRetry } from '@/framework/utils/load_retry';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { type NavRoute, PopupRoute, type RouteSettings } from '@/platform/navigator/nav_route';
@@ -8,20 +10,15 @@ import { KeyBoardUtil } from '@/utils/keyboard_util';
 import { NavigatorResultType } from '@/utils/navigator_util';
 import { noDataBelowRows } from '@/widgets/list_page/no_data_below_rows';
 import { BOTTOM_SHEET_EXIT_MS } from '@/widgets/normal/bottom_sheet_timing';
-import { type BoxDecoration, decorationStyle } from '@/widgets/normal/box_decoration';
+import type { BoxDecoration } from '@/widgets/normal/box_decoration';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { ImagePlaceholder, LOADING_ERROR_PICTURE, LOADING_PICTURE } from '@/widgets/normal/image_placeholder';
-import { NormalChooseListView } from '@/widgets/normal/normal_choose_list_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalPopupRoute } from '@/widgets/normal/normal_popup_route';
-import { NormalPopupView } from '@/widgets/normal/normal_popup_view';
 import type { FontWeight, ViewBuilder, VoidCallback } from '@/widgets/normal/view_types';
 import type { WheelPickerStyle } from '@/widgets/picker/wheel_picker_style';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
-import { OverlayToast } from '@/widgets/toast/overlay_toast';
 import { closeRoute, navigatorOf, type ViewContext } from '@/widgets/view_context';
-import { NewSwapSendView } from '@/widgets/views/new_swap_send_view';
-import { ToastWithImageView } from '@/widgets/views/toast_with_image_view';
 import '@/generated/intl/frame_texts';
 
 // Each dialog's view loads with its first opening; the dialog route shows nothing until then.
@@ -29,28 +26,19 @@ import '@/generated/intl/frame_texts';
 // popup, not with every screen that can open one.
 const DialogLayer = lazyView(() => import('@/widgets/normal/dialog_layer').then((m) => m.DialogLayer));
 const BottomSheetLayer = lazyView(() => import('@/widgets/normal/bottom_sheet_layer').then((m) => m.BottomSheetLayer));
-const AccountDeleteErrorTipsView = lazyView(() =>
-  import('@/widgets/views/account_delete_error_tips_view').then((m) => m.AccountDeleteErrorTipsView),
-);
-const AshTypeTipsView = lazyView(() => import('@/widgets/views/ash_type_tips_view').then((m) => m.AshTypeTipsView));
-const BankCardInfoView = lazyView(() => import('@/widgets/views/bank_card_info_view').then((m) => m.BankCardInfoView));
-const CompanyScoreTipsView = lazyView(() =>
-  import('@/widgets/views/company_score_tips_view').then((m) => m.CompanyScoreTipsView),
-);
-const ConfirmTextSpanTipsView = lazyView(() =>
-  import('@/widgets/views/confirm_text_span_tips_view').then((m) => m.ConfirmTextSpanTipsView),
-);
-const ConfirmTipsView = lazyView(() => import('@/widgets/views/confirm_tips_view').then((m) => m.ConfirmTipsView));
-const ConfirmTipsWithCloseView = lazyView(() =>
-  import('@/widgets/views/confirm_tips_with_close_view').then((m) => m.ConfirmTipsWithCloseView),
-);
-const InformationTipsView = lazyView(() =>
-  import('@/widgets/views/information_tips_view').then((m) => m.InformationTipsView),
-);
-const LotteryTipsView = lazyView(() => import('@/widgets/views/lottery_tips_view').then((m) => m.LotteryTipsView));
-const OpenWalletAndFadadaTipsView = lazyView(() =>
-  import('@/widgets/views/open_wallet_and_fadada_tips_view').then((m) => m.OpenWalletAndFadadaTipsView),
-);
+// The other dialogs' views, the list popup and the picture toasts load with the first one shown.
+const bodies = () => import('@/utils/view_util_bodies');
+const AccountDeleteErrorTipsBody = lazyView(() => bodies().then((m) => m.AccountDeleteErrorTipsBody));
+const AshTypeTipsBody = lazyView(() => bodies().then((m) => m.AshTypeTipsBody));
+const BankCardInfoBody = lazyView(() => bodies().then((m) => m.BankCardInfoBody));
+const CompanyScoreTipsBody = lazyView(() => bodies().then((m) => m.CompanyScoreTipsBody));
+const ConfirmTextSpanTipsBody = lazyView(() => bodies().then((m) => m.ConfirmTextSpanTipsBody));
+const ConfirmTipsBody = lazyView(() => bodies().then((m) => m.ConfirmTipsBody));
+const ConfirmTipsWithCloseBody = lazyView(() => bodies().then((m) => m.ConfirmTipsWithCloseBody));
+const InformationTipsBody = lazyView(() => bodies().then((m) => m.InformationTipsBody));
+const LotteryTipsBody = lazyView(() => bodies().then((m) => m.LotteryTipsBody));
+const OpenWalletAndFadadaBody = lazyView(() => bodies().then((m) => m.OpenWalletAndFadadaBody));
+const ListChoosePopupBody = lazyView(() => bodies().then((m) => m.ListChoosePopupBody));
 const PrivacyTipsView = lazyView(() => import('@/widgets/views/privacy_tips_view').then((m) => m.PrivacyTipsView));
 
 /** Closes the dialog that shows it, with a result. */
@@ -92,10 +80,6 @@ export interface BottomSheetOptions {
   isScrollControlled?: boolean;
   routeSettings?: RouteSettings;
 }
-
-/** How long the new-orders banner stays. */
-const NEW_SWAP_SEND_MS = 5000;
-const NEW_SWAP_SEND_TAG = 'new_swap_send';
 
 /**
  * The one place through which screens open dialogs, sheets, popups and toasts. Every dialog hides the keyboard
@@ -140,44 +124,10 @@ export class ViewUtil {
     context: ViewContext,
     onOk: VoidCallback,
     tips: string,
-    {
-      backgroundColor = KitColors.tileDark,
-      cancel,
-      ok,
-      okColor = KitColors.accent,
-      onCancelClick,
-      onlyOkButton = false,
-      tipsColor = KitColors.white,
-      title,
-      titleColor = KitColors.white,
-    }: ConfirmTipsDialogOptions = {},
+    options: ConfirmTipsDialogOptions = {},
   ): Promise<void> {
-    const s = S.of();
-    const cancelText = cancel ?? s.cancel;
-    const okText = ok ?? s.ok;
-    const width = 0.7 * ViewUtil.screenWidth;
     return ViewUtil.showDialog(context, (close) => (
-      <ConfirmTipsView
-        width={width}
-        title={title}
-        tips={tips}
-        cancel={cancelText}
-        ok={okText}
-        cancelColor={KitColors.secondary}
-        okColor={okColor}
-        backgroundColor={backgroundColor}
-        titleColor={titleColor}
-        tipsColor={tipsColor}
-        onlyOkButton={onlyOkButton}
-        onCancelClick={() => {
-          close(NavigatorResultType.CANCEL);
-          onCancelClick?.();
-        }}
-        onOkClick={() => {
-          close(NavigatorResultType.SUCCESS);
-          onOk();
-        }}
-      />
+      <ConfirmTipsBody close={close} onOk={onOk} tips={tips} options={options} />
     ));
   }
 
@@ -190,42 +140,14 @@ export class ViewUtil {
     tips: string,
     title: string,
   ): Promise<void> {
-    const width = 0.7 * ViewUtil.screenWidth;
     return ViewUtil.showDialog(context, (close) => (
-      <ConfirmTipsWithCloseView
-        width={width}
-        title={title}
-        tips={tips}
-        cancel={cancel}
-        ok={ok}
-        onCancelClick={() => {
-          close(NavigatorResultType.SUCCESS);
-          onCancel();
-        }}
-        onOkClick={() => {
-          close(NavigatorResultType.SUCCESS);
-          onOk();
-        }}
-        onCloseClick={() => close(NavigatorResultType.CANCEL)}
-      />
+      <ConfirmTipsWithCloseBody {...{ close, cancel, onCancel, onOk, ok, tips, title }} />
     ));
   }
 
   static showConfirmTextSpanTipsDialog(context: ViewContext, onOk: VoidCallback, tipsView: ReactNode): Promise<void> {
-    const s = S.of();
-    const width = 0.7 * ViewUtil.screenWidth;
     return ViewUtil.showDialog(context, (close) => (
-      <ConfirmTextSpanTipsView
-        width={width}
-        tipsView={tipsView}
-        cancel={s.cancel}
-        ok={s.ok}
-        onCancelClick={() => close(NavigatorResultType.CANCEL)}
-        onOkClick={() => {
-          close(NavigatorResultType.SUCCESS);
-          onOk();
-        }}
-      />
+      <ConfirmTextSpanTipsBody close={close} onOk={onOk} tipsView={tipsView} />
     ));
   }
 
@@ -238,18 +160,9 @@ export class ViewUtil {
       titleWeight,
     }: { barrierColor?: ColorValue; title?: string; titleWeight?: FontWeight } = {},
   ): Promise<void> {
-    const width = 0.8 * ViewUtil.screenWidth;
     return ViewUtil.showDialog(
       context,
-      (close) => (
-        <InformationTipsView
-          width={width}
-          title={title}
-          titleWeight={titleWeight}
-          content={content}
-          onClose={() => close(NavigatorResultType.CANCEL)}
-        />
-      ),
+      (close) => <InformationTipsBody {...{ close, content, title, titleWeight }} />,
       { barrierColor },
     );
   }
@@ -264,26 +177,8 @@ export class ViewUtil {
     tips: string,
     title: string,
   ): Promise<void> {
-    const first = cancelText ?? S.of().cancel;
-    const width = 0.8 * ViewUtil.screenWidth;
     return ViewUtil.showDialog(context, (close) => (
-      <OpenWalletAndFadadaTipsView
-        width={width}
-        title={title}
-        tips={tips}
-        cancelText={first}
-        onCancelClick={() => close(NavigatorResultType.CANCEL)}
-        showFadada={showFadada}
-        onFadadaClick={() => {
-          close(NavigatorResultType.CANCEL);
-          onFadada();
-        }}
-        showWallet={showWallet}
-        onWalletClick={() => {
-          close(NavigatorResultType.CANCEL);
-          onWallet();
-        }}
-      />
+      <OpenWalletAndFadadaBody {...{ close, cancelText, showFadada, showWallet, onFadada, onWallet, tips, title }} />
     ));
   }
 
@@ -294,31 +189,13 @@ export class ViewUtil {
     bankAccount: string,
     onCopy: (text: string) => void,
   ): Promise<void> {
-    const width = 0.9 * ViewUtil.screenWidth;
     return ViewUtil.showDialog(context, (close) => (
-      <BankCardInfoView
-        width={width}
-        bankCard={bankCard}
-        bankBranch={bankBranch}
-        bankAccount={bankAccount}
-        backgroundColor={KitColors.tileDark}
-        onCopy={onCopy}
-        onClose={() => close(NavigatorResultType.CANCEL)}
-      />
+      <BankCardInfoBody {...{ close, bankCard, bankBranch, bankAccount, onCopy }} />
     ));
   }
 
   static showLotteryTipsDialog(context: ViewContext, point: number, text: string): Promise<void> {
-    const width = 0.7 * ViewUtil.screenWidth;
-    return ViewUtil.showDialog(context, (close) => (
-      <LotteryTipsView
-        width={width}
-        text={text}
-        point={point}
-        backgroundColor={KitColors.tileDark}
-        onClose={() => close(NavigatorResultType.CANCEL)}
-      />
-    ));
+    return ViewUtil.showDialog(context, (close) => <LotteryTipsBody close={close} point={point} text={text} />);
   }
 
   static showCompanyScoreTipsDialog(
@@ -328,45 +205,19 @@ export class ViewUtil {
     x: number,
     y: number,
   ): Promise<void> {
-    const width = 0.9 * ViewUtil.screenWidth;
-    return ViewUtil.showDialog(context, (close) => (
-      <CompanyScoreTipsView
-        width={width}
-        title={title}
-        tips={tips}
-        top={y}
-        arrowPosition={x}
-        onClose={() => close(NavigatorResultType.CANCEL)}
-      />
-    ));
+    return ViewUtil.showDialog(context, (close) => <CompanyScoreTipsBody {...{ close, tips, title, x, y }} />);
   }
 
   static showAsgTypeTipsDialog(context: ViewContext, description: string, title: string): Promise<void> {
-    const width = 0.9 * ViewUtil.screenWidth;
     return ViewUtil.showDialog(context, (close) => (
-      <AshTypeTipsView
-        width={width}
-        title={title}
-        description={description}
-        onClose={() => close(NavigatorResultType.CANCEL)}
-      />
+      <AshTypeTipsBody close={close} description={description} title={title} />
     ));
   }
 
   static showAccountDeleteErrorTipsDialog(context: ViewContext): Promise<void> {
-    const width = 0.8 * ViewUtil.screenWidth;
-    return ViewUtil.showDialog(
-      context,
-      (close) => (
-        <AccountDeleteErrorTipsView
-          width={width}
-          backgroundColor={0xff1f1f1f}
-          onClose={() => close(NavigatorResultType.CANCEL)}
-          onConfirm={() => close(NavigatorResultType.SUCCESS)}
-        />
-      ),
-      { barrierColor: 0x4f383838 },
-    );
+    return ViewUtil.showDialog(context, (close) => <AccountDeleteErrorTipsBody close={close} />, {
+      barrierColor: 0x4f383838,
+    });
   }
 
   static showPrivacyTipsDialog(
@@ -487,17 +338,9 @@ export class ViewUtil {
     KeyBoardUtil.hideKeyboard();
     const navigator = navigatorOf(context);
     let route: NormalPopupRoute | undefined;
+    const onDismiss = () => closeRoute(route);
     const popup = (
-      <NormalPopupView
-        left={left}
-        top={top}
-        onDismiss={() => closeRoute(route)}
-        child={
-          <div style={{ width, overflow: 'hidden', ...decorationStyle(decoration) }}>
-            <NormalChooseListView items={items} itemBuilder={itemBuilder} itemHeight={itemHeight} maxShowCount={5} />
-          </div>
-        }
-      />
+      <ListChoosePopupBody {...{ items, itemBuilder, decoration, itemHeight, left, top, width, onDismiss }} />
     );
     route = new NormalPopupRoute(popup);
     void navigator.push(route);
@@ -505,29 +348,21 @@ export class ViewUtil {
 
   /** A picture toast for 2.3 s in the middle of the screen; touches pass through it. */
   static showWidgetToast(_context: ViewContext, imagePath: string, tips: string): void {
-    OverlayToast.show(
-      <ToastWithImageView
-        width={0.7 * ViewUtil.screenWidth}
-        imagePath={imagePath}
-        tips={tips}
-        backgroundColor={KitColors.toast}
-        tipsColor={KitColors.white}
-        imageColor={KitColors.white}
-      />,
-      { duration: 2300, ignorePointer: true },
-    );
+    void ViewUtil.withBodies((loaded) => loaded.showWidgetToast(imagePath, tips));
   }
 
   /** The new-orders banner for 5 s under the toolbar; a tap on it runs `onTap`, and lifting a finger dismisses it. */
   static showWidgetByNewSwapSend(_context: ViewContext, onTap: VoidCallback): void {
-    OverlayToast.show(
-      <NewSwapSendView
-        width={0.7 * ViewUtil.screenWidth}
-        onRefreshClick={onTap}
-        onDismiss={() => OverlayToast.dismissAll(NEW_SWAP_SEND_TAG)}
-      />,
-      { duration: NEW_SWAP_SEND_MS, ignorePointer: false, position: 'top', tag: NEW_SWAP_SEND_TAG },
-    );
+    void ViewUtil.withBodies((loaded) => loaded.showWidgetByNewSwapSend(onTap));
+  }
+
+  /** Runs `show` once the toasts' views are here; a load that fails twice is logged and shows nothing. */
+  private static async withBodies(show: (loaded: Awaited<ReturnType<typeof bodies>>) => void): Promise<void> {
+    try {
+      show(await loadWithRetry(bodies));
+    } catch (error) {
+      ExceptionUtil.printException(error);
+    }
   }
 
   /** The bottom view of a paged list: the no-data view once the list has loaded and is empty, else nothing. */
