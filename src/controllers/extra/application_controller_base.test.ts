@@ -502,3 +502,63 @@ describe('categories', () => {
     expect(tagged?.map((category) => category.id)).toEqual(plain?.map((category) => category.id));
   });
 });
+
+describe('a call module that cannot be loaded', () => {
+  const failedLoad = '加载失败，请检查网络后重试';
+
+  it.each([
+    {
+      name: 'a dictionary is empty',
+      module: '@/api/system_api',
+      run: async (app: TestController) => expect(await app.getDictDataList(undefined, 'product_level')).toEqual([]),
+    },
+    {
+      name: 'the area tree is none',
+      module: '@/api/system_api',
+      run: async (app: TestController) => expect(await app.getCityCodeTree()).toBeUndefined(),
+    },
+    {
+      name: 'a token check fails',
+      module: '@/api/member_api',
+      run: async (app: TestController) =>
+        expect(await app.checkUserToken(new UserModel().fromJson({ accessToken: 'token-1' }))).toBe('failed'),
+    },
+    {
+      name: 'the update check offers nothing and says nothing of the version',
+      module: '@/api/infra_api',
+      run: async (app: TestController) => {
+        const noNewVersion = vi.fn();
+        await app.checkVersion(undefined, { noNewVersionCallback: noNewVersion });
+        expect(noNewVersion).not.toHaveBeenCalled();
+      },
+    },
+  ])('$name, with the failed-load toast and no request', async ({ module, run }) => {
+    const app = await startRun();
+    const toasts: string[] = [];
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation((text) => void toasts.push(String(text)));
+    const dialog = vi.spyOn(ViewUtil, 'showDialog');
+    vi.doMock(module, () => Promise.reject(new Error('offline')));
+    try {
+      const request = vi.spyOn(CallTransport, 'send');
+      // the load is tried twice, half a second apart
+      await run(app);
+      expect(toasts).toEqual([failedLoad]);
+      expect(request).not.toHaveBeenCalled();
+      expect(dialog).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock(module);
+    }
+  });
+
+  it('a refresh of the remembered accounts leaves them as stored', async () => {
+    const app = await startRun();
+    await app.addUserHistoryList([new UserModel().fromJson({ userId: 1, mobile: '1', nickname: '旧名' })]);
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
+    vi.doMock('@/api/member_api', () => Promise.reject(new Error('offline')));
+    try {
+      expect((await app.getUserHistoryList(true)).map((user) => user.nickname)).toEqual(['旧名']);
+    } finally {
+      vi.doUnmock('@/api/member_api');
+    }
+  });
+});

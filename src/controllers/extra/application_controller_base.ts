@@ -4,9 +4,6 @@ import { BehaviorSubject, Subject } from 'rxjs';
 import { dataOf } from '@/api/call';
 import { communityApi } from '@/api/community_api';
 import { homeApi } from '@/api/home_api';
-import { infraApi } from '@/api/infra_api';
-import { memberApi } from '@/api/member_api';
-import { systemApi } from '@/api/system_api';
 import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
@@ -37,7 +34,7 @@ import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import '@/generated/intl/frame_texts';
 import { ApplicationStart } from './application_start';
-import { loadInBackground } from './first_use';
+import { loadForAction, loadInBackground } from './first_use';
 
 /**
  * A class the application controller's layers extend. TypeScript accepts a class-returning function as a
@@ -72,6 +69,12 @@ async function loadSocketModules() {
   ]);
   return { WebSocketManager, OnCustomWebSocketListener, WebSocketConfig };
 }
+
+// Call modules used only after the main screen's first frame or on a member's action: they load with their first
+// call, and one that fails to load ends the operation as a failed call does (with the failed-load toast).
+export const loadMemberApi = () => import('@/api/member_api');
+export const loadInfraApi = () => import('@/api/infra_api');
+const loadSystemApi = () => import('@/api/system_api');
 
 /** A record's JSON as it goes to the plain preferences: its tokens stay in the secure store. */
 function withoutTokens(json: JsonMap): JsonMap {
@@ -283,7 +286,12 @@ export class ApplicationControllerBase extends BaseViewController {
       list.push(user);
     }
     if (!refresh || list.length === 0) return list;
-    const profiles = await memberApi.userListSimple(baseActivityState, { ids: list.map((user) => user.userId ?? 0) });
+    // a call module that fails to load leaves the profiles as stored, as a failed call does
+    const calls = await loadForAction(loadMemberApi);
+    if (!calls) return list;
+    const profiles = await calls.memberApi.userListSimple(baseActivityState, {
+      ids: list.map((user) => user.userId ?? 0),
+    });
     if (profiles.ok && profiles.data.length === list.length) {
       profiles.data.forEach((profile, index) => {
         list[index].updateDetailsInfo(profile);
@@ -307,7 +315,9 @@ export class ApplicationControllerBase extends BaseViewController {
   async checkUserToken(user: UserModel, baseActivityState?: BaseActivityState): Promise<TokenCheck> {
     if (user.accessToken === undefined || user.accessToken === '') return 'rejected';
     let check: TokenCheck = 'failed';
-    const answer = await memberApi.userGet(baseActivityState, undefined, {
+    const calls = await loadForAction(loadMemberApi);
+    if (!calls) return check;
+    const answer = await calls.memberApi.userGet(baseActivityState, undefined, {
       signInToken: user.accessToken,
       // A turned-away token is an answer, not a failure to show.
       toastOnError: false,
@@ -416,7 +426,9 @@ export class ApplicationControllerBase extends BaseViewController {
     baseActivityState: BaseActivityState | undefined,
     { noNewVersionCallback }: { noNewVersionCallback?: (serverVersion: string) => void } = {},
   ): Promise<void> {
-    const answer = await infraApi.appUpdateGetLatest(baseActivityState, { version: this.versionName });
+    const calls = await loadForAction(loadInfraApi);
+    if (!calls) return;
+    const answer = await calls.infraApi.appUpdateGetLatest(baseActivityState, { version: this.versionName });
     const latest = dataOf(answer);
     if (!latest) return;
     const serverVersion = latest.androidVersion ?? '';
@@ -448,7 +460,8 @@ export class ApplicationControllerBase extends BaseViewController {
 
   /** The entries of one dictionary as (label, integer value), in the server's order; empty after a failure. */
   async getDictDataList(baseActivityState: BaseActivityState | undefined, type: string): Promise<KeyValue<number>[]> {
-    const entries = dataOf(await systemApi.dictDataType(baseActivityState, { type })) ?? [];
+    const calls = await loadForAction(loadSystemApi);
+    const entries = (calls && dataOf(await calls.systemApi.dictDataType(baseActivityState, { type }))) ?? [];
     const list: KeyValue<number>[] = [];
     for (const entry of entries) {
       const text = entry.value ?? '0';
@@ -525,7 +538,8 @@ export class ApplicationControllerBase extends BaseViewController {
   // Regions
 
   async getCityCodeTree(baseActivityState?: BaseActivityState): Promise<SystemAreaTreeResponseData[] | undefined> {
-    return dataOf(await systemApi.areaTree(baseActivityState));
+    const calls = await loadForAction(loadSystemApi);
+    return calls && dataOf(await calls.systemApi.areaTree(baseActivityState));
   }
 
   /**

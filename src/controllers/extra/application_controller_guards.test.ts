@@ -110,6 +110,24 @@ describe('company guards', () => {
     await app.getFadadaAuth(undefined);
     expect(toasts).toEqual(['系统异常，请稍后再试']);
   });
+
+  it.each(['@/api/company_api', '@/platform/url_launcher/url_launcher'])(
+    'with %s not loaded asks nothing, opens nothing and tells the failed load',
+    async (module) => {
+      const launch = vi.spyOn(UrlLauncher, 'launch').mockResolvedValue(true);
+      const request = vi.spyOn(CallTransport, 'send');
+      vi.doMock(module, () => Promise.reject(new Error('offline')));
+      try {
+        // the load is tried twice, half a second apart
+        await app.getFadadaAuth(undefined);
+        expect(toasts).toEqual(['加载失败，请检查网络后重试']);
+        expect(request).not.toHaveBeenCalled();
+        expect(launch).not.toHaveBeenCalled();
+      } finally {
+        vi.doUnmock(module);
+      }
+    },
+  );
 });
 
 describe('shipping an order', () => {

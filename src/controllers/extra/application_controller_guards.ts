@@ -1,5 +1,4 @@
 import { dataOf, nonEmptyText } from '@/api/call';
-import { companyApi } from '@/api/company_api';
 import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
@@ -11,11 +10,11 @@ import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
-import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
+import { loadForAction } from './first_use';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/frame_texts';
 
@@ -123,6 +122,11 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
 
     /** Opens the e-signature service's authorisation page, whose address the server gives, in the browser. */
     async getFadadaAuth(baseActivityState: BaseActivityState | undefined): Promise<void> {
+      const loaded = await loadForAction(() =>
+        Promise.all([import('@/api/company_api'), import('@/platform/url_launcher/url_launcher')]),
+      );
+      if (!loaded) return;
+      const [{ companyApi }, { UrlLauncher }] = loaded;
       const address = nonEmptyText(dataOf(await companyApi.tenantGetFadadaAuth(baseActivityState)));
       if (address === undefined) return;
       if (!(await UrlLauncher.launch(address))) ToastUtil.showCenterShortToast(GuardTexts.systemError);

@@ -1,10 +1,12 @@
 // The frame's modules load in the app's own order: the configuration first.
 import '@/configs/app_config';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CallTransport } from '@/api/call';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { ToastUtil } from '@/framework/utils/toast_util';
 import { PermissionManager } from '@/install/utils/permission_manager';
 import { LocationModel } from '@/models/location_model';
 import { TencentAddressLatLng, TencentAddressModel } from '@/models/tencent_address_model';
@@ -222,5 +224,22 @@ describe('the location service', () => {
     }
     await app.initLocationManager();
     expect(app.locationClient).toBeInstanceOf(LocationClient);
+  });
+});
+
+describe('the default address', () => {
+  it('whose call module cannot be loaded is none, with the failed-load toast', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation((text) => void toasts.push(String(text)));
+    const request = vi.spyOn(CallTransport, 'send');
+    vi.doMock('@/api/member_api', () => Promise.reject(new Error('offline')));
+    try {
+      // the load is tried twice, half a second apart
+      expect(await app.getDefaultAddress()).toBeUndefined();
+      expect(toasts).toEqual(['加载失败，请检查网络后重试']);
+      expect(request).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('@/api/member_api');
+    }
   });
 });

@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import type { Subscription } from 'rxjs';
 import { dataOf } from '@/api/call';
-import { memberApi } from '@/api/member_api';
 import { MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
@@ -26,9 +25,10 @@ import { closeRoute } from '@/widgets/view_context';
 import {
   type ApplicationControllerBase,
   type Constructor,
+  loadMemberApi,
   REFRESH_LOGISTICS_QUOTATION,
 } from './application_controller_base';
-import { loadInBackground } from './first_use';
+import { loadForAction, loadInBackground } from './first_use';
 import '@/generated/intl/frame_texts';
 
 /** A fix this far (km) from the first one of the run re-runs the freight estimates. */
@@ -262,7 +262,8 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
 
     /** The member's default delivery address; nothing when there is none or the request fails. */
     async getDefaultAddress(baseActivityState?: BaseActivityState): Promise<AddressModel | undefined> {
-      return dataOf(await memberApi.addressGetDefault(baseActivityState));
+      const calls = await loadForAction(loadMemberApi);
+      return calls && dataOf(await calls.memberApi.addressGetDefault(baseActivityState));
     }
 
     /** The sheet that picks one of the map apps for directions. */

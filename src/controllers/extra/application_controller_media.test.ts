@@ -194,6 +194,19 @@ describe('picking and uploading a picture', () => {
     expect(toast).toHaveBeenCalledWith('文件太大');
   });
 
+  it('a call module that cannot be loaded uploads nothing and tells the failed load', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
+    vi.doMock('@/api/infra_api', () => Promise.reject(new Error('offline')));
+    try {
+      // the load is tried twice, half a second apart
+      expect(await app.imagePickerFromGalleryOrCamera(undefined, true)).toBeUndefined();
+      expect(uploads).toEqual([]);
+      expect(toast).toHaveBeenCalledWith('加载失败，请检查网络后重试');
+    } finally {
+      vi.doUnmock('@/api/infra_api');
+    }
+  });
+
   it('the sheet calls back with the uploaded address only', async () => {
     let content: { props: { onGallery: () => void } } | undefined;
     vi.spyOn(ViewUtil, 'showBottomSheetView').mockImplementation(async (_context, builder) => {

@@ -1,5 +1,4 @@
 import { dataOf } from '@/api/call';
-import { infraApi } from '@/api/infra_api';
 import { ActivityName } from '@/configs/router_config';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
 import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
@@ -16,7 +15,7 @@ import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
-import type { ApplicationControllerBase, Constructor } from './application_controller_base';
+import { type ApplicationControllerBase, type Constructor, loadInfraApi } from './application_controller_base';
 import { PushTexts } from './application_controller_push';
 import { loadForAction } from './first_use';
 import '@/generated/intl/frame_texts';
@@ -162,7 +161,8 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
 
     /** Uploads a picture behind the loading dialog; its stored address, or nothing after a failure. */
     async doUploadImage(baseActivityState: BaseActivityState | undefined, file: Blob): Promise<string | undefined> {
-      return dataOf(await infraApi.fileUpload(baseActivityState, file, { loading: true }));
+      const calls = await loadForAction(loadInfraApi);
+      return calls && dataOf(await calls.infraApi.fileUpload(baseActivityState, file, { loading: true }));
     }
 
     /** Opens what a home banner or a system notice points at, by its "position". */

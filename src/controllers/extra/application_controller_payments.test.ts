@@ -99,6 +99,22 @@ function answerSubmission(fields: Partial<PayOrderSubmitResponseData>): void {
 }
 
 describe('pay channels', () => {
+  it.each(['@/api/pay_api', '@/generated/intl/membership_texts'])(
+    'with %s not loaded are none, asked of nobody, with the failed-load toast',
+    async (module) => {
+      const request = vi.spyOn(CallTransport, 'send');
+      vi.doMock(module, () => Promise.reject(new Error('offline')));
+      try {
+        // the load is tried twice, half a second apart
+        expect(await app.getPayChannels(undefined, '10')).toEqual([]);
+        expect(toasts).toEqual(['加载失败，请检查网络后重试']);
+        expect(request).not.toHaveBeenCalled();
+      } finally {
+        vi.doUnmock(module);
+      }
+    },
+  );
+
   it('become rows in the server order, unknown codes left out', async () => {
     fakeRequests(() => ({ data: ['mock', 'bank_card', 'wx_app'] }));
     const rows = await app.getPayChannels(undefined, '10');

@@ -1,5 +1,4 @@
 import { dataOf } from '@/api/call';
-import { payApi } from '@/api/pay_api';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { TextKey } from '@/generated/intl/catalogue_texts';
 import { S } from '@/generated/l10n';
@@ -113,12 +112,13 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
   return class ApplicationControllerPayments extends Base {
     /** The channels the server enables for a business, in its order; unknown codes are left out. */
     async getPayChannels(baseActivityState: BaseActivityState | undefined, appId: string): Promise<PayChannel[]> {
-      const [codes, texts] = await Promise.all([
-        payApi.channelGetEnableCodeList(baseActivityState, { appId }).then((answer) => dataOf(answer) ?? []),
-        loadForAction(() => import('@/generated/intl/membership_texts')),
-      ]);
+      const loaded = await loadForAction(() =>
+        Promise.all([import('@/api/pay_api'), import('@/generated/intl/membership_texts')]),
+      );
       const rows: PayChannel[] = [];
-      if (!texts) return rows;
+      if (!loaded) return rows;
+      const [{ payApi }] = loaded;
+      const codes = dataOf(await payApi.channelGetEnableCodeList(baseActivityState, { appId })) ?? [];
       for (const code of codes) {
         if (typeof code !== 'string') continue;
         const info = CHANNELS[code];

@@ -191,6 +191,19 @@ describe('the registration id', () => {
     expect(await server.call('/__test/push/registrations')).toEqual({});
   });
 
+  it('whose call module cannot be loaded is kept and not registered', async () => {
+    app.client.ids = ['1a0018970abc'];
+    vi.doMock('@/api/third_api', () => Promise.reject(new Error('offline')));
+    try {
+      // the load is tried twice, half a second apart
+      await app.doCheckJPushAndRegister();
+      expect(app.registrationId).toBe('1a0018970abc');
+      expect(await server.call('/__test/push/registrations')).toEqual({});
+    } finally {
+      vi.doUnmock('@/api/third_api');
+    }
+  });
+
   it('is not registered for a signed-out member', async () => {
     await app.clearUser();
     app.client.ids = ['1a0018970abc'];

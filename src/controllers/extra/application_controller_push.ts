@@ -1,4 +1,3 @@
-import { thirdApi } from '@/api/third_api';
 import { ActivityName } from '@/configs/router_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { customerServiceRoomBundle } from '@/controllers/message_room_activity_args';
@@ -141,7 +140,8 @@ export function withPush<T extends Constructor<ApplicationControllerBase>>(Base:
         }
         if (upload) {
           // Sent under no screen: leaving the main screen must not cancel it.
-          await thirdApi.jpushRegistrationCreate(undefined, { userId: userId ?? null, registrationId: id });
+          const calls = await loadInBackground(() => import('@/api/third_api'));
+          await calls?.thirdApi.jpushRegistrationCreate(undefined, { userId: userId ?? null, registrationId: id });
         }
       } catch (error) {
         ExceptionUtil.printException(error);
