@@ -122,6 +122,20 @@ describe('banner links', () => {
     expect(jumps[0][1]?.getObject('information_key', InformationModel)?.id).toBeUndefined();
   });
 
+  it('whose links cannot be loaded opens nothing and tells the failed load', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
+    vi.doMock('./content_links', () => Promise.reject(new Error('offline')));
+    try {
+      // the load is tried twice, half a second apart
+      await app.openBannerLink(undefined, banner(12), boards, news);
+      await app.jumpToCommentDetailsActivity(undefined, item(1), boards, news);
+      expect(jumps).toEqual([]);
+      expect(toast.mock.calls).toEqual([['加载失败，请检查网络后重试'], ['加载失败，请检查网络后重试']]);
+    } finally {
+      vi.doUnmock('./content_links');
+    }
+  });
+
   it('a member page offers the login when signed out and opens nothing', async () => {
     const dialog = vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockResolvedValue();
     await app.clearUser();

@@ -1,24 +1,18 @@
 import { dataOf } from '@/api/call';
-import { ActivityName } from '@/configs/router_config';
-import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
-import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
-import { customerServiceRoomBundle } from '@/controllers/message_room_activity_args';
-import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
-import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import type { Bundle } from '@/framework/base/bundle';
 import { S } from '@/generated/l10n';
 import type { BannerModel } from '@/models/banner_model';
 import type { CategoryModel } from '@/models/category_model';
-import { InformationModel } from '@/models/information_model';
-import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
-import { NavigatorUtil } from '@/utils/navigator_util';
+import type { InformationModel } from '@/models/information_model';
 import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import { type ApplicationControllerBase, type Constructor, loadInfraApi } from './application_controller_base';
 import { PushTexts } from './application_controller_push';
 import { loadForAction } from './first_use';
 import '@/generated/intl/frame_texts';
+
+/** The links of banners, notices and community items, loaded with the first one opened. */
+const loadContentLinks = () => import('./content_links');
 
 /** Gallery pictures are scaled down to this width before upload. */
 export const GALLERY_IMAGE_MAX_WIDTH = 1080;
@@ -30,67 +24,6 @@ export const InformationBizType = {
   question: 2,
   needAshUser: 3,
 } as const;
-
-/** What a banner's (or system notice's) "position" opens. */
-export const BannerPosition = {
-  webPage: 1,
-  greenPoint: 2,
-  userVip: 3,
-  inviteReward: 4,
-  customerService: 5,
-  requirementBoard: 6,
-  questionBoard: 7,
-  discussBoard: 8,
-  industryBoard: 9,
-  homeSwap: 12,
-  discussDetails: 51,
-  questionDetails: 52,
-  discussDetailsAlso: 53,
-  industryDetails: 54,
-  orderDetails: 56,
-} as const;
-
-function requestTypeOf(bizType: number | undefined): COMMUNITY_FRAGMENT_REQUEST_TYPE {
-  switch (bizType) {
-    case InformationBizType.industry:
-      return COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION;
-    case InformationBizType.question:
-      return COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_QUESTION_INFORMATION;
-    case InformationBizType.needAshUser:
-      return COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_NEED_ASH_USER_INFORMATION;
-    default:
-      return COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION;
-  }
-}
-
-/** The categories a details screen offers for a kind: the board's for posts, the news' for news items. */
-function categoriesOf(
-  kind: COMMUNITY_FRAGMENT_REQUEST_TYPE,
-  boardCategories: CategoryModel[],
-  newsCategories: CategoryModel[],
-): CategoryModel[] | undefined {
-  if (kind === COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_DISCUSS_INFORMATION)
-    return boardCategories;
-  if (kind === COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_INDUSTRY_INFORMATION)
-    return newsCategories;
-  return undefined;
-}
-
-/**
- * The ash-finder profile that a feed or push item stands for: the profile screen loads by the
- * profile record's id, which such an item carries as its own id.
- */
-export function needAshUserProfileOf(item: InformationModel): NeedAshUserInformationModel {
-  const profile = new NeedAshUserInformationModel();
-  profile.id = item.id;
-  profile.userId = item.userId;
-  profile.name = item.userNickname;
-  profile.avatar = item.userAvatar;
-  profile.latitude = item.latitude;
-  profile.longitude = item.longitude;
-  profile.distance = item.distance;
-  return profile;
-}
 
 /** Picking and uploading one picture, banner and notice links, and the details screens of community items. */
 export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base: T) {
@@ -172,56 +105,8 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
       boardCategories: CategoryModel[],
       newsCategories: CategoryModel[],
     ): Promise<void> {
-      const signedIn = () => !this.checkIfNoLogin(context);
-      const open = (name: ActivityName, bundle?: Bundle) => NavigatorUtil.jumpTo(name, { bundle });
-      const details = (bizType: number) => {
-        const item = new InformationModel();
-        item.id = banner.jumpId;
-        item.bizType = bizType;
-        return this.jumpToCommentDetailsActivity(context, item, boardCategories, newsCategories);
-      };
-      switch (banner.position) {
-        case BannerPosition.webPage:
-          if (banner.jumpUrl === undefined || banner.jumpUrl === '') return;
-          return open(ActivityName.WebViewActivity, WebViewActivityArgs.write({ url: banner.jumpUrl }));
-        case BannerPosition.greenPoint:
-          if (signedIn()) await open(ActivityName.GreenPointDetailsActivity);
-          return;
-        case BannerPosition.userVip:
-          if (signedIn()) await open(ActivityName.UserMemberDetailsActivity);
-          return;
-        case BannerPosition.inviteReward:
-          if (signedIn()) await open(ActivityName.InviteRewardActivity);
-          return;
-        case BannerPosition.customerService:
-          if (!signedIn()) return;
-          return open(ActivityName.MessageRoomActivity, customerServiceRoomBundle());
-        case BannerPosition.requirementBoard:
-          return open(ActivityName.CommunityRequirementInformationActivity);
-        case BannerPosition.questionBoard:
-          return open(ActivityName.CommunityQuestionInformationActivity);
-        case BannerPosition.discussBoard:
-          return open(ActivityName.CommunityDiscussInformationActivity);
-        case BannerPosition.industryBoard:
-          return open(ActivityName.CommunityIndustryInformationActivity);
-        case BannerPosition.homeSwap:
-          return open(ActivityName.HomeSwapActivity, HomeSwapActivityArgs.write({ showBack: true }));
-        case BannerPosition.discussDetails:
-        case BannerPosition.discussDetailsAlso:
-          return details(InformationBizType.discuss);
-        case BannerPosition.questionDetails:
-          return details(InformationBizType.question);
-        case BannerPosition.industryDetails:
-          return details(InformationBizType.industry);
-        case BannerPosition.orderDetails:
-          if (banner.jumpId === undefined) return;
-          return open(
-            ActivityName.SwapWantBuyInfoActivity,
-            SwapWantBuyInfoActivityArgs.write({ orderId: banner.jumpId }),
-          );
-        default:
-          return;
-      }
+      const links = await loadForAction(loadContentLinks);
+      await links?.openBannerLink(this, context, banner, boardCategories, newsCategories);
     }
 
     /**
@@ -235,33 +120,8 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
       newsCategories: CategoryModel[],
       { homeIndex }: { homeIndex?: number } = {},
     ): Promise<void> {
-      const kind = requestTypeOf(item.bizType);
-      // the details screens' arguments (with the community texts) load with the first details opened
-      const args = await loadForAction(() =>
-        Promise.all([
-          import('@/controllers/comment_details_activity_args'),
-          import('@/controllers/comment_details_need_ash_user_activity_args'),
-        ]),
-      );
-      if (!args) return;
-      const [{ CommentDetailsActivityArgs, commentDetailsTitleOf }, { CommentDetailsNeedAshUserActivityArgs }] = args;
-      const dataCallback = (result: unknown) => {
-        if (result !== 'update') this.notifyListeners();
-      };
-      if (kind === COMMUNITY_FRAGMENT_REQUEST_TYPE.COMMUNITY_FRAGMENT_REQUEST_TYPE_NEED_ASH_USER_INFORMATION) {
-        const information = needAshUserProfileOf(item);
-        const bundle = CommentDetailsNeedAshUserActivityArgs.write({ requestType: kind, homeIndex, information });
-        await NavigatorUtil.jumpTo(ActivityName.CommentDetailsNeedAshUserActivity, { bundle, dataCallback });
-        return;
-      }
-      const bundle = CommentDetailsActivityArgs.write({
-        title: commentDetailsTitleOf(kind),
-        categoryList: categoriesOf(kind, boardCategories, newsCategories),
-        requestType: kind,
-        homeIndex,
-        information: item,
-      });
-      await NavigatorUtil.jumpTo(ActivityName.CommentDetailsActivity, { bundle, dataCallback });
+      const links = await loadForAction(loadContentLinks);
+      await links?.openCommunityItem(this, item, boardCategories, newsCategories, homeIndex);
     }
   };
 }

@@ -7,6 +7,7 @@ import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/communi
 import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import type { Bundle } from '@/framework/base/bundle';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { ToastUtil } from '@/framework/utils/toast_util';
 import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
 import { AppPermission, PermissionStatus, Permissions } from '@/platform/permissions/permissions';
 import { NativePushClient, type PushPlugin, type PushPluginEvent } from '@/platform/push/native_push_client';
@@ -129,6 +130,19 @@ describe('a tapped notification', () => {
     }
     expect(jumps.map(([name]) => name)).toEqual([target]);
     for (const [key, value] of Object.entries(bundle)) expect(jumps[0][1]?.getObject(key)).toBe(value);
+  });
+
+  it('whose links cannot be loaded opens nothing and tells the failed load', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
+    vi.doMock('./content_links', () => Promise.reject(new Error('offline')));
+    try {
+      // the load is tried twice, half a second apart
+      await app.processJpushNotificationMessage(tapped({ type: 2 }));
+      expect(jumps).toEqual([]);
+      expect(toast).toHaveBeenCalledExactlyOnceWith('加载失败，请检查网络后重试');
+    } finally {
+      vi.doUnmock('./content_links');
+    }
   });
 
   it('reads the iOS extras when the Android ones are absent', () => {

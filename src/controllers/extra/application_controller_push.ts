@@ -1,18 +1,13 @@
-import { ActivityName } from '@/configs/router_config';
-import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
-import { customerServiceRoomBundle } from '@/controllers/message_room_activity_args';
-import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { delay } from '@/framework/utils/time_util';
 import { Json } from '@/models/base_model';
 import type { CategoryModel } from '@/models/category_model';
-import { InformationModel } from '@/models/information_model';
+import type { InformationModel } from '@/models/information_model';
 import { JpushMessageModel } from '@/models/jpush_message_model';
 import type { PushClient, PushEvent } from '@/platform/push/push_client';
 import { PushService } from '@/platform/push/push_service';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
@@ -25,17 +20,6 @@ export const REGISTRATION_ID_WAIT_MS = 2000;
 
 const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
 const IOS_EXTRA = 'cn.jpush.ios.EXTRA';
-
-/** What a tapped notification opens, by the payload's "type". */
-export const PushType = {
-  order: 0,
-  post: 1,
-  inviteReward: 2,
-  needAshUserBoard: 3,
-  needAshUserAuth: 4,
-  realNameAuth: 5,
-  customerService: 6,
-} as const;
 
 export const PushTexts = {
   notificationTips: '您需要开启通知提醒您关于订单的信息',
@@ -167,55 +151,12 @@ export function withPush<T extends Constructor<ApplicationControllerBase>>(Base:
       }
     }
 
-    /** Opens what a tapped notification is about. */
+    /** Opens what a tapped notification is about; its links load with the first one opened. */
     async processJpushNotificationMessage(event: PushEvent): Promise<void> {
       const message = this.getMessageModel(event);
       if (!message) return;
-      switch (message.type) {
-        case PushType.order:
-          await NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, {
-            bundle: SwapWantBuyInfoActivityArgs.write({ orderId: message.bizId ?? 0 }),
-          });
-          return;
-        case PushType.post:
-          await this.openPushedPost(message);
-          return;
-        case PushType.inviteReward:
-          await NavigatorUtil.jumpTo(ActivityName.InviteRewardActivity);
-          return;
-        case PushType.needAshUserBoard:
-          await NavigatorUtil.jumpTo(ActivityName.CommunityNeedAshUserInformationActivity);
-          return;
-        case PushType.needAshUserAuth:
-          await NavigatorUtil.jumpTo(ActivityName.CommunityNeedAshUserAuthActivity);
-          return;
-        case PushType.realNameAuth:
-          await NavigatorUtil.jumpTo(ActivityName.UserAuthRealNameActivity);
-          return;
-        case PushType.customerService:
-          await NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle: customerServiceRoomBundle() });
-          return;
-        default:
-          return;
-      }
-    }
-
-    private async openPushedPost(message: JpushMessageModel): Promise<void> {
-      const isNews = (message.bizType ?? 0) === 0;
-      const categories =
-        (await this.getCategory(
-          undefined,
-          isNews ? CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION : CATEGORY_TYPE.CATEGORY_TYPE_BBS,
-        )) ?? [];
-      const item = new InformationModel();
-      item.id = message.bizId;
-      item.bizType = message.bizType;
-      await communityRouting(this)?.jumpToCommentDetailsActivity(
-        undefined,
-        item,
-        isNews ? [] : categories,
-        isNews ? categories : [],
-      );
+      const links = await loadForAction(() => import('./content_links'));
+      await links?.openPushMessage(this, message, communityRouting(this));
     }
 
     /** Explains the notification permission once per installation, leading to the system's settings. */
