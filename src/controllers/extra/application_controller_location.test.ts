@@ -184,6 +184,19 @@ describe('the location permission', () => {
     expect(await app.checkAndApplyLocationPermission()).toBe(true);
   });
 
+  it('whose question cannot be loaded is not granted, asks nothing, and is tried again next time', async () => {
+    status = PermissionStatus.granted;
+    vi.doMock('./location_permission', () => Promise.reject(new Error('offline')));
+    try {
+      // the load is tried twice, half a second apart
+      expect(await app.checkAndApplyLocationPermission()).toBe(false);
+      expect(dialog).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('./location_permission');
+    }
+    expect(await app.checkAndApplyLocationPermission()).toBe(true);
+  });
+
   it('a permanently denied permission shows nothing', async () => {
     status = PermissionStatus.permanentlyDenied;
     expect(await app.checkAndApplyLocationPermission()).toBe(false);

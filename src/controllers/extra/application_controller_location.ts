@@ -6,9 +6,7 @@ import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { loadWithRetry } from '@/framework/utils/load_retry';
-import { LogUtil } from '@/framework/utils/log_util';
 import { dp } from '@/framework/utils/screen_util';
-import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { delay } from '@/framework/utils/time_util';
 import { S } from '@/generated/l10n';
 import type { AddressModel } from '@/models/address_model';
@@ -37,13 +35,6 @@ export const LOGISTICS_REFRESH_DISTANCE_KM = 5;
 export const DEFAULT_CITY_NAME = '宁波市';
 const LOCATION_RETRY_TIMES = 2;
 const LOCATION_RETRY_WAIT_MS = 500;
-
-export const LocationTexts = {
-  permissionTitle: '开启定位服务',
-  permissionTips: '开启后，将为您优先展示附近商机。若您拒绝授权，可能会影响部分功能的使用',
-  permissionOk: '开启定位',
-  permissionCancel: '拒绝',
-} as const;
 
 /** The options every start of the location service sets. */
 export const LOCATION_OPTION: LocationOption = {
@@ -113,38 +104,9 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
     /** Whether the location permission is known to be granted; explains and asks once per installation. */
     async checkAndApplyLocationPermission(): Promise<boolean> {
       if (this.isLocationPermissionGranted) return true;
-      // the permission modules load with the first check; one that fails to load answers "not granted"
-      const modules = await loadInBackground(() =>
-        Promise.all([import('@/install/utils/permission_manager'), import('@/platform/permissions/permissions')]),
-      );
-      if (!modules) return false;
-      const [{ PermissionManager }, { PermissionStatus }] = modules;
-      const permissions = PermissionManager.getInstance();
-      const status = await permissions.checkPermissionStatus();
-      const preferences = SharedPreferencesManager.getInstance();
-      const mayExplain = preferences.getBool(PreferenceKeys.isFirstPostLocation, { defValue: true });
-      if (status === PermissionStatus.granted) {
-        this.isLocationPermissionGranted = true;
-      } else if ((status === PermissionStatus.denied || status === PermissionStatus.restricted) && mayExplain) {
-        let confirmed = false;
-        await ViewUtil.showConfirmTipsDialog(
-          undefined,
-          () => {
-            confirmed = true;
-          },
-          LocationTexts.permissionTips,
-          {
-            title: LocationTexts.permissionTitle,
-            ok: LocationTexts.permissionOk,
-            cancel: LocationTexts.permissionCancel,
-          },
-        );
-        void preferences.putBool(PreferenceKeys.isFirstPostLocation, false);
-        if (confirmed) {
-          if (await permissions.checkAndApplyPermission()) this.isLocationPermissionGranted = true;
-          else LogUtil.e('定位权限获取失败');
-        }
-      }
+      // the question loads with the first check, with the permission modules; one that fails to load answers "not granted"
+      const permission = await loadInBackground(() => import('./location_permission'));
+      if (await permission?.askLocationPermission()) this.isLocationPermissionGranted = true;
       return this.isLocationPermissionGranted;
     }
 
