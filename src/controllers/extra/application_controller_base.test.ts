@@ -518,6 +518,25 @@ describe('a call module that cannot be loaded', () => {
       run: async (app: TestController) => expect(await app.getCityCodeTree()).toBeUndefined(),
     },
     {
+      name: 'the server configuration is none, and is asked again next time',
+      module: '@/api/home_api',
+      run: async (app: TestController) => {
+        expect(await app.getAppConfig()).toBeUndefined();
+        expect(app.appConfig).toBeUndefined();
+      },
+    },
+    {
+      name: 'the categories are none',
+      module: '@/api/community_api',
+      run: async (app: TestController) =>
+        expect(await app.getCategory(undefined, CATEGORY_TYPE.CATEGORY_TYPE_BBS, { needAddTag: true })).toBeUndefined(),
+    },
+    {
+      name: 'the trade counters are none',
+      module: '@/api/trade_api',
+      run: async (app: TestController) => expect(await app.getStatisticsData()).toBeUndefined(),
+    },
+    {
       name: 'a token check fails',
       module: '@/api/member_api',
       run: async (app: TestController) =>

@@ -2,9 +2,6 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { createElement } from 'react';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { dataOf } from '@/api/call';
-import { communityApi } from '@/api/community_api';
-import { homeApi } from '@/api/home_api';
-import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
@@ -34,7 +31,16 @@ import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import '@/generated/intl/frame_texts';
 import { ApplicationStart } from './application_start';
-import { loadForAction, loadInBackground } from './first_use';
+import {
+  callWith,
+  loadCommunityApi,
+  loadHomeApi,
+  loadInfraApi,
+  loadMemberApi,
+  loadSystemApi,
+  loadTradeApi,
+} from './deferred_calls';
+import { loadInBackground } from './first_use';
 
 /**
  * A class the application controller's layers extend. TypeScript accepts a class-returning function as a
@@ -69,12 +75,6 @@ async function loadSocketModules() {
   ]);
   return { WebSocketManager, OnCustomWebSocketListener, WebSocketConfig };
 }
-
-// Call modules used only after the main screen's first frame or on a member's action: they load with their first
-// call, and one that fails to load ends the operation as a failed call does (with the failed-load toast).
-export const loadMemberApi = () => import('@/api/member_api');
-export const loadInfraApi = () => import('@/api/infra_api');
-const loadSystemApi = () => import('@/api/system_api');
 
 /** A record's JSON as it goes to the plain preferences: its tokens stay in the secure store. */
 function withoutTokens(json: JsonMap): JsonMap {
@@ -287,11 +287,11 @@ export class ApplicationControllerBase extends BaseViewController {
     }
     if (!refresh || list.length === 0) return list;
     // a call module that fails to load leaves the profiles as stored, as a failed call does
-    const calls = await loadForAction(loadMemberApi);
-    if (!calls) return list;
-    const profiles = await calls.memberApi.userListSimple(baseActivityState, {
-      ids: list.map((user) => user.userId ?? 0),
-    });
+    const profiles = await callWith(loadMemberApi, ({ memberApi }) =>
+      memberApi.userListSimple(baseActivityState, {
+        ids: list.map((user) => user.userId ?? 0),
+      }),
+    );
     if (profiles.ok && profiles.data.length === list.length) {
       profiles.data.forEach((profile, index) => {
         list[index].updateDetailsInfo(profile);
@@ -315,18 +315,18 @@ export class ApplicationControllerBase extends BaseViewController {
   async checkUserToken(user: UserModel, baseActivityState?: BaseActivityState): Promise<TokenCheck> {
     if (user.accessToken === undefined || user.accessToken === '') return 'rejected';
     let check: TokenCheck = 'failed';
-    const calls = await loadForAction(loadMemberApi);
-    if (!calls) return check;
-    const answer = await calls.memberApi.userGet(baseActivityState, undefined, {
-      signInToken: user.accessToken,
-      // A turned-away token is an answer, not a failure to show.
-      toastOnError: false,
-      errorCallback: (error) => {
-        const envelope: unknown = error.response?.data;
-        check = Json.isMap(envelope) && envelope.code === CODE_UNAUTHORIZED ? 'rejected' : 'failed';
-        if (check === 'failed') ToastUtil.showCenterShortToast(error.msg);
-      },
-    });
+    const answer = await callWith(loadMemberApi, ({ memberApi }) =>
+      memberApi.userGet(baseActivityState, undefined, {
+        signInToken: user.accessToken,
+        // A turned-away token is an answer, not a failure to show.
+        toastOnError: false,
+        errorCallback: (error) => {
+          const envelope: unknown = error.response?.data;
+          check = Json.isMap(envelope) && envelope.code === CODE_UNAUTHORIZED ? 'rejected' : 'failed';
+          if (check === 'failed') ToastUtil.showCenterShortToast(error.msg);
+        },
+      }),
+    );
     if (answer.ok) check = 'valid';
     return check;
   }
@@ -426,9 +426,9 @@ export class ApplicationControllerBase extends BaseViewController {
     baseActivityState: BaseActivityState | undefined,
     { noNewVersionCallback }: { noNewVersionCallback?: (serverVersion: string) => void } = {},
   ): Promise<void> {
-    const calls = await loadForAction(loadInfraApi);
-    if (!calls) return;
-    const answer = await calls.infraApi.appUpdateGetLatest(baseActivityState, { version: this.versionName });
+    const answer = await callWith(loadInfraApi, ({ infraApi }) =>
+      infraApi.appUpdateGetLatest(baseActivityState, { version: this.versionName }),
+    );
     const latest = dataOf(answer);
     if (!latest) return;
     const serverVersion = latest.androidVersion ?? '';
@@ -460,8 +460,10 @@ export class ApplicationControllerBase extends BaseViewController {
 
   /** The entries of one dictionary as (label, integer value), in the server's order; empty after a failure. */
   async getDictDataList(baseActivityState: BaseActivityState | undefined, type: string): Promise<KeyValue<number>[]> {
-    const calls = await loadForAction(loadSystemApi);
-    const entries = (calls && dataOf(await calls.systemApi.dictDataType(baseActivityState, { type }))) ?? [];
+    const answer = await callWith(loadSystemApi, ({ systemApi }) =>
+      systemApi.dictDataType(baseActivityState, { type }),
+    );
+    const entries = dataOf(answer) ?? [];
     const list: KeyValue<number>[] = [];
     for (const entry of entries) {
       const text = entry.value ?? '0';
@@ -521,7 +523,7 @@ export class ApplicationControllerBase extends BaseViewController {
     baseActivityState?: BaseActivityState;
   } = {}): Promise<AppConfigGetResponseData | undefined> {
     if (this.appConfig) return this.appConfig;
-    const config = dataOf(await homeApi.configGet(baseActivityState));
+    const config = dataOf(await callWith(loadHomeApi, ({ homeApi }) => homeApi.configGet(baseActivityState)));
     if (config) this.appConfig = config;
     return this.appConfig;
   }
@@ -532,14 +534,13 @@ export class ApplicationControllerBase extends BaseViewController {
   }: {
     baseActivityState?: BaseActivityState;
   } = {}): Promise<StatisticsGetResponseData | undefined> {
-    return dataOf(await tradeApi.userOrderStatistics(baseActivityState));
+    return dataOf(await callWith(loadTradeApi, ({ tradeApi }) => tradeApi.userOrderStatistics(baseActivityState)));
   }
 
   // Regions
 
   async getCityCodeTree(baseActivityState?: BaseActivityState): Promise<SystemAreaTreeResponseData[] | undefined> {
-    const calls = await loadForAction(loadSystemApi);
-    return calls && dataOf(await calls.systemApi.areaTree(baseActivityState));
+    return dataOf(await callWith(loadSystemApi, ({ systemApi }) => systemApi.areaTree(baseActivityState)));
   }
 
   /**
@@ -596,11 +597,13 @@ export class ApplicationControllerBase extends BaseViewController {
     type: CATEGORY_TYPE,
     { needAddTag = false }: { needAddTag?: boolean } = {},
   ): Promise<CategoryModel[] | undefined> {
-    const categories =
-      type === CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION
-        ? communityApi.informationCategoryList
-        : communityApi.bbsCategoryList;
-    const list = dataOf(await categories(baseActivityState));
+    const list = dataOf(
+      await callWith(loadCommunityApi, ({ communityApi }) =>
+        type === CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION
+          ? communityApi.informationCategoryList(baseActivityState)
+          : communityApi.bbsCategoryList(baseActivityState),
+      ),
+    );
     if (!list || !needAddTag) return list;
     const index = list.findIndex((category) => category.id === TRADE_CATEGORY_ID);
     if (index < 0) return list;

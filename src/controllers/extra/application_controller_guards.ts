@@ -1,5 +1,4 @@
 import { dataOf, nonEmptyText } from '@/api/call';
-import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
@@ -14,6 +13,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
+import { callWith, loadTradeApi } from './deferred_calls';
 import { loadForAction } from './first_use';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/frame_texts';
@@ -183,7 +183,7 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       callback: () => void,
     ): Promise<void> {
       const body = { id: order.id ?? null, orderStatus: ORDER_STATUS_AWAITING_RECEIPT };
-      const changed = await tradeApi.app4orderStatus(baseActivityState, body);
+      const changed = await callWith(loadTradeApi, ({ tradeApi }) => tradeApi.app4orderStatus(baseActivityState, body));
       if (changed.ok) callback();
       this.notifyListeners();
     }
@@ -196,21 +196,29 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       { baseActivityState, showDialog = false }: { baseActivityState?: BaseActivityState; showDialog?: boolean } = {},
     ): Promise<void> {
       const query = { id: order.id ?? null, isRefresh: 1 };
-      const fresh = dataOf(await tradeApi.orderGet(baseActivityState, query, { loading: showDialog }));
+      const answer = await callWith(loadTradeApi, ({ tradeApi }) =>
+        tradeApi.orderGet(baseActivityState, query, { loading: showDialog }),
+      );
+      const fresh = dataOf(answer);
       if (fresh) order.updateSwapOrderData(fresh);
     }
 
     /** The order's deposit in fen; 0 when there is none or the request failed. */
     async getSwapDeposit(baseActivityState: BaseActivityState | undefined, order: SwapOrderData): Promise<number> {
       const query = { orderId: order.id ?? null };
-      const deposit = dataOf(await tradeApi.app4orderGetDeposit(baseActivityState, query, { loading: true }));
+      const answer = await callWith(loadTradeApi, ({ tradeApi }) =>
+        tradeApi.app4orderGetDeposit(baseActivityState, query, { loading: true }),
+      );
+      const deposit = dataOf(answer);
       return typeof deposit === 'number' && Number.isFinite(deposit) ? deposit : 0;
     }
 
     /** The trade badge count: the cached one unless `refresh`; 0 before any count has arrived. */
     async getQuotedUnpaidCount(baseActivityState: BaseActivityState | undefined, refresh: boolean): Promise<number> {
       if (!refresh && this.cachedQuotedUnpaidCount !== undefined) return this.cachedQuotedUnpaidCount;
-      const statistics = await tradeApi.userOrderStatistics(baseActivityState);
+      const statistics = await callWith(loadTradeApi, ({ tradeApi }) =>
+        tradeApi.userOrderStatistics(baseActivityState),
+      );
       if (statistics.ok) this.cachedQuotedUnpaidCount = statistics.data?.myOrderCount ?? 0;
       return this.cachedQuotedUnpaidCount ?? 0;
     }

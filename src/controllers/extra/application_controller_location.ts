@@ -23,10 +23,10 @@ import { closeRoute } from '@/widgets/view_context';
 import {
   type ApplicationControllerBase,
   type Constructor,
-  loadMemberApi,
   REFRESH_LOGISTICS_QUOTATION,
 } from './application_controller_base';
-import { loadForAction, loadInBackground } from './first_use';
+import { callWith, loadMemberApi } from './deferred_calls';
+import { loadInBackground } from './first_use';
 import '@/generated/intl/frame_texts';
 
 /** A fix this far (km) from the first one of the run re-runs the freight estimates. */
@@ -224,8 +224,7 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
 
     /** The member's default delivery address; nothing when there is none or the request fails. */
     async getDefaultAddress(baseActivityState?: BaseActivityState): Promise<AddressModel | undefined> {
-      const calls = await loadForAction(loadMemberApi);
-      return calls && dataOf(await calls.memberApi.addressGetDefault(baseActivityState));
+      return dataOf(await callWith(loadMemberApi, ({ memberApi }) => memberApi.addressGetDefault(baseActivityState)));
     }
 
     /** The sheet that picks one of the map apps for directions. */

@@ -6,8 +6,9 @@ import type { CategoryModel } from '@/models/category_model';
 import type { InformationModel } from '@/models/information_model';
 import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
-import { type ApplicationControllerBase, type Constructor, loadInfraApi } from './application_controller_base';
+import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { PushTexts } from './application_controller_push';
+import { callWith, loadInfraApi } from './deferred_calls';
 import { loadForAction } from './first_use';
 import '@/generated/intl/frame_texts';
 
@@ -94,8 +95,10 @@ export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base
 
     /** Uploads a picture behind the loading dialog; its stored address, or nothing after a failure. */
     async doUploadImage(baseActivityState: BaseActivityState | undefined, file: Blob): Promise<string | undefined> {
-      const calls = await loadForAction(loadInfraApi);
-      return calls && dataOf(await calls.infraApi.fileUpload(baseActivityState, file, { loading: true }));
+      const upload = await callWith(loadInfraApi, ({ infraApi }) =>
+        infraApi.fileUpload(baseActivityState, file, { loading: true }),
+      );
+      return dataOf(upload);
     }
 
     /** Opens what a home banner or a system notice points at, by its "position". */

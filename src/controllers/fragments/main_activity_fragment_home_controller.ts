@@ -1,10 +1,8 @@
 import { type CallState, withLoading } from '@/api/call';
-import { communityApi } from '@/api/community_api';
-import { homeApi } from '@/api/home_api';
-import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { applyMarkToggle, markToggle } from '@/controllers/community_marks';
 import { ApplicationController } from '@/controllers/extra/application_controller';
+import { callWith, loadCommunityApi, loadHomeApi, loadTradeApi } from '@/controllers/extra/deferred_calls';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
@@ -49,16 +47,18 @@ export const BIZ_TYPE_NEED_ASH_USER = 3;
 
 /** The praise request of each feed kind, naming the item in its own body field. */
 function praise(state: CallState, bizType: number | undefined, type: number, id: number | undefined) {
-  switch (bizType) {
-    case BIZ_TYPE_INFORMATION:
-      return communityApi.informationStarOrUnstar(state, { type, informationId: id });
-    case BIZ_TYPE_QUESTION:
-      return communityApi.qaStarOrUnstar(state, { type, qaId: id });
-    case BIZ_TYPE_NEED_ASH_USER:
-      return communityApi.zhaohuiStarOrUnstar(state, { type, zhaohuiId: id });
-    default:
-      return communityApi.bbsStarOrUnstar(state, { type, bbsId: id });
-  }
+  return callWith(loadCommunityApi, ({ communityApi }) => {
+    switch (bizType) {
+      case BIZ_TYPE_INFORMATION:
+        return communityApi.informationStarOrUnstar(state, { type, informationId: id });
+      case BIZ_TYPE_QUESTION:
+        return communityApi.qaStarOrUnstar(state, { type, qaId: id });
+      case BIZ_TYPE_NEED_ASH_USER:
+        return communityApi.zhaohuiStarOrUnstar(state, { type, zhaohuiId: id });
+      default:
+        return communityApi.bbsStarOrUnstar(state, { type, bbsId: id });
+    }
+  });
 }
 
 const FEED_PAGE_SIZE = 10;
@@ -76,7 +76,10 @@ export class MainActivityFragmentHomeController extends BaseController {
   paddingBottomHeight = 0;
   readonly pullRefreshController = new PullRefreshController<InformationModel>();
   private readonly feed = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => homeApi.homePage(this.baseActivityState, { ...page, ...this.currentPoint(), isNew: true }),
+    fetch: (page) =>
+      callWith(loadHomeApi, ({ homeApi }) =>
+        homeApi.homePage(this.baseActivityState, { ...page, ...this.currentPoint(), isNew: true }),
+      ),
     // Page 1 leads with the answer's own "list", before "result"'s.
     items: (data, page) => {
       const items = [...(page.pageNo === 1 ? (data?.list ?? []) : []), ...(data?.result?.list ?? [])];
@@ -118,6 +121,8 @@ export class MainActivityFragmentHomeController extends BaseController {
     this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
     this.initMenus();
     this.postFrameCallback(() => {
+      // the page's call modules come after the first frame, all at once (each call waits for its own)
+      for (const load of [loadHomeApi, loadCommunityApi, loadTradeApi]) load().catch(() => {});
       this.dataViews = this.fetchDataViews().then(
         () => undefined,
         (error: unknown) => ExceptionUtil.printException(error),
@@ -171,7 +176,7 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   async getBannerData(): Promise<void> {
-    const banners = await homeApi.bannerPage(this.baseActivityState);
+    const banners = await callWith(loadHomeApi, ({ homeApi }) => homeApi.bannerPage(this.baseActivityState));
     if (!banners.ok) return;
     this.bannerList = banners.data?.list ?? [];
     this.isBannerLoaded = true;
@@ -198,10 +203,12 @@ export class MainActivityFragmentHomeController extends BaseController {
 
   async getTradeData(): Promise<void> {
     await this.getParamLevelMap();
-    const top = await tradeApi.orderHomeTop(
-      this.baseActivityState,
-      { pageNo: 1, pageSize: TOP_ORDERS_PAGE_SIZE, ...this.currentPoint() },
-      { toastOnError: false },
+    const top = await callWith(loadTradeApi, ({ tradeApi }) =>
+      tradeApi.orderHomeTop(
+        this.baseActivityState,
+        { pageNo: 1, pageSize: TOP_ORDERS_PAGE_SIZE, ...this.currentPoint() },
+        { toastOnError: false },
+      ),
     );
     if (!top.ok) return;
     // the orders' section draws in the same render as the orders
