@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import type { CallResult } from '@/api/call';
 import { type CommunityFamily, communityApi } from '@/api/community_api';
 import { COMMUNITY_ID_FIELD, type CommunityIdField, communityDetailsApi } from '@/api/community_details_api';
@@ -19,6 +18,7 @@ import type { Bundle } from '@/framework/base/bundle';
 import { LogUtil } from '@/framework/utils/log_util';
 import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import type { ValueSubscription } from '@/framework/utils/value_stream';
 import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import type { CategoryModel } from '@/models/category_model';
@@ -107,7 +107,7 @@ export class CommentDetailsActivityController extends CommentThreadController<In
   isCountDownEnded = false;
   secondsLeft = 0;
   private countdownEnd = 0;
-  private countdown?: Subscription;
+  private countdown?: ValueSubscription;
   /** the countdown text as last written, so a rebuilt text view starts from it */
   timeDownText = '';
   timeDownColor: ColorValue = KitColors.warning;

@@ -224,8 +224,7 @@ export class MainActivityController extends BaseController implements MainScreen
   startClock(): void {
     clearInterval(this.clockTimer);
     this.clockTimer = setInterval(() => {
-      const clock = this.applicationController.timeSubject;
-      if (!clock.closed) clock.next(String(Date.now()));
+      this.applicationController.timeSubject.next(String(Date.now()));
     }, CLOCK_INTERVAL_MS);
   }
 

@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { systemApi } from '@/api/system_api';
 import { tradeApi } from '@/api/trade_api';
 import { GlobalKey } from '@/configs/app_config';
@@ -22,6 +21,7 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import type { ValueSubscription } from '@/framework/utils/value_stream';
 import { S } from '@/generated/l10n';
 import type { ChatMessage } from '@/models/extra/chat_message';
 import type { ImageItem } from '@/models/extra/image_item';
@@ -56,7 +56,7 @@ export class SwapWantBuyInfoActivityController extends BaseController {
   /** fen per ton */
   estimatePrice = 0;
   isShowBottomMargin = false;
-  timeSubscription?: Subscription;
+  timeSubscription?: ValueSubscription;
   isTimeRunning = false;
   tencentAddressModel?: TencentAddressModel;
   deliveryTypesText = '';

@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
-import type { Observable } from 'rxjs';
+import type { Events } from '@/framework/utils/event_stream';
 
 export interface ClockTextViewProps {
   /** The one-second clock; each event is a tick, its value is not read. */
-  stream: Observable<string>;
+  stream: Events<string>;
   /** The text for the time now, in epoch milliseconds. */
   builder: (nowMs: number) => ReactNode;
   style?: CSSProperties;

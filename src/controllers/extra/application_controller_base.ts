@@ -1,16 +1,17 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { createElement } from 'react';
-import { BehaviorSubject, Subject } from 'rxjs';
 import { dataOf } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
+import { EventStream } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { loadWithRetry } from '@/framework/utils/load_retry';
 import { LogUtil } from '@/framework/utils/log_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { ValueStream } from '@/framework/utils/value_stream';
 import { S } from '@/generated/l10n';
 import type { AddressModel } from '@/models/address_model';
 import { Json, type JsonMap } from '@/models/base_model';
@@ -122,9 +123,9 @@ export class ApplicationControllerBase extends BaseViewController {
   /** The push registration id ("" after a failed read); the push layer fills it, the request headers send it. */
   registrationId?: string;
   /** The one-second clock: the main screen adds the epoch milliseconds as text every second. */
-  timeSubject = new BehaviorSubject<string>(String(Date.now()));
+  timeSubject = new ValueStream<string>(String(Date.now()));
   /** Named app events; the only one is `REFRESH_LOGISTICS_QUOTATION`. */
-  eventBus = new Subject<string>();
+  eventBus = new EventStream<string>();
 
   protected tokens = SignInTokenStore.getInstance();
   /** Tokens of a session the server ended: calls still carrying one end quietly. */

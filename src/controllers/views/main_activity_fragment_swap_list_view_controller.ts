@@ -1,4 +1,3 @@
-import type { Subscription } from 'rxjs';
 import { withLoading } from '@/api/call';
 import { type TradeOrderPageQuery, tradeApi } from '@/api/trade_api';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -7,6 +6,7 @@ import { MainScreens } from '@/controllers/main_screen';
 import { fillGradeLabels, gradeLabelOf } from '@/controllers/swap_grade_labels';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import type { EventSubscription } from '@/framework/utils/event_stream';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -90,7 +90,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   readonly freight = new SwapOrderFreightOperations(this);
   /** The order actions of the cards. */
   readonly orders: SwapOrderOperations = new SwapOrderOperations(this, 'cards');
-  private eventSubscription?: Subscription;
+  private eventSubscription?: EventSubscription;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   /** 0 sale offers, 1 buy requests */

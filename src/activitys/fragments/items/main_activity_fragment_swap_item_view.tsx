@@ -1,6 +1,6 @@
 import { type MouseEvent, type ReactNode, useEffect, useReducer } from 'react';
-import type { Observable } from 'rxjs';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
+import type { Events } from '@/framework/utils/event_stream';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { type SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
@@ -44,7 +44,7 @@ export interface MainActivityFragmentSwapItemViewProps {
   onUploadEvidenceClick: () => void;
   onWatchVoucherClick: () => void;
   paramLevelName?: string;
-  stream: Observable<string>;
+  stream: Events<string>;
   swapOrderData: SwapOrderData;
   userTenantId: number;
   isChildSwapOrder?: boolean;
