@@ -1,10 +1,10 @@
-import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers/testing/fake_requests';
 import { leaveInputSheet } from '@/controllers/testing/input_sheet';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { ValueStream } from '@/framework/utils/value_stream';
 import { CommentModel } from '@/models/comment_model';
 import { InformationModel } from '@/models/information_model';
 import { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
@@ -27,7 +27,7 @@ const ASKER = 10003;
 const VIEWER = 10001;
 
 let speech: TextToSpeech & { spoken: string[]; stopped: number };
-let clock: BehaviorSubject<string>;
+let clock: ValueStream<string>;
 let user: UserModel | undefined;
 let config: AppConfigGetResponseData | undefined;
 
@@ -74,7 +74,7 @@ beforeEach(() => {
   speech = fakeSpeech();
   vi.spyOn(TextToSpeechFactory, 'create').mockReturnValue(speech);
   vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
-  clock = new BehaviorSubject(String(Date.now()));
+  clock = new ValueStream(String(Date.now()));
   user = new UserModel().fromJson({ userId: VIEWER, accessToken: 'token', point: 860 });
   config = undefined;
 });
@@ -219,10 +219,9 @@ describe('the question countdown', () => {
     const again = controller.startEndTimeCountDownTimer(end);
     await vi.advanceTimersByTimeAsync(100);
     await again;
-    expect(clock.observed).toBe(true);
-    expect((clock as unknown as { observers: unknown[] }).observers).toHaveLength(1);
+    expect(clock.listenerCount).toBe(1);
     controller.dispose();
-    expect(clock.observed).toBe(false);
+    expect(clock.listenerCount).toBe(0);
     expect(speech.stopped).toBe(1);
   });
 
@@ -238,7 +237,7 @@ describe('the question countdown', () => {
     clock.next(String(Date.now()));
     await vi.waitFor(() => expect(controller.timeDownText).toBe('已发放给被采纳者'));
     expect(controller.isCountDownEnded).toBe(true);
-    expect(clock.observed).toBe(false);
+    expect(clock.listenerCount).toBe(0);
     expect(paths(sent)).toEqual(['GET app-api/tarvo/qa/get']);
   });
 

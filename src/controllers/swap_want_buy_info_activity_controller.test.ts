@@ -1,4 +1,3 @@
-import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import {
@@ -9,6 +8,7 @@ import {
 } from '@/controllers/testing/fake_requests';
 import { Bundle } from '@/framework/base/bundle';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { ValueStream } from '@/framework/utils/value_stream';
 import { KeyValue } from '@/models/extra/key_value';
 import { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
@@ -25,7 +25,7 @@ function screen(company: number | null = 20001) {
   bundle.putInt('swap_order_id_key', ORDER);
   vi.spyOn(controller, 'postFrameCallback').mockImplementation((callback) => callback());
   const app = {
-    timeSubject: new BehaviorSubject('0'),
+    timeSubject: new ValueStream('0'),
     getSwapOrderParamLevels: async () => [new KeyValue({ label: '一级灰', value: 1 })],
     getSwapOrderDeliveryType: async () => [
       new KeyValue({ label: '自提', value: 1 }),

@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ValueStream } from '@/framework/utils/value_stream';
 import { ClockTextView } from '@/widgets/clock_text_view';
 
 /** An IntersectionObserver that reports each observed element at once, visible when the test put it on screen. */
@@ -33,7 +33,7 @@ function secondsLeft(now: number): string {
 
 let cardRenders = 0;
 
-function Card({ index, clock }: { index: number; clock: BehaviorSubject<string> }) {
+function Card({ index, clock }: { index: number; clock: ValueStream<string> }) {
   cardRenders += 1;
   return (
     <div>
@@ -43,7 +43,7 @@ function Card({ index, clock }: { index: number; clock: BehaviorSubject<string> 
   );
 }
 
-function tick(clock: BehaviorSubject<string>, at: number): void {
+function tick(clock: ValueStream<string>, at: number): void {
   act(() => {
     vi.setSystemTime(at);
     clock.next(String(at));
@@ -65,7 +65,7 @@ afterEach(() => {
 
 describe('a list of 500 cards with live countdowns', () => {
   it('redraws on each tick only the countdown texts on screen, never the cards', () => {
-    const clock = new BehaviorSubject(String(START));
+    const clock = new ValueStream(String(START));
     const { container } = render(
       <div>
         {Array.from({ length: 500 }, (_, index) => (
@@ -77,7 +77,7 @@ describe('a list of 500 cards with live countdowns', () => {
     const texts = [...container.querySelectorAll('[data-testid^="countdown-"]')];
     expect(texts).toHaveLength(500);
     show(texts.slice(0, 6), true);
-    expect(clock.observed).toBe(true);
+    expect(clock.listenerCount).toBe(500);
     const cardsDrawn = cardRenders;
 
     tick(clock, START + 1000);
@@ -99,7 +99,7 @@ describe('a list of 500 cards with live countdowns', () => {
   }, 60_000);
 
   it('takes no tick while it is away from the screen (or on a covered page), and stops listening when it leaves', () => {
-    const clock = new BehaviorSubject(String(START));
+    const clock = new ValueStream(String(START));
     const view = render(<ClockTextView stream={clock} builder={secondsLeft} testId="countdown" />);
     const text = screen.getByTestId('countdown');
     tick(clock, START + 1000);
@@ -107,8 +107,8 @@ describe('a list of 500 cards with live countdowns', () => {
     show([text], true);
     tick(clock, START + 2000);
     expect(text.textContent).toBe('88s');
-    expect(clock.observed).toBe(true);
+    expect(clock.listenerCount).toBe(1);
     view.unmount();
-    expect(clock.observed).toBe(false);
+    expect(clock.listenerCount).toBe(0);
   });
 });

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import type { Subscription } from 'rxjs';
 import { dataOf } from '@/api/call';
 import { MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
+import type { EventSubscription } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { loadWithRetry } from '@/framework/utils/load_retry';
 import { dp } from '@/framework/utils/screen_util';
@@ -93,7 +93,7 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
     locationClient?: LocationClient;
     /** While true every fix asks the main screen to refresh its location-dependent tabs. */
     refreshMainOnLocation = true;
-    locationSubscription?: Subscription;
+    locationSubscription?: EventSubscription;
     /** The newest fix that had coordinates. */
     currentLocation?: LocationModel;
     /** The first fix of the run with non-zero coordinates. */

@@ -1,10 +1,10 @@
 // The frame's modules load in the app's own order: the configuration first.
 import '@/configs/app_config';
 import type { ReactElement } from 'react';
-import { Subject } from 'rxjs';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallTransport } from '@/api/call';
 import { fakeRequests } from '@/controllers/testing/fake_requests';
+import { EventStream } from '@/framework/utils/event_stream';
 import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PayOrderSubmitResponseData } from '@/models/response/pay_order_submit_response_data';
@@ -25,8 +25,8 @@ class FakeWeChat implements WeChatClient {
   /** what WeChat answers when the member comes back; none: the member never comes back */
   answer?: number = 0;
   readonly pays: WeChatPayRequest[] = [];
-  private readonly subject = new Subject<WeChatResponse>();
-  readonly responses = this.subject.asObservable();
+  private readonly subject = new EventStream<WeChatResponse>();
+  readonly responses = this.subject.asEvents();
   async registerApp() {
     return true;
   }
@@ -52,8 +52,8 @@ class FakeAlipay implements AlipayClient {
   /** false: the member never comes back from Alipay, whose call then never returns */
   returns = true;
   readonly orders: string[] = [];
-  private readonly subject = new Subject<AlipayResult>();
-  readonly results = this.subject.asObservable();
+  private readonly subject = new EventStream<AlipayResult>();
+  readonly results = this.subject.asEvents();
   async isAliPayInstalled() {
     return true;
   }

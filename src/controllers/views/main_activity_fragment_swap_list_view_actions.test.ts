@@ -1,4 +1,3 @@
-import { Subject } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -8,6 +7,7 @@ import {
   fakeRequests,
   type SentRequest,
 } from '@/controllers/testing/fake_requests';
+import { EventStream } from '@/framework/utils/event_stream';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
@@ -21,7 +21,7 @@ import { MainActivityFragmentSwapWantBuyViewController } from './main_activity_f
 /** The viewer, user 20001 of company 101; signed out on request. */
 function application({ signedIn = true } = {}) {
   return {
-    eventBus: new Subject<string>(),
+    eventBus: new EventStream<string>(),
     isPublishOrderSource: true,
     getUser: () => new UserModel().fromJson({ tenantId: 101 }),
     getUserCompany: () => new UserCompanyModel().fromJson({ userId: 20001 }),

@@ -1,8 +1,8 @@
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { REFRESH_LOGISTICS_QUOTATION } from '@/controllers/extra/application_controller_base';
 import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers/testing/fake_requests';
+import { EventStream } from '@/framework/utils/event_stream';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { TencentAddressLatLng, TencentAddressModel } from '@/models/tencent_address_model';
 import { UserCompanyModel } from '@/models/user_company_model';
@@ -19,7 +19,7 @@ const PLACE = Object.assign(new TencentAddressModel(), {
 
 /** The viewer: user 20001 of company 101, or nobody's member without a company. */
 function application({ company = true, publish = true } = {}) {
-  const eventBus = new Subject<string>();
+  const eventBus = new EventStream<string>();
   const app = {
     eventBus,
     isPublishOrderSource: publish,

@@ -60,3 +60,16 @@ describe('an event stream', () => {
     expect(printed).toHaveBeenCalledWith(new Error('listener failed'));
   });
 });
+
+describe('a closed stream', () => {
+  it('lets its listeners go and takes no more', () => {
+    const stream = new EventStream<number>();
+    const seen: string[] = [];
+    stream.subscribe((event) => seen.push(`s${event}`));
+    stream.close();
+    stream.subscribe((event) => seen.push(`late${event}`));
+    stream.next(1);
+    expect(seen).toEqual([]);
+    expect([stream.closed, stream.listenerCount]).toEqual([true, 0]);
+  });
+});

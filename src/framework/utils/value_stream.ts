@@ -19,6 +19,11 @@ export class ValueStream<T> implements Events<T> {
     return this.current;
   }
 
+  /** How many listen now. */
+  get listenerCount(): number {
+    return this.events.listenerCount;
+  }
+
   subscribe(listener: (value: T) => void): ValueSubscription {
     const subscription = this.events.subscribe(listener);
     let closed = false;

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
-import { type Observable, Subject } from 'rxjs';
+import { EventStream, type Events } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import type { JsonMap } from '@/models/base_model';
@@ -90,7 +90,7 @@ const TIME_FORMAT = 'YYYY-MM-DD HH:mm:ss';
  * start; the place names it reports also fill the address of device fixes when the option asks for one.
  */
 export class LocationClient {
-  private readonly fixes = new Subject<JsonMap>();
+  private readonly fixes = new EventStream<JsonMap>();
   private option?: LocationOption;
   private apiKeys?: LocationApiKeys;
   private privacyShown = false;
@@ -121,8 +121,8 @@ export class LocationClient {
     this.apiKeys = keys;
   }
 
-  onLocationChanged(): Observable<JsonMap> {
-    return this.fixes.asObservable();
+  onLocationChanged(): Events<JsonMap> {
+    return this.fixes.asEvents();
   }
 
   setLocationOption(option: LocationOption): void {
@@ -155,7 +155,7 @@ export class LocationClient {
   destroy(): void {
     this.stopLocation();
     this.destroyed = true;
-    this.fixes.complete();
+    this.fixes.close();
   }
 
   private async tick(): Promise<void> {

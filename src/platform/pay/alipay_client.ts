@@ -1,4 +1,4 @@
-import { type Observable, Subject } from 'rxjs';
+import { EventStream, type Events } from '@/framework/utils/event_stream';
 import type { PayOutcome } from './pay_outcome';
 import { PayStandIn } from './pay_stand_in';
 
@@ -40,7 +40,7 @@ export interface AlipayClient {
   isAliPayInstalled(): Promise<boolean>;
   /** Pays with the order text; resolves once Alipay has returned. The result also arrives on `results`. */
   aliPay(orderString: string): Promise<AlipayResult>;
-  readonly results: Observable<AlipayResult>;
+  readonly results: Events<AlipayResult>;
 }
 
 const NOT_INSTALLED: AlipayResult = { resultStatus: ALIPAY_STATUS_FAILED, memo: '未检测到支付宝' };
@@ -50,8 +50,8 @@ const NOT_INSTALLED: AlipayResult = { resultStatus: ALIPAY_STATUS_FAILED, memo: 
  * the stand-in server plays Alipay. Results reach `results` after the pay call has returned.
  */
 export class StandInAlipayClient implements AlipayClient {
-  private readonly subject = new Subject<AlipayResult>();
-  readonly results = this.subject.asObservable();
+  private readonly subject = new EventStream<AlipayResult>();
+  readonly results = this.subject.asEvents();
 
   async isAliPayInstalled(): Promise<boolean> {
     return PayStandIn.enabled;

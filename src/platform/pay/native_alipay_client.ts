@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { type Observable, Subject } from 'rxjs';
+import { EventStream, type Events } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { ALIPAY_STATUS_FAILED, type AlipayClient, type AlipayResult } from './alipay_client';
 
@@ -11,8 +11,8 @@ export interface AlipayPlugin {
 
 /** Alipay on Android, through its SDK. Each result also goes to `results` once the pay call has returned. */
 export class NativeAlipayClient implements AlipayClient {
-  private readonly subject = new Subject<AlipayResult>();
-  readonly results: Observable<AlipayResult> = this.subject.asObservable();
+  private readonly subject = new EventStream<AlipayResult>();
+  readonly results: Events<AlipayResult> = this.subject.asEvents();
 
   constructor(private readonly plugin: AlipayPlugin = registerPlugin<AlipayPlugin>('Alipay')) {}
 

@@ -1,8 +1,8 @@
 import '@/configs/app_config';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationController } from '@/controllers/extra/application_controller';
+import { EventStream } from '@/framework/utils/event_stream';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import {
   MainActivityFragmentSwapItemView,
@@ -33,7 +33,7 @@ function order(fields: Partial<SwapOrderData>): SwapOrderData {
 }
 
 function show(shown: SwapOrderData, extra: Partial<MainActivityFragmentSwapItemViewProps> = {}) {
-  const stream = new Subject<string>();
+  const stream = new EventStream<string>();
   const noop = () => {};
   const props: MainActivityFragmentSwapItemViewProps = {
     applicationController: ApplicationController.getInstance(),
@@ -57,7 +57,7 @@ function show(shown: SwapOrderData, extra: Partial<MainActivityFragmentSwapItemV
   return { stream, props, view };
 }
 
-const tick = (stream: Subject<string>, at: number) =>
+const tick = (stream: EventStream<string>, at: number) =>
   act(() => {
     vi.setSystemTime(at);
     stream.next(String(at));
@@ -90,24 +90,24 @@ describe('the countdown of a card', () => {
     expect(vi.mocked(itemState.swapItemStatus).mock.calls.length).toBe(builds + 1);
     expect(screen.getByTestId('swap-item-status').textContent).toMatch(/^议价结束于2026-12-22 10:00$/);
     expect(screen.queryByTestId('swap-item-delivered-price')).toBeNull();
-    expect(stream.observed).toBe(false);
+    expect(stream.listenerCount).toBe(0);
   });
 
   it('does not listen for a colleague of the publisher, nor once the card is gone', () => {
     const colleague = show(order({}), { userTenantId: 102, currentUserId: 20012 });
     expect(screen.getByTestId('swap-item-status').textContent).toBe('该订单由您所在企业发出');
-    expect(colleague.stream.observed).toBe(false);
+    expect(colleague.stream.listenerCount).toBe(0);
     cleanup();
     const publisher = show(order({}), { userTenantId: 102, currentUserId: 20011 });
-    expect(publisher.stream.observed).toBe(true);
+    expect(publisher.stream.listenerCount).toBe(1);
     publisher.view.unmount();
-    expect(publisher.stream.observed).toBe(false);
+    expect(publisher.stream.listenerCount).toBe(0);
   });
 
   it('shows an order whose window has already closed as ended, without listening', () => {
     const { stream } = show(order({ bargainEndTime: NOW - 60_000 }));
     expect(screen.getByTestId('swap-item-status').textContent).toBe('议价结束于2026-12-22 09:59');
-    expect(stream.observed).toBe(false);
+    expect(stream.listenerCount).toBe(0);
   });
 });
 
