@@ -7,18 +7,22 @@ import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_m
 import { S } from '@/generated/l10n';
 import type { Navigator } from '@/platform/navigator/navigator';
 
-function loadNetworkModules() {
-  return Promise.all([import('@/framework/network/entity_factory'), import('@/utils/network_util')]);
-}
-
-/** The REST client with the HTTP library, made for the first request. */
+/**
+ * The REST client with the HTTP library, made for the first request, and the record registry that the first
+ * typed request loads.
+ */
 async function createRestClient() {
-  const [{ HttpConfig }, { HeaderInterceptors }, { NetworkManager }, { NetworkUtil }] = await Promise.all([
-    import('@/framework/network/configs/http_config'),
-    import('@/framework/network/header_interceptors'),
-    import('@/framework/network/network_manager'),
-    import('@/utils/network_util'),
-  ]);
+  const [{ HttpConfig }, { HeaderInterceptors }, { NetworkManager }, { NetworkUtil }, { EntityFactory }] =
+    await Promise.all([
+      import('@/framework/network/configs/http_config'),
+      import('@/framework/network/header_interceptors'),
+      import('@/framework/network/network_manager'),
+      import('@/utils/network_util'),
+      import('@/framework/network/entity_factory'),
+    ]);
+  EntityFactory.initConvertObjectsWith(
+    async () => (await import('@/configs/response_config')).ResponseConfig.convertObjects,
+  );
   const manager = NetworkManager.getInstance();
   manager.initHttpClient(HttpConfig.mainOptions(NetworkUtil.apiBaseUrl()));
   const tokens = () => NetworkUtil.tokenProvider;
@@ -83,22 +87,8 @@ export class AppConfig {
    * request. Loaded here, not at the top, so the first screen does without them.
    */
   static async initNetworkManager(): Promise<void> {
-    const [{ EntityFactory }, { NetworkUtil }] = await AppConfig.networkModules();
-    EntityFactory.initConvertObjectsWith(
-      async () => (await import('@/configs/response_config')).ResponseConfig.convertObjects,
-    );
+    const { NetworkUtil } = await import('@/utils/network_util');
     NetworkUtil.setClientMaker(createRestClient);
-  }
-
-  private static networkModulesLoading?: ReturnType<typeof loadNetworkModules>;
-
-  /** The REST client's modules, loaded once; a failed load is forgotten, so the next call loads them again. */
-  static networkModules(): ReturnType<typeof loadNetworkModules> {
-    AppConfig.networkModulesLoading ??= loadNetworkModules().catch((error: unknown) => {
-      AppConfig.networkModulesLoading = undefined;
-      throw error;
-    });
-    return AppConfig.networkModulesLoading;
   }
 
   /** Headers for media the app loads itself: the member's token when signed in. */

@@ -1,0 +1,26 @@
+// The frame's modules load in the app's own order: the configuration first.
+import './app_config';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
+afterEach(() => vi.restoreAllMocks());
+
+describe("the REST client's settings", () => {
+  it('leave the record registry to the first request, which sets it up with the client and loads it once typed', async () => {
+    vi.resetModules();
+    const [{ AppConfig }, { EntityFactory }, { NetworkUtil }, { UserModel }] = await Promise.all([
+      import('./app_config'),
+      import('@/framework/network/entity_factory'),
+      import('@/utils/network_util'),
+      import('@/models/user_model'),
+    ]);
+    const registry = vi.spyOn(EntityFactory, 'initConvertObjectsWith');
+    await AppConfig.initNetworkManager();
+    expect(registry).not.toHaveBeenCalled();
+
+    const client = await NetworkUtil.client();
+    expect(await NetworkUtil.client()).toBe(client);
+    expect(registry).toHaveBeenCalledTimes(1);
+    await EntityFactory.ready();
+    expect(EntityFactory.convertResponse({ id: 7 }, UserModel)).toBeInstanceOf(UserModel);
+  });
+});
