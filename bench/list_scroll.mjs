@@ -2,6 +2,8 @@
 // each on the main screen, against the baseline's plain list of 500 cards, all scrolled by the same finger strokes
 // at 4× CPU throttling; frame times are read from requestAnimationFrame.
 // Run after a build: `npm run build && node bench/list_scroll.mjs [runs] [--against <other build's dist>]`.
+// `STROKE_PAUSE_MS=1500` lets each stroke's fling run out before the next stroke: the distance of single flings,
+// without the boost a stroke gives a fling still running.
 import { loadavg } from 'node:os';
 import { launch, median, percentile, phonePage, serveStatic, startStandIn } from './lib.mjs';
 
@@ -9,6 +11,7 @@ const ITEMS = 500;
 const RUNS = 3;
 const FRAME_MS = 1000 / 60;
 const STROKES = 10;
+const STROKE_PAUSE_MS = Number(process.env.STROKE_PAUSE_MS ?? 0);
 /** Less than this of the strokes' 4750 px means the strokes did not reach the list: no figure is taken. */
 const LEAST_SCROLL_PX = 2000;
 
@@ -39,6 +42,7 @@ export async function strokes(page, cdp, scroller, name) {
       moveMs.push(performance.now() - sent);
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    if (STROKE_PAUSE_MS > 0) await page.waitForTimeout(STROKE_PAUSE_MS);
   }
   await page.waitForTimeout(300);
   const frames = await page.evaluate(() => {
