@@ -1,4 +1,5 @@
 import { walletApi } from '@/api/wallet_api';
+import { buildSetting } from '@/configs/build_setting';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
@@ -18,17 +19,13 @@ import { MonthPagedListController } from './month_paged_list_controller';
 import { SwapWantBuyInfoActivityArgs } from './swap_want_buy_info_activity_args';
 import '@/generated/intl/frame_texts';
 
-function setting(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** The platform's own receiving branch and account name, shown when the server's settings lack them. */
 export const RechargeAccountFallback = {
   get bankBranch(): string {
-    return setting(import.meta.env.VITE_RECHARGE_BANK_BRANCH);
+    return buildSetting(import.meta.env.VITE_RECHARGE_BANK_BRANCH);
   },
   get bankAccount(): string {
-    return setting(import.meta.env.VITE_RECHARGE_BANK_ACCOUNT);
+    return buildSetting(import.meta.env.VITE_RECHARGE_BANK_ACCOUNT);
   },
 };
 

@@ -1,3 +1,4 @@
+import { buildSetting } from '@/configs/build_setting';
 import type { EventSubscription } from '@/framework/utils/event_stream';
 import { LogUtil } from '@/framework/utils/log_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -18,10 +19,6 @@ export interface WxSubscription {
   cancel(): void;
 }
 
-function setting(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** WeChat for the app: registration, pay, mini-program shares and the listeners of WeChat's answers. */
 export class WxManager {
   private static instance?: WxManager;
@@ -37,7 +34,7 @@ export class WxManager {
 
   /** The account id of the maker's mini-program that share cards open. */
   static get miniProgramUserName(): string {
-    return setting(import.meta.env.VITE_WECHAT_MINI_PROGRAM_ID);
+    return buildSetting(import.meta.env.VITE_WECHAT_MINI_PROGRAM_ID);
   }
 
   /** The process-wide manager: the platform's client, registered by the start-up steps. */

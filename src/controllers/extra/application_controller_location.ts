@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { dataOf } from '@/api/call';
+import { buildSetting } from '@/configs/build_setting';
 import { MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ActivityManager } from '@/framework/utils/activity_manager';
@@ -48,10 +49,6 @@ export const LOCATION_OPTION: LocationOption = {
   locationAccuracyAuthorizationMode: 'reducedAccuracy',
   fullAccuracyPurposeKey: 'AMapLocationScene',
 };
-
-function setting(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 const present = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
@@ -133,8 +130,8 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
         client.updatePrivacyShow(true, true);
         client.updatePrivacyAgree(true);
         client.setApiKey({
-          android: setting(import.meta.env.VITE_AMAP_ANDROID_KEY),
-          ios: setting(import.meta.env.VITE_AMAP_IOS_KEY),
+          android: buildSetting(import.meta.env.VITE_AMAP_ANDROID_KEY),
+          ios: buildSetting(import.meta.env.VITE_AMAP_IOS_KEY),
         });
         this.locationSubscription = client.onLocationChanged().subscribe((fix) => this.onLocationChanged(fix));
         client.setLocationOption(LOCATION_OPTION);

@@ -1,16 +1,13 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { AppConfig } from '@/configs/app_config';
+import { buildSetting } from '@/configs/build_setting';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { WeChatRegistration } from '@/platform/pay/platform_wechat';
 import type { PushClient, PushEvent, PushEventHandlers } from '@/platform/push/push_client';
 import { PushService } from '@/platform/push/push_service';
 import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
-
-function setting(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 /** What push events are handed to: the application controller's push layer. */
 export interface PushTarget {
@@ -107,8 +104,8 @@ export class ApplicationStart {
     const production = true;
     LogUtil.v(`极光 setup production=${production}`);
     client.setup({
-      appKey: setting(import.meta.env.VITE_JPUSH_APP_KEY),
-      channel: setting(import.meta.env.VITE_JPUSH_CHANNEL) || 'developer-default',
+      appKey: buildSetting(import.meta.env.VITE_JPUSH_APP_KEY),
+      channel: buildSetting(import.meta.env.VITE_JPUSH_CHANNEL) || 'developer-default',
       production,
       debug: true,
     });

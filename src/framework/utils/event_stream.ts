@@ -10,7 +10,8 @@ export interface Events<T> {
   subscribe(listener: (event: T) => void): EventSubscription;
 }
 
-function deliver<T>(listener: (event: T) => void, event: T): void {
+/** Hands `event` to `listener`; a listener that throws is reported, not passed on. */
+export function deliver<T>(listener: (event: T) => void, event: T): void {
   try {
     listener(event);
   } catch (error) {

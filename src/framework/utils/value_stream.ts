@@ -1,5 +1,4 @@
-import { EventStream, type EventSubscription, type Events } from './event_stream';
-import { ExceptionUtil } from './exception_util';
+import { deliver, EventStream, type EventSubscription, type Events } from './event_stream';
 
 /** A listener's registration on a value stream; `closed` once it has unsubscribed. */
 export interface ValueSubscription extends EventSubscription {
@@ -27,11 +26,7 @@ export class ValueStream<T> implements Events<T> {
   subscribe(listener: (value: T) => void): ValueSubscription {
     const subscription = this.events.subscribe(listener);
     let closed = false;
-    try {
-      listener(this.current);
-    } catch (error) {
-      ExceptionUtil.printException(error);
-    }
+    deliver(listener, this.current);
     return {
       get closed() {
         return closed;

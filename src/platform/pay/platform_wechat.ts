@@ -1,11 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import { buildSetting } from '@/configs/build_setting';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { NativeWeChatClient } from './native_wechat_client';
 import { StandInWeChatClient, type WeChatClient } from './wechat_client';
-
-function setting(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
 
 let platformClient: WeChatClient | undefined;
 
@@ -34,10 +31,10 @@ export class WeChatRegistration {
   async register(): Promise<void> {
     try {
       await this.client().registerApp({
-        appId: setting(import.meta.env.VITE_WECHAT_APP_ID),
+        appId: buildSetting(import.meta.env.VITE_WECHAT_APP_ID),
         doOnIOS: true,
         doOnAndroid: true,
-        universalLink: setting(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK),
+        universalLink: buildSetting(import.meta.env.VITE_WECHAT_UNIVERSAL_LINK),
       });
     } catch (error) {
       ExceptionUtil.printException(error);
