@@ -30,6 +30,8 @@ function application({ signedIn = true } = {}) {
     getSwapOrderDurationType: async () => [],
     getSwapOrderDeliveryType: async () => [],
     updateAppointSwapOrder: vi.fn(async () => {}),
+    // no freight estimates for the loaded pages
+    checkIfNoJoinTenantAsync: async () => true,
   };
 }
 
@@ -95,6 +97,43 @@ describe('the start reminder', () => {
     expect(sent[0]?.data).toEqual(sentPaths.length ? { orderId: 5106 } : undefined);
     expect(shownOrder.myRemindOrderStatus).toBe(status);
     expect(toasts()).toEqual(shown);
+  });
+});
+
+describe('an action answered around a reload of the list', () => {
+  // the first location fix reloads the hall while a member taps a card
+  it.each([
+    ['the reload lands before the answer', ['page', 'remind']],
+    ['the reload lands after the answer', ['remind', 'page']],
+  ])('%s: the card shown for the order keeps the result', async (_name, answerOrder) => {
+    const held = new Map<string, () => void>();
+    fakeRequests(
+      (request) =>
+        new Promise<FakeAnswer>((resolve) => {
+          const remind = request.path.endsWith('remind/create');
+          held.set(remind ? 'remind' : 'page', () =>
+            resolve(remind ? { data: true } : { data: { list: [{ id: 5106, myRemindOrderStatus: 1 }] } }),
+          );
+        }),
+    );
+    const controller = list('sale', application());
+    const first = controller.getData();
+    held.get('page')?.();
+    await first;
+    const tapped = controller.pullRefreshController.dataList[0];
+
+    const reminding = controller.createOrderRemind(tapped);
+    const reloading = controller.getData();
+    await vi.waitFor(() => expect(held.size).toBe(2));
+    for (const key of answerOrder) {
+      held.get(key)?.();
+      await (key === 'page' ? reloading : reminding);
+    }
+
+    const shown = controller.pullRefreshController.dataList;
+    expect(shown).toHaveLength(1);
+    expect(shown[0]).not.toBe(tapped);
+    expect(shown[0].myRemindOrderStatus).toBe(0);
   });
 });
 

@@ -413,6 +413,11 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     return this.getData();
   }
 
+  /** An action's result also goes to the record of the order that a load since the tap brought. */
+  amendOrder(order: SwapOrderData, write: (record: SwapOrderData) => void): void {
+    this.pages.amend((shown) => shown !== order && shown.id === order.id, write);
+  }
+
   /** The place the order details open with. */
   get place(): TencentAddressModel | undefined {
     return this.theTencentAddressModel;

@@ -68,6 +68,8 @@ export interface SwapOrderHost {
   reloadOrder?(order: SwapOrderData): Promise<void>;
   /** After an uploaded payment evidence: the list from its first page, the details' order. */
   reloadScreen(): Promise<void>;
+  /** Writes an action's result into the host's other records of the order too: a list reloaded since the tap. */
+  amendOrder?(order: SwapOrderData, write: (record: SwapOrderData) => void): void;
   /** The place the order details open with. */
   readonly place?: TencentAddressModel;
   /** A picker of orders takes the tapped order instead of opening it; true when it did. */
@@ -110,7 +112,14 @@ export class SwapOrderOperations {
   /** Re-reads a card's record in place and redraws. */
   private async reloadInPlace(order: SwapOrderData): Promise<void> {
     await this.app.updateAppointSwapOrder(order, { baseActivityState: this.state });
+    this.host.amendOrder?.(order, (record) => record.updateSwapOrderData(order));
     this.host.notifyListeners();
+  }
+
+  /** Writes an action's result into the order's record, and into the host's other records of it. */
+  private record(order: SwapOrderData, write: (record: SwapOrderData) => void): void {
+    write(order);
+    this.host.amendOrder?.(order, write);
   }
 
   // Screens of the order
@@ -175,7 +184,9 @@ export class SwapOrderOperations {
       orderId: order.id ?? null,
     });
     if (changed.ok) {
-      order.myCollectStatus = collected ? NOT_COLLECTED : COLLECTED;
+      this.record(order, (record) => {
+        record.myCollectStatus = collected ? NOT_COLLECTED : COLLECTED;
+      });
       const s = S.of();
       ToastUtil.showCenterShortToast(collected ? s.no_collect_tips : s.collect_success_tips);
       if (this.shownAs === 'details') void this.app.refreshMainActivitySwapDetail();
@@ -188,7 +199,9 @@ export class SwapOrderOperations {
     if (needsLogin && this.app.checkIfNoLogin(this.state)) return;
     const reminded = await tradeApi.userOrderRemindCreate(this.state, { orderId: order.id ?? null }, { loading: true });
     if (reminded.ok) {
-      order.myRemindOrderStatus = REMINDED;
+      this.record(order, (record) => {
+        record.myRemindOrderStatus = REMINDED;
+      });
       ToastUtil.showCenterShortToast(OrderActionTexts.reminded);
     }
     this.host.notifyListeners();

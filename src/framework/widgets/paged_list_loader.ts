@@ -34,6 +34,8 @@ const NOT_LOADED = { ok: false } as const;
 export class PagedListLoader<T, P> {
   private latest = 0;
   private running = false;
+  /** Changes made while a load ran, for the rows it brings. */
+  private amendments: { match: (row: T) => boolean; write: (row: T) => void }[] = [];
 
   constructor(
     readonly list: PullRefreshController<T>,
@@ -54,14 +56,26 @@ export class PagedListLoader<T, P> {
       if (id === this.latest) this.running = false;
     }
     if (id !== this.latest) return NOT_LOADED;
+    const amendments = this.amendments;
+    this.amendments = [];
     if (!answer.ok) {
       list.stopLoading(isRefresh);
       return NOT_LOADED;
     }
     const items = this.options.items(answer.data, page);
+    for (const { match, write } of amendments) for (const row of items) if (match(row)) write(row);
     const isLast = this.options.isLastPage?.(answer.data, items, page) ?? items.length === 0;
     this.deliver(isRefresh, items, isLast);
     return { ok: true, data: answer.data, items };
+  }
+
+  /**
+   * Writes a change into the shown rows `match` picks, and into those a running load brings: that load may
+   * answer with rows read before the change.
+   */
+  amend(match: (row: T) => boolean, write: (row: T) => void): void {
+    for (const row of this.list.dataList) if (match(row)) write(row);
+    if (this.running) this.amendments.push({ match, write });
   }
 
   /** Loads the next page: the pull-up action of the list. */
