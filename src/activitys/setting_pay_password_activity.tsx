@@ -11,6 +11,7 @@ import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { PayPasswordInputView } from './views/pay_password_input_view';
 import { SettingButtonView, SettingPageView } from './views/setting_page_view';
 import { SmsVerifyHeadingView } from './views/sms_verify_heading_view';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
 

@@ -6,7 +6,7 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { BaseConvertObject, JsonMap, RecordType } from '@/models/base_model';
 import { NetworkUtil } from '@/utils/network_util';
-import '@/generated/intl/frame_texts';
+import '@/generated/intl/core_texts';
 
 export type { CallResult } from '@/framework/network/call_result';
 

@@ -15,6 +15,7 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
 

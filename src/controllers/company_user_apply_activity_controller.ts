@@ -18,6 +18,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { LEAVE_COMPANY, showChooseRoleSheet } from '@/widgets/sheets/choose_role_sheet';
 
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/company_texts';
 

@@ -14,6 +14,7 @@ import { ViewUtil } from '@/utils/view_util';
 import { bankCardLabel, showChooseBankCardSheet } from '@/widgets/sheets/choose_bank_card_sheet';
 import { showPayPasswordSheet } from '@/widgets/sheets/pay_password_sheet';
 import { KitColors } from '@/widgets/theme';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
 

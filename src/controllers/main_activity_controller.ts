@@ -29,8 +29,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { MainActivityFragmentArgs } from './fragments/main_activity_fragment_args';
-import '@/generated/intl/main_texts';
-import '@/generated/intl/frame_texts';
+import '@/generated/intl/core_texts';
 
 /** Page positions of the main screen. */
 export const MAIN_PAGE_HOME = 0;

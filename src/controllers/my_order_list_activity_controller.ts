@@ -17,6 +17,7 @@ import { LocationServiceSettings } from '@/platform/location/location_service_se
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { TabViewItem } from '@/widgets/normal/tab_view_item';
 import { PUBLISH_BUTTONS_BOTTOM, publishButtonsRoom } from '@/widgets/views/swap_publish_buttons';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';
 

@@ -35,6 +35,7 @@ import { MoneyUtil } from '@/utils/money_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
 import { SwapImmediateQuotationActivityArgs } from './swap_immediate_quotation_activity_args';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
 

@@ -53,6 +53,7 @@ import { showQuickPublishGuide } from '@/widgets/sheets/publish_guide_sheet';
 import { showSwapPayBondAmountSheet } from '@/widgets/sheets/swap_pay_bond_amount_sheet';
 import { closeRoute } from '@/widgets/view_context';
 import type { ImageChooseViewState } from '@/widgets/views/image_choose_view';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';

@@ -35,6 +35,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';
 import { showSwapOrderCancelSheet } from '@/widgets/sheets/swap_order_cancel_sheet';
 
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';

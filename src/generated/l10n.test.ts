@@ -116,7 +116,7 @@ describe('before the first load', () => {
     vi.spyOn(globalThis.navigator, 'languages', 'get').mockReturnValue(['de-DE', 'zh-HK']);
     const fresh = await import('@/generated/l10n');
     const messages = await import('@/generated/intl/messages_all');
-    await import('@/generated/intl/frame_texts');
+    await import('@/generated/intl/core_texts');
     expect(fresh.S.maybeOf()).toBeNull();
     expect(fresh.S.of().loading).toBe('加载中...');
     expect(messages.defaultLocale()).toBe('zh');

@@ -14,6 +14,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { ApkInstaller } from './apk_installer';
 import { DownloadManager } from './utils/download_manager';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 
 /** The states of one update dialog; each has its text on the action button. */

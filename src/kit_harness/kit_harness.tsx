@@ -42,6 +42,7 @@ import '@/styles/app.css';
 import { S } from '@/generated/l10n';
 import { StringUtil } from '@/utils/string_util';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/start_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';

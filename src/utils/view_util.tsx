@@ -19,7 +19,7 @@ import type { FontWeight, ViewBuilder, VoidCallback } from '@/widgets/normal/vie
 import type { WheelPickerStyle } from '@/widgets/picker/wheel_picker_style';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 import { closeRoute, navigatorOf, type ViewContext } from '@/widgets/view_context';
-import '@/generated/intl/frame_texts';
+import '@/generated/intl/core_texts';
 
 // Each dialog's view loads with its first opening; the dialog route shows nothing until then.
 // The dialog and sheet frames, with antd-mobile's mask and popup and their animation library, come with the first

@@ -21,6 +21,7 @@ import { LotteryTipsView } from '@/widgets/views/lottery_tips_view';
 import { NewSwapSendView } from '@/widgets/views/new_swap_send_view';
 import { OpenWalletAndFadadaTipsView } from '@/widgets/views/open_wallet_and_fadada_tips_view';
 import { ToastWithImageView } from '@/widgets/views/toast_with_image_view';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 
 // The views of ViewUtil's dialogs, list popup and picture toasts: they load with the first one shown.

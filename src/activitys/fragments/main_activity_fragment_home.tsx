@@ -17,7 +17,7 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { SplitView } from '@/widgets/split_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
-import '@/generated/intl/frame_texts';
+import '@/generated/intl/core_texts';
 
 /** The home tab: banners, home menus, top orders and the community feed. */
 export class MainActivityFragmentHome extends NewBaseFragment {

@@ -11,6 +11,7 @@ import { KitColors } from '@/widgets/theme';
 import { PUBLISH_BUTTONS_BOTTOM, SwapPublishButtons } from '@/widgets/views/swap_publish_buttons';
 import { MainActivityFragmentSwapTypeView } from './view/main_activity_fragment_swap_type_view';
 import { MainActivityFragmentSwapUserStatusView } from './view/main_activity_fragment_swap_user_status_view';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/main_texts';
 
 /** The trade tab's page as it draws: top bar, status bar, page switch, the two list pages and the publish buttons. */

@@ -5,7 +5,7 @@ import { DimenBoxs } from '@/resources/dimens';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
-import '@/generated/intl/main_texts';
+import '@/generated/intl/core_texts';
 
 /** The toolbar entry "我的订单" with the count of quoted orders awaiting the member, as the home and trade tabs show it. */
 export function MyOrderEntryView({

@@ -10,6 +10,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { ImageChooseView } from '@/widgets/views/image_choose_view';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 
 const MAX_EVIDENCE = 3;

@@ -30,7 +30,6 @@ import { CODE_UNAUTHORIZED, NetworkUtil } from '@/utils/network_util';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
-import '@/generated/intl/frame_texts';
 import { ApplicationStart } from './application_start';
 import {
   callWith,
@@ -42,6 +41,7 @@ import {
   loadTradeApi,
 } from './deferred_calls';
 import { loadInBackground } from './first_use';
+import '@/generated/intl/core_texts';
 
 /**
  * A class the application controller's layers extend. TypeScript accepts a class-returning function as a

@@ -15,8 +15,7 @@ import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { callWith, loadTradeApi } from './deferred_calls';
 import { loadForAction } from './first_use';
-import '@/generated/intl/main_texts';
-import '@/generated/intl/frame_texts';
+import '@/generated/intl/core_texts';
 
 /** The order status a shipment moves an order to: shipped, awaiting receipt. */
 export const ORDER_STATUS_AWAITING_RECEIPT = 11;

@@ -28,7 +28,7 @@ import {
 } from './application_controller_base';
 import { callWith, loadMemberApi } from './deferred_calls';
 import { loadInBackground } from './first_use';
-import '@/generated/intl/frame_texts';
+import '@/generated/intl/core_texts';
 
 /** A fix this far (km) from the first one of the run re-runs the freight estimates. */
 export const LOGISTICS_REFRESH_DISTANCE_KM = 5;

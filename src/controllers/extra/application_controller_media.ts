@@ -10,7 +10,7 @@ import type { ApplicationControllerBase, Constructor } from './application_contr
 import { PushTexts } from './application_controller_push';
 import { callWith, loadInfraApi } from './deferred_calls';
 import { loadForAction } from './first_use';
-import '@/generated/intl/frame_texts';
+import '@/generated/intl/core_texts';
 
 /** The links of banners, notices and community items, loaded with the first one opened. */
 const loadContentLinks = () => import('./content_links');

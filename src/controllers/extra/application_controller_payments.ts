@@ -8,7 +8,6 @@ import type { PayOutcome } from '@/platform/pay/pay_outcome';
 import type { WeChatPayRequest } from '@/platform/pay/wechat_client';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { loadForAction } from './first_use';
-import '@/generated/intl/frame_texts';
 
 /** The ways to pay; the text form of a member is "PAY_WAY_TYPE." and its name. */
 export enum PAY_WAY_TYPE {

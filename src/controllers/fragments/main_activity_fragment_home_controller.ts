@@ -28,8 +28,7 @@ import type { LocationModel } from '@/models/location_model';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
-import '@/generated/intl/main_texts';
-import '@/generated/intl/frame_texts';
+import '@/generated/intl/core_texts';
 
 /** The home menus; a member's position decides its action. */
 export enum MENU_HOME {

@@ -11,6 +11,7 @@ import { ViewUtil } from '@/utils/view_util';
 import { showChoosePayChannelSheet } from '@/widgets/sheets/choose_pay_channel_sheet';
 import { showPayConfirmSheet } from '@/widgets/views/pay_confirm_bottom_sheet_view';
 
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 
 /** What a buyer sells through the flow: a money price in fen and a green-point price, each may be absent. */

@@ -24,6 +24,7 @@ import { KitColors } from '@/widgets/theme';
 import { SwapChildOrderFlow } from './swap_child_order_flow';
 import { creditRecordText, orderChatBundle, phoneNumberOf, promotionInformationOf } from './swap_order_actions';
 import { SwapPayDepositFlow } from './swap_pay_deposit_flow';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/trade_texts';

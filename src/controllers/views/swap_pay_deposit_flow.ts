@@ -15,6 +15,7 @@ import { MoneyUtil } from '@/utils/money_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { showSwapPayBondAmountSheet } from '@/widgets/sheets/swap_pay_bond_amount_sheet';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
 

@@ -4,6 +4,7 @@ import { ViewUtil } from '@/utils/view_util';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import type { ViewContext } from '@/widgets/view_context';
 import { ColorCardConfirmTipsView } from '@/widgets/views/color_card_confirm_tips_view';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
 

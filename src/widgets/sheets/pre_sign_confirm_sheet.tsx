@@ -8,6 +8,7 @@ import type { VoidCallback } from '@/widgets/normal/view_types';
 import { TransferWayTexts } from '@/widgets/sheets/transfer_way_parts';
 import { KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 
 const CANCEL_GREY = 0xff4a4a4a;

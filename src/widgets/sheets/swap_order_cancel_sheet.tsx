@@ -12,6 +12,7 @@ import { type ColorValue, KitColors } from '@/widgets/theme';
 import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 
 /** Earlier cancellations of quoted orders from which a further one lowers the company's credit score. */

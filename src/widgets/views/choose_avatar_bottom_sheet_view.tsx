@@ -11,6 +11,7 @@ import type { VoidCallback } from '@/widgets/normal/view_types';
 import { SplitView } from '@/widgets/split_view';
 import { KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 
 export interface ChooseAvatarBottomSheetViewProps {

@@ -11,6 +11,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { SplitView } from '@/widgets/split_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 
 const CELLS_ACROSS = 4;

@@ -7,6 +7,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
+import '@/generated/intl/core_texts';
 import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
 
