@@ -22,6 +22,7 @@ import { RouterManager } from '@/framework/utils/router_manager';
 import { dp } from '@/framework/utils/screen_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { fetchKitGlyphs } from '@/framework/widgets/kit_glyphs';
 import { S } from '@/generated/l10n';
 import { TabItem } from '@/models/extra/tab_item';
 import { loadAppFont } from '@/styles/app_font';
@@ -92,8 +93,9 @@ export class MainActivityController extends BaseController implements MainScreen
     this.init();
     this.postFrameCallback(() => {
       void this.buildKeptPages();
-      // the app font and the other screens' modules load in the background once the root screen is up
+      // the app font, the kit's glyphs and the other screens' modules load in the background once the root screen is up
       loadAppFont();
+      void fetchKitGlyphs();
       RouterManager.getInstance().preloadRoutes();
       void this.runStartUpSteps();
     });

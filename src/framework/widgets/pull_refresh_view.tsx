@@ -1,5 +1,3 @@
-import LoopOutline from 'antd-mobile-icons/es/LoopOutline';
-import UpOutline from 'antd-mobile-icons/es/UpOutline';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -16,6 +14,7 @@ import {
 } from 'react';
 import { usePageShown } from '@/framework/base/keep_alive_view';
 import { ClearOverScrollBehaviorView } from '@/framework/widgets/clear_over_scroll_behavior_view';
+import { PullArrowsGlyph, UpArrowGlyph } from '@/framework/widgets/kit_glyphs';
 import { PullDownRefresh } from '@/framework/widgets/pull_down_refresh';
 import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { NO_ROWS, type RowSpan } from '@/framework/widgets/row_layout';
@@ -473,7 +472,7 @@ export function PullRefreshView<T>({
         </div>
       ) : (
         <div data-testid="pull-refresh-footer" data-state="idle" style={{ ...footerStyle, height }}>
-          <UpOutline style={{ fontSize: 18 }} />
+          <UpArrowGlyph style={{ fontSize: 18 }} />
           {texts.idle}
         </div>
       );
@@ -516,7 +515,9 @@ export function PullRefreshView<T>({
                   data-status={status}
                   style={{ display: 'flex', justifyContent: 'center' }}
                 >
-                  {status === 'pulling' ? <LoopOutline style={{ fontSize: 22, color: 'var(--kit-accent)' }} /> : null}
+                  {status === 'pulling' ? (
+                    <PullArrowsGlyph style={{ fontSize: 22, color: 'var(--kit-accent)' }} />
+                  ) : null}
                   {status === 'canRelease' ? <Spinner size={24} spinning={false} /> : null}
                   {status === 'refreshing' || status === 'complete' ? (
                     <Spinner size={24} spinning={status === 'refreshing'} />

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
-import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { type ReactNode, useEffect } from 'react';
 import { dp } from '@/framework/utils/screen_util';
+import { BackArrowGlyph } from '@/framework/widgets/kit_glyphs';
 import { useRouteActive } from '@/platform/navigator/navigator_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalIconView } from '@/widgets/normal/normal_icon_view';
@@ -84,7 +84,7 @@ export function NormalToolbarView({
       />
     ) : (
       <NormalIconView
-        icon={LeftOutline}
+        icon={BackArrowGlyph}
         size={dp(16)}
         color={titleColor}
         margin={EdgeInsets.only({ left: dp(8) })}
