@@ -27,20 +27,20 @@ describe('a deferred glyph', () => {
   it.each([
     { failures: 0, loads: 1 },
     { failures: 1, loads: 2 },
-  ])('drawn before its module, holds its box empty until the module comes (failed loads: $failures)', async ({
-    failures,
-    loads,
-  }) => {
-    const { glyph, load } = glyphFailing(failures);
-    render(<glyph.Glyph style={{ fontSize: 18 }} />);
-    expect(screen.queryByTestId('arrow')).toBeNull();
-    expect((box() as SVGElement | null)?.style.fontSize).toBe('18px');
-    // asked for after the frame that draws the box, not with it
-    expect(load).not.toHaveBeenCalled();
-    expect((await screen.findByTestId('arrow')).style.fontSize).toBe('18px');
-    expect(box()).toBeNull();
-    expect(load).toHaveBeenCalledTimes(loads);
-  });
+  ])(
+    'drawn before its module, holds its box empty until the module comes (failed loads: $failures)',
+    async ({ failures, loads }) => {
+      const { glyph, load } = glyphFailing(failures);
+      render(<glyph.Glyph style={{ fontSize: 18 }} />);
+      expect(screen.queryByTestId('arrow')).toBeNull();
+      expect((box() as SVGElement | null)?.style.fontSize).toBe('18px');
+      // asked for after the frame that draws the box, not with it
+      expect(load).not.toHaveBeenCalled();
+      expect((await screen.findByTestId('arrow')).style.fontSize).toBe('18px');
+      expect(box()).toBeNull();
+      expect(load).toHaveBeenCalledTimes(loads);
+    },
+  );
 
   it('fetched ahead, draws at once', async () => {
     const { glyph, load } = glyphFailing(0);
