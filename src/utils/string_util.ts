@@ -1,15 +1,8 @@
-import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { formatLocalTime } from '@/utils/local_time';
 import { MoneyUtil } from '@/utils/money_util';
+import { decimalText, isVersionAtLeast } from '@/utils/plain_texts';
 
-const WHOLE_NUMBER = /^\s*[+-]?\d+\s*$/;
 const DATE_TIME = 'YYYY-MM-DD HH:mm:ss';
-
-function versionPart(part: string | undefined): number {
-  if (part === undefined) return 0;
-  if (!WHOLE_NUMBER.test(part)) throw new Error(`version part is not a whole number: ${part}`);
-  return Number.parseInt(part, 10);
-}
 
 /** Text tests and formats shared by every screen. */
 export class StringUtil {
@@ -47,7 +40,7 @@ export class StringUtil {
 
   /** A decimal number in its shortest form, with ".0" after a whole number: 12 → 12.0, 0.45 → 0.45. */
   static getDecimalText(value: number): string {
-    return Number.isInteger(value) ? value.toFixed(1) : String(value);
+    return decimalText(value);
   }
 
   /** The "createTime" range of a month filter: its first moment and the next month's, joined by ",". */
@@ -57,25 +50,9 @@ export class StringUtil {
     return `${formatLocalTime(start, DATE_TIME)},${formatLocalTime(next, DATE_TIME)}`;
   }
 
-  /**
-   * True when `installed` is the same as or newer than `other`, part by part; a missing part counts
-   * as 0 (1.2.3 is newer than 1.2). A part that is not a whole number gives false.
-   */
+  /** True when `installed` is the same as or newer than `other` (see `isVersionAtLeast`). */
   static compareVersion(installed: string, other: string): boolean {
-    if (installed.toLowerCase() === other.toLowerCase()) return true;
-    const mine = installed.split('.');
-    const theirs = other.split('.');
-    try {
-      for (let i = 0; i < Math.max(mine.length, theirs.length); i++) {
-        const a = versionPart(mine[i]);
-        const b = versionPart(theirs[i]);
-        if (a !== b) return a > b;
-      }
-      return true;
-    } catch (error) {
-      ExceptionUtil.printException(error);
-      return false;
-    }
+    return isVersionAtLeast(installed, other);
   }
 
   private static shorten(fixed: string): string {

@@ -24,10 +24,10 @@ import { UserCompanyModel } from '@/models/user_company_model';
 import { UserModel } from '@/models/user_model';
 import type { PushClient } from '@/platform/push/push_client';
 import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
-import { DateUtil } from '@/utils/date_util';
+import { formatLocalTime } from '@/utils/local_time';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { CODE_UNAUTHORIZED, NetworkUtil } from '@/utils/network_util';
-import { StringUtil } from '@/utils/string_util';
+import { isVersionAtLeast } from '@/utils/plain_texts';
 import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import { ApplicationStart } from './application_start';
@@ -417,7 +417,7 @@ export class ApplicationControllerBase extends BaseViewController {
   private static vipDay(vipTime: number | undefined): string | undefined {
     const time = vipTime ?? 0;
     if (time === 0 || Date.now() - time > 0) return undefined;
-    return DateUtil.parseTimestampToDayString(time);
+    return formatLocalTime(time, 'YYYY-MM-DD');
   }
 
   // Update check
@@ -433,7 +433,7 @@ export class ApplicationControllerBase extends BaseViewController {
     const latest = dataOf(answer);
     if (!latest) return;
     const serverVersion = latest.androidVersion ?? '';
-    if (this.versionName !== '' && !StringUtil.compareVersion(this.versionName, serverVersion)) {
+    if (this.versionName !== '' && !isVersionAtLeast(this.versionName, serverVersion)) {
       // the update dialog and its downloader come with a newer version, not with every start
       const [, { VersionUpdateSingleTipsView }] = await loadWithRetry(() =>
         Promise.all([

@@ -18,7 +18,7 @@ import type { LocationClient } from '@/platform/location/location_client';
 import { LocationMode, type LocationOption } from '@/platform/location/location_option';
 import type { AvailableMap } from '@/platform/map_launcher/map_launcher';
 import { distanceKm } from '@/utils/geo_distance';
-import { StringUtil } from '@/utils/string_util';
+import { decimalText } from '@/utils/plain_texts';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute } from '@/widgets/view_context';
 import {
@@ -75,8 +75,8 @@ export function tradePlaceOf(location: LocationModel): TencentAddressModel {
   const place = new TencentAddressModel();
   place.cityname = location.city !== undefined && location.city !== '' ? location.city : DEFAULT_CITY_NAME;
   place.latlng = new TencentAddressLatLng();
-  if (location.latitude !== undefined) place.latlng.lat = StringUtil.getDecimalText(location.latitude);
-  if (location.longitude !== undefined) place.latlng.lng = StringUtil.getDecimalText(location.longitude);
+  if (location.latitude !== undefined) place.latlng.lat = decimalText(location.latitude);
+  if (location.longitude !== undefined) place.latlng.lng = decimalText(location.longitude);
   return place;
 }
 
