@@ -8,6 +8,7 @@ import { NetworkUtil } from '@/utils/network_util';
 
 const server = new HttpTestServer({
   '/app-api/trade/order/page': { status: 200, type: 'application/json', body: '{}' },
+  '/app-api/trade/order/get': { status: 200, type: 'application/json', body: '{"code":0,"msg":"","data":{"id":7}}' },
 });
 
 beforeAll(async () => {
@@ -76,5 +77,33 @@ describe('the REST client made on first use', () => {
     ]);
     expect(make).toHaveBeenCalledTimes(2);
     expect(server.seen.length - before).toBe(2);
+  });
+
+  it('fails a request as one that got no answer while how answers are read cannot be loaded, and loads it for the next', async () => {
+    vi.resetModules();
+    vi.doMock('@/utils/network_answers', () => Promise.reject(new Error('chunk not loaded')));
+    const { NetworkUtil: fresh } = await import('@/utils/network_util');
+    fresh.setClientMaker(async () => NetworkManager.getInstance());
+    const before = server.seen.length;
+    const failures: string[] = [];
+    const failed = await fresh.request('GET', 'app-api/trade/order/get', async (error) => {
+      failures.push(error.msg);
+    });
+    expect(failed).toBeUndefined();
+    expect(failures).toEqual(['网络连接超时！']);
+    expect(server.seen.length).toBe(before);
+
+    vi.doUnmock('@/utils/network_answers');
+    const answered: unknown[] = [];
+    await fresh.request(
+      'GET',
+      'app-api/trade/order/get',
+      async (error) => {
+        failures.push(error.msg);
+      },
+      { successCallback: (data) => void answered.push(data) },
+    );
+    expect(answered).toEqual([{ id: 7 }]);
+    expect(failures).toEqual(['网络连接超时！']);
   });
 });

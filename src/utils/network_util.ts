@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-import type { ProcessErrorStatus } from '@/framework/network/configs/http_config';
 import { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
 import type {
@@ -7,7 +5,6 @@ import type {
   CommonRequestOptions,
   HttpMethod,
   NetworkManager,
-  ProcessSuccessResponseData,
   SuccessCallback,
   SuccessListCallback,
   TypedRequest,
@@ -15,27 +12,14 @@ import type {
 } from '@/framework/network/network_manager';
 import { installedTokenProvider, type TokenProvider } from '@/framework/network/token_provider';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
-import { JsonUtil } from '@/framework/utils/json_util';
 import type { BaseConvertObject } from '@/models/base_model';
+
+type NetworkAnswers = typeof import('./network_answers');
 
 const DEFAULT_PAGE_SIZE = 20;
 
 /** The envelope code with which the server turns a missing or invalid sign-in away. */
 export const CODE_UNAUTHORIZED = 401;
-
-/** True when the answer is the server's envelope turning the sign-in away. */
-function refusesSignIn(response: AxiosResponse<unknown> | undefined): boolean {
-  const body: unknown = response?.data;
-  return typeof body === 'object' && body !== null && (body as { code?: unknown }).code === CODE_UNAUTHORIZED;
-}
-
-/** The token a request went out with, from its "Authorization" header. */
-function sentToken(response: AxiosResponse<unknown> | undefined): string | undefined {
-  const header: unknown = response?.config?.headers?.get('Authorization');
-  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
-  const token = header.slice('Bearer '.length).trim();
-  return token === '' ? undefined : token;
-}
 
 type AppCommonOptions = Pick<
   CommonRequestOptions,
@@ -52,18 +36,13 @@ export interface AppListRequestOptions<T> extends AppCommonOptions {
   successListCallback?: SuccessListCallback<T>;
 }
 
-function bodyText(response: AxiosResponse<unknown> | undefined): string | undefined {
-  const data = response?.data;
-  if (data === undefined || data === null || data === '') return undefined;
-  return typeof data === 'string' ? data : JsonUtil.toMapText(data);
-}
-
 /** The request every screen sends: the app's headers, texts and hooks around `NetworkManager.request`. */
 export class NetworkUtil {
   private static keys?: HttpKeyConfig;
   private static clientLoader: () => Promise<NetworkManager> = async () =>
     (await import('@/framework/network/network_manager')).NetworkManager.getInstance();
   private static clientLoading?: Promise<NetworkManager>;
+  private static answersLoading?: Promise<NetworkAnswers>;
 
   /**
    * How the REST client is made. It is made, with the HTTP library, for the first request rather than at
@@ -82,6 +61,15 @@ export class NetworkUtil {
       throw error;
     });
     return NetworkUtil.clientLoading;
+  }
+
+  /** How answers are read (`network_answers.ts`), loaded with the client; one that failed is loaded again. */
+  private static answers(): Promise<NetworkAnswers> {
+    NetworkUtil.answersLoading ??= import('./network_answers').catch((error: unknown) => {
+      NetworkUtil.answersLoading = undefined;
+      throw error;
+    });
+    return NetworkUtil.answersLoading;
   }
 
   /** Replaced by the application controller once it holds the member and company. */
@@ -153,10 +141,11 @@ export class NetworkUtil {
     options: AnyRequestOptions,
   ): Promise<unknown> {
     let manager: NetworkManager;
+    let answers: NetworkAnswers;
     try {
-      manager = await NetworkUtil.client();
+      [manager, answers] = await Promise.all([NetworkUtil.client(), NetworkUtil.answers()]);
     } catch (error) {
-      // the client's code could not be loaded: the request fails as one that got no answer
+      // the client's code (or how its answers are read) could not be loaded: the request fails as one that got no answer
       ExceptionUtil.printException(error);
       await errorCallback?.(new ErrorEntity(NetworkUtil.httpKeyConfig.timeoutMsg));
       return undefined;
@@ -166,46 +155,13 @@ export class NetworkUtil {
       encodeDataAsJson: true,
       errorCallback: async (error) => {
         // A refused sign-in ends the session; the call then ends like one of a screen that went away.
-        if (NetworkUtil.isRefusedSignIn(error)) return;
+        if (answers.isRefusedSignIn(error)) return;
         await errorCallback?.(error);
       },
       headers: { 'content-type': 'application/json' },
       httpKeyConfig: NetworkUtil.httpKeyConfig,
-      processErrorStatus: NetworkUtil.processErrorStatus,
-      processSuccessResponseData: NetworkUtil.processSuccessResponseData,
+      processErrorStatus: answers.processErrorStatus,
+      processSuccessResponseData: answers.processSuccessResponseData,
     });
   }
-
-  /** True when the server refused the sign-in the request carried and the token provider ended its session. */
-  private static isRefusedSignIn(error: ErrorEntity): boolean {
-    if (!refusesSignIn(error.response)) return false;
-    const token = sentToken(error.response);
-    return token !== undefined && NetworkUtil.tokenProvider.tokenRefused(token);
-  }
-
-  /** The app's texts for failed statuses; envelope failures (`isJsonError`) are already reported. */
-  static readonly processErrorStatus: ProcessErrorStatus = async (
-    status,
-    errorCallback,
-    response,
-    _envelope,
-    extra,
-  ) => {
-    if (extra.isJsonError === true || errorCallback === undefined) return;
-    let msg: string;
-    if (status === 404) msg = '404 not found';
-    else if (status === 500) msg = '服务错误！';
-    else msg = bodyText(response) ?? `服务错误！:${status}`;
-    await errorCallback(new ErrorEntity(msg, response));
-  };
-
-  /**
-   * Decodes a 200 body on the JSON worker. Every non-empty text is decoded there, JSON-typed or not,
-   * so large lists never stall the screen; an undecodable text rejects with `JsonDecodeError`.
-   */
-  static readonly processSuccessResponseData: ProcessSuccessResponseData = async (response, options) => {
-    const body = response.data;
-    if (options.convertToJson && typeof body === 'string' && body !== '') return JsonUtil.jsonDecodeByAsync(body);
-    return body;
-  };
 }
