@@ -1,3 +1,4 @@
+import type { ProcessErrorStatus } from '@/framework/network/configs/http_config';
 import { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
 import type {
@@ -5,6 +6,7 @@ import type {
   CommonRequestOptions,
   HttpMethod,
   NetworkManager,
+  ProcessSuccessResponseData,
   SuccessCallback,
   SuccessListCallback,
   TypedRequest,
@@ -14,7 +16,12 @@ import { installedTokenProvider, type TokenProvider } from '@/framework/network/
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import type { BaseConvertObject } from '@/models/base_model';
 
-type NetworkAnswers = typeof import('./network_answers');
+/** How the REST client's answers are read: `network_answers.ts`, loaded with the client. */
+interface NetworkAnswers {
+  isRefusedSignIn(error: ErrorEntity): boolean;
+  processErrorStatus: ProcessErrorStatus;
+  processSuccessResponseData: ProcessSuccessResponseData;
+}
 
 const DEFAULT_PAGE_SIZE = 20;
 
@@ -63,7 +70,7 @@ export class NetworkUtil {
     return NetworkUtil.clientLoading;
   }
 
-  /** How answers are read (`network_answers.ts`), loaded with the client; one that failed is loaded again. */
+  /** How answers are read, loaded with the client; one that failed to load is loaded again for the next request. */
   private static answers(): Promise<NetworkAnswers> {
     NetworkUtil.answersLoading ??= import('./network_answers').catch((error: unknown) => {
       NetworkUtil.answersLoading = undefined;
