@@ -5,6 +5,7 @@ import { useRoute, useRouteActive } from '@/platform/navigator/navigator_view';
 import { useKeyboardInset } from '@/widgets/normal/keyboard_insets';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
+import './bottom_sheet_layer.css';
 
 export { BOTTOM_SHEET_EXIT_MS } from './bottom_sheet_timing';
 

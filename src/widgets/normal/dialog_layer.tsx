@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useRoute, useRouteActive } from '@/platform/navigator/navigator_view';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
+import './dialog_layer.css';
 
 /**
  * The frame of a modal dialog route: a barrier that tints the screen and, above it, the dialog's page filling

@@ -18,6 +18,7 @@ import type { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTabViewState } from '@/widgets/normal/normal_tab_view_state';
 import type { TabViewItem } from '@/widgets/normal/tab_view_item';
 import { type ColorValue, cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
+import './normal_tab_view.css';
 
 export interface NormalTabViewProps {
   labelPadding: EdgeInsets;

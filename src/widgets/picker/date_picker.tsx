@@ -11,6 +11,7 @@ import { type CommonPickerModel, wheelRows } from '@/widgets/picker/common_picke
 import type { WheelPickerStyle } from '@/widgets/picker/wheel_picker_style';
 import { cssColor, FONT_FAMILY } from '@/widgets/theme';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import './date_picker.css';
 
 /** One wheel: its rows and the row shown. */
 interface Wheel {

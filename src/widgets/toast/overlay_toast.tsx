@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
+import './overlay_toast.css';
 
 export interface OverlayToastOptions {
   /** How long the toast stays before it starts to leave. */
