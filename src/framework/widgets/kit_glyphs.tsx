@@ -77,6 +77,6 @@ export const PullArrowsGlyph = pullArrows.Glyph;
 export const UpArrowGlyph = upArrow.Glyph;
 
 /** Loads the kit's deferred glyphs in the background, so the screens after the first draw them at once. */
-export function fetchKitGlyphs(): Promise<void[]> {
-  return Promise.all([backArrow, pullArrows, upArrow].map((glyph) => glyph.fetch()));
+export async function fetchKitGlyphs(): Promise<void> {
+  await Promise.all([backArrow, pullArrows, upArrow].map((glyph) => glyph.fetch()));
 }

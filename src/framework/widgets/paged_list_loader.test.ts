@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CallResult } from '@/framework/network/call_result';
 import { ErrorEntity } from '@/framework/network/error_entity';
 import { PagedListLoader, type PagedListOptions, type PageQuery } from '@/framework/widgets/paged_list_loader';
@@ -135,20 +135,37 @@ describe('failures', () => {
 });
 
 describe('one load at a time', () => {
-  it('skips a load-more while another load runs', async () => {
+  it('skips a load-more while another load-more runs', async () => {
     const server = heldServer();
     const list = new PullRefreshController<string>();
     const loader = new PagedListLoader(list, { fetch: server.fetch, items: (data) => data.list ?? [] });
-    const refresh = loader.load();
-    expect(await loader.loadMore()).toEqual({ ok: false });
-    server.answer(0, ok(['a']));
-    await refresh;
+    await Promise.all([loader.load(), Promise.resolve(server.answer(0, ok(['a'])))]);
     const more = loader.loadMore();
     expect(await loader.loadMore()).toEqual({ ok: false });
     server.answer(1, ok(['b']));
     await more;
     expect(server.asked.map((page) => page.pageNo)).toEqual([1, 2]);
     expect(list.dataList).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['a page to follow', ok(['a']), [1, 2], ['a', 'b']],
+    ['its last page', ok([]), [1], []],
+  ])('a load-more asked for during a refresh that brings %s waits for it', async (_case, first, pages, rows) => {
+    // the list reloaded from the top (a new place, a filter) while the member reached its end
+    const server = heldServer();
+    const list = new PullRefreshController<string>();
+    const loader = new PagedListLoader(list, { fetch: server.fetch, items: (data) => data.list ?? [] });
+    const refresh = loader.load();
+    const more = loader.loadMore();
+    expect(server.asked).toHaveLength(1);
+    server.answer(0, first);
+    await refresh;
+    await vi.waitFor(() => expect(server.asked).toHaveLength(pages.length));
+    if (pages.length > 1) server.answer(1, ok(['b']));
+    await more;
+    expect(server.asked.map((page) => page.pageNo)).toEqual(pages);
+    expect(list.dataList).toEqual(rows);
   });
 
   it.each([

@@ -29,11 +29,14 @@ const NOT_LOADED = { ok: false } as const;
 /**
  * Loads the pages of one `PullRefreshController`: a refresh asks for page 1 and replaces the rows, a load-more asks
  * for the next page and appends them, a failure stops the indicators. One load runs at a time: a load-more asked
- * for while another load runs is skipped, and a refresh supersedes a running load, whose answer is then dropped.
+ * for while a refresh runs waits for it and then asks for the page after it, one asked for while another load-more
+ * runs is skipped, and a refresh supersedes a running load, whose answer is then dropped.
  */
 export class PagedListLoader<T, P> {
   private latest = 0;
   private running = false;
+  /** The refresh running now. */
+  private refreshing?: Promise<unknown>;
   /** Changes made while a load ran, for the rows it brings. */
   private amendments: { match: (row: T) => boolean; write: (row: T) => void }[] = [];
 
@@ -42,9 +45,24 @@ export class PagedListLoader<T, P> {
     private readonly options: PagedListOptions<T, P>,
   ) {}
 
-  async load(isRefresh = true): Promise<PageLoad<T, P>> {
+  load(isRefresh = true): Promise<PageLoad<T, P>> {
+    if (isRefresh) {
+      const refresh = this.run(true);
+      this.refreshing = refresh;
+      const settled = () => {
+        if (this.refreshing === refresh) this.refreshing = undefined;
+      };
+      refresh.then(settled, settled);
+      return refresh;
+    }
+    const refresh = this.refreshing;
+    if (!refresh) return this.running ? Promise.resolve(NOT_LOADED) : this.run(false);
+    // the rows at the end are the refresh's: their next page is asked for once they are here
+    return refresh.then(() => (this.running || this.list.noMore ? NOT_LOADED : this.run(false)));
+  }
+
+  private async run(isRefresh: boolean): Promise<PageLoad<T, P>> {
     const list = this.list;
-    if (!isRefresh && this.running) return NOT_LOADED;
     const id = ++this.latest;
     this.running = true;
     list.checkResetIndex(isRefresh);
