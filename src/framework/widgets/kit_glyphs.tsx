@@ -1,7 +1,7 @@
 import { type ComponentType, type CSSProperties, createElement, type ReactNode, useEffect, useReducer } from 'react';
 import { FrameCallbacks } from '@/framework/base/frame_callbacks';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
-import { loadWithRetry } from '@/framework/utils/load_retry';
+import { SharedLoad } from '@/framework/utils/load_retry';
 
 interface GlyphProps {
   style?: CSSProperties;
@@ -14,22 +14,20 @@ export type GlyphComponent = ComponentType<GlyphProps>;
 /** A glyph whose module loads apart from the code that draws it: with its first draw, or ahead with `fetch`. */
 export class DeferredGlyph {
   loaded?: GlyphComponent;
-  private loading?: Promise<void>;
+  private readonly module: SharedLoad<{ default: GlyphComponent }>;
 
-  constructor(private readonly load: () => Promise<{ default: GlyphComponent }>) {}
+  constructor(load: () => Promise<{ default: GlyphComponent }>) {
+    this.module = new SharedLoad(load);
+  }
 
   /** Loads the module once. A failed load is logged; the next draw or fetch tries again. */
   fetch(): Promise<void> {
-    this.loading ??= loadWithRetry(this.load).then(
+    return this.module.for().then(
       (module) => {
         this.loaded = module.default;
       },
-      (error: unknown) => {
-        ExceptionUtil.printException(error);
-        this.loading = undefined;
-      },
+      (error: unknown) => ExceptionUtil.printException(error),
     );
-    return this.loading;
   }
 
   /** Draws the glyph; before its module is here, the glyph's box, empty, and the module is asked for after that frame. */
