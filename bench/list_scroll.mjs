@@ -58,6 +58,36 @@ export async function strokes(page, cdp, scroller, name) {
 }
 
 /**
+ * Waits until `fn` holds in the page, asked by plain evaluations. The driver's own waits and taps would install
+ * its script in the page, with blocking touch listeners on the window that no phone has: every touch would wait
+ * for the main thread, and a list's own blocking listeners would go unseen.
+ */
+async function waitInPage(page, fn, arg, { timeout = 60_000, polling = 100 } = {}) {
+  const end = Date.now() + timeout;
+  const holds = () =>
+    page.evaluate(fn, arg).catch((error) => {
+      // a page still navigating answers again once it stands
+      if (/context was destroyed/.test(String(error))) return false;
+      throw error;
+    });
+  while (!(await holds())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${fn}`);
+    await new Promise((done) => setTimeout(done, polling));
+  }
+}
+
+/** A finger's tap on the middle of the element `selector` finds. */
+async function tapOn(page, cdp, selector) {
+  await waitInPage(page, (found) => document.querySelector(found) !== null, selector);
+  const { x, y } = await page.evaluate((found) => {
+    const box = document.querySelector(found).getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }, selector);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
  * A page whose every fetch stays in its resource timing entries (the browser keeps 250 by default, fewer than the
  * app's modules), so a wait for a quiet network sees the last one.
  */
@@ -85,7 +115,8 @@ async function mainScreen(browser, url) {
  * module in the background, which is start-up work, not scrolling.
  */
 async function waitForQuietNetwork(page) {
-  await page.waitForFunction(
+  await waitInPage(
+    page,
     () => {
       const count = performance.getEntriesByType('resource').length;
       const now = performance.now();
@@ -96,19 +127,19 @@ async function waitForQuietNetwork(page) {
       return now - window.__resourcesSince > 1000;
     },
     null,
-    { timeout: 60_000, polling: 200 },
+    { polling: 200 },
   );
 }
 
 /** Waits until the list's height holds all its rows (they are virtualised: not until 500 are drawn). */
 function waitForRows(page, scroller, rowSelector, leastHeight) {
-  return page.waitForFunction(
+  return waitInPage(
+    page,
     ({ selector, rows, height }) => {
       const list = document.querySelector(selector);
       return list !== null && list.querySelector(rows) !== null && list.scrollHeight > height;
     },
     { selector: scroller, rows: rowSelector, height: leastHeight },
-    { timeout: 60_000 },
   );
 }
 
@@ -132,11 +163,12 @@ export async function openHomeFeed(browser, url) {
 export async function openTradeCards(browser, url) {
   const opened = await mainScreen(browser, url);
   const { page } = opened;
-  await page.getByTestId('main-tab-1').click();
+  await waitInPage(page, () => performance.getEntriesByName('main-first-frame').length > 0);
+  await tapOn(page, opened.cdp, '[data-testid="main-tab-1"]');
   const scroller = '[data-testid="swap-sale-list-list-scroll"]';
   await waitForRows(page, scroller, '[data-testid^="swap-card-"]', ITEMS * 90);
   // the cards count down: the one-second clock runs while the list scrolls
-  await page.waitForFunction(() => document.querySelector('[data-testid="swap-item-status"]')?.textContent?.trim());
+  await waitInPage(page, () => Boolean(document.querySelector('[data-testid="swap-item-status"]')?.textContent?.trim()));
   await waitForQuietNetwork(page);
   await page.waitForTimeout(1500);
   return { ...opened, scroller, name: 'trade cards' };
@@ -146,7 +178,7 @@ export async function openTradeCards(browser, url) {
 export async function openBaseline(browser, url) {
   const opened = await countedPage(browser);
   await opened.page.goto(`${url}/?items=${ITEMS}`);
-  await opened.page.waitForFunction(() => performance.getEntriesByName('list-first-frame').length > 0);
+  await waitInPage(opened.page, () => performance.getEntriesByName('list-first-frame').length > 0);
   await waitForQuietNetwork(opened.page);
   await opened.page.waitForTimeout(1500);
   return { ...opened, scroller: '.list-scroll', name: 'baseline' };

@@ -6,7 +6,7 @@ import { commitWheel, turnWheel } from './wheels';
 
 const board = (page: Page, id: string) => page.getByTestId(id);
 /** The page of the selected tab (the pages of tabs visited earlier stay mounted beside it). */
-const shownPage = (page: Page) => page.locator('.adm-swiper-item[data-selected="true"] [data-testid="community-page"]');
+const shownPage = (page: Page) => page.locator('.kit-swipe-page[data-selected="true"] [data-testid="community-page"]');
 const card = (page: Page, id: number) => shownPage(page).getByTestId(`community-item-${id}`);
 
 test.describe('community boards', () => {

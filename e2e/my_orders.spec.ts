@@ -28,7 +28,11 @@ async function openWithCompany(page: Page, server: string): Promise<void> {
 }
 
 /** The list of the status tab shown. */
-const shownTab = (screen: Locator) => screen.locator('.adm-swiper-item[data-selected="true"]');
+/** The shown tab: the innermost selected page, inside no page that is not selected. */
+const shownTab = (screen: Locator) =>
+  screen.locator(
+    '.kit-swipe-page[data-selected="true"]:not(:has(.kit-swipe-page)):not(.kit-swipe-page[data-selected="false"] *)',
+  );
 
 /** Chooses a status tab of the shown page by its label. */
 async function chooseTab(page: Page, screen: string, pageTestId: string, label: string): Promise<void> {

@@ -7,7 +7,7 @@ import { openSignedIn } from './signed_in';
 
 const details = postDetails;
 const shownBoardPage = (page: Page) =>
-  page.locator('.adm-swiper-item[data-selected="true"] [data-testid="community-page"]');
+  page.locator('.kit-swipe-page[data-selected="true"] [data-testid="community-page"]');
 const openPost = (page: Page, id: number) => openBoardItem(page, 'CommunityDiscussInformationActivity', id);
 const openQuestion = (page: Page, id: number) => openBoardItem(page, 'CommunityQuestionInformationActivity', id);
 

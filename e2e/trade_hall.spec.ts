@@ -161,6 +161,30 @@ test.describe('the trade hall', () => {
       .toBeGreaterThanOrEqual(0);
   });
 
+  test('a sideways swipe moves between the sale and buy pages, and the chips follow', async ({ page, standIn }) => {
+    await openHall(page, standIn.url);
+    const cdp = await page.context().newCDPSession(page);
+    const box = await saleList(page).boundingBox();
+    if (!box) throw new Error('the sale list is not drawn');
+    const y = box.y + box.height / 2;
+    const swipe = async (fromX: number, toX: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+      for (let i = 1; i <= 8; i++) {
+        const x = fromX + ((toX - fromX) * i) / 8;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    const chosen = (chip: string) => tradeTab(page).getByTestId(chip);
+    await swipe(box.x + box.width * 0.8, box.x + box.width * 0.1);
+    await expect(chosen('swap-type-want-buy')).toHaveAttribute('data-chosen', 'true');
+    await expect(cards(buyList(page)).first()).toBeInViewport();
+    await expect(cards(saleList(page)).first()).not.toBeInViewport();
+    await swipe(box.x + box.width * 0.2, box.x + box.width * 0.9);
+    await expect(chosen('swap-type-sale')).toHaveAttribute('data-chosen', 'true');
+    await expect(cards(saleList(page)).first()).toBeInViewport();
+  });
+
   test('sorts by the menu, which closes on a page switch', async ({ page, standIn }) => {
     const queries = recordHallQueries(page);
     await openHall(page, standIn.url);

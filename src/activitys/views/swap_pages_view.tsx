@@ -1,7 +1,6 @@
-import type { SwiperRef } from 'antd-mobile/es/components/swiper';
-import Swiper from 'antd-mobile/es/components/swiper';
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
 import { KeepAliveView } from '@/framework/base/keep_alive_view';
+import { SwipePages, type SwipePagesHandle } from '@/framework/widgets/swipe_pages';
 import type { TabViewItem } from '@/widgets/normal/tab_view_item';
 
 /** What drives the page view: the pages, the current one, and the hook through which it is asked to move. */
@@ -30,32 +29,27 @@ export function SwapPagesView({
   keepHidden?: boolean;
   onPageChanged: (index: number) => void;
 }): ReactNode {
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<SwipePagesHandle>(null);
   useLayoutEffect(() => {
     owner.onPageRequested = (index) => swiper.current?.swipeTo(index);
     return () => {
       owner.onPageRequested = undefined;
     };
   }, [owner]);
-  // the pages come once their modules are loaded; a carousel without slides is not drawn
+  // the pages come once their modules are loaded
   if (pages.length === 0) return null;
   return (
-    <Swiper
+    <SwipePages
       ref={swiper}
       defaultIndex={current}
-      loop={false}
-      allowTouchMove={swipeable}
-      indicator={false}
-      style={{ '--height': '100%' }}
+      selected={current}
+      swipeable={swipeable}
+      testIdPrefix={testIdPrefix}
       onIndexChange={onPageChanged}
-    >
-      {pages.map((item, index) => (
-        <Swiper.Item key={item.uniqueTimestamp}>
-          <div data-testid={`${testIdPrefix}-${index}`} style={{ position: 'relative', height: '100%' }}>
-            {keepHidden ? <KeepAliveView child={item.view} /> : index === current ? item.view : null}
-          </div>
-        </Swiper.Item>
-      ))}
-    </Swiper>
+      pages={pages.map((item, index) => ({
+        key: item.uniqueTimestamp,
+        view: keepHidden ? <KeepAliveView child={item.view} /> : index === current ? item.view : null,
+      }))}
+    />
   );
 }

@@ -1,5 +1,3 @@
-import type { SwiperRef } from 'antd-mobile/es/components/swiper';
-import Swiper from 'antd-mobile/es/components/swiper';
 import Tabs from 'antd-mobile/es/components/tabs';
 import {
   type CSSProperties,
@@ -14,6 +12,7 @@ import {
 import type { GlobalKey } from '@/configs/app_config';
 import { KeepAliveView } from '@/framework/base/keep_alive_view';
 import { dp } from '@/framework/utils/screen_util';
+import { SwipePages, type SwipePagesHandle } from '@/framework/widgets/swipe_pages';
 import type { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTabViewState } from '@/widgets/normal/normal_tab_view_state';
 import type { TabViewItem } from '@/widgets/normal/tab_view_item';
@@ -87,7 +86,7 @@ export function NormalTabView({
   }
   visited.current.add(index);
 
-  const swiper = useRef<SwiperRef>(null);
+  const swiper = useRef<SwipePagesHandle>(null);
   useEffect(() => {
     swiper.current?.swipeTo(index);
   }, [index]);
@@ -130,22 +129,17 @@ export function NormalTabView({
   );
   const pages =
     state.items.length > 0 ? (
-      <Swiper
+      <SwipePages
         key={pagesKey}
         ref={swiper}
-        className="kit-tab-pages"
         defaultIndex={index}
-        loop={false}
-        indicator={false}
-        style={{ '--height': '100%' }}
+        selected={index}
         onIndexChange={(next) => controller.animateTo(next)}
-      >
-        {state.items.map((item, i) => (
-          <Swiper.Item key={item.uniqueTimestamp || i} data-selected={i === index}>
-            <KeepAliveView child={visited.current.has(i) ? item.view : null} />
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        pages={state.items.map((item, i) => ({
+          key: item.uniqueTimestamp || i,
+          view: <KeepAliveView child={visited.current.has(i) ? item.view : null} />,
+        }))}
+      />
     ) : null;
 
   if (!useSliverNestedScrollView) {

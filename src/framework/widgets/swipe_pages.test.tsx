@@ -1,0 +1,77 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { createRef } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pageAt, SwipePages, type SwipePagesHandle } from './swipe_pages';
+
+afterEach(cleanup);
+
+describe('pageAt', () => {
+  it.each([
+    [0, 400, 2, 0],
+    [199, 400, 2, 0],
+    [201, 400, 2, 1],
+    [400, 400, 2, 1],
+    // past the last page, before the first, and a row not laid out yet
+    [900, 400, 2, 1],
+    [-30, 400, 2, 0],
+    [300, 0, 2, 0],
+  ])('offset %d of width %d over %d pages rests on page %d', (left, width, count, page) => {
+    expect(pageAt(left, width, count)).toBe(page);
+  });
+});
+
+/** The row of pages, 400 px wide, with its scroll offset under the test's hand. */
+function renderPages(defaultIndex: number, onIndexChange = vi.fn()) {
+  const handle = createRef<SwipePagesHandle>();
+  const pages = [0, 1, 2].map((key) => ({ key, view: <span>page {key}</span> }));
+  const widths = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  const view = render(
+    <SwipePages
+      ref={handle}
+      pages={pages}
+      defaultIndex={defaultIndex}
+      selected={defaultIndex}
+      onIndexChange={onIndexChange}
+      testIdPrefix="page"
+    />,
+  );
+  const row = view.container.querySelector<HTMLElement>('.kit-swipe-pages');
+  if (!row) throw new Error('no row');
+  const restAt = (left: number) =>
+    act(() => {
+      row.scrollLeft = left;
+      row.dispatchEvent(new Event('scrollend'));
+    });
+  return { handle, row, restAt, onIndexChange, widths, view };
+}
+
+describe('SwipePages', () => {
+  it('opens on its first page and marks the selected one', () => {
+    const { row, view, widths } = renderPages(2);
+    expect(row.scrollLeft).toBe(800);
+    expect(view.getByTestId('page-2').dataset.selected).toBe('true');
+    expect(view.getByTestId('page-0').dataset.selected).toBe('false');
+    widths.mockRestore();
+  });
+
+  it('reports the page it comes to rest on, once, and not a rest on the page it was on', () => {
+    const { restAt, onIndexChange, widths } = renderPages(0);
+    restAt(10);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    restAt(400);
+    restAt(398);
+    expect(onIndexChange.mock.calls).toEqual([[1]]);
+    restAt(0);
+    expect(onIndexChange.mock.calls).toEqual([[1], [0]]);
+    widths.mockRestore();
+  });
+
+  it('swipes to a page, animated', () => {
+    const { handle, row, widths } = renderPages(0);
+    const scrollTo = vi.fn();
+    row.scrollTo = scrollTo as typeof row.scrollTo;
+    act(() => handle.current?.swipeTo(2));
+    expect(scrollTo).toHaveBeenCalledWith({ left: 800, behavior: 'smooth' });
+    widths.mockRestore();
+  });
+});

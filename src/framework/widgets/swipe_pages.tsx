@@ -1,0 +1,120 @@
+import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import './swipe_pages.css';
+
+/** Moves the pages to one of them, animated. */
+export interface SwipePagesHandle {
+  swipeTo(index: number): void;
+}
+
+export interface SwipePage {
+  key: string | number;
+  view: ReactNode;
+}
+
+export interface SwipePagesProps {
+  pages: readonly SwipePage[];
+  /** The page shown first. */
+  defaultIndex: number;
+  /** The page marked as selected (`data-selected`), as the owner knows it. */
+  selected: number;
+  /** Whether a finger swipes between the pages; without it only `swipeTo` moves them. */
+  swipeable?: boolean;
+  /** The page the view came to rest on, after a swipe or a `swipeTo`. */
+  onIndexChange: (index: number) => void;
+  testIdPrefix?: string;
+  ref?: Ref<SwipePagesHandle>;
+}
+
+/** How long a scroll must be still to count as at rest where the browser sends no scroll end. */
+const REST_MS = 120;
+
+/** The page a scroll offset rests on. */
+export function pageAt(scrollLeft: number, width: number, count: number): number {
+  if (width <= 0 || count === 0) return 0;
+  return Math.min(count - 1, Math.max(0, Math.round(scrollLeft / width)));
+}
+
+/**
+ * Pages side by side in a row that the browser scrolls and snaps page by page, so a swipe and a vertical scroll
+ * inside a page are the browser's own: no script takes part in a touch, and nothing holds the finger's moves.
+ */
+export function SwipePages({
+  pages,
+  defaultIndex,
+  selected,
+  swipeable = true,
+  onIndexChange,
+  testIdPrefix,
+  ref,
+}: SwipePagesProps): ReactNode {
+  const row = useRef<HTMLDivElement>(null);
+  const latest = useRef({ onIndexChange, count: pages.length });
+  latest.current = { onIndexChange, count: pages.length };
+  // the page the row is on or moving to, and the last one reported
+  const wanted = useRef(defaultIndex);
+  const reported = useRef(defaultIndex);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      swipeTo(index) {
+        const element = row.current;
+        wanted.current = index;
+        if (!element) return;
+        const left = index * element.clientWidth;
+        if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
+        else element.scrollLeft = left;
+      },
+    }),
+    [],
+  );
+
+  useLayoutEffect(() => {
+    const element = row.current;
+    if (!element) return;
+    const place = () => {
+      element.scrollLeft = wanted.current * element.clientWidth;
+    };
+    if (wanted.current > 0) place();
+    const rest = () => {
+      const index = pageAt(element.scrollLeft, element.clientWidth, latest.current.count);
+      wanted.current = index;
+      if (index === reported.current) return;
+      reported.current = index;
+      latest.current.onIndexChange(index);
+    };
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const scrolled = () => {
+      clearTimeout(timer);
+      timer = setTimeout(rest, REST_MS);
+    };
+    const hasScrollEnd = 'onscrollend' in window;
+    const options = { passive: true } as const;
+    if (hasScrollEnd) element.addEventListener('scrollend', rest, options);
+    else element.addEventListener('scroll', scrolled, options);
+    // a new width (a turned phone, a page shown) keeps the page that was shown
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
+    observer?.observe(element);
+    return () => {
+      element.removeEventListener('scrollend', rest);
+      element.removeEventListener('scroll', scrolled);
+      clearTimeout(timer);
+      observer?.disconnect();
+    };
+  }, []);
+
+  return (
+    <div ref={row} className={swipeable ? 'kit-swipe-pages kit-swipeable' : 'kit-swipe-pages'}>
+      {pages.map((page, index) => (
+        <div
+          key={page.key}
+          className="kit-swipe-page"
+          data-selected={index === selected}
+          data-testid={testIdPrefix ? `${testIdPrefix}-${index}` : undefined}
+        >
+          {page.view}
+        </div>
+      ))}
+    </div>
+  );
+}
