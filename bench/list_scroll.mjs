@@ -168,7 +168,9 @@ export async function openTradeCards(browser, url) {
   const scroller = '[data-testid="swap-sale-list-list-scroll"]';
   await waitForRows(page, scroller, '[data-testid^="swap-card-"]', ITEMS * 90);
   // the cards count down: the one-second clock runs while the list scrolls
-  await waitInPage(page, () => Boolean(document.querySelector('[data-testid="swap-item-status"]')?.textContent?.trim()));
+  await waitInPage(page, () =>
+    Boolean(document.querySelector('[data-testid="swap-item-status"]')?.textContent?.trim()),
+  );
   await waitForQuietNetwork(page);
   await page.waitForTimeout(1500);
   return { ...opened, scroller, name: 'trade cards' };
