@@ -26,16 +26,17 @@ function rubberband(distance: number, dimension: number): number {
 }
 
 /**
- * Whether nothing between `from` and the page is scrolled down: only then does a pull open the header. An element
- * that does not scroll has no offset, so the offsets are read alone, and a style only for an element scrolled down.
+ * Whether nothing from `from` up to `until` (the page when absent) is scrolled down: only then does a pull open the
+ * header. An element that does not scroll has no offset, so the offsets are read alone, and a style only for an
+ * element scrolled down.
  */
-function atTop(from: Element | null): boolean {
-  for (let node = from; node && node !== document.body; node = node.parentElement) {
+export function atTop(from: Element | null, until: Element | null = null): boolean {
+  for (let node = from; node && node !== until && node !== document.body; node = node.parentElement) {
     if (node.scrollTop <= 0) continue;
     const { overflowY } = getComputedStyle(node);
     if (overflowY === 'auto' || overflowY === 'scroll' || overflowY === 'overlay') return false;
   }
-  return window.scrollY <= 0;
+  return until !== null || window.scrollY <= 0;
 }
 
 /**
@@ -139,7 +140,9 @@ export function PullDownRefresh({
       const state = statusRef.current;
       const touch = event.touches[0];
       if (state === 'refreshing' || state === 'complete' || !touch || event.touches.length > 1) return;
-      if (!atTop(event.target instanceof Element ? event.target : null)) return;
+      // the list around the rows first: scrolled down, as it mostly is, nothing inside it is read
+      const target = event.target instanceof Element ? event.target : null;
+      if (!atTop(element) || !atTop(target, element)) return;
       startX = touch.clientX;
       startY = touch.clientY;
       decided = false;
