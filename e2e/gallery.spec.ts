@@ -1,5 +1,6 @@
 import type { CDPSession, Page } from '@playwright/test';
 import { openBoardItem, postDetails } from './community_helpers';
+import { swipeSideways } from './fingers';
 import { expect, test } from './fixtures';
 import { recordSeen } from './seen';
 import { openSignedIn } from './signed_in';
@@ -44,16 +45,8 @@ async function openPostWith(page: Page, server: string, media: { picUrls?: strin
 /** Opens the gallery on the post's pictures from the one at `index`, as a tap on it does. */
 const openGallery = (page: Page, index: number) => details(page).getByTestId(`details-image-${index}`).tap();
 
-async function swipe(page: Page, cdp: CDPSession, fromX: number, toX: number): Promise<void> {
-  const y = (page.viewportSize()?.height ?? 800) / 2;
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = fromX + ((toX - fromX) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+const swipe = (page: Page, cdp: CDPSession, fromX: number, toX: number) =>
+  swipeSideways(cdp, fromX, toX, (page.viewportSize()?.height ?? 800) / 2);
 
 test.describe('gallery', () => {
   test('opens as a full-screen dialog at the chosen picture, pages by swiping and closes on a tap', async ({

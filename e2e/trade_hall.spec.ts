@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { swipeSideways } from './fingers';
 import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
@@ -167,14 +168,7 @@ test.describe('the trade hall', () => {
     const box = await saleList(page).boundingBox();
     if (!box) throw new Error('the sale list is not drawn');
     const y = box.y + box.height / 2;
-    const swipe = async (fromX: number, toX: number) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-      for (let i = 1; i <= 8; i++) {
-        const x = fromX + ((toX - fromX) * i) / 8;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const swipe = (fromX: number, toX: number) => swipeSideways(cdp, fromX, toX, y);
     const chosen = (chip: string) => tradeTab(page).getByTestId(chip);
     await swipe(box.x + box.width * 0.8, box.x + box.width * 0.1);
     await expect(chosen('swap-type-want-buy')).toHaveAttribute('data-chosen', 'true');
