@@ -41,8 +41,7 @@ export function SwapPagesView({
   return (
     <SwipePages
       ref={swiper}
-      defaultIndex={current}
-      selected={current}
+      current={current}
       swipeable={swipeable}
       testIdPrefix={testIdPrefix}
       onIndexChange={onPageChanged}

@@ -3,7 +3,10 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { pageAt, SwipePages, type SwipePagesHandle } from './swipe_pages';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
 
 describe('pageAt', () => {
   it.each([
@@ -21,19 +24,12 @@ describe('pageAt', () => {
 });
 
 /** The row of pages, 400 px wide, with its scroll offset under the test's hand. */
-function renderPages(defaultIndex: number, onIndexChange = vi.fn()) {
+function renderPages(current: number, onIndexChange = vi.fn()) {
   const handle = createRef<SwipePagesHandle>();
   const pages = [0, 1, 2].map((key) => ({ key, view: <span>page {key}</span> }));
-  const widths = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   const view = render(
-    <SwipePages
-      ref={handle}
-      pages={pages}
-      defaultIndex={defaultIndex}
-      selected={defaultIndex}
-      onIndexChange={onIndexChange}
-      testIdPrefix="page"
-    />,
+    <SwipePages ref={handle} pages={pages} current={current} onIndexChange={onIndexChange} testIdPrefix="page" />,
   );
   const row = view.container.querySelector<HTMLElement>('.kit-swipe-pages');
   if (!row) throw new Error('no row');
@@ -42,20 +38,19 @@ function renderPages(defaultIndex: number, onIndexChange = vi.fn()) {
       row.scrollLeft = left;
       row.dispatchEvent(new Event('scrollend'));
     });
-  return { handle, row, restAt, onIndexChange, widths, view };
+  return { handle, row, restAt, onIndexChange, view };
 }
 
 describe('SwipePages', () => {
   it('opens on its first page and marks the selected one', () => {
-    const { row, view, widths } = renderPages(2);
+    const { row, view } = renderPages(2);
     expect(row.scrollLeft).toBe(800);
     expect(view.getByTestId('page-2').dataset.selected).toBe('true');
     expect(view.getByTestId('page-0').dataset.selected).toBe('false');
-    widths.mockRestore();
   });
 
   it('reports the page it comes to rest on, once, and not a rest on the page it was on', () => {
-    const { restAt, onIndexChange, widths } = renderPages(0);
+    const { restAt, onIndexChange } = renderPages(0);
     restAt(10);
     expect(onIndexChange).not.toHaveBeenCalled();
     restAt(400);
@@ -63,15 +58,13 @@ describe('SwipePages', () => {
     expect(onIndexChange.mock.calls).toEqual([[1]]);
     restAt(0);
     expect(onIndexChange.mock.calls).toEqual([[1], [0]]);
-    widths.mockRestore();
   });
 
   it('swipes to a page, animated', () => {
-    const { handle, row, widths } = renderPages(0);
+    const { handle, row } = renderPages(0);
     const scrollTo = vi.fn();
     row.scrollTo = scrollTo as typeof row.scrollTo;
     act(() => handle.current?.swipeTo(2));
     expect(scrollTo).toHaveBeenCalledWith({ left: 800, behavior: 'smooth' });
-    widths.mockRestore();
   });
 });

@@ -13,10 +13,8 @@ export interface SwipePage {
 
 export interface SwipePagesProps {
   pages: readonly SwipePage[];
-  /** The page shown first. */
-  defaultIndex: number;
-  /** The page marked as selected (`data-selected`), as the owner knows it. */
-  selected: number;
+  /** The owner's page: shown first, and marked as selected (`data-selected`). */
+  current: number;
   /** Whether a finger swipes between the pages; without it only `swipeTo` moves them. */
   swipeable?: boolean;
   /** The page the view came to rest on, after a swipe or a `swipeTo`. */
@@ -40,8 +38,7 @@ export function pageAt(scrollLeft: number, width: number, count: number): number
  */
 export function SwipePages({
   pages,
-  defaultIndex,
-  selected,
+  current,
   swipeable = true,
   onIndexChange,
   testIdPrefix,
@@ -51,8 +48,8 @@ export function SwipePages({
   const latest = useRef({ onIndexChange, count: pages.length });
   latest.current = { onIndexChange, count: pages.length };
   // the page the row is on or moving to, and the last one reported
-  const wanted = useRef(defaultIndex);
-  const reported = useRef(defaultIndex);
+  const wanted = useRef(current);
+  const reported = useRef(current);
 
   useImperativeHandle(
     ref,
@@ -109,7 +106,7 @@ export function SwipePages({
         <div
           key={page.key}
           className="kit-swipe-page"
-          data-selected={index === selected}
+          data-selected={index === current}
           data-testid={testIdPrefix ? `${testIdPrefix}-${index}` : undefined}
         >
           {page.view}

@@ -132,8 +132,7 @@ export function NormalTabView({
       <SwipePages
         key={pagesKey}
         ref={swiper}
-        defaultIndex={index}
-        selected={index}
+        current={index}
         onIndexChange={(next) => controller.animateTo(next)}
         pages={state.items.map((item, i) => ({
           key: item.uniqueTimestamp || i,
