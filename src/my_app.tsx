@@ -1,5 +1,3 @@
-import ConfigProvider from 'antd-mobile/es/components/config-provider';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { SplashActivity } from '@/activitys/splash_activity';
 import { AppConfig } from '@/configs/app_config';
@@ -43,12 +41,11 @@ function RootNavigator({ epoch }: { epoch: number }): ReactNode {
     // read by the start-up benchmark: the frame that first shows the splash screen
     requestAnimationFrame(() => performance.mark('app-first-frame'));
   }, []);
+  // antd-mobile's components speak Chinese by their own default locale, so no provider is fetched with the start
   return (
-    <ConfigProvider locale={zhCN}>
-      <ScreenEpochContext.Provider value={epoch}>
-        <NavigatorView navigator={navigator} epoch={epoch} failures={ROUTE_FAILURES} />
-      </ScreenEpochContext.Provider>
-    </ConfigProvider>
+    <ScreenEpochContext.Provider value={epoch}>
+      <NavigatorView navigator={navigator} epoch={epoch} failures={ROUTE_FAILURES} />
+    </ScreenEpochContext.Provider>
   );
 }
 

@@ -1,5 +1,3 @@
-import ConfigProvider from 'antd-mobile/es/components/config-provider';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { AppConfig } from '@/configs/app_config';
@@ -490,11 +488,7 @@ function KitRoot(): ReactNode {
     });
     return created;
   });
-  return (
-    <ConfigProvider locale={zhCN}>
-      <NavigatorView navigator={navigator} />
-    </ConfigProvider>
-  );
+  return <NavigatorView navigator={navigator} />;
 }
 
 registerAntdRender();
