@@ -10,10 +10,14 @@ import { launch, median, percentile, phonePage, serveStatic, startStandIn } from
 const ITEMS = 500;
 const RUNS = 3;
 const FRAME_MS = 1000 / 60;
+/** A touch screen's report rate: one finger position per frame. */
+const TOUCH_MS = 1000 / 60;
 const STROKES = 10;
 const STROKE_PAUSE_MS = Number(process.env.STROKE_PAUSE_MS ?? 0);
 /** Less than this of the strokes' 4750 px means the strokes did not reach the list: no figure is taken. */
 const LEAST_SCROLL_PX = 2000;
+
+const sleep = (ms) => new Promise((done) => setTimeout(done, Math.max(0, ms)));
 
 /** The finger strokes up a list, with the frame times they draw and how far the list moved. */
 export async function strokes(page, cdp, scroller, name) {
@@ -31,19 +35,27 @@ export async function strokes(page, cdp, scroller, name) {
     window.__frames = frames;
     requestAnimationFrame(tick);
   });
-  // Finger strokes up the list, each 475 px in 20 moves. Each move is sent once the one before was taken, so
-  // a page slow to take them makes a slower finger and a shorter fling.
-  const moveMs = [];
+  // Finger strokes up the list, each 475 px in 20 moves, one touch every 1/60 s and the next stroke two touches'
+  // time after the finger lifts. A phone's screen reports the finger at its own pace: a busy main thread delays the
+  // page's handlers, not the finger, and a blocking listener still holds the scroll.
+  const takenMs = [];
+  const sent = [];
+  const touch = (params) => {
+    const at = performance.now();
+    sent.push(cdp.send('Input.dispatchTouchEvent', params).then(() => takenMs.push(performance.now() - at)));
+  };
   for (let stroke = 0; stroke < STROKES; stroke++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 195, y: 720 }] });
-    for (let y = 695; y >= 220; y -= 25) {
-      const sent = performance.now();
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: 195, y }] });
-      moveMs.push(performance.now() - sent);
+    const touches = [{ type: 'touchStart', touchPoints: [{ x: 195, y: 720 }] }];
+    for (let y = 695; y >= 220; y -= 25) touches.push({ type: 'touchMove', touchPoints: [{ x: 195, y }] });
+    touches.push({ type: 'touchEnd', touchPoints: [] });
+    const begin = performance.now();
+    for (const [i, params] of touches.entries()) {
+      await sleep(begin + i * TOUCH_MS - performance.now());
+      touch(params);
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    if (STROKE_PAUSE_MS > 0) await page.waitForTimeout(STROKE_PAUSE_MS);
+    await sleep(STROKE_PAUSE_MS > 0 ? STROKE_PAUSE_MS : 2 * TOUCH_MS);
   }
+  await Promise.all(sent);
   await page.waitForTimeout(300);
   const frames = await page.evaluate(() => {
     window.__recording = false;
@@ -54,7 +66,7 @@ export async function strokes(page, cdp, scroller, name) {
     throw new Error(`${name}: the finger strokes scrolled ${offset} px (at least ${LEAST_SCROLL_PX} expected)`);
   }
   const dropped = frames.reduce((sum, ms) => sum + Math.max(0, Math.round(ms / FRAME_MS) - 1), 0);
-  return { frames: frames.length, p95: percentile(frames, 95), dropped, offset, moveMs: median(moveMs) };
+  return { frames: frames.length, p95: percentile(frames, 95), dropped, offset, takenMs: median(takenMs) };
 }
 
 /**
@@ -217,7 +229,7 @@ const summary = (list) => ({
   droppedFrames: median(list.map((r) => r.dropped)),
   frames: median(list.map((r) => r.frames)),
   scrolledPx: median(list.map((r) => r.offset)),
-  touchMoveTakenMs: median(list.map((r) => r.moveMs)),
+  touchTakenMs: median(list.map((r) => r.takenMs)),
 });
 
 /** Each list's p95 frame and the distance the strokes moved it, against the bare list's of the same rounds. */
