@@ -90,12 +90,24 @@ async function waitInPage(page, fn, arg, { timeout = 60_000, polling = 100 } = {
 
 /** A finger's tap on the middle of the element `selector` finds. */
 async function tapOn(page, cdp, selector) {
-  await waitInPage(page, (found) => document.querySelector(found) !== null, selector);
-  const { x, y } = await page.evaluate((found) => {
-    const box = document.querySelector(found).getBoundingClientRect();
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  }, selector);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  // the element must be the one under its middle, and at rest: the main screen slides in after its first frame
+  const middle = (found) => {
+    const element = document.querySelector(found);
+    if (!element) return null;
+    const box = element.getBoundingClientRect();
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    return element.contains(document.elementFromPoint(point.x, point.y)) ? point : null;
+  };
+  const end = Date.now() + 60_000;
+  let at = null;
+  for (;;) {
+    const point = await page.evaluate(middle, selector);
+    if (point && at && point.x === at.x && point.y === at.y) break;
+    if (Date.now() > end) throw new Error(`${selector} is not there to tap`);
+    at = point;
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [at] });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -176,8 +188,14 @@ export async function openTradeCards(browser, url) {
   const opened = await mainScreen(browser, url);
   const { page } = opened;
   await waitInPage(page, () => performance.getEntriesByName('main-first-frame').length > 0);
-  await tapOn(page, opened.cdp, '[data-testid="main-tab-1"]');
   const scroller = '[data-testid="swap-sale-list-list-scroll"]';
+  await tapOn(page, opened.cdp, '[data-testid="main-tab-1"]');
+  // the trade list in front, not only drawn behind the home page
+  await waitInPage(
+    page,
+    (list) => document.querySelector(list)?.contains(document.elementFromPoint(195, 500)),
+    scroller,
+  );
   await waitForRows(page, scroller, '[data-testid^="swap-card-"]', ITEMS * 90);
   // the cards count down: the one-second clock runs while the list scrolls
   await waitInPage(page, () =>
