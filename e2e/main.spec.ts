@@ -1,12 +1,33 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
+import { strokeUp, swipeSideways } from './fingers';
 import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
 import { MEMBER, openSignedIn } from './signed_in';
 
 const home = (page: Page) => page.getByTestId('main-activity-fragment-home');
 const messages = (page: Page) => page.getByTestId('main-activity-fragment-message');
+
+test('the banners swipe back past the first to the last, and a stroke up that starts on them scrolls the home page', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedIn(page, standIn.url);
+  const banner = home(page).getByTestId('home-banner');
+  await expect(banner.getByTestId('home-banner-0')).toBeInViewport();
+  const dots = banner.locator('.home-banner-dot');
+  await expect(dots.first()).toHaveAttribute('data-shown', 'true');
+  const box = await banner.boundingBox();
+  if (!box) throw new Error('the banners are not drawn');
+  const cdp = await page.context().newCDPSession(page);
+  // the turning goes forwards: only the swipe goes from the first banner to the last
+  await swipeSideways(cdp, box.x + box.width * 0.2, box.x + box.width * 0.9, box.y + box.height / 2);
+  await expect(dots.last()).toHaveAttribute('data-shown', 'true');
+  const list = home(page).locator('.kit-pull-refresh-scroll');
+  await strokeUp(cdp, box.x + box.width / 2, box.y + box.height * 0.8, box.y - 150);
+  await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+});
 
 test('home shows banners, menus, top orders and the feed, and praise counts at once', async ({ page, standIn }) => {
   await openSignedIn(page, standIn.url);

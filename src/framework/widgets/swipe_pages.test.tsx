@@ -67,4 +67,14 @@ describe('SwipePages', () => {
     act(() => handle.current?.swipeTo(2));
     expect(scrollTo).toHaveBeenCalledWith({ left: 800, behavior: 'smooth' });
   });
+
+  it('jumps to a page at once, reporting neither the jump nor a rest on that page', () => {
+    const { handle, row, restAt, onIndexChange } = renderPages(0);
+    act(() => handle.current?.jumpTo(2));
+    expect(row.scrollLeft).toBe(800);
+    restAt(800);
+    expect(onIndexChange).not.toHaveBeenCalled();
+    restAt(400);
+    expect(onIndexChange.mock.calls).toEqual([[1]]);
+  });
 });

@@ -1,9 +1,11 @@
 import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import './swipe_pages.css';
 
-/** Moves the pages to one of them, animated. */
 export interface SwipePagesHandle {
+  /** Moves the pages to one of them, animated. */
   swipeTo(index: number): void;
+  /** Shows one of the pages at once, and reports nothing: the owner asked for it. */
+  jumpTo(index: number): void;
 }
 
 export interface SwipePage {
@@ -61,6 +63,11 @@ export function SwipePages({
         const left = index * element.clientWidth;
         if (typeof element.scrollTo === 'function') element.scrollTo({ left, behavior: 'smooth' });
         else element.scrollLeft = left;
+      },
+      jumpTo(index) {
+        wanted.current = index;
+        reported.current = index;
+        if (row.current) row.current.scrollLeft = index * row.current.clientWidth;
       },
     }),
     [],
