@@ -17,13 +17,20 @@ test('the banners swipe back past the first to the last, and a stroke up that st
   const banner = home(page).getByTestId('home-banner');
   await expect(banner.getByTestId('home-banner-0')).toBeInViewport();
   const dots = banner.locator('.home-banner-dot');
-  await expect(dots.first()).toHaveAttribute('data-shown', 'true');
   const box = await banner.boundingBox();
   if (!box) throw new Error('the banners are not drawn');
   const cdp = await page.context().newCDPSession(page);
-  // the turning goes forwards: only the swipe goes from the first banner to the last
-  await swipeSideways(cdp, box.x + box.width * 0.2, box.x + box.width * 0.9, box.y + box.height / 2);
-  await expect(dots.last()).toHaveAttribute('data-shown', 'true');
+  const swipeBack = () => swipeSideways(cdp, box.x + box.width * 0.2, box.x + box.width * 0.9, box.y + box.height / 2);
+  const shownDot = () => dots.evaluateAll((all) => all.findIndex((dot) => dot.getAttribute('data-shown') === 'true'));
+  const count = await dots.count();
+  // Just after a turn of its own the next is three seconds away, and each swipe's finger holds it off again: the
+  // swipes back reach the first banner and go past it to the last, which the turning (forwards) never does.
+  const before = await shownDot();
+  await expect.poll(shownDot).not.toBe(before);
+  for (let at = await shownDot(); at >= 0; at--) {
+    await swipeBack();
+    await expect.poll(shownDot).toBe(at === 0 ? count - 1 : at - 1);
+  }
   const list = home(page).locator('.kit-pull-refresh-scroll');
   await strokeUp(cdp, box.x + box.width / 2, box.y + box.height * 0.8, box.y - 150);
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
