@@ -1,23 +1,27 @@
 import type { CDPSession } from '@playwright/test';
 
-/** A finger's sideways swipe at height `y` from `fromX` to `toX`, in eight moves. */
-export async function swipeSideways(cdp: CDPSession, fromX: number, toX: number, y: number): Promise<void> {
+interface Point {
+  x: number;
+  y: number;
+}
+
+/** A finger's straight swipe from `from` to `to`, in eight moves. */
+async function swipe(cdp: CDPSession, from: Point, to: Point): Promise<void> {
   const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let i = 1; i <= steps; i++) {
-    const x = fromX + ((toX - fromX) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    const at = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-/** A finger's stroke up the screen at `x` from `fromY` to `toY`, in eight moves. */
-export async function strokeUp(cdp: CDPSession, x: number, fromY: number, toY: number): Promise<void> {
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
-  for (let i = 1; i <= steps; i++) {
-    const y = fromY + ((toY - fromY) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+/** A finger's sideways swipe at height `y` from `fromX` to `toX`. */
+export function swipeSideways(cdp: CDPSession, fromX: number, toX: number, y: number): Promise<void> {
+  return swipe(cdp, { x: fromX, y }, { x: toX, y });
+}
+
+/** A finger's stroke up the screen at `x` from `fromY` to `toY`. */
+export function strokeUp(cdp: CDPSession, x: number, fromY: number, toY: number): Promise<void> {
+  return swipe(cdp, { x, y: fromY }, { x, y: toY });
 }
