@@ -4,6 +4,7 @@ import { MAIN } from './login_screen';
 import { recordToasts } from './seen';
 import type { ServicesWindow } from './services';
 import { openSignedIn } from './signed_in';
+import { webPage } from './web_page';
 
 /** 周海燕: a default address with coordinates (6007) and an older one stored without (6008). */
 const ZHOU = '13777665544';
@@ -24,7 +25,7 @@ async function openAddresses(page: Page): Promise<void> {
 async function pickPlace(page: Page, form: string, place: string): Promise<URL> {
   const opened = page.waitForRequest((request) => request.url().includes('/locationPicker/'));
   await page.getByTestId(form).getByTestId('address-location').click();
-  await picker(page).frameLocator('iframe').getByRole('listitem').filter({ hasText: place }).click();
+  await (await webPage(picker(page))).getByRole('listitem').filter({ hasText: place }).click();
   await expect(picker(page)).toHaveCount(0);
   return new URL((await opened).url());
 }

@@ -5,6 +5,7 @@ import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
 import { openSignedIn, openSignedInAt } from './signed_in';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
+import { webPage } from './web_page';
 import { commitWheel, turnWheel } from './wheels';
 
 const route = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
@@ -38,7 +39,7 @@ test.describe('publishing on the boards', () => {
     await expect(form(page).getByTestId('choose-tile')).toHaveCount(1);
     await form(page).getByTestId('publish-discuss-tag-2').click();
     await form(page).getByTestId('publish-discuss-address').click();
-    await picker(page).frameLocator('iframe').getByRole('listitem').filter({ hasText: '北仑港区' }).click();
+    await (await webPage(picker(page))).getByRole('listitem').filter({ hasText: '北仑港区' }).click();
     await expect(picker(page)).toHaveCount(0);
     await expect(form(page).getByTestId('publish-discuss-address')).toHaveText('浙江省宁波市北仑区新碶街道明州路88号');
     await form(page).getByTestId('publish-discuss-mobile').fill('139-0000-1111x');

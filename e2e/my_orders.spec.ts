@@ -2,6 +2,7 @@ import type { Locator, Page, Request } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import type { ServicesWindow } from './services';
 import { openMain, openTradeTab, tradeTab } from './trade_helpers';
+import { webPage } from './web_page';
 
 const QUOTATION = '[data-route="ActivityName.MyQuotationOrderActivity"]';
 const PUBLISH = '[data-route="ActivityName.MyPublishOrderActivity"]';
@@ -171,7 +172,7 @@ test('on the quotation screen an order opens its details and is re-read on retur
   const before = estimates.length;
   await screen.getByTestId('swap-type-city').tap();
   const picker = page.locator('[data-route="ActivityName.WebViewActivity"]');
-  await picker.frameLocator('iframe').getByRole('listitem').filter({ hasText: '镇海炼化码头' }).tap();
+  await (await webPage(picker)).getByRole('listitem').filter({ hasText: '镇海炼化码头' }).tap();
   await expect(picker).toHaveCount(0);
   await expect(screen.getByTestId('swap-type-city')).toHaveText('宁波市');
   await expect.poll(() => estimates.slice(before).map((body) => body.longitude)).toContain('121.7136');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
+import { webPage } from './web_page';
 
 test('a route opened by name slides in above the splash and back closes it', async ({ page }) => {
   await page.goto('/?e2e');
@@ -43,7 +44,7 @@ for (const { name, stalled } of [
     if (stalled) await stallPrivacyPage(page);
     await page.goto('/?e2e');
     await page.getByTestId('privacy-tips-view').getByText('《塔沃港用户服务协议》').tap();
-    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    const frame = await webPage(page.getByTestId('web-view-activity'));
     await expect(frame.locator('h1')).toHaveText('塔沃港用户服务协议');
     await frame.getByText('《塔沃港隐私政策》').tap();
     await expect(frame.locator('h1')).toHaveText('塔沃港隐私政策');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, type StandIn, test } from './fixtures';
 import { recordToasts } from './seen';
 import { detailsBar, openOrder, orderDetails } from './trade_helpers';
+import { webPage } from './web_page';
 
 const dialog = (page: Page) => page.getByTestId('confirm-tips-view');
 
@@ -53,7 +54,7 @@ test.describe('order details', () => {
     await expect(detailsBar(page).getByTestId('bottom-hint')).toHaveText('等待卖家发起合同');
     await detailsBar(page).getByTestId('bottom-contract').click();
     const web = page.getByTestId('web-view-activity');
-    const contract = web.frameLocator('[data-testid="web-view-frame"]');
+    const contract = await webPage(web);
     await expect(contract.getByRole('heading', { name: '粉煤灰买卖合同' })).toBeVisible();
     await contract.getByRole('button', { name: '签署合同' }).click();
     await expect(contract.getByText('您已签署本合同')).toBeVisible();

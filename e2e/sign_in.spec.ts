@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { MAIN, preference, rememberedMobiles, requestCode, signIn, withConsent } from './login_screen';
 import { recordSeen, recordToasts } from './seen';
+import { webPage } from './web_page';
 
 const CHEN = { mobile: '13805741234', memberId: 10001, nickname: '陈建国' };
 const ZHANG = { mobile: '13906573456', memberId: 10004, nickname: '华能张伟' };
@@ -62,7 +63,7 @@ test.describe('privacy consent', () => {
     const webView = page.getByTestId('web-view-activity');
     await expect(webView).toBeVisible();
     await expect(page.getByTestId('web-view-title')).toHaveText('《塔沃港用户服务协议》');
-    const frame = page.frameLocator('[data-testid="web-view-frame"]');
+    const frame = await webPage(webView);
     await expect(frame.locator('h1')).toHaveText('塔沃港用户服务协议');
     await expect(page.getByTestId('web-view-progress')).toHaveAttribute('aria-valuenow', '100');
 

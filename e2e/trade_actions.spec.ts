@@ -2,6 +2,7 @@ import { type Browser, devices, type Locator, type Page } from '@playwright/test
 import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
+import { webPage } from './web_page';
 
 /** 华能张伟 of company 102: the leading bidder on 陈建国's sale offer 5001. */
 const BIDDER = { mobile: '13906573456' };
@@ -48,7 +49,7 @@ async function secondPhone(browser: Browser, server: string): Promise<Page> {
 /** Signs the contract on the e-signature page opened in the web view, then goes back to the list. */
 async function signInWebView(page: Page): Promise<void> {
   const webView = page.getByTestId('web-view-activity');
-  const frame = webView.frameLocator('iframe');
+  const frame = await webPage(webView);
   await frame.getByRole('button', { name: '签署合同' }).click();
   await expect(frame.getByText('您已签署本合同')).toBeVisible();
   await webView.getByTestId('toolbar-back').click();

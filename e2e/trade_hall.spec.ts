@@ -3,6 +3,7 @@ import { swipeSideways } from './fingers';
 import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
 import { openMain, openTradeTab, TRADER, tradeTab } from './trade_helpers';
+import { webPage } from './web_page';
 import { commitWheel, turnWheel } from './wheels';
 
 // The device stands in Ningbo's Yinzhou district; the trade place follows it.
@@ -313,7 +314,7 @@ test.describe('the trade hall', () => {
     await expect(tradeTab(page).getByTestId('swap-type-city')).toHaveText('宁波市');
     await tradeTab(page).getByTestId('swap-type-city').click();
     const web = page.locator('[data-route="ActivityName.WebViewActivity"]');
-    await web.frameLocator('iframe').getByText('镇海炼化码头').click();
+    await (await webPage(web)).getByText('镇海炼化码头').click();
     await expect(web).toHaveCount(0);
     await expect
       .poll(() =>
