@@ -9,7 +9,7 @@ import { BillIssuanceListActivityController } from '@/controllers/bill_issuance_
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import { ListPageView } from '@/widgets/list_page/list_page_view';

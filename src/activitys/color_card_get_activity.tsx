@@ -3,7 +3,7 @@ import { ColorCardGetActivityController } from '@/controllers/color_card_get_act
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { FilteringTextInputFormatter } from '@/widgets/normal/filtering_text_input_formatter';
 import { LengthLimitingTextInputFormatter } from '@/widgets/normal/length_limiting_text_input_formatter';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';

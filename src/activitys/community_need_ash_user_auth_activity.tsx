@@ -3,7 +3,7 @@ import { CommunityNeedAshUserAuthActivityController } from '@/controllers/commun
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';

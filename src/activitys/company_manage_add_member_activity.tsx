@@ -3,7 +3,7 @@ import { CompanyManageAddMemberActivityController } from '@/controllers/company_
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { FilteringTextInputFormatter } from '@/widgets/normal/filtering_text_input_formatter';
 import { LengthLimitingTextInputFormatter } from '@/widgets/normal/length_limiting_text_input_formatter';

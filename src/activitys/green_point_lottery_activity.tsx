@@ -3,7 +3,7 @@ import { GreenPointLotteryActivityController } from '@/controllers/green_point_l
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ViewUtil } from '@/utils/view_util';
 import { LotteryView } from '@/widgets/lottery/lottery_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';

@@ -4,7 +4,7 @@ import { InviteRewardActivityController } from '@/controllers/invite_reward_acti
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ViewUtil } from '@/utils/view_util';
 import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';

@@ -3,7 +3,7 @@ import { MessageListActivityMessageItemView } from '@/activitys/items/message_li
 import { MessageListActivityController } from '@/controllers/message_list_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import type { MessageTipsModel } from '@/models/message_tips_model';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';

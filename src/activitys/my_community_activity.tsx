@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { MyCommunityActivityController } from '@/controllers/my_community_activity_controller';
 import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { SettingMenuItemView, SettingPageView } from './views/setting_page_view';
 import '@/generated/intl/community_texts';

@@ -5,7 +5,7 @@ import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { DictModel } from '@/models/dict_model';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ViewUtil } from '@/utils/view_util';
 import { BackgroundLogoTextItemView } from '@/widgets/items/background_logo_text_item_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';

@@ -3,7 +3,7 @@ import { PublishQuestionActivityController } from '@/controllers/publish_questio
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { TagItemView } from '@/widgets/items/tag_item_view';
 import { FilteringTextInputFormatter } from '@/widgets/normal/filtering_text_input_formatter';
 import { LengthLimitingTextInputFormatter } from '@/widgets/normal/length_limiting_text_input_formatter';

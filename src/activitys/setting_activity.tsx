@@ -3,7 +3,7 @@ import { SettingActivityController } from '@/controllers/setting_activity_contro
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';

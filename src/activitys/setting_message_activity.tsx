@@ -3,7 +3,7 @@ import { SettingMessageActivityController } from '@/controllers/setting_message_
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { MenuItemViewType } from '@/widgets/items/menu_item_view_type';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';

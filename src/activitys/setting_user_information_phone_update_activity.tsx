@@ -3,7 +3,7 @@ import { SettingUserInformationPhoneUpdateActivityController } from '@/controlle
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { SettingButtonView, SettingPageView } from './views/setting_page_view';

@@ -3,7 +3,7 @@ import { UserAuthRealNameActivityController } from '@/controllers/user_auth_real
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';

@@ -1,6 +1,7 @@
 import { type MouseEvent, type ReactNode, useReducer, useRef, useState } from 'react';
 import { dp } from '@/framework/utils/screen_util';
-import { DimenBoxs, Dimens } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
+import { Dimens } from '@/resources/dimens';
 import { LineChartPainter } from '@/widgets/line_chart_painter';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import {

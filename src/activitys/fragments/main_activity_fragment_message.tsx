@@ -6,7 +6,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { MESSAGE_TIPS_TYPE } from '@/models/extra/message_tips_type';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { DateUtil } from '@/utils/date_util';
 import { LogoTitleHorizontalView } from '@/widgets/items/logo_title_horizontal_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';

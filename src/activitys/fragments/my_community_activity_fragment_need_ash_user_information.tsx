@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { NeedAshUserListView } from '@/activitys/views/need_ash_user_list_view';
 import { MyCommunityActivityFragmentNeedAshUserInformationController } from '@/controllers/fragments/my_community_activity_fragment_need_ash_user_information_controller';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
 

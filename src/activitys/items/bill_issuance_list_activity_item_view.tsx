@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { InvoiceModel } from '@/models/invoice_model';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { DateUtil } from '@/utils/date_util';
 import { StringUtil } from '@/utils/string_util';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';

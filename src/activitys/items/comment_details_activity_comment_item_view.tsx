@@ -3,7 +3,7 @@ import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { CommentModel } from '@/models/comment_model';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { DateUtil } from '@/utils/date_util';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';

@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n';
 import type { ImageItem } from '@/models/extra/image_item';
 import type { VideoItem } from '@/models/extra/video_item';
 import type { InformationModel } from '@/models/information_model';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { DateUtil } from '@/utils/date_util';
 import { ViewUtil } from '@/utils/view_util';
 import { TagItemView } from '@/widgets/items/tag_item_view';

@@ -3,7 +3,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
 import type { MessageTipsModel } from '@/models/message_tips_model';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { DateUtil } from '@/utils/date_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';

@@ -3,7 +3,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { ImageItem } from '@/models/extra/image_item';
 import type { MessagePushModel } from '@/models/message_push_model';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { DateUtil } from '@/utils/date_util';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { tapArea } from '@/widgets/normal/tap_area';

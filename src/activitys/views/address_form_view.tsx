@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { AddressFormController } from '@/controllers/address_form_controller';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';

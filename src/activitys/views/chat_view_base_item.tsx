@@ -3,7 +3,7 @@ import InformationCircleOutline from 'antd-mobile-icons/es/InformationCircleOutl
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { type ChatMessage, ChatMessageFromType, ChatMessageStatus } from '@/models/extra/chat_message';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { tapArea } from '@/widgets/normal/tap_area';

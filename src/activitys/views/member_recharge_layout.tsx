@@ -4,7 +4,7 @@ import type { MemberRechargeActivityController } from '@/controllers/member_rech
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { MoneyUtil } from '@/utils/money_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MonthPagedListController } from '@/controllers/month_paged_list_controller';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ListPageView } from '@/widgets/list_page/list_page_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { MonthChooserView } from './month_chooser_view';

@@ -2,7 +2,7 @@ import Switch from 'antd-mobile/es/components/switch';
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import type { SettingMessageItem } from '@/models/extra/setting_message_item';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { type MenuItemViewType, menuItemViewTypeRadius } from '@/widgets/items/menu_item_view_type';
 import { radiusCss } from '@/widgets/normal/box_decoration';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';

@@ -8,7 +8,7 @@ import type { ImageItem } from '@/models/extra/image_item';
 import type { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { UserCompanyModel } from '@/models/user_company_model';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { DateUtil } from '@/utils/date_util';
 import { StringUtil } from '@/utils/string_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';

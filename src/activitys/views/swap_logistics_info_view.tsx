@@ -6,7 +6,7 @@ import {
   SwapOrderDurationType,
   SwapOrderType,
 } from '@/models/response/swap_order_list_response_data';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { DateUtil } from '@/utils/date_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';

@@ -3,7 +3,7 @@ import type { BaseActivityState } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { StringUtil } from '@/utils/string_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';

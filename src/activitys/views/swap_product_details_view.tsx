@@ -3,7 +3,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
 import { type SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';

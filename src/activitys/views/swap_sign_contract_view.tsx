@@ -12,7 +12,7 @@ import type { ImageItem } from '@/models/extra/image_item';
 import type { TradeConfig } from '@/models/response/app_config_get_response_data';
 import { type SwapOrderData, SwapOrderStatus } from '@/models/response/swap_order_list_response_data';
 import type { UserCompanyModel } from '@/models/user_company_model';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { StringUtil } from '@/utils/string_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';

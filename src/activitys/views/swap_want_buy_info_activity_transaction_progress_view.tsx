@@ -1,7 +1,7 @@
 import CheckOutline from 'antd-mobile-icons/es/CheckOutline';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { TriangleView } from '@/widgets/normal/triangle_view';
 import { cssColor, KitColors } from '@/widgets/theme';

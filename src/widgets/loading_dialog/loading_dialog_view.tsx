@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { dp } from '@/framework/utils/screen_util';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { CustomLoadingIndicator } from '@/widgets/loading_dialog/custom_loading_indicator';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalPopScopeView } from '@/widgets/normal/normal_pop_scope_view';

@@ -6,7 +6,7 @@ import type { SwapOrderData } from '@/models/response/swap_order_list_response_d
 import type { TencentAddressModel } from '@/models/tencent_address_model';
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';

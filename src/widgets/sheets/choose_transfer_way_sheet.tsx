@@ -5,7 +5,7 @@ import type { SwapOrderData } from '@/models/response/swap_order_list_response_d
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
 import { useRoute } from '@/platform/navigator/navigator_view';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { DateUtil } from '@/utils/date_util';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';

@@ -4,7 +4,7 @@ import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { StringUtil } from '@/utils/string_util';
 import { TextInputFormatterUtil } from '@/utils/text_input_formatter_util';
 import { ViewUtil } from '@/utils/view_util';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { type SwapOrderData, SwapOrderType } from '@/models/response/swap_order_list_response_data';
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { StringUtil } from '@/utils/string_util';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';

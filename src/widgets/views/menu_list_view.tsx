@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import type { KeyValue } from '@/models/extra/key_value';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { LogoTitleVerticalView } from '@/widgets/items/logo_title_vertical_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { CodeInputView, type CodeInputViewState } from '@/widgets/code_input/code_input_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';

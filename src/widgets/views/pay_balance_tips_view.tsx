@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { type EdgeInsets, insetsStyle } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';

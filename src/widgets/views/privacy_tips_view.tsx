@@ -5,7 +5,7 @@ import SetOutline from 'antd-mobile-icons/es/SetOutline';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import type { IconGlyph } from '@/widgets/normal/normal_icon_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';

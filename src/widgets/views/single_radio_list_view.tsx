@@ -2,7 +2,7 @@ import Radio from 'antd-mobile/es/components/radio';
 import type { ComponentType, CSSProperties, MouseEvent, ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import type { KeyValue } from '@/models/extra/key_value';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';

@@ -1,7 +1,7 @@
 import { type MouseEvent, type ReactNode, useRef } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { MoneyUtil } from '@/utils/money_util';
 import { StringUtil } from '@/utils/string_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp } from '@/framework/utils/screen_util';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import type { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { LengthLimitingTextInputFormatter } from '@/widgets/normal/length_limiting_text_input_formatter';
 import { NormalInputView } from '@/widgets/normal/normal_input_view';

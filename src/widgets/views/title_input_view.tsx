@@ -3,7 +3,7 @@ import type { GlobalKey } from '@/configs/app_config';
 import type { FormField } from '@/framework/base/controllers/form_field';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { DimenBoxs } from '@/resources/dimens';
+import { DimenBoxs } from '@/resources/dimen_boxs';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { FilteringTextInputFormatter } from '@/widgets/normal/filtering_text_input_formatter';
 import type { FocusNode } from '@/widgets/normal/focus_node';
