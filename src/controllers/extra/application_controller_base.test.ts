@@ -505,10 +505,12 @@ describe('categories', () => {
 
 describe('a call module that cannot be loaded', () => {
   const failedLoad = '加载失败，请检查网络后重试';
+  const lookups = '@/controllers/extra/controller_lookups';
 
-  it.each([
+  const cases = [
     {
       name: 'a dictionary is empty',
+      lookup: true,
       module: '@/api/system_api',
       run: async (app: TestController) => expect(await app.getDictDataList(undefined, 'product_level')).toEqual([]),
     },
@@ -516,6 +518,12 @@ describe('a call module that cannot be loaded', () => {
       name: 'the area tree is none',
       module: '@/api/system_api',
       run: async (app: TestController) => expect(await app.getCityCodeTree()).toBeUndefined(),
+    },
+    {
+      name: "an address's regions are none",
+      module: '@/api/system_api',
+      lookup: true,
+      run: async (app: TestController) => expect(await app.getCityCode('浙江省宁波市海曙区')).toBeUndefined(),
     },
     {
       name: 'the server configuration is none, and is asked again next time',
@@ -527,6 +535,7 @@ describe('a call module that cannot be loaded', () => {
     },
     {
       name: 'the categories are none',
+      lookup: true,
       module: '@/api/community_api',
       run: async (app: TestController) =>
         expect(await app.getCategory(undefined, CATEGORY_TYPE.CATEGORY_TYPE_BBS, { needAddTag: true })).toBeUndefined(),
@@ -538,12 +547,14 @@ describe('a call module that cannot be loaded', () => {
     },
     {
       name: 'a token check fails',
+      lookup: true,
       module: '@/api/member_api',
       run: async (app: TestController) =>
         expect(await app.checkUserToken(new UserModel().fromJson({ accessToken: 'token-1' }))).toBe('failed'),
     },
     {
       name: 'the update check offers nothing and says nothing of the version',
+      lookup: true,
       module: '@/api/infra_api',
       run: async (app: TestController) => {
         const noNewVersion = vi.fn();
@@ -551,7 +562,9 @@ describe('a call module that cannot be loaded', () => {
         expect(noNewVersion).not.toHaveBeenCalled();
       },
     },
-  ])('$name, with the failed-load toast and no request', async ({ module, run }) => {
+  ];
+
+  async function runWithout(module: string, run: (app: TestController) => Promise<void>): Promise<void> {
     const app = await startRun();
     const toasts: string[] = [];
     vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation((text) => void toasts.push(String(text)));
@@ -567,7 +580,15 @@ describe('a call module that cannot be loaded', () => {
     } finally {
       vi.doUnmock(module);
     }
-  });
+  }
+
+  it.each(cases)('$name, with the failed-load toast and no request', ({ module, run }) => runWithout(module, run));
+
+  // the controller's lookups through calls come in a module of their own, loaded with the first one
+  it.each(cases.filter((entry) => entry.lookup))(
+    "$name when the lookups' module cannot be loaded, with the failed-load toast and no request",
+    ({ run }) => runWithout(lookups, run),
+  );
 
   it('a refresh of the remembered accounts leaves them as stored', async () => {
     const app = await startRun();

@@ -1,22 +1,19 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { createElement } from 'react';
 import { dataOf } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
-import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
+import type { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
 import { EventStream } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
-import { loadWithRetry } from '@/framework/utils/load_retry';
-import { LogUtil } from '@/framework/utils/log_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { ValueStream } from '@/framework/utils/value_stream';
 import { S } from '@/generated/l10n';
 import type { AddressModel } from '@/models/address_model';
 import { Json, type JsonMap } from '@/models/base_model';
-import { CategoryModel } from '@/models/category_model';
-import { KeyValue } from '@/models/extra/key_value';
+import type { CategoryModel } from '@/models/category_model';
+import type { KeyValue } from '@/models/extra/key_value';
 import type { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
 import type { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
 import type { SystemAreaTreeResponseData } from '@/models/response/system_area_tree_response_data';
@@ -26,21 +23,12 @@ import type { PushClient } from '@/platform/push/push_client';
 import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
 import { formatLocalTime } from '@/utils/local_time';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { CODE_UNAUTHORIZED, NetworkUtil } from '@/utils/network_util';
-import { isVersionAtLeast } from '@/utils/plain_texts';
+import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import { ApplicationStart } from './application_start';
-import {
-  callWith,
-  loadCommunityApi,
-  loadHomeApi,
-  loadInfraApi,
-  loadMemberApi,
-  loadSystemApi,
-  loadTradeApi,
-} from './deferred_calls';
-import { loadInBackground } from './first_use';
+import { callWith, loadHomeApi, loadLookups, loadMemberApi, loadSystemApi, loadTradeApi } from './deferred_calls';
+import { loadForAction, loadInBackground } from './first_use';
 import '@/generated/intl/core_texts';
 
 /**
@@ -60,9 +48,6 @@ export const DictType = {
 
 /** The event of `eventBus` that asks the freight quotations to refresh. */
 export const REFRESH_LOGISTICS_QUOTATION = 'refreshLogisticsQuotation';
-
-/** The board category that the post form shows as two: sell and buy fly ash. */
-const TRADE_CATEGORY_ID = 101;
 
 /** What the server said of a remembered account's token. */
 export type TokenCheck = 'valid' | 'rejected' | 'failed';
@@ -315,21 +300,8 @@ export class ApplicationControllerBase extends BaseViewController {
    */
   async checkUserToken(user: UserModel, baseActivityState?: BaseActivityState): Promise<TokenCheck> {
     if (user.accessToken === undefined || user.accessToken === '') return 'rejected';
-    let check: TokenCheck = 'failed';
-    const answer = await callWith(loadMemberApi, ({ memberApi }) =>
-      memberApi.userGet(baseActivityState, undefined, {
-        signInToken: user.accessToken,
-        // A turned-away token is an answer, not a failure to show.
-        toastOnError: false,
-        errorCallback: (error) => {
-          const envelope: unknown = error.response?.data;
-          check = Json.isMap(envelope) && envelope.code === CODE_UNAUTHORIZED ? 'rejected' : 'failed';
-          if (check === 'failed') ToastUtil.showCenterShortToast(error.msg);
-        },
-      }),
-    );
-    if (answer.ok) check = 'valid';
-    return check;
+    const lookups = await loadForAction(loadLookups);
+    return lookups ? lookups.checkUserToken(user, baseActivityState) : 'failed';
   }
 
   // Login check and signing out
@@ -427,55 +399,16 @@ export class ApplicationControllerBase extends BaseViewController {
     baseActivityState: BaseActivityState | undefined,
     { noNewVersionCallback }: { noNewVersionCallback?: (serverVersion: string) => void } = {},
   ): Promise<void> {
-    const answer = await callWith(loadInfraApi, ({ infraApi }) =>
-      infraApi.appUpdateGetLatest(baseActivityState, { version: this.versionName }),
-    );
-    const latest = dataOf(answer);
-    if (!latest) return;
-    const serverVersion = latest.androidVersion ?? '';
-    if (this.versionName !== '' && !isVersionAtLeast(this.versionName, serverVersion)) {
-      // the update dialog and its downloader come with a newer version, not with every start
-      const [, { VersionUpdateSingleTipsView }] = await loadWithRetry(() =>
-        Promise.all([
-          import('@/install/version_update_view'),
-          import('@/widgets/views/version_update_single_tips_view'),
-        ]),
-      );
-      const s = S.of();
-      void ViewUtil.showVersionUpdateDialog(
-        baseActivityState,
-        latest.androidUrl ?? '',
-        this.packageName,
-        latest.updateStatus === 1,
-        createElement(VersionUpdateSingleTipsView, {
-          title: s.version_update_single_tips_view_title,
-          tips: `${s.version_update_single_tips_view_tips_1}${serverVersion}${s.version_update_single_tips_view_tips_2}`,
-        }),
-      );
-      return;
-    }
-    noNewVersionCallback?.(serverVersion);
+    const lookups = await loadForAction(loadLookups);
+    await lookups?.checkVersion(this, baseActivityState, noNewVersionCallback);
   }
 
   // Dictionaries
 
   /** The entries of one dictionary as (label, integer value), in the server's order; empty after a failure. */
   async getDictDataList(baseActivityState: BaseActivityState | undefined, type: string): Promise<KeyValue<number>[]> {
-    const answer = await callWith(loadSystemApi, ({ systemApi }) =>
-      systemApi.dictDataType(baseActivityState, { type }),
-    );
-    const entries = dataOf(answer) ?? [];
-    const list: KeyValue<number>[] = [];
-    for (const entry of entries) {
-      const text = entry.value ?? '0';
-      // A code that is not a whole number cannot be matched by any record: the entry is left out.
-      if (!/^[+-]?\d+$/.test(text.trim())) {
-        LogUtil.e(`dictionary ${type}: value is not an integer: ${text}`);
-        continue;
-      }
-      list.push(new KeyValue<number>({ label: entry.label ?? '', value: Number.parseInt(text, 10) }));
-    }
-    return list;
+    const lookups = await loadForAction(loadLookups);
+    return lookups ? lookups.getDictDataList(baseActivityState, type) : [];
   }
 
   async getSwapOrderParamLevels(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[]> {
@@ -549,35 +482,8 @@ export class ApplicationControllerBase extends BaseViewController {
    * joined names of the matched areas as the value. Nothing without a province and city match.
    */
   async getCityCode(address: string, baseActivityState?: BaseActivityState): Promise<KeyValue<string> | undefined> {
-    LogUtil.v(`poiAddress:${address}`);
-    this.cityCodeTree ??= await this.getCityCodeTree(baseActivityState);
-    const tree = this.cityCodeTree;
-    if (!tree) {
-      LogUtil.e('area tree is null');
-      return undefined;
-    }
-    let province: SystemAreaTreeResponseData | undefined;
-    let city: SystemAreaTreeResponseData | undefined;
-    for (const candidate of tree) {
-      if (!address.includes(candidate.name ?? '')) continue;
-      const found = ApplicationControllerBase.firstNamedIn(candidate.children, address);
-      if (found) {
-        province = candidate;
-        city = found;
-      }
-    }
-    if (!province || !city) return undefined;
-    const district = ApplicationControllerBase.firstNamedIn(city.children, address);
-    const names = `${province.name ?? ''}${city.name ?? ''}`;
-    if (district) return new KeyValue<string>({ label: district.id ?? '', value: `${names}${district.name ?? ''}` });
-    return new KeyValue<string>({ label: city.id ?? '', value: names });
-  }
-
-  private static firstNamedIn(
-    areas: readonly SystemAreaTreeResponseData[] | undefined,
-    address: string,
-  ): SystemAreaTreeResponseData | undefined {
-    return areas?.find((area) => area.name !== undefined && area.name !== '' && address.includes(area.name));
+    const lookups = await loadForAction(loadLookups);
+    return lookups?.getCityCode(this, address, baseActivityState);
   }
 
   /** A delivery address as the trade screens show it: regions, place and details, then name and mobile. */
@@ -598,33 +504,8 @@ export class ApplicationControllerBase extends BaseViewController {
     type: CATEGORY_TYPE,
     { needAddTag = false }: { needAddTag?: boolean } = {},
   ): Promise<CategoryModel[] | undefined> {
-    const list = dataOf(
-      await callWith(loadCommunityApi, ({ communityApi }) =>
-        type === CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION
-          ? communityApi.informationCategoryList(baseActivityState)
-          : communityApi.bbsCategoryList(baseActivityState),
-      ),
-    );
-    if (!list || !needAddTag) return list;
-    const index = list.findIndex((category) => category.id === TRADE_CATEGORY_ID);
-    if (index < 0) return list;
-    list.splice(
-      index,
-      1,
-      ApplicationControllerBase.tradeCategory('卖粉煤灰', 2),
-      ApplicationControllerBase.tradeCategory('买粉煤灰', 1),
-    );
-    return list;
-  }
-
-  private static tradeCategory(name: string, tradeType: number): CategoryModel {
-    const category = new CategoryModel();
-    category.id = TRADE_CATEGORY_ID;
-    category.name = name;
-    category.sort = 1;
-    category.status = 0;
-    category.tradeType = tradeType;
-    return category;
+    const lookups = await loadForAction(loadLookups);
+    return lookups?.getCategory(baseActivityState, type, needAddTag);
   }
 
   // Store

@@ -2,7 +2,7 @@ import { type CallState, withLoading } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
 import { applyMarkToggle, markToggle } from '@/controllers/community_marks';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { callWith, loadCommunityApi, loadHomeApi, loadTradeApi } from '@/controllers/extra/deferred_calls';
+import { callWith, loadCommunityApi, loadHomeApi, loadLookups, loadTradeApi } from '@/controllers/extra/deferred_calls';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
@@ -120,8 +120,9 @@ export class MainActivityFragmentHomeController extends BaseController {
     this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
     this.initMenus();
     this.postFrameCallback(() => {
-      // the page's call modules come after the first frame, all at once (each call waits for its own)
-      for (const load of [loadHomeApi, loadCommunityApi, loadTradeApi]) load().catch(() => {});
+      // the page's call modules and the controller's lookups come after the first frame, all at once (each call
+      // waits for its own)
+      for (const load of [loadHomeApi, loadCommunityApi, loadTradeApi, loadLookups]) load().catch(() => {});
       this.dataViews = this.fetchDataViews().then(
         () => undefined,
         (error: unknown) => ExceptionUtil.printException(error),

@@ -1,0 +1,165 @@
+import { createElement } from 'react';
+import { dataOf } from '@/api/call';
+import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import { loadWithRetry } from '@/framework/utils/load_retry';
+import { LogUtil } from '@/framework/utils/log_util';
+import { ToastUtil } from '@/framework/utils/toast_util';
+import { S } from '@/generated/l10n';
+import { Json } from '@/models/base_model';
+import { CategoryModel } from '@/models/category_model';
+import { KeyValue } from '@/models/extra/key_value';
+import type { SystemAreaTreeResponseData } from '@/models/response/system_area_tree_response_data';
+import type { UserModel } from '@/models/user_model';
+import { CODE_UNAUTHORIZED } from '@/utils/network_util';
+import { isVersionAtLeast } from '@/utils/plain_texts';
+import { ViewUtil } from '@/utils/view_util';
+import type { ApplicationControllerBase, TokenCheck } from './application_controller_base';
+import { callWith, loadCommunityApi, loadInfraApi, loadMemberApi, loadSystemApi } from './deferred_calls';
+import '@/generated/intl/core_texts';
+
+// The application controller's lookups through calls: the update check, the dictionaries, the regions of an
+// address, the categories and a remembered account's token. None is made before the main screen's first frame,
+// so they load with the first one.
+
+/** The board category that the post form shows as two: sell and buy fly ash. */
+const TRADE_CATEGORY_ID = 101;
+
+/** See `ApplicationControllerBase.checkVersion`. */
+export async function checkVersion(
+  app: ApplicationControllerBase,
+  baseActivityState: BaseActivityState | undefined,
+  noNewVersionCallback?: (serverVersion: string) => void,
+): Promise<void> {
+  const answer = await callWith(loadInfraApi, ({ infraApi }) =>
+    infraApi.appUpdateGetLatest(baseActivityState, { version: app.versionName }),
+  );
+  const latest = dataOf(answer);
+  if (!latest) return;
+  const serverVersion = latest.androidVersion ?? '';
+  if (app.versionName !== '' && !isVersionAtLeast(app.versionName, serverVersion)) {
+    // the update dialog and its downloader come with a newer version, not with every start
+    const [, { VersionUpdateSingleTipsView }] = await loadWithRetry(() =>
+      Promise.all([import('@/install/version_update_view'), import('@/widgets/views/version_update_single_tips_view')]),
+    );
+    const s = S.of();
+    void ViewUtil.showVersionUpdateDialog(
+      baseActivityState,
+      latest.androidUrl ?? '',
+      app.packageName,
+      latest.updateStatus === 1,
+      createElement(VersionUpdateSingleTipsView, {
+        title: s.version_update_single_tips_view_title,
+        tips: `${s.version_update_single_tips_view_tips_1}${serverVersion}${s.version_update_single_tips_view_tips_2}`,
+      }),
+    );
+    return;
+  }
+  noNewVersionCallback?.(serverVersion);
+}
+
+/** See `ApplicationControllerBase.getDictDataList`. */
+export async function getDictDataList(
+  baseActivityState: BaseActivityState | undefined,
+  type: string,
+): Promise<KeyValue<number>[]> {
+  const answer = await callWith(loadSystemApi, ({ systemApi }) => systemApi.dictDataType(baseActivityState, { type }));
+  const entries = dataOf(answer) ?? [];
+  const list: KeyValue<number>[] = [];
+  for (const entry of entries) {
+    const text = entry.value ?? '0';
+    // A code that is not a whole number cannot be matched by any record: the entry is left out.
+    if (!/^[+-]?\d+$/.test(text.trim())) {
+      LogUtil.e(`dictionary ${type}: value is not an integer: ${text}`);
+      continue;
+    }
+    list.push(new KeyValue<number>({ label: entry.label ?? '', value: Number.parseInt(text, 10) }));
+  }
+  return list;
+}
+
+function firstNamedIn(
+  areas: readonly SystemAreaTreeResponseData[] | undefined,
+  address: string,
+): SystemAreaTreeResponseData | undefined {
+  return areas?.find((area) => area.name !== undefined && area.name !== '' && address.includes(area.name));
+}
+
+/** See `ApplicationControllerBase.getCityCode`. */
+export async function getCityCode(
+  app: ApplicationControllerBase,
+  address: string,
+  baseActivityState?: BaseActivityState,
+): Promise<KeyValue<string> | undefined> {
+  LogUtil.v(`poiAddress:${address}`);
+  app.cityCodeTree ??= await app.getCityCodeTree(baseActivityState);
+  const tree = app.cityCodeTree;
+  if (!tree) {
+    LogUtil.e('area tree is null');
+    return undefined;
+  }
+  let province: SystemAreaTreeResponseData | undefined;
+  let city: SystemAreaTreeResponseData | undefined;
+  for (const candidate of tree) {
+    if (!address.includes(candidate.name ?? '')) continue;
+    const found = firstNamedIn(candidate.children, address);
+    if (found) {
+      province = candidate;
+      city = found;
+    }
+  }
+  if (!province || !city) return undefined;
+  const district = firstNamedIn(city.children, address);
+  const names = `${province.name ?? ''}${city.name ?? ''}`;
+  if (district) return new KeyValue<string>({ label: district.id ?? '', value: `${names}${district.name ?? ''}` });
+  return new KeyValue<string>({ label: city.id ?? '', value: names });
+}
+
+function tradeCategory(name: string, tradeType: number): CategoryModel {
+  const category = new CategoryModel();
+  category.id = TRADE_CATEGORY_ID;
+  category.name = name;
+  category.sort = 1;
+  category.status = 0;
+  category.tradeType = tradeType;
+  return category;
+}
+
+/** See `ApplicationControllerBase.getCategory`. */
+export async function getCategory(
+  baseActivityState: BaseActivityState | undefined,
+  type: CATEGORY_TYPE,
+  needAddTag: boolean,
+): Promise<CategoryModel[] | undefined> {
+  const list = dataOf(
+    await callWith(loadCommunityApi, ({ communityApi }) =>
+      type === CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION
+        ? communityApi.informationCategoryList(baseActivityState)
+        : communityApi.bbsCategoryList(baseActivityState),
+    ),
+  );
+  if (!list || !needAddTag) return list;
+  const index = list.findIndex((category) => category.id === TRADE_CATEGORY_ID);
+  if (index < 0) return list;
+  list.splice(index, 1, tradeCategory('卖粉煤灰', 2), tradeCategory('买粉煤灰', 1));
+  return list;
+}
+
+/** See `ApplicationControllerBase.checkUserToken`: the question for an account with a token. */
+export async function checkUserToken(user: UserModel, baseActivityState?: BaseActivityState): Promise<TokenCheck> {
+  let check: TokenCheck = 'failed';
+  const answer = await callWith(loadMemberApi, ({ memberApi }) =>
+    memberApi.userGet(baseActivityState, undefined, {
+      signInToken: user.accessToken,
+      // A turned-away token is an answer, not a failure to show.
+      toastOnError: false,
+      errorCallback: (error) => {
+        const envelope: unknown = error.response?.data;
+        check = Json.isMap(envelope) && envelope.code === CODE_UNAUTHORIZED ? 'rejected' : 'failed';
+        if (check === 'failed') ToastUtil.showCenterShortToast(error.msg);
+      },
+    }),
+  );
+  if (answer.ok) check = 'valid';
+  return check;
+}
