@@ -12,7 +12,8 @@ import { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { ApplicationControllerBase } from './application_controller_base';
-import { GuardTexts, withGuards } from './application_controller_guards';
+import { withGuards } from './application_controller_guards';
+import { GuardTexts } from './guard_flows';
 import { StandInServer } from './testing/stand_in_session';
 
 class Guards extends withGuards(ApplicationControllerBase) {}
@@ -61,6 +62,8 @@ describe('company guards', () => {
     app.getUser()!.tenantId = 0;
     expect(await app.checkIfNoJoinTenantAsync()).toBe(true);
     expect(await app.checkSwapIfNoJoinTenantAsync(undefined)).toBe(true);
+    // the dialog comes with its module
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
     expect(dialog.mock.calls[0][2]).toBe('提交信息即可认证为企业用户解锁交易功能');
     expect(dialog.mock.calls[0][3]).toMatchObject({ title: '您尚未完成企业认证', ok: '去认证', cancel: '暂不认证' });
   });
@@ -94,6 +97,7 @@ describe('company guards', () => {
     expect(app.checkIfNoWalletAndFadada(undefined)).toBe(shown !== undefined);
     if (shown === undefined) expect(dialog).not.toHaveBeenCalled();
     else {
+      await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
       const [, first, fadada, wallet, , , tips, title] = dialog.mock.calls[0];
       expect([first, fadada, wallet, tips, title]).toEqual(shown);
     }
@@ -111,7 +115,7 @@ describe('company guards', () => {
     expect(toasts).toEqual(['系统异常，请稍后再试']);
   });
 
-  it.each(['@/api/company_api', '@/platform/url_launcher/url_launcher'])(
+  it.each(['@/api/company_api', '@/platform/url_launcher/url_launcher', '@/controllers/extra/guard_flows'])(
     'with %s not loaded asks nothing, opens nothing and tells the failed load',
     async (module) => {
       const launch = vi.spyOn(UrlLauncher, 'launch').mockResolvedValue(true);
@@ -128,6 +132,48 @@ describe('company guards', () => {
       }
     },
   );
+});
+
+describe("the guards' flows, loaded with the first one", () => {
+  it.each([
+    {
+      name: 'the wallet guard still stops the member',
+      guard: () => Promise.resolve(app.checkIfNoWalletAndFadada(undefined)),
+      prepare: () => app.updateUserCompany(company({ isWalletShow: true }), false),
+      stops: true,
+    },
+    {
+      name: 'the company guard still stops the member',
+      guard: () => app.checkSwapIfNoJoinTenantAsync(undefined),
+      prepare: async () => {
+        app.getUser()!.tenantId = 0;
+      },
+      stops: true,
+    },
+    {
+      name: 'the ship sheet does not open',
+      guard: () => app.sendOrderGoods(undefined, undefined, order(5013), () => {}),
+      prepare: async () => {},
+      stops: undefined,
+    },
+  ])('that cannot be loaded: $name, with the failed-load toast and no dialog', async ({ guard, prepare, stops }) => {
+    await prepare();
+    const dialogs = [
+      vi.spyOn(ViewUtil, 'showDialog'),
+      vi.spyOn(ViewUtil, 'showBottomSheetView'),
+      vi.spyOn(ViewUtil, 'showConfirmTipsDialog'),
+      vi.spyOn(ViewUtil, 'showOpenWalletAndFadadaDialog'),
+    ];
+    vi.doMock('@/controllers/extra/guard_flows', () => Promise.reject(new Error('offline')));
+    try {
+      expect(await guard()).toBe(stops);
+      // the load is tried twice, half a second apart
+      await vi.waitFor(() => expect(toasts).toEqual(['加载失败，请检查网络后重试']));
+      for (const dialog of dialogs) expect(dialog).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('@/controllers/extra/guard_flows');
+    }
+  });
 });
 
 describe('shipping an order', () => {
@@ -251,6 +297,7 @@ describe('refreshing the main screen', () => {
     const dialog = vi.spyOn(ViewUtil, 'showOpenWalletAndFadadaDialog').mockResolvedValue();
     await app.updateUserCompany(company({ isWalletShow: true, fadadaStatus: true }), false);
     app.checkIfNoWalletAndFadada(undefined);
+    await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
     dialog.mock.calls[0][5]();
     await vi.waitFor(() => expect(controller.refreshUserDetail).toHaveBeenCalledTimes(1));
   });

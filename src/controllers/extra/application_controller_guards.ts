@@ -1,17 +1,15 @@
-import { dataOf, nonEmptyText } from '@/api/call';
+import { dataOf } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
-import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import { ImageItem } from '@/models/extra/image_item';
+import type { ImageItem } from '@/models/extra/image_item';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { NavRoute } from '@/platform/navigator/nav_route';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
-import { closeRoute, type ViewContext } from '@/widgets/view_context';
+import type { ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { callWith, loadTradeApi } from './deferred_calls';
 import { loadForAction } from './first_use';
@@ -20,15 +18,9 @@ import '@/generated/intl/core_texts';
 /** The order status a shipment moves an order to: shipped, awaiting receipt. */
 export const ORDER_STATUS_AWAITING_RECEIPT = 11;
 
-export const GuardTexts = {
-  walletAndFadadaTitle: '使用交易功能前，企业需开通以下内容',
-  walletAndFadadaNoRightTitle: '企业尚未开通钱包、法大大电子签章',
-  walletMissing: '企业钱包：用支付交易保证金',
-  fadadaMissing: '法大大电子签章：订单成交后，用于电子合同盖章',
-  systemError: '系统异常，请稍后再试',
-} as const;
+/** The guards' dialogs, the e-signature's authorisation and the ship flow, loaded with the first one. */
+const loadGuardFlows = () => import('./guard_flows');
 
-/** The ship sheet's barrier: a light grey over the order screen. */
 /** Company, wallet and e-signature guards, the shared order actions, and refreshing the live main screen. */
 export function withGuards<T extends Constructor<ApplicationControllerBase>>(Base: T) {
   return class ApplicationControllerGuards extends Base {
@@ -64,17 +56,7 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
     async checkSwapIfNoJoinTenantAsync(context: ViewContext): Promise<boolean> {
       await this.refreshMainActivityUserDetail();
       if ((this.getUser()?.tenantId ?? 0) !== 0) return false;
-      const s = S.of();
-      void ViewUtil.showConfirmTipsDialog(
-        context,
-        () => void NavigatorUtil.jumpTo(ActivityName.CompanySearchActivity),
-        s.check_swap_if_no_join_tenant_view_tips,
-        {
-          title: s.check_swap_if_no_join_tenant_view_title,
-          cancel: s.check_swap_if_no_join_tenant_view_cancel,
-          ok: s.check_swap_if_no_join_tenant_view_ok,
-        },
-      );
+      void loadForAction(loadGuardFlows).then((flows) => flows?.offerCompanyCertification(context));
       return true;
     }
 
@@ -84,51 +66,13 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       const fadadaMissing = company?.fadadaStatus !== true;
       const walletMissing = company?.isWalletOpen !== true;
       if (!fadadaMissing && !walletMissing) return false;
-      const s = S.of();
-      const openFadada = () => void this.getFadadaAuth(baseActivityState);
-      const openWallet = () => {
-        void NavigatorUtil.jumpTo(ActivityName.CompanyWalletOpenActivity, {
-          bundle: CompanyWalletOpenActivityArgs.write({ firstOpen: true }),
-          dataCallback: () => void this.refreshMainActivityUserDetail(),
-        });
-      };
-      if (company?.isWalletShow === true) {
-        const lines = [walletMissing ? GuardTexts.walletMissing : '', fadadaMissing ? GuardTexts.fadadaMissing : ''];
-        void ViewUtil.showOpenWalletAndFadadaDialog(
-          baseActivityState,
-          undefined,
-          fadadaMissing,
-          walletMissing,
-          openFadada,
-          openWallet,
-          lines.filter((line) => line !== '').join('\n'),
-          GuardTexts.walletAndFadadaTitle,
-        );
-      } else {
-        void ViewUtil.showOpenWalletAndFadadaDialog(
-          baseActivityState,
-          s.check_swap_if_no_open_wallet_view_no_wallet_show,
-          false,
-          false,
-          openFadada,
-          openWallet,
-          s.check_swap_if_no_open_wallet_view_no_wallet_show_tips,
-          GuardTexts.walletAndFadadaNoRightTitle,
-        );
-      }
+      void loadForAction(loadGuardFlows).then((flows) => flows?.offerWalletAndFadada(this, baseActivityState));
       return true;
     }
 
     /** Opens the e-signature service's authorisation page, whose address the server gives, in the browser. */
     async getFadadaAuth(baseActivityState: BaseActivityState | undefined): Promise<void> {
-      const loaded = await loadForAction(() =>
-        Promise.all([import('@/api/company_api'), import('@/platform/url_launcher/url_launcher')]),
-      );
-      if (!loaded) return;
-      const [{ companyApi }, { UrlLauncher }] = loaded;
-      const address = nonEmptyText(dataOf(await companyApi.tenantGetFadadaAuth(baseActivityState)));
-      if (address === undefined) return;
-      if (!(await UrlLauncher.launch(address))) ToastUtil.showCenterShortToast(GuardTexts.systemError);
+      await (await loadForAction(loadGuardFlows))?.openFadadaAuth(baseActivityState);
     }
 
     // Shipping an order
@@ -140,14 +84,13 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       order: SwapOrderData,
       callback: () => void,
     ): Promise<void> {
-      const images = (order.paymentUrls ?? '').split(',').map((url) => new ImageItem(url, ''));
-      // the sheet loads with its first use, not with the start
-      const { showSwapSendGoodsSheet } = await import('@/widgets/sheets/swap_send_goods_sheet');
-      void showSwapSendGoodsSheet(context, {
-        imageItems: images,
-        onImageClick: (list, index) => this.onVoucherImageClick(context, list, index),
-        onConfirm: (sheet) => void this.sendOrderGoodsSecondConfirm(baseActivityState, order, sheet, callback),
-      });
+      await (await loadForAction(loadGuardFlows))?.showSendGoodsSheet(
+        this,
+        baseActivityState,
+        context,
+        order,
+        callback,
+      );
     }
 
     onVoucherImageClick(_context: ViewContext, images: readonly ImageItem[], index: number): void {
@@ -163,16 +106,7 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       sheet: NavRoute | undefined,
       callback: () => void,
     ): Promise<void> {
-      const s = S.of();
-      await ViewUtil.showConfirmTipsDialog(
-        sheet,
-        () => {
-          closeRoute(sheet);
-          void this.temporaryChange(baseActivityState, order, callback);
-        },
-        s.swap_send_order_second_dialog_tips,
-        { title: s.swap_send_order_second_dialog_title, onCancelClick: () => closeRoute(sheet) },
-      );
+      await (await loadForAction(loadGuardFlows))?.confirmSendGoods(this, baseActivityState, order, sheet, callback);
     }
 
     /** Marks the order shipped; `callback` runs after the server's success. */
