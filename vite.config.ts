@@ -22,8 +22,34 @@ const puHuiTi: Plugin = {
   },
 };
 
+// @capacitor/core registers its HTTP and cookie plugins as it loads, which keeps their web parts in the first
+// chunk. The app calls neither (on Android the bridge routes fetch and cookies itself, without them), so the
+// registrations are marked free of side effects and left out when nothing imports them.
+const CAPACITOR_UNUSED_PLUGINS = ['CapacitorCookies', 'CapacitorHttp'];
+const capacitorUnusedPlugins: Plugin = {
+  name: 'capacitor-unused-plugins',
+  apply: 'build',
+  transform(code, id) {
+    if (!id.includes('/@capacitor/core/dist/index.js')) return undefined;
+    let marked = code;
+    for (const name of CAPACITOR_UNUSED_PLUGINS) {
+      const registration = `const ${name} = registerPlugin(`;
+      if (!marked.includes(registration)) this.error(`@capacitor/core no longer registers ${name} as expected`);
+      marked = marked.replace(registration, `const ${name} = /*#__PURE__*/ registerPlugin(`);
+    }
+    return marked;
+  },
+};
+
 export default defineConfig({
-  plugins: [react(), puHuiTi, testParts(), startChunkGroups(root, input.main, BUDGET_FILE), startChunks(BUDGET_FILE)],
+  plugins: [
+    react(),
+    puHuiTi,
+    capacitorUnusedPlugins,
+    testParts(),
+    startChunkGroups(root, input.main, BUDGET_FILE),
+    startChunks(BUDGET_FILE),
+  ],
   resolve: { alias: { '@': src } },
   server: {
     // loopback only: the dev server passes the stand-in's test hooks on; APP_HOST=0.0.0.0 opens it to the network
