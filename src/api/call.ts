@@ -8,7 +8,7 @@ import type { BaseConvertObject, JsonMap, RecordType } from '@/models/base_model
 import { NetworkUtil } from '@/utils/network_util';
 import '@/generated/intl/core_texts';
 
-export type { CallResult } from '@/framework/network/call_result';
+export { type CallResult, dataOf, mapResult, nonEmptyText } from '@/framework/network/call_result';
 
 /** The calling screen: closing it cancels the call (its key), and its loading dialog shows `loading`. */
 export type CallState = Pick<BaseActivityState, 'key' | 'dialogController'> | undefined;
@@ -181,19 +181,4 @@ export function callList(
   options: CallOptions<unknown[]> = {},
 ): Promise<CallResult<unknown[]>> {
   return run(state, requestOf(method, path, type, true, options), options);
-}
-
-/** A success's data narrowed by `read` (a failure or cancellation passes unchanged). */
-export function mapResult<A, B>(result: CallResult<A>, read: (data: A) => B): CallResult<B> {
-  return result.ok ? { ok: true, data: read(result.data) } : result;
-}
-
-/** The decoded value when it is a non-empty text. */
-export function nonEmptyText(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
-
-/** A success's data, or nothing after a failure or cancellation. */
-export function dataOf<T>(result: CallResult<T>): T | undefined {
-  return result.ok ? result.data : undefined;
 }

@@ -1,9 +1,9 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { dataOf } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
 import type { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
+import { dataOf } from '@/framework/network/call_result';
 import { EventStream } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';

@@ -1,8 +1,8 @@
-import { dataOf } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { dataOf } from '@/framework/network/call_result';
 import { S } from '@/generated/l10n';
 import type { ImageItem } from '@/models/extra/image_item';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';

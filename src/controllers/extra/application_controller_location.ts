@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { dataOf } from '@/api/call';
 import { buildSetting } from '@/configs/build_setting';
 import { MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { dataOf } from '@/framework/network/call_result';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import type { EventSubscription } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';

@@ -1,5 +1,5 @@
-import { dataOf } from '@/api/call';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { dataOf } from '@/framework/network/call_result';
 import { S } from '@/generated/l10n';
 import type { BannerModel } from '@/models/banner_model';
 import type { CategoryModel } from '@/models/category_model';

@@ -1,5 +1,5 @@
-import { dataOf } from '@/api/call';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { dataOf } from '@/framework/network/call_result';
 import type { TextKey } from '@/generated/intl/catalogue_texts';
 import { S } from '@/generated/l10n';
 import type { JsonMap } from '@/models/base_model';

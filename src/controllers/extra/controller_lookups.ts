@@ -1,7 +1,7 @@
 import { createElement } from 'react';
-import { dataOf } from '@/api/call';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { dataOf } from '@/framework/network/call_result';
 import { loadWithRetry } from '@/framework/utils/load_retry';
 import { LogUtil } from '@/framework/utils/log_util';
 import { ToastUtil } from '@/framework/utils/toast_util';

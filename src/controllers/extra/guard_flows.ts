@@ -1,7 +1,7 @@
-import { dataOf, nonEmptyText } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { dataOf, nonEmptyText } from '@/framework/network/call_result';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';

@@ -23,3 +23,18 @@ export interface CallCancelled {
 }
 
 export const CALL_CANCELLED: CallCancelled = { ok: false, cancelled: true };
+
+/** A success's data narrowed by `read` (a failure or cancellation passes unchanged). */
+export function mapResult<A, B>(result: CallResult<A>, read: (data: A) => B): CallResult<B> {
+  return result.ok ? { ok: true, data: read(result.data) } : result;
+}
+
+/** The decoded value when it is a non-empty text. */
+export function nonEmptyText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A success's data, or nothing after a failure or cancellation. */
+export function dataOf<T>(result: CallResult<T>): T | undefined {
+  return result.ok ? result.data : undefined;
+}
