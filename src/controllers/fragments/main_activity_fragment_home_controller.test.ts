@@ -1,10 +1,14 @@
 // The app enters through the application controller, which settles the import order of the frame's modules.
 import '@/controllers/extra/application_controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActivityName } from '@/configs/router_config';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
+import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { InformationModel } from '@/models/information_model';
+import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { NavigatorUtil } from '@/utils/navigator_util';
 import { BIZ_TYPE_QUESTION, MainActivityFragmentHomeController } from './main_activity_fragment_home_controller';
 
 const failedLoad = '加载失败，请检查网络后重试';
@@ -78,6 +82,15 @@ describe("the home page's calls, whose modules load with the first of them", () 
     },
     {
       name: 'a praise changes nothing',
+      module: '@/controllers/fragments/main_activity_fragment_home_actions',
+      run: async (home: MainActivityFragmentHomeController) => {
+        const item = Object.assign(new InformationModel(), { id: 7301, bizType: BIZ_TYPE_QUESTION, starStatus: 1 });
+        await home.doPraise(item);
+        expect([item.starStatus, item.starCount]).toEqual([1, undefined]);
+      },
+    },
+    {
+      name: 'a praise changes nothing',
       module: '@/api/community_api',
       run: async (home: MainActivityFragmentHomeController) => {
         const item = Object.assign(new InformationModel(), { id: 7301, bizType: BIZ_TYPE_QUESTION, starStatus: 1 });
@@ -100,4 +113,68 @@ describe("the home page's calls, whose modules load with the first of them", () 
       }
     },
   );
+});
+
+describe("the page's taps, whose actions load after the first frame", () => {
+  const actions = '@/controllers/fragments/main_activity_fragment_home_actions';
+  const taps = [
+    {
+      name: 'a menu',
+      tap: (home: MainActivityFragmentHomeController) => home.onMenuItemClick(home.menuList[0]),
+      opens: ActivityName.CommunityIndustryInformationActivity,
+    },
+    {
+      name: 'a top order',
+      tap: (home: MainActivityFragmentHomeController) =>
+        home.onTradeItemClick(Object.assign(new SwapOrderData(), { id: 5013 })),
+      opens: ActivityName.SwapWantBuyInfoActivity,
+    },
+    {
+      name: "a feed item's pictures",
+      tap: (home: MainActivityFragmentHomeController) => home.onImageItemClick([]),
+      opens: ActivityName.GalleryActivity,
+    },
+  ];
+
+  function tapped(): { home: MainActivityFragmentHomeController; jumps: ActivityName[] } {
+    const jumps: ActivityName[] = [];
+    vi.spyOn(NavigatorUtil, 'jumpTo').mockImplementation(async (name) => void jumps.push(name));
+    const home = homePage();
+    home.initMenus();
+    return { home, jumps };
+  }
+
+  it.each(taps)('$name made before they are here opens its screen once they come', async ({ tap, opens }) => {
+    let arrive = () => {};
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    vi.doMock(actions, async () => {
+      await arrived;
+      return vi.importActual(actions);
+    });
+    try {
+      const { home, jumps } = tapped();
+      tap(home);
+      await delay(50);
+      expect(jumps).toEqual([]);
+      arrive();
+      await vi.waitFor(() => expect(jumps).toEqual([opens]));
+    } finally {
+      vi.doUnmock(actions);
+    }
+  });
+
+  it.each(taps)('$name whose actions cannot be loaded opens nothing, with the failed-load toast', async ({ tap }) => {
+    vi.doMock(actions, () => Promise.reject(new Error('offline')));
+    try {
+      const { home, jumps } = tapped();
+      tap(home);
+      // the load is tried twice, half a second apart
+      await vi.waitFor(() => expect(toasts).toEqual([failedLoad]));
+      expect(jumps).toEqual([]);
+    } finally {
+      vi.doUnmock(actions);
+    }
+  });
 });

@@ -1,16 +1,9 @@
-import { type CallState, withLoading } from '@/api/call';
-import { ActivityName } from '@/configs/router_config';
-import { applyMarkToggle, markToggle } from '@/controllers/community_marks';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { callWith, loadCommunityApi, loadHomeApi, loadLookups, loadTradeApi } from '@/controllers/extra/deferred_calls';
+import { loadForAction } from '@/controllers/extra/first_use';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
-import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
-import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
 import { MainScreens } from '@/controllers/main_screen';
-import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
 import { loadGradeLabels } from '@/controllers/swap_grade_labels';
-import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
-import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
@@ -26,7 +19,6 @@ import { KeyValue } from '@/models/extra/key_value';
 import type { InformationModel } from '@/models/information_model';
 import type { LocationModel } from '@/models/location_model';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import { NavigatorUtil } from '@/utils/navigator_util';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 import '@/generated/intl/core_texts';
 
@@ -44,21 +36,8 @@ export const BIZ_TYPE_INFORMATION = 0;
 export const BIZ_TYPE_QUESTION = 2;
 export const BIZ_TYPE_NEED_ASH_USER = 3;
 
-/** The praise request of each feed kind, naming the item in its own body field. */
-function praise(state: CallState, bizType: number | undefined, type: number, id: number | undefined) {
-  return callWith(loadCommunityApi, ({ communityApi }) => {
-    switch (bizType) {
-      case BIZ_TYPE_INFORMATION:
-        return communityApi.informationStarOrUnstar(state, { type, informationId: id });
-      case BIZ_TYPE_QUESTION:
-        return communityApi.qaStarOrUnstar(state, { type, qaId: id });
-      case BIZ_TYPE_NEED_ASH_USER:
-        return communityApi.zhaohuiStarOrUnstar(state, { type, zhaohuiId: id });
-      default:
-        return communityApi.bbsStarOrUnstar(state, { type, bbsId: id });
-    }
-  });
-}
+/** What the member's taps on the page do; none is drawn by the first frame. */
+const loadHomeActions = () => import('./main_activity_fragment_home_actions');
 
 const FEED_PAGE_SIZE = 10;
 const TOP_ORDERS_PAGE_SIZE = 100;
@@ -120,9 +99,11 @@ export class MainActivityFragmentHomeController extends BaseController {
     this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
     this.initMenus();
     this.postFrameCallback(() => {
-      // the page's call modules and the controller's lookups come after the first frame, all at once (each call
-      // waits for its own)
-      for (const load of [loadHomeApi, loadCommunityApi, loadTradeApi, loadLookups]) load().catch(() => {});
+      // the page's call modules, the controller's lookups and the taps' actions come after the first frame, all at
+      // once (each call waits for its own)
+      for (const load of [loadHomeApi, loadCommunityApi, loadTradeApi, loadLookups, loadHomeActions]) {
+        load().catch(() => {});
+      }
       this.dataViews = this.fetchDataViews().then(
         () => undefined,
         (error: unknown) => ExceptionUtil.printException(error),
@@ -276,31 +257,7 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   onMenuItemClick(row: KeyValue<string, unknown, MENU_HOME>): void {
-    switch (row.extra) {
-      case MENU_HOME.MENU_HOME_INFORMATION:
-        void NavigatorUtil.jumpTo(ActivityName.CommunityIndustryInformationActivity);
-        return;
-      case MENU_HOME.MENU_HOME_SWAP:
-        void NavigatorUtil.jumpTo(ActivityName.HomeSwapActivity, {
-          bundle: HomeSwapActivityArgs.write({ showBack: true }),
-        });
-        return;
-      case MENU_HOME.MENU_HOME_PRICE:
-        void NavigatorUtil.jumpTo(ActivityName.PriceDetailsActivity);
-        return;
-      case MENU_HOME.MENU_HOME_HEZHOUXING: {
-        if (!this.hezhouxingUrl) return;
-        void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, {
-          bundle: WebViewActivityArgs.write({ url: this.hezhouxingUrl }),
-        });
-        return;
-      }
-      case MENU_HOME.MENU_HOME_DISCUSS:
-        void NavigatorUtil.jumpTo(ActivityName.CommunityDiscussInformationActivity);
-        return;
-      default:
-        return;
-    }
+    void this.actions().then((actions) => actions?.openMenu(this, row));
   }
 
   openBannerLink(banner: BannerModel): void {
@@ -313,9 +270,7 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   onTradeItemClick(order: SwapOrderData): void {
-    void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyInfoActivity, {
-      bundle: SwapWantBuyInfoActivityArgs.write({ orderId: order.id ?? 0 }),
-    });
+    void this.actions().then((actions) => actions?.openTradeOrder(order));
   }
 
   jumpToCommentDetailsActivity(item: InformationModel, index: number): void {
@@ -329,18 +284,11 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   async doPraise(item: InformationModel): Promise<void> {
-    if (this.applicationController.checkIfNoLogin(this.baseActivityState)) return;
-    const { wasDone, type } = markToggle(item, 'star');
-    const answer = await praise(this.baseActivityState, item.bizType, type, item.id);
-    if (!answer.ok) return;
-    applyMarkToggle(item, 'star', wasDone);
-    this.notifyListeners();
+    await (await this.actions())?.togglePraise(this, item);
   }
 
   onImageItemClick(images: ImageItem[]): void {
-    void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
-      bundle: GalleryActivityArgs.write({ images, index: 0 }),
-    });
+    void this.actions().then((actions) => actions?.openImages(images));
   }
 
   imagesOf(item: InformationModel): ImageItem[] {
@@ -348,14 +296,12 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   async jumpToMyQuotationOrderActivity(): Promise<void> {
-    const app = this.applicationController;
-    if (app.checkIfNoLogin(this.baseActivityState)) return;
-    if (await app.checkSwapIfNoJoinTenantAsync(this.baseActivityState)) return;
-    const state = this.baseActivityState;
-    const statistics = await withLoading(state, () => app.getStatisticsData({ baseActivityState: state }));
-    void NavigatorUtil.jumpTo(ActivityName.MyQuotationOrderActivity, {
-      bundle: MyQuotationOrderActivityArgs.write({ isPublish: statistics?.selectIndex === 0 }),
-    });
+    await (await this.actions())?.openMyQuotationOrders(this);
+  }
+
+  /** What the member's taps do, loaded after the first frame; a tap before it waits for it. */
+  private actions() {
+    return loadForAction(loadHomeActions);
   }
 
   override dispose(): void {
