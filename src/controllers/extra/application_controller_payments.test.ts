@@ -15,7 +15,8 @@ import type { WeChatClient, WeChatPayRequest, WeChatResponse } from '@/platform/
 import { ViewUtil } from '@/utils/view_util';
 import type { PasswordInputBottomSheetViewProps } from '@/widgets/views/password_input_bottom_sheet_view';
 import { ApplicationControllerBase } from './application_controller_base';
-import { PayChannelCode, weChatPayRequestOf, withPayments } from './application_controller_payments';
+import { PayChannelCode, withPayments } from './application_controller_payments';
+import { weChatPayRequestOf } from './payment_flow';
 import { StandInServer } from './testing/stand_in_session';
 
 class Payments extends withPayments(ApplicationControllerBase) {}
@@ -99,7 +100,7 @@ function answerSubmission(fields: Partial<PayOrderSubmitResponseData>): void {
 }
 
 describe('pay channels', () => {
-  it.each(['@/api/pay_api', '@/generated/intl/membership_texts'])(
+  it.each(['@/api/pay_api', '@/generated/intl/membership_texts', '@/controllers/extra/pay_checkout'])(
     'with %s not loaded are none, asked of nobody, with the failed-load toast',
     async (module) => {
       const request = vi.spyOn(CallTransport, 'send');
@@ -366,18 +367,21 @@ describe('the pay password', () => {
     expect(toasts).toEqual(shown);
   });
 
-  it('a sheet that cannot be loaded answers false once, tells the failed load and sends nothing', async () => {
-    vi.doMock('@/widgets/sheets/pay_password_sheet', () => Promise.reject(new Error('offline')));
-    try {
-      const request = vi.spyOn(CallTransport, 'send');
-      const answers: boolean[] = [];
-      // the load is tried twice, half a second apart
-      expect(await app.verifyPayment(undefined, (answer) => void answers.push(answer))).toBe(false);
-      expect(answers).toEqual([false]);
-      expect(toasts).toEqual(['加载失败，请检查网络后重试']);
-      expect(request).not.toHaveBeenCalled();
-    } finally {
-      vi.doUnmock('@/widgets/sheets/pay_password_sheet');
-    }
-  });
+  it.each(['@/widgets/sheets/pay_password_sheet', '@/controllers/extra/pay_checkout'])(
+    'with %s not loaded answers false once, tells the failed load and sends nothing',
+    async (module) => {
+      vi.doMock(module, () => Promise.reject(new Error('offline')));
+      try {
+        const request = vi.spyOn(CallTransport, 'send');
+        const answers: boolean[] = [];
+        // the load is tried twice, half a second apart
+        expect(await app.verifyPayment(undefined, (answer) => void answers.push(answer))).toBe(false);
+        expect(answers).toEqual([false]);
+        expect(toasts).toEqual(['加载失败，请检查网络后重试']);
+        expect(request).not.toHaveBeenCalled();
+      } finally {
+        vi.doUnmock(module);
+      }
+    },
+  );
 });

@@ -1,11 +1,8 @@
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { dataOf } from '@/framework/network/call_result';
 import type { TextKey } from '@/generated/intl/catalogue_texts';
 import { S } from '@/generated/l10n';
-import type { JsonMap } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
 import type { PayOutcome } from '@/platform/pay/pay_outcome';
-import type { WeChatPayRequest } from '@/platform/pay/wechat_client';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { loadForAction } from './first_use';
 
@@ -43,13 +40,13 @@ export type PayChannel = KeyValue<string, string, PAY_WAY_TYPE>;
  * A channel's way, icon and name. The names are membership texts, which load with the channel list
  * (`getPayChannels`) or with the screens that show a payment's way, not with the start.
  */
-interface ChannelInfo {
+export interface ChannelInfo {
   way: PAY_WAY_TYPE;
   name: TextKey;
   icon: string;
 }
 
-const CHANNELS: Record<string, ChannelInfo> = {
+export const CHANNELS: Record<string, ChannelInfo> = {
   [PayChannelCode.wx]: {
     way: PAY_WAY_TYPE.PAY_WAY_TYPE_WX_APP,
     name: 'user_member_recharge_activity_pay_way_wechat_text',
@@ -77,54 +74,16 @@ const CHANNELS: Record<string, ChannelInfo> = {
   },
 };
 
-function requiredText(json: JsonMap, key: string): string {
-  const value = json[key];
-  if (typeof value !== 'string') throw new Error(`WeChat pay parameter "${key}" is not a text`);
-  return value;
-}
-
-function optionalText(json: JsonMap, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new Error(`WeChat pay parameter "${key}" is not a text`);
-  return value;
-}
-
-/** The WeChat pay request in the server's pay parameters. */
-export function weChatPayRequestOf(json: JsonMap): WeChatPayRequest {
-  const timestamp = Number.parseInt(optionalText(json, 'timestamp') ?? '0', 10);
-  return {
-    appId: requiredText(json, 'appid'),
-    partnerId: requiredText(json, 'partnerId'),
-    prepayId: requiredText(json, 'prepayId'),
-    packageValue: requiredText(json, 'packageValue'),
-    nonceStr: requiredText(json, 'noncestr'),
-    timestamp: Number.isFinite(timestamp) ? timestamp : 0,
-    sign: requiredText(json, 'sign'),
-    signType: optionalText(json, 'signType'),
-    extData: optionalText(json, 'extData'),
-  };
-}
+/** The checkout's steps before a payment (the channel list, the pay password check), loaded with the first. */
+const loadCheckout = () => import('./pay_checkout');
 
 /** Purchases through a pay channel, and the company wallet's pay password check. */
 export function withPayments<T extends Constructor<ApplicationControllerBase>>(Base: T) {
   return class ApplicationControllerPayments extends Base {
     /** The channels the server enables for a business, in its order; unknown codes are left out. */
     async getPayChannels(baseActivityState: BaseActivityState | undefined, appId: string): Promise<PayChannel[]> {
-      const loaded = await loadForAction(() =>
-        Promise.all([import('@/api/pay_api'), import('@/generated/intl/membership_texts')]),
-      );
-      const rows: PayChannel[] = [];
-      if (!loaded) return rows;
-      const [{ payApi }] = loaded;
-      const codes = dataOf(await payApi.channelGetEnableCodeList(baseActivityState, { appId })) ?? [];
-      for (const code of codes) {
-        if (typeof code !== 'string') continue;
-        const info = CHANNELS[code];
-        if (!info) continue;
-        rows.push(new KeyValue({ label: S.of().text(info.name), value: info.icon, type: code, extra: info.way }));
-      }
-      return rows;
+      const checkout = await loadForAction(loadCheckout);
+      return checkout ? checkout.payChannels(baseActivityState, appId) : [];
     }
 
     getPayWayName(channelCode: string): string {
@@ -179,28 +138,10 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
       baseActivityState: BaseActivityState | undefined,
       callback?: (passed: boolean) => void,
     ): Promise<boolean> {
-      return new Promise((resolve) => {
-        let answered = false;
-        const answer = (passed: boolean) => {
-          if (answered) return;
-          answered = true;
-          callback?.(passed);
-          resolve(passed);
-        };
-        // the sheet with its code input loads with the first check; one that fails to load answers "not passed"
-        void loadForAction(() => import('@/widgets/sheets/pay_password_sheet')).then((sheet) => {
-          if (!sheet) {
-            answer(false);
-            return;
-          }
-          void sheet.showPayPasswordSheet(baseActivityState, {
-            isDismissible: false,
-            onClose: () => answer(false),
-            onCompleted: (password) => {
-              if (!answered) void this.checkPayPassword(baseActivityState, password, answer);
-            },
-          });
-        });
+      return loadForAction(loadCheckout).then((checkout) => {
+        if (checkout) return checkout.verifyPayment(this, baseActivityState, callback);
+        callback?.(false);
+        return false;
       });
     }
 
@@ -209,11 +150,7 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
       password: string,
       callback: (passed: boolean) => void,
     ): Promise<void> {
-      // The wallet's calls come with the first payment check, not with the start.
-      const { walletApi } = await import('@/api/wallet_api');
-      const check = await walletApi.checkPassword(baseActivityState, { password }, { loading: true });
-      const passed = check.ok;
-      callback(passed);
+      await (await loadForAction(loadCheckout))?.checkPayPassword(baseActivityState, password, callback);
     }
   };
 }

@@ -5,15 +5,15 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import { Json } from '@/models/base_model';
+import { Json, type JsonMap } from '@/models/base_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { alipayOutcome } from '@/platform/pay/alipay_client';
 import { PayAnswerWait, type PayAnswerWaiting } from '@/platform/pay/pay_answer_wait';
 import { PayClients } from '@/platform/pay/pay_clients';
 import type { PayOutcome } from '@/platform/pay/pay_outcome';
-import { type WeChatResponse, weChatOutcome } from '@/platform/pay/wechat_client';
+import { type WeChatPayRequest, type WeChatResponse, weChatOutcome } from '@/platform/pay/wechat_client';
 import { WxManager } from '@/utils/wx_manager';
-import { PayChannelCode, weChatPayRequestOf } from './application_controller_payments';
+import { PayChannelCode } from './application_controller_payments';
 import '@/generated/intl/frame_texts';
 
 /** The pay order's "status" once the pay centre has taken the money. */
@@ -25,6 +25,35 @@ const SERVER_SETTLED: readonly string[] = [
   PayChannelCode.greenPoint,
   PayChannelCode.mock,
 ];
+
+function requiredText(json: JsonMap, key: string): string {
+  const value = json[key];
+  if (typeof value !== 'string') throw new Error(`WeChat pay parameter "${key}" is not a text`);
+  return value;
+}
+
+function optionalText(json: JsonMap, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new Error(`WeChat pay parameter "${key}" is not a text`);
+  return value;
+}
+
+/** The WeChat pay request in the server's pay parameters. */
+export function weChatPayRequestOf(json: JsonMap): WeChatPayRequest {
+  const timestamp = Number.parseInt(optionalText(json, 'timestamp') ?? '0', 10);
+  return {
+    appId: requiredText(json, 'appid'),
+    partnerId: requiredText(json, 'partnerId'),
+    prepayId: requiredText(json, 'prepayId'),
+    packageValue: requiredText(json, 'packageValue'),
+    nonceStr: requiredText(json, 'noncestr'),
+    timestamp: Number.isFinite(timestamp) ? timestamp : 0,
+    sign: requiredText(json, 'sign'),
+    signType: optionalText(json, 'signType'),
+    extData: optionalText(json, 'extData'),
+  };
+}
 
 /** The controller's submission, which a payment runs (and tests watch). */
 interface OrderSubmitter {

@@ -3,7 +3,7 @@ import '@/configs/app_config';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { weChatPayRequestOf } from '@/controllers/extra/application_controller_payments';
+import { weChatPayRequestOf } from '@/controllers/extra/payment_flow';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { WxManager } from '@/utils/wx_manager';
 import { alipayOutcome } from './alipay_client';

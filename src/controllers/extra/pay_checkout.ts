@@ -1,0 +1,82 @@
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import { dataOf } from '@/framework/network/call_result';
+import { S } from '@/generated/l10n';
+import { KeyValue } from '@/models/extra/key_value';
+import { CHANNELS, type PayChannel } from './application_controller_payments';
+import { loadForAction } from './first_use';
+
+// The steps of a checkout before its payment: the channel list and the pay password check. They load with the
+// first of them, not with the start.
+
+/** What the password check uses of the application controller's payments layer. */
+interface PasswordChecker {
+  checkPayPassword(
+    baseActivityState: BaseActivityState | undefined,
+    password: string,
+    callback: (passed: boolean) => void,
+  ): Promise<void>;
+}
+
+/** See `getPayChannels` of the payments layer. */
+export async function payChannels(
+  baseActivityState: BaseActivityState | undefined,
+  appId: string,
+): Promise<PayChannel[]> {
+  const loaded = await loadForAction(() =>
+    Promise.all([import('@/api/pay_api'), import('@/generated/intl/membership_texts')]),
+  );
+  const rows: PayChannel[] = [];
+  if (!loaded) return rows;
+  const [{ payApi }] = loaded;
+  const codes = dataOf(await payApi.channelGetEnableCodeList(baseActivityState, { appId })) ?? [];
+  for (const code of codes) {
+    if (typeof code !== 'string') continue;
+    const info = CHANNELS[code];
+    if (!info) continue;
+    rows.push(new KeyValue({ label: S.of().text(info.name), value: info.icon, type: code, extra: info.way }));
+  }
+  return rows;
+}
+
+/** See `verifyPayment` of the payments layer. */
+export function verifyPayment(
+  checker: PasswordChecker,
+  baseActivityState: BaseActivityState | undefined,
+  callback?: (passed: boolean) => void,
+): Promise<boolean> {
+  return new Promise((resolve) => {
+    let answered = false;
+    const answer = (passed: boolean) => {
+      if (answered) return;
+      answered = true;
+      callback?.(passed);
+      resolve(passed);
+    };
+    // the sheet with its code input loads with the first check; one that fails to load answers "not passed"
+    void loadForAction(() => import('@/widgets/sheets/pay_password_sheet')).then((sheet) => {
+      if (!sheet) {
+        answer(false);
+        return;
+      }
+      void sheet.showPayPasswordSheet(baseActivityState, {
+        isDismissible: false,
+        onClose: () => answer(false),
+        onCompleted: (password) => {
+          if (!answered) void checker.checkPayPassword(baseActivityState, password, answer);
+        },
+      });
+    });
+  });
+}
+
+/** See `checkPayPassword` of the payments layer. */
+export async function checkPayPassword(
+  baseActivityState: BaseActivityState | undefined,
+  password: string,
+  callback: (passed: boolean) => void,
+): Promise<void> {
+  // The wallet's calls come with the first payment check, not with the start.
+  const { walletApi } = await import('@/api/wallet_api');
+  const check = await walletApi.checkPassword(baseActivityState, { password }, { loading: true });
+  callback(check.ok);
+}
