@@ -16,7 +16,8 @@ import { PermissionStatus, Permissions } from '@/platform/permissions/permission
 import { type JumpOptions, NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { ApplicationControllerBase } from './application_controller_base';
-import { GALLERY_IMAGE_MAX_WIDTH, withMedia } from './application_controller_media';
+import { withMedia } from './application_controller_media';
+import { GALLERY_IMAGE_MAX_WIDTH } from './media_pick';
 import { StandInServer } from './testing/stand_in_session';
 
 class Media extends withMedia(ApplicationControllerBase) {}
@@ -218,6 +219,24 @@ describe('picking and uploading a picture', () => {
       expect(toast).toHaveBeenCalledWith('加载失败，请检查网络后重试');
     } finally {
       vi.doUnmock('@/api/infra_api');
+    }
+  });
+
+  it('a pick whose module cannot be loaded picks and uploads nothing and tells the failed load', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
+    const sheet = vi.spyOn(ViewUtil, 'showBottomSheetView');
+    vi.doMock('./media_pick', () => Promise.reject(new Error('offline')));
+    try {
+      // each load is tried twice, half a second apart
+      expect(await app.imagePickerFromGalleryOrCamera(undefined, true)).toBeUndefined();
+      app.showChooseImageWayBottomSheetView(undefined, () => {});
+      await vi.waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
+      expect(toast).toHaveBeenCalledWith('加载失败，请检查网络后重试');
+      expect(pick).not.toHaveBeenCalled();
+      expect(uploads).toEqual([]);
+      expect(sheet).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('./media_pick');
     }
   });
 

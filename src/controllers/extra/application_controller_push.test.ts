@@ -275,6 +275,26 @@ describe('permission explanations', () => {
     expect(dialog).toHaveBeenCalledTimes(1);
   });
 
+  it('whose module cannot be loaded: the camera is refused with the failed-load toast, notifications say nothing', async () => {
+    const toasts: string[] = [];
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation((text) => void toasts.push(String(text)));
+    vi.doMock('./permission_explanations', () => Promise.reject(new Error('offline')));
+    try {
+      await app.checkInitJPush();
+      // each load is tried twice, half a second apart
+      await app.checkAndApplyNotificationPermission();
+      expect(toasts).toEqual([]);
+      expect(await app.checkAndApplyCameraPermission()).toBe(false);
+      expect(toasts).toEqual(['加载失败，请检查网络后重试']);
+      expect(dialog).not.toHaveBeenCalled();
+      expect(app.client.settingsOpened).toBe(0);
+    } finally {
+      vi.doUnmock('./permission_explanations');
+    }
+    status = PermissionStatus.granted;
+    expect(await app.checkAndApplyCameraPermission()).toBe(true);
+  });
+
   it('camera: granted asks nothing', async () => {
     status = PermissionStatus.granted;
     expect(await app.checkAndApplyCameraPermission()).toBe(true);

@@ -1,6 +1,5 @@
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
-import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { delay } from '@/framework/utils/time_util';
 import { Json } from '@/models/base_model';
 import type { CategoryModel } from '@/models/category_model';
@@ -8,7 +7,6 @@ import type { InformationModel } from '@/models/information_model';
 import { JpushMessageModel } from '@/models/jpush_message_model';
 import type { PushClient, PushEvent } from '@/platform/push/push_client';
 import { PushService } from '@/platform/push/push_service';
-import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { ApplicationStart } from './application_start';
@@ -21,10 +19,8 @@ export const REGISTRATION_ID_WAIT_MS = 2000;
 const ANDROID_EXTRA = 'cn.jpush.android.EXTRA';
 const IOS_EXTRA = 'cn.jpush.ios.EXTRA';
 
-export const PushTexts = {
-  notificationTips: '您需要开启通知提醒您关于订单的信息',
-  cameraTips: '我们需要使用您的相机、相册功能来上传图片、视频等内容，用于发布产品信息、用户认证等的情况',
-} as const;
+/** The notification and camera permissions' explanations, loaded with the first check. */
+const loadExplanations = () => import('./permission_explanations');
 
 /** The content routing of the media layer, which push routing of a post hands over to. */
 interface CommunityRouting {
@@ -40,19 +36,6 @@ function communityRouting(self: object): CommunityRouting | undefined {
   return 'jumpToCommentDetailsActivity' in self && typeof self.jumpToCommentDetailsActivity === 'function'
     ? (self as CommunityRouting)
     : undefined;
-}
-
-/** Confirm-dialog question; gives whether the member confirmed, once the dialog has gone. */
-async function confirmed(tips: string): Promise<boolean> {
-  let ok = false;
-  await ViewUtil.showConfirmTipsDialog(
-    undefined,
-    () => {
-      ok = true;
-    },
-    tips,
-  );
-  return ok;
 }
 
 /** Push notifications (set-up, registration id, tapped notifications) and the notification and camera permissions. */
@@ -161,35 +144,17 @@ export function withPush<T extends Constructor<ApplicationControllerBase>>(Base:
 
     /** Explains the notification permission once per installation, leading to the system's settings. */
     async checkAndApplyNotificationPermission(): Promise<void> {
-      const permissions = await loadInBackground(() => import('@/platform/permissions/permissions'));
-      if (!permissions) return;
-      const { AppPermission, PermissionStatus, Permissions } = permissions;
-      const status = await Permissions.getInstance().status(AppPermission.notification);
-      const preferences = SharedPreferencesManager.getInstance();
-      if (status !== PermissionStatus.denied) return;
-      if (!preferences.getBool(PreferenceKeys.isFirstPostNotification, { defValue: true })) return;
-      if (await confirmed(PushTexts.notificationTips)) this.jPush?.openSettingsForNotification();
-      void preferences.putBool(PreferenceKeys.isFirstPostNotification, false);
+      await (await loadInBackground(loadExplanations))?.explainNotifications(this.jPush);
     }
 
     /** Whether a photo or video may be taken; explains a denied camera permission every time. */
     async checkAndApplyCameraPermission(): Promise<boolean> {
       if (this.isCameraPermissionGranted) return true;
       // a check whose module fails to load lets no photo be taken this time
-      const permissions = await loadForAction(() => import('@/platform/permissions/permissions'));
-      if (!permissions) return false;
-      const { AppPermission, PermissionStatus, Permissions } = permissions;
-      let result = true;
-      const status = await Permissions.getInstance().status(AppPermission.camera);
-      if (status === PermissionStatus.denied || status === PermissionStatus.permanentlyDenied) {
-        if (await confirmed(PushTexts.cameraTips)) {
-          if (status === PermissionStatus.permanentlyDenied) await Permissions.getInstance().openAppSettings();
-        } else {
-          result = false;
-        }
-      }
-      this.isCameraPermissionGranted = result;
-      return result;
+      const explanations = await loadForAction(loadExplanations);
+      if (!explanations) return false;
+      this.isCameraPermissionGranted = await explanations.explainCamera();
+      return this.isCameraPermissionGranted;
     }
   };
 }

@@ -1,0 +1,56 @@
+import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { AppPermission, PermissionStatus, Permissions } from '@/platform/permissions/permissions';
+import type { PushClient } from '@/platform/push/push_client';
+import { ViewUtil } from '@/utils/view_util';
+
+// The notification and camera permissions' explanations: loaded with the first check, with the permission modules.
+
+export const PushTexts = {
+  notificationTips: '您需要开启通知提醒您关于订单的信息',
+  cameraTips: '我们需要使用您的相机、相册功能来上传图片、视频等内容，用于发布产品信息、用户认证等的情况',
+} as const;
+
+/** Confirm-dialog question; gives whether the member confirmed, once the dialog has gone. */
+async function confirmed(tips: string): Promise<boolean> {
+  let ok = false;
+  await ViewUtil.showConfirmTipsDialog(
+    undefined,
+    () => {
+      ok = true;
+    },
+    tips,
+  );
+  return ok;
+}
+
+/** See `checkAndApplyNotificationPermission` of the push layer: `push` opens the system's settings. */
+export async function explainNotifications(push: PushClient | undefined): Promise<void> {
+  const status = await Permissions.getInstance().status(AppPermission.notification);
+  const preferences = SharedPreferencesManager.getInstance();
+  if (status !== PermissionStatus.denied) return;
+  if (!preferences.getBool(PreferenceKeys.isFirstPostNotification, { defValue: true })) return;
+  if (await confirmed(PushTexts.notificationTips)) push?.openSettingsForNotification();
+  void preferences.putBool(PreferenceKeys.isFirstPostNotification, false);
+}
+
+/** See `checkAndApplyCameraPermission` of the push layer: whether a photo or video may be taken. */
+export async function explainCamera(): Promise<boolean> {
+  const status = await Permissions.getInstance().status(AppPermission.camera);
+  if (status !== PermissionStatus.denied && status !== PermissionStatus.permanentlyDenied) return true;
+  if (!(await confirmed(PushTexts.cameraTips))) return false;
+  if (status === PermissionStatus.permanentlyDenied) await Permissions.getInstance().openAppSettings();
+  return true;
+}
+
+/** The media layer's camera check: a permanently denied permission leads to the settings instead of the camera. */
+export async function mayUseCamera(): Promise<boolean> {
+  const permissions = Permissions.getInstance();
+  const status = await permissions.status(AppPermission.camera);
+  if (status !== PermissionStatus.denied && status !== PermissionStatus.permanentlyDenied) return true;
+  if (!(await confirmed(PushTexts.cameraTips))) return false;
+  if (status === PermissionStatus.permanentlyDenied) {
+    await permissions.openAppSettings();
+    return false;
+  }
+  return true;
+}
