@@ -226,18 +226,21 @@ describe('the location service', () => {
     expect(await app.getLocationWithRetry()).toBeUndefined();
   });
 
-  it('whose module cannot be loaded is not started, gives no fix, and is tried again next time', async () => {
-    vi.doMock('@/platform/location/location_client', () => Promise.reject(new Error('offline')));
-    try {
+  it.each(['@/platform/location/location_client', '@/controllers/extra/location_service'])(
+    'with %s not loaded is not started, gives no fix, and is tried again next time',
+    async (module) => {
+      vi.doMock(module, () => Promise.reject(new Error('offline')));
+      try {
+        await app.initLocationManager();
+        expect(app.locationClient).toBeUndefined();
+        expect(await app.getLocationWithRetry()).toBeUndefined();
+      } finally {
+        vi.doUnmock(module);
+      }
       await app.initLocationManager();
-      expect(app.locationClient).toBeUndefined();
-      expect(await app.getLocationWithRetry()).toBeUndefined();
-    } finally {
-      vi.doUnmock('@/platform/location/location_client');
-    }
-    await app.initLocationManager();
-    expect(app.locationClient).toBeInstanceOf(LocationClient);
-  });
+      expect(app.locationClient).toBeInstanceOf(LocationClient);
+    },
+  );
 });
 
 describe('the default address', () => {

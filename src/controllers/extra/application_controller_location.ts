@@ -1,5 +1,3 @@
-import { createElement } from 'react';
-import { buildSetting } from '@/configs/build_setting';
 import { MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { dataOf } from '@/framework/network/call_result';
@@ -7,27 +5,22 @@ import { ActivityManager } from '@/framework/utils/activity_manager';
 import type { EventSubscription } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { loadWithRetry } from '@/framework/utils/load_retry';
-import { dp } from '@/framework/utils/screen_util';
 import { delay } from '@/framework/utils/time_util';
-import { S } from '@/generated/l10n';
 import type { AddressModel } from '@/models/address_model';
 import type { JsonMap } from '@/models/base_model';
 import { LocationModel } from '@/models/location_model';
 import { TencentAddressLatLng, TencentAddressModel } from '@/models/tencent_address_model';
 import type { LocationClient } from '@/platform/location/location_client';
-import { LocationMode, type LocationOption } from '@/platform/location/location_option';
 import type { AvailableMap } from '@/platform/map_launcher/map_launcher';
 import { distanceKm } from '@/utils/geo_distance';
 import { decimalText } from '@/utils/plain_texts';
-import { ViewUtil } from '@/utils/view_util';
-import { closeRoute } from '@/widgets/view_context';
 import {
   type ApplicationControllerBase,
   type Constructor,
   REFRESH_LOGISTICS_QUOTATION,
 } from './application_controller_base';
 import { callWith, loadMemberApi } from './deferred_calls';
-import { loadInBackground } from './first_use';
+import { loadForAction, loadInBackground } from './first_use';
 import '@/generated/intl/core_texts';
 
 /** A fix this far (km) from the first one of the run re-runs the freight estimates. */
@@ -36,19 +29,6 @@ export const LOGISTICS_REFRESH_DISTANCE_KM = 5;
 export const DEFAULT_CITY_NAME = '宁波市';
 const LOCATION_RETRY_TIMES = 2;
 const LOCATION_RETRY_WAIT_MS = 500;
-
-/** The options every start of the location service sets. */
-export const LOCATION_OPTION: LocationOption = {
-  needAddress: true,
-  locationMode: LocationMode.hightAccuracy,
-  onceLocation: false,
-  locationInterval: 4000,
-  pausesLocationUpdatesAutomatically: false,
-  desiredAccuracy: 'best',
-  distanceFilter: -1,
-  locationAccuracyAuthorizationMode: 'reducedAccuracy',
-  fullAccuracyPurposeKey: 'AMapLocationScene',
-};
 
 const present = (value: number | undefined): value is number => value !== undefined && value !== 0;
 
@@ -115,27 +95,23 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
 
     /** Asks for the permission, then creates and starts the location service once per run. */
     async initLocationManager(): Promise<void> {
-      // the location client (with the IP location) loads with the service's first start, while the permission is asked
+      // the location client (with the IP location) and the service's start load with its first start, while the
+      // permission is asked
       const loading = this.locationClient
         ? undefined
-        : loadWithRetry(() => import('@/platform/location/location_client'));
+        : loadWithRetry(() =>
+            Promise.all([import('@/platform/location/location_client'), import('./location_service')]),
+          );
       loading?.catch(() => {});
       await this.checkAndApplyLocationPermission();
       if (this.locationClient || !loading) return;
       try {
-        locationClientClass = (await loading).LocationClient;
+        const [{ LocationClient }, service] = await loading;
+        locationClientClass = LocationClient;
         if (this.locationClient) return;
         const client = this.createLocationClient();
         this.locationClient = client;
-        client.updatePrivacyShow(true, true);
-        client.updatePrivacyAgree(true);
-        client.setApiKey({
-          android: buildSetting(import.meta.env.VITE_AMAP_ANDROID_KEY),
-          ios: buildSetting(import.meta.env.VITE_AMAP_IOS_KEY),
-        });
-        this.locationSubscription = client.onLocationChanged().subscribe((fix) => this.onLocationChanged(fix));
-        client.setLocationOption(LOCATION_OPTION);
-        client.startLocation();
+        this.locationSubscription = service.startLocationService(client, (fix) => this.onLocationChanged(fix));
       } catch (error) {
         ExceptionUtil.printException(error);
       }
@@ -230,17 +206,9 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
       maps: readonly AvailableMap[],
       onChoose: (map: AvailableMap) => void,
     ): void {
-      // the sheet's view loads with its first use, not with the start
-      void import('@/widgets/views/choose_map_way_bottom_sheet_view').then(({ ChooseMapWayBottomSheetView }) =>
-        ViewUtil.showBottomSheetView(baseActivityState, (route) =>
-          createElement(ChooseMapWayBottomSheetView<AvailableMap>, {
-            height: dp(240),
-            title: S.of().map_bottom_sheet_choose_view_title,
-            maps,
-            onClose: () => closeRoute(route),
-            onChoose,
-          }),
-        ),
+      // the sheet loads with its first use, not with the start
+      void loadForAction(() => import('@/widgets/sheets/choose_map_way_sheet')).then((sheet) =>
+        sheet?.showChooseMapWaySheet(baseActivityState, maps, onChoose),
       );
     }
 
