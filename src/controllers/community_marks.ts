@@ -1,6 +1,6 @@
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import '@/generated/intl/core_texts';
+import '@/generated/intl/frame_texts';
 
 /** "starStatus"/"collectStatus" 0: done by the member, 1: not. */
 export const MARK_DONE = 0;

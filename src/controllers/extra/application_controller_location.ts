@@ -21,7 +21,6 @@ import {
 } from './application_controller_base';
 import { callWith, loadMemberApi } from './deferred_calls';
 import { loadForAction, loadInBackground } from './first_use';
-import '@/generated/intl/core_texts';
 
 /** A fix this far (km) from the first one of the run re-runs the freight estimates. */
 export const LOGISTICS_REFRESH_DISTANCE_KM = 5;

@@ -7,7 +7,6 @@ import type { ViewContext } from '@/widgets/view_context';
 import type { ApplicationControllerBase, Constructor } from './application_controller_base';
 import { callWith, loadInfraApi } from './deferred_calls';
 import { loadForAction } from './first_use';
-import '@/generated/intl/core_texts';
 
 /** The links of banners, notices and community items, loaded with the first one opened. */
 const loadContentLinks = () => import('./content_links');

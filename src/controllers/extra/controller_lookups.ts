@@ -16,7 +16,7 @@ import { isVersionAtLeast } from '@/utils/plain_texts';
 import { ViewUtil } from '@/utils/view_util';
 import type { ApplicationControllerBase, TokenCheck } from './application_controller_base';
 import { callWith, loadCommunityApi, loadInfraApi, loadMemberApi, loadSystemApi } from './deferred_calls';
-import '@/generated/intl/core_texts';
+import '@/generated/intl/frame_texts';
 
 // The application controller's lookups through calls: the update check, the dictionaries, the regions of an
 // address, the categories and a remembered account's token. None is made before the main screen's first frame,

@@ -12,7 +12,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import { loadForAction } from './first_use';
-import '@/generated/intl/core_texts';
+import '@/generated/intl/frame_texts';
 
 // The guards' dialogs, the e-signature's authorisation and the ship flow of the application controller: they load
 // with the first one a member meets, not with the start.

@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import { ImageSource, MediaPicker } from '@/platform/media/media_picker';
 import { loadForAction } from './first_use';
 import { mayUseCamera } from './permission_explanations';
-import '@/generated/intl/core_texts';
+import '@/generated/intl/frame_texts';
 
 // Picking a picture from the gallery or the camera: loaded with the first pick, with the picker.
 

@@ -3,7 +3,7 @@ import { S } from '@/generated/l10n';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import { ChooseMapWayBottomSheetView, type MapAppRecord } from '@/widgets/views/choose_map_way_bottom_sheet_view';
-import '@/generated/intl/core_texts';
+import '@/generated/intl/frame_texts';
 
 const CHOOSE_MAP_SHEET_HEIGHT = 240;
 
