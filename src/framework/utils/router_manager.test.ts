@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityBuilder, ActivityName } from '@/configs/router_config';
 import { TransitionType } from '@/platform/navigator/nav_route';
+import { preloadRoutes } from './route_preload';
 import { RouterManager } from './router_manager';
+import { delay } from './time_util';
 
 const factory = () => undefined;
 
@@ -41,7 +43,7 @@ describe('loading every screen in the background', () => {
     const { routes, loads } = screens(3);
     const router = new RouterManager();
     router.initRouter(routes);
-    router.preloadRoutes();
+    preloadRoutes(router);
     await vi.advanceTimersByTimeAsync(1100);
     expect(loads).toHaveLength(1);
     loads[0].reject(new Error('offline'));
@@ -56,7 +58,7 @@ describe('loading every screen in the background', () => {
     const { routes, loads } = screens(2);
     const router = new RouterManager();
     router.initRouter(routes);
-    router.preloadRoutes();
+    preloadRoutes(router);
     for (let i = 0; i < 5; i++) {
       document.dispatchEvent(new Event('scroll'));
       await vi.advanceTimersByTimeAsync(500);
@@ -80,11 +82,11 @@ describe('loading every screen in the background', () => {
     });
     // a module of its own: the earlier tests' preloads still wait for their modules
     vi.resetModules();
-    const { RouterManager: FreshRouterManager } = await import('./router_manager');
+    const { preloadRoutes: freshPreload } = await import('./route_preload');
     const { routes, loads } = screens(2);
-    const router = new FreshRouterManager();
+    const router = new RouterManager();
     router.initRouter(routes);
-    router.preloadRoutes();
+    freshPreload(router);
     await vi.advanceTimersByTimeAsync(1100);
     expect(listening).toContain('scroll');
     loads[0].resolve();
@@ -93,6 +95,35 @@ describe('loading every screen in the background', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(loads).toHaveLength(2);
     expect([...listening]).toEqual([]);
+  });
+});
+
+describe("the router's background load, whose module comes after the main screen's first frame", () => {
+  it('loads every screen once its module is here', async () => {
+    const { routes, loads } = screens(2);
+    const router = new RouterManager();
+    router.initRouter(routes);
+    router.preloadRoutes();
+    await vi.waitFor(() => expect(loads).toHaveLength(1), { timeout: 3000 });
+    loads[0].resolve();
+    await vi.waitFor(() => expect(loads).toHaveLength(2));
+  });
+
+  it('that cannot be loaded loads no screen, and a navigation still loads its own', async () => {
+    const { routes, loads } = screens(2);
+    const router = new RouterManager();
+    router.initRouter(routes);
+    vi.doMock('./route_preload', () => Promise.reject(new Error('offline')));
+    try {
+      router.preloadRoutes();
+      // the load is tried twice, half a second apart
+      await delay(1200);
+      expect(loads).toHaveLength(0);
+    } finally {
+      vi.doUnmock('./route_preload');
+    }
+    void router.loadRoute(ActivityName.GalleryActivity);
+    await vi.waitFor(() => expect(loads).toHaveLength(1));
   });
 });
 

@@ -8,7 +8,8 @@ import {
 import { Bundle } from '@/framework/base/bundle';
 import { type NavRoute, PageRoute, type RouteSettings, TransitionType } from '@/platform/navigator/nav_route';
 import { useRouteAttempt } from '@/platform/navigator/route_error_boundary';
-import { SharedLoad } from './load_retry';
+import { ExceptionUtil } from './exception_util';
+import { loadWithRetry, SharedLoad } from './load_retry';
 import { LogUtil } from './log_util';
 import { RouteHistory, RouteRecorder } from './route_history';
 
@@ -24,34 +25,6 @@ function segmentsOf(path: string): string[] {
 
 function sameSegments(a: string[], b: string[]): boolean {
   return a.length === b.length && a.every((segment, i) => segment === b[i]);
-}
-
-/** The idle time a module's start needs: shorter idle periods are left to the page. */
-const LEAST_IDLE_MS = 10;
-/** How long after the member last touched or scrolled the page the preload waits. */
-const QUIET_AFTER_INPUT_MS = 1000;
-
-function whenIdle(callback: (deadline?: IdleDeadline) => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback);
-  else setTimeout(callback, 0);
-}
-
-/** When the member last touched, scrolled or typed while a preload ran; the preload yields to that for a while. */
-let lastInputAt = 0;
-/** Preloads running: the page's input is watched only while one is. */
-let preloading = 0;
-const INPUT_EVENTS = ['touchstart', 'touchmove', 'pointerdown', 'wheel', 'scroll', 'keydown'];
-const seen = () => {
-  lastInputAt = performance.now();
-};
-
-function watchInput(running: 1 | -1): void {
-  if (typeof document === 'undefined') return;
-  preloading += running;
-  for (const type of INPUT_EVENTS) {
-    if (preloading > 0) document.addEventListener(type, seen, { capture: true, passive: true });
-    else document.removeEventListener(type, seen, { capture: true });
-  }
 }
 
 /** The empty page of a screen that could not be made: a box of zero size on the page background. */
@@ -198,41 +171,19 @@ export class RouterManager {
   }
 
   /**
-   * Loads every screen's module in the background, so later navigations open at once: one module at a time, each
-   * started in an idle period long enough for it, and none while the member is touching or scrolling the page
-   * (a module's evaluation would cost the frames of the scroll).
+   * Loads every screen's module in the background, so later navigations open at once (`route_preload.ts`, whose
+   * own module comes first); a preload that cannot be loaded leaves each screen to load with its navigation.
    */
   preloadRoutes(): void {
-    watchInput(1);
-    this.tableFor().then(
-      () => this.preloadScreens(),
-      () => this.preloadScreens(),
+    loadWithRetry(() => import('./route_preload')).then(
+      (preload) => preload.preloadRoutes(this),
+      (error: unknown) => ExceptionUtil.printException(error),
     );
   }
 
-  private preloadScreens(): void {
-    const waiting = [...this.defined];
-    const next = (deadline?: IdleDeadline) => {
-      if (waiting.length === 0) {
-        // a scroll listener on the page costs every scroll event its call
-        watchInput(-1);
-        return;
-      }
-      const quietFor = performance.now() - lastInputAt;
-      if (quietFor < QUIET_AFTER_INPUT_MS) {
-        setTimeout(() => whenIdle(next), QUIET_AFTER_INPUT_MS - quietFor);
-        return;
-      }
-      if (deadline && !deadline.didTimeout && deadline.timeRemaining() < LEAST_IDLE_MS) {
-        whenIdle(next);
-        return;
-      }
-      const route = waiting.shift()!;
-      void Promise.resolve(route.builder.load())
-        .catch(() => {})
-        .then(() => whenIdle(next));
-    };
-    whenIdle(next);
+  /** The rows of the table here now, in table order. */
+  routeBuilders(): ActivityBuilder[] {
+    return this.defined.map((route) => route.builder);
   }
 
   /**
