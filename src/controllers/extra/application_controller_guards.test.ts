@@ -151,29 +151,39 @@ describe("the guards' flows, loaded with the first one", () => {
       stops: true,
     },
     {
+      name: 'a payment voucher does not open',
+      guard: async () => app.onVoucherImageClick(undefined, [], 0),
+      prepare: async () => {},
+      stops: undefined,
+    },
+    {
       name: 'the ship sheet does not open',
       guard: () => app.sendOrderGoods(undefined, undefined, order(5013), () => {}),
       prepare: async () => {},
       stops: undefined,
     },
-  ])('that cannot be loaded: $name, with the failed-load toast and no dialog', async ({ guard, prepare, stops }) => {
-    await prepare();
-    const dialogs = [
-      vi.spyOn(ViewUtil, 'showDialog'),
-      vi.spyOn(ViewUtil, 'showBottomSheetView'),
-      vi.spyOn(ViewUtil, 'showConfirmTipsDialog'),
-      vi.spyOn(ViewUtil, 'showOpenWalletAndFadadaDialog'),
-    ];
-    vi.doMock('@/controllers/extra/guard_flows', () => Promise.reject(new Error('offline')));
-    try {
-      expect(await guard()).toBe(stops);
-      // the load is tried twice, half a second apart
-      await vi.waitFor(() => expect(toasts).toEqual(['加载失败，请检查网络后重试']));
-      for (const dialog of dialogs) expect(dialog).not.toHaveBeenCalled();
-    } finally {
-      vi.doUnmock('@/controllers/extra/guard_flows');
-    }
-  });
+  ])(
+    'that cannot be loaded: $name, with the failed-load toast, no dialog and no screen',
+    async ({ guard, prepare, stops }) => {
+      await prepare();
+      const dialogs = [
+        vi.spyOn(ViewUtil, 'showDialog'),
+        vi.spyOn(ViewUtil, 'showBottomSheetView'),
+        vi.spyOn(ViewUtil, 'showConfirmTipsDialog'),
+        vi.spyOn(ViewUtil, 'showOpenWalletAndFadadaDialog'),
+      ];
+      vi.doMock('@/controllers/extra/guard_flows', () => Promise.reject(new Error('offline')));
+      try {
+        expect(await guard()).toBe(stops);
+        // the load is tried twice, half a second apart
+        await vi.waitFor(() => expect(toasts).toEqual(['加载失败，请检查网络后重试']));
+        for (const dialog of dialogs) expect(dialog).not.toHaveBeenCalled();
+        expect(NavigatorUtil.jumpTo).not.toHaveBeenCalled();
+      } finally {
+        vi.doUnmock('@/controllers/extra/guard_flows');
+      }
+    },
+  );
 });
 
 describe('shipping an order', () => {

@@ -1,5 +1,4 @@
 import { ActivityName } from '@/configs/router_config';
-import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { dataOf } from '@/framework/network/call_result';
@@ -94,9 +93,7 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
     }
 
     onVoucherImageClick(_context: ViewContext, images: readonly ImageItem[], index: number): void {
-      void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
-        bundle: GalleryActivityArgs.write({ images: [...images], index }),
-      });
+      void loadForAction(loadGuardFlows).then((flows) => flows?.openVoucherImages(images, index));
     }
 
     /** "确认发货": either button closes the dialog and the sheet; only confirm ships. */

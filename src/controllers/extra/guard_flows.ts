@@ -1,5 +1,6 @@
 import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
+import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { dataOf, nonEmptyText } from '@/framework/network/call_result';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -125,6 +126,13 @@ export async function showSendGoodsSheet(
     imageItems: images,
     onImageClick: (list, index) => app.onVoucherImageClick(context, list, index),
     onConfirm: (sheet) => void app.sendOrderGoodsSecondConfirm(baseActivityState, order, sheet, callback),
+  });
+}
+
+/** See `onVoucherImageClick` of the guards layer. */
+export function openVoucherImages(images: readonly ImageItem[], index: number): void {
+  void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
+    bundle: GalleryActivityArgs.write({ images: [...images], index }),
   });
 }
 
