@@ -50,6 +50,26 @@ test.describe('a start whose modules fail to load', () => {
   }
 });
 
+test.describe('what the main screen loads after its first frame, failing once', () => {
+  test("the list footer's module: the home feed still ends in its footer", async ({ page }) => {
+    await withConsent(page);
+    const chunk = await failChunk(page, 'pull_refresh_footer', 'once');
+    await page.goto('/?e2e');
+    const home = page.locator(MAIN).getByTestId('main-activity-fragment-home');
+    await expect(home.getByTestId('pull-refresh-footer')).toHaveAttribute('data-state', 'idle');
+    expect(chunk.requests()).toBe(2);
+  });
+
+  test("the home page's tap actions: a menu tap still opens its screen", async ({ page }) => {
+    await withConsent(page);
+    const chunk = await failChunk(page, 'main_activity_fragment_home_actions', 'once');
+    await page.goto('/?e2e');
+    await page.locator(MAIN).getByTestId('home-menu').getByText('行业资讯').tap();
+    await expect(page.locator('[data-route="ActivityName.CommunityIndustryInformationActivity"]')).toBeVisible();
+    expect(chunk.requests()).toBe(2);
+  });
+});
+
 test.describe('a screen that fails', () => {
   const ABOUT = '[data-route="ActivityName.SettingAboutUsActivity"]';
 

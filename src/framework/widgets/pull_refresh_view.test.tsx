@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay } from '@/framework/utils/time_util';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { nextBuilt, PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 
@@ -45,12 +46,13 @@ describe('PullRefreshView', () => {
     expect(screen.queryByTestId('empty')).toBeNull();
   });
 
-  it('shows the no-more footer once a load-more delivered an empty page', () => {
+  it('shows the no-more footer once a load-more delivered an empty page', async () => {
     const controller = new PullRefreshController<string>();
     list(controller);
     act(() => void controller.addPage(true, ['a', 'b'], false));
     expect(screen.getAllByTestId('row')).toHaveLength(2);
-    expect(screen.getByTestId('pull-refresh-footer').dataset.state).toBe('idle');
+    // the footer's module comes after the list's first frame
+    expect((await screen.findByTestId('pull-refresh-footer')).dataset.state).toBe('idle');
     act(() => void controller.addPage(false, [], true));
     expect(screen.getByTestId('pull-refresh-footer').textContent).toBe('没有更多数据了');
   });
@@ -180,5 +182,41 @@ describe('the rows built ahead', () => {
     ['keeps what is within reach', { first: 35, last: 65 }, { first: 40, last: 60 }, { first: 35, last: 65 }],
   ])('%s', (_, drawn, wanted, next) => {
     expect(nextBuilt(drawn, wanted, { first: 30, last: 70 }, 3)).toEqual(next);
+  });
+});
+
+describe("the footer's module", () => {
+  beforeEach(() => {
+    vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-CN']);
+    layOut();
+  });
+  afterEach(cleanup);
+
+  it("is fetched after the list's first frame, so the first page draws its footer in the same render", async () => {
+    const footer = '@/framework/widgets/pull_refresh_footer';
+    let arrived: Promise<unknown> | undefined;
+    vi.doMock(footer, () => {
+      arrived = vi.importActual(footer);
+      return arrived;
+    });
+    // a fresh module: the earlier tests have loaded the footer already
+    vi.resetModules();
+    try {
+      const fresh = await import('@/framework/widgets/pull_refresh_view');
+      const controller = new PullRefreshController<string>();
+      render(<fresh.PullRefreshView controller={controller} itemBuilder={() => <div />} onRefresh={() => {}} />);
+      expect(arrived).toBeUndefined();
+      // asked for once the list's first frame is drawn, with no row to draw it under
+      await vi.waitFor(() => expect(arrived).toBeDefined());
+      await act(async () => {
+        await arrived;
+        await delay(0);
+      });
+      expect(screen.queryByTestId('pull-refresh-footer')).toBeNull();
+      act(() => void controller.addPage(true, ['a'], false));
+      expect(screen.getByTestId('pull-refresh-footer').dataset.state).toBe('idle');
+    } finally {
+      vi.doUnmock(footer);
+    }
   });
 });

@@ -1,9 +1,6 @@
 import {
-  type CSSProperties,
-  type KeyboardEvent,
   memo,
   type ReactNode,
-  type RefObject,
   startTransition,
   useCallback,
   useEffect,
@@ -12,9 +9,12 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { FrameCallbacks } from '@/framework/base/frame_callbacks';
 import { usePageShown } from '@/framework/base/keep_alive_view';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { fetchedAheadView } from '@/framework/utils/fetched_ahead_view';
 import { ClearOverScrollBehaviorView } from '@/framework/widgets/clear_over_scroll_behavior_view';
-import { PullArrowsGlyph, UpArrowGlyph } from '@/framework/widgets/kit_glyphs';
+import { PullArrowsGlyph } from '@/framework/widgets/kit_glyphs';
 import { PullDownRefresh } from '@/framework/widgets/pull_down_refresh';
 import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { NO_ROWS, type RowSpan } from '@/framework/widgets/row_layout';
@@ -56,6 +56,18 @@ export interface PullRefreshViewProps<T> {
   testId?: string;
 }
 
+// The footer's states and the load-more trigger are drawn under loaded rows only, which no list's first frame has:
+// their module is fetched after that frame.
+const footerView = fetchedAheadView(() => import('./pull_refresh_footer').then((m) => m.PullRefreshFooter));
+const triggerView = fetchedAheadView(() => import('./pull_refresh_footer').then((m) => m.LoadMoreTrigger));
+const PullRefreshFooter = footerView.View;
+const LoadMoreTrigger = triggerView.View;
+
+/** Fetches the footer's module; a failure is logged, and the footer's first draw loads it again. */
+function fetchFooter(): void {
+  Promise.all([footerView.fetch(), triggerView.fetch()]).catch((error: unknown) => ExceptionUtil.printException(error));
+}
+
 /** Pull distance past which a release refreshes, and the height the header keeps while it refreshes. */
 const HEADER_HEIGHT = 80;
 const SPINNER_TRAVEL = 50;
@@ -64,22 +76,6 @@ const DEFAULT_FOOTER_HEIGHT = 60;
 const DEFAULT_ITEM_HEIGHT = 100;
 /** Rows drawn beyond each edge of the visible part. */
 const OVERSCAN_ROWS = 6;
-
-/** The platform component's own footer texts, Chinese or English by the device's language. */
-const FOOTER_TEXTS = {
-  zh: { idle: '上拉加载', release: '松手开始加载数据', loading: '加载中…', noMore: '没有更多数据了' },
-  en: { idle: 'Pull up Load more', release: 'Release to load more', loading: 'Loading…', noMore: 'No more data' },
-} as const;
-
-function footerTexts(): (typeof FOOTER_TEXTS)['zh'] | (typeof FOOTER_TEXTS)['en'] {
-  const languages = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
-  for (const language of languages) {
-    const code = language.toLowerCase().split(/[-_]/)[0];
-    if (code === 'zh') return FOOTER_TEXTS.zh;
-    if (code === 'en') return FOOTER_TEXTS.en;
-  }
-  return FOOTER_TEXTS.en;
-}
 
 /** Whether the empty view shows: loaded, nothing loading, no items, and no top view that would show it instead. */
 export function shouldShowEmpty(
@@ -90,7 +86,7 @@ export function shouldShowEmpty(
   return controller.isLoaded && !isLoading && controller.dataList.length === 0 && !hasTopView;
 }
 
-function Spinner({ size, spinning }: { size: number; spinning: boolean }): ReactNode {
+export function Spinner({ size, spinning }: { size: number; spinning: boolean }): ReactNode {
   return (
     <svg
       width={size}
@@ -149,65 +145,6 @@ const ListRow = memo(function ListRow({
     </>
   );
 });
-
-/** How near the end of the list, in pixels, the next page starts loading. */
-const LOAD_MORE_DISTANCE = 250;
-
-/**
- * Starts `loadMore` whenever its mark below the rows comes within reach of the list's end, again after each page
- * while the mark stays in reach, and never again once a load failed (a new trigger starts over). It watches the
- * mark, so scrolling itself costs nothing.
- */
-function LoadMoreTrigger({
-  scroller,
-  hasMore,
-  loadMore,
-  onFailed,
-}: {
-  scroller: RefObject<HTMLDivElement | null>;
-  hasMore: boolean;
-  loadMore: () => Promise<unknown>;
-  onFailed: () => void;
-}): ReactNode {
-  const mark = useRef<HTMLDivElement>(null);
-  const latest = useRef({ loadMore, onFailed });
-  latest.current = { loadMore, onFailed };
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    const target = mark.current;
-    const root = scroller.current;
-    if (!hasMore || failed || !target || !root || typeof IntersectionObserver === 'undefined') return;
-    let gone = false;
-    let busy = false;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (busy || !entries.some((entry) => entry.isIntersecting)) return;
-        busy = true;
-        latest.current.loadMore().then(
-          () => {
-            busy = false;
-            if (gone) return;
-            // watched afresh: a mark still in reach after the page starts the next one
-            observer.unobserve(target);
-            observer.observe(target);
-          },
-          () => {
-            if (gone) return;
-            latest.current.onFailed();
-            setFailed(true);
-          },
-        );
-      },
-      { root, rootMargin: `0px 0px ${LOAD_MORE_DISTANCE}px 0px` },
-    );
-    observer.observe(target);
-    return () => {
-      gone = true;
-      observer.disconnect();
-    };
-  }, [scroller, hasMore, failed]);
-  return <div ref={mark} style={{ height: 1 }} />;
-}
 
 interface VirtualRowsProps extends Omit<ListRowProps, 'row'> {
   /** The scrolling element, once it is in the page. */
@@ -414,6 +351,7 @@ export function PullRefreshView<T>({
     loadFailed.current = false;
     setLoadRound((n) => n + 1);
   };
+  useEffect(() => FrameCallbacks.add(fetchFooter), []);
   useLayoutEffect(() => {
     const element = scroller.current;
     if (!scrollController || !element) return;
@@ -421,7 +359,6 @@ export function PullRefreshView<T>({
     return () => scrollController.detach();
   }, [scrollController]);
 
-  const texts = footerTexts();
   const count = controller.dataList.length;
   const hasTop = topViewBuilder !== undefined;
   const showEmpty = shouldShowEmpty(controller, isLoading, hasTop);
@@ -445,50 +382,18 @@ export function PullRefreshView<T>({
     }
   };
 
-  const footerStyle: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 15,
-    color: '#999',
-    fontSize: 14,
-    fontFamily: 'var(--kit-font-family)',
-  };
   let footer: ReactNode = null;
   if (count === 0) {
     footer = footerViewHiddenHeight === undefined ? null : <div style={{ height: footerViewHiddenHeight }} />;
   } else if (canLoadMore) {
-    const height = footerViewHeight ?? DEFAULT_FOOTER_HEIGHT;
-    const state = controller.footerState;
-    const body =
-      state === 'noMore' ? (
-        <div data-testid="pull-refresh-footer" data-state="noMore" style={{ ...footerStyle, height }}>
-          {texts.noMore}
-        </div>
-      ) : state === 'loading' ? (
-        <div data-testid="pull-refresh-footer" data-state="loading" style={{ ...footerStyle, height }}>
-          <Spinner size={20} spinning />
-          {texts.loading}
-        </div>
-      ) : (
-        <div data-testid="pull-refresh-footer" data-state="idle" style={{ ...footerStyle, height }}>
-          <UpArrowGlyph style={{ fontSize: 18 }} />
-          {texts.idle}
-        </div>
-      );
-    const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
-      if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
-      event.preventDefault();
-      retry();
-    };
-    // a tap, or Enter or Space with the focus, starts a failed load again
-    const tappable = (
-      // biome-ignore lint/a11y/useSemanticElements: the footer keeps the list's own box, not a button's
-      <div role="button" tabIndex={0} onClick={retry} onKeyDown={onKeyDown}>
-        {body}
-      </div>
+    footer = (
+      <PullRefreshFooter
+        state={controller.footerState}
+        height={footerViewHeight ?? DEFAULT_FOOTER_HEIGHT}
+        onRetry={retry}
+        outerBuilder={footerViewOuterBuilder}
+      />
     );
-    footer = footerViewOuterBuilder ? footerViewOuterBuilder(tappable) : tappable;
   }
 
   const hasMore =

@@ -50,10 +50,12 @@ describe('ListPageView', () => {
   it.each([
     { paging: 'loads further pages', shows: 'a load-more footer', onLoad: () => {}, footer: 1 },
     { paging: 'has a single page', shows: 'no footer', onLoad: undefined, footer: 0 },
-  ])('a list that $paging shows $shows', ({ onLoad, footer }) => {
+  ])('a list that $paging shows $shows', async ({ onLoad, footer }) => {
     const list = new PullRefreshController<Row>();
     page(list, { onLoad });
     act(() => void list.addPage(true, [{ name: '甲' }], false));
+    // the footer's module comes after the list's first frame
+    if (footer > 0) await screen.findByTestId('pull-refresh-footer');
     expect(screen.queryAllByTestId('pull-refresh-footer')).toHaveLength(footer);
   });
 
@@ -67,12 +69,13 @@ describe('ListPageView', () => {
     expect(screen.queryByTestId('no-data-view')).toBeNull();
   });
 
-  it('with a view above the rows shows the no-data view below it, or the screen’s own bottom view', () => {
+  it('with a view above the rows shows the no-data view below it, or the screen’s own bottom view', async () => {
     const list = new PullRefreshController<Row>();
     const { rerender } = page(list, { topViewBuilder: () => <div data-testid="head" /> });
     act(() => void list.addPage(true, [], true));
     const head = screen.getByTestId('head');
-    const noData = screen.getByTestId('no-data-view');
+    // the no-data view below the rows loads with its first drawing unless its owner fetched it ahead
+    const noData = await screen.findByTestId('no-data-view');
     expect(head.compareDocumentPosition(noData) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
     expect(noData.style.padding).not.toBe('');
 

@@ -1,0 +1,146 @@
+import {
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import { UpArrowGlyph } from '@/framework/widgets/kit_glyphs';
+import type { RefreshFooterState } from '@/framework/widgets/pull_refresh_controller';
+import { Spinner } from '@/framework/widgets/pull_refresh_view';
+
+// What a paged list draws under its loaded rows: the footer's states and the trigger of the next page. The first
+// frame of a list has no rows yet, so this module comes after it.
+
+/** The platform component's own footer texts, Chinese or English by the device's language. */
+const FOOTER_TEXTS = {
+  zh: { idle: '上拉加载', release: '松手开始加载数据', loading: '加载中…', noMore: '没有更多数据了' },
+  en: { idle: 'Pull up Load more', release: 'Release to load more', loading: 'Loading…', noMore: 'No more data' },
+} as const;
+
+function footerTexts(): (typeof FOOTER_TEXTS)['zh'] | (typeof FOOTER_TEXTS)['en'] {
+  const languages = typeof navigator === 'undefined' ? [] : (navigator.languages ?? [navigator.language]);
+  for (const language of languages) {
+    const code = language.toLowerCase().split(/[-_]/)[0];
+    if (code === 'zh') return FOOTER_TEXTS.zh;
+    if (code === 'en') return FOOTER_TEXTS.en;
+  }
+  return FOOTER_TEXTS.en;
+}
+
+const FOOTER_STYLE: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 15,
+  color: '#999',
+  fontSize: 14,
+  fontFamily: 'var(--kit-font-family)',
+};
+
+/**
+ * The footer under the loaded rows: pull up to load, loading, or no more data. A tap, or Enter or Space with the
+ * focus, starts a failed load again (`onRetry`); `outerBuilder` puts it in the screen's own box.
+ */
+export function PullRefreshFooter({
+  state,
+  height,
+  onRetry,
+  outerBuilder,
+}: {
+  state: RefreshFooterState;
+  height: number;
+  onRetry: () => void;
+  outerBuilder?: (footer: ReactNode) => ReactNode;
+}): ReactNode {
+  const texts = footerTexts();
+  const body =
+    state === 'noMore' ? (
+      <div data-testid="pull-refresh-footer" data-state="noMore" style={{ ...FOOTER_STYLE, height }}>
+        {texts.noMore}
+      </div>
+    ) : state === 'loading' ? (
+      <div data-testid="pull-refresh-footer" data-state="loading" style={{ ...FOOTER_STYLE, height }}>
+        <Spinner size={20} spinning />
+        {texts.loading}
+      </div>
+    ) : (
+      <div data-testid="pull-refresh-footer" data-state="idle" style={{ ...FOOTER_STYLE, height }}>
+        <UpArrowGlyph style={{ fontSize: 18 }} />
+        {texts.idle}
+      </div>
+    );
+  const onKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.target !== event.currentTarget || (event.key !== 'Enter' && event.key !== ' ')) return;
+    event.preventDefault();
+    onRetry();
+  };
+  const tappable = (
+    // biome-ignore lint/a11y/useSemanticElements: the footer keeps the list's own box, not a button's
+    <div role="button" tabIndex={0} onClick={onRetry} onKeyDown={onKeyDown}>
+      {body}
+    </div>
+  );
+  return outerBuilder ? outerBuilder(tappable) : tappable;
+}
+
+/** How near the end of the list, in pixels, the next page starts loading. */
+const LOAD_MORE_DISTANCE = 250;
+
+/**
+ * Starts `loadMore` whenever its mark below the rows comes within reach of the list's end, again after each page
+ * while the mark stays in reach, and never again once a load failed (a new trigger starts over). It watches the
+ * mark, so scrolling itself costs nothing.
+ */
+export function LoadMoreTrigger({
+  scroller,
+  hasMore,
+  loadMore,
+  onFailed,
+}: {
+  scroller: RefObject<HTMLDivElement | null>;
+  hasMore: boolean;
+  loadMore: () => Promise<unknown>;
+  onFailed: () => void;
+}): ReactNode {
+  const mark = useRef<HTMLDivElement>(null);
+  const latest = useRef({ loadMore, onFailed });
+  latest.current = { loadMore, onFailed };
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    const target = mark.current;
+    const root = scroller.current;
+    if (!hasMore || failed || !target || !root || typeof IntersectionObserver === 'undefined') return;
+    let gone = false;
+    let busy = false;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (busy || !entries.some((entry) => entry.isIntersecting)) return;
+        busy = true;
+        latest.current.loadMore().then(
+          () => {
+            busy = false;
+            if (gone) return;
+            // watched afresh: a mark still in reach after the page starts the next one
+            observer.unobserve(target);
+            observer.observe(target);
+          },
+          () => {
+            if (gone) return;
+            latest.current.onFailed();
+            setFailed(true);
+          },
+        );
+      },
+      { root, rootMargin: `0px 0px ${LOAD_MORE_DISTANCE}px 0px` },
+    );
+    observer.observe(target);
+    return () => {
+      gone = true;
+      observer.disconnect();
+    };
+  }, [scroller, hasMore, failed]);
+  return <div ref={mark} style={{ height: 1 }} />;
+}
