@@ -20,9 +20,10 @@ describe('ViewUtil bottom views of paged lists', () => {
     { build: () => ViewUtil.bottomViewBuilderWithNoDataView(0, true, { noDataTips: '没有企业' }), text: '没有企业' },
     { build: () => ViewUtil.bottomViewBuilderWithNoAnswerDataView(0, true), text: '暂时没有人回答，快来帮TA吧' },
     { build: () => ViewUtil.bottomViewBuilderWithNoCommitDataView(0, true), text: '暂无评论，期待你的留言' },
-  ])('an empty loaded list shows "$text"', ({ build, text }) => {
+  ])('an empty loaded list shows "$text"', async ({ build, text }) => {
     render(<>{build()}</>);
-    expect(screen.getByTestId('no-data-view').textContent).toBe(text);
+    // the no-data view's module comes with its first drawing unless the list's owner fetched it ahead
+    expect((await screen.findByTestId('no-data-view')).textContent).toBe(text);
   });
 
   it('an own empty view takes the no-data view’s place', () => {

@@ -11,6 +11,7 @@ import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { ViewUtil } from '@/utils/view_util';
 import { LogoTitleVerticalView } from '@/widgets/items/logo_title_vertical_view';
+import { fetchNoDataView } from '@/widgets/list_page/no_data_below_rows';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
@@ -37,7 +38,7 @@ export class MainActivityFragmentHomeState extends NewBaseFragmentState<MainActi
 }
 
 const HomeBannerCarousel = lazyView(() => import('./items/home_banner_carousel').then((m) => m.HomeBannerCarousel));
-// The top orders and the feed come after the first frame: the modules of their views are fetched then.
+// The top orders, the feed and an empty feed's view come after the first frame: their views' modules are fetched then.
 const tradeSection = fetchedAheadView(() =>
   import('@/widgets/home_trade_section_widget').then((m) => m.HomeTradeSection),
 );
@@ -48,7 +49,7 @@ const feedCard = fetchedAheadView(() =>
 );
 const HomeTradeSection = tradeSection.View;
 const FeedCard = feedCard.View;
-const fetchDataViews = () => Promise.all([tradeSection.fetch(), feedCard.fetch()]);
+const fetchDataViews = () => Promise.all([tradeSection.fetch(), feedCard.fetch(), fetchNoDataView()]);
 
 function MainActivityFragmentHomeLayout(): ReactNode {
   const controller = useController(MainActivityFragmentHomeController);

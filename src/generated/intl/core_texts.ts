@@ -20,7 +20,6 @@ export const coreTexts = registerTexts({
   main_activity_tab_swap: '交易',
   no_answer_data: '暂时没有人回答，快来帮TA吧',
   no_commit_data: '暂无评论，期待你的留言',
-  no_data: '暂无相关内容',
   no_user_token_tips: '未登录或登录状态已过期，您可以继续留在该页面，或者重新登录？',
   ok: '确认',
 });

@@ -89,6 +89,7 @@ export const frameTexts = registerTexts({
   next: '下一步',
   no_attachment_tips: '暂无附件',
   no_collect_tips: '取消收藏',
+  no_data: '暂无相关内容',
   no_permission_tips: '当前企业成员暂无权限访问',
   none: '暂无',
   open_map_text: '打开地图',

@@ -6,7 +6,7 @@ import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
-import '@/generated/intl/core_texts';
+import '@/generated/intl/frame_texts';
 
 /** The picture and text that an empty list shows, centred in its box. */
 export function NoDataView({ noDataTips, padding }: { noDataTips?: string; padding?: EdgeInsets }): ReactNode {
