@@ -60,6 +60,15 @@ test.describe('what the main screen loads after its first frame, failing once', 
     expect(chunk.requests()).toBe(2);
   });
 
+  test("the home page's data loading: the feed and the top orders still come", async ({ page }) => {
+    await withConsent(page);
+    const chunk = await failChunk(page, 'main_activity_fragment_home_data', 'once');
+    await page.goto('/?e2e');
+    const home = page.locator(MAIN).getByTestId('main-activity-fragment-home');
+    await expect(home.locator('[data-testid^="home-feed-item-"]').first()).toBeVisible();
+    expect(chunk.requests()).toBe(2);
+  });
+
   test("the home page's tap actions: a menu tap still opens its screen", async ({ page }) => {
     await withConsent(page);
     const chunk = await failChunk(page, 'main_activity_fragment_home_actions', 'once');

@@ -64,6 +64,22 @@ describe("the home page's calls, whose modules load with the first of them", () 
       },
     },
     {
+      name: 'the banners stay unloaded',
+      module: '@/controllers/fragments/main_activity_fragment_home_data',
+      run: async (home: MainActivityFragmentHomeController) => {
+        await home.getBannerData();
+        expect(home.isBannerLoaded).toBe(false);
+      },
+    },
+    {
+      name: 'the page loads nothing',
+      module: '@/controllers/fragments/main_activity_fragment_home_data',
+      run: async (home: MainActivityFragmentHomeController) => {
+        await home.getData();
+        expect([home.isBannerLoaded, home.tradeList, home.pullRefreshController.dataList]).toEqual([false, [], []]);
+      },
+    },
+    {
       name: 'the feed stays empty',
       module: '@/api/home_api',
       run: async (home: MainActivityFragmentHomeController) => {

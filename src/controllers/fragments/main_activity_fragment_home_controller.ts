@@ -1,9 +1,6 @@
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { callWith, loadCommunityApi, loadHomeApi, loadLookups, loadTradeApi } from '@/controllers/extra/deferred_calls';
 import { loadForAction } from '@/controllers/extra/first_use';
-import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
-import { MainScreens } from '@/controllers/main_screen';
-import { loadGradeLabels } from '@/controllers/swap_grade_labels';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
@@ -39,14 +36,10 @@ export const BIZ_TYPE_NEED_ASH_USER = 3;
 /** What the member's taps on the page do; none is drawn by the first frame. */
 const loadHomeActions = () => import('./main_activity_fragment_home_actions');
 
-const FEED_PAGE_SIZE = 10;
-const TOP_ORDERS_PAGE_SIZE = 100;
+/** How the page loads its data; its first frame shows none. */
+const loadHomeData = () => import('./main_activity_fragment_home_data');
 
-function coordinate(text: string | undefined): number | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-}
+const FEED_PAGE_SIZE = 10;
 
 /** The home tab: banners, the home menus, the top orders and the community feed with praise. */
 export class MainActivityFragmentHomeController extends BaseController {
@@ -87,7 +80,7 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   /** Settles once the views of the loaded data are here (or failed to come: they load again as they draw). */
-  private dataViews?: Promise<void>;
+  dataViews?: Promise<void>;
 
   /** @param fetchDataViews fetches the modules of the views the loaded data draws, after the first frame */
   constructor(private readonly fetchDataViews: () => Promise<unknown> = async () => undefined) {
@@ -140,15 +133,7 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   async getData(): Promise<void> {
-    const config = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
-    this.hezhouxingUrl = config?.hezhouxingUrl;
-    void this.getBannerData();
-    this.updateLocation();
-    void this.updateTipsCount();
-    await this.getCategoryData();
-    await this.getTradeData();
-    await this.getInformationData(true);
-    void MainScreens.newest()?.updateSwapTipsCount();
+    await (await this.data())?.loadPage(this);
   }
 
   async refreshData(reload: boolean): Promise<void> {
@@ -157,54 +142,30 @@ export class MainActivityFragmentHomeController extends BaseController {
   }
 
   async getBannerData(): Promise<void> {
-    const banners = await callWith(loadHomeApi, ({ homeApi }) => homeApi.bannerPage(this.baseActivityState));
-    if (!banners.ok) return;
-    this.bannerList = banners.data?.list ?? [];
-    this.isBannerLoaded = true;
-    this.notifyListeners();
+    await (await this.data())?.loadBanners(this);
   }
 
   async getCategoryData(): Promise<void> {
-    const app = this.applicationController;
-    const discuss = await app.getCategory(this.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_BBS);
-    const information = await app.getCategory(this.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION);
-    this.discussCategoryList = discuss ?? [];
-    this.informationCategoryList = information ?? [];
+    await (await this.data())?.loadCategories(this);
   }
 
   async getParamLevelMap(): Promise<void> {
-    if (this.paramLevelMap.size > 0) return;
-    await loadGradeLabels(this.applicationController, this.baseActivityState, this.paramLevelMap);
+    await (await this.data())?.loadParamLevels(this);
   }
 
-  private currentPoint(): { latitude: number; longitude: number } {
+  /** The device's point the page's lists are measured from; (0, 0) before a fix. */
+  currentPoint(): { latitude: number; longitude: number } {
     const location = this.applicationController.currentLocation;
     return { latitude: location?.latitude ?? 0, longitude: location?.longitude ?? 0 };
   }
 
   async getTradeData(): Promise<void> {
-    await this.getParamLevelMap();
-    const top = await callWith(loadTradeApi, ({ tradeApi }) =>
-      tradeApi.orderHomeTop(
-        this.baseActivityState,
-        { pageNo: 1, pageSize: TOP_ORDERS_PAGE_SIZE, ...this.currentPoint() },
-        { toastOnError: false },
-      ),
-    );
-    if (!top.ok) return;
-    // the orders' section draws in the same render as the orders
-    await this.dataViews;
-    const orders = top.data?.list ?? [];
-    for (const order of orders) {
-      const isBuyRequest = order.orderType !== 0;
-      const latitude = coordinate(isBuyRequest ? order.buyerLatitude : order.sellerLatitude);
-      const longitude = coordinate(isBuyRequest ? order.buyerLongitude : order.sellerLongitude);
-      if (latitude !== undefined && longitude !== undefined) {
-        order.distance = this.applicationController.getCurrentDistance(latitude, longitude);
-      }
-    }
-    this.tradeList = orders;
-    this.notifyListeners();
+    await (await this.data())?.loadTopOrders(this);
+  }
+
+  /** How the page loads its data, loaded with its first load after the first frame. */
+  private data() {
+    return loadForAction(loadHomeData);
   }
 
   async getInformationData(isRefresh: boolean): Promise<void> {

@@ -1,0 +1,79 @@
+import { callWith, loadHomeApi, loadTradeApi } from '@/controllers/extra/deferred_calls';
+import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
+import { MainScreens } from '@/controllers/main_screen';
+import { loadGradeLabels } from '@/controllers/swap_grade_labels';
+import type { MainActivityFragmentHomeController } from './main_activity_fragment_home_controller';
+
+// How the home page loads its data. Its first frame shows none: this loads after that frame, with the page's call
+// modules.
+
+const TOP_ORDERS_PAGE_SIZE = 100;
+
+function coordinate(text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** See `getData` of the home page's controller. */
+export async function loadPage(home: MainActivityFragmentHomeController): Promise<void> {
+  const config = await home.applicationController.getAppConfig({ baseActivityState: home.baseActivityState });
+  home.hezhouxingUrl = config?.hezhouxingUrl;
+  void home.getBannerData();
+  home.updateLocation();
+  void home.updateTipsCount();
+  await home.getCategoryData();
+  await home.getTradeData();
+  await home.getInformationData(true);
+  void MainScreens.newest()?.updateSwapTipsCount();
+}
+
+/** See `getBannerData` of the home page's controller. */
+export async function loadBanners(home: MainActivityFragmentHomeController): Promise<void> {
+  const banners = await callWith(loadHomeApi, ({ homeApi }) => homeApi.bannerPage(home.baseActivityState));
+  if (!banners.ok) return;
+  home.bannerList = banners.data?.list ?? [];
+  home.isBannerLoaded = true;
+  home.notifyListeners();
+}
+
+/** See `getCategoryData` of the home page's controller. */
+export async function loadCategories(home: MainActivityFragmentHomeController): Promise<void> {
+  const app = home.applicationController;
+  const discuss = await app.getCategory(home.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_BBS);
+  const information = await app.getCategory(home.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION);
+  home.discussCategoryList = discuss ?? [];
+  home.informationCategoryList = information ?? [];
+}
+
+/** See `getParamLevelMap` of the home page's controller. */
+export async function loadParamLevels(home: MainActivityFragmentHomeController): Promise<void> {
+  if (home.paramLevelMap.size > 0) return;
+  await loadGradeLabels(home.applicationController, home.baseActivityState, home.paramLevelMap);
+}
+
+/** See `getTradeData` of the home page's controller. */
+export async function loadTopOrders(home: MainActivityFragmentHomeController): Promise<void> {
+  await home.getParamLevelMap();
+  const top = await callWith(loadTradeApi, ({ tradeApi }) =>
+    tradeApi.orderHomeTop(
+      home.baseActivityState,
+      { pageNo: 1, pageSize: TOP_ORDERS_PAGE_SIZE, ...home.currentPoint() },
+      { toastOnError: false },
+    ),
+  );
+  if (!top.ok) return;
+  // the orders' section draws in the same render as the orders
+  await home.dataViews;
+  const orders = top.data?.list ?? [];
+  for (const order of orders) {
+    const isBuyRequest = order.orderType !== 0;
+    const latitude = coordinate(isBuyRequest ? order.buyerLatitude : order.sellerLatitude);
+    const longitude = coordinate(isBuyRequest ? order.buyerLongitude : order.sellerLongitude);
+    if (latitude !== undefined && longitude !== undefined) {
+      order.distance = home.applicationController.getCurrentDistance(latitude, longitude);
+    }
+  }
+  home.tradeList = orders;
+  home.notifyListeners();
+}
