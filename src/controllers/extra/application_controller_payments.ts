@@ -40,7 +40,7 @@ export type PayChannel = KeyValue<string, string, PAY_WAY_TYPE>;
  * A channel's way, icon and name. The names are membership texts, which load with the channel list
  * (`getPayChannels`) or with the screens that show a payment's way, not with the start.
  */
-export interface ChannelInfo {
+interface ChannelInfo {
   way: PAY_WAY_TYPE;
   name: TextKey;
   icon: string;
