@@ -157,12 +157,12 @@ interface VirtualRowsProps extends Omit<ListRowProps, 'row'> {
  * Rows are built ahead of the visible part up to this many screen heights, while the main thread is idle: as far
  * as a run of long flings takes the list, so that none of them needs a row built while it moves.
  */
-const AHEAD_SCREENS = 16;
+const AHEAD_SCREENS = 24;
 /** Rows are built behind the visible part up to this many screen heights. */
 const BEHIND_SCREENS = 3;
 /** Built rows are kept until they are this many screen heights behind the view, or ahead of it. */
 const KEEP_BEHIND_SCREENS = 6;
-const KEEP_AHEAD_SCREENS = 20;
+const KEEP_AHEAD_SCREENS = 28;
 /** The list rests once it has not scrolled for this long. */
 const MOVING_MS = 150;
 /** Rows added at each end of the built window in one idle moment. */
