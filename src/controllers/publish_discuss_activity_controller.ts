@@ -11,7 +11,7 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import { CategoryModel } from '@/models/category_model';
+import { type CategoryModel, tradeCategory } from '@/models/category_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { VideoItem } from '@/models/extra/video_item';
 import type { InformationModel } from '@/models/information_model';
@@ -28,7 +28,6 @@ import '@/generated/intl/community_texts';
 
 /** The requirement posts' category. */
 const REQUIREMENT_CATEGORY_ID = 1;
-const TRADE_CATEGORY_ID = 101;
 const TRADE_TYPE_BUY = 1;
 const TRADE_TYPE_SELL = 2;
 /** "orderType" of a sale offer; every other order is a buy request. */
@@ -41,16 +40,6 @@ export type CategoryChip = KeyValue<CategoryModel, unknown, boolean>;
 
 function chipOf(category: CategoryModel, selected = false): CategoryChip {
   return new KeyValue({ label: category.name ?? '', value: category, extra: selected });
-}
-
-function tradeCategory(name: string, tradeType: number): CategoryModel {
-  const category = new CategoryModel();
-  category.id = TRADE_CATEGORY_ID;
-  category.name = name;
-  category.sort = 1;
-  category.status = 0;
-  category.tradeType = tradeType;
-  return category;
 }
 
 /** A number as decimal text; null without one. */

@@ -1,5 +1,8 @@
 import { BaseModel, Json } from '@/models/base_model';
 
+/** The board category that the post form shows as two: sell and buy fly ash. */
+export const TRADE_CATEGORY_ID = 101;
+
 /** A board or news category. */
 export class CategoryModel extends BaseModel.with({
   ...BaseModel.fields,
@@ -16,4 +19,15 @@ export class CategoryModel extends BaseModel.with({
   static getCategoryName(categoryId: number | undefined, list: CategoryModel[]): string | undefined {
     return list.find((category) => category.id === categoryId)?.name;
   }
+}
+
+/** One of the two entries the trade category is shown as: `tradeType` 1 buys, 2 sells. */
+export function tradeCategory(name: string, tradeType: number): CategoryModel {
+  const category = new CategoryModel();
+  category.id = TRADE_CATEGORY_ID;
+  category.name = name;
+  category.sort = 1;
+  category.status = 0;
+  category.tradeType = tradeType;
+  return category;
 }

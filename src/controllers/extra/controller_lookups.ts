@@ -7,7 +7,7 @@ import { LogUtil } from '@/framework/utils/log_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { Json } from '@/models/base_model';
-import { CategoryModel } from '@/models/category_model';
+import { type CategoryModel, TRADE_CATEGORY_ID, tradeCategory } from '@/models/category_model';
 import { KeyValue } from '@/models/extra/key_value';
 import type { SystemAreaTreeResponseData } from '@/models/response/system_area_tree_response_data';
 import type { UserModel } from '@/models/user_model';
@@ -21,9 +21,6 @@ import '@/generated/intl/frame_texts';
 // The application controller's lookups through calls: the update check, the dictionaries, the regions of an
 // address, the categories and a remembered account's token. None is made before the main screen's first frame,
 // so they load with the first one.
-
-/** The board category that the post form shows as two: sell and buy fly ash. */
-const TRADE_CATEGORY_ID = 101;
 
 /** See `ApplicationControllerBase.checkVersion`. */
 export async function checkVersion(
@@ -113,16 +110,6 @@ export async function getCityCode(
   const names = `${province.name ?? ''}${city.name ?? ''}`;
   if (district) return new KeyValue<string>({ label: district.id ?? '', value: `${names}${district.name ?? ''}` });
   return new KeyValue<string>({ label: city.id ?? '', value: names });
-}
-
-function tradeCategory(name: string, tradeType: number): CategoryModel {
-  const category = new CategoryModel();
-  category.id = TRADE_CATEGORY_ID;
-  category.name = name;
-  category.sort = 1;
-  category.status = 0;
-  category.tradeType = tradeType;
-  return category;
 }
 
 /** See `ApplicationControllerBase.getCategory`. */
