@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { delay } from '@/framework/utils/time_util';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { nextBuilt, PullRefreshView } from '@/framework/widgets/pull_refresh_view';
@@ -29,6 +29,8 @@ function layOut(): void {
 }
 
 describe('PullRefreshView', () => {
+  // The footer's module is made ready once here: a first import in a loaded test run can outlast a wait for it.
+  beforeAll(() => import('@/framework/widgets/pull_refresh_footer'));
   beforeEach(() => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-CN']);
     layOut();
