@@ -54,81 +54,63 @@ describe("the home page's calls, whose modules load with the first of them", () 
     expect(toasts).toEqual(['点赞成功']);
   });
 
-  it.each([
-    {
-      name: 'the banners stay unloaded',
-      module: '@/api/home_api',
-      run: async (home: MainActivityFragmentHomeController) => {
-        await home.getBannerData();
-        expect(home.isBannerLoaded).toBe(false);
+  it.each(
+    [
+      {
+        name: 'the banners stay unloaded',
+        modules: ['@/api/home_api', '@/controllers/fragments/main_activity_fragment_home_data'],
+        run: async (home: MainActivityFragmentHomeController) => {
+          await home.getBannerData();
+          expect(home.isBannerLoaded).toBe(false);
+        },
       },
-    },
-    {
-      name: 'the banners stay unloaded',
-      module: '@/controllers/fragments/main_activity_fragment_home_data',
-      run: async (home: MainActivityFragmentHomeController) => {
-        await home.getBannerData();
-        expect(home.isBannerLoaded).toBe(false);
+      {
+        name: 'the page loads nothing',
+        modules: ['@/controllers/fragments/main_activity_fragment_home_data'],
+        run: async (home: MainActivityFragmentHomeController) => {
+          await home.getData();
+          expect([home.isBannerLoaded, home.tradeList, home.pullRefreshController.dataList]).toEqual([false, [], []]);
+        },
       },
-    },
-    {
-      name: 'the page loads nothing',
-      module: '@/controllers/fragments/main_activity_fragment_home_data',
-      run: async (home: MainActivityFragmentHomeController) => {
-        await home.getData();
-        expect([home.isBannerLoaded, home.tradeList, home.pullRefreshController.dataList]).toEqual([false, [], []]);
+      {
+        name: 'the feed stays empty',
+        modules: ['@/api/home_api'],
+        run: async (home: MainActivityFragmentHomeController) => {
+          await home.getInformationData(true);
+          expect(home.pullRefreshController.dataList).toEqual([]);
+        },
       },
-    },
-    {
-      name: 'the feed stays empty',
-      module: '@/api/home_api',
-      run: async (home: MainActivityFragmentHomeController) => {
-        await home.getInformationData(true);
-        expect(home.pullRefreshController.dataList).toEqual([]);
+      {
+        name: 'the top orders stay none',
+        modules: ['@/api/trade_api'],
+        run: async (home: MainActivityFragmentHomeController) => {
+          home.paramLevelMap.set(1, '一级灰');
+          await home.getTradeData();
+          expect(home.tradeList).toEqual([]);
+        },
       },
-    },
-    {
-      name: 'the top orders stay none',
-      module: '@/api/trade_api',
-      run: async (home: MainActivityFragmentHomeController) => {
-        home.paramLevelMap.set(1, '一级灰');
-        await home.getTradeData();
-        expect(home.tradeList).toEqual([]);
+      {
+        name: 'a praise changes nothing',
+        modules: ['@/controllers/fragments/main_activity_fragment_home_actions', '@/api/community_api'],
+        run: async (home: MainActivityFragmentHomeController) => {
+          const item = Object.assign(new InformationModel(), { id: 7301, bizType: BIZ_TYPE_QUESTION, starStatus: 1 });
+          await home.doPraise(item);
+          expect([item.starStatus, item.starCount]).toEqual([1, undefined]);
+        },
       },
-    },
-    {
-      name: 'a praise changes nothing',
-      module: '@/controllers/fragments/main_activity_fragment_home_actions',
-      run: async (home: MainActivityFragmentHomeController) => {
-        const item = Object.assign(new InformationModel(), { id: 7301, bizType: BIZ_TYPE_QUESTION, starStatus: 1 });
-        await home.doPraise(item);
-        expect([item.starStatus, item.starCount]).toEqual([1, undefined]);
-      },
-    },
-    {
-      name: 'a praise changes nothing',
-      module: '@/api/community_api',
-      run: async (home: MainActivityFragmentHomeController) => {
-        const item = Object.assign(new InformationModel(), { id: 7301, bizType: BIZ_TYPE_QUESTION, starStatus: 1 });
-        await home.doPraise(item);
-        expect([item.starStatus, item.starCount]).toEqual([1, undefined]);
-      },
-    },
-  ])(
-    'with a module that cannot be loaded $name, with the failed-load toast and no request',
-    async ({ module, run }) => {
-      const sent = fakeRequests(() => ({ data: {} }));
-      vi.doMock(module, () => Promise.reject(new Error('offline')));
-      try {
-        // the load is tried twice, half a second apart
-        await run(homePage());
-        expect(toasts).toEqual([failedLoad]);
-        expect(sent).toEqual([]);
-      } finally {
-        vi.doUnmock(module);
-      }
-    },
-  );
+    ].flatMap(({ modules, ...failure }) => modules.map((module) => ({ ...failure, module }))),
+  )('with $module failing to load $name, with the failed-load toast and no request', async ({ module, run }) => {
+    const sent = fakeRequests(() => ({ data: {} }));
+    vi.doMock(module, () => Promise.reject(new Error('offline')));
+    try {
+      // the load is tried twice, half a second apart
+      await run(homePage());
+      expect(toasts).toEqual([failedLoad]);
+      expect(sent).toEqual([]);
+    } finally {
+      vi.doUnmock(module);
+    }
+  });
 });
 
 describe("the page's taps, whose actions load after the first frame", () => {
