@@ -33,24 +33,24 @@ export async function explainNotifications(push: PushClient | undefined): Promis
   void preferences.putBool(PreferenceKeys.isFirstPostNotification, false);
 }
 
+/** The camera's status once its explanation was answered (the settings opened for a permanent refusal); none when
+ * the member declined. */
+async function explainedCamera(): Promise<PermissionStatus | undefined> {
+  const permissions = Permissions.getInstance();
+  const status = await permissions.status(AppPermission.camera);
+  if (status !== PermissionStatus.denied && status !== PermissionStatus.permanentlyDenied) return status;
+  if (!(await confirmed(PushTexts.cameraTips))) return undefined;
+  if (status === PermissionStatus.permanentlyDenied) await permissions.openAppSettings();
+  return status;
+}
+
 /** See `checkAndApplyCameraPermission` of the push layer: whether a photo or video may be taken. */
 export async function explainCamera(): Promise<boolean> {
-  const status = await Permissions.getInstance().status(AppPermission.camera);
-  if (status !== PermissionStatus.denied && status !== PermissionStatus.permanentlyDenied) return true;
-  if (!(await confirmed(PushTexts.cameraTips))) return false;
-  if (status === PermissionStatus.permanentlyDenied) await Permissions.getInstance().openAppSettings();
-  return true;
+  return (await explainedCamera()) !== undefined;
 }
 
 /** The media layer's camera check: a permanently denied permission leads to the settings instead of the camera. */
 export async function mayUseCamera(): Promise<boolean> {
-  const permissions = Permissions.getInstance();
-  const status = await permissions.status(AppPermission.camera);
-  if (status !== PermissionStatus.denied && status !== PermissionStatus.permanentlyDenied) return true;
-  if (!(await confirmed(PushTexts.cameraTips))) return false;
-  if (status === PermissionStatus.permanentlyDenied) {
-    await permissions.openAppSettings();
-    return false;
-  }
-  return true;
+  const status = await explainedCamera();
+  return status !== undefined && status !== PermissionStatus.permanentlyDenied;
 }
