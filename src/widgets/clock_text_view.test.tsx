@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueStream } from '@/framework/utils/value_stream';
+import { NearViewProvider } from '@/framework/widgets/near_view';
 import { ClockTextView } from '@/widgets/clock_text_view';
 
 /** An IntersectionObserver that reports each observed element at once, visible when the test put it on screen. */
@@ -110,5 +111,25 @@ describe('a list of 500 cards with live countdowns', () => {
     expect(clock.listenerCount).toBe(1);
     view.unmount();
     expect(clock.listenerCount).toBe(0);
+  });
+
+  it("in a list's row takes a tick only while the list tells the row is near, and asks the browser nothing", () => {
+    const clock = new ValueStream(String(START));
+    const observe = vi.spyOn(FakeIntersectionObserver.prototype, 'observe');
+    let near = false;
+    render(
+      <NearViewProvider value={() => near}>
+        <ClockTextView stream={clock} builder={secondsLeft} testId="countdown" />
+      </NearViewProvider>,
+    );
+    const text = screen.getByTestId('countdown');
+    // the browser would answer that it is on screen; the row's answer holds
+    show([text], true);
+    tick(clock, START + 1000);
+    expect(text.textContent).toBe('90s');
+    near = true;
+    tick(clock, START + 2000);
+    expect(text.textContent).toBe('88s');
+    expect(observe).not.toHaveBeenCalled();
   });
 });

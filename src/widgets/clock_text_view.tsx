@@ -1,5 +1,6 @@
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Events } from '@/framework/utils/event_stream';
+import { useNearView } from '@/framework/widgets/near_view';
 
 export interface ClockTextViewProps {
   /** The one-second clock; each event is a tick, its value is not read. */
@@ -47,20 +48,25 @@ function forget(element: Element | null): void {
 /**
  * A countdown or clock text that alone redraws on each tick of `stream`, and only while it is on screen or near
  * it: the card around it draws once, and a long list of cards with countdowns redraws only the texts in view.
+ * In a list's row the list answers from the row's place; elsewhere the browser is asked.
  */
 export function ClockTextView({ stream, builder, style, testId }: ClockTextViewProps): ReactNode {
   const element = useRef<HTMLSpanElement>(null);
   const [now, setNow] = useState(Date.now);
+  const isNear = useNearView();
   useEffect(() => {
     const text = element.current;
+    const redraw = () => setNow(Date.now());
     const subscription = stream.subscribe(() => {
-      if (text) whenNearScreen(text, () => setNow(Date.now()));
+      if (isNear) {
+        if (isNear()) redraw();
+      } else if (text) whenNearScreen(text, redraw);
     });
     return () => {
       subscription.unsubscribe();
       forget(text);
     };
-  }, [stream]);
+  }, [stream, isNear]);
   return (
     <span ref={element} data-testid={testId} style={style}>
       {builder(now)}

@@ -15,6 +15,7 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { fetchedAheadView } from '@/framework/utils/fetched_ahead_view';
 import { ClearOverScrollBehaviorView } from '@/framework/widgets/clear_over_scroll_behavior_view';
 import { PullArrowsGlyph } from '@/framework/widgets/kit_glyphs';
+import { NearViewProvider } from '@/framework/widgets/near_view';
 import { PullDownRefresh } from '@/framework/widgets/pull_down_refresh';
 import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { NO_ROWS, type RowSpan } from '@/framework/widgets/row_layout';
@@ -213,7 +214,7 @@ const VirtualRows = memo(function VirtualRows({
   const touching = useRef(false);
   const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
   const schedule = useRef(() => {});
-  const { layout, rows, containerRef, measure } = useRowWindow({
+  const { layout, rows, containerRef, measure, isNear } = useRowWindow({
     count: rowCount,
     scroller,
     estimatedHeight: estimatedItemHeight,
@@ -228,6 +229,19 @@ const VirtualRows = memo(function VirtualRows({
   const shown = usePageShown();
   const latest = useRef({ drawn, rowCount, scroller, shown });
   latest.current = { drawn, rowCount, scroller, shown };
+  // each row's answer to its views (a countdown) whether it is near the view: one function per row, kept, so a row
+  // drawn again does not draw its views again
+  const [nearOf] = useState(() => {
+    const answers = new Map<number, () => boolean>();
+    return (row: number) => {
+      let near = answers.get(row);
+      if (!near) {
+        near = () => latest.current.shown && isNear(row);
+        answers.set(row, near);
+      }
+      return near;
+    };
+  });
   // In idle moments the built window grows a few rows at a time towards the rows wanted around the view; the
   // sizes are read then, not while a frame is being made.
   schedule.current = () => {
@@ -284,7 +298,7 @@ const VirtualRows = memo(function VirtualRows({
   }, [scroller]);
   return (
     <div ref={containerRef} className="kit-virtual-rows">
-      <DrawnRows rows={rows} measure={measure} rowCount={rowCount} {...rowProps} />
+      <DrawnRows rows={rows} measure={measure} nearOf={nearOf} rowCount={rowCount} {...rowProps} />
     </div>
   );
 });
@@ -292,6 +306,7 @@ const VirtualRows = memo(function VirtualRows({
 interface DrawnRowsProps extends Omit<ListRowProps, 'row'> {
   rows: readonly number[];
   measure: (element: HTMLElement | null) => (() => void) | undefined;
+  nearOf: (row: number) => () => boolean;
 }
 
 /** The same rows as before, whatever their places: the row window writes the places itself. */
@@ -303,10 +318,12 @@ function sameRows(before: DrawnRowsProps, after: DrawnRowsProps): boolean {
 }
 
 /** The drawn rows. Only a row coming or going draws them again, and then only that row is built. */
-const DrawnRows = memo(function DrawnRows({ rows, measure, rowCount, ...rowProps }: DrawnRowsProps): ReactNode {
+const DrawnRows = memo(function DrawnRows({ rows, measure, nearOf, rowCount, ...rowProps }: DrawnRowsProps): ReactNode {
   return rows.map((row) => (
     <div key={row} data-index={row} ref={measure} className="kit-virtual-row">
-      <ListRow row={row} rowCount={rowCount} {...rowProps} />
+      <NearViewProvider value={nearOf(row)}>
+        <ListRow row={row} rowCount={rowCount} {...rowProps} />
+      </NearViewProvider>
     </div>
   ));
 }, sameRows);

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RowSpan } from '@/framework/widgets/row_layout';
@@ -40,14 +40,22 @@ const around = (count: number) => (visible: RowSpan) => {
   return rows;
 };
 
-function Rows({ scroller, count }: { scroller: HTMLElement | null; count: number }): ReactNode {
-  const { rows, measure, containerRef } = useRowWindow({
+interface RowsProps {
+  scroller: HTMLElement | null;
+  count: number;
+  /** Takes the window's answer to which rows are near the view. */
+  near?: (isNear: (row: number) => boolean) => void;
+}
+
+function Rows({ scroller, count, near }: RowsProps): ReactNode {
+  const { rows, measure, containerRef, isNear } = useRowWindow({
     count,
     scroller,
     estimatedHeight: 50,
     scrollMargin: 0,
     rowsFor: around(count),
   });
+  near?.(isNear);
   return (
     <div ref={containerRef} data-testid="rows">
       {rows.map((index) => (
@@ -58,7 +66,15 @@ function Rows({ scroller, count }: { scroller: HTMLElement | null; count: number
 }
 
 /** `watch` sees the scrolling element before the rows do. */
-function List({ count, watch }: { count: number; watch?: (scroller: HTMLElement) => void }): ReactNode {
+function List({
+  count,
+  watch,
+  near,
+}: {
+  count: number;
+  watch?: (scroller: HTMLElement) => void;
+  near?: RowsProps['near'];
+}): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
     <div
@@ -68,7 +84,7 @@ function List({ count, watch }: { count: number; watch?: (scroller: HTMLElement)
       }}
       data-testid="scroller"
     >
-      <Rows scroller={scroller} count={count} />
+      <Rows scroller={scroller} count={count} near={near} />
     </div>
   );
 }
@@ -126,5 +142,21 @@ describe('the row window', () => {
     const drawn = [...screen.getByTestId('rows').children].map((element) => Number(element.getAttribute('data-index')));
     // rows 40 to 49 are in view at 50 px each, with twenty on either side
     expect([drawn[0], drawn.at(-1)]).toEqual([20, 69]);
+  });
+
+  it('tells the rows in view or within one view of it from the offset it last read, reading no layout', () => {
+    let offset = 0;
+    let isNear: (row: number) => boolean = () => false;
+    const watch = (element: HTMLElement) =>
+      Object.defineProperty(element, 'scrollTop', { configurable: true, get: () => offset });
+    render(<List count={100} watch={watch} near={(answer) => (isNear = answer)} />);
+    const scroller = screen.getByTestId('scroller');
+    // a view of 500 px over rows of 50 px: rows 0 to 9 in view, 10 to 19 within a view below
+    report([[scroller, 500]]);
+    expect([0, 9, 19, 20, 99].map((row) => isNear(row))).toEqual([true, true, true, false, false]);
+    offset = 2000;
+    fireEvent.scroll(scroller);
+    // rows 40 to 49 in view; 30 to 39 within a view above, 50 to 59 below
+    expect([0, 29, 30, 45, 59, 60].map((row) => isNear(row))).toEqual([false, false, true, true, true, false]);
   });
 });

@@ -21,6 +21,8 @@ export interface RowWindow {
   rows: readonly number[];
   /** The rows in view, as the list was last seen. */
   visible: () => RowSpan;
+  /** Whether a row is in view or within one view height of it, as the list was last seen. */
+  isNear: (row: number) => boolean;
   /** The element holding the rows: its height is the list's height. */
   containerRef: (node: HTMLElement | null) => void;
   /** Every drawn row's element (with its `data-index`), to be measured and placed. */
@@ -115,7 +117,9 @@ export function useRowWindow({
       state.height = -1;
       if (node) placeAll();
     };
-    return { placeAll, look, measure, containerRef };
+    const isNear = (row: number) =>
+      layout.top(row) < state.offset + 2 * state.viewport && layout.bottom(row) > state.offset - state.viewport;
+    return { placeAll, look, measure, containerRef, isNear };
   });
   const { placeAll, look } = handles;
 
@@ -193,6 +197,7 @@ export function useRowWindow({
     layout,
     rows: state.drawn,
     visible: visibleRows,
+    isNear: handles.isNear,
     measure: handles.measure,
     containerRef: handles.containerRef,
   };
