@@ -1,5 +1,5 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PageRoute } from '@/platform/navigator/nav_route';
 import { Navigator } from '@/platform/navigator/navigator';
 import { ViewUtil } from '@/utils/view_util';
@@ -7,6 +7,8 @@ import { ViewUtil } from '@/utils/view_util';
 afterEach(cleanup);
 
 describe('ViewUtil bottom views of paged lists', () => {
+  // The no-data view's module is made ready once here: a first import in a loaded test run can outlast a wait for it.
+  beforeAll(() => import('@/widgets/views/no_data_view'));
   it.each([
     { count: 3, loaded: true },
     { count: 0, loaded: false },

@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { ListPageView, type ListPageViewProps } from '@/widgets/list_page/list_page_view';
 
@@ -21,6 +21,11 @@ function page(list: PullRefreshController<Row>, extra: Partial<ListPageViewProps
 }
 
 describe('ListPageView', () => {
+  // The footer's and the no-data view's modules are made ready once here: a first import in a loaded test run can
+  // outlast a wait for it.
+  beforeAll(() =>
+    Promise.all([import('@/framework/widgets/pull_refresh_footer'), import('@/widgets/views/no_data_view')]),
+  );
   beforeEach(() => {
     vi.spyOn(navigator, 'languages', 'get').mockReturnValue(['zh-CN']);
     vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
