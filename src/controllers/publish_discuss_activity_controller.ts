@@ -11,7 +11,7 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import { type CategoryModel, tradeCategory } from '@/models/category_model';
+import { type CategoryModel, TRADE_TYPE_BUY, TRADE_TYPE_SELL, tradeCategory } from '@/models/category_model';
 import { KeyValue } from '@/models/extra/key_value';
 import { VideoItem } from '@/models/extra/video_item';
 import type { InformationModel } from '@/models/information_model';
@@ -28,8 +28,6 @@ import '@/generated/intl/community_texts';
 
 /** The requirement posts' category. */
 const REQUIREMENT_CATEGORY_ID = 1;
-const TRADE_TYPE_BUY = 1;
-const TRADE_TYPE_SELL = 2;
 /** "orderType" of a sale offer; every other order is a buy request. */
 const SALE_ORDER = 0;
 export const CONTENT_MAX_LENGTH = 1000;
@@ -182,10 +180,7 @@ export class PublishDiscussActivityController extends BaseController {
 
   setSingleSwapTag(): void {
     const sale = this.swapOrderData?.orderType === SALE_ORDER;
-    const chip = chipOf(
-      sale ? tradeCategory('卖粉煤灰', TRADE_TYPE_SELL) : tradeCategory('买粉煤灰', TRADE_TYPE_BUY),
-      true,
-    );
+    const chip = chipOf(tradeCategory(sale ? TRADE_TYPE_SELL : TRADE_TYPE_BUY), true);
     this.tags = [chip];
     this.selectTag = chip;
   }

@@ -2,6 +2,9 @@ import { BaseModel, Json } from '@/models/base_model';
 
 /** The board category that the post form shows as two: sell and buy fly ash. */
 export const TRADE_CATEGORY_ID = 101;
+/** "tradeType" of a post in the trade category, and of the category's entries. */
+export const TRADE_TYPE_BUY = 1;
+export const TRADE_TYPE_SELL = 2;
 
 /** A board or news category. */
 export class CategoryModel extends BaseModel.with({
@@ -21,11 +24,11 @@ export class CategoryModel extends BaseModel.with({
   }
 }
 
-/** One of the two entries the trade category is shown as: `tradeType` 1 buys, 2 sells. */
-export function tradeCategory(name: string, tradeType: number): CategoryModel {
+/** One of the two entries the trade category is shown as: selling or buying fly ash. */
+export function tradeCategory(tradeType: typeof TRADE_TYPE_BUY | typeof TRADE_TYPE_SELL): CategoryModel {
   const category = new CategoryModel();
   category.id = TRADE_CATEGORY_ID;
-  category.name = name;
+  category.name = tradeType === TRADE_TYPE_SELL ? '卖粉煤灰' : '买粉煤灰';
   category.sort = 1;
   category.status = 0;
   category.tradeType = tradeType;

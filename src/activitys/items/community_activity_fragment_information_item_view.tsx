@@ -14,10 +14,10 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { tradeMarkIcon } from '@/widgets/trade_mark_icon';
 import '@/generated/intl/community_texts';
 import '@/generated/intl/frame_texts';
 
-const TRADE_CATEGORY_ID = 101;
 /** Card margin and padding at each side: the picture row fills what is left. */
 const CARD_MARGIN = 16;
 const CARD_PADDING = 12;
@@ -90,14 +90,7 @@ function AuthorLine({ item, categoryName }: { item: InformationModel; categoryNa
 
 function TradeTag({ item, categoryName }: { item: InformationModel; categoryName?: string }): ReactNode {
   if (!categoryName) return null;
-  const icon =
-    item.categoryId !== TRADE_CATEGORY_ID
-      ? undefined
-      : item.tradeType === 1
-        ? 'assets/images/swap_buy_icon.png'
-        : item.tradeType === 2
-          ? 'assets/images/swap_seller_icon.png'
-          : undefined;
+  const icon = tradeMarkIcon(item, false);
   return (
     <span
       data-testid="community-item-category"

@@ -7,7 +7,13 @@ import { LogUtil } from '@/framework/utils/log_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { Json } from '@/models/base_model';
-import { type CategoryModel, TRADE_CATEGORY_ID, tradeCategory } from '@/models/category_model';
+import {
+  type CategoryModel,
+  TRADE_CATEGORY_ID,
+  TRADE_TYPE_BUY,
+  TRADE_TYPE_SELL,
+  tradeCategory,
+} from '@/models/category_model';
 import { KeyValue } from '@/models/extra/key_value';
 import type { SystemAreaTreeResponseData } from '@/models/response/system_area_tree_response_data';
 import type { UserModel } from '@/models/user_model';
@@ -128,7 +134,7 @@ export async function getCategory(
   if (!list || !needAddTag) return list;
   const index = list.findIndex((category) => category.id === TRADE_CATEGORY_ID);
   if (index < 0) return list;
-  list.splice(index, 1, tradeCategory('卖粉煤灰', 2), tradeCategory('买粉煤灰', 1));
+  list.splice(index, 1, tradeCategory(TRADE_TYPE_SELL), tradeCategory(TRADE_TYPE_BUY));
   return list;
 }
 

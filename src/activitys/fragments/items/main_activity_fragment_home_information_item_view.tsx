@@ -7,15 +7,12 @@ import { assetUrl } from '@/widgets/asset_url';
 import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
+import { tradeMarkIcon } from '@/widgets/trade_mark_icon';
 import '@/styles/kit.css';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import './feed_card.css';
 
-/** The board category whose posts carry a buy or sell mark. */
-const TRADE_CATEGORY_ID = 101;
-const TRADE_TYPE_BUY = 1;
-const TRADE_TYPE_SELL = 2;
 /** "bizType" 0: an official news item of the platform. */
 const BIZ_TYPE_OFFICIAL = 0;
 
@@ -29,14 +26,6 @@ export interface MainActivityFragmentHomeInformationItemViewProps {
   onImageClick: VoidCallback;
   /** The home feed's variant of the buy mark. */
   isHome: boolean;
-}
-
-function tradeIcon(item: InformationModel, isHome: boolean): string | undefined {
-  if (item.categoryId !== TRADE_CATEGORY_ID) return undefined;
-  if (item.tradeType === TRADE_TYPE_BUY)
-    return isHome ? 'assets/images/home_swap_buy_icon.png' : 'assets/images/swap_buy_icon.png';
-  if (item.tradeType === TRADE_TYPE_SELL) return 'assets/images/swap_seller_icon.png';
-  return undefined;
 }
 
 /** An app picture of the card, sized by its class. */
@@ -55,7 +44,7 @@ export function MainActivityFragmentHomeInformationItemView({
   isHome,
 }: MainActivityFragmentHomeInformationItemViewProps): ReactNode {
   const s = S.of();
-  const icon = tradeIcon(item, isHome);
+  const icon = tradeMarkIcon(item, isHome);
   return (
     <div data-testid={`home-feed-item-${item.id ?? ''}`} {...tapArea(onClick)} className="feed-card">
       <div className="feed-card-side">
