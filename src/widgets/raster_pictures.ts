@@ -5,6 +5,7 @@
  * (as rows scroll into the browser's painted area during a fling); a raster is one image drawn.
  */
 export const RASTER_PICTURES: Readonly<Record<string, number>> = {
+  arrow_right: 4,
   community_favorite_select: 4,
   community_favorite_un_select: 4,
   community_praise_select: 4,
