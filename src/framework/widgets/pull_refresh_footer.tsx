@@ -109,6 +109,9 @@ export function LoadMoreTrigger({
   const latest = useRef({ loadMore, onFailed });
   latest.current = { loadMore, onFailed };
   const [failed, setFailed] = useState(false);
+  // pages loaded by this trigger: each is watched for afresh once its rows are drawn
+  const [pages, setPages] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new page is a new watch
   useEffect(() => {
     const target = mark.current;
     const root = scroller.current;
@@ -122,10 +125,9 @@ export function LoadMoreTrigger({
         latest.current.loadMore().then(
           () => {
             busy = false;
-            if (gone) return;
-            // watched afresh: a mark still in reach after the page starts the next one
-            observer.unobserve(target);
-            observer.observe(target);
+            // watched afresh after the drawing that holds the page's rows: a mark still in reach then starts the
+            // next page (watched at once, it could be seen where it was before the rows came)
+            if (!gone) setPages((n) => n + 1);
           },
           () => {
             if (gone) return;
@@ -141,6 +143,6 @@ export function LoadMoreTrigger({
       gone = true;
       observer.disconnect();
     };
-  }, [scroller, hasMore, failed]);
+  }, [scroller, hasMore, failed, pages]);
   return <div ref={mark} style={{ height: 1 }} />;
 }
