@@ -4,8 +4,8 @@ import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { initWasm, Resvg } from '@resvg/resvg-wasm';
-import { RASTER_DIR, RASTER_PICTURES } from '../src/widgets/raster_pictures.ts';
-import { pngSize, RASTER_RECORD, type RasterRecord, sha256, svgPath } from './raster_pictures_files.ts';
+import { RASTER_PICTURES } from '../src/widgets/raster_pictures.ts';
+import { pngSize, RASTER_DIR, RASTER_RECORD, type RasterRecord, sha256, svgPath } from './raster_pictures_files.ts';
 
 const require = createRequire(import.meta.url);
 await initWasm(readFileSync(require.resolve('@resvg/resvg-wasm/index_bg.wasm')));

@@ -2,8 +2,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { RASTER_DIR, RASTER_PICTURES } from '../src/widgets/raster_pictures';
-import { pngSize, readRecord, sha256, svgPath } from './raster_pictures_files';
+import { RASTER_PICTURES } from '../src/widgets/raster_pictures';
+import { pngSize, RASTER_DIR, readRecord, sha256, svgPath } from './raster_pictures_files';
 
 /** An SVG's own size: its width and height, else its view box. */
 function svgSize(svg: string): { width: number; height: number } {

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const PICTURES_DIR = 'public/assets/images';
+/** Where the rasters of RASTER_PICTURES are, beside the pictures (`assetUrl` hands out `assets/images/raster/…`). */
+export const RASTER_DIR = join(PICTURES_DIR, 'raster');
 /** What scripts/build_raster_pictures.ts rendered: each raster's scale, size and the SVG it was rendered from. */
 export const RASTER_RECORD = 'scripts/raster_pictures.json';
 

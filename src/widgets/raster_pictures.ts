@@ -24,5 +24,3 @@ export const RASTER_PICTURES: Readonly<Record<string, number>> = {
   three_triangle_icon: 4,
   three_triangle_red_icon: 4,
 };
-
-export const RASTER_DIR = 'public/assets/images/raster';
