@@ -3,12 +3,14 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { PageRoute } from '@/platform/navigator/nav_route';
 import { Navigator } from '@/platform/navigator/navigator';
 import { ViewUtil } from '@/utils/view_util';
+import { fetchNoDataView } from '@/widgets/list_page/no_data_below_rows';
 
 afterEach(cleanup);
 
 describe('ViewUtil bottom views of paged lists', () => {
-  // The no-data view's module is made ready once here: a first import in a loaded test run can outlast a wait for it.
-  beforeAll(() => import('@/widgets/views/no_data_view'));
+  // The no-data view is fetched ahead once here, as a list's owner does: its own first import in a loaded test run
+  // can outlast a wait for it.
+  beforeAll(() => fetchNoDataView());
   it.each([
     { count: 3, loaded: true },
     { count: 0, loaded: false },
