@@ -113,12 +113,36 @@ describe('a list of 500 cards with live countdowns', () => {
     expect(clock.listenerCount).toBe(0);
   });
 
+  /** A list row's answers, with the list's motion in the test's hands. */
+  function listRow() {
+    const waiting = new Set<() => void>();
+    const row = {
+      near: false,
+      moving: false,
+      isNear: () => row.near,
+      whenResting: (redraw: () => void) => {
+        if (!row.moving) redraw();
+        else waiting.add(redraw);
+        return () => waiting.delete(redraw);
+      },
+      rest: () => {
+        row.moving = false;
+        act(() => {
+          for (const redraw of waiting) redraw();
+          waiting.clear();
+        });
+      },
+      waiting,
+    };
+    return row;
+  }
+
   it("in a list's row takes a tick only while the list tells the row is near, and asks the browser nothing", () => {
     const clock = new ValueStream(String(START));
     const observe = vi.spyOn(FakeIntersectionObserver.prototype, 'observe');
-    let near = false;
+    const row = listRow();
     render(
-      <NearViewProvider value={() => near}>
+      <NearViewProvider value={row}>
         <ClockTextView stream={clock} builder={secondsLeft} testId="countdown" />
       </NearViewProvider>,
     );
@@ -127,9 +151,40 @@ describe('a list of 500 cards with live countdowns', () => {
     show([text], true);
     tick(clock, START + 1000);
     expect(text.textContent).toBe('90s');
-    near = true;
+    row.near = true;
     tick(clock, START + 2000);
     expect(text.textContent).toBe('88s');
     expect(observe).not.toHaveBeenCalled();
+  });
+
+  it('while its list moves, keeps its text until the list rests, then shows the time then; gone, it waits no more', () => {
+    const clock = new ValueStream(String(START));
+    const row = listRow();
+    row.near = true;
+    row.moving = true;
+    const view = render(
+      <NearViewProvider value={row}>
+        <ClockTextView stream={clock} builder={secondsLeft} testId="countdown" />
+      </NearViewProvider>,
+    );
+    const text = screen.getByTestId('countdown');
+    tick(clock, START + 1000);
+    tick(clock, START + 2000);
+    expect(text.textContent).toBe('90s');
+    // one redraw waits, however many ticks came
+    expect(row.waiting.size).toBe(1);
+    vi.setSystemTime(START + 2500);
+    row.rest();
+    expect(text.textContent).toBe('88s');
+    // a row that went out of reach while the list moved is not drawn when it rests
+    row.moving = true;
+    tick(clock, START + 3000);
+    row.near = false;
+    row.rest();
+    expect(text.textContent).toBe('88s');
+    row.moving = true;
+    tick(clock, START + 4000);
+    view.unmount();
+    expect(row.waiting.size).toBe(0);
   });
 });

@@ -48,25 +48,30 @@ function forget(element: Element | null): void {
 /**
  * A countdown or clock text that alone redraws on each tick of `stream`, and only while it is on screen or near
  * it: the card around it draws once, and a long list of cards with countdowns redraws only the texts in view.
- * In a list's row the list answers from the row's place; elsewhere the browser is asked.
+ * In a list's row the list answers from the row's place, and a tick while the list moves is drawn once it rests
+ * (a moving text is not read, and its redraws would cost the scroll's frames); elsewhere the browser is asked.
  */
 export function ClockTextView({ stream, builder, style, testId }: ClockTextViewProps): ReactNode {
   const element = useRef<HTMLSpanElement>(null);
   const [now, setNow] = useState(Date.now);
-  const isNear = useNearView();
+  const row = useNearView();
   useEffect(() => {
     const text = element.current;
     const redraw = () => setNow(Date.now());
+    const redrawIfNear = () => {
+      if (row?.isNear()) redraw();
+    };
+    let cancelWait = () => {};
     const subscription = stream.subscribe(() => {
-      if (isNear) {
-        if (isNear()) redraw();
-      } else if (text) whenNearScreen(text, redraw);
+      if (row) cancelWait = row.whenResting(redrawIfNear);
+      else if (text) whenNearScreen(text, redraw);
     });
     return () => {
       subscription.unsubscribe();
+      cancelWait();
       forget(text);
     };
-  }, [stream, isNear]);
+  }, [stream, row]);
   return (
     <span ref={element} data-testid={testId} style={style}>
       {builder(now)}

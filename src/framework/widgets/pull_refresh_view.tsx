@@ -15,7 +15,7 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { fetchedAheadView } from '@/framework/utils/fetched_ahead_view';
 import { ClearOverScrollBehaviorView } from '@/framework/widgets/clear_over_scroll_behavior_view';
 import { PullArrowsGlyph } from '@/framework/widgets/kit_glyphs';
-import { NearViewProvider } from '@/framework/widgets/near_view';
+import { type NearView, NearViewProvider } from '@/framework/widgets/near_view';
 import { PullDownRefresh } from '@/framework/widgets/pull_down_refresh';
 import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { NO_ROWS, type RowSpan } from '@/framework/widgets/row_layout';
@@ -164,8 +164,6 @@ const BEHIND_SCREENS = 3;
 /** Built rows are kept until they are this many screen heights behind the view, or ahead of it. */
 const KEEP_BEHIND_SCREENS = 6;
 const KEEP_AHEAD_SCREENS = 28;
-/** The list rests once it has not scrolled for this long. */
-const MOVING_MS = 150;
 /** Rows added at each end of the built window in one idle moment. */
 const BUILD_STEP = 3;
 
@@ -209,12 +207,12 @@ const VirtualRows = memo(function VirtualRows({
     return rows;
   };
   const pending = useRef<number | undefined>(undefined);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  /** Whether a finger is on the list, and when it last scrolled: nothing is built until it rests. */
+  /** Whether a finger is on the list: nothing is built until it lifts and the list rests. */
   const touching = useRef(false);
-  const scrolledAt = useRef(Number.NEGATIVE_INFINITY);
   const schedule = useRef(() => {});
-  const { layout, rows, containerRef, measure, isNear } = useRowWindow({
+  const [scheduleAgain] = useState(() => () => schedule.current());
+  const cancelRest = useRef(() => {});
+  const { layout, rows, containerRef, measure, isNear, isMoving, whenResting } = useRowWindow({
     count: rowCount,
     scroller,
     estimatedHeight: estimatedItemHeight,
@@ -229,14 +227,14 @@ const VirtualRows = memo(function VirtualRows({
   const shown = usePageShown();
   const latest = useRef({ drawn, rowCount, scroller, shown });
   latest.current = { drawn, rowCount, scroller, shown };
-  // each row's answer to its views (a countdown) whether it is near the view: one function per row, kept, so a row
-  // drawn again does not draw its views again
+  // each row's answers to its views (a countdown): one object per row, kept, so a row drawn again does not draw
+  // its views again
   const [nearOf] = useState(() => {
-    const answers = new Map<number, () => boolean>();
+    const answers = new Map<number, NearView>();
     return (row: number) => {
       let near = answers.get(row);
       if (!near) {
-        near = () => latest.current.shown && isNear(row);
+        near = { isNear: () => latest.current.shown && isNear(row), whenResting };
         answers.set(row, near);
       }
       return near;
@@ -251,10 +249,10 @@ const VirtualRows = memo(function VirtualRows({
       const { drawn, rowCount, scroller: element, shown } = latest.current;
       // a page out of sight keeps its rows as they are
       if (!element || rowCount === 0 || !shown || element.clientHeight === 0) return;
-      // nor is anything built while the list moves or a finger is on it: it looks again once they rest
-      if (touching.current || performance.now() - scrolledAt.current < MOVING_MS) {
-        clearTimeout(retry.current);
-        retry.current = setTimeout(() => schedule.current(), MOVING_MS);
+      // nor is anything built while a finger is on the list (its lift looks again) or while the list moves
+      if (touching.current) return;
+      if (isMoving()) {
+        cancelRest.current = whenResting(scheduleAgain);
         return;
       }
       const screen = element.clientHeight;
@@ -276,24 +274,21 @@ const VirtualRows = memo(function VirtualRows({
     const down = () => {
       touching.current = true;
     };
-    const scrolled = () => {
-      scrolledAt.current = performance.now();
-    };
     const up = (event: TouchEvent) => {
-      if (event.touches.length === 0) touching.current = false;
+      if (event.touches.length > 0) return;
+      touching.current = false;
+      schedule.current();
     };
     const options = { passive: true } as const;
     element.addEventListener('touchstart', down, options);
     element.addEventListener('touchend', up, options);
     element.addEventListener('touchcancel', up, options);
-    element.addEventListener('scroll', scrolled, options);
     return () => {
       element.removeEventListener('touchstart', down);
       element.removeEventListener('touchend', up);
       element.removeEventListener('touchcancel', up);
-      element.removeEventListener('scroll', scrolled);
       if (pending.current !== undefined) cancelIdleCallback(pending.current);
-      clearTimeout(retry.current);
+      cancelRest.current();
     };
   }, [scroller]);
   return (
@@ -306,7 +301,7 @@ const VirtualRows = memo(function VirtualRows({
 interface DrawnRowsProps extends Omit<ListRowProps, 'row'> {
   rows: readonly number[];
   measure: (element: HTMLElement | null) => (() => void) | undefined;
-  nearOf: (row: number) => () => boolean;
+  nearOf: (row: number) => NearView;
 }
 
 /** The same rows as before, whatever their places: the row window writes the places itself. */

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { type ReactNode, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { RowSpan } from '@/framework/widgets/row_layout';
-import { useRowWindow } from '@/framework/widgets/row_window';
+import { type RowWindow, useRowWindow } from '@/framework/widgets/row_window';
 
 /** A resize observer that reports only the sizes a test gives it. */
 class FakeResizeObserver {
@@ -43,23 +43,23 @@ const around = (count: number) => (visible: RowSpan) => {
 interface RowsProps {
   scroller: HTMLElement | null;
   count: number;
-  /** Takes the window's answer to which rows are near the view. */
-  near?: (isNear: (row: number) => boolean) => void;
+  /** Takes the window, for its answers. */
+  take?: (window: RowWindow) => void;
 }
 
-function Rows({ scroller, count, near }: RowsProps): ReactNode {
-  const { rows, measure, containerRef, isNear } = useRowWindow({
+function Rows({ scroller, count, take }: RowsProps): ReactNode {
+  const rowWindow = useRowWindow({
     count,
     scroller,
     estimatedHeight: 50,
     scrollMargin: 0,
     rowsFor: around(count),
   });
-  near?.(isNear);
+  take?.(rowWindow);
   return (
-    <div ref={containerRef} data-testid="rows">
-      {rows.map((index) => (
-        <div key={index} data-index={index} data-testid={`row-${index}`} ref={measure} />
+    <div ref={rowWindow.containerRef} data-testid="rows">
+      {rowWindow.rows.map((index) => (
+        <div key={index} data-index={index} data-testid={`row-${index}`} ref={rowWindow.measure} />
       ))}
     </div>
   );
@@ -69,11 +69,11 @@ function Rows({ scroller, count, near }: RowsProps): ReactNode {
 function List({
   count,
   watch,
-  near,
+  take,
 }: {
   count: number;
   watch?: (scroller: HTMLElement) => void;
-  near?: RowsProps['near'];
+  take?: RowsProps['take'];
 }): ReactNode {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   return (
@@ -84,7 +84,7 @@ function List({
       }}
       data-testid="scroller"
     >
-      <Rows scroller={scroller} count={count} near={near} />
+      <Rows scroller={scroller} count={count} take={take} />
     </div>
   );
 }
@@ -149,7 +149,7 @@ describe('the row window', () => {
     let isNear: (row: number) => boolean = () => false;
     const watch = (element: HTMLElement) =>
       Object.defineProperty(element, 'scrollTop', { configurable: true, get: () => offset });
-    render(<List count={100} watch={watch} near={(answer) => (isNear = answer)} />);
+    render(<List count={100} watch={watch} take={(rowWindow) => (isNear = rowWindow.isNear)} />);
     const scroller = screen.getByTestId('scroller');
     // a view of 500 px over rows of 50 px: rows 0 to 9 in view, 10 to 19 within a view below
     report([[scroller, 500]]);
@@ -158,5 +158,35 @@ describe('the row window', () => {
     fireEvent.scroll(scroller);
     // rows 40 to 49 in view; 30 to 39 within a view above, 50 to 59 below
     expect([0, 29, 30, 45, 59, 60].map((row) => isNear(row))).toEqual([false, false, true, true, true, false]);
+  });
+
+  it('runs what waits for the list to rest once it has not scrolled for a moment, and at once while it rests', () => {
+    vi.useFakeTimers();
+    try {
+      let list: RowWindow | undefined;
+      render(<List count={100} take={(rowWindow) => (list = rowWindow)} />);
+      const scroller = screen.getByTestId('scroller');
+      const rested: string[] = [];
+      list?.whenResting(() => rested.push('at rest'));
+      expect(rested).toEqual(['at rest']);
+      fireEvent.scroll(scroller);
+      expect(list?.isMoving()).toBe(true);
+      const redraw = () => rested.push('redraw');
+      list?.whenResting(redraw);
+      // asked twice, run once
+      list?.whenResting(redraw);
+      const cancel = list?.whenResting(() => rested.push('cancelled'));
+      cancel?.();
+      vi.advanceTimersByTime(100);
+      fireEvent.scroll(scroller);
+      vi.advanceTimersByTime(100);
+      // still moving: it scrolled 100 ms ago
+      expect(rested).toEqual(['at rest']);
+      vi.advanceTimersByTime(60);
+      expect(rested).toEqual(['at rest', 'redraw']);
+      expect(list?.isMoving()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

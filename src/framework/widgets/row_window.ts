@@ -23,6 +23,10 @@ export interface RowWindow {
   visible: () => RowSpan;
   /** Whether a row is in view or within one view height of it, as the list was last seen. */
   isNear: (row: number) => boolean;
+  /** Whether the list scrolled in the last moments. */
+  isMoving: () => boolean;
+  /** Calls `callback` at once while the list rests, else once it has rested; returns the cancel. */
+  whenResting: (callback: () => void) => () => void;
   /** The element holding the rows: its height is the list's height. */
   containerRef: (node: HTMLElement | null) => void;
   /** Every drawn row's element (with its `data-index`), to be measured and placed. */
@@ -36,6 +40,9 @@ function sameIndexes(a: readonly number[], b: readonly number[]): boolean {
 }
 
 const indexOf = (node: HTMLElement) => Number(node.dataset.index);
+
+/** The list moves while it has scrolled within this long. */
+const MOVING_MS = 150;
 
 /** The view's height before the list is laid out: the screen's, which no list exceeds. */
 function firstViewport(): number {
@@ -73,6 +80,10 @@ export function useRowWindow({
     /** Rows measured where there is no resize observer. */
     measured: new WeakSet<HTMLElement>(),
     observer: undefined as ResizeObserver | undefined,
+    scrolledAt: Number.NEGATIVE_INFINITY,
+    /** What waits for the list to rest, and the timer that looks whether it has. */
+    resting: new Set<() => void>(),
+    restTimer: undefined as ReturnType<typeof setTimeout> | undefined,
   }));
   const { layout } = state;
   layout.setCount(count);
@@ -119,7 +130,31 @@ export function useRowWindow({
     };
     const isNear = (row: number) =>
       layout.top(row) < state.offset + 2 * state.viewport && layout.bottom(row) > state.offset - state.viewport;
-    return { placeAll, look, measure, containerRef, isNear };
+    const movingFor = () => MOVING_MS - (performance.now() - state.scrolledAt);
+    const isMoving = () => movingFor() > 0;
+    const lookWhetherRested = () => {
+      const left = movingFor();
+      if (left > 0) {
+        state.restTimer = setTimeout(lookWhetherRested, left);
+        return;
+      }
+      state.restTimer = undefined;
+      const waiting = [...state.resting];
+      state.resting.clear();
+      for (const callback of waiting) callback();
+    };
+    const whenResting = (callback: () => void) => {
+      if (!isMoving()) {
+        callback();
+        return () => {};
+      }
+      state.resting.add(callback);
+      state.restTimer ??= setTimeout(lookWhetherRested, movingFor());
+      return () => {
+        state.resting.delete(callback);
+      };
+    };
+    return { placeAll, look, measure, containerRef, isNear, isMoving, whenResting };
   });
   const { placeAll, look } = handles;
 
@@ -130,6 +165,7 @@ export function useRowWindow({
       state.offset = element.scrollTop - latest.current.scrollMargin;
     };
     const onScroll = () => {
+      state.scrolledAt = performance.now();
       read();
       look();
     };
@@ -175,6 +211,8 @@ export function useRowWindow({
       element.removeEventListener('scrollend', onEnd);
       observer?.disconnect();
       state.observer = undefined;
+      clearTimeout(state.restTimer);
+      state.restTimer = undefined;
     };
   }, [scroller, state, layout, look, placeAll]);
 
@@ -198,6 +236,8 @@ export function useRowWindow({
     rows: state.drawn,
     visible: visibleRows,
     isNear: handles.isNear,
+    isMoving: handles.isMoving,
+    whenResting: handles.whenResting,
     measure: handles.measure,
     containerRef: handles.containerRef,
   };
