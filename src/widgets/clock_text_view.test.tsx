@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ShownWithin } from '@/framework/base/keep_alive_view';
 import { ValueStream } from '@/framework/utils/value_stream';
 import { NearViewProvider } from '@/framework/widgets/near_view';
 import { ClockTextView } from '@/widgets/clock_text_view';
@@ -186,5 +187,25 @@ describe('a list of 500 cards with live countdowns', () => {
     tick(clock, START + 4000);
     view.unmount();
     expect(row.waiting.size).toBe(0);
+  });
+
+  it('shows the time the moment its page comes back in sight, without waiting for a tick', () => {
+    const clock = new ValueStream(String(START));
+    const row = listRow();
+    const page = (shown: boolean) => (
+      <ShownWithin shown={shown}>
+        <NearViewProvider value={row}>
+          <ClockTextView stream={clock} builder={secondsLeft} testId="countdown" />
+        </NearViewProvider>
+      </ShownWithin>
+    );
+    // aside, the list tells the row is not near
+    const view = render(page(false));
+    tick(clock, START + 5000);
+    expect(screen.getByTestId('countdown').textContent).toBe('90s');
+    vi.setSystemTime(START + 7000);
+    row.near = true;
+    view.rerender(page(true));
+    expect(screen.getByTestId('countdown').textContent).toBe('83s');
   });
 });

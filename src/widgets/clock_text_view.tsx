@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { usePageShown } from '@/framework/base/keep_alive_view';
 import type { Events } from '@/framework/utils/event_stream';
 import { useNearView } from '@/framework/widgets/near_view';
 
@@ -50,11 +51,19 @@ function forget(element: Element | null): void {
  * it: the card around it draws once, and a long list of cards with countdowns redraws only the texts in view.
  * In a list's row the list answers from the row's place, and a tick while the list moves is drawn once it rests
  * (a moving text is not read, and its redraws would cost the scroll's frames); elsewhere the browser is asked.
+ * Out of sight (a covered screen, a page beside the one shown) it takes no tick, and shows the time again the
+ * moment it comes back.
  */
 export function ClockTextView({ stream, builder, style, testId }: ClockTextViewProps): ReactNode {
   const element = useRef<HTMLSpanElement>(null);
   const [now, setNow] = useState(Date.now);
   const row = useNearView();
+  const shown = usePageShown();
+  const wasShown = useRef(shown);
+  useLayoutEffect(() => {
+    if (shown && !wasShown.current && (row?.isNear() ?? true)) setNow(Date.now());
+    wasShown.current = shown;
+  }, [shown, row]);
   useEffect(() => {
     const text = element.current;
     const redraw = () => setNow(Date.now());

@@ -10,12 +10,17 @@ export function usePageShown(): boolean {
   return routeShown && keptShown;
 }
 
+/** Marks the views within as out of sight while `shown` is false (a page beside the one shown). */
+export function ShownWithin({ shown, children }: { shown: boolean; children: ReactNode }): ReactNode {
+  const around = useContext(KeptShownContext);
+  return <KeptShownContext.Provider value={around && shown}>{children}</KeptShownContext.Provider>;
+}
+
 /**
  * Keeps a page mounted while it is out of sight, so its state and controller live on. The page container
  * decides visibility; this view only marks the page as kept and hides it without unmounting.
  */
 export function KeepAliveView({ child, visible = true }: { child: ReactNode; visible?: boolean }): ReactNode {
-  const shown = useContext(KeptShownContext) && visible;
   return (
     <div
       className="keep-alive-view"
@@ -29,7 +34,7 @@ export function KeepAliveView({ child, visible = true }: { child: ReactNode; vis
           : { position: 'absolute', inset: 0, contentVisibility: 'hidden', pointerEvents: 'none' }
       }
     >
-      <KeptShownContext.Provider value={shown}>{child}</KeptShownContext.Provider>
+      <ShownWithin shown={visible}>{child}</ShownWithin>
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { usePageShown } from '@/framework/base/keep_alive_view';
 import { pageAt, SwipePages, type SwipePagesHandle } from './swipe_pages';
 
 afterEach(() => {
@@ -23,10 +24,18 @@ describe('pageAt', () => {
   });
 });
 
+function Page({ number }: { number: number }) {
+  return (
+    <span>
+      page {number} {usePageShown() ? 'shown' : 'aside'}
+    </span>
+  );
+}
+
 /** The row of pages, 400 px wide, with its scroll offset under the test's hand. */
 function renderPages(current: number, onIndexChange = vi.fn()) {
   const handle = createRef<SwipePagesHandle>();
-  const pages = [0, 1, 2].map((key) => ({ key, view: <span>page {key}</span> }));
+  const pages = [0, 1, 2].map((key) => ({ key, view: <Page number={key} /> }));
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   const view = render(
     <SwipePages ref={handle} pages={pages} current={current} onIndexChange={onIndexChange} testIdPrefix="page" />,
@@ -76,5 +85,21 @@ describe('SwipePages', () => {
     expect(onIndexChange).not.toHaveBeenCalled();
     restAt(400);
     expect(onIndexChange.mock.calls).toEqual([[1]]);
+  });
+
+  it('counts the pages beside the selected one out of sight at rest, and every page in sight while it moves', () => {
+    const { row, view } = renderPages(1);
+    const states = () => [0, 1, 2].map((page) => view.getByTestId(`page-${page}`).textContent);
+    expect(states()).toEqual(['page 0 aside', 'page 1 shown', 'page 2 aside']);
+    act(() => {
+      row.scrollLeft = 500;
+      row.dispatchEvent(new Event('scroll'));
+    });
+    expect(states()).toEqual(['page 0 shown', 'page 1 shown', 'page 2 shown']);
+    act(() => {
+      row.scrollLeft = 400;
+      row.dispatchEvent(new Event('scrollend'));
+    });
+    expect(states()).toEqual(['page 0 aside', 'page 1 shown', 'page 2 aside']);
   });
 });

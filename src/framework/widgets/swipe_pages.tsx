@@ -1,4 +1,5 @@
-import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, type Ref, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { ShownWithin } from '@/framework/base/keep_alive_view';
 import './swipe_pages.css';
 
 export interface SwipePagesHandle {
@@ -37,6 +38,8 @@ export function pageAt(scrollLeft: number, width: number, count: number): number
 /**
  * Pages side by side in a row that the browser scrolls and snaps page by page, so a swipe and a vertical scroll
  * inside a page are the browser's own: no script takes part in a touch, and nothing holds the finger's moves.
+ * The pages beside the owner's count as out of sight (`usePageShown`) while the row is at rest: their lists build
+ * nothing ahead and their countdowns wait.
  */
 export function SwipePages({
   pages,
@@ -52,6 +55,7 @@ export function SwipePages({
   // the page the row is on or moving to, and the last one reported
   const wanted = useRef(current);
   const reported = useRef(current);
+  const [moving, setMoving] = useState(false);
 
   useImperativeHandle(
     ref,
@@ -80,7 +84,10 @@ export function SwipePages({
       element.scrollLeft = wanted.current * element.clientWidth;
     };
     if (wanted.current > 0) place();
+    let isMoving = false;
     const rest = () => {
+      isMoving = false;
+      setMoving(false);
       const index = pageAt(element.scrollLeft, element.clientWidth, latest.current.count);
       wanted.current = index;
       if (index === reported.current) return;
@@ -88,14 +95,19 @@ export function SwipePages({
       latest.current.onIndexChange(index);
     };
     let timer: ReturnType<typeof setTimeout> | undefined;
+    const hasScrollEnd = 'onscrollend' in window;
     const scrolled = () => {
+      if (!isMoving) {
+        isMoving = true;
+        setMoving(true);
+      }
+      if (hasScrollEnd) return;
       clearTimeout(timer);
       timer = setTimeout(rest, REST_MS);
     };
-    const hasScrollEnd = 'onscrollend' in window;
     const options = { passive: true } as const;
     if (hasScrollEnd) element.addEventListener('scrollend', rest, options);
-    else element.addEventListener('scroll', scrolled, options);
+    element.addEventListener('scroll', scrolled, options);
     // a new width (a turned phone, a page shown) keeps the page that was shown
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
     observer?.observe(element);
@@ -116,7 +128,7 @@ export function SwipePages({
           data-selected={index === current}
           data-testid={testIdPrefix ? `${testIdPrefix}-${index}` : undefined}
         >
-          {page.view}
+          <ShownWithin shown={moving || index === current}>{page.view}</ShownWithin>
         </div>
       ))}
     </div>
