@@ -164,8 +164,12 @@ const BEHIND_SCREENS = 3;
 /** Built rows are kept until they are this many screen heights behind the view, or ahead of it. */
 const KEEP_BEHIND_SCREENS = 6;
 const KEEP_AHEAD_SCREENS = 28;
-/** Rows added at each end of the built window in one idle moment. */
-const BUILD_STEP = 3;
+/**
+ * Rows added at each end of the built window in one idle moment. Each step costs a layout and a paint of the
+ * painted area whatever it adds, so a few larger steps build the rows ahead sooner and for less than many small
+ * ones (a list opened and flung at once finds them built).
+ */
+const BUILD_STEP = 12;
 
 /**
  * The next built window: each end one step nearer the wanted rows, and cut back to the rows still kept.
