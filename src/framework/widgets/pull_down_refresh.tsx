@@ -13,6 +13,12 @@ export interface PullDownRefreshProps {
   /** How long the finished state shows before the header closes. */
   completeDelay: number;
   renderText: (status: PullStatus) => ReactNode;
+  /**
+   * The part around a touch at the top whose moves are watched, the whole view when absent. While watched, its
+   * moves wait for the page, and the browser paints it again as the watch comes and goes: a row is cheaper than
+   * the list.
+   */
+  watchedPart?: (target: Element) => Element | null;
   children: ReactNode;
 }
 
@@ -50,14 +56,15 @@ export function PullDownRefresh({
   threshold,
   completeDelay,
   renderText,
+  watchedPart,
   children,
 }: PullDownRefreshProps): ReactNode {
   const root = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);
   const [status, setStatus] = useState<PullStatus>('pulling');
   const statusRef = useRef(status);
-  const latest = useRef({ onRefresh, headHeight, threshold, completeDelay });
-  latest.current = { onRefresh, headHeight, threshold, completeDelay };
+  const latest = useRef({ onRefresh, headHeight, threshold, completeDelay, watchedPart });
+  latest.current = { onRefresh, headHeight, threshold, completeDelay, watchedPart };
 
   useEffect(() => {
     const element = root.current;
@@ -99,6 +106,7 @@ export function PullDownRefresh({
       if (!gone) await close();
     };
 
+    let watched: Element = element;
     let startX = 0;
     let startY = 0;
     let decided = false;
@@ -131,9 +139,9 @@ export function PullDownRefresh({
       else void close();
     };
     function stop() {
-      element?.removeEventListener('touchmove', move);
-      element?.removeEventListener('touchend', end);
-      element?.removeEventListener('touchcancel', end);
+      watched.removeEventListener('touchmove', move as EventListener);
+      watched.removeEventListener('touchend', end);
+      watched.removeEventListener('touchcancel', end);
     }
     const start = (event: TouchEvent) => {
       stop();
@@ -147,9 +155,11 @@ export function PullDownRefresh({
       startY = touch.clientY;
       decided = false;
       pulling = false;
-      element.addEventListener('touchmove', move, { passive: false });
-      element.addEventListener('touchend', end);
-      element.addEventListener('touchcancel', end);
+      // a touch's moves go to the element it started on, so any part around it sees them all
+      watched = (target && latest.current.watchedPart?.(target)) ?? element;
+      watched.addEventListener('touchmove', move as EventListener, { passive: false });
+      watched.addEventListener('touchend', end);
+      watched.addEventListener('touchcancel', end);
     };
     element.addEventListener('touchstart', start, { passive: true });
     return () => {

@@ -78,6 +78,9 @@ const DEFAULT_ITEM_HEIGHT = 100;
 /** Rows drawn beyond each edge of the visible part. */
 const OVERSCAN_ROWS = 6;
 
+/** The row a touch started on, if any. */
+const rowAround = (target: Element) => target.closest('.kit-virtual-row');
+
 /** Whether the empty view shows: loaded, nothing loading, no items, and no top view that would show it instead. */
 export function shouldShowEmpty(
   controller: Pick<PullRefreshController, 'isLoaded' | 'dataList'>,
@@ -430,6 +433,7 @@ export function PullRefreshView<T>({
               headHeight={SPINNER_TRAVEL}
               threshold={HEADER_HEIGHT}
               completeDelay={COMPLETE_DELAY_MS}
+              watchedPart={rowAround}
               renderText={(status) => (
                 <div
                   data-testid="pull-refresh-header"
