@@ -18,7 +18,7 @@ export interface PullDownRefreshProps {
    * moves wait for the page, and the browser paints it again as the watch comes and goes: a row is cheaper than
    * the list.
    */
-  watchedPart?: (target: Element) => Element | null;
+  watchedPart?: (target: Element) => HTMLElement | null;
   children: ReactNode;
 }
 
@@ -106,7 +106,7 @@ export function PullDownRefresh({
       if (!gone) await close();
     };
 
-    let watched: Element = element;
+    let watched: HTMLElement = element;
     let startX = 0;
     let startY = 0;
     let decided = false;
@@ -139,7 +139,7 @@ export function PullDownRefresh({
       else void close();
     };
     function stop() {
-      watched.removeEventListener('touchmove', move as EventListener);
+      watched.removeEventListener('touchmove', move);
       watched.removeEventListener('touchend', end);
       watched.removeEventListener('touchcancel', end);
     }
@@ -157,7 +157,7 @@ export function PullDownRefresh({
       pulling = false;
       // a touch's moves go to the element it started on, so any part around it sees them all
       watched = (target && latest.current.watchedPart?.(target)) ?? element;
-      watched.addEventListener('touchmove', move as EventListener, { passive: false });
+      watched.addEventListener('touchmove', move, { passive: false });
       watched.addEventListener('touchend', end);
       watched.addEventListener('touchcancel', end);
     };

@@ -79,7 +79,7 @@ const DEFAULT_ITEM_HEIGHT = 100;
 const OVERSCAN_ROWS = 6;
 
 /** The row a touch started on, if any. */
-const rowAround = (target: Element) => target.closest('.kit-virtual-row');
+const rowAround = (target: Element) => target.closest<HTMLElement>('.kit-virtual-row');
 
 /** Whether the empty view shows: loaded, nothing loading, no items, and no top view that would show it instead. */
 export function shouldShowEmpty(
