@@ -14,9 +14,9 @@ export interface PullDownRefreshProps {
   completeDelay: number;
   renderText: (status: PullStatus) => ReactNode;
   /**
-   * The part around a touch at the top whose moves are watched, the whole view when absent. While watched, its
-   * moves wait for the page, and the browser paints it again as the watch comes and goes: a row is cheaper than
-   * the list.
+   * The part around a touch at the top on which its moves are watched, the whole view when absent. A watched
+   * part's first move waits for the page, and the browser paints the part again as the watch starts and as it
+   * ends: a row costs less than the list.
    */
   watchedPart?: (target: Element) => HTMLElement | null;
   children: ReactNode;
@@ -48,7 +48,7 @@ export function atTop(from: Element | null, until: Element | null = null): boole
 /**
  * Pull down at the top of a list to refresh it. A touch that starts anywhere but the top adds no listener that
  * could hold back the scrolling: the page scrolls on the compositor. Only a touch that starts at the top watches
- * its moves, and takes them over once they pull downwards.
+ * its moves (on `watchedPart`), and takes them over once they pull downwards.
  */
 export function PullDownRefresh({
   onRefresh,
