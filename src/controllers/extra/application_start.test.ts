@@ -24,7 +24,8 @@ describe('the start-up steps', () => {
     const { AppConfig, ApplicationStart, restClient, weChat, tokens } = await freshStart();
     await AppConfig.checkInitStart();
     expect([tokens, weChat, restClient].map((spy) => spy.mock.calls.length)).toEqual([1, 1, 0]);
-    expect(ApplicationStart.appLinks).toBeDefined();
+    // a browser opens no app links
+    expect(ApplicationStart.appLinks).toBeUndefined();
 
     await ApplicationStart.run();
     await ApplicationStart.run();

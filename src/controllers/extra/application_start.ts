@@ -68,8 +68,12 @@ export class ApplicationStart {
     ]);
   }
 
-  /** Listens for incoming app links; none of them routes anywhere. */
+  /**
+   * Listens for incoming app links; none of them routes anywhere. A browser opens no app links: there the
+   * listener would only fetch the plugin's web module before the main screen.
+   */
   private static async initAppLinks(): Promise<void> {
+    if (!Capacitor.isNativePlatform()) return;
     ApplicationStart.appLinks ??= await App.addListener('appUrlOpen', () => {});
   }
 
