@@ -48,8 +48,7 @@ describe('atTop', () => {
 /** A touch event at `y` on `target`, as the browser dispatches it. */
 function touch(target: Element, type: string, y: number): void {
   const event = new Event(type, { bubbles: true, cancelable: true });
-  const touches = type === 'touchend' ? [] : [{ clientX: 100, clientY: y }];
-  Object.defineProperty(event, 'touches', { value: touches });
+  Object.defineProperty(event, 'touches', { value: [{ clientX: 100, clientY: y }] });
   act(() => {
     target.dispatchEvent(event);
   });
@@ -93,7 +92,7 @@ describe('a pull at the top', () => {
     expect(blocking).toEqual([watchRows ? row : root]);
     touch(text, 'touchmove', 500);
     expect(screen.getByTestId('status').textContent).toBe('canRelease');
-    const head = row.closest('.adm-pull-to-refresh')?.querySelector<HTMLElement>('.adm-pull-to-refresh-head');
+    const head = root?.querySelector<HTMLElement>('.adm-pull-to-refresh-head');
     expect(Number.parseFloat(head?.style.height ?? '0')).toBeGreaterThan(80);
   });
 });

@@ -78,8 +78,10 @@ const DEFAULT_ITEM_HEIGHT = 100;
 /** Rows drawn beyond each edge of the visible part. */
 const OVERSCAN_ROWS = 6;
 
+/** The class of a drawn row's element. */
+const ROW_CLASS = 'kit-virtual-row';
 /** The row a touch started on, if any. */
-const rowAround = (target: Element) => target.closest<HTMLElement>('.kit-virtual-row');
+const rowAround = (target: Element) => target.closest<HTMLElement>(`.${ROW_CLASS}`);
 
 /** Whether the empty view shows: loaded, nothing loading, no items, and no top view that would show it instead. */
 export function shouldShowEmpty(
@@ -322,7 +324,7 @@ function sameRows(before: DrawnRowsProps, after: DrawnRowsProps): boolean {
 /** The drawn rows. Only a row coming or going draws them again, and then only that row is built. */
 const DrawnRows = memo(function DrawnRows({ rows, measure, nearOf, rowCount, ...rowProps }: DrawnRowsProps): ReactNode {
   return rows.map((row) => (
-    <div key={row} data-index={row} ref={measure} className="kit-virtual-row">
+    <div key={row} data-index={row} ref={measure} className={ROW_CLASS}>
       <NearViewProvider value={nearOf(row)}>
         <ListRow row={row} rowCount={rowCount} {...rowProps} />
       </NearViewProvider>
