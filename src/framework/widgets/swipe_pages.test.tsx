@@ -7,6 +7,7 @@ import { pageAt, SwipePages, type SwipePagesHandle } from './swipe_pages';
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
+  vi.unstubAllGlobals();
 });
 
 describe('pageAt', () => {
@@ -85,6 +86,34 @@ describe('SwipePages', () => {
     expect(onIndexChange).not.toHaveBeenCalled();
     restAt(400);
     expect(onIndexChange.mock.calls).toEqual([[1]]);
+  });
+
+  it('keeps a swipe settling between pages when only the height changes, and its page at a new width', () => {
+    const observers: ResizeObserverCallback[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { row } = renderPages(1);
+    const resized = () =>
+      act(() => {
+        for (const callback of observers) callback([], {} as ResizeObserver);
+      });
+    resized();
+    expect(row.scrollLeft).toBe(400);
+    // the finger has lifted on its way to page 2, and a bar above the row goes
+    row.scrollLeft = 560;
+    resized();
+    expect(row.scrollLeft).toBe(560);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(500);
+    resized();
+    expect(row.scrollLeft).toBe(500);
   });
 
   it('counts the pages beside the selected one out of sight at rest, and every page in sight while it moves', () => {

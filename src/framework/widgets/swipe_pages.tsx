@@ -108,8 +108,15 @@ export function SwipePages({
     const options = { passive: true } as const;
     if (hasScrollEnd) element.addEventListener('scrollend', rest, options);
     element.addEventListener('scroll', scrolled, options);
-    // a new width (a turned phone, a page shown) keeps the page that was shown
-    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(place);
+    // A new width (a turned phone, a page shown) keeps the page that was shown. A new height alone (a bar above
+    // coming or going) places nothing: it would pull back a swipe still settling on its page.
+    let width = -1;
+    const resized = () => {
+      if (element.clientWidth === width) return;
+      width = element.clientWidth;
+      place();
+    };
+    const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(resized);
     observer?.observe(element);
     return () => {
       element.removeEventListener('scrollend', rest);
