@@ -31,6 +31,7 @@ import { ViewUtil } from '@/utils/view_util';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { MainActivityFragmentArgs } from './fragments/main_activity_fragment_args';
 import '@/generated/intl/core_texts';
+import { loadInBackground } from '@/controllers/extra/first_use';
 
 /** Page positions of the main screen. */
 export const MAIN_PAGE_HOME = 0;
@@ -273,8 +274,8 @@ export class MainActivityController extends BaseController implements MainScreen
     const top = withoutTrading ? 130 : 80;
     // Stored before anything shows, so a crash at this point never shows the guide again.
     await preferences.putBool(GUIDE_SWAP_ORDER_KEY, true);
-    const { showSwapGuide } = await import('@/widgets/sheets/swap_guide_sheet');
-    void showSwapGuide(state, { top });
+    const guide = await loadInBackground(() => import('@/widgets/sheets/swap_guide_sheet'));
+    void guide?.showSwapGuide(state, { top });
   }
 
   /** The pop guard's callback: the first back shows a hint, a second one within 2000 ms leaves the app. */

@@ -38,6 +38,7 @@ import { SwapImmediateQuotationActivityArgs } from './swap_immediate_quotation_a
 import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
+import { loadForAction } from '@/controllers/extra/first_use';
 
 /** The share of the screen the bid sheet and the carrier sheet take. */
 const BID_SHEET_SHARE = 0.84;
@@ -189,10 +190,11 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     const deliveryText = deliveryNamesText(ways, this.swapOrderData.deliveryTypes);
     const address = this.selectAddressModel;
     const addressText = [address?.address, address?.poiName, address?.detailAddress].filter(Boolean).join('');
-    const { openChooseTransferWaySheet } = await import(
-      '@/controllers/views/choose_transfer_way_bottom_sheet_view_controller'
+    const sheet = await loadForAction(
+      () => import('@/controllers/views/choose_transfer_way_bottom_sheet_view_controller'),
     );
-    void openChooseTransferWaySheet(this.baseActivityState, {
+    if (!sheet) return;
+    void sheet.openChooseTransferWaySheet(this.baseActivityState, {
       owner: this.baseActivityState,
       deliveryText,
       items: this.tradeAppQuotePageDataList,
@@ -292,8 +294,9 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     if (this.routeHistory.hasActiveRoute(routeNamed(this.routeName))) return;
     const s = S.of();
     const state = this.baseActivityState;
-    const { showSwapPayBondAmountSheet } = await import('@/widgets/sheets/swap_pay_bond_amount_sheet');
-    void showSwapPayBondAmountSheet(state, {
+    const sheet = await loadForAction(() => import('@/widgets/sheets/swap_pay_bond_amount_sheet'));
+    if (!sheet) return;
+    void sheet.showSwapPayBondAmountSheet(state, {
       routeName: this.routeName,
       title: QuotationScreenTexts.title,
       buttonText: s.confirm_reported_price_text,

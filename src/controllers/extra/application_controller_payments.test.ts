@@ -367,6 +367,22 @@ describe('the pay password', () => {
     expect(toasts).toEqual(shown);
   });
 
+  it('with the wallet calls not loaded answers false once the password is in, and tells the failed load', async () => {
+    vi.doMock('@/api/wallet_api', () => Promise.reject(new Error('offline')));
+    try {
+      const request = vi.spyOn(CallTransport, 'send');
+      const { props, answers, firstAnswer } = await openSheet();
+      props.onCompleted('135790');
+      // the load is tried twice, half a second apart
+      expect(await firstAnswer).toBe(false);
+      expect(answers).toEqual([false]);
+      expect(toasts).toEqual(['加载失败，请检查网络后重试']);
+      expect(request).not.toHaveBeenCalled();
+    } finally {
+      vi.doUnmock('@/api/wallet_api');
+    }
+  });
+
   it.each(['@/widgets/sheets/pay_password_sheet', '@/controllers/extra/pay_checkout'])(
     'with %s not loaded answers false once, tells the failed load and sends nothing',
     async (module) => {

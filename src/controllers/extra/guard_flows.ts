@@ -121,8 +121,9 @@ export async function showSendGoodsSheet(
 ): Promise<void> {
   const images = (order.paymentUrls ?? '').split(',').map((url) => new ImageItem(url, ''));
   // the sheet loads with its first use
-  const { showSwapSendGoodsSheet } = await import('@/widgets/sheets/swap_send_goods_sheet');
-  void showSwapSendGoodsSheet(context, {
+  const sheet = await loadForAction(() => import('@/widgets/sheets/swap_send_goods_sheet'));
+  if (!sheet) return;
+  void sheet.showSwapSendGoodsSheet(context, {
     imageItems: images,
     onImageClick: (list, index) => app.onVoucherImageClick(context, list, index),
     onConfirm: (sheet) => void app.sendOrderGoodsSecondConfirm(baseActivityState, order, sheet, callback),

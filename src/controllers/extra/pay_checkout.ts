@@ -76,7 +76,11 @@ export async function checkPayPassword(
   callback: (passed: boolean) => void,
 ): Promise<void> {
   // The wallet's calls come with the first payment check, not with the start.
-  const { walletApi } = await import('@/api/wallet_api');
-  const check = await walletApi.checkPassword(baseActivityState, { password }, { loading: true });
+  const wallet = await loadForAction(() => import('@/api/wallet_api'));
+  if (!wallet) {
+    callback(false);
+    return;
+  }
+  const check = await wallet.walletApi.checkPassword(baseActivityState, { password }, { loading: true });
   callback(check.ok);
 }

@@ -7,6 +7,7 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { TencentAddressLatLng, TencentAddressModel } from '@/models/tencent_address_model';
 import { UserCompanyModel } from '@/models/user_company_model';
 import { UserModel } from '@/models/user_model';
+import { CityCodeUtil } from '@/utils/city_code_util';
 import { MainActivityFragmentSwapListViewArgs } from './main_activity_fragment_swap_list_view_args';
 import type { MainActivityFragmentSwapListViewController } from './main_activity_fragment_swap_list_view_controller';
 import { MainActivityFragmentSwapSaleViewController } from './main_activity_fragment_swap_sale_view_controller';
@@ -192,5 +193,36 @@ describe('the published/quoted switch', () => {
     app.isPublishOrderSource = false;
     controller.updateSelectedOrderSource();
     await vi.waitFor(() => expect(sent[0]?.path).toBe('admin-api/trade/app4userOrder/bidding/page'));
+  });
+});
+
+describe('the region filter', () => {
+  const hallQueries = (sent: SentRequest[]) => sent.filter((request) => request.path.includes('trade/order/page'));
+
+  it('filters by the picked city once its code is known, and by the whole country again', async () => {
+    const codes = vi.spyOn(CityCodeUtil, 'getCityCode').mockResolvedValue('330200');
+    const sent = server();
+    const controller = sale();
+    await controller.selectRegion('浙江省', '宁波市');
+    expect(codes).toHaveBeenCalledWith('浙江省', { cityName: '宁波市' });
+    expect([controller.getCityName(), controller.isSelectedCity]).toEqual(['宁波市', true]);
+    expect(hallQueries(sent).at(-1)?.query?.cityId).toBe('330200');
+    await controller.selectRegion('全国', '');
+    expect([controller.getCityName(), controller.cityCode, controller.isSelectedCity]).toEqual(['全国', '', false]);
+  });
+
+  it('keeps the region it had and loads nothing when the code table cannot be loaded', async () => {
+    vi.doMock('@/utils/city_code_util', () => Promise.reject(new Error('offline')));
+    try {
+      const sent = server();
+      const controller = sale();
+      // the load is tried twice, half a second apart
+      await controller.selectRegion('浙江省', '宁波市');
+      expect([controller.getCityName(), controller.cityCode, controller.isSelectedCity]).toEqual(['全国', '', false]);
+      expect(hallQueries(sent)).toEqual([]);
+      expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('加载失败，请检查网络后重试');
+    } finally {
+      vi.doUnmock('@/utils/city_code_util');
+    }
   });
 });

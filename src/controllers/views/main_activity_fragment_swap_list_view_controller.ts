@@ -30,6 +30,7 @@ import { buildSwapOrderQuery, isDefaultScreenData, SwapListSource } from './swap
 import { SwapOrderOperations } from './swap_order_operations';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
+import { loadForAction } from '@/controllers/extra/first_use';
 
 /** A sort row: label, the query key as its type, the order as its value. */
 export type SwapSortRow = KeyValue<number, string, boolean>;
@@ -329,8 +330,9 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   /** The filter sheet on a copy of the filter; only its confirm replaces the list's filter. */
   async showSiftBottomModel(): Promise<void> {
     // the sheet, the region picker and the region codes load with their first use
-    const { showSwapSiftSheet } = await import('@/widgets/sheets/swap_sift_sheet');
-    void showSwapSiftSheet(this.baseActivityState, {
+    const sheet = await loadForAction(() => import('@/widgets/sheets/swap_sift_sheet'));
+    if (!sheet) return;
+    void sheet.showSwapSiftSheet(this.baseActivityState, {
       screenData: new SwapOrderScreenData().copyWith(this.swapOrderScreenData),
       onConfirm: (data) => {
         this.swapOrderScreenData = data;
@@ -345,30 +347,34 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   }
 
   async showSelectedCityPicker(): Promise<void> {
-    const { AddressPickers } = await import('@/widgets/picker/address_pickers/address_pickers');
-    AddressPickers.showAddressPicker(this.baseActivityState, {
+    const pickers = await loadForAction(() => import('@/widgets/picker/address_pickers/address_pickers'));
+    if (!pickers) return;
+    pickers.AddressPickers.showAddressPicker(this.baseActivityState, {
       initProvince: this.provinceName,
       initCity: this.cityName,
       pickerStyle: ViewUtil.getDefaultPickerStyle(),
       onCancel: () => this.notifyListeners(),
-      onConfirm: (province, city) => {
-        this.provinceName = province;
-        this.cityName = province === SWAP_ADDRESS_WHOLE_COUNTRY ? SWAP_ADDRESS_WHOLE_COUNTRY : city;
-        void this.updateSelectedCityCode();
-      },
+      onConfirm: (province, city) => void this.selectRegion(province, city),
     });
   }
 
-  async updateSelectedCityCode(): Promise<void> {
-    if (this.provinceName === SWAP_ADDRESS_WHOLE_COUNTRY) {
-      this.cityCode = '';
-      this.isSelectedCity = false;
-    } else {
-      const cityName = this.cityName === SWAP_ADDRESS_WHOLE_PROVINCE ? '' : this.cityName;
-      const { CityCodeUtil } = await import('@/utils/city_code_util');
-      this.cityCode = await CityCodeUtil.getCityCode(this.provinceName, { cityName });
-      this.isSelectedCity = true;
+  /** The picked region filters the list once its code is known; a code table that cannot be loaded keeps the last. */
+  async selectRegion(province: string, city: string): Promise<void> {
+    const wholeCountry = province === SWAP_ADDRESS_WHOLE_COUNTRY;
+    let cityCode = '';
+    if (!wholeCountry) {
+      const codes = await loadForAction(() => import('@/utils/city_code_util'));
+      if (!codes) {
+        this.notifyListeners();
+        return;
+      }
+      const cityName = city === SWAP_ADDRESS_WHOLE_PROVINCE ? '' : city;
+      cityCode = await codes.CityCodeUtil.getCityCode(province, { cityName });
     }
+    this.provinceName = province;
+    this.cityName = wholeCountry ? SWAP_ADDRESS_WHOLE_COUNTRY : city;
+    this.cityCode = cityCode;
+    this.isSelectedCity = !wholeCountry;
     await this.refreshSwapListViewData();
   }
 

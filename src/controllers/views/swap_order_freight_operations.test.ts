@@ -52,6 +52,18 @@ describe('the inquiry request', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
+  it('opens nothing and tells the failed load when the sheet cannot be loaded', async () => {
+    vi.doMock('@/widgets/sheets/swap_quote_preview_sheet', () => Promise.reject(new Error('offline')));
+    try {
+      // the load is tried twice, half a second apart
+      await operations().showOrderQuoteBottomModel(ORDER, () => {});
+      expect(ViewUtil.showBottomSheetView).not.toHaveBeenCalled();
+      expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('加载失败，请检查网络后重试');
+    } finally {
+      vi.doUnmock('@/widgets/sheets/swap_quote_preview_sheet');
+    }
+  });
+
   it('fills the default address, unless the member picked one before it answered', async () => {
     const ops = operations();
     const opened = ops.showOrderQuoteBottomModel(ORDER, () => {});

@@ -17,6 +17,7 @@ import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picke
 import { DatePicker } from '@/widgets/picker/date_picker';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/frame_texts';
+import { loadForAction } from '@/controllers/extra/first_use';
 import { FormField } from '@/framework/base/controllers/form_field';
 
 /** The share of the screen the freight sheets take. */
@@ -118,10 +119,11 @@ export class SwapOrderFreightOperations {
 
   async showOrderLogisticsBottomModel(rows: readonly TradeAppQuotePageData[], order: SwapOrderData): Promise<void> {
     const deliveryText = await this.prepareSheet(order);
-    const { openChooseTransferWaySheet } = await import(
-      '@/controllers/views/choose_transfer_way_bottom_sheet_view_controller'
+    const sheet = await loadForAction(
+      () => import('@/controllers/views/choose_transfer_way_bottom_sheet_view_controller'),
     );
-    void openChooseTransferWaySheet(this.state, {
+    if (!sheet) return;
+    void sheet.openChooseTransferWaySheet(this.state, {
       owner: this.state,
       deliveryText,
       items: rows,
@@ -136,8 +138,9 @@ export class SwapOrderFreightOperations {
     order: SwapOrderData,
   ): Promise<void> {
     const deliveryText = await this.prepareSheet(order);
-    const { showChooseTransferWayInquireSheet } = await import('@/widgets/sheets/choose_transfer_way_inquire_sheet');
-    void showChooseTransferWayInquireSheet(this.state, {
+    const sheet = await loadForAction(() => import('@/widgets/sheets/choose_transfer_way_inquire_sheet'));
+    if (!sheet) return;
+    void sheet.showChooseTransferWayInquireSheet(this.state, {
       deliveryText,
       items: rows,
       swapOrderData: order,
@@ -165,7 +168,9 @@ export class SwapOrderFreightOperations {
       ? await app.getSwapAddressInfo(this.selectAddressModel, { baseActivityState: this.state })
       : undefined;
     const durationText = keep ? inquiryDurationText(this.inquiryDays ?? 0, this.inquiryHours ?? 0) : undefined;
-    const { showSwapQuotePreviewSheet, INQUIRY_CHIP_DAYS } = await import('@/widgets/sheets/swap_quote_preview_sheet');
+    const sheet = await loadForAction(() => import('@/widgets/sheets/swap_quote_preview_sheet'));
+    if (!sheet) return;
+    const { showSwapQuotePreviewSheet, INQUIRY_CHIP_DAYS } = sheet;
     this.addressLine.value = addressText;
     this.durationLine.value = durationText;
     void showSwapQuotePreviewSheet(over ?? this.state, {
