@@ -31,9 +31,11 @@ async function loadedBefore(browser, url, mark, root, consented) {
 
 export async function bundle() {
   const app = await startStandIn();
-  const baseline = await serveStatic('bench/baseline/dist');
-  const browser = await launch();
+  let baseline;
+  let browser;
   try {
+    baseline = await serveStatic('bench/baseline/dist');
+    browser = await launch();
     const appBytes = await loadedBefore(browser, `${app.url}/`, 'main-first-frame', 'dist', true);
     const baselineBytes = await loadedBefore(
       browser,
@@ -44,9 +46,9 @@ export async function bundle() {
     );
     return { app: appBytes, baseline: baselineBytes, ratio: appBytes.total / baselineBytes.total };
   } finally {
-    await browser.close();
+    await browser?.close();
     app.close();
-    baseline.close();
+    baseline?.close();
   }
 }
 
