@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
+import { loadInBackground } from '@/controllers/extra/first_use';
 import type { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
 import type { MainActivityFragmentMessageController } from '@/controllers/fragments/main_activity_fragment_message_controller';
 import type { MainActivityFragmentMyController } from '@/controllers/fragments/main_activity_fragment_my_controller';
@@ -31,7 +32,6 @@ import { ViewUtil } from '@/utils/view_util';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { MainActivityFragmentArgs } from './fragments/main_activity_fragment_args';
 import '@/generated/intl/core_texts';
-import { loadInBackground } from '@/controllers/extra/first_use';
 
 /** Page positions of the main screen. */
 export const MAIN_PAGE_HOME = 0;

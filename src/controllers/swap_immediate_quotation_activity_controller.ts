@@ -3,6 +3,7 @@ import { quoteApi } from '@/api/quote_api';
 import { GlobalKey } from '@/configs/app_config';
 import { pickDeliveryAddress } from '@/controllers/address_picker';
 import { ApplicationController } from '@/controllers/extra/application_controller';
+import { loadForAction } from '@/controllers/extra/first_use';
 import {
   type BidSheetValues,
   bidSheetValues,
@@ -38,7 +39,6 @@ import { SwapImmediateQuotationActivityArgs } from './swap_immediate_quotation_a
 import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
-import { loadForAction } from '@/controllers/extra/first_use';
 
 /** The share of the screen the bid sheet and the carrier sheet take. */
 const BID_SHEET_SHARE = 0.84;

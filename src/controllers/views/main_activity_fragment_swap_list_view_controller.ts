@@ -2,6 +2,7 @@ import { withLoading } from '@/api/call';
 import { type TradeOrderPageQuery, tradeApi } from '@/api/trade_api';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { REFRESH_LOGISTICS_QUOTATION } from '@/controllers/extra/application_controller_base';
+import { loadForAction } from '@/controllers/extra/first_use';
 import { MainScreens } from '@/controllers/main_screen';
 import { fillGradeLabels, gradeLabelOf } from '@/controllers/swap_grade_labels';
 import type { Bundle } from '@/framework/base/bundle';
@@ -30,7 +31,6 @@ import { buildSwapOrderQuery, isDefaultScreenData, SwapListSource } from './swap
 import { SwapOrderOperations } from './swap_order_operations';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
-import { loadForAction } from '@/controllers/extra/first_use';
 
 /** A sort row: label, the query key as its type, the order as its value. */
 export type SwapSortRow = KeyValue<number, string, boolean>;

@@ -2,7 +2,9 @@ import { quoteApi } from '@/api/quote_api';
 import { AppConfig } from '@/configs/app_config';
 import { pickDeliveryAddress } from '@/controllers/address_picker';
 import { ApplicationController } from '@/controllers/extra/application_controller';
+import { loadForAction } from '@/controllers/extra/first_use';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { FormField } from '@/framework/base/controllers/form_field';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
@@ -17,8 +19,6 @@ import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picke
 import { DatePicker } from '@/widgets/picker/date_picker';
 import '@/generated/intl/main_texts';
 import '@/generated/intl/frame_texts';
-import { loadForAction } from '@/controllers/extra/first_use';
-import { FormField } from '@/framework/base/controllers/form_field';
 
 /** The share of the screen the freight sheets take. */
 const FREIGHT_SHEET_SHARE = 0.9;
