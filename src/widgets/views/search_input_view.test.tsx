@@ -82,4 +82,26 @@ describe('SearchInputView', () => {
     await nextFrame();
     expect([input().value, form.value, onTextChange.mock.calls.length]).toEqual(['', '', 1]);
   });
+
+  it.each([
+    ['Enter', (input: HTMLInputElement) => fireEvent.keyDown(input, { key: 'Enter' })],
+    ['the search button', () => fireEvent.click(screen.getByTestId('search-button'))],
+  ])('a search by %s right after typing searches the typed text, reported once', async (_way, ask) => {
+    const form = new FormField();
+    const searched: (string | undefined)[] = [];
+    const search = () => searched.push(form.value);
+    const { onTextChange, input } = box({
+      field: form,
+      showSearchButton: true,
+      onEditingComplete: search,
+      onSearchClick: search,
+    });
+    fireEvent.change(input(), { target: { value: '北' } });
+    fireEvent.change(input(), { target: { value: '北仑' } });
+    ask(input());
+    expect(searched).toEqual(['北仑']);
+    await nextFrame();
+    expect(onTextChange.mock.calls).toEqual([['北'], ['北仑']]);
+    expect(form.value).toBe('北仑');
+  });
 });

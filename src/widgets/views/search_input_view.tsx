@@ -34,14 +34,24 @@ export class SearchInputViewState {
     this.redraw?.();
   }
 
+  /** Typed changes not reported yet, oldest first. */
+  private unreported: string[] = [];
+
   /** A change typed into the box: reported after the next frame, and the box redraws for its clear icon. */
   onChanged(text: string): void {
     if (text !== this.currentText) {
       this.currentText = text;
-      const report = this.onTextChange;
-      if (report) FrameCallbacks.add(() => report(text));
+      if (this.onTextChange) {
+        this.unreported.push(text);
+        FrameCallbacks.add(() => this.reportTyped(1));
+      }
     }
     this.redraw?.();
+  }
+
+  /** Reports the oldest `count` typed changes not reported yet, all of them without a count. */
+  reportTyped(count = this.unreported.length): void {
+    for (const text of this.unreported.splice(0, count)) this.onTextChange?.(text);
   }
 
   dispose(): void {
@@ -131,9 +141,15 @@ export function SearchInputView({
       />
     </div>
   );
-  const searchIcon = showPrefixView
-    ? icon('assets/images/content_search.png', onSearchClick, 'search-icon')
-    : undefined;
+  // A search asked for right after typing searches what the box shows, not what was reported before.
+  const typedFirst = (action: VoidCallback | undefined) =>
+    action &&
+    (() => {
+      state.reportTyped();
+      action();
+    });
+  const search = typedFirst(onSearchClick);
+  const searchIcon = showPrefixView ? icon('assets/images/content_search.png', search, 'search-icon') : undefined;
   const clearIcon = icon(
     'assets/images/content_clear.png',
     onClearClick ?? (() => state.updateText('')),
@@ -157,7 +173,7 @@ export function SearchInputView({
       prefixView={searchIcon}
       suffixView={isEnable && showSuffixView && hasText ? clearIcon : undefined}
       onTextChange={(text) => state.onChanged(text)}
-      onEditingComplete={onEditingComplete}
+      onEditingComplete={typedFirst(onEditingComplete)}
       onTap={onTap}
       testId={testId ? `${testId}-field` : undefined}
     />
@@ -201,7 +217,7 @@ export function SearchInputView({
           fontSize={dp(16)}
           color={KitColors.accent}
           margin={EdgeInsets.only({ left: dp(12) })}
-          onClick={onSearchClick}
+          onClick={search}
         />
       ) : null}
     </div>
