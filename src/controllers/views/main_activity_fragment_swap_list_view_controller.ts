@@ -364,10 +364,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     let cityCode = '';
     if (!wholeCountry) {
       const codes = await loadForAction(() => import('@/utils/city_code_util'));
-      if (!codes) {
-        this.notifyListeners();
-        return;
-      }
+      if (!codes) return;
       const cityName = city === SWAP_ADDRESS_WHOLE_PROVINCE ? '' : city;
       cityCode = await codes.CityCodeUtil.getCityCode(province, { cityName });
     }
