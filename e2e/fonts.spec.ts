@@ -1,7 +1,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { expect, test } from './fixtures';
+import type { Page } from '@playwright/test';
+import { expect, type StandIn, test } from './fixtures';
+import { detailsBar, openOrder } from './trade_helpers';
+import { webPage } from './web_page';
 
 // A browser whose device fonts hold no Chinese: only the app's own font can draw it.
 const fontConfigDir = mkdtempSync(join(tmpdir(), 'no-cjk-fonts-'));
@@ -66,3 +69,58 @@ test('the first screen draws its Chinese in the app font from its first text on,
   expect(widths.app[0]).toBeGreaterThan(0);
   expect(widths.device).not.toEqual(widths.app);
 });
+
+/** The Chinese characters of `text` that no loaded face of the app's font holds, in the page it runs in. */
+function uncoveredChars(text: string): string[] {
+  const ranges = [...document.fonts]
+    .filter((face) => face.family.replace(/"/g, '') === 'pu_hui_ti' && face.status === 'loaded')
+    .flatMap((face) => face.unicodeRange.split(','))
+    .map((range) => range.trim().replace(/^U\+/i, '').split('-'))
+    .map(([from, to = from]) => [Number.parseInt(from, 16), Number.parseInt(to, 16)]);
+  return [...text].filter((char) => {
+    const code = char.codePointAt(0) ?? 0;
+    return code >= 0x2e80 && !ranges.some(([from, to]) => code >= from && code <= to);
+  });
+}
+
+/** Ways into a page of the in-app web view, which runs sandboxed in an opaque origin. */
+const WEB_PAGES: [string, string, (page: Page, standIn: StandIn) => Promise<void>][] = [
+  [
+    'the user agreement',
+    '塔沃港用户服务协议',
+    async (page) => {
+      await page.goto('/?e2e');
+      await page.getByTestId('privacy-tips-view').getByText('《塔沃港用户服务协议》').tap();
+    },
+  ],
+  [
+    'the contract page',
+    '粉煤灰买卖合同',
+    async (page, standIn) => {
+      await openOrder(page, standIn, 5009);
+      await detailsBar(page).getByTestId('bottom-contract').tap();
+    },
+  ],
+];
+
+for (const [name, heading, open] of WEB_PAGES) {
+  test(`${name} in the web view draws its Chinese in the app font, without a CJK device font`, async ({
+    page,
+    standIn,
+  }) => {
+    const blocked: string[] = [];
+    page.on('console', (message) => {
+      if (/CORS|font/i.test(message.text())) blocked.push(message.text());
+    });
+    await open(page, standIn);
+    const webView = page.getByTestId('web-view-activity');
+    await expect((await webPage(webView)).locator('h1')).toHaveText(heading);
+    const frame = await (await webView.locator('iframe').elementHandle())?.contentFrame();
+    if (!frame) throw new Error('the web view has no page');
+    await expect.poll(() => frame.evaluate(() => getComputedStyle(document.body).fontFamily)).toMatch(/^pu_hui_ti\b/);
+    // every character the page draws, the contract's button included
+    const text = (await frame.locator('body').textContent()) ?? '';
+    await expect.poll(() => frame.evaluate(uncoveredChars, text)).toEqual([]);
+    expect(blocked).toEqual([]);
+  });
+}

@@ -1,6 +1,7 @@
 import type { TradeOrder } from '../fixtures/records';
 import { Codes, fail, ok } from '../lib/envelope';
 import { badField, refuse } from '../lib/fields';
+import { htmlPage } from '../lib/html_page';
 import { companyOfMember, memberById, orderById } from '../lib/lookups';
 import { depositFen } from '../lib/money';
 import { type Call, companyRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
@@ -24,9 +25,7 @@ function fadadaAuthPage({ query, reply }: Call<undefined>) {
   const tenant = String(query.raw('tenantId') ?? '').replace(/[^0-9]/g, '');
   return reply
     .type('text/html; charset=utf-8')
-    .send(
-      `<!doctype html><meta charset="utf-8"><title>法大大企业认证</title><h1>法大大电子签章授权</h1><p>企业编号 ${tenant}</p>`,
-    );
+    .send(htmlPage('法大大企业认证', `<h1>法大大电子签章授权</h1><p>企业编号 ${tenant}</p>`));
 }
 
 /** The seller ships (11) or the buyer confirms receipt (20); both parties hear of it. */

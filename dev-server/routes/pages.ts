@@ -1,25 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { FONT_PATH, htmlPage as page } from '../lib/html_page';
 import { type Call, publicRoute, type Route } from '../lib/routes';
 
 /** The app's font, Noto Sans SC under the name "pu_hui_ti", for the pages of the in-app web view. */
-const FONT_PATH = '/static/fixtures/font';
 const fontDir = dirname(createRequire(import.meta.url).resolve('@fontsource-variable/noto-sans-sc/package.json'));
 const FONT_CSS = readFileSync(join(fontDir, 'index.css'), 'utf8')
   .replaceAll("'Noto Sans SC Variable'", 'pu_hui_ti')
   .replaceAll('url(./files/', `url(${FONT_PATH}/files/`);
-
-const STYLE = `body{margin:0;padding:16px;font:15px/1.7 pu_hui_ti,sans-serif;color:#222;background:#fff}
-h1{font-size:19px;margin:0 0 12px}h2{font-size:16px;margin:18px 0 6px}p{margin:0 0 10px}a{color:#6f8a00}
-li{padding:12px 4px;border-bottom:1px solid #eee;cursor:pointer}li small{display:block;color:#888}`;
-
-function page(title: string, body: string): string {
-  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>
-<link rel="stylesheet" href="${FONT_PATH}/pu_hui_ti.css"><style>${STYLE}</style></head>
-<body>${body}</body></html>`;
-}
 
 const AGREEMENT = page(
   '塔沃港用户服务协议',
@@ -74,8 +63,11 @@ const LINKED_PAGES: Record<string, string> = {
   ),
 };
 
+// The web view's pages run sandboxed in an opaque origin: a font is theirs only when its answer allows any origin.
+const fontHeaders = { 'cache-control': 'max-age=3600', 'access-control-allow-origin': '*' };
+
 function fontStyle({ reply }: Call<undefined>) {
-  return reply.type('text/css; charset=utf-8').header('cache-control', 'max-age=3600').send(FONT_CSS);
+  return reply.type('text/css; charset=utf-8').headers(fontHeaders).send(FONT_CSS);
 }
 
 function fontFile({ params, reply }: Call<undefined>) {
@@ -83,7 +75,7 @@ function fontFile({ params, reply }: Call<undefined>) {
   if (!/^noto-sans-sc-[a-z0-9-]+\.woff2$/.test(name)) return reply.code(404).send('not found');
   return reply
     .type('font/woff2')
-    .header('cache-control', 'max-age=3600')
+    .headers(fontHeaders)
     .send(readFileSync(join(fontDir, 'files', name)));
 }
 

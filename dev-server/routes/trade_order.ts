@@ -1,6 +1,7 @@
 import type { CompanyCredit, TradeOrder } from '../fixtures/records';
 import { Codes, ok } from '../lib/envelope';
 import { type Fields, refuse } from '../lib/fields';
+import { htmlPage } from '../lib/html_page';
 import { companyUserIdOf, memberById, orderById, partiesOf } from '../lib/lookups';
 import { type Call, companyRoute, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { CompanySession, ServerState, Session } from '../lib/state';
@@ -185,11 +186,13 @@ function contractPage({ state, query, reply }: Call<undefined>) {
   return reply
     .type('text/html; charset=utf-8')
     .send(
-      `<!doctype html><meta charset="utf-8"><title>法大大电子合同</title><h1>粉煤灰买卖合同</h1>` +
-        `<p>合同编号 ${escapeHtml(order.fadadaTaskId ?? '')}</p>` +
-        line('卖方', order.sellerCompanyName, order.sellerContractStatus) +
-        line('买方', order.buyerCompanyName, order.buyerContractStatus) +
-        action,
+      htmlPage(
+        '法大大电子合同',
+        `<h1>粉煤灰买卖合同</h1><p>合同编号 ${escapeHtml(order.fadadaTaskId ?? '')}</p>` +
+          line('卖方', order.sellerCompanyName, order.sellerContractStatus) +
+          line('买方', order.buyerCompanyName, order.buyerContractStatus) +
+          action,
+      ),
     );
 }
 
