@@ -55,11 +55,14 @@ export default defineConfig({
     // loopback only: the dev server passes the stand-in's test hooks on; APP_HOST=0.0.0.0 opens it to the network
     host: process.env.APP_HOST ?? '127.0.0.1',
     port: Number(process.env.PORT ?? 5173),
-    // Every path the stand-in server answers is passed on to it, as when it serves the build itself.
+    // Every path the stand-in server answers is passed on to it, as when it serves the build itself, with the
+    // address the browser asked (Host), which the stand-in builds its file and page addresses from.
     proxy: Object.fromEntries(
       SERVED_PREFIXES.map((prefix) => [
         prefix,
-        prefix === '/infra/ws' ? { target: `ws://127.0.0.1:${devApi}`, ws: true } : `http://127.0.0.1:${devApi}`,
+        prefix === '/infra/ws'
+          ? { target: `ws://127.0.0.1:${devApi}`, ws: true }
+          : { target: `http://127.0.0.1:${devApi}`, changeOrigin: false },
       ]),
     ),
   },

@@ -4,6 +4,7 @@ import { badField, refuse } from '../lib/fields';
 import { htmlPage } from '../lib/html_page';
 import { companyOfMember, memberById, orderById } from '../lib/lookups';
 import { depositFen } from '../lib/money';
+import { requestOrigin } from '../lib/origin';
 import { type Call, companyRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { CompanySession, ServerState, Session } from '../lib/state';
 import { orderForViewer } from '../lib/trade_orders';
@@ -16,8 +17,7 @@ const ORDER_COMPLETED = 20;
 const HELD_RATE_PERCENT = 5;
 
 function fadadaAuthAddress({ session, request }: Call<CompanySession>) {
-  const origin = `${request.protocol}://${request.headers.host}`;
-  return ok(`${origin}/__test/fadada/auth?tenantId=${session.tenantId}`);
+  return ok(`${requestOrigin(request)}/__test/fadada/auth?tenantId=${session.tenantId}`);
 }
 
 /** The e-signature service's authorisation page, played by this server. */

@@ -3,6 +3,7 @@ import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyReply } from 'fastify';
 import type { PackageSettings } from '../fixtures/records';
 import { ok } from '../lib/envelope';
+import { requestOrigin } from '../lib/origin';
 import { type Call, publicRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { ServerState } from '../lib/state';
 
@@ -39,7 +40,7 @@ function latestVersion({ state, request }: Call<unknown>) {
   const url = latest.androidUrl;
   // The package address is absolute, on the host the app asked.
   if (typeof url === 'string' && url.startsWith('/')) {
-    latest.androidUrl = `${request.protocol}://${request.headers.host}${url}`;
+    latest.androidUrl = `${requestOrigin(request)}${url}`;
   }
   return ok(latest);
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { Codes, fail, ok } from '../lib/envelope';
+import { requestOrigin } from '../lib/origin';
 import { type Call, publicRoute, type Route, visitorRoute } from '../lib/routes';
 import type { Session } from '../lib/state';
 
@@ -11,8 +12,7 @@ async function uploadFile({ state, request }: Call<Session | undefined>) {
   const extension = /\.[a-z0-9]{1,8}$/i.exec(file.filename)?.[0] ?? '';
   const name = `${randomUUID()}${extension}`;
   state.uploads.set(name, { contentType: file.mimetype, body, fileName: file.filename });
-  const origin = `${request.protocol}://${request.headers.host}`;
-  return ok(`${origin}/uploads/${name}`);
+  return ok(`${requestOrigin(request)}/uploads/${name}`);
 }
 
 /** The fixtures name pictures that are not shipped: each gets a drawn placeholder of its own colour. */

@@ -3,6 +3,7 @@ import { timeRange } from '../lib/china_time';
 import { Codes, ok, page } from '../lib/envelope';
 import { refuse } from '../lib/fields';
 import { newestFirst } from '../lib/lookups';
+import { requestOrigin } from '../lib/origin';
 import { type Call, memberRoute, type Route, testRoute } from '../lib/routes';
 import type { ServerState, Session } from '../lib/state';
 
@@ -30,10 +31,6 @@ function billsOf(state: ServerState, memberId: number): InvoiceBill[] {
 function billAnswer(bill: InvoiceBill, origin: string): InvoiceBill {
   const url = bill.ticketUrl;
   return { ...bill, ticketUrl: url?.startsWith('/') ? `${origin}${url}` : url };
-}
-
-function originOf(call: Call<Session>): string {
-  return `${call.request.protocol}://${call.request.headers.host}`;
 }
 
 /** The member's purchases of one title type and month that no bill covers yet, newest first. */
@@ -122,7 +119,7 @@ function createBill({ state, session, body }: Call<Session>) {
 function billPage(call: Call<Session>) {
   const { state, session, query } = call;
   query.allowOnly('pageNo', 'pageSize');
-  const origin = originOf(call);
+  const origin = requestOrigin(call.request);
   const bills = billsOf(state, session.memberId).map((bill) => billAnswer(bill, origin));
   return page(bills, query.paging());
 }

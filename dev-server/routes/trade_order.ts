@@ -3,6 +3,7 @@ import { Codes, ok } from '../lib/envelope';
 import { type Fields, refuse } from '../lib/fields';
 import { htmlPage } from '../lib/html_page';
 import { companyUserIdOf, memberById, orderById, partiesOf } from '../lib/lookups';
+import { requestOrigin } from '../lib/origin';
 import { type Call, companyRoute, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { CompanySession, ServerState, Session } from '../lib/state';
 import { relationOf } from '../lib/trade_orders';
@@ -164,8 +165,7 @@ function contractUrl({ state, session, query, request }: Call<CompanySession>) {
   const order = orderOf(state, query, 'orderId');
   sideOf(order, session.tenantId);
   if (!order.fadadaTaskId) refuse(Codes.badRequest, '合同尚未发起');
-  const origin = `${request.protocol}://${request.headers.host}`;
-  return ok(`${origin}/__test/fadada/contract?orderId=${order.id}&tenantId=${session.tenantId}`);
+  return ok(`${requestOrigin(request)}/__test/fadada/contract?orderId=${order.id}&tenantId=${session.tenantId}`);
 }
 
 const escapeHtml = (text: string) =>

@@ -73,8 +73,8 @@ export class StandInClient {
     this.auth = {};
   }
 
-  /** Uploads a file as the app's picture choosers do; the stored file's address. */
-  async upload(fileName: string, content = 'picture'): Promise<string> {
+  /** Uploads a file as the app's picture choosers do, to `host` when given; the stored file's address. */
+  async upload(fileName: string, content = 'picture', host?: string): Promise<string> {
     const boundary = 'stand-in-test-boundary';
     const payload = [
       `--${boundary}`,
@@ -88,7 +88,12 @@ export class StandInClient {
     const response = await this.app.inject({
       method: 'POST',
       url: '/app-api/infra/file/upload',
-      headers: { ...HEADERS, ...this.auth, 'content-type': `multipart/form-data; boundary=${boundary}` },
+      headers: {
+        ...HEADERS,
+        ...this.auth,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        ...(host === undefined ? {} : { host }),
+      },
       payload,
     });
     return (response.json() as Answer<string>).data;
