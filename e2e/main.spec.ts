@@ -175,6 +175,43 @@ test('a message sent while customer service replies shows once, before the reply
   await expect(room.getByTestId('chat-sending')).toHaveCount(0);
 });
 
+test('only an open customer-service room marks its notices read and loads its conversation', async ({
+  page,
+  standIn,
+}) => {
+  // what reaches the server of the customer-service conversation, in order
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.includes('/app-api/tarvo/notice/read')) asked.push(`read ${request.postData()}`);
+    if (url.includes('/app-api/im/message/page')) asked.push('page');
+  });
+  await openSignedIn(page, standIn.url);
+  await expect.poll(() => standIn.call<number>('/__test/ws/count')).toBeGreaterThan(0);
+  await page.getByTestId('main-tab-3').tap();
+  const serviceRow = messages(page).getByTestId('message-row-MESSAGE_TIPS_TYPE_CUSTOMER_SERVICE');
+  await serviceRow.tap();
+  const room = page.locator('[data-route="ActivityName.MessageRoomActivity"]');
+  await expect(room.getByText('好的，开票信息已收到，预计3个工作日内开具。')).toBeVisible();
+  await expect.poll(() => asked).toEqual(['read {"type":4}', 'page']);
+  await room.getByTestId('toolbar-back').tap();
+  await expect(room).toHaveCount(0);
+
+  // an order changes and a message arrives while no room is open: the messages tab reloads, nothing else
+  for (const type of ['trade-order-send', 'im-message-send']) {
+    const reloaded = page.waitForResponse((response) => response.url().includes('/app-api/tarvo/notice/index'));
+    await standIn.call('/__test/ws/send', { body: { type, content: '5001', memberId: MEMBER.id } });
+    await reloaded;
+  }
+  await serviceRow.tap();
+  await expect(room.getByText('好的，开票信息已收到，预计3个工作日内开具。')).toBeVisible();
+  await expect.poll(() => asked).toEqual(['read {"type":4}', 'page', 'read {"type":4}', 'page']);
+  // while the room is open, a reply over the socket marks it read and reloads it
+  await standIn.call('/__test/im/reply', { body: { memberId: MEMBER.id, content: '已为您登记。' } });
+  await expect(room.getByText('已为您登记。')).toBeVisible();
+  await expect.poll(() => asked.slice(4)).toEqual(['read {"type":4}', 'page']);
+});
+
 test('the my tab shows the member, counters, cards and menus, and its rows open their screens', async ({
   page,
   standIn,

@@ -66,8 +66,6 @@ export abstract class BaseActivityState<
     this.widget = widget;
     this.route = route;
     this.initFunction(this);
-    ActivityManager.getInstance().add(this);
-    document.addEventListener('visibilitychange', this.onVisibility);
     this.controller = this.initController();
     this.controllerReady = true;
     if (this.controller) {
@@ -76,6 +74,17 @@ export abstract class BaseActivityState<
       this.controller.initController(widget.bundle);
     }
     this.dialogController = this.initDialogController();
+  }
+
+  /**
+   * Joins the live screens once its first render is committed: a render React throws away may have set up a
+   * state of its own, which must not answer for the screen.
+   */
+  attach(): void {
+    const stack = ActivityManager.getInstance();
+    if (stack.activities.includes(this)) return;
+    stack.add(this);
+    document.addEventListener('visibilitychange', this.onVisibility);
   }
 
   /** Disposal, once, when the route has gone for good. */

@@ -67,3 +67,37 @@ it('a render React throws away leaves no second screen behind, and the first loa
   expect(live).toHaveLength(1);
   expect((live[0] as LoadState).controller!.loads).toBe(1);
 });
+
+it('a screen made anew by a render React throws away never joins the live screens', async () => {
+  let reopen: () => void = () => {};
+  const retried = new Promise<void>((resolve) => {
+    reopen = resolve;
+  });
+  let pending = true;
+  function SuspendsUntilReopened() {
+    if (pending) {
+      throw retried.then(() => {
+        pending = false;
+      });
+    }
+    return null;
+  }
+  // as a route builds its screen: a new element at every render
+  function Screen() {
+    return new LoadActivity().render();
+  }
+  render(
+    <Suspense fallback={null}>
+      <Screen />
+      <SuspendsUntilReopened />
+    </Suspense>,
+  );
+  await act(async () => {
+    reopen();
+    await retried;
+  });
+  await act(() => new Promise<void>((resolve) => FrameCallbacks.add(resolve)));
+  const live = ActivityManager.getInstance().activities.filter((state) => state instanceof LoadState);
+  expect(live).toHaveLength(1);
+  expect((live[0] as LoadState).controller!.loads).toBe(1);
+});

@@ -8,9 +8,10 @@ const committed = new WeakSet<object>();
 
 /**
  * The life of a unit's state inside its host component: created and set up once before the first render,
- * its controller's post-frame callbacks held until that render is committed, disposed when the host unmounts.
+ * attached and its controller's post-frame callbacks released when that render is committed, disposed when the
+ * host unmounts.
  */
-export function useUnitState<S extends { dispose(): void; controller?: BaseViewController }>(
+export function useUnitState<S extends { dispose(): void; attach?(): void; controller?: BaseViewController }>(
   cache: StateCache<S>,
   create: () => S,
 ): S {
@@ -23,6 +24,7 @@ export function useUnitState<S extends { dispose(): void; controller?: BaseViewC
   });
   useLayoutEffect(() => {
     committed.add(state);
+    state.attach?.();
     state.controller?.releaseFrameCallbacks();
   }, [state]);
   useEffect(() => () => state.dispose(), [state]);
