@@ -68,33 +68,38 @@ it('a render React throws away leaves no second screen behind, and the first loa
   expect((live[0] as LoadState).controller!.loads).toBe(1);
 });
 
+/** Suspends its render until `gate` opens. */
+function SuspendsUntil({ gate }: { gate: { opened: Promise<void>; open: boolean } }) {
+  if (!gate.open) {
+    throw gate.opened.then(() => {
+      gate.open = true;
+    });
+  }
+  return null;
+}
+
+/** As a route builds its screen: a new element at every render. */
+function FreshScreen() {
+  return new LoadActivity().render();
+}
+
 it('a screen made anew by a render React throws away never joins the live screens', async () => {
   let reopen: () => void = () => {};
-  const retried = new Promise<void>((resolve) => {
-    reopen = resolve;
-  });
-  let pending = true;
-  function SuspendsUntilReopened() {
-    if (pending) {
-      throw retried.then(() => {
-        pending = false;
-      });
-    }
-    return null;
-  }
-  // as a route builds its screen: a new element at every render
-  function Screen() {
-    return new LoadActivity().render();
-  }
+  const gate = {
+    open: false,
+    opened: new Promise<void>((resolve) => {
+      reopen = resolve;
+    }),
+  };
   render(
     <Suspense fallback={null}>
-      <Screen />
-      <SuspendsUntilReopened />
+      <FreshScreen />
+      <SuspendsUntil gate={gate} />
     </Suspense>,
   );
   await act(async () => {
     reopen();
-    await retried;
+    await gate.opened;
   });
   await act(() => new Promise<void>((resolve) => FrameCallbacks.add(resolve)));
   const live = ActivityManager.getInstance().activities.filter((state) => state instanceof LoadState);
