@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { CALL_CANCELLED, type CallResult } from '@/framework/network/call_result';
+import { ErrorEntity } from '@/framework/network/error_entity';
+import { ScreenLoad } from './screen_load';
+
+const ok = (data: { id?: number } | undefined): CallResult<{ id?: number } | undefined> => ({ ok: true, data });
+const failed: CallResult<{ id?: number } | undefined> = {
+  ok: false,
+  cancelled: false,
+  error: new ErrorEntity('服务错误！:500'),
+};
+const readable = (data: { id?: number } | undefined) => (data?.id === undefined ? undefined : data);
+
+describe('ScreenLoad', () => {
+  it.each([
+    ['an error answer', [failed], 'failed', undefined],
+    ['an empty answer', [ok(undefined)], 'failed', undefined],
+    ['an unreadable answer', [ok({})], 'failed', undefined],
+    ['a cancelled call', [CALL_CANCELLED], 'loading', undefined],
+    ['a record', [ok({ id: 7 })], 'loaded', 7],
+    ['a failed reload after a record', [ok({ id: 7 }), failed], 'loaded', 7],
+    ['a reload with another record', [ok({ id: 7 }), ok({ id: 8 })], 'loaded', 8],
+    ['a record after a failure', [failed, ok({ id: 7 })], 'loaded', 7],
+  ] as const)('%s', (_, answers, status, id) => {
+    const load = new ScreenLoad<{ id?: number }>();
+    for (const answer of answers) load.take(answer, readable);
+    expect(load.status).toBe(status);
+    expect(load.data?.id).toBe(id);
+  });
+
+  it('shows loading again when a failed load is retried', () => {
+    const load = new ScreenLoad<{ id?: number }>();
+    load.take(failed);
+    load.retry();
+    expect(load.status).toBe('loading');
+  });
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import type { LoadStatus } from '@/framework/base/controllers/screen_load';
+import { dp } from '@/framework/utils/screen_util';
+import { S } from '@/generated/l10n';
+import { NormalTextView } from '@/widgets/normal/normal_text_view';
+import { KitColors } from '@/widgets/theme';
+import { FailureView } from './failure_view';
+import '@/generated/intl/core_texts';
+import '@/generated/intl/start_texts';
+
+/**
+ * The part of a screen drawn from a record it loads: the loading sign until the record came, the failure with
+ * "重新加载" when the first load failed, else `children`, built only then so nothing is drawn from an absent record.
+ */
+export function ScreenLoadView({
+  status,
+  onReload,
+  children,
+  testId = 'screen-load',
+  minHeight = dp(240),
+}: {
+  status: LoadStatus;
+  onReload: () => void;
+  children: () => ReactNode;
+  testId?: string;
+  /** The height the sign and the failure take where the part has none of its own. */
+  minHeight?: number;
+}): ReactNode {
+  if (status === 'loaded') return children();
+  const s = S.of();
+  return (
+    <div
+      data-testid={`${testId}-${status}`}
+      style={{
+        position: 'relative',
+        flex: 1,
+        minHeight,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      {status === 'loading' ? (
+        <NormalTextView text={s.loading} fontSize={dp(14)} color={KitColors.secondary} />
+      ) : (
+        <FailureView
+          tips={s.load_failed_tips}
+          actions={[{ text: s.reload_text, onClick: onReload, testId: `${testId}-reload` }]}
+        />
+      )}
+    </div>
+  );
+}
