@@ -24,6 +24,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
 import '@/generated/intl/frame_texts';
@@ -61,9 +62,9 @@ function SectionTitle({ text }: { text: string }): ReactNode {
   );
 }
 
-/** The top action: "取消订单" for the publisher while bargaining, "联系客服" from the contract on. */
+/** The top action: "取消订单" for the publisher while bargaining, "联系客服" from the contract on; none without an order. */
 function ActionsView({ c }: { c: C }): ReactNode {
-  if (!c.showActionView()) return null;
+  if (!c.swapOrderData || !c.showActionView()) return null;
   const status = c.swapOrderData?.orderStatus ?? SwapOrderStatus.NOT_STARTED;
   const open = status === SwapOrderStatus.NOT_STARTED || status === SwapOrderStatus.BARGAINING;
   return (
@@ -457,8 +458,6 @@ function BottomNavigationBar({ c }: { c: C }): ReactNode {
 function SwapWantBuyInfoLayout({ state }: { state: SwapWantBuyInfoActivityState }): ReactNode {
   const c = useController(SwapWantBuyInfoActivityController);
   const s = S.of();
-  const order = c.swapOrderData;
-  const bargainEnd = c.isSwapBargainEnd();
   return (
     <NormalToolbarView
       testId="swap-want-buy-info-activity"
@@ -469,49 +468,62 @@ function SwapWantBuyInfoLayout({ state }: { state: SwapWantBuyInfoActivityState 
       actionsView={<ActionsView c={c} />}
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div
-            data-testid="swap-info-body"
-            style={{
-              flex: 1,
-              overflowY: 'auto',
-              padding: `0 ${dp(12)}px`,
-              display: 'flex',
-              flexDirection: 'column',
-              gap: dp(12),
-            }}
-          >
-            <CollectionInfoView c={c} />
-            <TransactionProgress c={c} />
-            <SignContractSlot c={c} />
-            {c.isSwapTransaction() && c.chatMessages.length > 0 ? <SwapChatView c={c} /> : null}
-            <SwapProductDetailsView
-              swapOrderData={order}
-              paramLevelName={gradeLabelOf(c.paramLevelMap, order)}
-              onImageClick={(images, index) => c.onImageItemClick(images, index)}
-            />
-            <PriceView c={c} />
-            {bargainEnd && order ? (
-              <SwapLogisticsInfoView
-                order={order}
-                onOpenMap={(latitude, longitude, name) => c.openMap(name, latitude, longitude)}
-              />
-            ) : (
-              <ReceivingInfoView c={c} />
-            )}
-            <RemarkView c={c} />
-            <div style={{ flexShrink: 0 }}>
-              {DimenBoxs.vBox(30)}
-              <div
-                data-testid="swap-info-bottom-space"
-                style={{ height: c.isShowBottomMargin ? dp(c.getBottomMargin()) : 0 }}
-              />
-            </div>
-          </div>
-          <div data-testid="swap-info-bottom-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
-            <BottomNavigationBar c={c} />
-          </div>
+          <ScreenLoadView testId="swap-info-load" status={c.orderLoad.status} onReload={() => c.reload()}>
+            {() => <SwapInfoBody c={c} />}
+          </ScreenLoadView>
         </div>
       }
     />
+  );
+}
+
+/** The sections of a loaded order, with the action bar pinned over their bottom. */
+function SwapInfoBody({ c }: { c: C }): ReactNode {
+  const order = c.swapOrderData;
+  const bargainEnd = c.isSwapBargainEnd();
+  return (
+    <>
+      <div
+        data-testid="swap-info-body"
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `0 ${dp(12)}px`,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: dp(12),
+        }}
+      >
+        <CollectionInfoView c={c} />
+        <TransactionProgress c={c} />
+        <SignContractSlot c={c} />
+        {c.isSwapTransaction() && c.chatMessages.length > 0 ? <SwapChatView c={c} /> : null}
+        <SwapProductDetailsView
+          swapOrderData={order}
+          paramLevelName={gradeLabelOf(c.paramLevelMap, order)}
+          onImageClick={(images, index) => c.onImageItemClick(images, index)}
+        />
+        <PriceView c={c} />
+        {bargainEnd && order ? (
+          <SwapLogisticsInfoView
+            order={order}
+            onOpenMap={(latitude, longitude, name) => c.openMap(name, latitude, longitude)}
+          />
+        ) : (
+          <ReceivingInfoView c={c} />
+        )}
+        <RemarkView c={c} />
+        <div style={{ flexShrink: 0 }}>
+          {DimenBoxs.vBox(30)}
+          <div
+            data-testid="swap-info-bottom-space"
+            style={{ height: c.isShowBottomMargin ? dp(c.getBottomMargin()) : 0 }}
+          />
+        </div>
+      </div>
+      <div data-testid="swap-info-bottom-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <BottomNavigationBar c={c} />
+      </div>
+    </>
   );
 }

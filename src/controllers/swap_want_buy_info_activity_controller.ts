@@ -18,6 +18,7 @@ import { openSwapOrderMap } from '@/controllers/views/swap_order_map';
 import { COLLECTED, SwapOrderOperations } from '@/controllers/views/swap_order_operations';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -44,7 +45,8 @@ import '@/generated/intl/trade_texts';
 export class SwapWantBuyInfoActivityController extends BaseController {
   applicationController!: ApplicationController;
   orderId?: number;
-  swapOrderData?: SwapOrderData;
+  /** The order shown: none until a readable answer came; a reload that fails keeps the one shown. */
+  readonly orderLoad = new ScreenLoad<SwapOrderData>();
   orderType: number = SwapOrderType.SALE;
   readonly paramLevelMap = new Map<number, string>();
   isInitFinish = false;
@@ -69,6 +71,13 @@ export class SwapWantBuyInfoActivityController extends BaseController {
   private chatPreviewOf?: SwapOrderChatPreview;
   /** the bargaining had not ended at the last clock tick */
   private bargainRunning = false;
+  /** The first load came without an order: its steps that read the order wait for the first one that comes. */
+  private orderPartsPending = false;
+
+  /** The last loaded order. */
+  get swapOrderData(): SwapOrderData | undefined {
+    return this.orderLoad.data;
+  }
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -86,15 +95,42 @@ export class SwapWantBuyInfoActivityController extends BaseController {
     try {
       this.appConfig = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
       await this.getData({ isRefresh: false });
-      await this.getViolationCount();
-      this.initSubscription();
-      await this.getDeliveryTypes();
-      await this.getSwapChatInfo();
-      this.isInitFinish = true;
+      // without an order there is no company to ask about; the screen offers to load again
+      if (this.swapOrderData) await this.initOrderParts();
+      else this.orderPartsPending = true;
     } catch (error) {
       ExceptionUtil.printException(error);
     } finally {
       dialog?.hide();
+      this.notifyListeners();
+    }
+  }
+
+  /** The first load's steps that read the order: its company's record, the clock, the delivery types, the chat. */
+  private async initOrderParts(): Promise<void> {
+    await this.getViolationCount();
+    this.initSubscription();
+    await this.getDeliveryTypes();
+    await this.getSwapChatInfo();
+    this.isInitFinish = true;
+  }
+
+  /** "重新加载" after a first load that brought no order. */
+  reload(): void {
+    this.orderLoad.retry();
+    this.orderPartsPending = false;
+    this.notifyListeners();
+    void this.init();
+  }
+
+  /** An order came after a first load without one (an order event's reload): the first load's rest follows. */
+  private async completeFirstLoad(): Promise<void> {
+    this.orderPartsPending = false;
+    try {
+      await this.initOrderParts();
+    } catch (error) {
+      ExceptionUtil.printException(error);
+    } finally {
       this.notifyListeners();
     }
   }
@@ -105,22 +141,27 @@ export class SwapWantBuyInfoActivityController extends BaseController {
 
   /** Loads the order; `isRefresh` is false only for the first load of the screen. */
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const answer = await tradeApi.orderGet(this.baseActivityState, { id: this.orderId ?? null, isRefresh });
-    if (answer.ok) {
-      const order = answer.data;
-      this.swapOrderData = order;
-      this.isShowBottomMargin = false;
-      if (order) {
-        this.orderType = order.orderType ?? SwapOrderType.SALE;
-        const price = order.price ?? 0;
-        const freight = order.myTransportQuoteMinPrice ?? 0;
-        this.currentPrice = this.orderType === SwapOrderType.SALE ? price : price + freight;
-        this.estimatePrice = this.orderType === SwapOrderType.SALE ? price + freight : freight;
-        this.isShowBottomMargin = true;
-      }
+    const answer = await tradeApi.orderGet(
+      this.baseActivityState,
+      { id: this.orderId ?? null, isRefresh },
+      { successCallback: failUnreadable(this.readOrder) },
+    );
+    const order = this.orderLoad.take(answer, this.readOrder);
+    if (order) {
+      this.orderType = order.orderType ?? SwapOrderType.SALE;
+      const price = order.price ?? 0;
+      const freight = order.myTransportQuoteMinPrice ?? 0;
+      this.currentPrice = this.orderType === SwapOrderType.SALE ? price : price + freight;
+      this.estimatePrice = this.orderType === SwapOrderType.SALE ? price + freight : freight;
+      this.isShowBottomMargin = true;
     }
+    if (order && this.orderPartsPending) void this.completeFirstLoad();
     this.notifyListeners();
   }
+
+  /** Only the order asked for is drawn: an answer without its id, or with another, is unreadable. */
+  private readonly readOrder = (order: SwapOrderData): SwapOrderData | undefined =>
+    order.id !== undefined && order.id === this.orderId ? order : undefined;
 
   async getViolationCount(): Promise<void> {
     const query = { companyId: this.swapOrderData?.companyId ?? null };

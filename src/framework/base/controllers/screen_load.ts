@@ -25,7 +25,10 @@ export class ScreenLoad<T> {
    * Takes a call's answer, `read` narrowing it to a record the screen can draw (undefined for an unreadable one,
    * which counts as a failure). Returns the record when one came.
    */
-  take<D>(result: CallResult<D>, read: (data: D) => T | undefined = (data) => data as unknown as T): T | undefined {
+  take<D>(
+    result: CallResult<D>,
+    read: (data: NonNullable<D>) => T | undefined = (data) => data as unknown as T,
+  ): T | undefined {
     if (!result.ok && result.cancelled) return undefined;
     const record = result.ok && result.data !== undefined && result.data !== null ? read(result.data) : undefined;
     if (record === undefined) {
@@ -41,4 +44,21 @@ export class ScreenLoad<T> {
   retry(): void {
     this.failed = false;
   }
+}
+
+/** What a call's success callback throws for an answer the screen cannot draw. */
+export class UnreadableAnswerError extends Error {
+  constructor() {
+    super('an answer the screen cannot draw');
+  }
+}
+
+/**
+ * A call's success callback that ends the call as an unreadable answer, with the call's own failure toast, when the
+ * answer is empty or `read` finds nothing to draw in it; `take` given the same `read` then counts it as failed.
+ */
+export function failUnreadable<D>(read: (data: D) => unknown): (data: D | undefined | null) => void {
+  return (data) => {
+    if (data === undefined || data === null || read(data) === undefined) throw new UnreadableAnswerError();
+  };
 }
