@@ -254,7 +254,7 @@ test.describe('the company wallet whose balance fails to load', () => {
 });
 
 test.describe('the bound accounts whose list fails to load', () => {
-  test('answered 500, it shows the failure, not an empty list, and a pull loads the accounts', async ({
+  test('answered 500, it shows the failure, not an empty list, and loads again on 重新加载', async ({
     page,
     standIn,
   }) => {
@@ -268,8 +268,11 @@ test.describe('the bound accounts whose list fails to load', () => {
     await expect(accounts.getByTestId('no-data-view')).toHaveCount(0);
 
     calls.heal();
-    await pullDown(page, accounts.getByTestId('company-wallet-account-list'));
-    await expect(accounts.getByTestId('company-wallet-account-number').first()).toBeVisible();
+    await accounts.getByTestId('company-wallet-account-load-reload').tap();
+    await expect(accounts.getByTestId('company-wallet-account-number')).toHaveText([
+      '3901140009000123456',
+      '51010122000654321',
+    ]);
     await expect(accounts.getByTestId('company-wallet-account-load-failed')).toHaveCount(0);
   });
 
@@ -283,6 +286,22 @@ test.describe('the bound accounts whose list fails to load', () => {
     await expect(accounts.getByTestId('no-data-view')).toHaveCount(0);
 
     await hold.release();
+    await expect(accounts.getByTestId('company-wallet-account-number')).toHaveCount(2);
     await expect(accounts.getByTestId('company-wallet-account-load-loading')).toHaveCount(0);
+  });
+
+  test('a pull that fails keeps the accounts shown', async ({ page, standIn }) => {
+    await openAsCompanyMember(page, standIn.url, ADMIN);
+    await pushNamed(page, 'ActivityName.CompanyWalletAccountListActivity');
+    const accounts = accountsRoute(page);
+    await expect(accounts.getByTestId('company-wallet-account-number')).toHaveCount(2);
+
+    const calls = await breakCalls(page, BANK_PAGE, answer500);
+    const toasts = await recordToasts(page);
+    await pullDown(page, accounts.getByTestId('company-wallet-account-list'));
+    await expect.poll(toasts).toContain('服务错误！');
+    expect(calls.calls()).toBe(1);
+    await expect(accounts.getByTestId('company-wallet-account-number')).toHaveCount(2);
+    await expect(accounts.getByTestId('company-wallet-account-load-failed')).toHaveCount(0);
   });
 });

@@ -8,6 +8,8 @@ import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { KitColors } from '@/widgets/theme';
+import { NoDataView } from '@/widgets/views/no_data_view';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { CompanyWalletAccountListActivityItemView } from './items/company_wallet_account_list_activity_item_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { SettingButtonView } from './views/setting_page_view';
@@ -34,13 +36,30 @@ export class CompanyWalletAccountListActivityState extends NewBaseActivityState<
 function CompanyWalletAccountListLayout(): ReactNode {
   const controller = useController(CompanyWalletAccountListActivityController);
   const s = S.of();
+  const loaded = controller.accountsLoad.status === 'loaded';
   return (
     <ListPageView
       testId="company-wallet-account-list-activity"
       title={s.company_wallet_account_list_activity_title}
       titleColor={KitColors.accent}
       onBack={() => controller.baseActivityState.finish()}
-      above={DimenBoxs.vBox12}
+      above={
+        <>
+          {DimenBoxs.vBox12}
+          {/* above the list: an empty list takes neither a tap nor a pull */}
+          {loaded ? null : (
+            <ScreenLoadView
+              testId="company-wallet-account-load"
+              status={controller.accountsLoad.status}
+              onReload={() => void controller.reload()}
+            >
+              {() => null}
+            </ScreenLoadView>
+          )}
+        </>
+      }
+      // an empty list says "no account" only once the accounts came
+      emptyView={loaded ? <NoDataView /> : null}
       listTestId="company-wallet-account-list"
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}

@@ -11,6 +11,7 @@ import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
@@ -61,6 +62,7 @@ function CompanyWalletDetailsLayout({ state }: { state: CompanyWalletDetailsActi
   );
 }
 
+/** Above the month's movements: the wallet once it came, else its loading or failure; then the list's title. */
 function WalletHeaderView({
   controller,
   monthChooser,
@@ -68,6 +70,34 @@ function WalletHeaderView({
   controller: CompanyWalletDetailsActivityController;
   monthChooser: ReactNode;
 }): ReactNode {
+  const s = S.of();
+  return (
+    <div>
+      <ScreenLoadView
+        testId="wallet-details-load"
+        status={controller.walletLoad.status}
+        onReload={() => void controller.reload()}
+        minHeight={dp(200)}
+      >
+        {() => <WalletView controller={controller} />}
+      </ScreenLoadView>
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(16)}px ${dp(16)}px ${dp(4)}px` }}>
+        <NormalImageView imagePath="assets/images/card_logo.png" width={dp(20)} fit="fitWidth" />
+        <NormalTextView
+          text={s.company_wallet_details_activity_details_text}
+          fontSize={dp(15)}
+          color={KitColors.white}
+          margin={EdgeInsets.only({ left: dp(8) })}
+          style={{ flex: 1 }}
+        />
+        {monthChooser}
+      </div>
+    </div>
+  );
+}
+
+/** The balance with withdrawal and recharge, and the bound accounts, of a wallet that came. */
+function WalletView({ controller }: { controller: CompanyWalletDetailsActivityController }): ReactNode {
   const s = S.of();
   const count = controller.getBankAccountCount();
   const button = (testId: string, text: string, onClick: () => void, color: number, textColor: number) => (
@@ -167,17 +197,6 @@ function WalletHeaderView({
           color={KitColors.accent}
           onClick={() => controller.jumpToAccountDetails()}
         />
-      </div>
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(16)}px ${dp(16)}px ${dp(4)}px` }}>
-        <NormalImageView imagePath="assets/images/card_logo.png" width={dp(20)} fit="fitWidth" />
-        <NormalTextView
-          text={s.company_wallet_details_activity_details_text}
-          fontSize={dp(15)}
-          color={KitColors.white}
-          margin={EdgeInsets.only({ left: dp(8) })}
-          style={{ flex: 1 }}
-        />
-        {monthChooser}
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { walletApi } from '@/api/wallet_api';
 import { ActivityName } from '@/configs/router_config';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
@@ -12,9 +13,16 @@ import '@/generated/intl/company_texts';
 /** The company's bound accounts, every one of them, to unbind or to bind another. */
 export class CompanyWalletAccountListActivityController extends BaseController {
   readonly pullRefreshController = new PullRefreshController<CompanyBankCardModel>();
+  /** Whether the accounts came once: until then an empty list is no answer, not "no account". */
+  readonly accountsLoad = new ScreenLoad<readonly CompanyBankCardModel[]>();
   // One load brings every page, so the list never asks for more.
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: () => walletApi.bankPageAll(this.baseActivityState),
+    fetch: async () => {
+      const cards = await walletApi.bankPageAll(this.baseActivityState);
+      this.accountsLoad.take(cards);
+      this.notifyListeners();
+      return cards;
+    },
     items: (cards: CompanyBankCardModel[]) => cards,
     isLastPage: () => true,
   });
@@ -25,6 +33,13 @@ export class CompanyWalletAccountListActivityController extends BaseController {
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     await this.pages.load(isRefresh);
+  }
+
+  /** "重新加载" after the accounts failed to come. */
+  reload(): Promise<void> {
+    this.accountsLoad.retry();
+    this.pullRefreshController.startLoading();
+    return this.getData();
   }
 
   jumpToCompanyBindCardActivity(): void {

@@ -97,7 +97,7 @@ describe('the wallet details', () => {
   ])('recharge with a bound account shows %s', async (_name, trade, env, shown) => {
     for (const [key, value] of Object.entries(env)) vi.stubEnv(key, value);
     vi.spyOn(ApplicationController.getInstance(), 'getAppConfig').mockResolvedValue(config(trade));
-    fakeRequests(() => ({ data: { bankAccountCount: 1 } }));
+    fakeRequests(() => ({ data: { balance: 0, bankAccountCount: 1 } }));
     const controller = screen();
     await controller.getInformationData();
     await controller.showBankCardInfoViewDialog();
@@ -107,7 +107,7 @@ describe('the wallet details', () => {
   });
 
   it('before the wallet has loaded recharge asks to wait, and without a bound account it opens the binding', async () => {
-    fakeRequests(() => ({ data: { bankAccountCount: 0 } }));
+    fakeRequests(() => ({ data: { balance: 0, bankAccountCount: 0 } }));
     const controller = screen();
     await controller.showBankCardInfoViewDialog();
     controller.jumpToCompanyWalletWithdrawActivity();

@@ -3,6 +3,7 @@ import { buildSetting } from '@/configs/build_setting';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
+import { failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
@@ -39,8 +40,13 @@ export class CompanyWalletDetailsActivityController extends MonthPagedListContro
   WalletTransactionPageResponseData | undefined
 > {
   applicationController!: ApplicationController;
-  wallet?: PayWalletGetResponseData;
+  /** The wallet: none until the server sent one with its balance; a reload that fails keeps the one shown. */
+  readonly walletLoad = new ScreenLoad<PayWalletGetResponseData>();
   isFirstOpen = false;
+
+  get wallet(): PayWalletGetResponseData | undefined {
+    return this.walletLoad.data;
+  }
 
   protected fetchPage(page: PageQuery, createTime: string) {
     return walletApi.transactionPage(this.baseActivityState, { ...page, createTime });
@@ -52,8 +58,23 @@ export class CompanyWalletDetailsActivityController extends MonthPagedListContro
     this.init();
     this.postFrameCallback(async () => {
       await this.getData();
-      if (this.isFirstOpen) await this.showBankCardInfoViewDialog();
+      await this.rechargeOnFirstOpen();
     });
+  }
+
+  /** Opened for a recharge: the dialog follows the first load that brought the wallet, once. */
+  private async rechargeOnFirstOpen(): Promise<void> {
+    if (!this.isFirstOpen || !this.wallet) return;
+    this.isFirstOpen = false;
+    await this.showBankCardInfoViewDialog();
+  }
+
+  /** "重新加载" after the wallet failed to come: the wallet and the month's first page again. */
+  async reload(): Promise<void> {
+    this.walletLoad.retry();
+    this.notifyListeners();
+    await this.getData();
+    await this.rechargeOnFirstOpen();
   }
 
   /** The wallet, then the month's first page; a next page alone when not refreshing. */
@@ -63,8 +84,9 @@ export class CompanyWalletDetailsActivityController extends MonthPagedListContro
   }
 
   async getInformationData(): Promise<void> {
-    const wallet = await walletApi.walletGet(this.baseActivityState);
-    if (wallet.ok && wallet.data) this.wallet = wallet.data;
+    const read = (wallet: PayWalletGetResponseData) => (Number.isFinite(wallet.balance) ? wallet : undefined);
+    const answer = await walletApi.walletGet(this.baseActivityState, { successCallback: failUnreadable(read) });
+    this.walletLoad.take(answer, read);
     this.notifyListeners();
   }
 
@@ -72,10 +94,12 @@ export class CompanyWalletDetailsActivityController extends MonthPagedListContro
     return this.getMonthData({ isRefresh });
   }
 
+  /** The balance as yuan; drawn only once the wallet came. */
   getBalance(): string {
     return StringUtil.getFormatWalletAmount(this.wallet?.balance ?? 0);
   }
 
+  /** The bound accounts; 0 without a wallet, whose buttons then open nothing. */
   getBankAccountCount(): number {
     return this.wallet?.bankAccountCount ?? 0;
   }

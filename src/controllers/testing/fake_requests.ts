@@ -3,6 +3,7 @@ import { type CallCallbacks, type CallRequest, CallTransport } from '@/api/call'
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ErrorEntity } from '@/framework/network/error_entity';
 import { Json, type RecordType } from '@/models/base_model';
+import { NetworkUtil } from '@/utils/network_util';
 
 /** One request a controller sent. */
 export interface SentRequest {
@@ -44,7 +45,13 @@ export function fakeRequests(answer: (request: SentRequest) => FakeAnswer | Prom
       request.isList && Array.isArray(json)
         ? json.map((element) => recordOf(element, request.type))
         : recordOf(json, request.type);
-    await callbacks.successCallback(data, { msg: 'msg' in result ? result.msg : undefined });
+    try {
+      await callbacks.successCallback(data, { msg: 'msg' in result ? result.msg : undefined });
+    } catch {
+      // as in the pipeline: a success callback that throws ends the call as an unreadable answer
+      await callbacks.errorCallback(new ErrorEntity(NetworkUtil.httpKeyConfig.parseErrorMsg));
+      return undefined;
+    }
     return data;
   };
   vi.spyOn(CallTransport, 'send').mockImplementation(send);
