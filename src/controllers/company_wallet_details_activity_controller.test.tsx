@@ -3,7 +3,7 @@ import '@/configs/app_config';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
+import { type FakeAnswer, fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
 import type { Bundle } from '@/framework/base/bundle';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
@@ -77,6 +77,50 @@ describe('the wallet details', () => {
     });
     await controller.getData();
     expect(recharge).toHaveBeenCalledOnce();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['an error answer', { error: '服务错误！' }, '服务错误！'],
+    ['an empty answer', { data: null }, '解析错误！'],
+    ['a wallet without its balance', { data: { bankAccountCount: 2 } }, '解析错误！'],
+  ])('after %s shows no wallet, opens nothing, and recharges once a reload brings it', async (_case, bad, toast) => {
+    vi.spyOn(ApplicationController.getInstance(), 'getAppConfig').mockResolvedValue(config({ bankCard: '3901' }));
+    let answer = bad;
+    const sent = fakeRequests((request) => (request.path === WALLET_GET ? answer : { data: { list: [] } }));
+    const controller = screen(CompanyWalletDetailsActivityArgs.write({ firstOpen: true }));
+    await firstFrame();
+    expect(controller.walletLoad.status).toBe('failed');
+    // the movements are asked for all the same
+    expect(sent.map((request) => request.path)).toEqual([WALLET_GET, TRANSACTIONS]);
+    expect(toasts).toEqual([toast]);
+    controller.jumpToAccountDetails();
+    controller.jumpToCompanyWalletWithdrawActivity();
+    expect(jumps).toEqual([]);
+    expect(recharge).not.toHaveBeenCalled();
+
+    answer = { data: { balance: 114_591_000, bankAccountCount: 2 } };
+    const reloaded = controller.reload();
+    expect(controller.walletLoad.status).toBe('loading');
+    await reloaded;
+    expect([controller.walletLoad.status, controller.getBalance(), controller.getBankAccountCount()]).toEqual([
+      'loaded',
+      '1145910',
+      2,
+    ]);
+    expect(recharge).toHaveBeenCalledOnce();
+    await controller.reload();
+    expect(recharge).toHaveBeenCalledOnce();
+  });
+
+  it('keeps the wallet shown when a reload fails', async () => {
+    let answer: FakeAnswer = { data: { balance: 1250, bankAccountCount: 1 } };
+    fakeRequests((request) => (request.path === WALLET_GET ? answer : { data: { list: [] } }));
+    const controller = screen();
+    await controller.getData();
+    answer = { error: '网络连接超时！' };
+    await controller.getData();
+    expect([controller.walletLoad.status, controller.getBalance()]).toEqual(['loaded', '12.5']);
+    expect(toasts).toEqual(['网络连接超时！']);
   });
 
   it.each<[string, Record<string, unknown> | undefined, Record<string, string>, unknown[] | undefined]>([

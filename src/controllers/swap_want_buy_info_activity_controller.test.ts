@@ -79,6 +79,67 @@ describe('the first load', () => {
     expect(controller.timeSubscription?.closed).toBe(true);
   });
 
+  it.each<[string, FakeAnswer, string | undefined]>([
+    ['an error answer', { error: '服务错误！' }, '服务错误！'],
+    ['an empty answer', { data: null }, '解析错误！'],
+    ['an order without its id', { data: { companyId: 999, price: 0 } }, '解析错误！'],
+    ['another order', { data: order({ id: 5001, companyId: 999 }) }, '解析错误！'],
+  ])(
+    'after %s draws no order and asks nothing about its company, until a reload brings it',
+    async (_case, bad, toast) => {
+      let answer = bad;
+      const sent = fakeRequests((request) =>
+        request.path === 'app-api/trade/order/get' ? answer : { data: { companyId: 101, cancelOrderCount: 2 } },
+      );
+      const controller = screen();
+      vi.mocked(controller.init).mockRestore();
+      await controller.init();
+      expect(controller.orderLoad.status).toBe('failed');
+      expect([controller.swapOrderData, controller.isInitFinish, controller.isShowBottomMargin]).toEqual([
+        undefined,
+        false,
+        false,
+      ]);
+      expect(paths(sent)).toEqual(['GET app-api/trade/order/get']);
+      expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith(toast);
+
+      answer = { data: order({ companyId: 101, price: 12_000 }) };
+      controller.reload();
+      expect(controller.orderLoad.status).toBe('loading');
+      await vi.waitFor(() => expect(controller.isInitFinish).toBe(true));
+      expect(paths(sent).slice(1)).toEqual([
+        'GET app-api/trade/order/get',
+        'GET app-api/system/tenant/get-company-credit',
+      ]);
+      expect(sent[2].query).toEqual({ companyId: 101 });
+      expect([controller.orderLoad.status, controller.currentPrice]).toEqual(['loaded', 12_000]);
+    },
+  );
+
+  it('after a cancelled first load still shows that it is loading', async () => {
+    const sent = fakeRequests(() => ({ cancelled: true }));
+    const controller = screen();
+    vi.mocked(controller.init).mockRestore();
+    await controller.init();
+    expect(controller.orderLoad.status).toBe('loading');
+    expect(paths(sent)).toEqual(['GET app-api/trade/order/get']);
+  });
+
+  it('finishes the first load once an order event brings the order that the first load did not', async () => {
+    let answer: FakeAnswer = { error: '服务错误！' };
+    const sent = fakeRequests((request) =>
+      request.path === 'app-api/trade/order/get' ? answer : { data: { companyId: 101, cancelOrderCount: 2 } },
+    );
+    const controller = screen();
+    vi.mocked(controller.init).mockRestore();
+    await controller.init();
+    answer = { data: order({ companyId: 101 }) };
+    await controller.getData();
+    await vi.waitFor(() => expect(controller.isInitFinish).toBe(true));
+    await controller.getData();
+    expect(paths(sent).filter((path) => path.endsWith('get-company-credit'))).toHaveLength(1);
+  });
+
   it('keeps the clock off for a bargaining order whose end has passed', async () => {
     fakeRequests(() => ({ data: order({ orderStatus: 1, bargainEndTime: Date.now() - 1 }) }));
     const controller = screen();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CALL_CANCELLED, type CallResult } from '@/framework/network/call_result';
 import { ErrorEntity } from '@/framework/network/error_entity';
-import { ScreenLoad } from './screen_load';
+import { failUnreadable, ScreenLoad, UnreadableAnswerError } from './screen_load';
 
 const ok = (data: { id?: number } | undefined): CallResult<{ id?: number } | undefined> => ({ ok: true, data });
 const failed: CallResult<{ id?: number } | undefined> = {
@@ -33,5 +33,16 @@ describe('ScreenLoad', () => {
     load.take(failed);
     load.retry();
     expect(load.status).toBe('loading');
+  });
+
+  it.each([
+    ['an empty answer', undefined, true],
+    ['a null answer', null, true],
+    ['a record the reader finds nothing in', {}, true],
+    ['a readable record', { id: 7 }, false],
+  ] as const)('as a success callback, fails the call for %s', (_, data, fails) => {
+    const check = () => failUnreadable(readable)(data);
+    if (fails) expect(check).toThrow(UnreadableAnswerError);
+    else expect(check).not.toThrow();
   });
 });
