@@ -171,3 +171,42 @@ test('a member without addresses sees the empty view; the form takes a name of 8
   await expect(list(page).getByText('暂无相关内容')).toHaveCount(0);
   expect(listLoads).toBe(2);
 });
+
+test('a double tap on "保存" adds the address once and closes only the form', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url, NO_ADDRESSES);
+  await openAddresses(page);
+  await expect(list(page).getByText('暂无相关内容')).toBeVisible();
+  const creates: unknown[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/address/create')) creates.push(request.postDataJSON());
+  });
+  const toasts = await recordToasts(page);
+  await list(page).getByTestId('address-list-add').tap();
+  const add = page.getByTestId('address-add-activity');
+  await pickPlace(page, 'address-add-activity', '北仑港区');
+  await add.getByTestId('address-name').fill('林晓');
+  // the area look-up before the send is held, so the second tap comes while the first save is still in hand
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  const lookedUp = page.waitForRequest((request) => request.url().includes('/system/area/tree'));
+  await page.route('**/app-api/system/area/tree*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  const save = await add.getByTestId('address-save').boundingBox();
+  if (!save) throw new Error('no save button');
+  const x = save.x + save.width / 2;
+  const y = save.y + save.height / 2;
+  await page.touchscreen.tap(x, y);
+  await lookedUp;
+  await page.touchscreen.tap(x, y);
+  release();
+  await expect.poll(toasts).toContain('地址添加成功');
+  await expect(add).toHaveCount(0);
+  // the form closed, the list that opened it stays
+  await expect(list(page)).toBeVisible();
+  await expect(list(page).getByTestId(/^address-item-\d+$/)).toHaveCount(1);
+  expect(creates).toHaveLength(1);
+});

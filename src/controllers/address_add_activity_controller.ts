@@ -17,14 +17,16 @@ export class AddressAddActivityController extends AddressFormController {
     this.postFrameCallback(() => this.getLocationDetailAddress());
   }
 
-  async doAddAddress(): Promise<void> {
-    const s = S.of();
-    if (!this.checkForm(s.address_add_activity_location_empty_tips)) return;
-    // "detailAddress" stays null while the field was never typed in.
-    const body = await this.saveBody(this.detailAddress.value ?? null, true, '0');
-    const saved = await memberApi.addressCreate(this.baseActivityState, body, { loading: true });
-    if (!saved.ok) return;
-    ToastUtil.showCenterShortToast(s.address_add_activity_add_success_tips);
-    this.baseActivityState.finish('update');
+  doAddAddress(): Promise<void> {
+    return this.saving.run(async () => {
+      const s = S.of();
+      if (!this.checkForm(s.address_add_activity_location_empty_tips)) return;
+      // "detailAddress" stays null while the field was never typed in.
+      const body = await this.saveBody(this.detailAddress.value ?? null, true, '0');
+      const saved = await memberApi.addressCreate(this.baseActivityState, body, { loading: true });
+      if (!saved.ok) return;
+      ToastUtil.showCenterShortToast(s.address_add_activity_add_success_tips);
+      this.baseActivityState.finish('update');
+    });
   }
 }

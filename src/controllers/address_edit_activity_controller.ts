@@ -47,18 +47,20 @@ export class AddressEditActivityController extends AddressFormController {
     this.notifyListeners();
   }
 
-  async doEditAddress(): Promise<void> {
-    const s = S.of();
-    if (!this.checkForm(s.input_address_empty_error)) return;
-    const defaultStatus = this.addressModel?.defaultStatus === true;
-    const body = await this.saveBody(this.detailAddress.text, defaultStatus, '');
-    const saved = await memberApi.addressUpdate(
-      this.baseActivityState,
-      { ...body, id: this.addressModel?.id ?? 0 },
-      { loading: true },
-    );
-    if (!saved.ok) return;
-    ToastUtil.showCenterShortToast(s.address_add_activity_edit_success_tips);
-    this.baseActivityState.finish('update');
+  doEditAddress(): Promise<void> {
+    return this.saving.run(async () => {
+      const s = S.of();
+      if (!this.checkForm(s.input_address_empty_error)) return;
+      const defaultStatus = this.addressModel?.defaultStatus === true;
+      const body = await this.saveBody(this.detailAddress.text, defaultStatus, '');
+      const saved = await memberApi.addressUpdate(
+        this.baseActivityState,
+        { ...body, id: this.addressModel?.id ?? 0 },
+        { loading: true },
+      );
+      if (!saved.ok) return;
+      ToastUtil.showCenterShortToast(s.address_add_activity_edit_success_tips);
+      this.baseActivityState.finish('update');
+    });
   }
 }

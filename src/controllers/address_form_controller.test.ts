@@ -2,7 +2,7 @@
 import '@/controllers/extra/application_controller';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
-import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
+import { type FakeAnswer, fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
 import { HashUtil } from '@/framework/utils/hash_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { AddressModel } from '@/models/address_model';
@@ -42,6 +42,29 @@ function ready<C extends AddressFormController>(controller: C): C {
 function addScreen(location?: LocationModel): AddressAddActivityController {
   const controller = ready(new AddressAddActivityController());
   controller.applicationController = application(location);
+  return controller;
+}
+
+/** The add screen with a place, a name and a mobile: ready to save. */
+function filledAddScreen(): AddressAddActivityController {
+  const controller = addScreen();
+  controller.tencentAddressModel = PICKED;
+  controller.name.value = '周海燕';
+  controller.mobile.value = '13777665544';
+  return controller;
+}
+
+/** The edit screen of a stored address. */
+function editScreen(): AddressEditActivityController {
+  const stored = new AddressModel().fromJson({
+    id: 6008,
+    name: '周海燕',
+    mobile: '13777665544',
+    address: '浙江省宁波市',
+  });
+  const controller = ready(new AddressEditActivityController());
+  controller.initController(AddressEditActivityArgs.write({ address: stored }));
+  controller.applicationController = application();
   return controller;
 }
 
@@ -133,6 +156,25 @@ describe('the address form', () => {
     });
     expect(controller.baseActivityState.finish).toHaveBeenCalledWith('update');
   });
+
+  it.each<[string, (controller: AddressFormController) => Promise<void>, () => AddressFormController]>([
+    ['add', (c) => (c as AddressAddActivityController).doAddAddress(), () => filledAddScreen()],
+    ['edit', (c) => (c as AddressEditActivityController).doEditAddress(), () => editScreen()],
+  ])(
+    'a second save on the %s screen while the first is in hand sends nothing; a failed one can be sent again',
+    async (_screen, save, make) => {
+      let answer: FakeAnswer = { error: '服务器繁忙' };
+      const sent = fakeRequests(() => answer);
+      const controller = make();
+      await Promise.all([save(controller), save(controller)]);
+      expect(sent).toHaveLength(1);
+      expect(controller.baseActivityState.finish).not.toHaveBeenCalled();
+      answer = { data: true };
+      await save(controller);
+      expect(sent).toHaveLength(2);
+      expect(controller.baseActivityState.finish).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('sends an edited address with its stored default mark, its area or null, and its detail as text', async () => {
     const sent = fakeRequests(() => ({ data: true }));

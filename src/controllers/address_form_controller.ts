@@ -3,6 +3,7 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { locationPickerUrlOf, pickLocationPlace } from '@/controllers/location_place_picker';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
+import { OneAtATime } from '@/framework/base/controllers/one_at_a_time';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { LocationModel } from '@/models/location_model';
@@ -26,6 +27,8 @@ export abstract class AddressFormController extends BaseController {
   tencentAddressModel?: TencentAddressModel;
   /** The device location copied once after the first frame. */
   locationModel?: LocationModel;
+  /** A save in hand, from the tap to its answer: a second tap on "保存" meanwhile sends nothing. */
+  protected readonly saving = new OneAtATime();
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
