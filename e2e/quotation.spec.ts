@@ -106,6 +106,43 @@ test.describe('quoting on an order', () => {
     expect(bids.at(-1)).toMatchObject({ orderId: 5006, price: 26450, isBiddingWithoutPassword: true });
   });
 
+  test('a double tap on "不开启" places one bid and leaves no quotation screen behind it', async ({
+    page,
+    standIn,
+  }) => {
+    const bids = recordBodies(page, BID);
+    const list = await openBuyPage(page, standIn, [5007]);
+    const screen = await openQuotation(page, list, 5007, '191');
+    await screen.getByTestId('quotation-submit').tap();
+    await bidSheet(page).getByTestId('bond-pay').tap();
+    await confirmWithPassword(page, '191');
+    const refuse = dialog(page).getByText('不开启', { exact: true });
+    await expect(refuse).toBeVisible();
+    const box = await refuse.boundingBox();
+    if (!box) throw new Error('no 不开启 button');
+    // the bid is held until the second tap has come
+    let release = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const asked = page.waitForRequest((request) => new URL(request.url()).pathname === BID);
+    await page.route(`**${BID}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    await asked;
+    await page.touchscreen.tap(x, y);
+    release();
+    await expect(quotationScreen(page)).toHaveCount(0);
+    await expect(list.getByTestId('swap-card-5007').getByTestId('swap-item-price')).toHaveText('191');
+    expect(bids).toEqual([expect.objectContaining({ orderId: 5007, price: 19100, isBiddingWithoutPassword: false })]);
+    // the trade tab is on top: the second tap opened nothing
+    await expect(page.locator('[data-route]')).toHaveCount(1);
+  });
+
   test('a price over the bound is refused before any sheet', async ({ page, standIn }) => {
     const list = await openBuyPage(page, standIn, [5007]);
     const screen = await openQuotation(page, list, 5007, '191');

@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
-import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers/testing/fake_requests';
+import {
+  type FakeAnswer,
+  fakeActivityState,
+  fakeRequests,
+  type SentRequest,
+} from '@/controllers/testing/fake_requests';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { AddressModel } from '@/models/address_model';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
@@ -135,6 +140,41 @@ describe('the final confirmation', () => {
     expect(result.controller.applicationController.verifyPayment).toHaveBeenCalledTimes(1);
     expect([result.titles, result.flag, result.switched]).toEqual([titles, flag, switched]);
   });
+
+  it.each([
+    ['"不开启"', 'cancel', false],
+    ['"开启"', 'ok', true],
+  ] as const)(
+    'a double tap on %s of the offer sends one bid and closes the screen once',
+    async (_case, answer, flag) => {
+      reloaded = { id: 5007, orderType: 1, orderStatus: 1, myBiddingStatus: 0 };
+      const controller = quotation({ id: 5007, orderType: 1 }, '190');
+      let answerBid: (answer: FakeAnswer) => void = () => {};
+      const requests = fakeRequests((request) =>
+        request.path.endsWith('app4bidding/create')
+          ? new Promise<FakeAnswer>((resolve) => {
+              answerBid = resolve;
+            })
+          : { data: true },
+      );
+      const bids = () => requests.filter((request) => request.path.endsWith('app4bidding/create'));
+      vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockImplementation(async (_context, onOk, _tips, options) => {
+        if (options?.title !== '开启免密支付') return onOk();
+        // both taps reach the button before the server answers the first bid
+        const press = answer === 'ok' ? onOk : () => options.onCancelClick?.();
+        press();
+        press();
+      });
+      await controller.secondConfirmPopUpWindow(controller.swapOrderData);
+      await vi.waitFor(() => expect(bids()).toHaveLength(1));
+      answerBid({ data: 1 });
+      await vi.waitFor(() => expect(controller.baseActivityState.finish).toHaveBeenCalledWith('update'));
+      expect(bids()).toHaveLength(1);
+      expect(bids()[0]?.data?.isBiddingWithoutPassword).toBe(flag);
+      expect(controller.baseActivityState.finish).toHaveBeenCalledTimes(1);
+      expect(requests.filter((request) => request.path.endsWith('update-bid-no-pwd'))).toHaveLength(flag ? 1 : 0);
+    },
+  );
 
   it('a refused pay password sends nothing and keeps the screen', async () => {
     passwordPassed = false;

@@ -19,6 +19,7 @@ import { deliveryNamesText } from '@/controllers/views/swap_order_freight_operat
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
+import { OneAtATime } from '@/framework/base/controllers/one_at_a_time';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { routeNamed } from '@/framework/utils/route_history';
 import { RouterManager } from '@/framework/utils/router_manager';
@@ -84,7 +85,10 @@ export class SwapImmediateQuotationActivityController extends BaseController {
   /** the carrier chosen for the bid, whose freight the total includes */
   chosenTransferWay?: TradeAppQuotePageData;
   routeName = '';
-  private openingBidSheet = false;
+  /** the bid sheet being opened: a second press of "提交报价" meanwhile opens no second one */
+  private readonly openingBidSheet = new OneAtATime();
+  /** a bid being sent, from the answer of the offer or the confirmation to the server's answer */
+  private readonly bidding = new OneAtATime();
   /** the unit price in yuan as typed, or as the suggestion filled it */
   readonly price = new FormField();
   readonly address = new FormField();
@@ -270,13 +274,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
   async showSwapOrderBiddingSecondConfirmationView(
     latest: TradeAppBiddingGetLatestResponseData | undefined,
   ): Promise<void> {
-    if (this.openingBidSheet) return;
-    this.openingBidSheet = true;
-    try {
-      await this.openBidSheet(latest);
-    } finally {
-      this.openingBidSheet = false;
-    }
+    await this.openingBidSheet.run(() => this.openBidSheet(latest));
   }
 
   private async openBidSheet(latest: TradeAppBiddingGetLatestResponseData | undefined): Promise<void> {
@@ -385,10 +383,12 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     const t = QuotationScreenTexts;
     void ViewUtil.showConfirmTipsDialog(
       this.baseActivityState,
-      () => {
-        void this.updateUserBidNoPwd();
-        void this.createSwapOrderBidding(price, order, true);
-      },
+      () =>
+        void this.bidding.run(() => {
+          // the switch is stored beside the bid, which does not wait for it
+          void this.updateUserBidNoPwd();
+          return this.sendBid(price, order, true);
+        }),
       t.noPwdTips,
       {
         title: t.noPwdTitle,
@@ -408,7 +408,12 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     await this.applicationController.refreshMainActivityUserDetail();
   }
 
-  async createSwapOrderBidding(price: string, order: SwapOrderData, withoutPassword: boolean): Promise<void> {
+  /** A second send while a bid is in hand (a double tap on an answer of the offer) sends nothing. */
+  createSwapOrderBidding(price: string, order: SwapOrderData, withoutPassword: boolean): Promise<void> {
+    return this.bidding.run(() => this.sendBid(price, order, withoutPassword));
+  }
+
+  private async sendBid(price: string, order: SwapOrderData, withoutPassword: boolean): Promise<void> {
     const address = this.selectAddressModel;
     const body = {
       orderId: order.id ?? null,
