@@ -127,6 +127,42 @@ test.describe('publishing an order', () => {
     ).toBeVisible();
   });
 
+  test('a sale offer published while the buy requests show is in the sale-offer list at once', async ({
+    page,
+    standIn,
+  }) => {
+    await openTrader(page, standIn.url);
+    await expect(
+      tradeTab(page)
+        .getByTestId('swap-sale-list')
+        .getByTestId(/^swap-card-\d+$/)
+        .first(),
+    ).toBeVisible();
+    await tradeTab(page).getByTestId('swap-type-want-buy').tap();
+    await expect(tradeTab(page).getByTestId('swap-want-buy-list')).toBeVisible();
+    const listLoads: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/trade/order/page')) listLoads.push(url.searchParams.get('orderType') ?? '');
+    });
+    await openPublish(page, 'sale');
+    await fillSaleOffer(page);
+    await form(page).getByTestId('swap-want-buy-publish').tap();
+    const toasts = await recordToasts(page);
+    await confirmAndPay(page, '135790');
+    await expect.poll(toasts).toContain('订单创建成功');
+    await expect(form(page)).toHaveCount(0);
+    const published = (await hallOf(standIn.url, 0)).list[0];
+    // both lists were loaded again, the one not shown too
+    await expect.poll(() => [...new Set(listLoads)].sort()).toEqual(['0', '1']);
+    const saleList = tradeTab(page).getByTestId('swap-sale-list');
+    await expect(saleList.getByTestId(`swap-card-${published.id}`)).toBeAttached();
+    const loadsBeforeSwitch = listLoads.length;
+    await tradeTab(page).getByTestId('swap-type-sale').tap();
+    await expect(saleList.getByTestId(`swap-card-${published.id}`)).toBeVisible();
+    expect(listLoads).toHaveLength(loadsBeforeSwitch);
+  });
+
   test('the two delivery date boxes share their row, the second within the form', async ({ page, standIn }) => {
     await openTrader(page, standIn.url);
     await openPublish(page, 'sale');

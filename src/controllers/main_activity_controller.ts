@@ -340,8 +340,15 @@ export class MainActivityController extends BaseController implements MainScreen
     await this.pageController(MAIN_PAGE_MESSAGE)?.refreshData(true);
   }
 
-  async refreshSwapFragmentDetail({ orderId }: { orderId?: string } = {}): Promise<void> {
-    await this.pageController(MAIN_PAGE_SWAP)?.refreshSwapListData({ orderId });
+  /** The trade tab's shown list, or with `updateAll` both of its lists. */
+  async refreshSwapFragmentDetail({
+    orderId,
+    updateAll,
+  }: {
+    orderId?: string;
+    updateAll?: boolean;
+  } = {}): Promise<void> {
+    await this.pageController(MAIN_PAGE_SWAP)?.refreshSwapListData({ orderId, updateAll });
   }
 
   showNewSwapSendDialog(): void {

@@ -9,7 +9,7 @@ export interface MainScreen {
   refreshUserDetail(): Promise<void>;
   refreshFragments(reload: boolean, index: number): Promise<void>;
   updateUserCompany(): Promise<void>;
-  refreshSwapFragmentDetail(options?: { orderId?: string }): Promise<void>;
+  refreshSwapFragmentDetail(options?: { orderId?: string; updateAll?: boolean }): Promise<void>;
   refreshLocationInfo(): void;
   refreshHomeFragmentDiscuss(): void;
   updateSwapTipsCount(): Promise<void>;

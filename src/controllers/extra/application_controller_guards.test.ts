@@ -294,6 +294,8 @@ describe('refreshing the main screen', () => {
     expect(controller.refreshUserDetail).toHaveBeenCalledTimes(1);
     expect(controller.refreshFragments).toHaveBeenCalledWith(true, -1);
     expect(controller.refreshSwapFragmentDetail).toHaveBeenCalledTimes(1);
+    // the trade tab's hidden list keeps its rows, so both lists are loaded again
+    expect(controller.refreshSwapFragmentDetail).toHaveBeenCalledWith({ updateAll: true });
   });
 
   it('reloads the company and redraws the my tab without reloading it', async () => {

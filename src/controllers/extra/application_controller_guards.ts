@@ -170,8 +170,9 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       await main.refreshFragments(false, 3);
     }
 
+    /** After an order was published or changed here: both lists, the one not shown too, since it keeps its rows. */
     async refreshMainActivitySwapDetail(): Promise<void> {
-      await this.liveMain?.refreshSwapFragmentDetail();
+      await this.liveMain?.refreshSwapFragmentDetail({ updateAll: true });
     }
   };
 }
