@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { doubleTapWhileHeld } from './fingers';
 import { expect, test } from './fixtures';
 import { MAIN } from './login_screen';
 import { recordToasts } from './seen';
@@ -186,23 +187,7 @@ test('a double tap on "保存" adds the address once and closes only the form', 
   await pickPlace(page, 'address-add-activity', '北仑港区');
   await add.getByTestId('address-name').fill('林晓');
   // the area look-up before the send is held, so the second tap comes while the first save is still in hand
-  let release = () => {};
-  const held = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  const lookedUp = page.waitForRequest((request) => request.url().includes('/system/area/tree'));
-  await page.route('**/app-api/system/area/tree*', async (route) => {
-    await held;
-    await route.continue();
-  });
-  const save = await add.getByTestId('address-save').boundingBox();
-  if (!save) throw new Error('no save button');
-  const x = save.x + save.width / 2;
-  const y = save.y + save.height / 2;
-  await page.touchscreen.tap(x, y);
-  await lookedUp;
-  await page.touchscreen.tap(x, y);
-  release();
+  await doubleTapWhileHeld(page, add.getByTestId('address-save'), '/system/area/tree');
   await expect.poll(toasts).toContain('地址添加成功');
   await expect(add).toHaveCount(0);
   // the form closed, the list that opened it stays

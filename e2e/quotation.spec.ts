@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { doubleTapWhileHeld } from './fingers';
 import { expect, test } from './fixtures';
 import { openBuyPage, recordBodies } from './quote_helpers';
 import { recordToasts } from './seen';
@@ -118,24 +119,8 @@ test.describe('quoting on an order', () => {
     await confirmWithPassword(page, '191');
     const refuse = dialog(page).getByText('不开启', { exact: true });
     await expect(refuse).toBeVisible();
-    const box = await refuse.boundingBox();
-    if (!box) throw new Error('no 不开启 button');
     // the bid is held until the second tap has come
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
-    const asked = page.waitForRequest((request) => new URL(request.url()).pathname === BID);
-    await page.route(`**${BID}`, async (route) => {
-      await held;
-      await route.continue();
-    });
-    const x = box.x + box.width / 2;
-    const y = box.y + box.height / 2;
-    await page.touchscreen.tap(x, y);
-    await asked;
-    await page.touchscreen.tap(x, y);
-    release();
+    await doubleTapWhileHeld(page, refuse, BID);
     await expect(quotationScreen(page)).toHaveCount(0);
     await expect(list.getByTestId('swap-card-5007').getByTestId('swap-item-price')).toHaveText('191');
     expect(bids).toEqual([expect.objectContaining({ orderId: 5007, price: 19100, isBiddingWithoutPassword: false })]);

@@ -3,6 +3,7 @@ import { ActivityName } from '@/configs/router_config';
 import { CompanyManageAddMemberActivityArgs } from '@/controllers/company_manage_add_member_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { OneAtATime } from '@/framework/base/controllers/one_at_a_time';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { DEFAULT_PAGE_SIZE } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -53,7 +54,7 @@ export class CompanyManageActivityController extends BaseController {
   /** the newest member load; an older answer that comes later is dropped */
   private memberLoad = 0;
   /** a member action is in hand (see `oneAtATime`) */
-  private acting = false;
+  private readonly acting = new OneAtATime();
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
@@ -140,14 +141,8 @@ export class CompanyManageActivityController extends BaseController {
    * Runs one member action at a time: from the first tap on a member's control until its sheets, dialog and
    * requests are done, further taps on member controls do nothing.
    */
-  private async oneAtATime(action: () => Promise<void>): Promise<void> {
-    if (this.acting) return;
-    this.acting = true;
-    try {
-      await action();
-    } finally {
-      this.acting = false;
-    }
+  private oneAtATime(action: () => Promise<void>): Promise<void> {
+    return this.acting.run(action);
   }
 
   showChooseUserRoleBottomSheetView(row: UserRoleTenantModel): Promise<void> {
