@@ -89,6 +89,30 @@ test.describe('deposits and payment on the order details', () => {
     expect(await orderOf(standIn, 5011)).toMatchObject({ buyerDepositStatus: true });
   });
 
+  test('with a buyer rate of its own in the settings, the buyer is shown and charged the seller rate', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.call('/__test/trade/rates', { body: { sellerAgreementDeposit: 20, buyerAgreementDeposit: 10 } });
+    await standIn.call('/__test/wallet/balance', { body: { tenantId: 101, balance: 100_000_000, isWalletShow: true } });
+    await openOrder(page, standIn, 5011);
+    // 192,000 yuan at the seller's 20 %, halved by the company's credit, not the buyer's 10 %
+    await expect(detailsBar(page).getByTestId('bottom-price')).toHaveText('19200');
+    await detailsBar(page).getByTestId('bottom-pay').tap();
+    await expect(sheet(page).getByTestId('bond-amount-amount')).toHaveText('19200');
+    await expect(sheet(page).getByTestId('bond-ratio-tips')).toHaveText('成交金额20.0%');
+    const toasts = await recordToasts(page);
+    await sheet(page).getByTestId('bond-pay').tap();
+    const dialog = page.getByTestId('confirm-tips-view');
+    await expect(dialog).toContainText('您所需要支付的保证金为19200元，确认支付吗？');
+    await dialog.getByText('确认', { exact: true }).tap();
+    await page.getByTestId('password-input-field').pressSequentially('135790');
+    await expect.poll(toasts).toContain('支付成功');
+    await expect(sheet(page)).toHaveCount(0);
+    // the server froze what the sheet said, less the 4,800 already held
+    expect(await orderOf(standIn, 5011)).toMatchObject({ buyerDepositStatus: true, buyerDepositTotalPrice: 1_440_000 });
+  });
+
   test('the buyer uploads the payment evidence, and the seller sees it before shipping', async ({
     page,
     browser,

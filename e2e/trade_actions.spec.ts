@@ -157,8 +157,8 @@ test.describe('order card actions', () => {
         orderCityId: 330902,
         orderLongitude: '122.207215',
         orderLatitude: '29.985295',
-        orderAddress: '浙江省舟山市定海区临城街道海天大道600号',
-        orderDetailAddress: '粉料仓1号',
+        // the address's detail, the one address text the request carries
+        orderAddress: '粉料仓1号',
         orderName: '刘芳',
         orderMobile: '15888023456',
       },

@@ -45,6 +45,19 @@ describe('agreement deposits', () => {
     expect(await pay(5130)).toMatchObject({ code: 400, msg: '保证金已支付' });
   });
 
+  // 137,200 yuan at 20 %, less the company's credit, less the 5 % it already holds (reduced alike)
+  it.each([
+    ['the buyer, whose credit halves it', CHEN, 101, 1_372_000 - 343_000],
+    ['the seller, without credit', ZHANG, 102, 2_744_000 - 686_000],
+  ])('charges %s the seller rate, whatever buyer rate the settings name', async (_, mobile, tenantId, fen) => {
+    await client.hook('POST', '/__test/trade/rates', { sellerAgreementDeposit: 20, buyerAgreementDeposit: 10 });
+    await client.signIn(mobile);
+    await setWallet(tenantId, 100_000_000);
+    expect((await pay(5130)).code).toBe(0);
+    const { balance, newest } = await client.walletAndLedger();
+    expect(newest).toMatchObject({ bizType: 40, price: -fen, balance });
+  });
+
   it('refuses a seller without a wallet or short of funds, then takes it once the wallet holds enough', async () => {
     await client.signIn(ZHANG);
     expect(await pay(5130)).toMatchObject({ msg: '企业钱包未开通' });
@@ -111,8 +124,8 @@ describe('child orders', () => {
     orderCityId: 330206,
     orderLongitude: '121.544',
     orderLatitude: '29.8683',
-    orderAddress: '新碶街道明州路88号',
-    orderDetailAddress: '3号楼',
+    // the address's detail is the one address text the request carries
+    orderAddress: '3号楼',
     orderName: '刘芳',
     orderMobile: '15888023456',
   };
@@ -136,7 +149,7 @@ describe('child orders', () => {
     // the new batch is numbered after the ones before it
     expect(child.currentBatchCount).toBe(batches + 1);
     expect((await order(5018)).currentBatchCount).toBe(batches + 1);
-    expect(child).toMatchObject({ buyerAddress: '新碶街道明州路88号', buyerDetailAddress: '3号楼' });
+    expect(child).toMatchObject({ orderAddress: '3号楼', buyerAddress: '3号楼', buyerDetailAddress: null });
     expect((await order(5018)).lastChildOrder?.id).toBe(made.data);
     expect((await children()).map((c) => c.id)).toContain(made.data);
     expect((await create({ productCount: 1 })).msg).toBe('拿货数量不能大于订单总数');
@@ -150,7 +163,8 @@ describe('child orders', () => {
     ['no address', LIU, { orderAddress: '' }, 400],
     ['a key the server does not know', LIU, { remark: '尽快' }, 400],
     ['an area code as text', LIU, { orderCityId: '330206' }, 400],
-    ['a street address as a number', LIU, { orderDetailAddress: 3 }, 400],
+    ['an address as a number', LIU, { orderAddress: 3 }, 400],
+    ['the detail as a key of its own', LIU, { orderDetailAddress: '3号楼' }, 400],
   ])('refuses %s', async (_, mobile, body, code) => {
     await client.signIn(mobile);
     expect((await create({ productCount: 10, ...body })).code).toBe(code);

@@ -22,7 +22,6 @@ const CHILD_KEYS = [
   'orderLongitude',
   'orderLatitude',
   'orderAddress',
-  'orderDetailAddress',
   'orderName',
   'orderMobile',
 ];
@@ -41,11 +40,13 @@ function tradeConfigOf(state: ServerState): Record<string, number | undefined> {
   return app?.tradeConfig ?? {};
 }
 
-/** What the side has to lock for the deal, in fen: its rate of the total, less its credit, at least the minimum. */
-function agreementDepositOf(state: ServerState, session: CompanySession, order: TradeOrder, side: Side): number {
+/**
+ * What a side has to lock for the deal, in fen: the agreement rate of the total, less its credit, at least the
+ * minimum. Buyer and seller alike pay the seller rate; the buyer rate of the settings is not read.
+ */
+function agreementDepositOf(state: ServerState, session: CompanySession, order: TradeOrder): number {
   const config = tradeConfigOf(state);
-  const rate =
-    (side === 'buyer' ? config.buyerAgreementDeposit : undefined) ?? config.sellerAgreementDeposit ?? DEFAULT_RATE;
+  const rate = config.sellerAgreementDeposit ?? DEFAULT_RATE;
   const reduce = companyOfMember(state, session.memberId)?.creditPointReduce ?? 0;
   return depositFen(order.totalPrice ?? 0, rate, reduce, config.minDeposit ?? 0);
 }
@@ -65,10 +66,7 @@ function paySignDeposit({ state, hub, session, query, request }: Call<CompanySes
   if (order[flag] === true) refuse(Codes.badRequest, '保证金已支付');
   const wallet = state.fixtures.wallet.wallets[String(session.tenantId)];
   if (!wallet) refuse(Codes.badRequest, '企业钱包未开通');
-  const due = Math.max(
-    0,
-    agreementDepositOf(state, session, order, side) - heldDeposit(state, session.memberId, order),
-  );
+  const due = Math.max(0, agreementDepositOf(state, session, order) - heldDeposit(state, session.memberId, order));
   freezeFromWallet(state, session.tenantId, due, {
     title: '履约保证金冻结',
     no: `WT${order.id}${side === 'buyer' ? 1 : 2}`,
@@ -136,8 +134,8 @@ function createChild({ state, hub, session, body }: Call<CompanySession>) {
   const cityId = String(area);
   const longitude = decimalText('orderLongitude', body.raw('orderLongitude'));
   const latitude = decimalText('orderLatitude', body.raw('orderLatitude'));
+  // the one address text of a batch: the delivery address's detail
   const address = body.nonBlank('orderAddress');
-  const detailAddress = body.has('orderDetailAddress') ? body.textOrNull('orderDetailAddress') : null;
   const name = body.nonBlank('orderName');
   const mobile = body.matching('orderMobile', /^1\d{10}$/);
   const id = Math.max(...state.fixtures.trade_orders.map((order) => order.id)) + 1;
@@ -157,9 +155,9 @@ function createChild({ state, hub, session, body }: Call<CompanySession>) {
     buyerLongitude: longitude,
     buyerLatitude: latitude,
     orderAddress: address,
-    orderDetailAddress: detailAddress,
+    orderDetailAddress: null,
     buyerAddress: address,
-    buyerDetailAddress: detailAddress,
+    buyerDetailAddress: null,
     orderName: name,
     orderMobile: mobile,
     buyerDepositStatus: false,
@@ -202,10 +200,20 @@ function setWallet({ state, body }: Call<undefined>) {
   return ok(wallets[String(tenantId)]);
 }
 
+/** Tests: the agreement rates and the lowest deposit of the trade settings. */
+function setTradeRates({ state, body }: Call<undefined>) {
+  const keys = ['sellerAgreementDeposit', 'buyerAgreementDeposit', 'minDeposit'];
+  body.allowOnly(...keys);
+  const config = tradeConfigOf(state);
+  for (const key of keys) if (body.has(key)) config[key] = body.fen(key);
+  return ok(config);
+}
+
 /** Agreement deposits, payment evidence and child orders of the trade orders. */
 export const routes: Route[] = [
   companyRoute('POST', 'admin-api/trade/app4order/pay-sign-deposit', paySignDeposit),
   companyRoute('POST', 'admin-api/trade/app4order/upload-payment-evidence', uploadPaymentEvidence),
   companyRoute('POST', 'admin-api/trade/app4order/create-child', createChild),
   testRoute('POST', '__test/wallet/balance', setWallet),
+  testRoute('POST', '__test/trade/rates', setTradeRates),
 ];

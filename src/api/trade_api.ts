@@ -23,8 +23,8 @@ export type TradeCreateChildBody = {
   orderCityId: number | null;
   orderLongitude: string | null;
   orderLatitude: string | null;
+  /** the delivery address's "detailAddress" */
   orderAddress: string | null;
-  orderDetailAddress: string | null;
   orderName: string | null;
   orderMobile: string | null;
 };

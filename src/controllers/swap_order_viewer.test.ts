@@ -218,8 +218,9 @@ describe('money of the details screen', () => {
   it.each([
     ['no settings', undefined, 'buyer', 200_000],
     ['the seller rate only', { sellerAgreementDeposit: 10 }, 'buyer', 100_000],
-    ['the buyer rate for the buyer', { sellerAgreementDeposit: 10, buyerAgreementDeposit: 5 }, 'buyer', 50_000],
-    ['the seller rate for the seller', { sellerAgreementDeposit: 10, buyerAgreementDeposit: 5 }, 'seller', 100_000],
+    // a buyer rate of its own is not read: both sides pay the seller rate
+    ['two rates, for the buyer', { sellerAgreementDeposit: 10, buyerAgreementDeposit: 5 }, 'buyer', 100_000],
+    ['two rates, for the seller', { sellerAgreementDeposit: 10, buyerAgreementDeposit: 5 }, 'seller', 100_000],
   ] as const)('estimates a deposit with %s', (_case, rates, side, fen) => {
     const config = rates === undefined ? undefined : Object.assign(new TradeConfig(), rates);
     const viewer = { me: 1, tradeConfig: config };

@@ -187,25 +187,20 @@ export interface AgreementDeposit {
 }
 
 /**
- * The agreement deposit of one side: its rate of the deal total, less the company's credit reduction (a full
- * reduction waives it), raised to the minimum. The buyer's own rate applies to the buyer when the server sets one.
+ * The agreement deposit of one side: the seller rate of the deal total for buyer and seller alike (the settings'
+ * buyer rate is not read), less the company's credit reduction (a full reduction waives it), raised to the minimum.
  */
 export function agreementDeposit({
   tradeConfig,
   company,
   totalPrice,
-  isBuyer,
 }: {
   tradeConfig?: TradeConfig;
   company?: UserCompanyModel;
   /** fen */
   totalPrice?: number;
-  isBuyer: boolean;
 }): AgreementDeposit {
-  const ratePercent =
-    (isBuyer ? tradeConfig?.buyerAgreementDeposit : undefined) ??
-    tradeConfig?.sellerAgreementDeposit ??
-    DEFAULT_DEPOSIT_RATE;
+  const ratePercent = tradeConfig?.sellerAgreementDeposit ?? DEFAULT_DEPOSIT_RATE;
   const deposit = MoneyUtil.deposit({
     baseFen: totalPrice ?? 0,
     ratePercent,
@@ -244,11 +239,10 @@ export function depositDue(order: SwapOrderData, side: 'buyer' | 'seller', viewe
   const paid = (isBuyer ? order.buyerDepositStatus : order.sellerDepositStatus) === true;
   const totalPrice = order.totalPrice;
   if (own && !paid) {
-    return agreementDeposit({ tradeConfig: viewer.tradeConfig, company: viewer.company, totalPrice, isBuyer })
-      .depositFen;
+    return agreementDeposit({ tradeConfig: viewer.tradeConfig, company: viewer.company, totalPrice }).depositFen;
   }
   const server = isBuyer ? order.buyerDepositTotalPrice : order.sellerDepositTotalPrice;
-  return server ?? agreementDeposit({ tradeConfig: viewer.tradeConfig, totalPrice, isBuyer }).depositFen;
+  return server ?? agreementDeposit({ tradeConfig: viewer.tradeConfig, totalPrice }).depositFen;
 }
 
 /** While neither deposit is frozen, what the viewer's side owes. */

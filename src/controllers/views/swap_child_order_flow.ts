@@ -92,8 +92,8 @@ export class SwapChildOrderFlow {
         orderCityId: address?.areaId ?? null,
         orderLongitude: address?.longitude ?? null,
         orderLatitude: address?.latitude ?? null,
-        orderAddress: address?.address ?? null,
-        orderDetailAddress: address?.detailAddress ?? null,
+        // the server takes the address's detail as the batch's one address text
+        orderAddress: address?.detailAddress ?? null,
         orderName: address?.name ?? null,
         orderMobile: address?.mobile ?? null,
       },

@@ -67,28 +67,23 @@ describe('agreementDeposit', () => {
       tradeConfig: config(trade),
       company: company(held),
       totalPrice,
-      isBuyer: false,
     });
     expect(MoneyUtil.formatFen(figures.depositFen)).toBe(text);
     expect(figures).toMatchObject({ showRatioTips, ratioTips, creditPointInfo });
   });
 
-  it('takes the buyer’s own rate for the buyer, else the seller’s, else 20', () => {
-    const both = config({ sellerAgreementDeposit: 20, buyerAgreementDeposit: 10 });
-    expect(agreementDeposit({ tradeConfig: both, totalPrice: 1_000_000, isBuyer: true })).toMatchObject({
-      ratePercent: 10,
-      depositFen: 100_000,
-    });
-    expect(agreementDeposit({ tradeConfig: both, totalPrice: 1_000_000, isBuyer: false }).ratePercent).toBe(20);
-    expect(agreementDeposit({ tradeConfig: config({ sellerAgreementDeposit: 30 }), isBuyer: true }).ratePercent).toBe(
-      30,
-    );
-    expect(agreementDeposit({ isBuyer: true }).ratePercent).toBe(20);
+  it.each([
+    ['the seller rate, a buyer rate beside it unread', { sellerAgreementDeposit: 20, buyerAgreementDeposit: 10 }, 20],
+    ['the seller rate alone', { sellerAgreementDeposit: 30 }, 30],
+    ['20 without a seller rate, a buyer rate unread', { buyerAgreementDeposit: 10 }, 20],
+  ])('takes %s', (_case, trade, ratePercent) => {
+    const figures = agreementDeposit({ tradeConfig: config(trade), totalPrice: 1_000_000 });
+    expect(figures).toMatchObject({ ratePercent, depositFen: ratePercent * 10_000 });
   });
 
   it('without a company: no reduction and no credit note', () => {
     expect(
-      agreementDeposit({ tradeConfig: config({ sellerAgreementDeposit: 20 }), totalPrice: 500_000, isBuyer: false }),
+      agreementDeposit({ tradeConfig: config({ sellerAgreementDeposit: 20 }), totalPrice: 500_000 }),
     ).toMatchObject({ depositFen: 100_000, creditPointInfo: '', showRatioTips: true });
   });
 });

@@ -51,13 +51,7 @@ export class SwapPayDepositFlow {
     const config = await app.getAppConfig({ baseActivityState: state });
     const company = app.getUserCompany();
     const frozenDeposit = await app.getSwapDeposit(state, order);
-    const isBuyer = company?.userId !== undefined && order.buyerUserId === company.userId;
-    const figures = agreementDeposit({
-      tradeConfig: config?.tradeConfig,
-      company,
-      totalPrice: order.totalPrice,
-      isBuyer,
-    });
+    const figures = agreementDeposit({ tradeConfig: config?.tradeConfig, company, totalPrice: order.totalPrice });
     const balance = await this.getWalletAmount();
     const depositText = MoneyUtil.formatFen(figures.depositFen);
     const s = S.of();
