@@ -118,6 +118,23 @@ test.describe('order card actions', () => {
     await expect(tips(bought)).toHaveText('等待卖家支付保证金,可与对方沟通');
   });
 
+  test('"查看凭证" on an order without evidence opens the gallery on one empty picture', async ({ page, standIn }) => {
+    // 陈建国's company bought on the buy request 5022, which waits for shipping; no evidence has come yet
+    await standIn.call('/__test/trade/order', {
+      body: { id: 5022, fields: { paymentUrls: null, createTime: Date.now() } },
+    });
+    await openMain(page, standIn.url, TRADER.mobile);
+    await openTradeTab(page);
+    await tradeTab(page).getByTestId('swap-type-want-buy').tap();
+    const waiting = tradeTab(page).getByTestId('swap-want-buy-list').getByTestId('swap-card-5022');
+    await control(waiting, '查看凭证').tap();
+    const gallery = page.getByTestId('gallery-activity');
+    await expect(gallery.getByTestId('gallery-index-info')).toHaveText('1/1');
+    // one picture, without an address
+    await expect(gallery.getByTestId(/^gallery-image-\d+$/)).toHaveCount(1);
+    await expect(gallery.getByTestId('gallery-image-0')).not.toHaveAttribute('src', /./);
+  });
+
   test('the buyer of a long-term order calls off a batch as a child order', async ({ page, standIn }) => {
     // 刘芳 bought the long-term offer 5018; both deposits are frozen and no batch is under way
     await standIn.call('/__test/trade/order', {

@@ -6,6 +6,7 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { PublishDiscussActivityArgs } from '@/controllers/publish_discuss_activity_args';
 import { SwapChildrenOrderListActivityArgs } from '@/controllers/swap_children_order_list_activity_args';
+import { evidenceImages } from '@/controllers/swap_order_viewer';
 import { showSwapPayPreviewBottomSheetView as showQuoteEntry } from '@/controllers/swap_quote_entry';
 import { SwapUploadEvidenceActivityArgs } from '@/controllers/swap_upload_evidence_activity_args';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
@@ -13,7 +14,6 @@ import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import { ImageItem } from '@/models/extra/image_item';
 import { type SwapOrderData, SwapOrderStatus, SwapOrderType } from '@/models/response/swap_order_list_response_data';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
 import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
@@ -371,9 +371,10 @@ export class SwapOrderOperations {
   }
 
   /** The buyer's payment vouchers in the gallery, from the first. */
+  /** The buyer's evidence in the gallery; none yet shows one empty picture. */
   showVouchers(order: SwapOrderData): void {
     void NavigatorUtil.jumpTo(ActivityName.GalleryActivity, {
-      bundle: GalleryActivityArgs.write({ images: ImageItem.getImageItems(order.paymentUrls ?? ''), index: 0 }),
+      bundle: GalleryActivityArgs.write({ images: evidenceImages(order), index: 0 }),
     });
   }
 }
