@@ -37,7 +37,8 @@ describe('comments', () => {
     const mine = page?.list.find((c) => c.id === root.data);
     expect(mine?.children.map((c) => [c.pid, c.replyId, c.replyNickname])).toEqual([[root.data, 10001, '陈建国']]);
     expect(page?.total).toBe(1);
-    expect((await item('bbs', 3002)).commentCount).toBe(4);
+    // the post had no comment: the root and its reply are its two
+    expect((await item('bbs', 3002)).commentCount).toBe(2);
   });
 
   it.each([

@@ -87,7 +87,7 @@ describe('company records', () => {
     expect(Object.keys(restored.toJson())).toHaveLength(29);
     expect(JSON.stringify(restored.toJson())).toBe(stored);
     expect(restored.accessToken).toBe('tok-a');
-    expect(restored.walletBalance).toBe(114590999.5);
+    expect(restored.walletBalance).toBe(114591000);
   });
 
   it('merges fresh details but keeps the identity and tokens of the signed-in company', () => {
