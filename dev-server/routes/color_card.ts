@@ -5,6 +5,7 @@ import { refuse } from '../lib/fields';
 import { newestFirst } from '../lib/lookups';
 import { type Call, memberRoute, type Route } from '../lib/routes';
 import type { Session } from '../lib/state';
+import { addInvoiceRecord, InvoiceBizType, InvoiceType } from './invoice';
 import { createPayOrder, onPaySettled } from './pay';
 
 const COLOR_CARD_APP_ID = 9;
@@ -69,6 +70,11 @@ onPaySettled(COLOR_CARD_APP_ID, (state, payOrder) => {
   order.payStatus = true;
   order.payChannelCode = payOrder.channelCode;
   order.payTime = payOrder.successTime;
+  addInvoiceRecord(state, payOrder, {
+    invoiceType: InvoiceType.person,
+    bizType: InvoiceBizType.colorCard,
+    bizId: `CC${order.id}`,
+  });
 });
 
 /** The member's paid orders of one month, newest first. */

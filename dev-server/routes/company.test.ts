@@ -124,4 +124,16 @@ describe('company search and join requests', () => {
     await client.signIn('13867120010');
     expect((await client.asCompany('PUT', approval, { applyId: 13003, type: 0, roleId: 3 })).code).toBe(COMPANY_FULL);
   });
+  it('lists an approved applicant under the name his request showed', async () => {
+    await client.signIn('13805741234');
+    const approval = '/admin-api/system/tenant/userapply/app-approval';
+    // 孙明 goes by 孙师傅 in the app; the administrator approved the real name
+    expect((await client.asCompany('PUT', approval, { applyId: 13002, type: 0, roleId: 2 })).code).toBe(0);
+    type Row = { nickname: string; mobile: string; memberUserId: number };
+    const members = await client.asCompany<Row[]>('GET', '/admin-api/system/user/user-tenant?pageNo=1');
+    expect(members.data.find((row) => row.memberUserId === 10007)).toMatchObject({
+      nickname: '孙明',
+      mobile: '13588990011',
+    });
+  });
 });

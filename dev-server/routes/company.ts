@@ -210,7 +210,8 @@ function decideRequest({ state, session, body }: Call<CompanySession>) {
   rows.push({
     id: companyUserId,
     createTime: Date.now(),
-    nickname: member.nickname ?? apply.verifiedName ?? '',
+    // the name the administrator approved, as the company's other rows carry their real names
+    nickname: apply.verifiedName ?? member.verifiedName ?? member.nickname ?? '',
     mobile: member.mobile ?? '',
     memberUserId: member.id,
     roles: [role],

@@ -1,4 +1,4 @@
-import type { InvoiceBill, InvoiceRecord } from '../fixtures/records';
+import type { InvoiceBill, InvoiceRecord, PayOrder } from '../fixtures/records';
 import { timeRange } from '../lib/china_time';
 import { Codes, ok, page } from '../lib/envelope';
 import { refuse } from '../lib/fields';
@@ -15,6 +15,29 @@ const BILL_WAITING = 1;
 const BILL_CONTENT = '现代服务*技术服务';
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const BILL_CREATE_KEYS = ['invoiceType', 'invoiceIds', 'price', 'companyName', 'license', 'email', 'mobile'];
+
+/** Whose consumption a purchase is ("invoiceType"): the company's or the member's own. */
+export const InvoiceType = { company: 1, person: 2 } as const;
+/** What was bought ("bizType"), as the dictionary "tarvo_invoice_biz_type" names it. */
+export const InvoiceBizType = { colorCard: 9, memberVip: 10, companyVip: 11 } as const;
+
+/** A paid purchase joins the member's consumption to invoice; one paid with green points cost no money. */
+export function addInvoiceRecord(
+  state: ServerState,
+  payOrder: PayOrder,
+  record: Pick<InvoiceRecord, 'invoiceType' | 'bizType' | 'bizId'>,
+): void {
+  if (payOrder.channelCode === 'green_point' || payOrder.price <= 0) return;
+  state.fixtures.invoices.invoices.push({
+    id: state.nextId(),
+    createTime: payOrder.successTime ?? Date.now(),
+    userId: payOrder.userId,
+    ...record,
+    price: payOrder.price,
+    status: RECORD_OPEN,
+    billId: null,
+  });
+}
 
 const InvoiceCodes = {
   recordUnavailable: 1020010000,

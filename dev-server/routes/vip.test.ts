@@ -80,6 +80,37 @@ describe('VIP packages, orders and records', () => {
     expect((await submit(order.data.payOrderId, 'company_wallet')).code).not.toBe(0);
   });
 
+  it.each<[string, 'member' | 'company', number, 0 | 1, string, [number, number, number] | undefined]>([
+    ['a company VIP from the wallet is company consumption', 'company', 12, 1, 'company_wallet', [1, 11, 198000]],
+    ['a company VIP paid by WeChat is company consumption', 'company', 11, 1, 'wx_app', [1, 11, 128000]],
+    ["a member's own VIP is personal consumption", 'member', 1, 1, 'mock', [2, 10, 3800]],
+    ['a VIP paid with green points cost no money to invoice', 'member', 1, 0, 'green_point', undefined],
+  ])('%s, to invoice this month', async (_, owner, packageId, greenPointStatus, channel, expected) => {
+    const path = owner === 'member' ? '/app-api/member/vip/order/create' : '/admin-api/system/vip/order/create';
+    const create = owner === 'member' ? client.call.bind(client) : client.asCompany.bind(client);
+    const order = await create<Order>('POST', path, { packageId, greenPointStatus });
+    if (channel === 'wx_app') {
+      expect((await submit(order.data.payOrderId, channel)).code).toBe(0);
+      await client.hook('POST', '/__test/pay/settle', { id: Number(order.data.payOrderId) });
+    } else {
+      expect((await submit(order.data.payOrderId, channel)).data.status).toBe(10);
+    }
+    type Consumption = { invoiceType: number; bizType: number; price: number; bizId: string };
+    const month = encodeURIComponent(monthRange(new Date()));
+    const listed: Consumption[] = [];
+    for (const invoiceType of [1, 2]) {
+      const page = await client.call<Page<Consumption>>(
+        'GET',
+        `/app-api/tarvo/invoice/page?pageNo=1&invoiceType=${invoiceType}&createTime=${month}`,
+      );
+      listed.push(...page.data.list);
+    }
+    const bought = listed.filter((record) => record.bizId.endsWith(String(order.data.id)));
+    expect(bought.map((record) => [record.invoiceType, record.bizType, record.price])).toEqual(
+      expected ? [expected] : [],
+    );
+  });
+
   it('pages the records of a month and refuses a malformed month', async () => {
     const own = await client.call<Page<VipRecord>>(
       'GET',

@@ -5,6 +5,7 @@ import { badField, type Fields, refuse } from '../lib/fields';
 import { companyOfMember, companyUserIdOf, memberById } from '../lib/lookups';
 import { type Call, companyRoute, memberRoute, type Route } from '../lib/routes';
 import type { CompanySession, ServerState, Session } from '../lib/state';
+import { addInvoiceRecord, InvoiceBizType, InvoiceType } from './invoice';
 import { createPayOrder, onPaySettled } from './pay';
 
 const APP_ID = { member: 10, company: 11 } as const;
@@ -121,6 +122,13 @@ function settleVip(state: ServerState, payOrder: PayOrder): void {
       if (company.id === purchase.ownerId) company.vipTime = end;
     }
   }
+  addInvoiceRecord(
+    state,
+    payOrder,
+    purchase.owner === 'member'
+      ? { invoiceType: InvoiceType.person, bizType: InvoiceBizType.memberVip, bizId: `VIP${purchase.order.id}` }
+      : { invoiceType: InvoiceType.company, bizType: InvoiceBizType.companyVip, bizId: `CVIP${purchase.order.id}` },
+  );
   recordsOf(state, purchase.owner, purchase.ownerId).unshift({
     id: state.nextId(),
     createTime: now,
