@@ -46,7 +46,7 @@ test.describe('agreement deposits', () => {
     await payDeposit(page, standIn.call, 5130);
     await expect(page.getByTestId('bond-amount-amount')).toHaveText('13720');
     await expect(page.getByTestId('bond-ratio-tips')).toHaveText('成交金额20.0%');
-    await expect(page.getByTestId('bond-credit-info')).toHaveText('信用分90分以上，保证金减免50%');
+    await expect(page.getByTestId('bond-credit-info')).toHaveText('信用分大于等于85，保证金免除50%');
     await page.getByTestId('bond-pay').click();
     await confirmWithPassword(page, '13720');
     await expect.poll(toasts).toContain('支付成功');

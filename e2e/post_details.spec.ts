@@ -63,7 +63,8 @@ test.describe('post details', () => {
     await sheet.getByTestId('comment-send').click();
     await expect.poll(toasts).toContain('评论提交成功');
     await expect(screen.locator('[data-comment-row="root"]', { hasText: '萧山这边有现货，欢迎来电。' })).toBeVisible();
-    await expect(screen.getByTestId('details-comment-count')).toHaveText('3');
+    // the post's first comment
+    await expect(screen.getByTestId('details-comment-count')).toHaveText('1');
     await expect(sheet).toHaveCount(0);
 
     await screen.getByTestId('details-comment-entry').click();

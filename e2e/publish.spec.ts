@@ -104,7 +104,7 @@ test.describe('publishing an order', () => {
     const sheet = page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
     await expect(sheet.getByTestId('bond-amount')).toContainText('500');
     await expect(sheet.getByTestId('bond-ratio-tips')).toHaveText('订单起始金额20.0%');
-    await expect(sheet.getByTestId('bond-credit-info')).toContainText('保证金减免50%');
+    await expect(sheet.getByTestId('bond-credit-info')).toContainText('保证金免除50%');
     await expect(sheet.getByTestId('bond-wallet-amount')).toContainText('11459');
 
     const toasts = await recordToasts(page);

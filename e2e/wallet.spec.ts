@@ -103,6 +103,13 @@ test.describe('the wallet details', () => {
     standIn,
   }) => {
     await standIn.call('/__test/wallet/balance', { body: { tenantId: 101, balance: 1250 } });
+    // a server that answers half a fen: the platform fee of this month's ledger
+    await page.route('**/admin-api/pay/app4-biz-wallet/transaction/page?**', async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { list: { id: number; price: number }[] } };
+      for (const row of json.data.list) if (row.id === 19302) row.price = -880050.5;
+      await route.fulfill({ response, json });
+    });
     await openDetails(page, standIn.url, ADMIN);
     const screen = details(page);
     await expect(screen.getByTestId('wallet-details-balance')).toHaveText('12.5');
