@@ -21,36 +21,38 @@ public class AlipayPlugin extends Plugin {
 
     @PluginMethod
     public void isInstalled(PluginCall call) {
-        boolean installed;
-        try {
-            getContext().getPackageManager().getPackageInfo(ALIPAY_PACKAGE, 0);
-            installed = true;
-        } catch (PackageManager.NameNotFoundException error) {
-            installed = false;
-        }
-        JSObject answer = new JSObject();
-        answer.put("value", installed);
-        call.resolve(answer);
+        PluginCalls.guarded(call, "Alipay could not be looked for", () -> {
+            boolean installed;
+            try {
+                getContext().getPackageManager().getPackageInfo(ALIPAY_PACKAGE, 0);
+                installed = true;
+            } catch (PackageManager.NameNotFoundException error) {
+                installed = false;
+            }
+            JSObject answer = new JSObject();
+            answer.put("value", installed);
+            call.resolve(answer);
+        });
     }
 
     @PluginMethod
     public void pay(PluginCall call) {
-        String orderString = call.getString("orderString", "");
-        Activity activity = getActivity();
-        if (orderString.isEmpty() || activity == null) {
-            call.reject("an order text and a screen are needed to pay");
-            return;
-        }
-        // The SDK blocks until the member comes back from Alipay, so it runs off the bridge's thread.
-        new Thread(() -> {
-            try {
+        PluginCalls.guarded(call, "Alipay could not be opened", () -> {
+            String orderString = call.getString("orderString", "");
+            Activity activity = getActivity();
+            if (orderString == null || orderString.isEmpty() || activity == null) {
+                call.reject("an order text and a screen are needed to pay");
+                return;
+            }
+            // The SDK blocks until the member comes back from Alipay, so it runs off the bridge's thread.
+            new Thread(() -> PluginCalls.guarded(call, "Alipay could not be opened", () -> {
                 Map<String, String> result = new PayTask(activity).payV2(orderString, true);
                 JSObject answer = new JSObject();
-                for (Map.Entry<String, String> entry : result.entrySet()) answer.put(entry.getKey(), entry.getValue());
+                if (result != null) {
+                    for (Map.Entry<String, String> entry : result.entrySet()) answer.put(entry.getKey(), entry.getValue());
+                }
                 call.resolve(answer);
-            } catch (RuntimeException error) {
-                call.reject("Alipay could not be opened", error);
-            }
-        }, "alipay-pay").start();
+            }), "alipay-pay").start();
+        });
     }
 }

@@ -16,11 +16,12 @@ import com.getcapacitor.annotation.ActivityCallback;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.io.File;
 import java.io.IOException;
+import java.util.Locale;
 
 /**
- * Hands a downloaded update package to the system installer, whose own confirmation decides. Only packages
- * in the app's own files directory (where the web layer's downloads are written) are handed over, through the
- * app's FileProvider. When the member has not yet allowed this app to install packages, the system setting
+ * Hands a downloaded update package to the system installer, whose own confirmation decides. Only ".apk" files
+ * directly in the update folder of the app's files directory (where the web layer's downloads are written) are
+ * handed over, through the app's FileProvider, which shares that folder and no other of the files directory. When the member has not yet allowed this app to install packages, the system setting
  * opens first and the install goes on once it is allowed.
  */
 @CapacitorPlugin(name = "ApkInstaller")
@@ -29,46 +30,45 @@ public class ApkInstallerPlugin extends Plugin {
     static final String NOT_ALLOWED = "INSTALL_NOT_ALLOWED";
     static final String FILE_MISSING = "FILE_MISSING";
     static final String NO_INSTALLER = "NO_INSTALLER";
+    static final String NOT_A_PACKAGE = "NOT_A_PACKAGE";
+    /** The folder of the files directory that update packages are downloaded into (file_paths.xml shares it). */
+    static final String UPDATES_FOLDER = "updates";
+    private static final String PACKAGE_SUFFIX = ".apk";
     private static final String PACKAGE_TYPE = "application/vnd.android.package-archive";
 
     @PluginMethod
     public void installApk(PluginCall call) {
-        String filePath = call.getString("filePath");
-        if (filePath == null || filePath.isEmpty()) {
-            call.reject("filePath is required", FILE_MISSING);
-            return;
-        }
-        File file = packageFile(filePath);
-        if (file == null) {
-            call.reject("no update package at " + filePath, FILE_MISSING);
-            return;
-        }
-        if (!mayInstallPackages()) {
-            Intent settings = new Intent(
-                Settings.ACTION_MANAGE_UNKNOWN_APP_SOURCES,
-                Uri.parse("package:" + getContext().getPackageName())
-            );
-            try {
-                startActivityForResult(call, settings, "afterInstallSetting");
-            } catch (ActivityNotFoundException error) {
-                call.reject("installing packages is not allowed for this app", NOT_ALLOWED);
+        PluginCalls.guarded(call, "the installer could not be opened", () -> {
+            File file = packageFile(call);
+            if (file == null) return;
+            if (!mayInstallPackages()) {
+                Intent settings = new Intent(
+                    Settings.ACTION_MANAGE_UNKNOWN_APP_SOURCES,
+                    Uri.parse("package:" + getContext().getPackageName())
+                );
+                try {
+                    startActivityForResult(call, settings, "afterInstallSetting");
+                } catch (ActivityNotFoundException error) {
+                    call.reject("installing packages is not allowed for this app", NOT_ALLOWED);
+                }
+                return;
             }
-            return;
-        }
-        openInstaller(call, file);
+            openInstaller(call, file);
+        });
     }
 
     @ActivityCallback
     private void afterInstallSetting(PluginCall call, ActivityResult result) {
         if (call == null) return;
-        File file = packageFile(call.getString("filePath", ""));
-        if (file == null) {
-            call.reject("the update package has gone", FILE_MISSING);
-        } else if (!mayInstallPackages()) {
-            call.reject("installing packages is not allowed for this app", NOT_ALLOWED);
-        } else {
-            openInstaller(call, file);
-        }
+        PluginCalls.guarded(call, "the installer could not be opened", () -> {
+            File file = packageFile(call);
+            if (file == null) return;
+            if (!mayInstallPackages()) {
+                call.reject("installing packages is not allowed for this app", NOT_ALLOWED);
+            } else {
+                openInstaller(call, file);
+            }
+        });
     }
 
     private void openInstaller(PluginCall call, File file) {
@@ -98,16 +98,27 @@ public class ApkInstallerPlugin extends Plugin {
         return Build.VERSION.SDK_INT < Build.VERSION_CODES.O || getContext().getPackageManager().canRequestPackageInstalls();
     }
 
-    /** The package file, when it exists inside the app's files directory; a "file://" address is read as its path. */
-    private File packageFile(String filePath) {
-        String path = filePath.startsWith("file://") ? Uri.parse(filePath).getPath() : filePath;
-        if (path == null) return null;
-        try {
-            File file = new File(path).getCanonicalFile();
-            String root = getContext().getFilesDir().getCanonicalPath() + File.separator;
-            return file.isFile() && file.getPath().startsWith(root) ? file : null;
-        } catch (IOException error) {
+    /**
+     * The call's package file, or none when the call was rejected: a "file://" address is read as its path, and
+     * the file must be an ".apk" directly in the update folder once every "..", "." and link is resolved.
+     */
+    private File packageFile(PluginCall call) throws IOException {
+        String filePath = call.getString("filePath", "");
+        if (filePath == null || filePath.isEmpty()) {
+            call.reject("filePath is required", FILE_MISSING);
             return null;
         }
+        String path = filePath.startsWith("file://") ? Uri.parse(filePath).getPath() : filePath;
+        File file = path == null ? null : new File(path).getCanonicalFile();
+        File folder = new File(getContext().getFilesDir(), UPDATES_FOLDER).getCanonicalFile();
+        if (file == null || !folder.equals(file.getParentFile()) || !file.getName().toLowerCase(Locale.ROOT).endsWith(PACKAGE_SUFFIX)) {
+            call.reject("not an update package: " + filePath, NOT_A_PACKAGE);
+            return null;
+        }
+        if (!file.isFile()) {
+            call.reject("no update package at " + filePath, FILE_MISSING);
+            return null;
+        }
+        return file;
     }
 }

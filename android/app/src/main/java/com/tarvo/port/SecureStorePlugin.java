@@ -33,57 +33,58 @@ public class SecureStorePlugin extends Plugin {
 
     @PluginMethod
     public void get(PluginCall call) {
-        String key = call.getString("key");
-        if (key == null) {
-            call.reject("key is required");
-            return;
-        }
-        String stored = preferences().getString(key, null);
-        JSObject answer = new JSObject();
-        if (stored == null) {
-            answer.put("value", JSObject.NULL);
+        PluginCalls.guarded(call, "the value could not be read", () -> {
+            String key = call.getString("key");
+            if (key == null) {
+                call.reject("key is required");
+                return;
+            }
+            String stored = preferences().getString(key, null);
+            JSObject answer = new JSObject();
+            if (stored == null) {
+                answer.put("value", JSObject.NULL);
+                call.resolve(answer);
+                return;
+            }
+            try {
+                answer.put("value", decrypt(stored));
+            } catch (Exception error) {
+                // A value the key can no longer open (the key was reset) is as good as absent.
+                preferences().edit().remove(key).apply();
+                answer.put("value", JSObject.NULL);
+            }
             call.resolve(answer);
-            return;
-        }
-        try {
-            answer.put("value", decrypt(stored));
-            call.resolve(answer);
-        } catch (Exception error) {
-            // A value the key can no longer open (the key was reset) is as good as absent.
-            preferences().edit().remove(key).apply();
-            answer.put("value", JSObject.NULL);
-            call.resolve(answer);
-        }
+        });
     }
 
     @PluginMethod
     public void set(PluginCall call) {
-        String key = call.getString("key");
-        String value = call.getString("value");
-        if (key == null || value == null) {
-            call.reject("key and value are required");
-            return;
-        }
-        try {
+        PluginCalls.guarded(call, "could not encrypt the value", () -> {
+            String key = call.getString("key");
+            String value = call.getString("value");
+            if (key == null || value == null) {
+                call.reject("key and value are required");
+                return;
+            }
             if (!preferences().edit().putString(key, encrypt(value)).commit()) {
                 call.reject("could not store the value");
                 return;
             }
             call.resolve();
-        } catch (Exception error) {
-            call.reject("could not encrypt the value", error);
-        }
+        });
     }
 
     @PluginMethod
     public void remove(PluginCall call) {
-        String key = call.getString("key");
-        if (key == null) {
-            call.reject("key is required");
-            return;
-        }
-        preferences().edit().remove(key).commit();
-        call.resolve();
+        PluginCalls.guarded(call, "the value could not be removed", () -> {
+            String key = call.getString("key");
+            if (key == null) {
+                call.reject("key is required");
+                return;
+            }
+            preferences().edit().remove(key).commit();
+            call.resolve();
+        });
     }
 
     private SharedPreferences preferences() {

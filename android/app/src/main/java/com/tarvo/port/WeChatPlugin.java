@@ -25,106 +25,127 @@ import java.io.ByteArrayOutputStream;
 /**
  * WeChat through its open SDK: registration, the installed check, pay requests and mini-program cards.
  * WeChat answers through the app's entry activities (package wxapi), which hand each answer to
- * {@link #deliver}; the web layer hears it as a "response" event, kept until a listener takes it.
+ * {@link #deliver}; the web layer hears it as a "response" event. An answer that comes while no instance of
+ * the plugin is loaded (the process was recreated while the member was in WeChat) waits for the next one, and
+ * each is kept until a listener takes it.
  */
 @CapacitorPlugin(name = "WeChat")
 public class WeChatPlugin extends Plugin {
 
+    static final String RESPONSE = "response";
     private static final String PREFERENCES = "wechat";
     private static final String APP_ID_KEY = "app_id";
     /** WeChat refuses mini-program card pictures above this size. */
     private static final int MAX_CARD_THUMB_BYTES = 128 * 1024;
 
-    private static volatile WeChatPlugin loaded;
+    private static final HeldEvents events = new HeldEvents();
+    // Made with the application's context, which outlives every screen this static field could hold on to.
     private static volatile IWXAPI api;
+    private final HeldEvents.Sink sink = (eventName, event) -> notifyListeners(eventName, event, true);
 
     @Override
     public void load() {
-        loaded = this;
+        events.attach(sink);
     }
 
     @Override
     protected void handleOnDestroy() {
-        if (loaded == this) loaded = null;
+        events.detach(sink);
     }
 
     @PluginMethod
     public void registerApp(PluginCall call) {
-        String appId = call.getString("appId", "");
-        if (appId.isEmpty()) {
-            answer(call, false);
-            return;
-        }
-        Context context = getContext();
-        context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).edit().putString(APP_ID_KEY, appId).apply();
-        api = WXAPIFactory.createWXAPI(context, appId, true);
-        answer(call, api.registerApp(appId));
+        PluginCalls.guarded(call, "WeChat could not be registered", () -> {
+            String appId = call.getString("appId", "");
+            if (appId == null || appId.isEmpty()) {
+                answer(call, false);
+                return;
+            }
+            Context context = getContext().getApplicationContext();
+            context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).edit().putString(APP_ID_KEY, appId).apply();
+            IWXAPI registered = WXAPIFactory.createWXAPI(context, appId, true);
+            api = registered;
+            answer(call, registered.registerApp(appId));
+        });
     }
 
     @PluginMethod
     public void isInstalled(PluginCall call) {
-        answer(call, api != null && api.isWXAppInstalled());
+        PluginCalls.guarded(call, "WeChat could not be looked for", () -> {
+            IWXAPI current = api;
+            answer(call, current != null && current.isWXAppInstalled());
+        });
     }
 
     @PluginMethod
     public void pay(PluginCall call) {
-        if (api == null) {
-            answer(call, false);
-            return;
-        }
-        PayReq request = new PayReq();
-        request.appId = call.getString("appId", "");
-        request.partnerId = call.getString("partnerId", "");
-        request.prepayId = call.getString("prepayId", "");
-        request.packageValue = call.getString("packageValue", "");
-        request.nonceStr = call.getString("nonceStr", "");
-        // a ten-digit time stamp arrives as an Integer, which getLong would pass over
-        request.timeStamp = String.valueOf(call.getData().optLong("timestamp", 0L));
-        request.sign = call.getString("sign", "");
-        request.signType = call.getString("signType");
-        request.extData = call.getString("extData");
-        answer(call, api.sendReq(request));
+        PluginCalls.guarded(call, "WeChat Pay could not be opened", () -> {
+            IWXAPI current = api;
+            if (current == null) {
+                answer(call, false);
+                return;
+            }
+            PayReq request = new PayReq();
+            request.appId = call.getString("appId", "");
+            request.partnerId = call.getString("partnerId", "");
+            request.prepayId = call.getString("prepayId", "");
+            request.packageValue = call.getString("packageValue", "");
+            request.nonceStr = call.getString("nonceStr", "");
+            // a ten-digit time stamp arrives as an Integer, which getLong would pass over
+            request.timeStamp = String.valueOf(call.getData().optLong("timestamp", 0L));
+            request.sign = call.getString("sign", "");
+            request.signType = call.getString("signType");
+            request.extData = call.getString("extData");
+            answer(call, current.sendReq(request));
+        });
     }
 
     @PluginMethod
     public void shareMiniProgram(PluginCall call) {
-        if (api == null) {
-            answer(call, false);
-            return;
-        }
-        WXMiniProgramObject card = new WXMiniProgramObject();
-        card.webpageUrl = call.getString("webPageUrl", "");
-        card.userName = call.getString("userName", "");
-        card.path = call.getString("path", "");
-        card.miniprogramType = miniProgramType(call.getString("miniProgramType", "release"));
-        card.withShareTicket = call.getBoolean("withShareTicket", false);
-        WXMediaMessage message = new WXMediaMessage(card);
-        message.title = call.getString("title", "");
-        message.description = call.getString("description", "");
-        String thumbnail = call.getString("thumbnail");
-        if (thumbnail != null && !thumbnail.isEmpty()) {
-            byte[] bytes = Base64.decode(thumbnail, Base64.DEFAULT);
-            message.thumbData = call.getBoolean("compressThumbnail", false) ? compressed(bytes) : bytes;
-        }
-        SendMessageToWX.Req request = new SendMessageToWX.Req();
-        request.transaction = "mini_program_" + System.currentTimeMillis();
-        request.message = message;
-        request.scene = SendMessageToWX.Req.WXSceneSession;
-        answer(call, api.sendReq(request));
+        PluginCalls.guarded(call, "the card could not be shared to WeChat", () -> {
+            IWXAPI current = api;
+            if (current == null) {
+                answer(call, false);
+                return;
+            }
+            WXMiniProgramObject card = new WXMiniProgramObject();
+            card.webpageUrl = call.getString("webPageUrl", "");
+            card.userName = call.getString("userName", "");
+            card.path = call.getString("path", "");
+            card.miniprogramType = miniProgramType(call.getString("miniProgramType", "release"));
+            card.withShareTicket = call.getBoolean("withShareTicket", false);
+            WXMediaMessage message = new WXMediaMessage(card);
+            message.title = call.getString("title", "");
+            message.description = call.getString("description", "");
+            String thumbnail = call.getString("thumbnail");
+            if (thumbnail != null && !thumbnail.isEmpty()) {
+                // a text that is not base64 throws here and rejects the call
+                byte[] bytes = Base64.decode(thumbnail, Base64.DEFAULT);
+                message.thumbData = call.getBoolean("compressThumbnail", false) ? compressed(bytes) : bytes;
+            }
+            SendMessageToWX.Req request = new SendMessageToWX.Req();
+            request.transaction = "mini_program_" + System.currentTimeMillis();
+            request.message = message;
+            request.scene = SendMessageToWX.Req.WXSceneSession;
+            answer(call, current.sendReq(request));
+        });
     }
 
     /** Lets an entry activity read WeChat's answer; false when the app was never registered. */
     public static boolean handleIntent(Context context, Intent intent, IWXAPIEventHandler handler) {
-        if (api == null) {
-            String appId = context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).getString(APP_ID_KEY, "");
-            if (appId.isEmpty()) return false;
-            api = WXAPIFactory.createWXAPI(context.getApplicationContext(), appId, true);
-            api.registerApp(appId);
+        IWXAPI current = api;
+        if (current == null) {
+            Context application = context.getApplicationContext();
+            String appId = application.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).getString(APP_ID_KEY, "");
+            if (appId == null || appId.isEmpty()) return false;
+            current = WXAPIFactory.createWXAPI(application, appId, true);
+            current.registerApp(appId);
+            api = current;
         }
-        return api.handleIntent(intent, handler);
+        return current.handleIntent(intent, handler);
     }
 
-    /** Passes WeChat's answer on to the web layer. */
+    /** Passes WeChat's answer on to the web layer, now or once the plugin has loaded. */
     public static void deliver(BaseResp response) {
         JSObject event = new JSObject();
         int type = response.getType();
@@ -134,8 +155,7 @@ public class WeChatPlugin extends Plugin {
         if (response instanceof PayResp && ((PayResp) response).extData != null) {
             event.put("extData", ((PayResp) response).extData);
         }
-        WeChatPlugin plugin = loaded;
-        if (plugin != null) plugin.notifyListeners("response", event, true);
+        events.emit(RESPONSE, event);
     }
 
     private static int miniProgramType(String type) {

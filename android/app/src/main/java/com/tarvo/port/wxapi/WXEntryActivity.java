@@ -25,7 +25,12 @@ public class WXEntryActivity extends Activity implements IWXAPIEventHandler {
     }
 
     private void handle(Intent intent) {
-        if (!WeChatPlugin.handleIntent(this, intent, this)) finish();
+        try {
+            if (!WeChatPlugin.handleIntent(this, intent, this)) finish();
+        } catch (RuntimeException error) {
+            // an intent the SDK cannot read carries no answer: nothing to show, nothing to crash on
+            finish();
+        }
     }
 
     @Override
