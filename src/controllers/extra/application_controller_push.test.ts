@@ -1,6 +1,6 @@
 // The frame's modules load in the app's own order: the configuration first.
 import '@/configs/app_config';
-import type { PluginListenerHandle } from '@capacitor/core';
+import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityName } from '@/configs/router_config';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
@@ -49,6 +49,10 @@ class FakePushPlugin implements PushPlugin {
   readonly calls: unknown[][] = [];
   registrationId = '';
   failSetup = false;
+  /** The notification permission as the system holds it, and what the member answers its question with. */
+  permission: PermissionState = 'granted';
+  answer: PermissionState = 'granted';
+  failPermissions = false;
   private readonly listeners = new Map<PushPluginEvent, (event: PushEvent) => void>();
 
   async setAuth(options: { enable: boolean }) {
@@ -64,6 +68,19 @@ class FakePushPlugin implements PushPlugin {
   }
   async openSettingsForNotification() {
     this.calls.push(['openSettingsForNotification']);
+  }
+  async checkPermissions() {
+    if (this.failPermissions) throw new Error('the notification permission cannot be read');
+    return { notifications: this.permission };
+  }
+  /** The system asks only a permission it was never asked; a refusal makes it ask again with a rationale. */
+  async requestPermissions() {
+    if (this.failPermissions) throw new Error('the notification permission cannot be asked for');
+    if (this.permission === 'prompt') {
+      this.calls.push(['requestPermissions']);
+      this.permission = this.answer;
+    }
+    return { notifications: this.permission };
   }
   async addListener(eventName: PushPluginEvent, listener: (event: PushEvent) => void) {
     this.calls.push(['addListener', eventName]);
@@ -339,6 +356,20 @@ describe('push on Android', () => {
     ]);
   });
 
+  it("a release build sets push up without the SDK's debug logs", async () => {
+    vi.stubEnv('VITE_JPUSH_APP_KEY', '0123456789abcdef01234567');
+    vi.stubEnv('DEV', false);
+    try {
+      await native.checkInitJPush();
+    } finally {
+      vi.stubEnv('DEV', true);
+    }
+    expect(native.plugin.calls).toContainEqual([
+      'setup',
+      { appKey: '0123456789abcdef01234567', channel: 'developer-default', production: true, debug: false },
+    ]);
+  });
+
   it('registers the id it reads with the server for the signed-in member', async () => {
     native.plugin.registrationId = '1a0018970abc';
     await native.doCheckJPushAndRegister();
@@ -368,5 +399,97 @@ describe('push on Android', () => {
     expect(await client?.getRegistrationID()).toBe('1a0018970abc');
     client?.openSettingsForNotification();
     expect(native.plugin.calls.at(-1)).toEqual(['openSettingsForNotification']);
+  });
+});
+
+describe('the notification permission on Android', () => {
+  let native: NativePush;
+  let choice: 'ok' | 'cancel';
+  let dialog: ReturnType<typeof vi.spyOn>;
+
+  beforeEach(async () => {
+    native = await server.run(new NativePush(), 10001);
+    await native.checkInitJPush();
+    vi.spyOn(Permissions, 'getInstance').mockReturnValue(new Permissions(native.plugin));
+    choice = 'ok';
+    // the explanation goes into the plugin's log, between the calls before and after it
+    dialog = vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockImplementation(async (_context, onOk) => {
+      native.plugin.calls.push(['explained']);
+      if (choice === 'ok') onOk();
+    });
+  });
+
+  /** What the member saw at one start: the system's question, the explanation, the notification settings. */
+  async function oneStart(): Promise<string[]> {
+    const before = native.plugin.calls.length;
+    await native.checkAndApplyNotificationPermission();
+    const seen = ['requestPermissions', 'explained', 'openSettingsForNotification'];
+    return native.plugin.calls
+      .slice(before)
+      .map(([name]) => String(name))
+      .filter((name) => seen.includes(name));
+  }
+
+  it.each<[string, PermissionState, PermissionState, 'ok' | 'cancel', string[][]]>([
+    ['granted: nothing is asked', 'granted', 'granted', 'ok', [[], []]],
+    ['never asked and allowed: only the system asks', 'prompt', 'granted', 'ok', [['requestPermissions'], []]],
+    [
+      'never asked and refused: the system asks, the next start explains once and leads to the settings',
+      'prompt',
+      'prompt-with-rationale',
+      'ok',
+      [['requestPermissions'], ['explained', 'openSettingsForNotification'], []],
+    ],
+    [
+      'refused before: explained once, leading to the settings',
+      'prompt-with-rationale',
+      'granted',
+      'ok',
+      [['explained', 'openSettingsForNotification'], []],
+    ],
+    [
+      'refused for good: explained once as well',
+      'denied',
+      'granted',
+      'ok',
+      [['explained', 'openSettingsForNotification'], []],
+    ],
+    [
+      'refused, and the explanation cancelled: no settings, not explained again',
+      'denied',
+      'granted',
+      'cancel',
+      [['explained'], []],
+    ],
+  ])('%s', async (_name, permission, answer, answerToExplanation, starts) => {
+    native.plugin.permission = permission;
+    native.plugin.answer = answer;
+    choice = answerToExplanation;
+    const seen: string[][] = [];
+    for (const _start of starts) seen.push(await oneStart());
+    expect(seen).toEqual(starts);
+    if (dialog.mock.calls.length > 0) expect(dialog.mock.calls[0][2]).toBe('您需要开启通知提醒您关于订单的信息');
+  });
+
+  it('a refusal in the system question leaves the app working and the explanation for a later start', async () => {
+    native.plugin.permission = 'prompt';
+    native.plugin.answer = 'denied';
+    await native.checkAndApplyNotificationPermission();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(
+      SharedPreferencesManager.getInstance().getBool(PreferenceKeys.isFirstPostNotification, { defValue: true }),
+    ).toBe(true);
+    native.plugin.registrationId = '1a0018970abc';
+    await native.doCheckJPushAndRegister();
+    expect(native.registrationId).toBe('1a0018970abc');
+  });
+
+  it('a plugin that cannot ask leaves the check quiet, and asks again at the next start', async () => {
+    native.plugin.permission = 'prompt';
+    const question = vi.spyOn(native.plugin, 'requestPermissions').mockRejectedValueOnce(new Error('no activity'));
+    await native.checkAndApplyNotificationPermission();
+    expect(dialog).not.toHaveBeenCalled();
+    expect(await oneStart()).toEqual(['requestPermissions']);
+    expect(question).toHaveBeenCalledTimes(2);
   });
 });

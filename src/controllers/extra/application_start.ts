@@ -111,7 +111,8 @@ export class ApplicationStart {
       appKey: buildSetting(import.meta.env.VITE_JPUSH_APP_KEY),
       channel: buildSetting(import.meta.env.VITE_JPUSH_CHANNEL) || 'developer-default',
       production,
-      debug: true,
+      // the SDK's own logs, for a development build only
+      debug: import.meta.env.DEV,
     });
   }
 }

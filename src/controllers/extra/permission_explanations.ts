@@ -25,7 +25,13 @@ async function confirmed(tips: string): Promise<boolean> {
 
 /** See `checkAndApplyNotificationPermission` of the push layer: `push` opens the system's settings. */
 export async function explainNotifications(push: PushClient | undefined): Promise<void> {
-  const status = await Permissions.getInstance().status(AppPermission.notification);
+  const permissions = Permissions.getInstance();
+  const status = await permissions.status(AppPermission.notification);
+  if (status === PermissionStatus.notDetermined) {
+    // Never asked: the system's own question, and nothing more this time; a refusal is explained at a later start.
+    await permissions.request(AppPermission.notification);
+    return;
+  }
   const preferences = SharedPreferencesManager.getInstance();
   if (status !== PermissionStatus.denied) return;
   if (!preferences.getBool(PreferenceKeys.isFirstPostNotification, { defValue: true })) return;

@@ -1,7 +1,8 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, type PermissionState } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
+import { type PushPlugin, pushPlugin } from '@/platform/push/push_plugin';
 
 /** The runtime permissions the app asks for. */
 export enum AppPermission {
@@ -12,13 +13,15 @@ export enum AppPermission {
 
 /**
  * Where a permission stands. `denied` may still be asked for (the system shows its question);
- * `permanentlyDenied` only changes in the app's system settings.
+ * `permanentlyDenied` only changes in the app's system settings; `notDetermined` was never asked, and only the
+ * system's own question should come first (the notification permission on Android).
  */
 export enum PermissionStatus {
   granted = 'granted',
   denied = 'denied',
   permanentlyDenied = 'permanentlyDenied',
   restricted = 'restricted',
+  notDetermined = 'notDetermined',
 }
 
 type BrowserState = 'granted' | 'denied' | 'prompt' | 'prompt-with-rationale';
@@ -35,6 +38,24 @@ export function statusOf(state: BrowserState): PermissionStatus {
   }
 }
 
+/**
+ * The Android shell's notification permission in our terms. Once refused, the way back is the app's notification
+ * settings whether or not the system would ask again, so every refusal counts as `denied`.
+ */
+export function notificationStatusOf(state: PermissionState): PermissionStatus {
+  switch (state) {
+    case 'granted':
+      return PermissionStatus.granted;
+    case 'prompt':
+      return PermissionStatus.notDetermined;
+    default:
+      return PermissionStatus.denied;
+  }
+}
+
+/** What the permission service reads the notification permission through on Android. */
+export type NotificationPermissionPlugin = Pick<PushPlugin, 'checkPermissions' | 'requestPermissions'>;
+
 /** The platform's runtime-permission service: status, request and the app's settings page. */
 export class Permissions {
   private static instance?: Permissions;
@@ -44,6 +65,13 @@ export class Permissions {
     return Permissions.instance;
   }
 
+  /** `notifications`: the Android shell's plugin; in a browser, none (the web's notification API answers). */
+  constructor(
+    private readonly notifications: NotificationPermissionPlugin | undefined = Capacitor.getPlatform() === 'android'
+      ? pushPlugin()
+      : undefined,
+  ) {}
+
   async status(permission: AppPermission): Promise<PermissionStatus> {
     try {
       switch (permission) {
@@ -52,7 +80,7 @@ export class Permissions {
         case AppPermission.camera:
           return await this.browserStatus('camera');
         case AppPermission.notification:
-          return this.notificationStatus();
+          return await this.notificationStatus();
       }
     } catch (error) {
       ExceptionUtil.printException(error);
@@ -124,8 +152,11 @@ export class Permissions {
     }
   }
 
-  private notificationStatus(): PermissionStatus {
-    // Without the notification API (Android before 13, the Android web view) nothing is asked.
+  private async notificationStatus(): Promise<PermissionStatus> {
+    if (this.notifications !== undefined) {
+      return notificationStatusOf((await this.notifications.checkPermissions()).notifications);
+    }
+    // A browser without the notification API has nothing to ask.
     if (typeof Notification === 'undefined') return PermissionStatus.granted;
     switch (Notification.permission) {
       case 'granted':
@@ -138,6 +169,9 @@ export class Permissions {
   }
 
   private async requestNotification(): Promise<PermissionStatus> {
+    if (this.notifications !== undefined) {
+      return notificationStatusOf((await this.notifications.requestPermissions()).notifications);
+    }
     if (typeof Notification === 'undefined') return PermissionStatus.granted;
     await Notification.requestPermission();
     return this.notificationStatus();

@@ -1,6 +1,8 @@
-import { type PluginListenerHandle, registerPlugin } from '@capacitor/core';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import type { PushClient, PushEvent, PushEventHandlers, PushSetup } from './push_client';
+import { type PushPlugin, type PushPluginEvent, pushPlugin } from './push_plugin';
+
+export type { PushPlugin, PushPluginEvent } from './push_plugin';
 
 /** The push events of the Android shell's plugin, by the handler each one goes to. */
 const EVENTS = {
@@ -9,9 +11,7 @@ const EVENTS = {
   messageReceived: 'onReceiveMessage',
   notificationAuthorization: 'onReceiveNotificationAuthorization',
   connected: 'onConnected',
-} as const satisfies Record<string, keyof PushEventHandlers>;
-
-export type PushPluginEvent = keyof typeof EVENTS;
+} as const satisfies Record<PushPluginEvent, keyof PushEventHandlers>;
 
 /** The call's answer; a failure is logged and gives nothing. */
 async function logged<R>(call: Promise<R>): Promise<R | undefined> {
@@ -23,15 +23,6 @@ async function logged<R>(call: Promise<R>): Promise<R | undefined> {
   }
 }
 
-/** The Android shell's push plugin (android/…/PushPlugin.java). */
-export interface PushPlugin {
-  setAuth(options: { enable: boolean }): Promise<void>;
-  setup(options: PushSetup): Promise<void>;
-  getRegistrationID(): Promise<{ registrationId: string }>;
-  openSettingsForNotification(): Promise<void>;
-  addListener(eventName: PushPluginEvent, listener: (event: PushEvent) => void): Promise<PluginListenerHandle>;
-}
-
 /**
  * Push on Android, through the push SDK. The bridge hands calls to the plugin in the order they are made (the
  * privacy authorisation before the set-up); a failed call is logged.
@@ -40,7 +31,7 @@ export class NativePushClient implements PushClient {
   private handlers: PushEventHandlers = {};
   private listening = false;
 
-  constructor(private readonly plugin: PushPlugin = registerPlugin<PushPlugin>('Push')) {}
+  constructor(private readonly plugin: PushPlugin = pushPlugin()) {}
 
   setAuth(options: { enable: boolean }): void {
     void logged(this.plugin.setAuth(options));
