@@ -36,6 +36,18 @@ if (parse.status !== 0) {
 }
 console.log(`android: ${sources.length} Java sources parse`);
 
+// The update installer's choice of files needs no Android class: it runs here, on real files and links.
+const checks = mkdtempSync(join(tmpdir(), 'java-check-'));
+const installer = join(ANDROID, 'app', 'src', 'main', 'java', 'com', 'tarvo', 'port', 'UpdatePackage.java');
+const built = run('javac', ['-d', checks, installer, join('scripts', 'android', 'UpdatePackageCheck.java')]);
+const checked = built.status === 0 ? run('java', ['-cp', checks, 'com.tarvo.port.UpdatePackageCheck']) : built;
+rmSync(checks, { recursive: true, force: true });
+if (checked.status !== 0) {
+  console.error(checked.stderr);
+  process.exit(1);
+}
+console.log('android: the update installer takes only packages of its folder');
+
 const before = GENERATED.map((file) => readFileSync(file, 'utf8'));
 const sync = run('npx', ['cap', 'sync', ANDROID]);
 if (sync.status !== 0) {

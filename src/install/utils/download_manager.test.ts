@@ -156,9 +156,9 @@ describe('file names', () => {
     expect(DownloadManager.getExtension(url)).toBe(extension);
   });
 
-  it('saves under the documents directory by the MD5 of the whole address', async () => {
+  it("saves in the packages' folder of the documents directory by the MD5 of the whole address", async () => {
     const url = 'https://cdn.example.com/app/app-release.apk';
-    expect(await manager.getDefaultDownloadFilePath(url)).toBe(`/docs/${HashUtil.calculateMd5(url)}.apk`);
+    expect(await manager.getDefaultDownloadFilePath(url)).toBe(`/docs/updates/${HashUtil.calculateMd5(url)}.apk`);
   });
 });
 
@@ -193,6 +193,22 @@ describe('a sound package', () => {
     store.files.delete(path ?? '');
     expect(await run(url).result).toBe(path);
     expect(seen.filter((r) => r.method === 'GET')).toHaveLength(2);
+  });
+
+  it.each([
+    ['the documents directory itself, where an earlier version wrote it', '/docs/old.apk'],
+    ['a path that leaves the folder', '/docs/updates/../old.apk'],
+    ['a folder of a similar name', '/docs/updates-old/old.apk'],
+  ])('remembered in %s is dropped with its file and fetched again into the folder', async (_name, oldPath) => {
+    behaviours['/moved-out.apk'] = {};
+    const url = `${origin}/moved-out.apk`;
+    store.files.set(oldPath, new Uint8Array([1]));
+    await SharedPreferencesManager.getInstance().putObject(DOWNLOAD_COMPLETED_CACHES_KEY, { [url]: oldPath });
+    const later = new DownloadManager(store, () => axios.create());
+    expect(await later.getDownloadCompletedPath(url)).toBeUndefined();
+    expect(store.files.has(oldPath)).toBe(false);
+    manager = later;
+    expect(await run(url).result).toBe(`/docs/updates/${HashUtil.calculateMd5(url)}.apk`);
   });
 
   it('is remembered by a new manager made from the stored record', async () => {

@@ -21,6 +21,12 @@ export const ERROR_INSECURE = 'download address is not https';
 export const ERROR_SIZE = 'downloaded size differs from the announced length';
 export const ERROR_DIGEST = 'downloaded package does not match its digest';
 
+/**
+ * The folder of the documents directory that packages go into: the only one the Android shell shares with the
+ * system installer (android/…/res/xml/file_paths.xml), and the only one its installer takes packages from.
+ */
+export const UPDATES_FOLDER = 'updates';
+
 /** Writes reach the file in pieces of about this size. */
 const WRITE_PIECE = 64 * 1024;
 
@@ -68,7 +74,7 @@ interface Announced {
 class TransferFailure extends Error {}
 
 /**
- * Downloads update packages into the documents directory, one transfer per address however many
+ * Downloads update packages into their folder of the documents directory, one transfer per address however many
  * callers wait for it, and remembers finished packages across starts. A package is remembered only
  * when it came over https (its first and its final address after redirects), has exactly the announced
  * length and, where the server gives one, its digest.
@@ -145,12 +151,19 @@ export class DownloadManager {
     this.processingRequests.get(url)?.cancelToken.abort();
   }
 
-  /** The remembered package of `url` while its file exists; a record without a file is dropped. */
+  /**
+   * The remembered package of `url` while its file exists; a record without a file is dropped, and so is one
+   * outside the packages' folder (kept by an earlier version), which the installer would refuse.
+   */
   async getDownloadCompletedPath(url: string): Promise<string | undefined> {
     const path = this.completedRequests.get(url);
     if (path === undefined) return undefined;
     try {
-      if (await this.store.exists(path)) return path;
+      const folder = `${await this.getDefaultDownloadSaveDirPath()}/`;
+      // a plain file name in the folder, as the downloads are named: no sub-folder, no "..", no "."
+      const name = path.startsWith(folder) ? path.slice(folder.length) : '';
+      const inFolder = name !== '' && name !== '.' && name !== '..' && !name.includes('/');
+      if (inFolder && (await this.store.exists(path))) return path;
     } catch (error) {
       ExceptionUtil.printException(error);
       return undefined;
@@ -177,8 +190,8 @@ export class DownloadManager {
     return `${await this.getDefaultDownloadSaveDirPath()}/${HashUtil.calculateMd5(url)}${extension}`;
   }
 
-  getDefaultDownloadSaveDirPath(): Promise<string> {
-    return this.store.documentsDir();
+  async getDefaultDownloadSaveDirPath(): Promise<string> {
+    return `${await this.store.documentsDir()}/${UPDATES_FOLDER}`;
   }
 
   /** The extension of the last path segment, from its last "." on; "" when there is none. */

@@ -16,7 +16,6 @@ import com.getcapacitor.annotation.ActivityCallback;
 import com.getcapacitor.annotation.CapacitorPlugin;
 import java.io.File;
 import java.io.IOException;
-import java.util.Locale;
 
 /**
  * Hands a downloaded update package to the system installer, whose own confirmation decides. Only ".apk" files
@@ -31,9 +30,6 @@ public class ApkInstallerPlugin extends Plugin {
     static final String FILE_MISSING = "FILE_MISSING";
     static final String NO_INSTALLER = "NO_INSTALLER";
     static final String NOT_A_PACKAGE = "NOT_A_PACKAGE";
-    /** The folder of the files directory that update packages are downloaded into (file_paths.xml shares it). */
-    static final String UPDATES_FOLDER = "updates";
-    private static final String PACKAGE_SUFFIX = ".apk";
     private static final String PACKAGE_TYPE = "application/vnd.android.package-archive";
 
     @PluginMethod
@@ -98,20 +94,15 @@ public class ApkInstallerPlugin extends Plugin {
         return Build.VERSION.SDK_INT < Build.VERSION_CODES.O || getContext().getPackageManager().canRequestPackageInstalls();
     }
 
-    /**
-     * The call's package file, or none when the call was rejected: a "file://" address is read as its path, and
-     * the file must be an ".apk" directly in the update folder once every "..", "." and link is resolved.
-     */
+    /** The call's package file ({@link UpdatePackage#inFolder}), or none when the call was rejected. */
     private File packageFile(PluginCall call) throws IOException {
         String filePath = call.getString("filePath", "");
         if (filePath == null || filePath.isEmpty()) {
             call.reject("filePath is required", FILE_MISSING);
             return null;
         }
-        String path = filePath.startsWith("file://") ? Uri.parse(filePath).getPath() : filePath;
-        File file = path == null ? null : new File(path).getCanonicalFile();
-        File folder = new File(getContext().getFilesDir(), UPDATES_FOLDER).getCanonicalFile();
-        if (file == null || !folder.equals(file.getParentFile()) || !file.getName().toLowerCase(Locale.ROOT).endsWith(PACKAGE_SUFFIX)) {
+        File file = UpdatePackage.inFolder(getContext().getFilesDir(), filePath);
+        if (file == null) {
             call.reject("not an update package: " + filePath, NOT_A_PACKAGE);
             return null;
         }
