@@ -79,6 +79,15 @@ test.describe('update dialog', () => {
     await expect(action(page)).toHaveText('下载完成,请安装');
     await expect.poll(toasts).toContain(NOT_ANDROID);
     expect(await transfers(standIn.call)).toBe(1);
+    // written into the packages' folder, the only one the Android installer takes them from
+    const remembered = () =>
+      page.evaluate(() => {
+        // the preferences keep the record as JSON text inside their own JSON
+        let record: unknown = localStorage.getItem('CapacitorStorage.resultDownloadCompletedCaches') ?? '{}';
+        while (typeof record === 'string') record = JSON.parse(record);
+        return Object.values(record as object);
+      });
+    await expect.poll(remembered).toEqual([expect.stringMatching(/\/updates\/[0-9a-f]{32}\.apk$/)]);
 
     // A remembered package is not fetched again.
     await page.getByTestId('version-update-cancel').tap();

@@ -1,5 +1,8 @@
-// What of the Android shell can be checked without the Android SDK: the Java sources parse, and Capacitor's
-// sync of the release build leaves the committed Gradle files as they are (so they name every plugin).
+// What of the Android shell can be checked without the Android SDK: the Java sources parse; the app's own Java
+// compiles, without a warning, against Capacitor's own classes (from node_modules) and our signature stubs of the
+// Android, AndroidX and vendor APIs it uses (scripts/android/stubs); the update installer's choice of files runs on
+// real files; and Capacitor's sync of the release build leaves the committed Gradle files as they are (so they name
+// every plugin).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -25,7 +28,7 @@ function run(command, args) {
   return result;
 }
 
-// Without the SDK the Java cannot be compiled; javac stops after parsing, which needs no class on the path.
+// The unit and device tests stand on JUnit and AndroidX Test, which are not here: those only parse.
 const sources = javaSources(join(ANDROID, 'app', 'src'));
 const out = mkdtempSync(join(tmpdir(), 'java-parse-'));
 const parse = run('javac', ['-XDshould-stop.ifError=PARSE', '-XDshould-stop.ifNoError=PARSE', '-d', out, ...sources]);
@@ -35,6 +38,29 @@ if (parse.status !== 0) {
   process.exit(1);
 }
 console.log(`android: ${sources.length} Java sources parse`);
+
+// Capacitor's sources are read for their signatures only (CompileShell takes their bodies out), so a wrong call,
+// argument or override of ours fails here, and Capacitor's own bodies need no Android class.
+const APP_SOURCES = join(ANDROID, 'app', 'src', 'main', 'java');
+const CAPACITOR_SOURCES = join('node_modules', '@capacitor', 'android', 'capacitor', 'src', 'main', 'java');
+const JAVAC_INTERNALS = ['api', 'code', 'tree', 'util'].map(
+  (name) => `--add-exports=jdk.compiler/com.sun.tools.javac.${name}=ALL-UNNAMED`,
+);
+const classes = mkdtempSync(join(tmpdir(), 'java-classes-'));
+const compile = run('java', [
+  ...JAVAC_INTERNALS,
+  join('scripts', 'android', 'CompileShell.java'),
+  CAPACITOR_SOURCES,
+  join('scripts', 'android', 'stubs'),
+  classes,
+  ...javaSources(APP_SOURCES),
+]);
+rmSync(classes, { recursive: true, force: true });
+if (compile.status !== 0) {
+  console.error(compile.stderr);
+  process.exit(1);
+}
+console.log("android: the app's Java compiles against Capacitor's classes");
 
 // The update installer's choice of files needs no Android class: it runs here, on real files and links.
 const checks = mkdtempSync(join(tmpdir(), 'java-check-'));

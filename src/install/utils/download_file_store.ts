@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Base64Util } from '@/framework/utils/base64_util';
 
-/** Where downloaded packages are written: the app's documents directory. */
+/** Where downloaded packages are written: a folder of the app's documents directory. */
 export interface DownloadFileStore {
   /** The documents directory, without a trailing "/". */
   documentsDir(): Promise<string>;
@@ -42,6 +42,14 @@ export class CapacitorDownloadFileStore implements DownloadFileStore {
   }
 
   async create(path: string): Promise<void> {
+    // The folder first: given a whole path and no directory, the web store's writeFile and appendFile would
+    // make the wrong parent, and the second append would fail on it.
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    try {
+      await Filesystem.stat({ path: folder });
+    } catch {
+      await Filesystem.mkdir({ path: folder, recursive: true });
+    }
     await Filesystem.writeFile({ path, data: '', recursive: true });
   }
 

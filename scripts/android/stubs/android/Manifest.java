@@ -1,0 +1,8 @@
+// A signature stub for compiling the Android shell off the device (scripts/android/CompileShell.java).
+package android;
+
+public final class Manifest {
+    public static final class permission {
+        public static final String POST_NOTIFICATIONS = "android.permission.POST_NOTIFICATIONS";
+    }
+}

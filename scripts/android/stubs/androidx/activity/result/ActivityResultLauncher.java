@@ -1,0 +1,5 @@
+// A signature stub for compiling the Android shell off the device (scripts/android/CompileShell.java).
+package androidx.activity.result;
+
+public abstract class ActivityResultLauncher<I> {
+}

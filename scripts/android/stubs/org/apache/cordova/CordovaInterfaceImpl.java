@@ -1,0 +1,8 @@
+// A signature stub for compiling the Android shell off the device (scripts/android/CompileShell.java).
+package org.apache.cordova;
+
+public class CordovaInterfaceImpl {
+    public CordovaInterfaceImpl(android.app.Activity activity, java.util.concurrent.ExecutorService threadPool) {
+        throw null;
+    }
+}
