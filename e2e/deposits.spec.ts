@@ -160,6 +160,23 @@ test.describe('child orders', () => {
     await expect(screen.getByTestId('swap-card-5020')).toBeVisible();
   });
 
+  test('"查看凭证" on a child order without evidence opens the gallery on one empty picture', async ({
+    page,
+    standIn,
+  }) => {
+    // 刘芳 (member 10005) bought the long-term offer 5018; its batch 5020 waits for shipping, no evidence yet
+    await standIn.call('/__test/trade/order', { body: { id: 5020, fields: { orderStatus: 10, paymentUrls: null } } });
+    await openApp(page);
+    await signIn(page, standIn.call, 10005);
+    const main = await orderJson(standIn.call, 5018);
+    await page.evaluate((json) => (window as unknown as ServicesWindow).__services.openChildren(json), main);
+    const batch = page.getByTestId('swap-children-order-list-activity').getByTestId('swap-card-5020');
+    await batch.getByTestId('swap-item-bottom').getByText('查看凭证', { exact: true }).tap();
+    const gallery = page.getByTestId('gallery-activity');
+    await expect(gallery.getByTestId('gallery-index-info')).toHaveText('1/1');
+    await expect(gallery.getByTestId(/^gallery-image-\d+$/)).toHaveCount(1);
+  });
+
   test('a main order without children shows the empty list', async ({ page, standIn }) => {
     await openApp(page);
     await signIn(page, standIn.call, BUYER);
