@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { doubleTapWhileHeld } from './fingers';
 import { expect, test } from './fixtures';
 import { MAIN } from './login_screen';
@@ -194,4 +194,39 @@ test('a double tap on "保存" adds the address once and closes only the form', 
   await expect(list(page)).toBeVisible();
   await expect(list(page).getByTestId(/^address-item-\d+$/)).toHaveCount(1);
   expect(creates).toHaveLength(1);
+});
+
+test.describe('a save the server does not take', () => {
+  for (const { name, bad, toast } of [
+    { name: 'answered 500', bad: (route: Route) => route.fulfill({ status: 500, body: '' }), toast: '服务错误！' },
+    { name: 'aborted', bad: (route: Route) => route.abort('connectionreset'), toast: '网络连接超时！' },
+  ]) {
+    test(`${name} keeps the form as entered, and the next tap on "保存" adds the address`, async ({
+      page,
+      standIn,
+    }) => {
+      await openSignedIn(page, standIn.url, NO_ADDRESSES);
+      await openAddresses(page);
+      const creates: unknown[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/address/create')) creates.push(request.postDataJSON());
+      });
+      await page.route('**/app-api/member/address/create*', bad, { times: 1 });
+      const toasts = await recordToasts(page);
+      await list(page).getByTestId('address-list-add').tap();
+      const add = page.getByTestId('address-add-activity');
+      await pickPlace(page, 'address-add-activity', '北仑港区');
+      await add.getByTestId('address-name').fill('林晓');
+      await add.getByTestId('address-save').tap();
+      await expect.poll(toasts).toContain(toast);
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(add.getByTestId('address-name')).toHaveValue('林晓');
+      await expect(add.getByTestId('address-location-field')).toContainText('北仑港区');
+      await add.getByTestId('address-save').tap();
+      await expect.poll(toasts).toContain('地址添加成功');
+      await expect(add).toHaveCount(0);
+      await expect(list(page).getByTestId(/^address-item-\d+$/)).toHaveCount(1);
+      expect(creates).toHaveLength(2);
+    });
+  }
 });

@@ -128,6 +128,33 @@ test.describe('quoting on an order', () => {
     await expect(page.locator('[data-route]')).toHaveCount(1);
   });
 
+  test('a bid answered 500 keeps the screen and its price, and the next submit places it', async ({
+    page,
+    standIn,
+  }) => {
+    const bids = recordBodies(page, BID);
+    const list = await openBuyPage(page, standIn, [5007]);
+    const screen = await openQuotation(page, list, 5007, '191');
+    await page.route(`**${BID}`, (route) => route.fulfill({ status: 500, body: '' }), { times: 1 });
+    const toasts = await recordToasts(page);
+    await screen.getByTestId('quotation-submit').tap();
+    await bidSheet(page).getByTestId('bond-pay').tap();
+    await confirmWithPassword(page, '191');
+    await dialog(page).getByText('不开启', { exact: true }).tap();
+    await expect.poll(toasts).toContain('服务错误！');
+    await expect(bidSheet(page)).toHaveCount(0);
+    await expect(screen.getByTestId('quotation-price')).toHaveValue('191');
+    await screen.getByTestId('quotation-submit').tap();
+    await bidSheet(page).getByTestId('bond-pay').tap();
+    await confirmWithPassword(page, '191');
+    await dialog(page).getByText('不开启', { exact: true }).tap();
+    await expect(quotationScreen(page)).toHaveCount(0);
+    expect(bids).toEqual([
+      expect.objectContaining({ orderId: 5007, price: 19100 }),
+      expect.objectContaining({ orderId: 5007, price: 19100 }),
+    ]);
+  });
+
   test('a price over the bound is refused before any sheet', async ({ page, standIn }) => {
     const list = await openBuyPage(page, standIn, [5007]);
     const screen = await openQuotation(page, list, 5007, '191');
