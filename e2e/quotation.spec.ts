@@ -39,6 +39,14 @@ async function confirmWithPassword(page: Page, price: string): Promise<void> {
   await page.getByTestId('password-input-field').pressSequentially(PAY_PASSWORD);
 }
 
+/** A first quote of `price` up to the password-free offer: the bid sheet, the confirmation and the pay password. */
+async function toTheOffer(page: Page, screen: Locator, price: string): Promise<void> {
+  await screen.getByTestId('quotation-submit').tap();
+  await bidSheet(page).getByTestId('bond-pay').tap();
+  await confirmWithPassword(page, price);
+  await expect(dialog(page)).toContainText('可开启免密支付');
+}
+
 test.describe('quoting on an order', () => {
   test('a first quote shows deposit and fee, takes the pay password and leaves password-free bidding off', async ({
     page,
@@ -114,9 +122,7 @@ test.describe('quoting on an order', () => {
     const bids = recordBodies(page, BID);
     const list = await openBuyPage(page, standIn, [5007]);
     const screen = await openQuotation(page, list, 5007, '191');
-    await screen.getByTestId('quotation-submit').tap();
-    await bidSheet(page).getByTestId('bond-pay').tap();
-    await confirmWithPassword(page, '191');
+    await toTheOffer(page, screen, '191');
     const refuse = dialog(page).getByText('不开启', { exact: true });
     await expect(refuse).toBeVisible();
     // the bid is held until the second tap has come
@@ -137,16 +143,12 @@ test.describe('quoting on an order', () => {
     const screen = await openQuotation(page, list, 5007, '191');
     await page.route(`**${BID}`, (route) => route.fulfill({ status: 500, body: '' }), { times: 1 });
     const toasts = await recordToasts(page);
-    await screen.getByTestId('quotation-submit').tap();
-    await bidSheet(page).getByTestId('bond-pay').tap();
-    await confirmWithPassword(page, '191');
+    await toTheOffer(page, screen, '191');
     await dialog(page).getByText('不开启', { exact: true }).tap();
     await expect.poll(toasts).toContain('服务错误！');
     await expect(bidSheet(page)).toHaveCount(0);
     await expect(screen.getByTestId('quotation-price')).toHaveValue('191');
-    await screen.getByTestId('quotation-submit').tap();
-    await bidSheet(page).getByTestId('bond-pay').tap();
-    await confirmWithPassword(page, '191');
+    await toTheOffer(page, screen, '191');
     await dialog(page).getByText('不开启', { exact: true }).tap();
     await expect(quotationScreen(page)).toHaveCount(0);
     expect(bids).toEqual([
