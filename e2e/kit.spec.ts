@@ -401,6 +401,24 @@ test.describe('pull-to-refresh list', () => {
     expect(await firstPages()).toBe(2);
   });
 
+  test('an empty list can be pulled down to ask for page 1 again', async ({ page }) => {
+    await open(page, '?items=0&delay=50');
+    await page.getByTestId('open-list').tap();
+    await expect(page.getByTestId('no-data-view')).toBeVisible();
+    const client = await page.context().newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
+    const firstPages = async () => (await log(page)).filter((e) => e === 'request pageNo=1').length;
+    await expect.poll(firstPages).toBe(1);
+    // the pull starts below the empty view's text, on no row at all
+    await touch('touchStart', 500);
+    for (let y = 510; y <= 770; y += 20) await touch('touchMove', y);
+    await expect(page.getByTestId('pull-refresh-header')).toHaveAttribute('data-status', 'canRelease');
+    await touch('touchEnd', 770);
+    await expect.poll(firstPages).toBe(2);
+    await expect(page.getByTestId('pull-refresh-header')).toHaveAttribute('data-status', 'pulling');
+  });
+
   test('a failed load shows the message, keeps the rows; an empty answer shows the empty view', async ({ page }) => {
     await open(page, '?items=0&delay=50');
     await page.getByTestId('open-list').click();

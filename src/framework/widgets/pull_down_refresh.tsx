@@ -171,7 +171,8 @@ export function PullDownRefresh({
   }, []);
 
   return (
-    <div ref={root} className="adm-pull-to-refresh">
+    // as tall as the view at least, so a touch below the rows of a short or empty list starts a pull too
+    <div ref={root} className="adm-pull-to-refresh" style={{ minHeight: '100%' }}>
       <div ref={head} className="adm-pull-to-refresh-head" style={{ height: 0 }}>
         <div className="adm-pull-to-refresh-head-content" style={{ height: headHeight }}>
           {renderText(status)}
