@@ -47,4 +47,31 @@ describe('colour cards', () => {
     const body = { count: 1, addressId: 6001, greenPointStatus: 1, ...change };
     expect((await client.call('POST', '/app-api/tarvo/color-card/create', body)).code).not.toBe(0);
   });
+  it('a set paid with money joins the personal consumption to invoice; one paid with green points does not', async () => {
+    const month = encodeURIComponent(client.thisMonth());
+    const consumption = async () =>
+      (
+        await client.call<{ list: { bizType: number; price: number; bizId: string }[] }>(
+          'GET',
+          `/app-api/tarvo/invoice/page?pageNo=1&invoiceType=2&createTime=${month}`,
+        )
+      ).data.list;
+    const before = (await consumption()).length;
+    const order = async (greenPointStatus: number, channelCode: string) => {
+      const created = await client.call<Order>('POST', '/app-api/tarvo/color-card/create', {
+        count: 1,
+        addressId: 6001,
+        greenPointStatus,
+      });
+      const id = Number(created.data.payOrderId);
+      expect((await client.call('POST', '/app-api/pay/order/submit', { id, channelCode })).code).toBe(0);
+      if (channelCode === 'wx_app') await client.hook('POST', '/__test/pay/settle', { id });
+      return created.data.id;
+    };
+    const paid = await order(1, 'wx_app');
+    await order(0, 'green_point');
+    const records = await consumption();
+    expect(records).toHaveLength(before + 1);
+    expect(records.find((record) => record.bizId === `CC${paid}`)).toMatchObject({ bizType: 9, price: 9900 });
+  });
 });

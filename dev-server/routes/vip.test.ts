@@ -96,7 +96,7 @@ describe('VIP packages, orders and records', () => {
       expect((await submit(order.data.payOrderId, channel)).data.status).toBe(10);
     }
     type Consumption = { invoiceType: number; bizType: number; price: number; bizId: string };
-    const month = encodeURIComponent(monthRange(new Date()));
+    const month = encodeURIComponent(client.thisMonth());
     const listed: Consumption[] = [];
     for (const invoiceType of [1, 2]) {
       const page = await client.call<Page<Consumption>>(

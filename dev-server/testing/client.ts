@@ -56,16 +56,21 @@ export class StandInClient {
 
   /** The company wallet's balance and the newest row of its ledger (this month's, China time). */
   async walletAndLedger(): Promise<{ balance: number; newest?: { balance: number; price: number; bizType: number } }> {
-    const china = new Date(Date.now() + 8 * 3600_000);
-    const month = (offset: number) =>
-      `${new Date(Date.UTC(china.getUTCFullYear(), china.getUTCMonth() + offset, 1)).toISOString().slice(0, 7)}-01 00:00:00`;
-    const range = encodeURIComponent(`${month(0)},${month(1)}`);
+    const range = encodeURIComponent(this.thisMonth());
     const wallet = await this.asCompany<{ balance: number }>('GET', '/admin-api/pay/app4-biz-wallet/wallet/get');
     const ledger = await this.asCompany<{ list: { balance: number; price: number; bizType: number }[] }>(
       'GET',
       `/admin-api/pay/app4-biz-wallet/transaction/page?pageNo=1&pageSize=1&createTime=${range}`,
     );
     return { balance: wallet.data.balance, newest: ledger.data.list[0] };
+  }
+
+  /** This month in China time, as the month lists' "createTime" asks for it. */
+  thisMonth(): string {
+    const china = new Date(Date.now() + 8 * 3600_000);
+    const month = (offset: number) =>
+      `${new Date(Date.UTC(china.getUTCFullYear(), china.getUTCMonth() + offset, 1)).toISOString().slice(0, 7)}-01 00:00:00`;
+    return `${month(0)},${month(1)}`;
   }
 
   /** Calls from here on go without a token, as a visitor's do. */
