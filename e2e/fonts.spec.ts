@@ -2,7 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, type StandIn, test } from './fixtures';
+import { expect, pushNamed, type StandIn, test } from './fixtures';
+import { openAsCompanyMember } from './signed_in';
 import { detailsBar, openOrder } from './trade_helpers';
 import { webPage } from './web_page';
 
@@ -99,6 +100,17 @@ const WEB_PAGES: [string, string, (page: Page, standIn: StandIn) => Promise<void
     async (page, standIn) => {
       await openOrder(page, standIn, 5009);
       await detailsBar(page).getByTestId('bottom-contract').tap();
+    },
+  ],
+  [
+    'the deposit agreement, a text the app shows',
+    '塔沃港平台保证金制度协议',
+    async (page, standIn) => {
+      // 张伟's company has no wallet yet: the company screen offers to open one, with its agreement
+      await openAsCompanyMember(page, standIn.url, '13906573456');
+      await pushNamed(page, 'ActivityName.CompanyManageActivity');
+      await page.getByTestId('open-wallet-and-fadada-tips-view').getByText('开通钱包', { exact: true }).tap();
+      await page.getByTestId('company-wallet-open-activity').getByTestId('wallet-open-agreement-link').tap();
     },
   ],
 ];

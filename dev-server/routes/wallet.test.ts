@@ -57,9 +57,14 @@ describe('wallet opening', () => {
     expect(answer.msg).toBe('没有该操作权限');
   });
 
-  it('hands out the deposit agreement as HTML', async () => {
+  it('hands out the deposit agreement as HTML in the app font, named where the request came to', async () => {
     const answer = await client.asCompany<string>('GET', `${WALLET}/get-baozhengjin-html`);
     expect(answer.data).toContain('保证金制度协议');
+    // the app shows it as a text: the page has no address against which a relative one could be found
+    expect(answer.data).toMatch(/font:[^;]*\bpu_hui_ti\b/);
+    expect(answer.data).toMatch(
+      /<link rel="stylesheet" href="http:\/\/(127\.0\.0\.1|localhost)(:\d+)?\/static\/fixtures\/font\/pu_hui_ti\.css">/,
+    );
   });
 });
 

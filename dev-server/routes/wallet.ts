@@ -1,7 +1,9 @@
 import type { Wallet, WalletBankCard, WalletTransaction } from '../fixtures/records';
 import { Codes, ok } from '../lib/envelope';
 import { refuse } from '../lib/fields';
+import { htmlPage } from '../lib/html_page';
 import { companyOfMember, memberById } from '../lib/lookups';
+import { requestOrigin } from '../lib/origin';
 import { type Call, companyRoute, type Route } from '../lib/routes';
 import { checkSmsCode, SmsScene, spendSmsCode } from '../lib/sms';
 import type { CompanySession, ServerState } from '../lib/state';
@@ -20,6 +22,7 @@ export const WalletCodes = {
 export const WalletBizType = { payIn: 10, order: 20, transferOut: 30, lock: 40, unlock: 41 } as const;
 
 const PASSWORD = /^\d{6}$/;
+const DEPOSIT_AGREEMENT_TITLE = '塔沃港平台保证金制度协议';
 const FEN_PER_YUAN = 100;
 
 /** The company's wallet, or the refusal a company without one gets. */
@@ -65,9 +68,11 @@ function walletGet({ state, session, query }: Call<CompanySession>) {
   });
 }
 
-function agreementHtml({ state, query }: Call<CompanySession>) {
+/** The deposit agreement, a whole page the app shows as a text in its web view. */
+function agreementHtml({ state, query, request }: Call<CompanySession>) {
   query.allowOnly('pageSize');
-  return ok(state.fixtures.wallet.agreementHtml ?? null);
+  const body = state.fixtures.wallet.agreementHtml;
+  return ok(body ? htmlPage(DEPOSIT_AGREEMENT_TITLE, body, requestOrigin(request)) : null);
 }
 
 /** Opens the wallet: the account becomes its first bound account, the password its pay password. */
