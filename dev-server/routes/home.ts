@@ -6,7 +6,7 @@ import type { ServerState, Session } from '../lib/state';
 import { orderForViewer } from '../lib/trade_orders';
 
 /** "bizType" of the mixed lists: 0 industry news, 2 question, 3 ash-finder profile, anything else a post. */
-function kindOf(bizType: number | null | undefined): CommunityKind {
+export function kindOf(bizType: number | null | undefined): CommunityKind {
   if (bizType === 0) return 'news';
   if (bizType === 2) return 'questions';
   if (bizType === 3) return 'zhaohuiProfiles';
