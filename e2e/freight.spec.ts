@@ -1,6 +1,8 @@
+import type { Response } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openBuyPage, recordBodies } from './quote_helpers';
 import { recordToasts } from './seen';
+import { orderDetails, showOrderCard } from './trade_helpers';
 
 test.describe('freight of an order', () => {
   test('an estimate leads to an inquiry with a duration, and the inquiry is cancelled on the carrier sheet', async ({
@@ -98,5 +100,60 @@ test.describe('freight of an order', () => {
     expect(cancels[0]).toEqual({ orderId: 5006, quoteId: 8105 });
     await card.getByTestId('swap-item-freight').click();
     await expect(sheet.getByTestId('transfer-way-confirm')).toHaveText('可选择物流公司');
+  });
+});
+
+test.describe('the delivered price', () => {
+  const isEstimates = (response: Response) => response.url().endsWith('/admin-api/trade/app4quote/auto-quote');
+  const isOrderRead = (id: number) => (response: Response) =>
+    response.url().includes('/app-api/trade/order/get?') &&
+    new URL(response.url()).searchParams.get('id') === String(id);
+
+  // 318 yuan with the carrier's 38 of company 101's inquiry; 249 yuan 137 km off, which the platform puts at 35.5
+  for (const { offer, id, delivered, freight, freightFen } of [
+    { offer: "a sale offer with a carrier's quote", id: 5005, delivered: '356', freight: '38', freightFen: 3800 },
+    {
+      offer: 'a sale offer with only the platform estimate',
+      id: 5120,
+      delivered: '284.5',
+      freight: '35.5',
+      freightFen: 3550,
+    },
+  ]) {
+    test(`${offer} shows one delivered price on its card, in its details and on its card again`, async ({
+      page,
+      standIn,
+    }) => {
+      const estimated = page.waitForResponse(isEstimates);
+      const card = await showOrderCard(page, standIn, id);
+      // the list's estimate for the card is the order's own figure
+      const { data } = (await (await estimated).json()) as { data: { orderId: number; quotePrice: number }[] };
+      expect(data.find((estimate) => estimate.orderId === id)?.quotePrice).toBe(freightFen);
+      await expect(card.getByTestId('swap-item-delivered-price')).toHaveText(delivered);
+      await card.tap({ position: { x: 12, y: 12 } });
+      const details = orderDetails(page);
+      await expect(details.getByTestId('swap-info-estimate-price')).toHaveText(delivered);
+      await expect(details.getByTestId('swap-info-carrier-quote')).toHaveText(`(含预估物流公司报价￥${freight})`);
+
+      // the card reads its order again when the details close
+      const reread = page.waitForResponse(isOrderRead(id));
+      await details.getByTestId('toolbar-back').tap();
+      await expect(details).toHaveCount(0);
+      await reread;
+      await expect(card.getByTestId('swap-item-delivered-price')).toHaveText(delivered);
+    });
+  }
+
+  test("a buy request far off shows the platform's freight in its details", async ({ page, standIn }) => {
+    // the lists ask the estimates from the trade place as the trade tab opens
+    const estimated = page.waitForResponse(isEstimates);
+    const card = await showOrderCard(page, standIn, 5144, { buy: true });
+    await estimated;
+    // 225 yuan in 合肥, about 490 km off: 15 yuan and 0.15 yuan a km
+    await expect(card.getByTestId('swap-item-price')).toHaveText('225');
+    await card.tap({ position: { x: 12, y: 12 } });
+    const details = orderDetails(page);
+    await expect(details.getByTestId('swap-info-estimate-price')).toHaveText('88.6');
+    await expect(details.getByTestId('swap-info-current-price')).toHaveText('313.6');
   });
 });

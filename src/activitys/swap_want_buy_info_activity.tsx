@@ -318,6 +318,7 @@ function PriceView({ c }: { c: C }): ReactNode {
           {amount(c.estimatePrice, 'swap-info-estimate-price')}
           {sale ? (
             <NormalTextView
+              testId="swap-info-carrier-quote"
               text={S.fill(
                 s.main_activity_fragment_home_order_item_view_price_unit_company_tips_text,
                 yuan(order?.myTransportQuoteMinPrice ?? 0),
