@@ -31,6 +31,8 @@ export class ServerState {
   pushRegistrations: Record<string, string> = {};
   /** Unread replies of customer service by member id. */
   serviceUnread: Record<string, number> = {};
+  /** Where each member last asked the platform's freight estimates from, by member id. */
+  freightPlaces: Record<string, { latitude: number; longitude: number }> = {};
   /** The mini-program cards the stand-in WeChat took, oldest first. */
   wechatShares: Record<string, unknown>[] = [];
   /** A page size of the home feed that replaces the caller's, for benchmarks. */
@@ -51,6 +53,7 @@ export class ServerState {
     this.smsCodes.clear();
     this.uploads.clear();
     this.pushRegistrations = {};
+    this.freightPlaces = {};
     this.serviceUnread = { [FIXTURE_OWNER]: 1 };
     this.homeFeedPageSize = undefined;
     this.tradeHallPageSize = undefined;

@@ -1,4 +1,5 @@
 import type { TradeOrder, TradeRelation } from '../fixtures/records';
+import { viewerFreight } from './freight';
 import { companyUserIdOf } from './lookups';
 import type { ServerState } from './state';
 
@@ -51,7 +52,6 @@ const UNTOUCHED: Required<Omit<TradeRelation, 'viewTime'>> & Record<string, unkn
   myCollectStatus: 1,
   myRemindOrderStatus: 1,
   myTransportInquiryStatus: 0,
-  myTransportQuoteMinPrice: null,
   myBiddingWithOutPayStatus: null,
   myTransportInquiryAddress: null,
   myTransportInquiryEndTime: null,
@@ -66,7 +66,10 @@ export function relationOf(state: ServerState, memberId: number, orderId: number
   return ofMember[String(orderId)];
 }
 
-/** The order as the server answers it to `memberId` (none for a visitor): with that member's own fields. */
+/**
+ * The order as the server answers it to `memberId` (none for a visitor): with that member's own fields, and the
+ * freight the member's company pays at least.
+ */
 export function orderForViewer(state: ServerState, order: TradeOrder, memberId: number | undefined): TradeOrder {
   const relation = memberId === undefined ? undefined : state.fixtures.trade_relations[String(memberId)]?.[order.id];
   const { viewTime: _viewed, ...own } = relation ?? {};
@@ -76,6 +79,7 @@ export function orderForViewer(state: ServerState, order: TradeOrder, memberId: 
     ...order,
     ...UNTOUCHED,
     ...own,
+    myTransportQuoteMinPrice: memberId === undefined ? null : viewerFreight(state, memberId, order),
     myPublishStatus: published ? 1 : 0,
     lastChildOrder: order.lastChildOrder ? { ...order.lastChildOrder, ...UNTOUCHED, myPublishStatus: 0 } : null,
   };

@@ -1,6 +1,7 @@
 import type { Bid, FreightInquiry, FreightQuote, TradeOrder } from '../fixtures/records';
 import { Codes, ok, page } from '../lib/envelope';
 import { badField, type Fields, refuse } from '../lib/fields';
+import { inquiryRows, memberEstimate, PLATFORM_COMPANY } from '../lib/freight';
 import { companyOfMember, companyUserIdOf, MOBILE, MOBILE_WRONG, memberById, orderById } from '../lib/lookups';
 import { depositFen, MAX_PRICE_FEN, yuanText } from '../lib/money';
 import { type Call, companyRoute, memberRoute, type Route, testRoute } from '../lib/routes';
@@ -11,8 +12,6 @@ import { moveWallet, setWalletBalance, WalletBizType, type WalletMove } from './
 const BUY_REQUEST = 1;
 const BARGAINING = 1;
 const OPEN_STATUSES = new Set([0, 1]);
-/** The platform's own freight estimate rows carry this company id. */
-const PLATFORM_COMPANY = 1;
 /** Step between two bids of a company when the order names none, fen per ton. */
 const DEFAULT_BID_STEP = 50;
 const DEFAULT_DEPOSIT_RATE = 20;
@@ -90,10 +89,10 @@ function rowsOf(state: ServerState, orderId: number): FreightQuote[] {
   return all[String(orderId)];
 }
 
-/** The platform's estimate for an order without carriers' answers, when it has a fixed estimate. */
-function platformRow(state: ServerState, order: TradeOrder): FreightQuote | undefined {
-  const estimate = state.fixtures.quotes.freightEstimates.find((entry) => entry.orderId === order.id);
-  if (!estimate) return undefined;
+/** The platform's row of an order for the member, with the member's estimate. */
+function platformRow(state: ServerState, memberId: number, order: TradeOrder): FreightQuote | undefined {
+  const price = memberEstimate(state, memberId, order);
+  if (price === undefined) return undefined;
   const count = order.productCount ?? 0;
   // an estimate made on the fly is no quote anyone answered: it has no quote id
   return {
@@ -106,8 +105,8 @@ function platformRow(state: ServerState, order: TradeOrder): FreightQuote | unde
     deliveryTypes: '汽运',
     productCount: count,
     priceType: 1,
-    price: estimate.quotePrice,
-    totalPrice: estimate.quotePrice * count,
+    price,
+    totalPrice: price * count,
     distance: null,
     preSigned: false,
     companyAvatar: '/static/fixtures/logos/1.png',
@@ -269,18 +268,18 @@ function updateBidNoPwd({ state, session, body }: Call<Session>) {
 
 /**
  * The freight rows of an order for the company: its carriers' answers, and with "isShowAuto" the platform's
- * estimate too (made up from the order's estimate while no carrier has answered).
+ * estimate too (made up on the fly where the inquiry's rows hold none).
  */
 function quotePage({ state, session, query }: Call<CompanySession>) {
   query.allowOnly('orderId', 'pageNo', 'pageSize', 'isShowAuto');
   const paging = query.paging();
   const order = openOrder(state, query.integer('orderId'));
   const withPlatform = query.optionalBoolean('isShowAuto') ?? false;
-  const inquiry = inquiryOf(state, order.id, session.tenantId);
-  const rows = inquiry ? rowsOf(state, order.id).filter((row) => row.inquiryId === inquiry.id) : [];
-  const shown = rows.filter((row) => withPlatform || row.companyId !== PLATFORM_COMPANY);
+  const shown = inquiryRows(state, order.id, session.tenantId).filter(
+    (row) => withPlatform || row.companyId !== PLATFORM_COMPANY,
+  );
   if (withPlatform && !shown.some((row) => row.companyId === PLATFORM_COMPANY)) {
-    const estimate = platformRow(state, order);
+    const estimate = platformRow(state, session.memberId, order);
     if (estimate) shown.unshift(estimate);
   }
   return page(shown, paging);
@@ -354,7 +353,6 @@ function cancelInquiry({ state, session, query, request }: Call<CompanySession>)
     myTransportInquiryStatus: 0,
     myTransportInquiryAddress: null,
     myTransportInquiryEndTime: null,
-    myTransportQuoteMinPrice: null,
   });
   return ok(true);
 }

@@ -192,7 +192,8 @@ describe('freight estimates', () => {
       },
     );
     expect(answer.data.map((estimate) => estimate.orderId)).toEqual([5005, 5104]);
-    expect(answer.data[0].quotePrice).toBe(4100);
+    // the company's inquiry on 5005 has a carrier's answer below the platform's 41 yuan
+    expect(answer.data[0].quotePrice).toBe(3800);
     expect(answer.data[1].quotePrice).toBeGreaterThan(1500);
     const none = await asCompany('POST', '/admin-api/trade/app4quote/auto-quote', {
       orderIds: [],
@@ -200,6 +201,57 @@ describe('freight estimates', () => {
       latitude: '29.8',
     });
     expect(none.data).toEqual([]);
+  });
+
+  /** The trade place of the lists, 北仑. */
+  const PLACE = { longitude: '121.8467', latitude: '29.88525' };
+  const freightOf = async (id: number) => {
+    const order = await client.call<{ myTransportQuoteMinPrice: number | null }>(
+      'GET',
+      `/app-api/trade/order/get?id=${id}&isRefresh=true&pageSize=20`,
+    );
+    return order.data.myTransportQuoteMinPrice;
+  };
+  const cheapestRow = async (id: number) => {
+    const rows = await asCompany<{ list: { price: number }[] }>(
+      'GET',
+      `/admin-api/trade/app4quote/page?orderId=${id}&pageNo=1&pageSize=100&isShowAuto=true`,
+    );
+    return rows.data.list.length === 0 ? null : Math.min(...rows.data.list.map((row) => row.price));
+  };
+
+  it.each([
+    ['a sale offer with a carrier answer to the company', 5005, 3800],
+    ['a sale offer with a fixed estimate of the platform', 5008, 4300],
+    ['a sale offer 137 km off', 5120, 3550],
+    ['a buy request 490 km off', 5144, 8860],
+    ["an order of the member's own company", 5001, null],
+    ['an order no longer open to quotes, without an inquiry', 5011, null],
+  ])('answers %s with one freight figure everywhere', async (_case, id, fen) => {
+    const estimates = await asCompany<{ orderId: number; quotePrice: number }[]>(
+      'POST',
+      '/admin-api/trade/app4quote/auto-quote',
+      { orderIds: [id], ...PLACE },
+    );
+    expect(estimates.data.find((estimate) => estimate.orderId === id)?.quotePrice ?? null).toBe(fen);
+    expect(await freightOf(id)).toBe(fen);
+    expect(await cheapestRow(id)).toBe(fen);
+  });
+
+  it("works a member's platform estimates from where the member last asked them, and none before", async () => {
+    expect(await freightOf(5120)).toBeNull();
+    expect(await cheapestRow(5120)).toBeNull();
+    await asCompany('POST', '/admin-api/trade/app4quote/auto-quote', { orderIds: [], ...PLACE });
+    expect(await freightOf(5120)).toBe(3550);
+    // asked from where the goods are: the base alone
+    await asCompany('POST', '/admin-api/trade/app4quote/auto-quote', {
+      orderIds: [],
+      longitude: '120.468215',
+      latitude: '30.190236',
+    });
+    expect(await freightOf(5120)).toBe(1500);
+    client.signOut();
+    expect(await freightOf(5120)).toBeNull();
   });
 
   it.each([

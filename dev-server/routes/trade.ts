@@ -1,6 +1,7 @@
 import type { TradeOrder } from '../fixtures/records';
 import { Codes, ok, page } from '../lib/envelope';
 import { badField, type Fields, refuse } from '../lib/fields';
+import { kilometres, placeOf, viewerFreight } from '../lib/freight';
 import { orderById } from '../lib/lookups';
 import { type Call, companyRoute, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { CompanySession, ServerState, Session } from '../lib/state';
@@ -12,7 +13,6 @@ const BARGAINING = 1;
 /** "appOrderStatus" of the repost picker: every status of the company's own orders. */
 const HISTORY = 99;
 const ORDER_STATUSES = [0, 1, 2, 3, 10, 11, 20, 30];
-const OPEN_STATUSES = new Set([0, 1]);
 /** The keys a page of trade orders may carry; anything else is refused as the real server does. */
 const PAGE_KEYS = new Set([
   'orderType',
@@ -50,12 +50,6 @@ const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const DAY = 24 * 3600_000;
 /** The marketplace keeps China's time: a local time text is read at UTC+8. */
 const CHINA_OFFSET = 8 * 3600_000;
-/** The platform's freight estimate per ton: a base and a rate per km, in fen. */
-const FREIGHT_BASE = 1500;
-const FREIGHT_PER_KM = 15;
-
-type Point = { latitude: number; longitude: number };
-
 function decimalOf(fields: Fields, key: string): number | undefined {
   if (!fields.has(key)) return undefined;
   const value = fields.raw(key);
@@ -74,28 +68,6 @@ function localTime(text: unknown, key: string): number {
   if (!match) refuse(Codes.badRequest, badField(key));
   const [, y, mo, d, h, mi, s] = match.map(Number);
   return Date.UTC(y, mo - 1, d, h, mi, s) - CHINA_OFFSET;
-}
-
-/** Kilometres along the earth's surface, as the app measures them. */
-function kilometres(a: Point, b: Point): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6372.797 * Math.asin(Math.min(1, Math.sqrt(h)));
-}
-
-/** Where an order's goods are: the seller's place of a sale offer, the buyer's of a buy request. */
-function placeOf(order: TradeOrder): { provinceId?: string | null; cityId?: string | null; point?: Point } {
-  const sale = order.orderType === SALE_OFFER;
-  const latitude = Number(sale ? order.sellerLatitude : order.buyerLatitude);
-  const longitude = Number(sale ? order.sellerLongitude : order.buyerLongitude);
-  const known = (sale ? order.sellerLatitude : order.buyerLatitude) && Number.isFinite(latitude + longitude);
-  return {
-    provinceId: sale ? order.sellerProvinceId : order.buyerProvinceId,
-    cityId: sale ? order.sellerCityId : order.buyerCityId,
-    point: known ? { latitude, longitude } : undefined,
-  };
 }
 
 /** The filters and order of a page of trade orders, read from its query. */
@@ -260,27 +232,23 @@ function viewedPage(call: Call<Session>) {
   );
 }
 
-/** The platform's freight estimates for orders still open to quotes, from the place given to each order's place. */
-function autoQuote({ state, body, request }: Call<CompanySession>) {
+/**
+ * The freight per ton of each order asked for, from the place given: what the order itself answers the member
+ * from now on (the carriers' cheapest quote, else the platform's estimate); orders without one are left out.
+ */
+function autoQuote({ state, session, body, request }: Call<CompanySession>) {
   refuseKeysOutside(request.body, AUTO_QUOTE_KEYS);
   if (!Array.isArray(body.raw('orderIds'))) refuse(Codes.badRequest, badField('orderIds'));
   const ids = body.integers('orderIds');
-  const from = {
+  state.freightPlaces[String(session.memberId)] = {
     latitude: Number(body.matching('latitude', DECIMAL)),
     longitude: Number(body.matching('longitude', DECIMAL)),
   };
-  const fixed = new Map(
-    state.fixtures.quotes.freightEstimates.map((estimate) => [estimate.orderId, estimate.quotePrice]),
-  );
   const estimates = [];
   for (const id of ids) {
     const order = orderById(state, id);
-    if (!order || !OPEN_STATUSES.has(order.orderStatus)) continue;
-    const point = placeOf(order).point;
-    const quotePrice =
-      fixed.get(id) ??
-      (point ? Math.round((FREIGHT_BASE + FREIGHT_PER_KM * kilometres(from, point)) / 10) * 10 : undefined);
-    if (quotePrice !== undefined) estimates.push({ orderId: id, quotePrice });
+    const quotePrice = order ? viewerFreight(state, session.memberId, order) : null;
+    if (quotePrice !== null) estimates.push({ orderId: id, quotePrice });
   }
   return ok(estimates);
 }
