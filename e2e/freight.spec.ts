@@ -144,6 +144,16 @@ test.describe('the delivered price', () => {
     });
   }
 
+  test("the freight sheet of an offer the card estimates holds the platform's estimate", async ({ page, standIn }) => {
+    const card = await showOrderCard(page, standIn, 5120);
+    await expect(card.getByTestId('swap-item-delivered-price')).toHaveText('284.5');
+    await card.getByTestId('swap-item-freight').tap();
+    const estimate = page.getByTestId('choose-transfer-way-inquire-sheet');
+    // 35.5 yuan a ton for 1800 tons
+    await expect(estimate.getByTestId('estimate-card')).toHaveCount(1);
+    await expect(estimate.getByTestId('quote-card-price')).toHaveText('35.5元/吨(合计63900元)');
+  });
+
   test("a buy request far off shows the platform's freight in its details", async ({ page, standIn }) => {
     // the lists ask the estimates from the trade place as the trade tab opens
     const estimated = page.waitForResponse(isEstimates);
