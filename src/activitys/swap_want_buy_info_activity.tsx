@@ -321,7 +321,7 @@ function PriceView({ c }: { c: C }): ReactNode {
               testId="swap-info-carrier-quote"
               text={S.fill(
                 s.main_activity_fragment_home_order_item_view_price_unit_company_tips_text,
-                yuan(order?.myTransportQuoteMinPrice ?? 0),
+                yuan(c.freightPrice),
               )}
               fontSize={dp(10)}
               color={GREY}

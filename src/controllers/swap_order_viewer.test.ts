@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { depositDue, priceLines, SwapOrderViewer } from '@/controllers/swap_order_viewer';
+import { depositDue, SwapOrderViewer } from '@/controllers/swap_order_viewer';
 import { TradeConfig } from '@/models/response/app_config_get_response_data';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
@@ -204,17 +204,6 @@ describe('the viewer of an order, by status and role', () => {
 });
 
 describe('money of the details screen', () => {
-  it('prices a sale offer ex works and delivered, a buy request delivered and by its freight', () => {
-    expect(priceLines(order({ orderType: 0, price: 12000, myTransportQuoteMinPrice: 1500 }))).toEqual({
-      current: 12000,
-      estimate: 13500,
-    });
-    expect(priceLines(order({ orderType: 1, price: 12000, myTransportQuoteMinPrice: 1500 }))).toEqual({
-      current: 13500,
-      estimate: 1500,
-    });
-  });
-
   it.each([
     ['no settings', undefined, 'buyer', 200_000],
     ['the seller rate only', { sellerAgreementDeposit: 10 }, 'buyer', 100_000],

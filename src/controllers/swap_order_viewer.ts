@@ -5,7 +5,6 @@ import {
   type SwapOrderData,
   SwapOrderDurationType,
   SwapOrderStatus,
-  SwapOrderType,
 } from '@/models/response/swap_order_list_response_data';
 import type { UserCompanyModel } from '@/models/user_company_model';
 import { MoneyUtil } from '@/utils/money_util';
@@ -248,13 +247,4 @@ export function depositDue(order: SwapOrderData, side: 'buyer' | 'seller', viewe
 /** While neither deposit is frozen, what the viewer's side owes. */
 export function ownDepositDue(order: SwapOrderData, viewer: DepositViewer): number {
   return depositDue(order, order.sellerUserId === viewer.me ? 'seller' : 'buyer', viewer);
-}
-
-/** The price card's lines in fen per ton: a sale offer's ex-works and delivered price, a buy request's delivered price and freight. */
-export function priceLines(order: SwapOrderData): { current: number; estimate: number } {
-  const price = order.price ?? 0;
-  const freight = order.myTransportQuoteMinPrice ?? 0;
-  return (order.orderType ?? SwapOrderType.SALE) === SwapOrderType.SALE
-    ? { current: price, estimate: price + freight }
-    : { current: price + freight, estimate: freight };
 }

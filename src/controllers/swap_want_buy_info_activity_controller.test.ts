@@ -151,17 +151,15 @@ describe('the first load', () => {
   it.each([
     ['a sale offer', 0, 12_000, 13_500],
     ['a buy request', 1, 13_500, 1_500],
-  ])('prices %s from its price and cheapest freight', async (_case, orderType, current, estimate) => {
+  ])('prices %s from its price and cheapest freight, which it keeps', async (_case, orderType, current, estimate) => {
     fakeRequests(() => ({
       data: order({ orderType, price: 12_000, myTransportQuoteMinPrice: 1_500, myCollectStatus: 0 }),
     }));
     const controller = screen();
     await controller.getData();
-    expect([controller.currentPrice, controller.estimatePrice, controller.isFavorite]).toEqual([
-      current,
-      estimate,
-      true,
-    ]);
+    expect([controller.currentPrice, controller.estimatePrice, controller.freightPrice, controller.isFavorite]).toEqual(
+      [current, estimate, 1_500, true],
+    );
     expect(controller.isShowBottomMargin).toBe(true);
   });
 

@@ -7,6 +7,7 @@ import { showCustomerServiceDialog } from '@/controllers/extra/customer_service'
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import { SwapEvaluateActivityArgs } from '@/controllers/swap_evaluate_activity_args';
 import { gradeLabelOf, loadGradeLabels } from '@/controllers/swap_grade_labels';
+import { priceLines } from '@/controllers/swap_order_price_lines';
 import { SwapOrderViewer } from '@/controllers/swap_order_viewer';
 import { SwapTimeLineActivityArgs } from '@/controllers/swap_time_line_activity_args';
 import { SwapWantBuyActivityArgs } from '@/controllers/swap_want_buy_activity_args';
@@ -58,6 +59,8 @@ export class SwapWantBuyInfoActivityController extends BaseController {
   currentPrice = 0;
   /** fen per ton */
   estimatePrice = 0;
+  /** the cheapest freight the estimate holds, fen per ton */
+  freightPrice = 0;
   isShowBottomMargin = false;
   timeSubscription?: ValueSubscription;
   isTimeRunning = false;
@@ -149,10 +152,10 @@ export class SwapWantBuyInfoActivityController extends BaseController {
     const order = this.orderLoad.take(answer, this.readOrder);
     if (order) {
       this.orderType = order.orderType ?? SwapOrderType.SALE;
-      const price = order.price ?? 0;
-      const freight = order.myTransportQuoteMinPrice ?? 0;
-      this.currentPrice = this.orderType === SwapOrderType.SALE ? price : price + freight;
-      this.estimatePrice = this.orderType === SwapOrderType.SALE ? price + freight : freight;
+      const lines = priceLines(order, this.orderType === SwapOrderType.SALE);
+      this.currentPrice = lines.current;
+      this.estimatePrice = lines.estimate;
+      this.freightPrice = lines.freight;
       this.isShowBottomMargin = true;
     }
     if (order && this.orderPartsPending) void this.completeFirstLoad();

@@ -1,3 +1,4 @@
+import { priceLines } from '@/controllers/swap_order_price_lines';
 import {
   bothDeposits,
   childOrderRunning,
@@ -57,7 +58,7 @@ function bargaining(order: SwapOrderData, viewer: BottomPanelViewer): BottomPane
   const status = order.myBiddingStatus;
   if (status === MyBiddingStatus.NONE || status === MyBiddingStatus.OUTBID) {
     const sale = order.orderType === SwapOrderType.SALE;
-    const priceFen = (order.price ?? 0) + (sale ? 0 : (order.myTransportQuoteMinPrice ?? 0));
+    const priceFen = priceLines(order, sale).current;
     const freightLink =
       order.userId === viewer.me
         ? undefined

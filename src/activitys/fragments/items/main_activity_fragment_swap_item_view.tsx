@@ -1,5 +1,6 @@
 import { type MouseEvent, type ReactNode, useEffect, useReducer } from 'react';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
+import { priceLines } from '@/controllers/swap_order_price_lines';
 import type { Events } from '@/framework/utils/event_stream';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
@@ -246,8 +247,8 @@ function PriceArea({
 }): ReactNode {
   const s = S.of();
   const order = props.swapOrderData;
-  const price = order.price ?? 0;
-  const freight = order.myTransportQuoteMinPrice ?? 0;
+  const isSale = order.orderType === SwapOrderType.SALE;
+  const lines = priceLines(order, isSale);
   const link = swapItemShowsFreightLink(order, status.isOwner) ? (
     <span
       data-testid="swap-item-freight"
@@ -275,24 +276,21 @@ function PriceArea({
       {children}
     </div>
   );
-  const isSale = order.orderType === SwapOrderType.SALE;
   return (
     <div className="swap-card-prices">
       {isSale ? (
         <>
-          {column(s.current_factory_price_text, figure(price, 'swap-item-price', true))}
+          {column(s.current_factory_price_text, figure(lines.current, 'swap-item-price', true))}
           {status.isEnded ? null : (
             <>
               <Picture path="assets/images/three_triangle_icon.png" className="swap-card-triangles" />
-              {column(
-                s.estimated_delivery_price_text,
-                figure(price + freight, 'swap-item-delivered-price', true, link),
-              )}
+              {column(s.estimated_delivery_price_text, figure(lines.estimate, 'swap-item-delivered-price', true, link))}
             </>
           )}
         </>
       ) : (
-        column(s.current_delivery_price_text, figure(price, 'swap-item-price', false, link))
+        // the card tells a buy request by its price alone
+        column(s.current_delivery_price_text, figure(order.price ?? 0, 'swap-item-price', false, link))
       )}
     </div>
   );
