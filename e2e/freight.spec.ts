@@ -104,7 +104,10 @@ test.describe('freight of an order', () => {
 });
 
 test.describe('the delivered price', () => {
-  const isEstimates = (response: Response) => response.url().endsWith('/admin-api/trade/app4quote/auto-quote');
+  /** An answer to the estimates of a list that holds the order. */
+  const isEstimatesOf = (id: number) => (response: Response) =>
+    response.url().endsWith('/admin-api/trade/app4quote/auto-quote') &&
+    (response.request().postDataJSON() as { orderIds: number[] }).orderIds.includes(id);
   const isOrderRead = (id: number) => (response: Response) =>
     response.url().includes('/app-api/trade/order/get?') &&
     new URL(response.url()).searchParams.get('id') === String(id);
@@ -124,7 +127,7 @@ test.describe('the delivered price', () => {
       page,
       standIn,
     }) => {
-      const estimated = page.waitForResponse(isEstimates);
+      const estimated = page.waitForResponse(isEstimatesOf(id));
       const card = await showOrderCard(page, standIn, id);
       // the list's estimate for the card is the order's own figure
       const { data } = (await (await estimated).json()) as { data: { orderId: number; quotePrice: number }[] };
@@ -156,7 +159,7 @@ test.describe('the delivered price', () => {
 
   test("a buy request far off shows the platform's freight in its details", async ({ page, standIn }) => {
     // the lists ask the estimates from the trade place as the trade tab opens
-    const estimated = page.waitForResponse(isEstimates);
+    const estimated = page.waitForResponse(isEstimatesOf(5144));
     const card = await showOrderCard(page, standIn, 5144, { buy: true });
     await estimated;
     // 225 yuan in 合肥, about 490 km off: 15 yuan and 0.15 yuan a km
