@@ -62,17 +62,34 @@ if (compile.status !== 0) {
 }
 console.log("android: the app's Java compiles against Capacitor's classes");
 
-// The update installer's choice of files needs no Android class: it runs here, on real files and links.
+// What needs no Android class runs here: the update installer's choice of files, on real files and links, and how
+// a plugin's early events reach the instance that loads (with a stand-in of the event record they only carry).
+const PLAIN_CHECKS = {
+  UpdatePackage: 'the update installer takes only packages of its folder',
+  HeldEvents: 'early events wait for the plugin',
+};
 const checks = mkdtempSync(join(tmpdir(), 'java-check-'));
-const installer = join(ANDROID, 'app', 'src', 'main', 'java', 'com', 'tarvo', 'port', 'UpdatePackage.java');
-const built = run('javac', ['-d', checks, installer, join('scripts', 'android', 'UpdatePackageCheck.java')]);
-const checked = built.status === 0 ? run('java', ['-cp', checks, 'com.tarvo.port.UpdatePackageCheck']) : built;
+const shell = join(ANDROID, 'app', 'src', 'main', 'java', 'com', 'tarvo', 'port');
+const built = run('javac', [
+  '-d',
+  checks,
+  join('scripts', 'android', 'runtime', 'com', 'getcapacitor', 'JSObject.java'),
+  ...Object.keys(PLAIN_CHECKS).flatMap((name) => [
+    join(shell, `${name}.java`),
+    join('scripts', 'android', `${name}Check.java`),
+  ]),
+]);
+const results =
+  built.status === 0
+    ? Object.keys(PLAIN_CHECKS).map((name) => run('java', ['-cp', checks, `com.tarvo.port.${name}Check`]))
+    : [built];
 rmSync(checks, { recursive: true, force: true });
-if (checked.status !== 0) {
-  console.error(checked.stderr);
+const failure = results.find((result) => result.status !== 0);
+if (failure !== undefined) {
+  console.error(failure.stderr);
   process.exit(1);
 }
-console.log('android: the update installer takes only packages of its folder');
+console.log(`android: ${Object.values(PLAIN_CHECKS).join('; ')}`);
 
 const before = GENERATED.map((file) => readFileSync(file, 'utf8'));
 const sync = run('npx', ['cap', 'sync', ANDROID]);
