@@ -156,10 +156,11 @@ export class ActivityBuilder {
 
   /**
    * Loads the screen's module for a navigation to it: a failed load is tried once more before the failure shows.
-   * The failure stays for the route `attempt` that saw it; another attempt loads again.
+   * The failure stays for the route `attempt` that saw it; another attempt loads again. The same promise is given
+   * again until a later attempt follows a failure, loaded or not, so a screen drawn from it suspends on one promise.
    */
-  open(attempt?: number): ActivityFactory | Promise<ActivityFactory> {
-    return this.loaded ?? this.opening.for(attempt);
+  open(attempt?: number): Promise<ActivityFactory> {
+    return this.opening.for(attempt);
   }
 }
 

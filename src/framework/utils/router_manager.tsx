@@ -37,10 +37,13 @@ function ScreenOf({ factory, bundle }: { factory: ActivityFactory; bundle?: Bund
   return element ? element.render() : <EmptyPage />;
 }
 
-/** A screen whose module loads on first navigation; the route's failure view can load it again. */
+/**
+ * A screen whose module loads on first navigation; the route's failure view can load it again. It suspends on the
+ * load of its attempt every time it draws, loaded or not: a drawing that suspended must call `use` again when it
+ * resumes.
+ */
 function LazyScreen({ builder, bundle }: { builder: ActivityBuilder; bundle?: Bundle }): ReactNode {
-  const factory = builder.open(useRouteAttempt());
-  return <ScreenOf factory={typeof factory === 'function' ? factory : use(factory)} bundle={bundle} />;
+  return <ScreenOf factory={use(builder.open(useRouteAttempt()))} bundle={bundle} />;
 }
 
 /** What a route made while the table is not here saw: the failed load its push waited for, and its first attempt. */
