@@ -79,6 +79,38 @@ test.describe('what the main screen loads after its first frame, failing once', 
   });
 });
 
+test.describe('a toast', () => {
+  test('shows while offline before its code was ever fetched, and the toolkit draws it once online', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const toastFiles: string[] = [];
+    page.on('request', (request) => {
+      if (/\/assets\/toast-[\w-]{8}\.(js|css)$/.test(request.url())) toastFiles.push(request.url());
+    });
+    await page.goto('/?e2e');
+    // above the splash: nothing has toasted yet
+    await expect(page.getByTestId(DIALOG)).toBeVisible();
+    await pushNamed(page, 'ActivityName.LoginSmsActivity');
+    const login = page.getByTestId('login-sms-activity');
+    await expect(login).toBeVisible();
+    expect(toastFiles).toEqual([]);
+
+    await page.context().setOffline(true);
+    await login.getByTestId('login-submit').tap();
+    await expect(page.locator('.plain-toast')).toHaveText('请输入手机号');
+    await expect(page.locator('.plain-toast')).toHaveCount(0);
+
+    await page.context().setOffline(false);
+    await login.getByTestId('login-submit').tap();
+    await expect(page.locator('.adm-toast-main')).toHaveText('请输入手机号');
+    await expect(page.locator('.plain-toast')).toHaveCount(0);
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+});
+
 test.describe('a screen that fails', () => {
   const ABOUT = '[data-route="ActivityName.SettingAboutUsActivity"]';
 
