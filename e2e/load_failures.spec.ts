@@ -98,13 +98,13 @@ test.describe('a toast', () => {
     expect(toastFiles).toEqual([]);
 
     await page.context().setOffline(true);
-    await login.getByTestId('login-submit').tap();
-    await expect(page.locator('.plain-toast')).toHaveText('请输入手机号');
+    await login.getByTestId('login-get-code').tap();
+    await expect(page.locator('.plain-toast')).toHaveText('请填写所有信息');
     await expect(page.locator('.plain-toast')).toHaveCount(0);
 
     await page.context().setOffline(false);
-    await login.getByTestId('login-submit').tap();
-    await expect(page.locator('.adm-toast-main')).toHaveText('请输入手机号');
+    await login.getByTestId('login-get-code').tap();
+    await expect(page.locator('.adm-toast-main')).toHaveText('请填写所有信息');
     await expect(page.locator('.plain-toast')).toHaveCount(0);
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
     expect(errors).toEqual([]);
