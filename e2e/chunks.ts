@@ -1,3 +1,4 @@
+import { readdirSync, readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 /** One lazily loaded chunk whose requests fail or wait, as on a phone whose connection is lost or slow. */
@@ -9,14 +10,27 @@ export interface FailingChunk {
 }
 
 /**
- * Makes the requests for the chunk of module `name` (its file is "name-<hash>.js") fail: the first only, or every
- * one until `release()`.
+ * How a chunk's requests fail: the first only; every one until `release()`; or every one the page that first
+ * asked for it makes, as a browser that keeps a module whose fetch failed failed for the page's life (a new page,
+ * a reload, fetches it again).
  */
-export async function failChunk(page: Page, name: string, times: 'once' | 'until released'): Promise<FailingChunk> {
+export type ChunkFailure = 'once' | 'until released' | 'for the page';
+
+/** Makes the requests for the chunk of module `name` (its file is "name-<hash>.js") fail as `times` says. */
+export async function failChunk(page: Page, name: string, times: ChunkFailure): Promise<FailingChunk> {
   let failing = true;
   let requests = 0;
+  let documents = 0;
+  let failingDocument: number | undefined;
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents++;
+  });
   await page.route(new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`), async (route) => {
     requests++;
+    if (times === 'for the page') {
+      failingDocument ??= documents;
+      failing = documents === failingDocument;
+    }
     if (!failing) {
       await route.continue();
       return;
@@ -45,4 +59,28 @@ export async function holdChunk(page: Page, name: string): Promise<FailingChunk>
     await route.continue();
   });
   return { requests: () => requests, release };
+}
+
+/** The test build's file of the chunk of module `name`. */
+function chunkFile(name: string): string {
+  const pattern = new RegExp(`^${name}-[\\w-]{8}\\.js$`);
+  const files = readdirSync('dist-standin/assets').filter((file) => pattern.test(file));
+  if (files.length !== 1) throw new Error(`the test build has ${files.length} chunks of ${name}`);
+  return files[0];
+}
+
+/**
+ * Makes the requests for the chunk of module `dependency`, which the chunk of `parent` imports, fail as
+ * `failChunk` does: the import of `parent` fails although its own file came. Fails at once when the build no
+ * longer has `parent` import `dependency`.
+ */
+export async function failDependency(
+  page: Page,
+  parent: string,
+  dependency: string,
+  times: ChunkFailure,
+): Promise<FailingChunk> {
+  const code = readFileSync(`dist-standin/assets/${chunkFile(parent)}`, 'utf8');
+  if (!code.includes(`from"./${chunkFile(dependency)}"`)) throw new Error(`${parent} does not import ${dependency}`);
+  return failChunk(page, dependency, times);
 }

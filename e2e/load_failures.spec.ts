@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
-import { failChunk } from './chunks';
+import { failChunk, failDependency } from './chunks';
 import { expect, pushNamed, test } from './fixtures';
 import { MAIN, preference, withConsent } from './login_screen';
+import { MEMBER, seedSignedIn } from './signed_in';
 
 const DIALOG = 'privacy-tips-view';
 
@@ -48,6 +49,67 @@ test.describe('a start whose modules fail to load', () => {
       await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
     });
   }
+});
+
+test.describe('a file that a lazily loaded module imports, failing', () => {
+  test('once at a first start: the consent dialog still comes', async ({ page }) => {
+    const file = await failDependency(page, 'privacy_tips_sheet', 'privacy_tips_view', 'once');
+    await page.goto('/?e2e');
+    await page.getByTestId(DIALOG).getByText('同意', { exact: true }).tap();
+    await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
+    expect(file.requests()).toBe(2);
+  });
+
+  test("for the page's life at a first start: the reload starts the page again, which reaches the consent dialog", async ({
+    page,
+  }) => {
+    const file = await failDependency(page, 'privacy_tips_sheet', 'privacy_tips_view', 'for the page');
+    await page.goto('/?e2e');
+    const retry = page.getByTestId('splash-retry');
+    await expect(retry).toBeVisible();
+
+    await retry.tap();
+    await page.getByTestId(DIALOG).getByText('同意', { exact: true }).tap();
+    await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
+    await expect.poll(() => preference(page, 'is_allow_key')).toBe(true);
+    // the first page asked twice at its start and twice more for the tap, the new page once
+    expect(file.requests()).toBe(5);
+  });
+
+  const ABOUT = '[data-route="ActivityName.SettingAboutUsActivity"]';
+
+  test('once on a screen: the screen still opens', async ({ page, standIn }) => {
+    await seedSignedIn(page, standIn.url);
+    const file = await failDependency(page, 'setting_about_us_activity', 'setting_page_view', 'once');
+    await page.goto('/?e2e');
+    await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
+    await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
+    await expect(page.locator(ABOUT).getByTestId('setting-about-us-activity')).toBeVisible();
+    expect(file.requests()).toBeGreaterThanOrEqual(2);
+  });
+
+  test("for the page's life on a screen: the route's reload starts the app again, signed in on the main screen", async ({
+    page,
+    standIn,
+  }) => {
+    await seedSignedIn(page, standIn.url);
+    await failDependency(page, 'setting_about_us_activity', 'setting_page_view', 'for the page');
+    await page.goto('/?e2e');
+    await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
+    await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
+    const about = page.locator(ABOUT);
+    await expect(about.getByTestId('failure-view')).toContainText('加载失败，请检查网络后重试');
+
+    await about.getByTestId('failure-reload').tap();
+    // a new page: the main screen of a reopening, with the consent as stored and the member still signed in
+    await expect(about).toHaveCount(0);
+    const main = page.locator(MAIN);
+    await main.getByTestId('main-tab-4').tap();
+    await expect(main.getByTestId('my-nickname')).toHaveText(MEMBER.nickname);
+    await expect(page.getByTestId(DIALOG)).toHaveCount(0);
+    await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
+    await expect(about.getByTestId('setting-about-us-activity')).toBeVisible();
+  });
 });
 
 test.describe('what the main screen loads after its first frame, failing once', () => {
