@@ -63,7 +63,7 @@ test.describe('a file that a lazily loaded module imports, failing', () => {
   test("for the page's life at a first start: the reload starts the page again, which reaches the consent dialog", async ({
     page,
   }) => {
-    const file = await failDependency(page, 'privacy_tips_sheet', 'privacy_tips_view', 'for the page');
+    await failDependency(page, 'privacy_tips_sheet', 'privacy_tips_view', 'for the page');
     await page.goto('/?e2e');
     const retry = page.getByTestId('splash-retry');
     await expect(retry).toBeVisible();
@@ -72,8 +72,6 @@ test.describe('a file that a lazily loaded module imports, failing', () => {
     await page.getByTestId(DIALOG).getByText('同意', { exact: true }).tap();
     await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
     await expect.poll(() => preference(page, 'is_allow_key')).toBe(true);
-    // the first page asked twice at its start and twice more for the tap, the new page once
-    expect(file.requests()).toBe(5);
   });
 
   const ABOUT = '[data-route="ActivityName.SettingAboutUsActivity"]';

@@ -3,7 +3,7 @@ import { ActivityName } from '@/configs/router_config';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
-import { loadWithRetry } from '@/framework/utils/load_retry';
+import { loadWithRetry, ModuleLoadError, reloadPage } from '@/framework/utils/load_retry';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { delay } from '@/framework/utils/time_util';
@@ -62,15 +62,18 @@ export class SplashActivityController extends BaseController {
     this.postFrameCallback(() => void this.start());
   }
 
-  /** Starts again after a failed load; what had loaded is not loaded again, and a consent given stays. */
+  /**
+   * Starts again after a failed load; what had loaded is not loaded again, and a consent given stays. A load that
+   * fails again may be one the browser keeps failed for the page's life: then the page starts again.
+   */
   retry(): void {
     this.loadFailed = false;
     this.notifyListeners();
-    void this.start();
+    void this.start({ retried: true });
   }
 
-  private start(): Promise<void> {
-    return this.untilFailure(async () => {
+  private start({ retried = false } = {}): Promise<void> {
+    return this.untilFailure({ retried }, async () => {
       performance.mark('app-init-start');
       await loadWithRetry(() => AppConfig.checkInitStart());
       performance.mark('app-init-done');
@@ -85,8 +88,11 @@ export class SplashActivityController extends BaseController {
     });
   }
 
-  /** Runs a step of the start; a load that failed twice ends it with the offer to try again. */
-  private async untilFailure(step: () => Promise<void>): Promise<void> {
+  /**
+   * Runs a step of the start; a load that failed twice ends it with the offer to try again, or, in a run the
+   * member's retry started, with a new page.
+   */
+  private async untilFailure({ retried }: { retried: boolean }, step: () => Promise<void>): Promise<void> {
     try {
       await step();
     } catch (error) {
@@ -94,6 +100,7 @@ export class SplashActivityController extends BaseController {
       if (this.disposed) return;
       this.loadFailed = true;
       this.notifyListeners();
+      if (retried && error instanceof ModuleLoadError) await reloadPage();
     }
   }
 
@@ -113,7 +120,7 @@ export class SplashActivityController extends BaseController {
     if (this.disposed) return;
     void showPrivacyTipsSheet(this.baseActivityState, {
       onRefuse: () => void this.onRefuse(),
-      onAgree: () => void this.untilFailure(() => this.onAgree(jPush)),
+      onAgree: () => void this.untilFailure({ retried: false }, () => this.onAgree(jPush)),
       onPrivacyClick: (title) => this.jumpToPrivacyAboutWebViewActivity(title),
       onAgreementClick: (title) => this.jumpToServerAgreementWebViewActivity(title),
     });

@@ -1,11 +1,15 @@
 import { Component, createContext, type ErrorInfo, type ReactNode, useContext } from 'react';
 import type { NavRoute } from './nav_route';
 
-/** What a route's failure view is given: the error, the route it happened in, and a way to build the route again. */
+/**
+ * What a route's failure view is given: the error, the route it happened in, a way to build the route again, and
+ * whether the error came in an attempt that such a retry started.
+ */
 export interface RouteFailure {
   error: unknown;
   route: NavRoute;
   retry: () => void;
+  retried: boolean;
 }
 
 export type RouteFailureRenderer = (failure: RouteFailure) => ReactNode;
@@ -20,6 +24,8 @@ interface Props {
 interface State {
   error?: { value: unknown };
   attempt: number;
+  /** The attempt was started by `retry`, not by the route's first build. */
+  retried: boolean;
 }
 
 /** Numbers the attempts to build a route, across all routes: each route and each of its retries gets its own. */
@@ -36,7 +42,7 @@ export function useRouteAttempt(): number | undefined {
 
 /** Keeps an error thrown while a route builds inside that route: the other routes and the navigator go on. */
 export class RouteErrorBoundary extends Component<Props, State> {
-  override state: State = { attempt: ++attempts };
+  override state: State = { attempt: ++attempts, retried: false };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
     return { error: { value: error } };
@@ -47,13 +53,15 @@ export class RouteErrorBoundary extends Component<Props, State> {
   }
 
   private readonly retry = (): void => {
-    this.setState({ error: undefined, attempt: ++attempts });
+    this.setState({ error: undefined, attempt: ++attempts, retried: true });
   };
 
   override render(): ReactNode {
-    const { error, attempt } = this.state;
+    const { error, attempt, retried } = this.state;
     if (error)
-      return this.props.renderFailure?.({ error: error.value, route: this.props.route, retry: this.retry }) ?? null;
+      return (
+        this.props.renderFailure?.({ error: error.value, route: this.props.route, retry: this.retry, retried }) ?? null
+      );
     // a new attempt builds the route's content afresh
     return (
       <RouteAttemptContext.Provider key={attempt} value={attempt}>

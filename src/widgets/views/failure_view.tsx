@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { ModuleLoadError } from '@/framework/utils/load_retry';
+import { type ReactNode, useEffect } from 'react';
+import { ModuleLoadError, reloadPage } from '@/framework/utils/load_retry';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { Navigator } from '@/platform/navigator/navigator';
@@ -50,11 +50,18 @@ export function FailureView({ tips, actions }: { tips: string; actions: FailureA
   );
 }
 
+/** Starts the page again once drawn: a load failed again after the member asked to load it again. */
+function PageReload(): ReactNode {
+  useEffect(() => void reloadPage(), []);
+  return null;
+}
+
 /**
  * What a route shows when building it failed: the module could not be loaded (load it again) or the screen threw
- * while it drew. Back leaves the route unless it is the only one; then it is built again.
+ * while it drew. Back leaves the route unless it is the only one; then it is built again. A module that fails again
+ * after the member's reload may be one the browser keeps failed for the page's life: the page starts again.
  */
-export function routeFailureView({ error, route, retry }: RouteFailure): ReactNode {
+export function routeFailureView({ error, route, retry, retried }: RouteFailure): ReactNode {
   const s = S.of();
   const loadFailed = error instanceof ModuleLoadError;
   const navigator = Navigator.of(route);
@@ -65,5 +72,10 @@ export function routeFailureView({ error, route, retry }: RouteFailure): ReactNo
     const leave = () => (navigator.top === route ? navigator.pop() : navigator.removeRoute(route));
     actions.push({ text: s.page_back_text, onClick: leave, testId: 'failure-back' });
   }
-  return <FailureView tips={loadFailed ? s.load_failed_tips : s.page_error_tips} actions={actions} />;
+  return (
+    <>
+      <FailureView tips={loadFailed ? s.load_failed_tips : s.page_error_tips} actions={actions} />
+      {loadFailed && retried ? <PageReload /> : null}
+    </>
+  );
 }
