@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOAD_RETRY_PAUSE_MS, loadWithRetry, ModuleLoadError, SharedLoad } from './load_retry';
+import { LOAD_RETRY_PAUSE_MS, loadWithRetry, ModuleLoadError, reloadPage, SharedLoad } from './load_retry';
 
 /** A load that fails its first `failures` calls. */
 function flaky(failures: number) {
@@ -66,5 +66,29 @@ describe('a shared load', () => {
     await first;
     expect(shared.for(undefined)).toBe(first);
     expect(load).toHaveBeenCalledOnce();
+  });
+});
+
+describe('starting the page again', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each<[string, () => Promise<Response>, boolean]>([
+    ['reloads when the page can be fetched', async () => new Response('<html></html>'), true],
+    ['stays when the server answers with an error', async () => new Response('', { status: 503 }), false],
+    [
+      'stays offline',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+      false,
+    ],
+  ])('%s', async (_name, answer, reloads) => {
+    const reload = vi.fn();
+    const fetch = vi.fn(answer);
+    vi.stubGlobal('location', { href: 'https://localhost/?e2e', reload });
+    vi.stubGlobal('fetch', fetch);
+    await expect(reloadPage()).resolves.toBe(reloads);
+    expect(fetch).toHaveBeenCalledWith('https://localhost/?e2e', { cache: 'no-store' });
+    expect(reload).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 });
