@@ -6,6 +6,7 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { searchTextOf } from '@/widgets/views/search_text';
 
 /** Opens the search with the history of `fragmentType`; the text searched for comes back to `onSearch`. */
 export function openCommunitySearch(
@@ -41,7 +42,7 @@ export class CommunitySearchActivityController extends BaseController {
 
   /** Appends a new text to the history, stores it and closes with the text ("" when none was typed). */
   async doSearch(): Promise<void> {
-    const text = this.currentText.text;
+    const text = searchTextOf(this.currentText.text);
     if (text !== '' && !this.historys.includes(text)) this.historys = [...this.historys, text];
     await SharedPreferencesManager.getInstance().putStringList(this.historysCacheKey, this.historys);
     this.baseActivityState.finish(text);

@@ -17,6 +17,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
+import { searchTextOf } from '@/widgets/views/search_text';
 
 /** "applyType" of a company certification, and its "status" while in review. */
 const CERTIFICATION = 1;
@@ -34,7 +35,7 @@ export class CompanySearchActivityController extends BaseController {
 
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) => {
-      const name = this.searchText.text;
+      const name = searchTextOf(this.searchText.text);
       return systemApi.tenantPage(this.baseActivityState, name === '' ? page : { ...page, name });
     },
     items: (data) => data?.list ?? [],

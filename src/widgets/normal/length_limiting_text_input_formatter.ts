@@ -7,6 +7,12 @@ function characters(text: string): string[] {
   return segmenter ? Array.from(segmenter.segment(text), (s) => s.segment) : Array.from(text);
 }
 
+/** The first `maxLength` characters of `text` (user-perceived characters, as the formatter counts them). */
+export function clipCharacters(text: string, maxLength: number): string {
+  const chars = characters(text);
+  return chars.length <= maxLength ? text : chars.slice(0, maxLength).join('');
+}
+
 /**
  * Stops input past `maxLength` characters (user-perceived characters): a full field refuses the edit,
  * a longer paste is cut. Without a positive limit every edit passes.

@@ -14,9 +14,11 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import { TextEditingController } from '@/widgets/normal/text_editing_controller';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { KitColors } from '@/widgets/theme';
+import { SEARCH_TEXT_MAX_LENGTH } from '@/widgets/views/search_text';
 import '@/generated/intl/frame_texts';
 
-const UNLIMITED = [new LengthLimitingTextInputFormatter()];
+// What the box takes is what a search sends: a longer paste is cut.
+const SEARCH_LENGTH = [new LengthLimitingTextInputFormatter(SEARCH_TEXT_MAX_LENGTH)];
 
 /** The search box's own text controller and current text; owners reach `updateText` through the view's key. */
 export class SearchInputViewState {
@@ -165,7 +167,7 @@ export function SearchInputView({
       disposeTextEditingController={false}
       text={state.currentText}
       fontSize={size}
-      inputFormatters={UNLIMITED}
+      inputFormatters={SEARCH_LENGTH}
       showBorder={false}
       hintText={hintText}
       hintColor={KitColors.hint}
