@@ -49,25 +49,8 @@ function showPlainToast({ text, gravity, textColor, duration }: ToastLook): void
   hidePlainToast();
   const box = document.createElement('div');
   box.className = 'plain-toast';
-  box.setAttribute('role', 'alert');
   box.textContent = text;
-  Object.assign(box.style, {
-    position: 'fixed',
-    left: '50%',
-    top: GRAVITY_TOP[gravity],
-    transform: 'translate(-50%, -50%)',
-    zIndex: '1000',
-    maxWidth: '204px',
-    padding: '12px',
-    boxSizing: 'border-box',
-    borderRadius: '8px',
-    background: 'rgba(0, 0, 0, 0.7)',
-    color: textColor ?? '#ffffff',
-    fontSize: '15px',
-    lineHeight: '1.5',
-    wordBreak: 'break-all',
-    pointerEvents: 'none',
-  });
+  box.style.cssText = `position:fixed;left:50%;top:${GRAVITY_TOP[gravity]};transform:translate(-50%,-50%);z-index:1000;max-width:204px;padding:12px;border-radius:8px;background:rgba(0,0,0,.7);color:${textColor ?? '#fff'};font-size:15px;line-height:1.5;word-break:break-all;pointer-events:none`;
   document.body.append(box);
   plainToast = { box, timer: setTimeout(hidePlainToast, duration) };
 }
