@@ -108,6 +108,32 @@ test.describe('a file that a lazily loaded module imports, failing', () => {
     await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
     await expect(about.getByTestId('setting-about-us-activity')).toBeVisible();
   });
+
+  test("for the page's life on a screen, offline: the reload keeps the page rather than lose it, and online starts it again", async ({
+    page,
+    standIn,
+  }) => {
+    await seedSignedIn(page, standIn.url);
+    await failDependency(page, 'setting_about_us_activity', 'setting_page_view', 'for the page');
+    await page.goto('/?e2e');
+    await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
+    await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
+    const about = page.locator(ABOUT);
+    await expect(about.getByTestId('failure-view')).toBeVisible();
+
+    await page.context().setOffline(true);
+    const pageAsked = page.waitForEvent('requestfailed', (request) => request.url() === page.url());
+    await about.getByTestId('failure-reload').tap();
+    await pageAsked;
+    await expect(about.getByTestId('failure-view')).toContainText('加载失败，请检查网络后重试');
+
+    await page.context().setOffline(false);
+    await about.getByTestId('failure-reload').tap();
+    await expect(about).toHaveCount(0);
+    await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
+    await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
+    await expect(about.getByTestId('setting-about-us-activity')).toBeVisible();
+  });
 });
 
 test.describe('what the main screen loads after its first frame, failing once', () => {
