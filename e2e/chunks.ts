@@ -17,7 +17,16 @@ export interface FailingChunk {
 export type ChunkFailure = 'once' | 'until released' | 'for the page';
 
 /** Makes the requests for the chunk of module `name` (its file is "name-<hash>.js") fail as `times` says. */
-export async function failChunk(page: Page, name: string, times: ChunkFailure): Promise<FailingChunk> {
+export function failChunk(page: Page, name: string, times: ChunkFailure): Promise<FailingChunk> {
+  return failFile(page, name, 'js', times);
+}
+
+/** Makes the requests for the styles of the chunk of module `name` ("name-<hash>.css") fail as `times` says. */
+export function failStyles(page: Page, name: string, times: ChunkFailure): Promise<FailingChunk> {
+  return failFile(page, name, 'css', times);
+}
+
+async function failFile(page: Page, name: string, ext: 'js' | 'css', times: ChunkFailure): Promise<FailingChunk> {
   let failing = true;
   let requests = 0;
   let documents = 0;
@@ -25,7 +34,7 @@ export async function failChunk(page: Page, name: string, times: ChunkFailure): 
   page.on('request', (request) => {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents++;
   });
-  await page.route(new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`), async (route) => {
+  await page.route(new RegExp(`/assets/${name}-[\\w-]{8}\\.${ext}$`), async (route) => {
     requests++;
     if (times === 'for the page') {
       failingDocument ??= documents;

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { failChunk, failDependency } from './chunks';
+import { failChunk, failDependency, failStyles } from './chunks';
 import { expect, pushNamed, test } from './fixtures';
 import { MAIN, preference, withConsent } from './login_screen';
 import { MEMBER, seedSignedIn } from './signed_in';
@@ -134,6 +134,17 @@ test.describe('a file that a lazily loaded module imports, failing', () => {
     await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
     await expect(about.getByTestId('setting-about-us-activity')).toBeVisible();
   });
+});
+
+test("a lazily loaded module's styles failing once at a first start: the consent dialog comes with them", async ({
+  page,
+}) => {
+  const styles = await failStyles(page, 'dialog_layer', 'once');
+  await page.goto('/?e2e');
+  await expect(page.getByTestId(DIALOG)).toBeVisible();
+  // the dialog's frame is laid out by its styles, fetched again after the failure
+  await expect(page.locator('.kit-dialog-page')).toHaveCSS('position', 'absolute');
+  expect(styles.requests()).toBe(2);
 });
 
 test.describe('what the main screen loads after its first frame, failing once', () => {
