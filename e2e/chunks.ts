@@ -93,3 +93,16 @@ export async function failDependency(
   if (!code.includes(`from"./${chunkFile(dependency)}"`)) throw new Error(`${parent} does not import ${dependency}`);
   return failChunk(page, dependency, times);
 }
+
+/** The test build's files of the chunk of module `name` and of every chunk it imports, however deep. */
+export function chunkGraph(name: string): string[] {
+  const files = new Set<string>();
+  const visit = (file: string) => {
+    if (files.has(file)) return;
+    files.add(file);
+    const code = readFileSync(`dist-standin/assets/${file}`, 'utf8');
+    for (const [, imported] of code.matchAll(/from"\.\/([\w.-]+\.js)"/g)) visit(imported);
+  };
+  visit(chunkFile(name));
+  return [...files];
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { failChunk, failDependency, failStyles } from './chunks';
+import { chunkGraph, failChunk, failDependency, failStyles } from './chunks';
 import { expect, pushNamed, test } from './fixtures';
 import { MAIN, preference, withConsent } from './login_screen';
 import { MEMBER, seedSignedIn } from './signed_in';
@@ -122,7 +122,11 @@ test.describe('a file that a lazily loaded module imports, failing', () => {
     await expect(about.getByTestId('failure-view')).toBeVisible();
 
     await page.context().setOffline(true);
-    const pageAsked = page.waitForEvent('requestfailed', (request) => request.url() === page.url());
+    // the reload's own code, or the page it asks for to see that it can be fetched
+    const pageAsked = page.waitForEvent(
+      'requestfailed',
+      (request) => /\/assets\/page_reload-[\w-]{8}\.js$/.test(request.url()) || request.url() === page.url(),
+    );
     await about.getByTestId('failure-reload').tap();
     await pageAsked;
     await expect(about.getByTestId('failure-view')).toContainText('加载失败，请检查网络后重试');
@@ -177,34 +181,49 @@ test.describe('what the main screen loads after its first frame, failing once', 
 });
 
 test.describe('a toast', () => {
-  test('shows while offline before its code was ever fetched, and the toolkit draws it once online', async ({
-    page,
-  }) => {
+  const TOAST_CODE = /\/assets\/toast-[\w-]{8}\.(js|css)$/;
+
+  test('asked for offline before its code was ever fetched shows once the page is online again', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const toastFiles: string[] = [];
-    page.on('request', (request) => {
-      if (/\/assets\/toast-[\w-]{8}\.(js|css)$/.test(request.url())) toastFiles.push(request.url());
+    const fetched: string[] = [];
+    page.on('requestfinished', (request) => {
+      if (TOAST_CODE.test(request.url())) fetched.push(request.url());
     });
     await page.goto('/?e2e');
-    // above the splash: nothing has toasted yet
+    // above the splash: nothing has toasted, nor fetched the toasts' code, yet
     await expect(page.getByTestId(DIALOG)).toBeVisible();
     await pushNamed(page, 'ActivityName.LoginSmsActivity');
     const login = page.getByTestId('login-sms-activity');
     await expect(login).toBeVisible();
-    expect(toastFiles).toEqual([]);
+
+    await page.context().setOffline(true);
+    const failed = page.waitForEvent('requestfailed', (request) => TOAST_CODE.test(request.url()));
+    await login.getByTestId('login-get-code').tap();
+    await failed;
+    expect(fetched).toEqual([]);
+    await page.context().setOffline(false);
+    await expect(page.locator('.adm-toast-main')).toHaveText('请填写所有信息');
+    await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+
+  test("shows offline once the main screen's first frame has fetched its code", async ({ page }) => {
+    await withConsent(page);
+    const fetched = new Set<string>();
+    page.on('requestfinished', (request) => fetched.add(new URL(request.url()).pathname.replace('/assets/', '')));
+    await page.goto('/?e2e');
+    await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
+    const code = [...chunkGraph('toast'), ...chunkGraph('antd_render')];
+    await expect.poll(() => code.filter((file) => !fetched.has(file))).toEqual([]);
+    await pushNamed(page, 'ActivityName.LoginSmsActivity');
+    const login = page.getByTestId('login-sms-activity');
+    await expect(login).toBeVisible();
 
     await page.context().setOffline(true);
     await login.getByTestId('login-get-code').tap();
-    await expect(page.locator('.plain-toast')).toHaveText('请填写所有信息');
-    await expect(page.locator('.plain-toast')).toHaveCount(0);
-
-    await page.context().setOffline(false);
-    await login.getByTestId('login-get-code').tap();
     await expect(page.locator('.adm-toast-main')).toHaveText('请填写所有信息');
-    await expect(page.locator('.plain-toast')).toHaveCount(0);
     await expect(page.locator('.adm-toast-main')).toHaveCount(0);
-    expect(errors).toEqual([]);
   });
 });
 

@@ -59,7 +59,9 @@ test.describe('a pasted text of 10,000 characters', () => {
       const searches = recordSearches(page, path, key);
       await submit(page);
       await expect(page.getByTestId(found).first()).toBeVisible();
-      await expect.poll(() => searches).toEqual([{ text: SENT, status: 200 }]);
+      await expect.poll(() => searches.length).toBeGreaterThan(0);
+      // a list may ask for its next page too: every request carries the cut text and is answered
+      expect(searches.filter((search) => search.text !== SENT || search.status !== 200)).toEqual([]);
       expect((await toasts()).filter((text) => text.startsWith('服务错误'))).toEqual([]);
     });
   }

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LOAD_RETRY_PAUSE_MS, loadWithRetry, ModuleLoadError, reloadPage, SharedLoad } from './load_retry';
+import { LOAD_RETRY_PAUSE_MS, loadWithRetry, ModuleLoadError, SharedLoad } from './load_retry';
+import { reloadPage } from './page_reload';
 
 /** A load that fails its first `failures` calls. */
 function flaky(failures: number) {

@@ -28,22 +28,14 @@ export async function loadWithRetry<T>(load: () => Promise<T>): Promise<T> {
 }
 
 /**
- * Starts the app again as a reopening does (signed in, the consent as stored, on the main screen), when the page
- * itself can be fetched: a browser may keep a module whose file failed once failed for the page's life, and only a
- * new page fetches it again. Out of reach (offline, say) the page stays, rather than turn into the browser's error
- * page; the result tells whether it goes.
+ * Starts the app again as a reopening does, when the page can be fetched (`page_reload.ts`, whose own module comes
+ * then: out of reach, it does not come either, and the page stays); the result tells whether it goes.
  */
-export async function reloadPage(): Promise<boolean> {
-  try {
-    const page = await fetch(globalThis.location.href, { cache: 'no-store' });
-    await page.body?.cancel();
-    if (!page.ok) return false;
-  } catch (error) {
-    ExceptionUtil.printException(error);
-    return false;
-  }
-  globalThis.location.reload();
-  return true;
+export function reloadPage(): Promise<boolean> {
+  return import('./page_reload').then(
+    (reload) => reload.reloadPage(),
+    () => false,
+  );
 }
 
 /**

@@ -43,6 +43,8 @@ export interface PreloadedRoutes {
  * would cost the frames of the scroll).
  */
 export function preloadRoutes(router: PreloadedRoutes): void {
+  // the toasts' code first, the same modules a toast asks for: from then on a toast shows offline too
+  Promise.all([import('antd-mobile/es/components/toast'), import('./antd_render')]).catch(() => {});
   watchInput(1);
   router.tableFor().then(
     () => preloadScreens(router),
