@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { chunkGraph, failChunk, failDependency, failStyles } from './chunks';
+import { type ChunkFailure, chunkGraph, type FailingChunk, failChunk, failDependency, failStyles } from './chunks';
 import { expect, pushNamed, test } from './fixtures';
 import { MAIN, preference, withConsent } from './login_screen';
 import { MEMBER, seedSignedIn } from './signed_in';
@@ -76,12 +76,18 @@ test.describe('a file that a lazily loaded module imports, failing', () => {
 
   const ABOUT = '[data-route="ActivityName.SettingAboutUsActivity"]';
 
-  test('once on a screen: the screen still opens', async ({ page, standIn }) => {
-    await seedSignedIn(page, standIn.url);
-    const file = await failDependency(page, 'setting_about_us_activity', 'setting_page_view', 'once');
+  /** Signed in on the main screen, a file the about screen's chunk imports failing, the screen pushed. */
+  async function openAboutFailing(page: Page, server: string, times: ChunkFailure): Promise<FailingChunk> {
+    await seedSignedIn(page, server);
+    const file = await failDependency(page, 'setting_about_us_activity', 'setting_page_view', times);
     await page.goto('/?e2e');
     await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
     await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
+    return file;
+  }
+
+  test('once on a screen: the screen still opens', async ({ page, standIn }) => {
+    const file = await openAboutFailing(page, standIn.url, 'once');
     await expect(page.locator(ABOUT).getByTestId('setting-about-us-activity')).toBeVisible();
     expect(file.requests()).toBeGreaterThanOrEqual(2);
   });
@@ -90,11 +96,7 @@ test.describe('a file that a lazily loaded module imports, failing', () => {
     page,
     standIn,
   }) => {
-    await seedSignedIn(page, standIn.url);
-    await failDependency(page, 'setting_about_us_activity', 'setting_page_view', 'for the page');
-    await page.goto('/?e2e');
-    await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
-    await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
+    await openAboutFailing(page, standIn.url, 'for the page');
     const about = page.locator(ABOUT);
     await expect(about.getByTestId('failure-view')).toContainText('加载失败，请检查网络后重试');
 
@@ -113,11 +115,7 @@ test.describe('a file that a lazily loaded module imports, failing', () => {
     page,
     standIn,
   }) => {
-    await seedSignedIn(page, standIn.url);
-    await failDependency(page, 'setting_about_us_activity', 'setting_page_view', 'for the page');
-    await page.goto('/?e2e');
-    await expect(page.locator(MAIN).getByTestId('main-bottom-bar')).toBeVisible();
-    await pushNamed(page, 'ActivityName.SettingAboutUsActivity');
+    await openAboutFailing(page, standIn.url, 'for the page');
     const about = page.locator(ABOUT);
     await expect(about.getByTestId('failure-view')).toBeVisible();
 
