@@ -133,6 +133,9 @@ test.describe('order card actions', () => {
     // one picture, without an address
     await expect(gallery.getByTestId(/^gallery-image-\d+$/)).toHaveCount(1);
     await expect(gallery.getByTestId('gallery-image-0')).not.toHaveAttribute('src', /./);
+    // a picture without an address shows it has none, not a load that never ends
+    await expect(gallery.getByTestId('gallery-image-failed-0')).toBeVisible();
+    await expect(gallery.locator('.adm-spin-loading')).toHaveCount(0);
   });
 
   test('the buyer of a long-term order calls off a batch as a child order', async ({ page, standIn }) => {

@@ -53,8 +53,9 @@ function GalleryPage({
   position?: PhotoViewBasePosition;
   index: number;
 }): ReactNode {
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  // a picture without an address never loads: it shows at once that it has none
+  const [loading, setLoading] = useState(url !== '');
+  const [failed, setFailed] = useState(url === '');
   const size = `${scale.factor * 100}%`;
   const covered = scale.kind === 'covered';
   return (
