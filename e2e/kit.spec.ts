@@ -410,6 +410,12 @@ test.describe('pull-to-refresh list', () => {
       client.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 200, y }] });
     const firstPages = async () => (await log(page)).filter((e) => e === 'request pageNo=1').length;
     await expect.poll(firstPages).toBe(1);
+    // the list's page has slid in over the place the pull starts
+    await expect
+      .poll(() =>
+        page.evaluate(() => document.elementFromPoint(200, 500)?.closest('[data-testid="kit-list"]') !== null),
+      )
+      .toBe(true);
     // the pull starts below the empty view's text, on no row at all
     await touch('touchStart', 500);
     for (let y = 510; y <= 770; y += 20) await touch('touchMove', y);
