@@ -1,8 +1,8 @@
-import type { Response } from '@playwright/test';
+import type { Response, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openBuyPage, recordBodies } from './quote_helpers';
 import { recordToasts } from './seen';
-import { orderDetails, showOrderCard } from './trade_helpers';
+import { openTradeTab, orderDetails, showOrderCard } from './trade_helpers';
 
 test.describe('freight of an order', () => {
   test('an estimate leads to an inquiry with a duration, and the inquiry is cancelled on the carrier sheet', async ({
@@ -146,6 +146,37 @@ test.describe('the delivered price', () => {
       await expect(card.getByTestId('swap-item-delivered-price')).toHaveText(delivered);
     });
   }
+
+  test('estimates answered 500 are told, the card and details agree on the price alone, and the next start estimates', async ({
+    page,
+    standIn,
+  }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const failEstimates = async (route: Route) => {
+      await held;
+      await route.fulfill({ status: 500, body: '' });
+    };
+    await page.route('**/admin-api/trade/app4quote/auto-quote', failEstimates);
+    const card = await showOrderCard(page, standIn, 5120);
+    const toasts = await recordToasts(page);
+    release();
+    await expect.poll(toasts).toContain('服务错误！');
+    await expect(card.getByTestId('swap-item-delivered-price')).toHaveText('249');
+    await card.tap({ position: { x: 12, y: 12 } });
+    const details = orderDetails(page);
+    await expect(details.getByTestId('swap-info-estimate-price')).toHaveText('249');
+    await expect(details.getByTestId('swap-info-carrier-quote')).toHaveText('(含预估物流公司报价￥0)');
+    await details.getByTestId('toolbar-back').tap();
+    await expect(details).toHaveCount(0);
+
+    await page.unroute('**/admin-api/trade/app4quote/auto-quote', failEstimates);
+    await page.reload();
+    await openTradeTab(page);
+    await expect(card.getByTestId('swap-item-delivered-price')).toHaveText('284.5');
+  });
 
   test("the freight sheet of an offer the card estimates holds the platform's estimate", async ({ page, standIn }) => {
     const card = await showOrderCard(page, standIn, 5120);
