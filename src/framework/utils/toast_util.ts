@@ -15,36 +15,17 @@ let toasts: Promise<Toasts> | undefined;
  * failed is dropped: the next toast loads them again.
  */
 function loadToasts(): Promise<Toasts> {
-  const loading =
-    toasts ??
-    Promise.all([import('antd-mobile/es/components/toast'), import('@/framework/utils/antd_render')]).then(
-      ([toast, render]) => {
-        render.registerAntdRender();
-        return toast.default;
-      },
-    );
-  toasts = loading;
+  toasts ??= Promise.all([import('antd-mobile/es/components/toast'), import('@/framework/utils/antd_render')]).then(
+    ([toast, render]) => {
+      render.registerAntdRender();
+      return toast.default;
+    },
+  );
+  const loading = toasts;
   loading.catch(() => {
     if (toasts === loading) toasts = undefined;
   });
   return loading;
-}
-
-/** The last toast asked for while its code could not be fetched: it shows once the page is online again. */
-let waiting: (() => void) | undefined;
-
-function showWhenOnline(show: () => void): void {
-  if (!waiting)
-    addEventListener(
-      'online',
-      () => {
-        const next = waiting;
-        waiting = undefined;
-        next?.();
-      },
-      { once: true },
-    );
-  waiting = show;
 }
 
 /** Toasts over the whole app. */
@@ -58,17 +39,16 @@ export class ToastUtil {
     }: { gravity?: ToastGravity; textColor?: string; toastLength?: ToastLength } = {},
   ): void {
     const text = msg ?? '';
+    // a toast whose code could not be fetched shows once the page is online again
     const show = (): void => {
       loadToasts().then(
-        (Toast) => {
-          waiting = undefined;
+        (Toast) =>
           Toast.show({
             content: textColor === undefined ? text : createElement('span', { style: { color: textColor } }, text),
             position: gravity,
             duration: DURATION_MS[toastLength],
-          });
-        },
-        () => showWhenOnline(show),
+          }),
+        () => addEventListener('online', show, { once: true }),
       );
     };
     show();

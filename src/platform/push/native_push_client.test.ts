@@ -9,7 +9,19 @@ describe('the push client of a platform', () => {
     const onPlatform = vi.spyOn(Capacitor, 'getPlatform').mockReturnValue(platform);
     vi.resetModules();
     const { PushService } = await import('./push_service');
-    expect(PushService.getClient().constructor.name).toBe(name);
+    const { NativePushClient } = await import('./native_push_client');
+    const { StandInPushClient } = await import('./push_client');
+    const answered: string[] = [];
+    for (const client of [NativePushClient, StandInPushClient]) {
+      vi.spyOn(client.prototype, 'getRegistrationID').mockImplementation(async function (this: object) {
+        answered.push(this.constructor.name);
+        return 'id';
+      });
+    }
+    // the Android client's module comes with its first call
+    await expect(PushService.getClient().getRegistrationID()).resolves.toBe('id');
+    expect(answered).toEqual([name]);
     onPlatform.mockRestore();
+    vi.restoreAllMocks();
   });
 });
