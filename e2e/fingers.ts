@@ -50,3 +50,8 @@ export async function doubleTapWhileHeld(page: Page, target: Locator, heldPath: 
   await page.touchscreen.tap(x, y);
   release();
 }
+
+/** A finger's pull down the screen at `x` from `fromY` to `toY`, as a pull to refresh. */
+export function pullDown(cdp: CDPSession, x: number, fromY: number, toY: number): Promise<void> {
+  return swipe(cdp, { x, y: fromY }, { x, y: toY });
+}
