@@ -9,8 +9,10 @@ import { EntityFactory } from '@/framework/network/entity_factory';
 import { ErrorEntity } from '@/framework/network/error_entity';
 import { NetworkManager } from '@/framework/network/network_manager';
 import { HttpTestServer } from '@/framework/network/testing/http_test_server';
+import { SIGNED_OUT } from '@/framework/network/token_provider';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { UserModel } from '@/models/user_model';
+import { NetworkUtil } from '@/utils/network_util';
 
 // The toast is antd-mobile's, which needs a page; here it is only listened to.
 vi.mock('@/framework/utils/toast_util', () => ({ ToastUtil: { showCenterShortToast: vi.fn() } }));
@@ -83,6 +85,26 @@ describe('what a call resolves to', () => {
     });
     expect(answer.ok).toBe(false);
     expect(errors).toEqual(['企业成员上限不足']);
+    expect(toasts).toEqual([]);
+  });
+
+  it('calls failing together with one text toast it once; a later failure toasts again', async () => {
+    await Promise.all([
+      call(state, 'GET', 'app-api/refused', UserModel),
+      call(state, 'GET', 'app-api/refused', UserModel),
+      call(state, 'GET', 'app-api/gone', UserModel),
+      call(state, 'GET', 'app-api/refused', UserModel),
+    ]);
+    expect(toasts.toSorted()).toEqual(['404 not found', '企业成员上限不足']);
+    await call(state, 'GET', 'app-api/refused', UserModel);
+    expect(toasts.filter((text) => text === '企业成员上限不足')).toHaveLength(2);
+  });
+
+  it("a company call that could not go out for want of the company's sign-in fails without a second toast", async () => {
+    NetworkUtil.tokenProvider = { ...SIGNED_OUT, userToken: () => 'member', companyId: () => 101 };
+    const answer = await call(state, 'GET', 'admin-api/system/tenant/get', UserModel);
+    NetworkUtil.tokenProvider = SIGNED_OUT;
+    expect(answer).toMatchObject({ ok: false, cancelled: false, error: { msg: '网络连接超时！', told: true } });
     expect(toasts).toEqual([]);
   });
 

@@ -83,6 +83,23 @@ export const CallTransport = {
   },
 };
 
+/** How long the common short toast shows. */
+const SHORT_TOAST_MS = 2000;
+/** Calls on their way now; the failure text toasted last while some ran, and until when it shows. */
+let running = 0;
+let toastShowing: { msg: string; until: number } | undefined;
+
+/**
+ * The common failure toast. Calls that fail together with the same text (one fault behind several calls) tell it
+ * once: a text still showing from another call that ran alongside is not shown again.
+ */
+function toastFailure(msg: string): void {
+  const now = Date.now();
+  if (toastShowing?.msg === msg && now < toastShowing.until) return;
+  toastShowing = { msg, until: now + SHORT_TOAST_MS };
+  ToastUtil.showCenterShortToast(msg);
+}
+
 async function run<D>(
   state: CallState,
   request: Omit<CallRequest, 'requestKey'>,
@@ -98,11 +115,17 @@ async function run<D>(
     errorCallback: async (error) => {
       result = { ok: false, cancelled: false, error };
       await errorCallback?.(error);
-      if (toastOnError) ToastUtil.showCenterShortToast(error.msg);
+      if (toastOnError && !error.told) toastFailure(error.msg);
     },
   };
   const send = () => CallTransport.send({ ...request, requestKey: state?.key, signInToken }, callbacks);
-  await (loading ? withLoading(state, send) : send());
+  running += 1;
+  try {
+    await (loading ? withLoading(state, send) : send());
+  } finally {
+    running -= 1;
+    if (running === 0) toastShowing = undefined;
+  }
   return result;
 }
 

@@ -3,12 +3,14 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpConfig } from '@/framework/network/configs/http_config';
 import { NetworkManager } from '@/framework/network/network_manager';
 import { HttpTestServer } from '@/framework/network/testing/http_test_server';
+import { SIGNED_OUT, type TokenProvider } from '@/framework/network/token_provider';
 import type { JsonMap } from '@/models/base_model';
 import { NetworkUtil } from '@/utils/network_util';
 
 const server = new HttpTestServer({
   '/app-api/trade/order/page': { status: 200, type: 'application/json', body: '{}' },
   '/app-api/trade/order/get': { status: 200, type: 'application/json', body: '{"code":0,"msg":"","data":{"id":7}}' },
+  '/admin-api/system/tenant/get': { status: 200, type: 'application/json', body: '{"code":0,"data":{"id":101}}' },
 });
 
 beforeAll(async () => {
@@ -105,5 +107,37 @@ describe('the REST client made on first use', () => {
     );
     expect(answered).toEqual([{ id: 7 }]);
     expect(failures).toEqual(['网络连接超时！']);
+  });
+});
+
+describe('a company call without the company sign-in', () => {
+  const session = (held: Partial<Record<'member' | 'company', string>>, companyId?: number): TokenProvider => ({
+    ...SIGNED_OUT,
+    userToken: () => held.member,
+    companyToken: () => held.company,
+    companyId: () => companyId,
+  });
+
+  it.each<[string, string, TokenProvider, { signInToken?: string }, boolean]>([
+    ['a member of a company whose sign-in did not come', 'admin-api/', session({ member: 'm' }, 101), {}, false],
+    ['the same with an empty company token', 'admin-api/', session({ member: 'm', company: '' }, 101), {}, false],
+    ['a member with his company signed in', 'admin-api/', session({ member: 'm', company: 'c' }, 101), {}, true],
+    ['a member without a company', 'admin-api/', session({ member: 'm' }, 0), {}, true],
+    ['nobody signed in: the server tells', 'admin-api/', session({}, 101), {}, true],
+    ['a call carrying its own sign-in', 'admin-api/', session({ member: 'm' }, 101), { signInToken: 't' }, true],
+    ["the member's own call", 'app-api/', session({ member: 'm' }, 101), {}, true],
+  ])('%s: sent %s', async (_case, family, provider, options, sent) => {
+    NetworkUtil.tokenProvider = provider;
+    const path = family === 'admin-api/' ? 'admin-api/system/tenant/get' : 'app-api/trade/order/get';
+    const before = server.seen.length;
+    const failures: { msg: string; told: boolean }[] = [];
+    await NetworkUtil.request('GET', path, async (error) => void failures.push({ ...error }), {
+      ...options,
+      successCallback: () => {},
+    });
+    NetworkUtil.tokenProvider = SIGNED_OUT;
+    expect(server.seen.length - before).toBe(sent ? 1 : 0);
+    // not sent, it fails as a call without an answer whose cause, the missing sign-in's failure, was told
+    expect(failures).toEqual(sent ? [] : [{ msg: '网络连接超时！', told: true, response: undefined }]);
   });
 });

@@ -24,6 +24,8 @@ interface NetworkAnswers {
 }
 
 const DEFAULT_PAGE_SIZE = 20;
+/** The company's calls: they carry the company's sign-in, not the member's. */
+const COMPANY_PATH = 'admin-api/';
 
 /** The envelope code with which the server turns a missing or invalid sign-in away. */
 export const CODE_UNAUTHORIZED = 401;
@@ -141,12 +143,31 @@ export class NetworkUtil {
     return NetworkUtil.send(method, path, errorCallback, options);
   }
 
+  /**
+   * A member of a company whose company sign-in is not held: it did not come because loading the member or the
+   * sign-in failed, and that failure was told. A company call sent without it would only bring the server's
+   * "not signed in", though the member is.
+   */
+  private static lacksCompanySignIn(path: string): boolean {
+    if (!path.includes(COMPANY_PATH)) return false;
+    const tokens = NetworkUtil.tokenProvider;
+    const member = tokens.userToken();
+    const company = tokens.companyToken();
+    const companyId = tokens.companyId() ?? 0;
+    return member !== undefined && member !== '' && companyId !== 0 && (company === undefined || company === '');
+  }
+
   private static async send(
     method: HttpMethod,
     path: string,
     errorCallback: ErrorCallback | undefined,
     options: AnyRequestOptions,
   ): Promise<unknown> {
+    if (options.signInToken === undefined && NetworkUtil.lacksCompanySignIn(path)) {
+      // ends as a call that got no answer, without telling its cause a second time
+      await errorCallback?.(new ErrorEntity(NetworkUtil.httpKeyConfig.timeoutMsg, undefined, true));
+      return undefined;
+    }
     let manager: NetworkManager;
     let answers: NetworkAnswers;
     try {

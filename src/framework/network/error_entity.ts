@@ -5,6 +5,8 @@ export class ErrorEntity {
   constructor(
     readonly msg: string,
     readonly response?: AxiosResponse<unknown>,
+    /** The failure behind it was already shown to the member: the common toast leaves it out. */
+    readonly told = false,
   ) {}
 }
 

@@ -77,7 +77,7 @@ describe('headers on the API server', () => {
     ],
     [
       'a company path without a company token',
-      { userToken: 'member-t', companyId: 57 },
+      { companyId: 57 },
       'admin-api/system/tenant/get',
       { terminal: '32', 'tenant-id': '57' },
     ],
