@@ -2,12 +2,15 @@ import { type VipOwner, vipApi } from '@/api/vip_api';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { PayPurchaseFlow } from '@/controllers/views/pay_purchase_flow';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ScreenLoad } from '@/framework/base/controllers/screen_load';
 import type { VipPackageModel } from '@/models/vip_package_model';
 
 /** The VIP packages of a member or a company, one picked with a pay channel, bought through the purchase flow. */
 export abstract class MemberRechargeActivityController extends BaseController {
   applicationController!: ApplicationController;
   vipPackages: VipPackageModel[] = [];
+  /** The package list as the server sent it: none while it loads or after its load failed. */
+  readonly packages = new ScreenLoad<VipPackageModel[]>();
   selectVipPackageIndex = 0;
   payFlow!: PayPurchaseFlow<VipPackageModel>;
   /** The owner's VIP end when the last order was created, in epoch milliseconds. */
@@ -45,14 +48,27 @@ export abstract class MemberRechargeActivityController extends BaseController {
     return (this.owner === 'member' ? app.getUser()?.vipTime : app.getUserCompany()?.vipTime) ?? 0;
   }
 
-  /** The packages (the first chosen), then the pay channels; once. */
+  /** The packages (the first chosen), then the pay channels; again only from the failure's reload. */
   async getData(): Promise<void> {
     const answer = await vipApi.packagePage(this.baseActivityState, this.owner);
-    if (answer.ok) {
-      this.vipPackages = answer.data?.list ?? [];
-      if (this.vipPackages.length > 0) this.updateSelectVipPackage(0);
+    const list = this.packages.take(answer, (data) => data?.list ?? []);
+    if (list) {
+      this.vipPackages = list;
+      if (list.length > 0) this.updateSelectVipPackage(0);
     }
     await this.payFlow.loadPayChannels();
+  }
+
+  /** The failure's "重新加载": the loading sign, then both lists again. */
+  reload(): Promise<void> {
+    this.packages.retry();
+    this.notifyListeners();
+    return this.getData();
+  }
+
+  /** Paying needs a package: none is offered before the list came, nor from an empty one. */
+  canPay(): boolean {
+    return this.packages.status === 'loaded' && this.vipPackages.length > 0;
   }
 
   updateSelectVipPackage(index: number): void {
@@ -68,6 +84,7 @@ export abstract class MemberRechargeActivityController extends BaseController {
   }
 
   showPayConfirmBottomSheetView(): void {
+    if (!this.canPay()) return;
     this.payFlow.showPayConfirmBottomSheetView(this.vipPackages[this.selectVipPackageIndex]);
   }
 }

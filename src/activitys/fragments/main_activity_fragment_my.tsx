@@ -1,13 +1,15 @@
 import type { ReactNode } from 'react';
 import { MemberInfoAmountView } from '@/activitys/views/member_info_amount_view';
 import { MemberInfoView } from '@/activitys/views/member_info_view';
-import { MainActivityFragmentMyController } from '@/controllers/fragments/main_activity_fragment_my_controller';
+import {
+  MainActivityFragmentMyController,
+  type StatisticsCount,
+} from '@/controllers/fragments/main_activity_fragment_my_controller';
 import { useController } from '@/framework/base/provider_view';
 import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimen_boxs';
-import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import { StatusCountItemView } from '@/widgets/items/status_count_item_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
@@ -100,7 +102,7 @@ function MyPageColumn(): ReactNode {
           />
           <MemberInfoAmountView
             testId="my-wallet"
-            amount={`${s.price_unit_text}${StringUtil.getFormatWalletAmount(controller.getWalletAmount())}`}
+            amount={controller.getWalletAmountText()}
             label={s.member_info_view_wallet_text}
             icon="assets/images/menu_wallet.png"
             onClick={() => controller.jumpToCompanyWalletActivity()}
@@ -219,32 +221,31 @@ function MyMemberHeader(): ReactNode {
 function MyCounters(): ReactNode {
   const controller = useController(MainActivityFragmentMyController);
   const s = S.of();
-  const statistics = controller.statistics;
-  const cells: [string, number | undefined, string, string, () => void][] = [
+  const cells: [string, StatisticsCount, string, string, () => void][] = [
     [
       'collect',
-      statistics?.collectCount,
+      'collectCount',
       'assets/images/status_collect.png',
       s.main_activity_fragment_my_top_status_collect_text,
       () => controller.jumpToMyCollectOrderActivity(),
     ],
     [
       'buy',
-      statistics?.quotedCount,
+      'quotedCount',
       'assets/images/status_buy.png',
       s.main_activity_fragment_my_top_status_buy_text,
       () => void controller.jumpToMyQuotationOrderActivity(),
     ],
     [
       'order',
-      statistics?.publishCount,
+      'publishCount',
       'assets/images/status_order.png',
       s.main_activity_fragment_my_top_status_order_text,
       () => void controller.jumpToMyPublishOrderActivity(),
     ],
     [
       'operate',
-      statistics?.viewCount,
+      'viewCount',
       'assets/images/status_operate.png',
       s.main_activity_fragment_my_top_status_operate_text,
       () => controller.jumpToMyBrowseOrderActivity(),
@@ -256,7 +257,7 @@ function MyCounters(): ReactNode {
         <div key={name} style={{ flex: 1 }}>
           <StatusCountItemView
             testId={`my-count-${name}`}
-            count={String(count ?? 0)}
+            count={controller.getStatisticsCount(count)}
             iconPath={icon}
             caption={caption}
             onClick={onClick}

@@ -14,6 +14,7 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { SplitView } from '@/widgets/split_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { PayChannelItemView } from '@/widgets/views/choose_pay_channel_bottom_sheet_view';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
@@ -79,60 +80,73 @@ export function MemberRechargeLayout({
               color={KitColors.white}
             />
             {DimenBoxs.vBox12}
-            <SplitView
-              testId="vip-packages"
-              width={ScreenUtil.width - dp(32)}
-              visibleCount={VISIBLE_PACKAGES}
-              itemCount={controller.vipPackages.length}
-              spacing={dp(16)}
-              fixedItemWidth
-              itemBuilder={(_, index) => {
-                const pkg = controller.vipPackages[index];
-                return (
-                  <UserMemberRechargeActivityPackageItemView
-                    priceText={`${s.price_unit_text}${MoneyUtil.formatFen(pkg.price ?? 0)}`}
-                    tagText={`${pkg.monthCount ?? 0}${s.user_member_recharge_activity_month_unit_text}`}
-                    subText={`${s.user_member_recharge_activity_or_green_point_text}${pkg.point ?? 0}`}
-                    isSelected={pkg.isSelected === true}
-                    onClick={() => controller.updateSelectVipPackage(index)}
-                  />
-                );
+            <ScreenLoadView
+              testId="vip-packages-load"
+              status={controller.packages.status}
+              onReload={() => void controller.reload()}
+              minHeight={dp(140)}
+            >
+              {() => (
+                <SplitView
+                  testId="vip-packages"
+                  width={ScreenUtil.width - dp(32)}
+                  visibleCount={VISIBLE_PACKAGES}
+                  itemCount={controller.vipPackages.length}
+                  spacing={dp(16)}
+                  fixedItemWidth
+                  itemBuilder={(_, index) => {
+                    const pkg = controller.vipPackages[index];
+                    return (
+                      <UserMemberRechargeActivityPackageItemView
+                        priceText={`${s.price_unit_text}${MoneyUtil.formatFen(pkg.price ?? 0)}`}
+                        tagText={`${pkg.monthCount ?? 0}${s.user_member_recharge_activity_month_unit_text}`}
+                        subText={`${s.user_member_recharge_activity_or_green_point_text}${pkg.point ?? 0}`}
+                        isSelected={pkg.isSelected === true}
+                        onClick={() => controller.updateSelectVipPackage(index)}
+                      />
+                    );
+                  }}
+                />
+              )}
+            </ScreenLoadView>
+          </div>
+          {controller.packages.status === 'loaded' ? (
+            <div
+              style={{
+                padding: `${dp(16)}px ${dp(16)}px 0`,
+                borderTopLeftRadius: dp(16),
+                borderTopRightRadius: dp(16),
+                background: cssColor(KitColors.tileDark),
               }}
-            />
-          </div>
-          <div
-            style={{
-              padding: `${dp(16)}px ${dp(16)}px 0`,
-              borderTopLeftRadius: dp(16),
-              borderTopRightRadius: dp(16),
-              background: cssColor(KitColors.tileDark),
-            }}
-          >
-            <NormalTextView
-              text={s.user_member_recharge_activity_choose_pay_way_text}
-              fontSize={dp(16)}
-              color={KitColors.white}
-            />
-            {flow.channels.map((channel, index) => (
-              <PayChannelItemView
-                key={String(channel.type ?? index)}
-                channel={channel}
-                checked={index === flow.selectPayChannelIndex}
-                onClick={() => controller.updateSelectPayChannelIndex(index)}
+            >
+              <NormalTextView
+                text={s.user_member_recharge_activity_choose_pay_way_text}
+                fontSize={dp(16)}
+                color={KitColors.white}
               />
-            ))}
-            <NormalButtonView
-              testId="member-recharge-pay"
-              text={s.user_member_recharge_activity_quick_pay_text}
-              onClick={() => controller.showPayConfirmBottomSheetView()}
-              height={dp(48)}
-              radius={dp(24)}
-              color={KitColors.accent}
-              textColor={KitColors.black}
-              fontSize={dp(16)}
-              margin={EdgeInsets.symmetric({ vertical: dp(16) })}
-            />
-          </div>
+              {flow.channels.map((channel, index) => (
+                <PayChannelItemView
+                  key={String(channel.type ?? index)}
+                  channel={channel}
+                  checked={index === flow.selectPayChannelIndex}
+                  onClick={() => controller.updateSelectPayChannelIndex(index)}
+                />
+              ))}
+              {controller.canPay() ? (
+                <NormalButtonView
+                  testId="member-recharge-pay"
+                  text={s.user_member_recharge_activity_quick_pay_text}
+                  onClick={() => controller.showPayConfirmBottomSheetView()}
+                  height={dp(48)}
+                  radius={dp(24)}
+                  color={KitColors.accent}
+                  textColor={KitColors.black}
+                  fontSize={dp(16)}
+                  margin={EdgeInsets.symmetric({ vertical: dp(16) })}
+                />
+              ) : null}
+            </div>
+          ) : null}
         </div>
       }
     />

@@ -97,3 +97,27 @@ describe('menus', () => {
     expect(badges()).toEqual([0, 0, 0, 0, 0]);
   });
 });
+
+describe('numbers the server has not sent', () => {
+  it.each([
+    ['no statistics yet', undefined, '-'],
+    ['statistics with the count', { collectCount: 2 }, '2'],
+    ['statistics without it', { quotedCount: 13 }, '0'],
+  ])('the counter with %s reads %s', async (_case, reply, text) => {
+    fakeRequests(() => (reply ? { data: reply } : { error: '服务错误！' }));
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
+    const controller = myTab({ tenantId: 101 });
+    await controller.getStatisticsData();
+    expect(controller.getStatisticsCount('collectCount')).toBe(text);
+  });
+
+  it.each([
+    ["a company member whose company's record has not come", { tenantId: 101 }, undefined, '-'],
+    ['a company member with the balance', { tenantId: 101 }, { walletBalance: 114591000 }, '¥1145910'],
+    ['a company record without a balance', { tenantId: 101 }, {}, '¥0'],
+    ['a member without a company', { tenantId: 0 }, undefined, '¥0'],
+    ['nobody signed in', undefined, undefined, '¥0'],
+  ])('the wallet of %s reads %s', (_case, user, company, text) => {
+    expect(myTab(user, company).getWalletAmountText()).toBe(text);
+  });
+});

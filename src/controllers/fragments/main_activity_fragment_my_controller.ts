@@ -14,6 +14,7 @@ import { KeyValue } from '@/models/extra/key_value';
 import type { QuotedStatusModel } from '@/models/quoted_status_model';
 import type { StatisticsGetResponseData } from '@/models/response/statistics_get_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { StringUtil } from '@/utils/string_util';
 import { ViewUtil } from '@/utils/view_util';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 import '@/generated/intl/main_texts';
@@ -160,6 +161,11 @@ const SERVICE_MENU_ROWS: { member: MY_SERVICE_MENU; text: (s: S) => string; icon
     icon: 'assets/images/menu_service_contract_signature.png',
   },
 ];
+
+/** The four counters of the tab's top row. */
+export type StatisticsCount = 'collectCount' | 'quotedCount' | 'publishCount' | 'viewCount';
+/** Drawn for a number the server has not sent. */
+const NOT_LOADED = '-';
 
 const SHOWN = 1;
 const HIDDEN = 0;
@@ -357,6 +363,21 @@ export class MainActivityFragmentMyController extends BaseController {
 
   getWalletAmount(): number {
     return this.applicationController.getUserCompany()?.walletBalance ?? 0;
+  }
+
+  /**
+   * The wallet card's amount: "¥" and the company's balance; a member of a company whose record has not come
+   * gets the placeholder, not a balance of 0.
+   */
+  getWalletAmountText(): string {
+    if (this.isHaveTenant() && !this.applicationController.getUserCompany()) return NOT_LOADED;
+    return `${S.of().price_unit_text}${StringUtil.getFormatWalletAmount(this.getWalletAmount())}`;
+  }
+
+  /** A counter as drawn: the placeholder until statistics came, then the count (0 when the reply has none). */
+  getStatisticsCount(key: StatisticsCount): string {
+    const statistics = this.statistics;
+    return statistics ? String(statistics[key] ?? 0) : NOT_LOADED;
   }
 
   isWalletShow(): boolean {
