@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { pullDown } from './fingers';
 import { expect, pushNamed, test } from './fixtures';
 import { recordToasts } from './seen';
-import { openSignedIn, seedSignedIn } from './signed_in';
+import { MEMBER, openAsCompanyMember, openSignedIn, seedSignedIn } from './signed_in';
 import { pickMonth } from './wheels';
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
@@ -92,7 +92,8 @@ test.describe('the VIP packages whose load fails', () => {
         page,
         standIn,
       }) => {
-        await openSignedIn(page, standIn.url);
+        // the company's packages are its call: its sign-in is held first
+        await openAsCompanyMember(page, standIn.url, MEMBER.mobile);
         const toasts = await recordToasts(page);
         const release = await failCalls(page, [path], end);
         await pushNamed(page, `ActivityName.${screen}`);

@@ -8,6 +8,7 @@ import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { ColorCardPageView } from './views/color_card_page_view';
 import '@/generated/intl/frame_texts';
@@ -51,30 +52,37 @@ function ColorCardLayout({ state }: { state: ColorCardActivityState }): ReactNod
       {DimenBoxs.vBox12}
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <div data-testid="color-card-price-panel" style={{ width: dp(180), minHeight: dp(1) }}>
-          {controller.config && (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: dp(6) }}>
-              <NormalTextView
-                text={s.color_card_activity_price_tips}
-                fontSize={dp(11)}
-                color={KitColors.black}
-                padding={EdgeInsets.symmetric({ horizontal: dp(6), vertical: dp(2) })}
-                decoration={{ color: KitColors.yellow, borderRadius: dp(4) }}
-              />
-              <NormalTextView
-                testId="color-card-price"
-                text={controller.getPriceInfo()}
-                fontSize={dp(30)}
-                fontWeight="bold"
-                color={KitColors.white}
-              />
-              <NormalTextView
-                testId="color-card-price-green-point"
-                text={controller.getPriceGreenPointInfo()}
-                fontSize={dp(14)}
-                color={KitColors.accent}
-              />
-            </div>
-          )}
+          <ScreenLoadView
+            testId="color-card-price-load"
+            status={controller.priceLoad.status}
+            onReload={() => void controller.reload()}
+            minHeight={dp(140)}
+          >
+            {() => (
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: dp(6) }}>
+                <NormalTextView
+                  text={s.color_card_activity_price_tips}
+                  fontSize={dp(11)}
+                  color={KitColors.black}
+                  padding={EdgeInsets.symmetric({ horizontal: dp(6), vertical: dp(2) })}
+                  decoration={{ color: KitColors.yellow, borderRadius: dp(4) }}
+                />
+                <NormalTextView
+                  testId="color-card-price"
+                  text={controller.getPriceInfo()}
+                  fontSize={dp(30)}
+                  fontWeight="bold"
+                  color={KitColors.white}
+                />
+                <NormalTextView
+                  testId="color-card-price-green-point"
+                  text={controller.getPriceGreenPointInfo()}
+                  fontSize={dp(14)}
+                  color={KitColors.accent}
+                />
+              </div>
+            )}
+          </ScreenLoadView>
         </div>
       </div>
     </ColorCardPageView>

@@ -11,6 +11,7 @@ import { NormalInputView } from '@/widgets/normal/normal_input_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { ColorCardPageView } from './views/color_card_page_view';
 import '@/generated/intl/frame_texts';
@@ -125,20 +126,29 @@ function ColorCardGetLayout({ state }: { state: ColorCardGetActivityState }): Re
         </div>
       </OrderBox>
       {DimenBoxs.vBox8}
-      <div
-        data-testid="color-card-get-price-line"
-        style={{ fontSize: dp(12), color: cssColor(KitColors.secondary), whiteSpace: 'pre-wrap' }}
+      <ScreenLoadView
+        testId="color-card-get-price-load"
+        status={controller.priceLoad.status}
+        onReload={() => void controller.reloadConfig()}
+        minHeight={dp(120)}
       >
-        {s.color_card_get_activity_card_limit_count_hint.replace('%x', String(controller.limitCount))}
-        {'   '}
-        {s.color_card_get_activity_card_count_confirm_price_tips}{' '}
-        <span style={{ color: cssColor(KitColors.accent) }}>
-          {s.price_unit_text}
-          {controller.getPriceInfo()}
-        </span>
-        {s.color_card_get_activity_card_count_confirm_price_green_point_tips}
-        <span style={{ color: cssColor(KitColors.accent) }}>{controller.getGreenPointInfo()}</span>
-      </div>
+        {() => (
+          <div
+            data-testid="color-card-get-price-line"
+            style={{ fontSize: dp(12), color: cssColor(KitColors.secondary), whiteSpace: 'pre-wrap' }}
+          >
+            {s.color_card_get_activity_card_limit_count_hint.replace('%x', String(controller.limitCount))}
+            {'   '}
+            {s.color_card_get_activity_card_count_confirm_price_tips}{' '}
+            <span style={{ color: cssColor(KitColors.accent) }}>
+              {s.price_unit_text}
+              {controller.getPriceInfo()}
+            </span>
+            {s.color_card_get_activity_card_count_confirm_price_green_point_tips}
+            <span style={{ color: cssColor(KitColors.accent) }}>{controller.getGreenPointInfo()}</span>
+          </div>
+        )}
+      </ScreenLoadView>
     </ColorCardPageView>
   );
 }

@@ -1,6 +1,7 @@
 import { colorCardApi } from '@/api/color_card_api';
 import { ActivityName } from '@/configs/router_config';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { ColorCardGetConfigResponseData } from '@/models/response/color_card_get_config_response_data';
@@ -12,17 +13,27 @@ import '@/generated/intl/membership_texts';
 
 /** The colour-card hub: the price of a set and the way to order. */
 export class ColorCardActivityController extends BaseController {
-  /** none until the server has answered */
-  config?: ColorCardGetConfigResponseData;
+  /** The price of a set as the server sent it: none while it loads or after its load failed. */
+  readonly priceLoad = new ScreenLoad<ColorCardGetConfigResponseData>();
+
+  get config(): ColorCardGetConfigResponseData | undefined {
+    return this.priceLoad.data;
+  }
 
   override initController(): void {
     this.postFrameCallback(() => void this.getData());
   }
 
   async getData(): Promise<void> {
-    const answer = await colorCardApi.getConfig(this.baseActivityState);
-    if (answer.ok) this.config = answer.data;
+    this.priceLoad.take(await colorCardApi.getConfig(this.baseActivityState));
     this.notifyListeners();
+  }
+
+  /** The failure's "重新加载". */
+  reload(): Promise<void> {
+    this.priceLoad.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   getPriceInfo(): string {

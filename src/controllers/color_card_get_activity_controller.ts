@@ -6,6 +6,7 @@ import { PayBizAppId } from '@/controllers/extra/application_controller_payments
 import { PayPurchaseFlow, type PayPurchaseItem } from '@/controllers/views/pay_purchase_flow';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { DEFAULT_PAGE_SIZE } from '@/framework/widgets/paged_list_loader';
@@ -34,8 +35,8 @@ export class ColorCardGetActivityController extends BaseController {
   addressModel?: AddressModel;
   cardCount = 0;
   readonly limitCount = 3;
-  /** the price of a set; loaded here when the opener gave none */
-  config?: ColorCardGetConfigResponseData;
+  /** The price of a set: the opener's, or loaded here when it gave none; none while it loads or after a failure. */
+  readonly priceLoad = new ScreenLoad<ColorCardGetConfigResponseData>();
   payFlow!: PayPurchaseFlow<ColorCardPurchase>;
   private configLoad?: Promise<void>;
   /** When the last order was created: the month whose orders list it. */
@@ -43,7 +44,8 @@ export class ColorCardGetActivityController extends BaseController {
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
-    this.config = ColorCardGetActivityArgs.read(bundle).config;
+    const given = ColorCardGetActivityArgs.read(bundle).config;
+    if (given) this.priceLoad.take({ ok: true, data: given });
     this.payFlow = new PayPurchaseFlow(this.applicationController, this, {
       appId: PayBizAppId.colorCard,
       createOrder: (item, greenPointStatus) => {
@@ -81,6 +83,10 @@ export class ColorCardGetActivityController extends BaseController {
     return false;
   }
 
+  get config(): ColorCardGetConfigResponseData | undefined {
+    return this.priceLoad.data;
+  }
+
   async getData(): Promise<void> {
     if (!this.config) void this.loadConfig();
     await this.payFlow.loadPayChannels();
@@ -93,10 +99,17 @@ export class ColorCardGetActivityController extends BaseController {
   loadConfig(): Promise<void> {
     this.configLoad ??= colorCardApi.getConfig(this.baseActivityState).then((answer) => {
       this.configLoad = undefined;
-      if (answer.ok && answer.data) this.config = answer.data;
+      this.priceLoad.take(answer);
       this.notifyListeners();
     });
     return this.configLoad;
+  }
+
+  /** The price's "重新加载". */
+  reloadConfig(): Promise<void> {
+    this.priceLoad.retry();
+    this.notifyListeners();
+    return this.loadConfig();
   }
 
   getPriceInfo(): string {
@@ -145,7 +158,7 @@ export class ColorCardGetActivityController extends BaseController {
     // without the price of a set the confirmation would show 0
     if (!this.config) {
       ToastUtil.showCenterShortToast(s.please_try_again_later_tips);
-      void this.loadConfig();
+      void this.reloadConfig();
       return;
     }
     this.payFlow.showChoosePayChannelBottomSheetView(this.purchase(), ScreenUtil.height * CHANNEL_SHEET_SHARE);
