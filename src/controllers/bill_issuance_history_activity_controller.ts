@@ -21,6 +21,9 @@ export class BillIssuanceHistoryActivityController extends BaseController {
   private statusDict: KeyValue<number>[] = [];
   /** fetched again by every refresh */
   private invoiceTypeDict: KeyValue<number>[] = [];
+  /** The last first page failed to load: an empty list then shows the failure, not "no requests". */
+  loadFailed = false;
+  private refreshes = 0;
 
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) => invoiceApi.billPage(this.baseActivityState, page),
@@ -40,13 +43,26 @@ export class BillIssuanceHistoryActivityController extends BaseController {
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    const refresh = isRefresh ? ++this.refreshes : undefined;
     if (isRefresh) {
       const app = ApplicationController.getInstance();
       this.statusDictLoad ??= app.getDictDataList(this.baseActivityState, BILL_STATUS_DICT);
       this.statusDict = await this.statusDictLoad;
       this.invoiceTypeDict = await app.getDictDataList(this.baseActivityState, INVOICE_TYPE_DICT);
     }
-    await this.pages.load(isRefresh);
+    const page = await this.pages.load(isRefresh);
+    if (refresh === this.refreshes && this.loadFailed !== !page.ok) {
+      this.loadFailed = !page.ok;
+      this.notifyListeners();
+    }
+  }
+
+  /** The failure's "重新加载": the first page again, the loading sign meanwhile. */
+  reload(): Promise<void> {
+    this.loadFailed = false;
+    this.pullRefreshController.startLoading();
+    this.notifyListeners();
+    return this.getData();
   }
 
   jumpToBillIssuanceDetailsActivity(bill: InvoiceBillModel): void {

@@ -121,3 +121,26 @@ describe('the purchases to invoice', () => {
     expect(controller.isCheckAll).toBe(false);
   });
 });
+
+describe('a first page that fails', () => {
+  it('marks the month failed until a first page comes; a failed refresh keeps the rows shown', async () => {
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
+    let failing = true;
+    const answer = purchases(2);
+    fakeRequests((request) =>
+      failing && request.path !== 'app-api/system/dict-data/type' ? { error: '服务错误！' } : answer(request),
+    );
+    const controller = list();
+    const rows = () => controller.pullRefreshController.dataList.map((row) => row.id);
+    await controller.getData();
+    expect([controller.loadFailed, rows()]).toEqual([true, []]);
+
+    failing = false;
+    await controller.reload();
+    expect([controller.loadFailed, rows()]).toEqual([false, [1, 2]]);
+
+    failing = true;
+    await controller.getData();
+    expect(rows()).toEqual([1, 2]);
+  });
+});

@@ -15,6 +15,9 @@ export abstract class MonthPagedListController<T, P extends { list?: T[] } | und
   year = 0;
   month = 1;
   monthLabel = '';
+  /** The last first page failed to load: an empty list then shows the failure, not an empty month. */
+  loadFailed = false;
+  private refreshes = 0;
 
   /** One page of the month; `createTime` is the month's first moment and the next month's, joined with ",". */
   protected abstract fetchPage(page: PageQuery, createTime: string): Promise<CallResult<P>>;
@@ -58,7 +61,20 @@ export abstract class MonthPagedListController<T, P extends { list?: T[] } | und
   async getMonthData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     // Marked loading, the rows of the month before ask for no next page while the first one is on its way.
     if (isRefresh) this.pullRefreshController.startLoading();
-    await this.pages.load(isRefresh);
+    const refresh = isRefresh ? ++this.refreshes : undefined;
+    const page = await this.pages.load(isRefresh);
+    // a refresh another one superseded leaves the flag to the newer one
+    if (refresh === this.refreshes && this.loadFailed !== !page.ok) {
+      this.loadFailed = !page.ok;
+      this.notifyListeners();
+    }
+  }
+
+  /** The failure's "重新加载": the month's first page again. */
+  reload(): Promise<void> {
+    this.loadFailed = false;
+    this.notifyListeners();
+    return this.getData();
   }
 
   override dispose(): void {

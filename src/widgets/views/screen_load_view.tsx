@@ -51,3 +51,12 @@ export function ScreenLoadView({
     </div>
   );
 }
+
+/** A list's empty place after its first page failed: the failure with "重新加载" instead of "no data". */
+export function ListLoadFailedView({ onReload }: { onReload: () => void }): ReactNode {
+  return (
+    <ScreenLoadView status="failed" onReload={onReload} testId="list-load">
+      {() => null}
+    </ScreenLoadView>
+  );
+}
