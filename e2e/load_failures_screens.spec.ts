@@ -160,10 +160,7 @@ test.describe('the colour cards whose price fails to load', () => {
 
 test.describe('the invoice lists whose first page fails', () => {
   for (const { how, told, end } of FAILURES) {
-    test(`the purchases ${how} show the failure, not an empty month, and a pull loads them`, async ({
-      page,
-      standIn,
-    }) => {
+    test(`the purchases ${how} show the failure, not an empty month, and load again`, async ({ page, standIn }) => {
       await openSignedIn(page, standIn.url);
       const toasts = await recordToasts(page);
       const release = await failCalls(page, [/\/app-api\/tarvo\/invoice\/page/], end);
@@ -200,7 +197,10 @@ test.describe('the invoice lists whose first page fails', () => {
     await expect(list.getByTestId('list-load-failed')).toHaveCount(0);
   });
 
-  test('the invoice history whose first page fails shows the failure, and loads again', async ({ page, standIn }) => {
+  test('the invoice history whose first page fails shows the failure, and loads it again', async ({
+    page,
+    standIn,
+  }) => {
     await openSignedIn(page, standIn.url);
     const release = await failCalls(page, [/\/app-api\/tarvo\/invoice\/bill\/page/], FAILURES[1].end);
     await pushNamed(page, 'ActivityName.BillIssuanceHistoryActivity');

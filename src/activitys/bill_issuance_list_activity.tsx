@@ -18,7 +18,7 @@ import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { ListLoadFailedView } from '@/widgets/views/screen_load_view';
+import { listLoadFailure } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
@@ -81,7 +81,7 @@ function BillIssuanceListLayout({ state }: { state: BillIssuanceListActivityStat
       listTestId="bill-issuance-list"
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
-      emptyView={controller.loadFailed ? <ListLoadFailedView onReload={() => void controller.reload()} /> : undefined}
+      {...listLoadFailure(controller.loadFailed, () => void controller.reload())}
       onLoad={() => controller.getData({ isRefresh: false })}
       renderItem={(model) => (
         <BillIssuanceListActivityItemView model={model} onClick={() => controller.updateItemCheck(model)} />

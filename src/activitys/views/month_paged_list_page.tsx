@@ -3,7 +3,7 @@ import type { MonthPagedListController } from '@/controllers/month_paged_list_co
 import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ListPageView } from '@/widgets/list_page/list_page_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
-import { ListLoadFailedView } from '@/widgets/views/screen_load_view';
+import { listLoadFailure } from '@/widgets/views/screen_load_view';
 import { MonthChooserView } from './month_chooser_view';
 
 /** A toolbar page of one month's list: the month to choose above the rows, pulled to reload, loaded page by page. */
@@ -51,9 +51,9 @@ export function MonthPagedListPage<T, P extends { list?: T[] } | undefined>({
       listTestId={listTestId}
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
-      emptyView={controller.loadFailed ? <ListLoadFailedView onReload={() => void controller.reload()} /> : undefined}
       onLoad={() => controller.getData({ isRefresh: false })}
       topViewBuilder={header ? () => header(monthChooser) : undefined}
+      {...(header ? {} : listLoadFailure(controller.loadFailed, () => void controller.reload()))}
       renderItem={renderItem}
     />
   );

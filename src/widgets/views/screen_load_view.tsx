@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { LoadStatus } from '@/framework/base/controllers/screen_load';
 import { dp } from '@/framework/utils/screen_util';
+import type { PullRefreshEdgeBuilder } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
@@ -52,11 +53,22 @@ export function ScreenLoadView({
   );
 }
 
-/** A list's empty place after its first page failed: the failure with "重新加载" instead of "no data". */
-export function ListLoadFailedView({ onReload }: { onReload: () => void }): ReactNode {
-  return (
-    <ScreenLoadView status="failed" onReload={onReload} testId="list-load">
-      {() => null}
-    </ScreenLoadView>
-  );
+/**
+ * What a paged list is given while its last first page failed: an empty list shows the failure with "重新加载"
+ * among its rows, where taps and the pull reach it, instead of "no data"; rows shown before stay as they are.
+ */
+export function listLoadFailure(
+  failed: boolean,
+  onReload: () => void,
+): { topViewBuilder?: PullRefreshEdgeBuilder; bottomViewBuilder?: PullRefreshEdgeBuilder } {
+  if (!failed) return {};
+  return {
+    topViewBuilder: (count) =>
+      count === 0 ? (
+        <ScreenLoadView status="failed" onReload={onReload} testId="list-load">
+          {() => null}
+        </ScreenLoadView>
+      ) : null,
+    bottomViewBuilder: () => null,
+  };
 }
