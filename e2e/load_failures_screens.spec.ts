@@ -82,6 +82,29 @@ test.describe('the my tab whose loads fail', () => {
   }
 });
 
+test.describe("a company member whose company's sign-in did not come", () => {
+  for (const { how, told, end } of FAILURES) {
+    test(`with it ${how} is told so, and a company call is not refused as not signed in`, async ({ page, standIn }) => {
+      await seedSignedIn(page, standIn.url);
+      await failCalls(page, [/\/app-api\/system\/tenant\/get-token/], end);
+      await page.goto('/?e2e');
+      const toasts = await recordToasts(page);
+      await page.getByTestId('main-tab-4').tap();
+      const my = page.getByTestId('main-activity-fragment-my');
+      await expect(my.getByTestId('my-count-buy')).toContainText('13');
+      await expect.poll(toasts).toContain(told);
+      await expect(my.getByTestId('my-wallet')).not.toContainText('¥0');
+
+      // the company's packages: a call that needs the company's sign-in
+      await pushNamed(page, 'ActivityName.CompanyMemberRechargeActivity');
+      const failed = screenOf(page, 'CompanyMemberRechargeActivity').getByTestId('vip-packages-load-failed');
+      await expect.poll(async () => (await toasts()).includes('账号未登录') || (await failed.count()) > 0).toBe(true);
+      expect(await toasts()).not.toContain('账号未登录');
+      await expect(failed).toBeVisible();
+    });
+  }
+});
+
 test.describe('the VIP packages whose load fails', () => {
   for (const { screen, path } of [
     { screen: 'UserMemberRechargeActivity', path: /\/app-api\/member\/vip\/package\/page/ },
