@@ -50,7 +50,7 @@ function BillIssuanceHistoryLayout({ state }: { state: BillIssuanceHistoryActivi
       listTestId="bill-history-list"
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
-      {...listLoadFailure(controller.loadFailed, () => void controller.reload())}
+      {...listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage())}
       onLoad={() => controller.getData({ isRefresh: false })}
       renderItem={(bill) => (
         <BillIssuanceHistoryActivityItemView

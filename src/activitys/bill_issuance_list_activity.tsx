@@ -81,7 +81,7 @@ function BillIssuanceListLayout({ state }: { state: BillIssuanceListActivityStat
       listTestId="bill-issuance-list"
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
-      {...listLoadFailure(controller.loadFailed, () => void controller.reload())}
+      {...listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage())}
       onLoad={() => controller.getData({ isRefresh: false })}
       renderItem={(model) => (
         <BillIssuanceListActivityItemView model={model} onClick={() => controller.updateItemCheck(model)} />

@@ -2,6 +2,7 @@ import { invoiceApi } from '@/api/invoice_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FirstPageLoad } from '@/framework/base/controllers/screen_load';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import type { KeyValue } from '@/models/extra/key_value';
@@ -21,9 +22,8 @@ export class BillIssuanceHistoryActivityController extends BaseController {
   private statusDict: KeyValue<number>[] = [];
   /** fetched again by every refresh */
   private invoiceTypeDict: KeyValue<number>[] = [];
-  /** The last first page failed to load: an empty list then shows the failure, not "no requests". */
-  loadFailed = false;
-  private refreshes = 0;
+  /** An empty list whose first page failed shows the failure, not "no requests". */
+  readonly firstPage = new FirstPageLoad();
 
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) => invoiceApi.billPage(this.baseActivityState, page),
@@ -43,7 +43,7 @@ export class BillIssuanceHistoryActivityController extends BaseController {
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const refresh = isRefresh ? ++this.refreshes : undefined;
+    const refresh = isRefresh ? this.firstPage.start() : undefined;
     if (isRefresh) {
       const app = ApplicationController.getInstance();
       this.statusDictLoad ??= app.getDictDataList(this.baseActivityState, BILL_STATUS_DICT);
@@ -51,15 +51,12 @@ export class BillIssuanceHistoryActivityController extends BaseController {
       this.invoiceTypeDict = await app.getDictDataList(this.baseActivityState, INVOICE_TYPE_DICT);
     }
     const page = await this.pages.load(isRefresh);
-    if (refresh === this.refreshes && this.loadFailed !== !page.ok) {
-      this.loadFailed = !page.ok;
-      this.notifyListeners();
-    }
+    if (refresh !== undefined && this.firstPage.end(refresh, page.ok)) this.notifyListeners();
   }
 
   /** The failure's "重新加载": the first page again, the loading sign meanwhile. */
-  reload(): Promise<void> {
-    this.loadFailed = false;
+  reloadFirstPage(): Promise<void> {
+    this.firstPage.retry();
     this.pullRefreshController.startLoading();
     this.notifyListeners();
     return this.getData();

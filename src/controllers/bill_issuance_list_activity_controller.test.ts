@@ -133,11 +133,11 @@ describe('a first page that fails', () => {
     const controller = list();
     const rows = () => controller.pullRefreshController.dataList.map((row) => row.id);
     await controller.getData();
-    expect([controller.loadFailed, rows()]).toEqual([true, []]);
+    expect([controller.firstPage.failed, rows()]).toEqual([true, []]);
 
     failing = false;
-    await controller.reload();
-    expect([controller.loadFailed, rows()]).toEqual([false, [1, 2]]);
+    await controller.reloadFirstPage();
+    expect([controller.firstPage.failed, rows()]).toEqual([false, [1, 2]]);
 
     failing = true;
     await controller.getData();

@@ -1,4 +1,5 @@
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FirstPageLoad } from '@/framework/base/controllers/screen_load';
 import type { CallResult } from '@/framework/network/call_result';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -15,9 +16,8 @@ export abstract class MonthPagedListController<T, P extends { list?: T[] } | und
   year = 0;
   month = 1;
   monthLabel = '';
-  /** The last first page failed to load: an empty list then shows the failure, not an empty month. */
-  loadFailed = false;
-  private refreshes = 0;
+  /** An empty list whose first page failed shows the failure, not an empty month. */
+  readonly firstPage = new FirstPageLoad();
 
   /** One page of the month; `createTime` is the month's first moment and the next month's, joined with ",". */
   protected abstract fetchPage(page: PageQuery, createTime: string): Promise<CallResult<P>>;
@@ -61,18 +61,14 @@ export abstract class MonthPagedListController<T, P extends { list?: T[] } | und
   async getMonthData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     // Marked loading, the rows of the month before ask for no next page while the first one is on its way.
     if (isRefresh) this.pullRefreshController.startLoading();
-    const refresh = isRefresh ? ++this.refreshes : undefined;
+    const refresh = isRefresh ? this.firstPage.start() : undefined;
     const page = await this.pages.load(isRefresh);
-    // a refresh another one superseded leaves the flag to the newer one
-    if (refresh === this.refreshes && this.loadFailed !== !page.ok) {
-      this.loadFailed = !page.ok;
-      this.notifyListeners();
-    }
+    if (refresh !== undefined && this.firstPage.end(refresh, page.ok)) this.notifyListeners();
   }
 
   /** The failure's "重新加载": the month's first page again. */
-  reload(): Promise<void> {
-    this.loadFailed = false;
+  reloadFirstPage(): Promise<void> {
+    this.firstPage.retry();
     this.notifyListeners();
     return this.getData();
   }

@@ -53,7 +53,7 @@ export function MonthPagedListPage<T, P extends { list?: T[] } | undefined>({
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
       topViewBuilder={header ? () => header(monthChooser) : undefined}
-      {...(header ? {} : listLoadFailure(controller.loadFailed, () => void controller.reload()))}
+      {...(header ? {} : listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage()))}
       renderItem={renderItem}
     />
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CALL_CANCELLED, type CallResult } from '@/framework/network/call_result';
 import { ErrorEntity } from '@/framework/network/error_entity';
-import { failUnreadable, ScreenLoad, UnreadableAnswerError } from './screen_load';
+import { FirstPageLoad, failUnreadable, ScreenLoad, UnreadableAnswerError } from './screen_load';
 
 const ok = (data: { id?: number } | undefined): CallResult<{ id?: number } | undefined> => ({ ok: true, data });
 const failed: CallResult<{ id?: number } | undefined> = {
@@ -44,5 +44,20 @@ describe('ScreenLoad', () => {
     const check = () => failUnreadable(readable)(data);
     if (fails) expect(check).toThrow(UnreadableAnswerError);
     else expect(check).not.toThrow();
+  });
+});
+
+describe('FirstPageLoad', () => {
+  it('follows the newest refresh: one it superseded ending late changes nothing', () => {
+    const load = new FirstPageLoad();
+    const older = load.start();
+    const newer = load.start();
+    expect(load.end(newer, true)).toBe(false);
+    expect(load.end(older, false)).toBe(false);
+    expect(load.failed).toBe(false);
+    const failing = load.start();
+    expect([load.end(failing, false), load.failed]).toEqual([true, true]);
+    load.retry();
+    expect(load.failed).toBe(false);
   });
 });

@@ -62,3 +62,34 @@ export function failUnreadable<D>(read: (data: D) => unknown): (data: D | undefi
     if (data === undefined || data === null || read(data) === undefined) throw new UnreadableAnswerError();
   };
 }
+
+/**
+ * Whether a paged list's last first page failed, so that an empty list shows the failure rather than "no data";
+ * its rows stay as they are. A refresh a newer one superseded leaves the answer to that one.
+ */
+export class FirstPageLoad {
+  private latest = 0;
+  private lastFailed = false;
+
+  get failed(): boolean {
+    return this.lastFailed;
+  }
+
+  /** Numbers a refresh as it starts. */
+  start(): number {
+    this.latest += 1;
+    return this.latest;
+  }
+
+  /** The refresh numbered `refresh` ended, its page come or not; true when that changed what is shown. */
+  end(refresh: number, ok: boolean): boolean {
+    if (refresh !== this.latest || this.lastFailed === !ok) return false;
+    this.lastFailed = !ok;
+    return true;
+  }
+
+  /** Loading again from the failure. */
+  retry(): void {
+    this.lastFailed = false;
+  }
+}
