@@ -89,14 +89,20 @@ describe('what a call resolves to', () => {
   });
 
   it('calls failing together with one text toast it once; a later failure toasts again', async () => {
-    await Promise.all([
-      call(state, 'GET', 'app-api/refused', UserModel),
-      call(state, 'GET', 'app-api/refused', UserModel),
-      call(state, 'GET', 'app-api/gone', UserModel),
-      call(state, 'GET', 'app-api/refused', UserModel),
-    ]);
-    expect(toasts.toSorted()).toEqual(['404 not found', '企业成员上限不足']);
-    await call(state, 'GET', 'app-api/refused', UserModel);
+    // the clock stands still: however slowly a loaded machine answers, the calls fail within the toast's time
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      await Promise.all([
+        call(state, 'GET', 'app-api/refused', UserModel),
+        call(state, 'GET', 'app-api/refused', UserModel),
+        call(state, 'GET', 'app-api/gone', UserModel),
+        call(state, 'GET', 'app-api/refused', UserModel),
+      ]);
+      expect(toasts.toSorted()).toEqual(['404 not found', '企业成员上限不足']);
+      await call(state, 'GET', 'app-api/refused', UserModel);
+    } finally {
+      vi.useRealTimers();
+    }
     expect(toasts.filter((text) => text === '企业成员上限不足')).toHaveLength(2);
   });
 
