@@ -341,14 +341,8 @@ export class MainActivityController extends BaseController implements MainScreen
   }
 
   /** The trade tab's shown list, or with `updateAll` both of its lists. */
-  async refreshSwapFragmentDetail({
-    orderId,
-    updateAll,
-  }: {
-    orderId?: string;
-    updateAll?: boolean;
-  } = {}): Promise<void> {
-    await this.pageController(MAIN_PAGE_SWAP)?.refreshSwapListData({ orderId, updateAll });
+  async refreshSwapFragmentDetail(options: { orderId?: string; updateAll?: boolean } = {}): Promise<void> {
+    await this.pageController(MAIN_PAGE_SWAP)?.refreshSwapListData(options);
   }
 
   showNewSwapSendDialog(): void {

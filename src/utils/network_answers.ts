@@ -35,6 +35,23 @@ export function isRefusedSignIn(error: ErrorEntity): boolean {
   return token !== undefined && installedTokenProvider.current.tokenRefused(token);
 }
 
+/** The company's calls: they carry the company's sign-in, not the member's. */
+const COMPANY_PATH = 'admin-api/';
+
+/**
+ * A member of a company whose company sign-in is not held: it did not come because loading the member or the
+ * sign-in failed, and that failure was told. A company call sent without it would only bring the server's
+ * "not signed in", though the member is.
+ */
+export function lacksCompanySignIn(path: string): boolean {
+  if (!path.includes(COMPANY_PATH)) return false;
+  const tokens = installedTokenProvider.current;
+  const member = tokens.userToken();
+  const company = tokens.companyToken();
+  const companyId = tokens.companyId() ?? 0;
+  return member !== undefined && member !== '' && companyId !== 0 && (company === undefined || company === '');
+}
+
 /** The app's texts for failed statuses; envelope failures (`isJsonError`) are already reported. */
 export const processErrorStatus: ProcessErrorStatus = async (status, errorCallback, response, _envelope, extra) => {
   if (extra.isJsonError === true || errorCallback === undefined) return;

@@ -19,13 +19,12 @@ import type { BaseConvertObject } from '@/models/base_model';
 /** How the REST client's answers are read: `network_answers.ts`, loaded with the client. */
 interface NetworkAnswers {
   isRefusedSignIn(error: ErrorEntity): boolean;
+  lacksCompanySignIn(path: string): boolean;
   processErrorStatus: ProcessErrorStatus;
   processSuccessResponseData: ProcessSuccessResponseData;
 }
 
 const DEFAULT_PAGE_SIZE = 20;
-/** The company's calls: they carry the company's sign-in, not the member's. */
-const COMPANY_PATH = 'admin-api/';
 
 /** The envelope code with which the server turns a missing or invalid sign-in away. */
 export const CODE_UNAUTHORIZED = 401;
@@ -143,31 +142,12 @@ export class NetworkUtil {
     return NetworkUtil.send(method, path, errorCallback, options);
   }
 
-  /**
-   * A member of a company whose company sign-in is not held: it did not come because loading the member or the
-   * sign-in failed, and that failure was told. A company call sent without it would only bring the server's
-   * "not signed in", though the member is.
-   */
-  private static lacksCompanySignIn(path: string): boolean {
-    if (!path.includes(COMPANY_PATH)) return false;
-    const tokens = NetworkUtil.tokenProvider;
-    const member = tokens.userToken();
-    const company = tokens.companyToken();
-    const companyId = tokens.companyId() ?? 0;
-    return member !== undefined && member !== '' && companyId !== 0 && (company === undefined || company === '');
-  }
-
   private static async send(
     method: HttpMethod,
     path: string,
     errorCallback: ErrorCallback | undefined,
     options: AnyRequestOptions,
   ): Promise<unknown> {
-    if (options.signInToken === undefined && NetworkUtil.lacksCompanySignIn(path)) {
-      // ends as a call that got no answer, without telling its cause a second time
-      await errorCallback?.(new ErrorEntity(NetworkUtil.httpKeyConfig.timeoutMsg, undefined, true));
-      return undefined;
-    }
     let manager: NetworkManager;
     let answers: NetworkAnswers;
     try {
@@ -176,6 +156,11 @@ export class NetworkUtil {
       // the client's code (or how its answers are read) could not be loaded: the request fails as one that got no answer
       ExceptionUtil.printException(error);
       await errorCallback?.(new ErrorEntity(NetworkUtil.httpKeyConfig.timeoutMsg));
+      return undefined;
+    }
+    if (options.signInToken === undefined && answers.lacksCompanySignIn(path)) {
+      // ends as a call that got no answer, without telling its cause a second time
+      await errorCallback?.(new ErrorEntity(NetworkUtil.httpKeyConfig.timeoutMsg, undefined, true));
       return undefined;
     }
     return manager.send(method, path, {
