@@ -46,7 +46,7 @@ function CompanyWalletAccountListLayout(): ReactNode {
       above={
         <>
           {DimenBoxs.vBox12}
-          {/* above the list: an empty list takes neither a tap nor a pull */}
+          {/* the loading sign, or the failure with its reload, until the accounts came */}
           {loaded ? null : (
             <ScreenLoadView
               testId="company-wallet-account-load"
