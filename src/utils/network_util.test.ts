@@ -131,12 +131,14 @@ describe('a company call without the company sign-in', () => {
     const path = family === 'admin-api/' ? 'admin-api/system/tenant/get' : 'app-api/trade/order/get';
     const before = server.seen.length;
     const failures: { msg: string; told: boolean }[] = [];
+    const answered: unknown[] = [];
     await NetworkUtil.request('GET', path, async (error) => void failures.push({ ...error }), {
       ...options,
-      successCallback: () => {},
+      successCallback: (data) => void answered.push(data),
     });
     NetworkUtil.tokenProvider = SIGNED_OUT;
     expect(server.seen.length - before).toBe(sent ? 1 : 0);
+    expect(answered).toHaveLength(sent ? 1 : 0);
     // not sent, it fails as a call without an answer whose cause, the missing sign-in's failure, was told
     expect(failures).toEqual(sent ? [] : [{ msg: '网络连接超时！', told: true, response: undefined }]);
   });
