@@ -89,3 +89,25 @@ export const percentile = (values, p) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 };
+
+/**
+ * Each figure as the median of its runs, with `spread` beside them: each figure's lowest and highest run.
+ * `figures` maps a name to its runs' values.
+ */
+export function withSpread(figures) {
+  const report = {};
+  const spread = {};
+  for (const [name, values] of Object.entries(figures)) {
+    report[name] = median(values);
+    spread[name] = [Math.min(...values), Math.max(...values)];
+  }
+  report.spread = spread;
+  return report;
+}
+
+/** A ratio of medians, with the spread of the same rounds' ratios (each run against the bare page's beside it). */
+export function addRatio(report, name, values, bare) {
+  report[name] = median(values) / median(bare);
+  const ratios = values.map((value, i) => value / bare[i]);
+  report.spread[name] = [Math.min(...ratios), Math.max(...ratios)];
+}

@@ -5,7 +5,7 @@
 // `STROKE_PAUSE_MS=1500` lets each stroke's fling run out before the next stroke: the distance of single flings,
 // without the boost a stroke gives a fling still running.
 import { loadavg } from 'node:os';
-import { launch, median, percentile, phonePage, serveStatic, startStandIn } from './lib.mjs';
+import { addRatio, launch, median, percentile, phonePage, serveStatic, startStandIn, withSpread } from './lib.mjs';
 
 const ITEMS = 500;
 const RUNS = 3;
@@ -242,21 +242,31 @@ export async function standInWithLongLists(dist = 'dist') {
   return standIn;
 }
 
-const summary = (list) => ({
-  p95FrameMs: median(list.map((r) => r.p95)),
-  droppedFrames: median(list.map((r) => r.dropped)),
-  frames: median(list.map((r) => r.frames)),
-  scrolledPx: median(list.map((r) => r.offset)),
-  touchTakenMs: median(list.map((r) => r.takenMs)),
-});
+const summary = (list) =>
+  withSpread({
+    p95FrameMs: list.map((r) => r.p95),
+    droppedFrames: list.map((r) => r.dropped),
+    frames: list.map((r) => r.frames),
+    scrolledPx: list.map((r) => r.offset),
+    touchTakenMs: list.map((r) => r.takenMs),
+  });
 
-/** Each list's p95 frame and the distance the strokes moved it, against the bare list's of the same rounds. */
-const ratios = ({ feed, trade }, baseline) => ({
-  feedP95Ratio: feed.p95FrameMs / baseline.p95FrameMs,
-  tradeP95Ratio: trade.p95FrameMs / baseline.p95FrameMs,
-  feedDistanceRatio: feed.scrolledPx / baseline.scrolledPx,
-  tradeDistanceRatio: trade.scrolledPx / baseline.scrolledPx,
-});
+/** A bare list may drop no frame: its dropped frames count as at least one, so the ratio stays a number. */
+const atLeastOne = (values) => values.map((v) => Math.max(1, v));
+
+/**
+ * Each list's p95 frame, dropped frames and the distance the strokes moved it, against the bare list's of the same
+ * rounds; `into` takes the ratios and their spreads.
+ */
+function addRatios(into, { feed, trade }, baseline) {
+  const of = (runs, key) => runs.map((r) => r[key]);
+  addRatio(into, 'feedP95Ratio', of(feed, 'p95'), of(baseline, 'p95'));
+  addRatio(into, 'tradeP95Ratio', of(trade, 'p95'), of(baseline, 'p95'));
+  addRatio(into, 'feedDroppedRatio', of(feed, 'dropped'), atLeastOne(of(baseline, 'dropped')));
+  addRatio(into, 'tradeDroppedRatio', of(trade, 'dropped'), atLeastOne(of(baseline, 'dropped')));
+  addRatio(into, 'feedDistanceRatio', of(feed, 'offset'), of(baseline, 'offset'));
+  addRatio(into, 'tradeDistanceRatio', of(trade, 'offset'), of(baseline, 'offset'));
+}
 
 /**
  * `runs` rounds of feed, trade cards and baseline; with `against` (another build's folder, such as main's) that
@@ -291,11 +301,12 @@ export async function listScroll({ runs: rounds = RUNS, against } = {}) {
     feed: summary(runs.feed),
     trade: summary(runs.trade),
     baseline: summary(runs.baseline),
+    spread: {},
   };
-  Object.assign(report, ratios(report, report.baseline));
+  addRatios(report, runs, runs.baseline);
   if (other) {
-    report.against = { build: against, feed: summary(runs.againstFeed), trade: summary(runs.againstTrade) };
-    Object.assign(report.against, ratios(report.against, report.baseline));
+    report.against = { build: against, feed: summary(runs.againstFeed), trade: summary(runs.againstTrade), spread: {} };
+    addRatios(report.against, { feed: runs.againstFeed, trade: runs.againstTrade }, runs.baseline);
   }
   return report;
 }

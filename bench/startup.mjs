@@ -1,5 +1,5 @@
 // Start-up: the production build against a bare React + antd-mobile page, alternating runs at 4x CPU throttling.
-import { launch, median, phonePage, serveStatic, startStandIn } from './lib.mjs';
+import { addRatio, launch, phonePage, serveStatic, startStandIn, withSpread } from './lib.mjs';
 
 const RUNS = Number(process.env.RUNS ?? 10);
 const SPLASH_WAIT = 1500;
@@ -47,33 +47,38 @@ export async function startup() {
     other?.close();
     baseline.close();
   }
-  const figure = {
-    appFirstPaint: median(runs.app.map((r) => r.paint)),
-    appFirstFrame: median(runs.app.map((r) => r['app-first-frame'])),
+  const frame = (r) => r['app-first-frame'];
+  const lessWait = (r) => r['main-first-frame'] - SPLASH_WAIT;
+  const bare = runs.baseline.map((r) => r['list-first-frame']);
+  const figure = withSpread({
+    appFirstPaint: runs.app.map((r) => r.paint),
+    appFirstFrame: runs.app.map(frame),
     // the splash screen waits 1.5 s by design before it replaces itself with the main screen
-    mainFirstFrame: median(runs.app.map((r) => r['main-first-frame'])),
-    mainFirstFrameLessSplashWait: median(runs.app.map((r) => r['main-first-frame'] - SPLASH_WAIT)),
-    mainAfterWait: median(runs.app.map(afterWait)),
-    baselineFirstPaint: median(runs.baseline.map((r) => r.paint)),
-    baselineFirstFrame: median(runs.baseline.map((r) => r['list-first-frame'])),
-  };
-  figure.frameRatio = figure.appFirstFrame / figure.baselineFirstFrame;
-  figure.mainRatioLessSplashWait = figure.mainFirstFrameLessSplashWait / figure.baselineFirstFrame;
-  figure.mainAfterWaitRatio = figure.mainAfterWait / figure.baselineFirstFrame;
-  figure.paintRatio = figure.appFirstPaint / figure.baselineFirstPaint;
+    mainFirstFrame: runs.app.map((r) => r['main-first-frame']),
+    mainFirstFrameLessSplashWait: runs.app.map(lessWait),
+    mainAfterWait: runs.app.map(afterWait),
+    baselineFirstPaint: runs.baseline.map((r) => r.paint),
+    baselineFirstFrame: bare,
+  });
+  addRatio(figure, 'frameRatio', runs.app.map(frame), bare);
+  addRatio(figure, 'mainRatioLessSplashWait', runs.app.map(lessWait), bare);
+  addRatio(figure, 'mainAfterWaitRatio', runs.app.map(afterWait), bare);
+  addRatio(
+    figure,
+    'paintRatio',
+    runs.app.map((r) => r.paint),
+    runs.baseline.map((r) => r.paint),
+  );
   if (other) {
-    const frame = median(runs.other.map((r) => r['app-first-frame']));
-    const main = median(runs.other.map((r) => r['main-first-frame'] - SPLASH_WAIT));
-    const afterTheWait = median(runs.other.map(afterWait));
-    figure.other = {
-      dist: otherDist,
-      appFirstFrame: frame,
-      mainFirstFrameLessSplashWait: main,
-      mainAfterWait: afterTheWait,
-      frameRatio: frame / figure.baselineFirstFrame,
-      mainRatioLessSplashWait: main / figure.baselineFirstFrame,
-      mainAfterWaitRatio: afterTheWait / figure.baselineFirstFrame,
-    };
+    figure.other = withSpread({
+      appFirstFrame: runs.other.map(frame),
+      mainFirstFrameLessSplashWait: runs.other.map(lessWait),
+      mainAfterWait: runs.other.map(afterWait),
+    });
+    figure.other.dist = otherDist;
+    addRatio(figure.other, 'frameRatio', runs.other.map(frame), bare);
+    addRatio(figure.other, 'mainRatioLessSplashWait', runs.other.map(lessWait), bare);
+    addRatio(figure.other, 'mainAfterWaitRatio', runs.other.map(afterWait), bare);
   }
   return figure;
 }
