@@ -183,6 +183,27 @@ describe('WebSocketManager', () => {
     expect(openSockets()).toEqual([current]);
   });
 
+  it('a log-out still waiting when a new sign-in has connected leaves the new connection reconnecting', async () => {
+    await manager.init(URL_A, listener);
+    newest().open();
+    newest().serverClose(1012, 'service restart');
+    // the log-out waits for the reconnect wait to end; the new sign-in's start waits too, on another beat
+    await vi.advanceTimersByTimeAsync(3_300);
+    const loggedOut = manager.destroy();
+    await vi.advanceTimersByTimeAsync(300);
+    const signedIn = manager.ensure(URL_B, listener);
+    await vi.advanceTimersByTimeAsync(6_500);
+    await signedIn;
+    const second = newest();
+    expect(second.url).toBe(URL_B);
+    second.fail();
+    await vi.advanceTimersByTimeAsync(500);
+    await loggedOut;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(FakeSocket.all.map((socket) => socket.url)).toEqual([URL_A, URL_B, URL_B]);
+    expect(manager.isDestroyed).toBe(false);
+  });
+
   it.each([
     ['the same member, asked again while opening', URL_A, false, 1],
     ['the same member, once open', URL_A, true, 1],

@@ -36,7 +36,10 @@ export class WebSocketManager {
   /** The address `ensure` asked for last, and its start while it runs. */
   private wanted?: { url: string };
   private starting?: Promise<void>;
-  /** Bumped by every `init`: a reconnect wait of an earlier start must not open a second connection. */
+  /**
+   * Bumped by every `init`: a reconnect wait of an earlier start must not open a second connection, nor a
+   * destroy still waiting end the newer one.
+   */
   private generation = 0;
 
   static _getInstance(): WebSocketManager {
@@ -80,15 +83,21 @@ export class WebSocketManager {
     await this.createWebSocket();
   }
 
-  /** Closes the connection and waits until it is closed; no reconnect follows. */
+  /**
+   * Closes the connection and waits until it is closed; no reconnect follows. A start that comes meanwhile owns
+   * the connection: the wait then ends and leaves it alone.
+   */
   async destroy(): Promise<void> {
+    const generation = this.generation;
     this.isDestroying = true;
     await this.releaseChannel();
     while (this.isRunning) {
+      if (generation !== this.generation) return;
       LogUtil.v('waiting destroy');
       if (this.hasError || this.isClosed) break;
       await delay(WebSocketConfig.destroyPollMs);
     }
+    if (generation !== this.generation) return;
     LogUtil.v('websocket destroy success');
     this.isRunning = false;
     this.isDestroying = false;
