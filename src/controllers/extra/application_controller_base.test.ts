@@ -169,6 +169,29 @@ describe('log-out and clearing', () => {
     expect(clearTo).toHaveBeenCalledWith(ActivityName.LoginSmsActivity);
   });
 
+  it("log-out takes the member's tokens off the device; his account stays listed, the others keep theirs", async () => {
+    vi.spyOn(NavigatorUtil, 'clearTo').mockResolvedValue();
+    vi.spyOn(WebSocketManager.prototype, 'destroy').mockResolvedValue();
+    const app = await startRun();
+    const other = await signIn('13906573456');
+    const member = await signIn('13805741234', { fresh: false });
+    await app.addUserHistory(other);
+    await app.updateUser(member);
+    await app.addUserHistory(member);
+    await app.loginOut();
+
+    const next = await startRun();
+    const list = await next.getUserHistoryList(false);
+    expect(list.map((user) => [user.mobile, user.accessToken, user.refreshToken])).toEqual([
+      ['13906573456', other.accessToken, other.refreshToken],
+      ['13805741234', undefined, undefined],
+    ]);
+    const kept = stored('secure_store.sign_in_tokens') ?? '';
+    for (const token of [member.accessToken, member.refreshToken]) expect(kept).not.toContain(token);
+    // switching back to him asks for a new code
+    expect(await next.checkUserToken(list[1])).toBe('rejected');
+  });
+
   it('removes the member and the company from memory and from both stores', async () => {
     const app = await startRun();
     await app.updateUser(await signIn('13805741234'));

@@ -236,11 +236,13 @@ export class ApplicationControllerBase extends BaseViewController {
     ]);
   }
 
+  /** Signs the member out on the device: his remembered account stays listed, without its tokens. */
   async clearUser(): Promise<void> {
+    const mobile = this.getUser()?.mobile;
     this.user = undefined;
     await Promise.all([
       SharedPreferencesManager.getInstance().remove(PreferenceKeys.user),
-      this.tokens.setMember(undefined),
+      this.tokens.signOut(mobile),
     ]);
   }
 

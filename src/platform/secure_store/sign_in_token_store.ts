@@ -101,6 +101,13 @@ export class SignInTokenStore {
     return this.save();
   }
 
+  /** Forgets the member's tokens and those his remembered account (`mobile`) kept: his next sign-in needs a code. */
+  signOut(mobile: string | undefined): Promise<void> {
+    this.tokens.member = undefined;
+    if (mobile !== undefined) delete this.tokens.accounts[mobile];
+    return this.save();
+  }
+
   /** Replaces every remembered account's tokens with those of `records`. */
   setAccounts(records: readonly (TokenPair & { mobile?: string })[]): Promise<void> {
     const accounts: Record<string, TokenPair> = {};
