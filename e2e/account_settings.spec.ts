@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pushNamed, test } from './fixtures';
 import { MAIN, preference, rememberedMobiles, signIn } from './login_screen';
 import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
@@ -62,9 +62,7 @@ test('switching account from the settings closes them on the other member', asyn
   await openSignedIn(page, standIn.url);
   // the main screen remembers the account once it has reloaded it; a second one signs in on the login screen
   await expect.poll(() => rememberedMobiles(page)).toEqual(['13805741234']);
-  await openSettings(page);
-  await page.getByTestId('setting-login-out').click();
-  await page.getByText('确认', { exact: true }).click();
+  await pushNamed(page, 'ActivityName.LoginSmsActivity');
   await signIn(page, standIn.call, '13906573456');
   await openSettings(page);
 
@@ -79,7 +77,7 @@ test('switching account from the settings closes them on the other member', asyn
   await items.filter({ hasText: '陈建国' }).click();
   await page.getByText('确认', { exact: true }).click();
   await expect(page.getByTestId('setting-activity')).toHaveCount(0);
-  await expect(page.getByTestId('my-nickname')).toHaveText('陈建国');
+  await expect(page.locator(MAIN).last().getByTestId('my-nickname')).toHaveText('陈建国');
 });
 
 test('the about and privacy pages open the agreements, and the version row checks for an update', async ({
@@ -171,4 +169,22 @@ test.describe('message switches', () => {
     expect(await flip(page, 'message')).toMatchObject({ status: 0 });
     await expect(switches(page)).toHaveCount(7);
   });
+});
+
+test('switching back to a member who signed out asks for his SMS code', async ({ page, standIn }) => {
+  await openSignedIn(page, standIn.url);
+  await expect.poll(() => rememberedMobiles(page)).toEqual(['13805741234']);
+  await openSettings(page);
+  await page.getByTestId('setting-login-out').click();
+  await page.getByText('确认', { exact: true }).click();
+  await signIn(page, standIn.call, '13906573456');
+  await expect.poll(() => rememberedMobiles(page)).toEqual(['13805741234', '13906573456']);
+  await openSettings(page);
+
+  await page.getByTestId('setting-switch-account').click();
+  await page.getByTestId('switch-account-item').filter({ hasText: '陈建国' }).click();
+  await page.getByText('确认', { exact: true }).click();
+  await expect(page.getByTestId('login-sms-activity')).toBeVisible();
+  // the member signed in stays so
+  await expect.poll(async () => String(await preference(page, 'sp_user_key'))).toContain('"mobile":"13906573456"');
 });
