@@ -124,4 +124,25 @@ test.describe('video player', () => {
     await page.getByTestId('video-player-activity').tap();
     await expect(page.locator('[data-route="ActivityName.VideoPlayerActivity"]')).toHaveCount(0);
   });
+
+  for (const address of ['//video.other.test/clip.mp4', 'HTTP://video.other.test/clip.mp4']) {
+    test(`a post's video at ${address} streams from that host without the member's token`, async ({
+      page,
+      standIn,
+    }) => {
+      const headers: Record<string, string>[] = [];
+      await page.route('http://video.other.test/**', async (route) => {
+        headers.push(route.request().headers());
+        await route.fulfill({ status: 200, contentType: 'video/mp4', body: Buffer.alloc(64) });
+      });
+      await openPostWith(page, standIn.url, { videoUrl: address });
+      await details(page).getByTestId('details-video-0').tap();
+      await expect.poll(() => headers.length).toBeGreaterThan(0);
+      for (const sent of headers) {
+        expect(sent.authorization).toBeUndefined();
+        expect(sent['access-control-request-headers'] ?? '').not.toContain('authorization');
+      }
+      await expect(page.getByTestId('video-player-video')).toHaveAttribute('src', 'http://video.other.test/clip.mp4');
+    });
+  }
 });

@@ -1,5 +1,4 @@
 import { ActivityConfig } from '@/configs/router_config';
-import { installedTokenProvider } from '@/framework/network/token_provider';
 import { LogUtil } from '@/framework/utils/log_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
@@ -89,14 +88,6 @@ export class AppConfig {
   static async initNetworkManager(): Promise<void> {
     const { NetworkUtil } = await import('@/utils/network_util');
     NetworkUtil.setClientMaker(createRestClient);
-  }
-
-  /** Headers for media the app loads itself: the member's token when signed in. */
-  static getRequestHeadersMap(): Record<string, string> {
-    const headers: Record<string, string> = {};
-    const token = installedTokenProvider.current.userToken();
-    if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-    return headers;
   }
 
   static initLog(): void {

@@ -1,49 +1,72 @@
 import { Capacitor } from '@capacitor/core';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 
-/** What a player plays: a stream at an address, or a file of the app, read with the app's headers. */
-export type VideoSource =
-  { kind: 'network'; url: string } | { kind: 'file'; path: string; httpHeaders: Record<string, string> };
+/** What a player plays: a stream at a web address, or a file of the device at an absolute path. */
+export type VideoSource = { kind: 'network'; url: string } | { kind: 'file'; path: string };
+
+/** Apps' private data and the process views onto it: never read as a video. */
+const PRIVATE_ROOTS = ['/data/', '/proc/'];
+
+/** The file's absolute path when it may be played: no other host, no step out of its folder, no private data. */
+function devicePath(file: URL): string | undefined {
+  if (file.host !== '') return undefined;
+  let path: string;
+  try {
+    path = decodeURIComponent(file.pathname);
+  } catch {
+    return undefined;
+  }
+  if (!path.startsWith('/') || path.startsWith('//') || /[\\\0]/.test(path)) return undefined;
+  if (path.split('/').some((segment) => segment === '..' || segment === '.')) return undefined;
+  if (PRIVATE_ROOTS.some((root) => `${path}/`.startsWith(root))) return undefined;
+  return path;
+}
 
 /**
- * One video for a `<video>` element. Streams are played from their address as they are; a file is read
- * once (with the app's headers) and played from memory. `initialize` settles on the address to play.
+ * What `address` plays, by its parsed form (any case): http(s), also scheme-relative, streams; a `file:` address
+ * or an absolute path is a file of the device; anything else, and no address, plays nothing.
+ */
+export function videoSourceOf(address: string, base: string = globalThis.location.href): VideoSource | undefined {
+  if (address.trim() === '') return undefined;
+  const isPath = address.startsWith('/') && !address.startsWith('//');
+  let parsed: URL;
+  try {
+    parsed = isPath ? new URL(`file://${address}`) : new URL(address, base);
+  } catch {
+    return undefined;
+  }
+  if (!isPath && (parsed.protocol === 'http:' || parsed.protocol === 'https:')) {
+    return { kind: 'network', url: parsed.href };
+  }
+  if (parsed.protocol !== 'file:') return undefined;
+  const path = devicePath(parsed);
+  return path === undefined ? undefined : { kind: 'file', path };
+}
+
+/**
+ * One video for a `<video>` element, played from its address without the app's headers: a stream as it is, a
+ * file through the platform's address for it. `initialize` settles on the address to play.
  */
 export class VideoPlayerController {
   isInitialized = false;
   /** The address the element plays, once initialised. */
   playableUrl?: string;
   element?: HTMLVideoElement;
-  private objectUrl?: string;
   private disposed = false;
-  private readonly abort = new AbortController();
   private wantsPlay = false;
 
   constructor(readonly source: VideoSource) {}
 
-  static networkUrl(url: string): VideoPlayerController {
-    return new VideoPlayerController({ kind: 'network', url: new URL(url).toString() });
-  }
-
-  static file(path: string, httpHeaders: Record<string, string>): VideoPlayerController {
-    return new VideoPlayerController({ kind: 'file', path, httpHeaders });
+  /** The player of `address`; nothing for an address it refuses. */
+  static forAddress(address: string): VideoPlayerController | undefined {
+    const source = videoSourceOf(address);
+    return source && new VideoPlayerController(source);
   }
 
   async initialize(): Promise<void> {
-    if (this.source.kind === 'network') {
-      this.playableUrl = this.source.url;
-    } else {
-      const response = await fetch(Capacitor.convertFileSrc(this.source.path), {
-        headers: this.source.httpHeaders,
-        signal: this.abort.signal,
-      });
-      if (!response.ok) throw new Error(`video file answered ${response.status}`);
-      const blob = await response.blob();
-      if (this.disposed) return;
-      this.objectUrl = URL.createObjectURL(blob);
-      this.playableUrl = this.objectUrl;
-    }
-    if (!this.disposed) this.isInitialized = true;
+    if (this.disposed) return;
+    this.playableUrl = this.source.kind === 'network' ? this.source.url : Capacitor.convertFileSrc(this.source.path);
+    this.isInitialized = true;
   }
 
   /** The element that shows the video; playback waits for it. */
@@ -61,7 +84,6 @@ export class VideoPlayerController {
   dispose(): void {
     this.disposed = true;
     this.wantsPlay = false;
-    this.abort.abort();
     const element = this.element;
     if (element) {
       element.pause();
@@ -69,8 +91,6 @@ export class VideoPlayerController {
       element.load();
     }
     this.element = undefined;
-    if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
-    this.objectUrl = undefined;
   }
 
   private startElement(element: HTMLVideoElement): void {
