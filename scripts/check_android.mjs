@@ -1,7 +1,8 @@
 // What of the Android shell can be checked without the Android SDK: the Java sources parse; the app's own Java
 // compiles, without a warning, against Capacitor's own classes (from node_modules) and our signature stubs of the
-// Android, AndroidX and vendor APIs it uses (scripts/android/stubs); the update installer's choice of files runs on
-// real files; and Capacitor's sync of the release build leaves the committed Gradle files as they are (so they name
+// Android, AndroidX and vendor APIs it uses (scripts/android/stubs); the decisions that need no Android class run
+// in plain Java (the update installer's choice of files on real files, its update check, the secure store's
+// recovery with real AES-GCM, the plugins' failures and early events); and Capacitor's sync of the release build leaves the committed Gradle files as they are (so they name
 // every plugin).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -62,18 +63,21 @@ if (compile.status !== 0) {
 }
 console.log("android: the app's Java compiles against Capacitor's classes");
 
-// What needs no Android class runs here: the update installer's choice of files, on real files and links, and how
-// a plugin's early events reach the instance that loads (with a stand-in of the event record they only carry).
+// What needs no Android class runs here, with stand-ins of the two Capacitor records the checked classes only carry
+// or reject (scripts/android/runtime).
 const PLAIN_CHECKS = {
   UpdatePackage: 'the update installer takes only packages of its folder',
-  HeldEvents: 'early events wait for the plugin',
+  HeldEvents: 'early events wait for the plugin and reach it on its thread',
+  SealedValues: 'the secure store replaces an unusable key and drops only what it must',
+  PluginCalls: "a plugin's failures reject its call, but a broken virtual machine's",
+  AppUpdate: 'an update installs only a newer package of this app, signed as it is',
 };
 const checks = mkdtempSync(join(tmpdir(), 'java-check-'));
 const shell = join(ANDROID, 'app', 'src', 'main', 'java', 'com', 'tarvo', 'port');
 const built = run('javac', [
   '-d',
   checks,
-  join('scripts', 'android', 'runtime', 'com', 'getcapacitor', 'JSObject.java'),
+  ...javaSources(join('scripts', 'android', 'runtime')),
   ...Object.keys(PLAIN_CHECKS).flatMap((name) => [
     join(shell, `${name}.java`),
     join('scripts', 'android', `${name}Check.java`),

@@ -4,6 +4,7 @@ package android.app;
 import android.content.Context;
 import android.content.Intent;
 import android.os.Bundle;
+import android.view.Window;
 
 public abstract class Activity extends Context {
     protected void onCreate(Bundle savedInstanceState) {
@@ -19,6 +20,10 @@ public abstract class Activity extends Context {
     }
 
     public void setIntent(Intent intent) {
+        throw null;
+    }
+
+    public Window getWindow() {
         throw null;
     }
 

@@ -11,6 +11,8 @@ public interface SharedPreferences {
 
         Editor remove(String key);
 
+        Editor clear();
+
         void apply();
 
         boolean commit();

@@ -2,4 +2,7 @@
 package android.webkit;
 
 public class WebView {
+    public void loadUrl(String url) {
+        throw null;
+    }
 }

@@ -17,11 +17,20 @@ final class PluginCalls {
     static void guarded(PluginCall call, String failure, Body body) {
         try {
             body.run();
-        } catch (Exception error) {
-            call.reject(failure, error);
-        } catch (OutOfMemoryError error) {
-            // a picture too large to decode: the call fails, the app goes on
-            call.reject(failure);
+        } catch (Throwable error) {
+            if (!rejects(error)) throw (Error) error;
+            // a vendor library that fails to link or to start, or a picture too large to decode: the app goes on
+            call.reject(failure, error instanceof Exception ? (Exception) error : new RuntimeException(error));
         }
+    }
+
+    /**
+     * Whether a failure becomes a rejected call: all but a broken virtual machine (out of memory aside, which
+     * one large picture causes) and a thread being stopped, which nothing can recover from.
+     */
+    @SuppressWarnings("removal")
+    static boolean rejects(Throwable error) {
+        if (error instanceof ThreadDeath) return false;
+        return !(error instanceof VirtualMachineError) || error instanceof OutOfMemoryError;
     }
 }

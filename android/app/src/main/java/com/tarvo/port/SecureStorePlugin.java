@@ -13,6 +13,7 @@ import com.getcapacitor.annotation.CapacitorPlugin;
 import java.nio.ByteBuffer;
 import java.nio.charset.StandardCharsets;
 import java.security.KeyStore;
+import java.security.UnrecoverableEntryException;
 import javax.crypto.Cipher;
 import javax.crypto.KeyGenerator;
 import javax.crypto.SecretKey;
@@ -21,6 +22,7 @@ import javax.crypto.spec.GCMParameterSpec;
 /**
  * Secrets of the web layer (sign-in tokens). Each value is encrypted with AES-GCM under a key that is made
  * in and never leaves the Android Keystore; only the ciphertext is written to the app's private preferences.
+ * A key the key store can no longer use is replaced ({@link SealedValues}): the member signs in once more.
  */
 @CapacitorPlugin(name = "SecureStore")
 public class SecureStorePlugin extends Plugin {
@@ -30,6 +32,14 @@ public class SecureStorePlugin extends Plugin {
     private static final String PREFERENCES = "secure_store";
     private static final String TRANSFORMATION = "AES/GCM/NoPadding";
     private static final int TAG_BITS = 128;
+    private static final int IV_BYTES = 12;
+
+    private SealedValues values;
+
+    @Override
+    public void load() {
+        values = new SealedValues(new KeystoreKey(), new PreferencesStored(getContext()));
+    }
 
     @PluginMethod
     public void get(PluginCall call) {
@@ -39,20 +49,9 @@ public class SecureStorePlugin extends Plugin {
                 call.reject("key is required");
                 return;
             }
-            String stored = preferences().getString(key, null);
+            String value = values.get(key);
             JSObject answer = new JSObject();
-            if (stored == null) {
-                answer.put("value", JSObject.NULL);
-                call.resolve(answer);
-                return;
-            }
-            try {
-                answer.put("value", decrypt(stored));
-            } catch (Exception error) {
-                // A value the key can no longer open (the key was reset) is as good as absent.
-                preferences().edit().remove(key).apply();
-                answer.put("value", JSObject.NULL);
-            }
+            answer.put("value", value == null ? JSObject.NULL : value);
             call.resolve(answer);
         });
     }
@@ -66,7 +65,7 @@ public class SecureStorePlugin extends Plugin {
                 call.reject("key and value are required");
                 return;
             }
-            if (!preferences().edit().putString(key, encrypt(value)).commit()) {
+            if (!values.set(key, value)) {
                 call.reject("could not store the value");
                 return;
             }
@@ -82,50 +81,102 @@ public class SecureStorePlugin extends Plugin {
                 call.reject("key is required");
                 return;
             }
-            preferences().edit().remove(key).commit();
+            values.remove(key);
             call.resolve();
         });
     }
 
-    private SharedPreferences preferences() {
-        return getContext().getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE);
-    }
+    /** The values' sealed texts in the app's private preferences. */
+    private static final class PreferencesStored implements SealedValues.Stored {
 
-    private SecretKey key() throws Exception {
-        KeyStore store = KeyStore.getInstance(KEYSTORE);
-        store.load(null);
-        if (store.containsAlias(KEY_ALIAS)) {
-            return ((KeyStore.SecretKeyEntry) store.getEntry(KEY_ALIAS, null)).getSecretKey();
+        private final SharedPreferences preferences;
+
+        PreferencesStored(Context context) {
+            preferences = context.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE);
         }
-        KeyGenerator generator = KeyGenerator.getInstance(KeyProperties.KEY_ALGORITHM_AES, KEYSTORE);
-        generator.init(
-            new KeyGenParameterSpec.Builder(KEY_ALIAS, KeyProperties.PURPOSE_ENCRYPT | KeyProperties.PURPOSE_DECRYPT)
-                .setBlockModes(KeyProperties.BLOCK_MODE_GCM)
-                .setEncryptionPaddings(KeyProperties.ENCRYPTION_PADDING_NONE)
-                .setKeySize(256)
-                .build()
-        );
-        return generator.generateKey();
+
+        @Override
+        public String get(String name) {
+            return preferences.getString(name, null);
+        }
+
+        @Override
+        public boolean put(String name, String sealed) {
+            return preferences.edit().putString(name, sealed).commit();
+        }
+
+        @Override
+        public void remove(String name) {
+            preferences.edit().remove(name).commit();
+        }
+
+        @Override
+        public void clear() {
+            preferences.edit().clear().commit();
+        }
     }
 
-    private String encrypt(String value) throws Exception {
-        Cipher cipher = Cipher.getInstance(TRANSFORMATION);
-        cipher.init(Cipher.ENCRYPT_MODE, key());
-        byte[] iv = cipher.getIV();
-        byte[] sealed = cipher.doFinal(value.getBytes(StandardCharsets.UTF_8));
-        ByteBuffer joined = ByteBuffer.allocate(1 + iv.length + sealed.length);
-        joined.put((byte) iv.length).put(iv).put(sealed);
-        return Base64.encodeToString(joined.array(), Base64.NO_WRAP);
-    }
+    /** The AES key in the Android Keystore; the text is its IV's length, the IV and the ciphertext, in base64. */
+    private static final class KeystoreKey implements SealedValues.Key {
 
-    private String decrypt(String stored) throws Exception {
-        ByteBuffer joined = ByteBuffer.wrap(Base64.decode(stored, Base64.NO_WRAP));
-        byte[] iv = new byte[joined.get()];
-        joined.get(iv);
-        byte[] sealed = new byte[joined.remaining()];
-        joined.get(sealed);
-        Cipher cipher = Cipher.getInstance(TRANSFORMATION);
-        cipher.init(Cipher.DECRYPT_MODE, key(), new GCMParameterSpec(TAG_BITS, iv));
-        return new String(cipher.doFinal(sealed), StandardCharsets.UTF_8);
+        @Override
+        public String seal(String plain) throws Exception {
+            Cipher cipher = Cipher.getInstance(TRANSFORMATION);
+            cipher.init(Cipher.ENCRYPT_MODE, key());
+            byte[] iv = cipher.getIV();
+            byte[] sealed = cipher.doFinal(plain.getBytes(StandardCharsets.UTF_8));
+            ByteBuffer joined = ByteBuffer.allocate(1 + iv.length + sealed.length);
+            joined.put((byte) iv.length).put(iv).put(sealed);
+            return Base64.encodeToString(joined.array(), Base64.NO_WRAP);
+        }
+
+        @Override
+        public String open(String text) throws Exception {
+            ByteBuffer joined = ByteBuffer.wrap(Base64.decode(text, Base64.NO_WRAP));
+            if (!joined.hasRemaining() || joined.get() != IV_BYTES || joined.remaining() < IV_BYTES + TAG_BITS / 8) {
+                throw new IllegalArgumentException("not a sealed value");
+            }
+            byte[] iv = new byte[IV_BYTES];
+            joined.get(iv);
+            byte[] sealed = new byte[joined.remaining()];
+            joined.get(sealed);
+            Cipher cipher = Cipher.getInstance(TRANSFORMATION);
+            cipher.init(Cipher.DECRYPT_MODE, key(), new GCMParameterSpec(TAG_BITS, iv));
+            return new String(cipher.doFinal(sealed), StandardCharsets.UTF_8);
+        }
+
+        @Override
+        public void replace() throws Exception {
+            KeyStore store = loaded();
+            if (store.containsAlias(KEY_ALIAS)) store.deleteEntry(KEY_ALIAS);
+            made();
+        }
+
+        private static KeyStore loaded() throws Exception {
+            KeyStore store = KeyStore.getInstance(KEYSTORE);
+            store.load(null);
+            return store;
+        }
+
+        private static SecretKey key() throws Exception {
+            KeyStore store = loaded();
+            if (!store.containsAlias(KEY_ALIAS)) return made();
+            KeyStore.Entry entry = store.getEntry(KEY_ALIAS, null);
+            // an entry that is there but holds no usable key is as broken as one that cannot be read
+            if (!(entry instanceof KeyStore.SecretKeyEntry)) throw new UnrecoverableEntryException("no secret key under the alias");
+            return ((KeyStore.SecretKeyEntry) entry).getSecretKey();
+        }
+
+        private static SecretKey made() throws Exception {
+            KeyGenerator generator = KeyGenerator.getInstance(KeyProperties.KEY_ALGORITHM_AES, KEYSTORE);
+            generator.init(
+                new KeyGenParameterSpec.Builder(KEY_ALIAS, KeyProperties.PURPOSE_ENCRYPT | KeyProperties.PURPOSE_DECRYPT)
+                    .setBlockModes(KeyProperties.BLOCK_MODE_GCM)
+                    .setEncryptionPaddings(KeyProperties.ENCRYPTION_PADDING_NONE)
+                    .setKeySize(256)
+                    .build()
+            );
+            return generator.generateKey();
+        }
     }
 }

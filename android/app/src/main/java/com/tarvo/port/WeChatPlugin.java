@@ -45,7 +45,7 @@ public class WeChatPlugin extends Plugin {
 
     @Override
     public void load() {
-        events.attach(sink);
+        events.attach(getBridge()::execute, sink);
     }
 
     @Override
