@@ -142,4 +142,32 @@ test.describe('update dialog', () => {
     await expect(action(page)).toHaveText('下载完成,请安装');
     expect(await transfers(standIn.call)).toBe(2);
   });
+
+  test('a package whose address has no ".apk" is saved as one, and after a restart offered without a new download', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.call('/__test/app-update', {
+      body: { package: { name: 'tarvo-release' }, latest: { androidUrl: '/static/fixtures/app/tarvo-release' } },
+    });
+    await checkVersion(page);
+    await action(page).tap();
+    await expect(action(page)).toHaveText('下载完成,请安装');
+    const remembered = () =>
+      page.evaluate(() => {
+        let record: unknown = localStorage.getItem('CapacitorStorage.resultDownloadCompletedCaches') ?? '{}';
+        while (typeof record === 'string') record = JSON.parse(record);
+        return Object.values(record as object);
+      });
+    await expect.poll(remembered).toEqual([expect.stringMatching(/\/updates\/[0-9a-f]{32}\.apk$/)]);
+
+    // the app starts again (as after allowing installs on Android 11): the package is offered as it is
+    await openApp(page);
+    await checkVersion(page);
+    await expect(action(page)).toHaveText('下载完成,请安装');
+    const toasts = await recordToasts(page);
+    await action(page).tap();
+    await expect.poll(toasts).toContain(NOT_ANDROID);
+    expect(await transfers(standIn.call)).toBe(1);
+  });
 });

@@ -2,8 +2,8 @@
 // compiles, without a warning, against Capacitor's own classes (from node_modules) and our signature stubs of the
 // Android, AndroidX and vendor APIs it uses (scripts/android/stubs); the decisions that need no Android class run
 // in plain Java (the update installer's choice of files on real files, its update check, the secure store's
-// recovery with real AES-GCM, the plugins' failures and early events); and Capacitor's sync of the release build leaves the committed Gradle files as they are (so they name
-// every plugin).
+// recovery with real AES-GCM, the plugins' failures and early events); and Capacitor's sync of the release build
+// leaves the committed Gradle files as they are (so they name every plugin).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

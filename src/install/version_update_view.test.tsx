@@ -14,6 +14,11 @@ type Callbacks = Parameters<DownloadManager['download']>[1];
 class FakeManager {
   calls: { url: string; callbacks: Callbacks; finish: (path?: string) => void }[] = [];
   stopped: string[] = [];
+  /** Packages downloaded before, by address; a rejection plays a store that cannot be read. */
+  completed: (url: string) => Promise<string | undefined> = async () => undefined;
+  getDownloadCompletedPath(url: string): Promise<string | undefined> {
+    return this.completed(url);
+  }
   download(url: string, callbacks: Callbacks = {}): Promise<string | undefined> {
     return new Promise((resolve) => {
       this.calls.push({
@@ -153,5 +158,44 @@ describe('the update dialog', () => {
     await act(async () => manager.calls[0].finish('/docs/a.apk'));
     await act(async () => vi.advanceTimersByTimeAsync(INSTALL_DELAY_MS));
     expect(install).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, string | undefined, string]>([
+    [
+      'downloaded before (the app has restarted since): offered for install, nothing fetched',
+      '/docs/updates/a.apk',
+      '下载完成,请安装',
+    ],
+    ['not downloaded yet: offered for download', undefined, '立即更新'],
+  ])('%s', async (_name, remembered, text) => {
+    vi.spyOn(PackageInstaller, 'isSupported', 'get').mockReturnValue(true);
+    manager.completed = async (url) => (url === 'https://cdn.example.com/tarvo.apk' ? remembered : undefined);
+    show();
+    await act(async () => {});
+    expect(action().textContent).toBe(text);
+    await act(async () => vi.advanceTimersByTimeAsync(INSTALL_DELAY_MS));
+    expect(install).not.toHaveBeenCalled();
+    if (remembered === undefined) return;
+    await act(async () => fireEvent.click(action()));
+    expect(install).toHaveBeenCalledWith(remembered, 'com.tarvo.port');
+    expect(manager.calls).toEqual([]);
+  });
+
+  it('a record of downloads that cannot be read leaves the download to offer', async () => {
+    manager.completed = () => Promise.reject(new Error('storage unavailable'));
+    show();
+    await act(async () => {});
+    expect(action().textContent).toBe('立即更新');
+    await act(async () => fireEvent.click(action()));
+    expect(manager.calls).toHaveLength(1);
+  });
+
+  it('a download started before the record answers keeps its own state', async () => {
+    let answer: (path: string | undefined) => void = () => {};
+    manager.completed = () => new Promise((resolve) => (answer = resolve));
+    show();
+    await act(async () => fireEvent.click(action()));
+    await act(async () => answer('/docs/updates/a.apk'));
+    expect(action().textContent).toBe('正在下载...');
   });
 });

@@ -106,6 +106,24 @@ export class VersionUpdateState extends BaseViewController {
 
   mount(): void {
     this.mounted = true;
+    void this.offerDownloaded();
+  }
+
+  /** A package of this address downloaded and checked before (the app may have restarted since) is offered at once. */
+  private async offerDownloaded(): Promise<void> {
+    const url = this.widget.options.downloadUrl;
+    if (url === '') return;
+    let path: string | undefined;
+    try {
+      path = await this.manager.getDownloadCompletedPath(url);
+    } catch (error) {
+      ExceptionUtil.printException(error);
+      return;
+    }
+    if (path === undefined || !this.mounted || this.status !== DownloadStatus.UN_INIT) return;
+    this.path = path;
+    this.progress = 1;
+    this.setStatus(DownloadStatus.DOWNLOADING_SUCCESS);
   }
 
   /** The dialog went away: its download stops. */

@@ -73,10 +73,13 @@ class FakePushPlugin implements PushPlugin {
     if (this.failPermissions) throw new Error('the notification permission cannot be read');
     return { notifications: this.permission };
   }
-  /** The system asks only a permission it was never asked; a refusal makes it ask again with a rationale. */
+  /**
+   * The system asks a permission never asked or refused once; refused for good (or, before Android 13, the app's
+   * notifications switched off) it answers without asking.
+   */
   async requestPermissions() {
     if (this.failPermissions) throw new Error('the notification permission cannot be asked for');
-    if (this.permission === 'prompt') {
+    if (this.permission === 'prompt' || this.permission === 'prompt-with-rationale') {
       this.calls.push(['requestPermissions']);
       this.permission = this.answer;
     }
@@ -267,7 +270,8 @@ describe('permission explanations', () => {
     });
   });
 
-  it('notifications: explained once, leading to the push settings', async () => {
+  it('notifications refused for good: explained once, leading to the push settings', async () => {
+    status = PermissionStatus.permanentlyDenied;
     await app.checkInitJPush();
     await app.checkAndApplyNotificationPermission();
     expect(dialog.mock.calls[0][2]).toBe('您需要开启通知提醒您关于订单的信息');
@@ -432,23 +436,36 @@ describe('the notification permission on Android', () => {
 
   it.each<[string, PermissionState, PermissionState, 'ok' | 'cancel', string[][]]>([
     ['granted: nothing is asked', 'granted', 'granted', 'ok', [[], []]],
-    ['never asked and allowed: only the system asks', 'prompt', 'granted', 'ok', [['requestPermissions'], []]],
     [
-      'never asked and refused: the system asks, the next start explains once and leads to the settings',
+      'never asked: explained first, then the system asks, once',
+      'prompt',
+      'granted',
+      'ok',
+      [['explained', 'requestPermissions'], []],
+    ],
+    [
+      'never asked and refused in the system question: not explained or asked again',
       'prompt',
       'prompt-with-rationale',
       'ok',
-      [['requestPermissions'], ['explained', 'openSettingsForNotification'], []],
+      [['explained', 'requestPermissions'], []],
     ],
     [
-      'refused before: explained once, leading to the settings',
+      'never asked, the explanation cancelled: nothing is asked, then or later',
+      'prompt',
+      'granted',
+      'cancel',
+      [['explained'], []],
+    ],
+    [
+      'refused once: explained, and the system asks again',
       'prompt-with-rationale',
       'granted',
       'ok',
-      [['explained', 'openSettingsForNotification'], []],
+      [['explained', 'requestPermissions'], []],
     ],
     [
-      'refused for good: explained once as well',
+      'refused for good: explained, leading to the notification settings',
       'denied',
       'granted',
       'ok',
@@ -461,6 +478,15 @@ describe('the notification permission on Android', () => {
       'cancel',
       [['explained'], []],
     ],
+    // before Android 13 the shell answers with the app's notification switch, which only the settings change
+    ['before Android 13, switched on: nothing is asked', 'granted', 'granted', 'ok', [[], []]],
+    [
+      'before Android 13, switched off: explained, leading to the notification settings',
+      'denied',
+      'denied',
+      'ok',
+      [['explained', 'openSettingsForNotification'], []],
+    ],
   ])('%s', async (_name, permission, answer, answerToExplanation, starts) => {
     native.plugin.permission = permission;
     native.plugin.answer = answer;
@@ -471,25 +497,33 @@ describe('the notification permission on Android', () => {
     if (dialog.mock.calls.length > 0) expect(dialog.mock.calls[0][2]).toBe('您需要开启通知提醒您关于订单的信息');
   });
 
-  it('a refusal in the system question leaves the app working and the explanation for a later start', async () => {
+  it('a refusal in the system question leaves the app working', async () => {
     native.plugin.permission = 'prompt';
     native.plugin.answer = 'denied';
     await native.checkAndApplyNotificationPermission();
-    expect(dialog).not.toHaveBeenCalled();
-    expect(
-      SharedPreferencesManager.getInstance().getBool(PreferenceKeys.isFirstPostNotification, { defValue: true }),
-    ).toBe(true);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(native.plugin.permission).toBe('denied');
+    expect(SharedPreferencesManager.getInstance().getBool(PreferenceKeys.isFirstPostNotification)).toBe(false);
     native.plugin.registrationId = '1a0018970abc';
     await native.doCheckJPushAndRegister();
     expect(native.registrationId).toBe('1a0018970abc');
   });
 
-  it('a plugin that cannot ask leaves the check quiet, and asks again at the next start', async () => {
+  it('a plugin that cannot ask leaves the check quiet', async () => {
     native.plugin.permission = 'prompt';
     const question = vi.spyOn(native.plugin, 'requestPermissions').mockRejectedValueOnce(new Error('no activity'));
     await native.checkAndApplyNotificationPermission();
-    expect(dialog).not.toHaveBeenCalled();
-    expect(await oneStart()).toEqual(['requestPermissions']);
-    expect(question).toHaveBeenCalledTimes(2);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(question).toHaveBeenCalledTimes(1);
+    expect(native.plugin.permission).toBe('prompt');
+  });
+
+  it('refused for good without a push client: the app settings page opens instead', async () => {
+    native.plugin.permission = 'denied';
+    const settings = { open: vi.fn(async () => ({ value: true })) };
+    vi.spyOn(Permissions, 'getInstance').mockReturnValue(new Permissions(native.plugin, settings));
+    const { explainNotifications } = await import('./permission_explanations');
+    await explainNotifications(undefined);
+    expect(settings.open).toHaveBeenCalledTimes(1);
   });
 });

@@ -23,20 +23,25 @@ async function confirmed(tips: string): Promise<boolean> {
   return ok;
 }
 
-/** See `checkAndApplyNotificationPermission` of the push layer: `push` opens the system's settings. */
+/**
+ * See `checkAndApplyNotificationPermission` of the push layer: explained once, before anything is asked. Its
+ * confirm asks the system while it may still ask, and opens the notification settings (`push`, else the app's
+ * settings page) once the permission was refused for good or, before Android 13, switched off.
+ */
 export async function explainNotifications(push: PushClient | undefined): Promise<void> {
   const permissions = Permissions.getInstance();
   const status = await permissions.status(AppPermission.notification);
-  if (status === PermissionStatus.notDetermined) {
-    // Never asked: the system's own question, and nothing more this time; a refusal is explained at a later start.
-    await permissions.request(AppPermission.notification);
-    return;
-  }
+  const asks = status === PermissionStatus.notDetermined || status === PermissionStatus.denied;
+  if (!asks && status !== PermissionStatus.permanentlyDenied) return;
   const preferences = SharedPreferencesManager.getInstance();
-  if (status !== PermissionStatus.denied) return;
   if (!preferences.getBool(PreferenceKeys.isFirstPostNotification, { defValue: true })) return;
-  if (await confirmed(PushTexts.notificationTips)) push?.openSettingsForNotification();
+  const ok = await confirmed(PushTexts.notificationTips);
   void preferences.putBool(PreferenceKeys.isFirstPostNotification, false);
+  if (!ok) return;
+  // a refusal in the system's question changes nothing more: the app goes on without notifications
+  if (asks) await permissions.request(AppPermission.notification);
+  else if (push !== undefined) push.openSettingsForNotification();
+  else await permissions.openAppSettings();
 }
 
 /** The camera's status once its explanation was answered (the settings opened for a permanent refusal); none when

@@ -147,18 +147,21 @@ function run(url: string) {
 
 describe('file names', () => {
   it.each([
-    ['https://cdn.example.com/app/app-release.apk', '.apk'],
-    ['https://cdn.example.com/app/app.v2.tar.gz?x=1', '.gz'],
-    ['https://cdn.example.com/app/package', ''],
-    ['https://cdn.example.com/', ''],
-    ['not a url', ''],
-  ])('%s has the extension "%s"', (url, extension) => {
-    expect(DownloadManager.getExtension(url)).toBe(extension);
+    'https://cdn.example.com/app/app-release.apk',
+    'https://cdn.example.com/app/app.v2.tar.gz?x=1',
+    'https://cdn.example.com/download?id=1207',
+    'https://cdn.example.com/app/package',
+    'https://cdn.example.com/',
+  ])('%s is saved in the packages\' folder by the MD5 of the whole address, as an ".apk"', async (url) => {
+    expect(await manager.getDefaultDownloadFilePath(url)).toBe(`/docs/updates/${HashUtil.calculateMd5(url)}.apk`);
   });
 
-  it("saves in the packages' folder of the documents directory by the MD5 of the whole address", async () => {
-    const url = 'https://cdn.example.com/app/app-release.apk';
-    expect(await manager.getDefaultDownloadFilePath(url)).toBe(`/docs/updates/${HashUtil.calculateMd5(url)}.apk`);
+  it('an address without ".apk" is downloaded as one', async () => {
+    behaviours['/download'] = {};
+    const url = `${origin}/download?id=1207`;
+    const path = await run(url).result;
+    expect(path).toBe(`/docs/updates/${HashUtil.calculateMd5(url)}.apk`);
+    expect(store.files.get(path ?? '')?.length).toBe(PACKAGE.length);
   });
 });
 
@@ -199,6 +202,7 @@ describe('a sound package', () => {
     ['the documents directory itself, where an earlier version wrote it', '/docs/old.apk'],
     ['a path that leaves the folder', '/docs/updates/../old.apk'],
     ['a folder of a similar name', '/docs/updates-old/old.apk'],
+    ['the folder, without the ending the installer takes', '/docs/updates/5d41402abc4b2a76b9719d911017c592'],
   ])('remembered in %s is dropped with its file and fetched again into the folder', async (_name, oldPath) => {
     behaviours['/moved-out.apk'] = {};
     const url = `${origin}/moved-out.apk`;

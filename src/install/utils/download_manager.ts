@@ -27,6 +27,9 @@ export const ERROR_DIGEST = 'downloaded package does not match its digest';
  */
 export const UPDATES_FOLDER = 'updates';
 
+/** Every package is saved under this ending, the only one the Android installer takes. */
+const PACKAGE_SUFFIX = '.apk';
+
 /** Writes reach the file in pieces of about this size. */
 const WRITE_PIECE = 64 * 1024;
 
@@ -153,17 +156,14 @@ export class DownloadManager {
 
   /**
    * The remembered package of `url` while its file exists; a record without a file is dropped, and so is one
-   * outside the packages' folder (kept by an earlier version), which the installer would refuse.
+   * kept under another name (by an earlier version: outside the packages' folder, or without ".apk"), which the
+   * installer would refuse.
    */
   async getDownloadCompletedPath(url: string): Promise<string | undefined> {
     const path = this.completedRequests.get(url);
     if (path === undefined) return undefined;
     try {
-      const folder = `${await this.getDefaultDownloadSaveDirPath()}/`;
-      // a plain file name in the folder, as the downloads are named: no sub-folder, no "..", no "."
-      const name = path.startsWith(folder) ? path.slice(folder.length) : '';
-      const inFolder = name !== '' && name !== '.' && name !== '..' && !name.includes('/');
-      if (inFolder && (await this.store.exists(path))) return path;
+      if (path === (await this.getDefaultDownloadFilePath(url)) && (await this.store.exists(path))) return path;
     } catch (error) {
       ExceptionUtil.printException(error);
       return undefined;
@@ -184,28 +184,13 @@ export class DownloadManager {
     this.completedRequests.delete(url);
   }
 
+  /** The MD5 of the whole address and ".apk", whatever the address ends in: the installer takes only ".apk". */
   async getDefaultDownloadFilePath(url: string): Promise<string> {
-    const extension = DownloadManager.getExtension(url);
-    LogUtil.v(`url_extension:${url},${extension}`);
-    return `${await this.getDefaultDownloadSaveDirPath()}/${HashUtil.calculateMd5(url)}${extension}`;
+    return `${await this.getDefaultDownloadSaveDirPath()}/${HashUtil.calculateMd5(url)}${PACKAGE_SUFFIX}`;
   }
 
   async getDefaultDownloadSaveDirPath(): Promise<string> {
     return `${await this.store.documentsDir()}/${UPDATES_FOLDER}`;
-  }
-
-  /** The extension of the last path segment, from its last "." on; "" when there is none. */
-  static getExtension(url: string): string {
-    try {
-      const segments = new URL(url).pathname.split('/').filter((segment) => segment !== '');
-      const last = segments[segments.length - 1];
-      if (last === undefined) return '';
-      const dot = last.lastIndexOf('.');
-      return dot < 0 ? '' : last.slice(dot);
-    } catch (error) {
-      ExceptionUtil.printException(error);
-      return '';
-    }
   }
 
   async saveDownloadCompletedCaches(): Promise<void> {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PackageIntegrity } from './package_integrity';
 
 const SHA_HEX = 'a'.repeat(64);
@@ -18,6 +18,22 @@ describe('package addresses', () => {
     ['', false],
   ])('%s allowed: %s', (url, allowed) => {
     expect(PackageIntegrity.isAllowedUrl(url)).toBe(allowed);
+  });
+
+  describe('in the release build', () => {
+    afterEach(() => {
+      vi.unstubAllEnvs();
+    });
+
+    it.each([
+      ['https://cdn.example.com/app.apk', true],
+      ['http://127.0.0.1:8787/app.apk', false],
+      ['http://localhost/app.apk', false],
+      ['http://[::1]/app.apk', false],
+    ])('%s allowed: %s', (url, allowed) => {
+      vi.stubEnv('MODE', 'production');
+      expect(PackageIntegrity.isAllowedUrl(url)).toBe(allowed);
+    });
   });
 });
 

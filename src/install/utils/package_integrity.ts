@@ -24,8 +24,8 @@ function base64ToHex(text: string): string | undefined {
 /** The checks a package must pass before it is remembered or installed. */
 export class PackageIntegrity {
   /**
-   * Packages come only over https; plain http is taken only from this device itself (the development
-   * server), where nobody on the network can change the bytes.
+   * Packages come only over https. Outside the release build plain http is taken from this device itself too (the
+   * stand-in server); on a phone any app could listen there.
    */
   static isAllowedUrl(url: string): boolean {
     let parsed: URL;
@@ -35,6 +35,7 @@ export class PackageIntegrity {
       return false;
     }
     if (parsed.protocol === 'https:') return true;
+    if (import.meta.env.MODE === 'production') return false;
     return parsed.protocol === 'http:' && LOOPBACK_HOSTS.has(parsed.hostname);
   }
 

@@ -15,6 +15,10 @@ export const INSTALL_FAILURE_MESSAGES = {
   INSTALL_NOT_ALLOWED: '请在系统设置中允许本应用安装应用后，再点击安装',
   FILE_MISSING: '更新包已不存在，请关闭后重新下载',
   NO_INSTALLER: '未找到系统安装程序，无法安装更新包',
+  NOT_A_PACKAGE: '更新包无法识别，请关闭后重新下载',
+  NOT_THIS_APP: '更新包不是本应用的安装包，已停止安装',
+  OTHER_SIGNER: '更新包的签名与本应用不符，已停止安装',
+  NOT_NEWER: '更新包的版本不高于当前版本，无需安装',
 } as const;
 
 /** Any other failure of the plugin. */

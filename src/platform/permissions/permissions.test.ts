@@ -50,7 +50,7 @@ describe('the notification permission on Android', () => {
     ['granted', 'granted', PermissionStatus.granted],
     ['never asked', 'prompt', PermissionStatus.notDetermined],
     ['refused once', 'prompt-with-rationale', PermissionStatus.denied],
-    ['refused for good', 'denied', PermissionStatus.denied],
+    ['refused for good, or switched off before Android 13', 'denied', PermissionStatus.permanentlyDenied],
   ])('%s reads as %s, through the plugin and not the web view', async (_name, state, status) => {
     const plugin = androidPlugin(state);
     expect(await new Permissions(plugin).status(AppPermission.notification)).toBe(status);
@@ -85,5 +85,23 @@ describe('the notification permission on Android', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  });
+});
+
+describe("the app's settings page", () => {
+  const opener = (answer: () => Promise<{ value: boolean }>) => ({ open: vi.fn(answer) });
+
+  it.each<[string, () => Promise<{ value: boolean }>, boolean]>([
+    ['opened by the shell', async () => ({ value: true }), true],
+    ['missing on the device', async () => ({ value: false }), false],
+    ['a shell that fails', async () => Promise.reject(new Error('no activity')), false],
+  ])('on Android: %s', async (_name, answer, opened) => {
+    const settings = opener(answer);
+    expect(await new Permissions(androidPlugin('granted'), settings).openAppSettings()).toBe(opened);
+    expect(settings.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('in a browser there is none to open', async () => {
+    expect(await new Permissions().openAppSettings()).toBe(false);
   });
 });

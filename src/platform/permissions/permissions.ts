@@ -1,4 +1,4 @@
-import { Capacitor, type PermissionState } from '@capacitor/core';
+import { Capacitor, type PermissionState, registerPlugin } from '@capacitor/core';
 import { Geolocation } from '@capacitor/geolocation';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
@@ -13,8 +13,8 @@ export enum AppPermission {
 
 /**
  * Where a permission stands. `denied` may still be asked for (the system shows its question);
- * `permanentlyDenied` only changes in the app's system settings; `notDetermined` was never asked, and only the
- * system's own question should come first (the notification permission on Android).
+ * `permanentlyDenied` only changes in the app's system settings; `notDetermined` was never asked (the
+ * notification permission on Android).
  */
 export enum PermissionStatus {
   granted = 'granted',
@@ -39,8 +39,9 @@ export function statusOf(state: BrowserState): PermissionStatus {
 }
 
 /**
- * The Android shell's notification permission in our terms. Once refused, the way back is the app's notification
- * settings whether or not the system would ask again, so every refusal counts as `denied`.
+ * The Android shell's notification permission in our terms: never asked, refused once (the system asks again),
+ * refused for good (only the settings change it). Before Android 13 the shell answers with the app's notification
+ * switch, which only the settings change: off reads as refused for good.
  */
 export function notificationStatusOf(state: PermissionState): PermissionStatus {
   switch (state) {
@@ -48,13 +49,22 @@ export function notificationStatusOf(state: PermissionState): PermissionStatus {
       return PermissionStatus.granted;
     case 'prompt':
       return PermissionStatus.notDetermined;
-    default:
+    case 'prompt-with-rationale':
       return PermissionStatus.denied;
+    default:
+      return PermissionStatus.permanentlyDenied;
   }
 }
 
 /** What the permission service reads the notification permission through on Android. */
 export type NotificationPermissionPlugin = Pick<PushPlugin, 'checkPermissions' | 'requestPermissions'>;
+
+/** The Android shell's way to the app's page in the system settings; answers whether it opened. */
+export interface AppSettingsPlugin {
+  open(): Promise<{ value: boolean }>;
+}
+
+const appSettingsPlugin = registerPlugin<AppSettingsPlugin>('AppSettings');
 
 /** The platform's runtime-permission service: status, request and the app's settings page. */
 export class Permissions {
@@ -65,10 +75,16 @@ export class Permissions {
     return Permissions.instance;
   }
 
-  /** `notifications`: the Android shell's plugin; in a browser, none (the web's notification API answers). */
+  /**
+   * `notifications` and `settings`: the Android shell's plugins; in a browser, none (the web's notification API
+   * answers, and there is no settings page to open).
+   */
   constructor(
     private readonly notifications: NotificationPermissionPlugin | undefined = Capacitor.getPlatform() === 'android'
       ? pushPlugin()
+      : undefined,
+    private readonly settings: AppSettingsPlugin | undefined = Capacitor.getPlatform() === 'android'
+      ? appSettingsPlugin
       : undefined,
   ) {}
 
@@ -105,13 +121,18 @@ export class Permissions {
     }
   }
 
-  /**
-   * Opens the app's page in the system settings. Neither the browser nor the Android shell of this
-   * build has a way there yet, so it reports false and the caller goes on without it.
-   */
+  /** Opens the app's page in the system settings; whether it opened. A browser has none to open. */
   async openAppSettings(): Promise<boolean> {
-    LogUtil.e('openAppSettings: the app settings page cannot be opened on this platform');
-    return false;
+    if (this.settings === undefined) {
+      LogUtil.e('openAppSettings: the app settings page cannot be opened on this platform');
+      return false;
+    }
+    try {
+      return (await this.settings.open()).value === true;
+    } catch (error) {
+      ExceptionUtil.printException(error);
+      return false;
+    }
   }
 
   private async locationStatus(): Promise<PermissionStatus> {
