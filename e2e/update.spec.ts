@@ -13,6 +13,16 @@ const dialog = (page: Page) => page.getByTestId('version-update-view');
 const transfers = (call: <T>(path: string) => Promise<T>) => call<number>('/__test/app-update/transfers');
 const action = (page: Page) => page.getByTestId('version-update-action');
 
+/** The paths of the packages the download manager remembers. */
+function rememberedPaths(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => {
+    // the preferences keep the record as JSON text inside their own JSON
+    let record: unknown = localStorage.getItem('CapacitorStorage.resultDownloadCompletedCaches') ?? '{}';
+    while (typeof record === 'string') record = JSON.parse(record);
+    return Object.values(record as object);
+  });
+}
+
 test.describe('update dialog', () => {
   test.beforeEach(async ({ page }) => {
     await openApp(page);
@@ -80,14 +90,7 @@ test.describe('update dialog', () => {
     await expect.poll(toasts).toContain(NOT_ANDROID);
     expect(await transfers(standIn.call)).toBe(1);
     // written into the packages' folder, the only one the Android installer takes them from
-    const remembered = () =>
-      page.evaluate(() => {
-        // the preferences keep the record as JSON text inside their own JSON
-        let record: unknown = localStorage.getItem('CapacitorStorage.resultDownloadCompletedCaches') ?? '{}';
-        while (typeof record === 'string') record = JSON.parse(record);
-        return Object.values(record as object);
-      });
-    await expect.poll(remembered).toEqual([expect.stringMatching(/\/updates\/[0-9a-f]{32}\.apk$/)]);
+    await expect.poll(() => rememberedPaths(page)).toEqual([expect.stringMatching(/\/updates\/[0-9a-f]{32}\.apk$/)]);
 
     // A remembered package is not fetched again.
     await page.getByTestId('version-update-cancel').tap();
@@ -153,13 +156,7 @@ test.describe('update dialog', () => {
     await checkVersion(page);
     await action(page).tap();
     await expect(action(page)).toHaveText('下载完成,请安装');
-    const remembered = () =>
-      page.evaluate(() => {
-        let record: unknown = localStorage.getItem('CapacitorStorage.resultDownloadCompletedCaches') ?? '{}';
-        while (typeof record === 'string') record = JSON.parse(record);
-        return Object.values(record as object);
-      });
-    await expect.poll(remembered).toEqual([expect.stringMatching(/\/updates\/[0-9a-f]{32}\.apk$/)]);
+    await expect.poll(() => rememberedPaths(page)).toEqual([expect.stringMatching(/\/updates\/[0-9a-f]{32}\.apk$/)]);
 
     // the app starts again (as after allowing installs on Android 11): the package is offered as it is
     await openApp(page);
