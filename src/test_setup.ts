@@ -1,4 +1,5 @@
 import { afterAll, afterEach, vi } from 'vitest';
+import { forgetTold } from '@/api/told_failures';
 
 // Taken before any test fakes timers: React's scheduler runs its work on the real one.
 const realSetImmediate = globalThis.setImmediate;
@@ -9,6 +10,9 @@ const nextTurn = () => new Promise<void>((resolve) => realSetImmediate(resolve))
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback, options) =>
   waitFor(callback, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+
+// Each test is a run of its own: a failure told in the test before does not keep its own from showing.
+afterEach(forgetTold);
 
 // Tests in the node environment (real sockets) have no DOM and need no renderer.
 if (typeof window !== 'undefined') {

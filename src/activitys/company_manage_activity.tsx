@@ -13,6 +13,7 @@ import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
 import '@/generated/intl/company_texts';
@@ -35,8 +36,9 @@ export class CompanyManageActivityState extends NewBaseActivityState<CompanyMana
   }
 }
 
-/** The wallet / e-signature prompt; nothing when both are open. */
+/** The wallet / e-signature prompt; nothing when both are open, or while the stored company has not come. */
 function MissingPromptView({ controller }: { controller: CompanyManageActivityController }): ReactNode {
+  if (!controller.hasStoredCompany()) return null;
   const wallet = controller.isWalletOpen();
   const fadada = controller.getFadadaStatus();
   if (wallet && fadada) return null;
@@ -123,12 +125,14 @@ function PeopleManageTitleView({ controller }: { controller: CompanyManageActivi
       }}
     >
       <NormalTextView text={s.company_manage_activity_people_manage_text} fontSize={dp(16)} color={KitColors.white} />
-      <NormalTextView
-        testId="company-manage-people-count"
-        text={controller.getPeoplePercentText()}
-        fontSize={dp(12)}
-        color={KitColors.secondary}
-      />
+      {controller.userCompanyModel && !controller.membersLoad.failed && (
+        <NormalTextView
+          testId="company-manage-people-count"
+          text={controller.getPeoplePercentText()}
+          fontSize={dp(12)}
+          color={KitColors.secondary}
+        />
+      )}
       {controller.isAdmin && (
         <>
           <NormalTextView
@@ -196,17 +200,33 @@ function CompanyManageLayout({ state }: { state: CompanyManageActivityState }): 
       actionsView={controller.isAdmin ? <ReviewActionView controller={controller} /> : undefined}
       listTestId="company-manage-list"
       list={controller.pullRefreshController}
-      onRefresh={() => controller.getManagePeoples()}
-      topViewBuilder={() => (
+      onRefresh={() => controller.onPull()}
+      topViewBuilder={(count) => (
         <div>
           <MissingPromptView controller={controller} />
-          <CompanyInfoView controller={controller} />
+          <ScreenLoadView
+            testId="company-manage-load"
+            status={controller.companyLoad.status}
+            onReload={() => void controller.reload()}
+            minHeight={dp(200)}
+          >
+            {() => <CompanyInfoView controller={controller} />}
+          </ScreenLoadView>
           <PeopleManageTitleView controller={controller} />
+          {controller.membersLoad.failed && count === 0 && (
+            <ScreenLoadView
+              testId="company-manage-members-load"
+              status="failed"
+              onReload={() => void controller.reload()}
+            >
+              {() => null}
+            </ScreenLoadView>
+          )}
         </div>
       )}
       bottomViewBuilder={(count, isLoaded) => (
         <>
-          {ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)}
+          {!controller.membersLoad.failed && ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)}
           {DimenBoxs.vBoxBroad}
         </>
       )}

@@ -25,6 +25,7 @@ const server = new HttpTestServer({
   '/app-api/members': { status: 200, type: json, body: '{"code":0,"data":[{"userId":1},{"userId":2}]}' },
   '/app-api/refused': { status: 200, type: json, body: '{"code":1002003008,"msg":"企业成员上限不足"}' },
   '/app-api/gone': { status: 404, type: 'text/plain', body: 'Not Found' },
+  '/admin-api/company': { status: 200, type: json, body: '{"code":0,"data":{"userId":7}}' },
   '/app-api/slow': 'hold',
   '/app-api/infra/file/upload': { status: 200, type: json, body: '{"code":0,"data":"https://files.example/a.png"}' },
 });
@@ -88,30 +89,55 @@ describe('what a call resolves to', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('calls failing together with one text toast it once; a later failure toasts again', async () => {
+  it("one failure is told once within a toast's time, however the calls that failed are spread; later it is told again", async () => {
     // the clock stands still: however slowly a loaded machine answers, the calls fail within the toast's time
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       await Promise.all([
         call(state, 'GET', 'app-api/refused', UserModel),
         call(state, 'GET', 'app-api/refused', UserModel),
-        call(state, 'GET', 'app-api/gone', UserModel),
         call(state, 'GET', 'app-api/refused', UserModel),
       ]);
-      expect(toasts.toSorted()).toEqual(['404 not found', '企业成员上限不足']);
+      // one after the other, with no call running between them
+      await call(state, 'GET', 'app-api/refused', UserModel);
+      await call(state, 'GET', 'app-api/refused', UserModel);
+      expect(toasts).toEqual(['企业成员上限不足']);
+      // another text takes the toast's place; the first, shown again, is told again
+      await call(state, 'GET', 'app-api/gone', UserModel);
+      await call(state, 'GET', 'app-api/gone', UserModel);
+      expect(toasts).toEqual(['企业成员上限不足', '404 not found']);
+      vi.setSystemTime(Date.now() + 2000);
       await call(state, 'GET', 'app-api/refused', UserModel);
     } finally {
       vi.useRealTimers();
     }
-    expect(toasts.filter((text) => text === '企业成员上限不足')).toHaveLength(2);
+    expect(toasts).toEqual(['企业成员上限不足', '404 not found', '企业成员上限不足']);
   });
 
-  it("a company call that could not go out for want of the company's sign-in fails without a second toast", async () => {
-    NetworkUtil.tokenProvider = { ...SIGNED_OUT, userToken: () => 'member', companyId: () => 101 };
-    const answer = await call(state, 'GET', 'admin-api/system/tenant/get', UserModel);
+  it.each([
+    ['held', undefined, true, []],
+    ['that cannot be had', new ErrorEntity('您还未加入企业'), false, ['您还未加入企业']],
+    ['that failed to load, which was told', new ErrorEntity('加载失败', undefined, true), false, []],
+  ])("a company call asks for the company's sign-in first: %s", async (_case, failure, sent, told) => {
+    let company: string | undefined;
+    NetworkUtil.tokenProvider = {
+      ...SIGNED_OUT,
+      userToken: () => 'member',
+      companyId: () => 101,
+      companyToken: () => company,
+      companySignIn: async () => {
+        if (!failure) company = 'company';
+        return failure;
+      },
+    };
+    const before = server.seen.length;
+    const answer = await call(state, 'GET', 'admin-api/company', UserModel, { loading: true });
     NetworkUtil.tokenProvider = SIGNED_OUT;
-    expect(answer).toMatchObject({ ok: false, cancelled: false, error: { msg: '网络连接超时！', told: true } });
-    expect(toasts).toEqual([]);
+    expect(answer.ok).toBe(sent);
+    if (!sent) expect(answer).toMatchObject({ ok: false, cancelled: false, error: { msg: failure?.msg } });
+    expect(toasts).toEqual(told);
+    expect(state.dialogController.hide).toHaveBeenCalledOnce();
+    expect(server.seen.length - before).toBe(sent ? 1 : 0);
   });
 
   it('a request cancelled by its screen resolves as cancelled, shows nothing and closes the dialog', async () => {

@@ -6,6 +6,7 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { BaseConvertObject, JsonMap, RecordType } from '@/models/base_model';
 import { NetworkUtil } from '@/utils/network_util';
+import { firstTelling } from './told_failures';
 import '@/generated/intl/core_texts';
 
 export { type CallResult, dataOf, mapResult, nonEmptyText } from '@/framework/network/call_result';
@@ -83,21 +84,12 @@ export const CallTransport = {
   },
 };
 
-/** How long the common short toast shows. */
-const SHORT_TOAST_MS = 2000;
-/** Calls on their way now; the failure text toasted last while some ran, and until when it shows. */
-let running = 0;
-let toastShowing: { msg: string; until: number } | undefined;
-
 /**
- * The common failure toast. Calls that fail together with the same text (one fault behind several calls) tell it
- * once: a text still showing from another call that ran alongside is not shown again.
+ * The common failure toast, unless the failure was told already. One fault behind several calls is told once: a
+ * text still showing is not shown again, however the calls that failed with it are spread.
  */
-function toastFailure(msg: string): void {
-  const now = Date.now();
-  if (toastShowing?.msg === msg && now < toastShowing.until) return;
-  toastShowing = { msg, until: now + SHORT_TOAST_MS };
-  ToastUtil.showCenterShortToast(msg);
+export function tellFailure(error: ErrorEntity): void {
+  if (!error.told && firstTelling(error.msg)) ToastUtil.showCenterShortToast(error.msg);
 }
 
 async function run<D>(
@@ -115,17 +107,11 @@ async function run<D>(
     errorCallback: async (error) => {
       result = { ok: false, cancelled: false, error };
       await errorCallback?.(error);
-      if (toastOnError && !error.told) toastFailure(error.msg);
+      if (toastOnError) tellFailure(error);
     },
   };
   const send = () => CallTransport.send({ ...request, requestKey: state?.key, signInToken }, callbacks);
-  running += 1;
-  try {
-    await (loading ? withLoading(state, send) : send());
-  } finally {
-    running -= 1;
-    if (running === 0) toastShowing = undefined;
-  }
+  await (loading ? withLoading(state, send) : send());
   return result;
 }
 

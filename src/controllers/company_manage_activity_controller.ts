@@ -4,6 +4,7 @@ import { CompanyManageAddMemberActivityArgs } from '@/controllers/company_manage
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { OneAtATime } from '@/framework/base/controllers/one_at_a_time';
+import { FirstPageLoad, failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { DEFAULT_PAGE_SIZE } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -47,7 +48,10 @@ export function firstRoleOf(row: UserRoleTenantModel): { code: string; name: str
 export class CompanyManageActivityController extends BaseController {
   applicationController!: ApplicationController;
   animationController?: RingAnimation;
-  userCompanyModel?: UserCompanyModel;
+  /** This screen's company record, as the server sent it for the member's company. */
+  readonly companyLoad = new ScreenLoad<UserCompanyModel>();
+  /** An empty member list whose first page failed shows the failure, not "no data". */
+  readonly membersLoad = new FirstPageLoad();
   isAdmin = false;
   userApplyNumber = 0;
   readonly pullRefreshController = new PullRefreshController<UserRoleTenantModel>();
@@ -61,8 +65,18 @@ export class CompanyManageActivityController extends BaseController {
     this.initAnimationController();
     this.postFrameCallback(() => {
       void this.getData();
-      this.applicationController.checkIfNoWalletAndFadada(this.baseActivityState);
+      void this.checkServicesOnceSignedIn();
     });
+  }
+
+  get userCompanyModel(): UserCompanyModel | undefined {
+    return this.companyLoad.data;
+  }
+
+  /** The wallet / e-signature check reads the stored company, so it waits for the company's sign-in that brings it. */
+  private async checkServicesOnceSignedIn(): Promise<void> {
+    const signIn = await this.applicationController.signInCompany();
+    if (signIn.ok && !this.disposed) this.applicationController.checkIfNoWalletAndFadada(this.baseActivityState);
   }
 
   initAnimationController(): void {
@@ -83,13 +97,33 @@ export class CompanyManageActivityController extends BaseController {
     return this.getData();
   }
 
+  /** The failure's "重新加载": what failed loads again, the loading sign meanwhile. */
+  reload(): Promise<void> {
+    this.companyLoad.retry();
+    this.membersLoad.retry();
+    this.pullRefreshController.startLoading();
+    this.notifyListeners();
+    return this.getData();
+  }
+
+  /** The pull reloads the members, and the company too while it has not come. */
+  onPull(): Promise<void> {
+    return this.companyLoad.status === 'loaded' ? this.getManagePeoples() : this.getData();
+  }
+
   private get tenantId(): number | undefined {
     return this.applicationController.getUser()?.tenantId;
   }
 
   async getCompanyInfo(): Promise<void> {
-    const answer = await companyApi.tenantGet(this.baseActivityState, { id: this.tenantId ?? 0 });
-    if (answer.ok && answer.data) this.userCompanyModel = answer.data;
+    const id = this.tenantId ?? 0;
+    const read = (company: UserCompanyModel) => (company.id === id ? company : undefined);
+    const answer = await companyApi.tenantGet(
+      this.baseActivityState,
+      { id },
+      { successCallback: failUnreadable(read) },
+    );
+    this.companyLoad.take(answer, read);
     this.notifyListeners();
   }
 
@@ -110,6 +144,7 @@ export class CompanyManageActivityController extends BaseController {
    */
   async getManagePeoples(): Promise<void> {
     const load = ++this.memberLoad;
+    const refresh = this.membersLoad.start();
     const list = this.pullRefreshController;
     list.resetIndex();
     const rows: UserRoleTenantModel[] = [];
@@ -118,7 +153,9 @@ export class CompanyManageActivityController extends BaseController {
       const answer = await companyApi.userTenantList(this.baseActivityState, { pageNo, pageSize: DEFAULT_PAGE_SIZE });
       if (load !== this.memberLoad) return;
       if (!answer.ok) {
+        if (!answer.cancelled) this.membersLoad.end(refresh, false);
         list.stopLoading(true);
+        this.notifyListeners();
         return;
       }
       const fresh = answer.data.filter((row) => row.id === undefined || !seen.has(row.id));
@@ -127,6 +164,7 @@ export class CompanyManageActivityController extends BaseController {
       if (fresh.length === 0 || answer.data.length < DEFAULT_PAGE_SIZE) break;
     }
     this.isAdmin = markSelfAdmin(rows, this.applicationController.getUser()?.userId);
+    this.membersLoad.end(refresh, true);
     this.notifyListeners();
     list.refreshData(rows, true);
   }
@@ -237,6 +275,11 @@ export class CompanyManageActivityController extends BaseController {
 
   getCompanyCreditPointPercent(): number {
     return creditPointPercent(this.creditPoint);
+  }
+
+  /** The company the member signed in with is stored, so its wallet and e-signature flags can be read. */
+  hasStoredCompany(): boolean {
+    return this.applicationController.getUserCompany() !== undefined;
   }
 
   isWalletOpen(): boolean {

@@ -1,12 +1,10 @@
-import { dataOf } from '@/api/call';
+import { dataOf, tellFailure } from '@/api/call';
 import { companyApi } from '@/api/company_api';
 import { locationApi } from '@/api/location_api';
 import { memberApi } from '@/api/member_api';
-import { systemApi } from '@/api/system_api';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { LocationModel } from '@/models/location_model';
-import type { UserCompanyModel } from '@/models/user_company_model';
 import { readIpLocation } from '@/platform/location/ip_location_service';
 
 /** The main screen as the loads it makes after its first frame see it. */
@@ -62,18 +60,18 @@ export async function getUserDetail(screen: RefreshedScreen): Promise<boolean> {
   return true;
 }
 
-/** Stores the member's company: its token first, then its details. */
+/** Stores the member's company: its token first (the held one, or one asked for), then its details. */
 export async function updateUserCompany(screen: RefreshedScreen): Promise<void> {
   const app = screen.applicationController;
-  const company = await getUserCompanyToken(screen);
-  if (!company) return;
-  await app.updateUserCompany(company, false);
+  const held = app.getUserCompany();
+  if (held) await app.updateUserCompany(held, false);
+  else {
+    const signIn = await app.signInCompany();
+    if (!signIn.ok) {
+      if (!signIn.cancelled) tellFailure(signIn.error);
+      return;
+    }
+  }
   const details = dataOf(await companyApi.tenantGet(screen.baseActivityState, { id: app.getUser()?.tenantId ?? 0 }));
   if (details) await app.updateUserCompany(details, true);
-}
-
-async function getUserCompanyToken(screen: RefreshedScreen): Promise<UserCompanyModel | undefined> {
-  const held = screen.applicationController.getUserCompany();
-  if (held) return held;
-  return dataOf(await systemApi.tenantGetToken(screen.baseActivityState));
 }

@@ -39,9 +39,8 @@ export function isRefusedSignIn(error: ErrorEntity): boolean {
 const COMPANY_PATH = 'admin-api/';
 
 /**
- * A member of a company whose company sign-in is not held: it did not come because loading the member or the
- * sign-in failed, and that failure was told. A company call sent without it would only bring the server's
- * "not signed in", though the member is.
+ * A member of a company whose company sign-in is not held: it is still on its way, or it failed. A company call
+ * sent without it would only bring the server's "not signed in", though the member is.
  */
 export function lacksCompanySignIn(path: string): boolean {
   if (!path.includes(COMPANY_PATH)) return false;

@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { HttpConfig } from '@/framework/network/configs/http_config';
+import { ErrorEntity } from '@/framework/network/error_entity';
 import { NetworkManager } from '@/framework/network/network_manager';
 import { HttpTestServer } from '@/framework/network/testing/http_test_server';
 import { SIGNED_OUT, type TokenProvider } from '@/framework/network/token_provider';
@@ -111,15 +112,27 @@ describe('the REST client made on first use', () => {
 });
 
 describe('a company call without the company sign-in', () => {
-  const session = (held: Partial<Record<'member' | 'company', string>>, companyId?: number): TokenProvider => ({
+  const refusal = new ErrorEntity('您还未加入企业');
+  /** A session holding `held`; asked for the company's sign-in again, it gets `renewed` or fails with `refusal`. */
+  const session = (
+    held: Partial<Record<'member' | 'company', string>>,
+    companyId?: number,
+    renewed?: string,
+  ): TokenProvider => ({
     ...SIGNED_OUT,
     userToken: () => held.member,
     companyToken: () => held.company,
     companyId: () => companyId,
+    companySignIn: async () => {
+      if (renewed === undefined) return refusal;
+      held.company = renewed;
+      return undefined;
+    },
   });
 
   it.each<[string, string, TokenProvider, { signInToken?: string }, boolean]>([
-    ['a member of a company whose sign-in did not come', 'admin-api/', session({ member: 'm' }, 101), {}, false],
+    ['a member of a company whose sign-in came again', 'admin-api/', session({ member: 'm' }, 101, 'c'), {}, true],
+    ['a member of a company whose sign-in cannot be had', 'admin-api/', session({ member: 'm' }, 101), {}, false],
     ['the same with an empty company token', 'admin-api/', session({ member: 'm', company: '' }, 101), {}, false],
     ['a member with his company signed in', 'admin-api/', session({ member: 'm', company: 'c' }, 101), {}, true],
     ['a member without a company', 'admin-api/', session({ member: 'm' }, 0), {}, true],
@@ -130,16 +143,37 @@ describe('a company call without the company sign-in', () => {
     NetworkUtil.tokenProvider = provider;
     const path = family === 'admin-api/' ? 'admin-api/system/tenant/get' : 'app-api/trade/order/get';
     const before = server.seen.length;
-    const failures: { msg: string; told: boolean }[] = [];
+    const failures: ErrorEntity[] = [];
     const answered: unknown[] = [];
-    await NetworkUtil.request('GET', path, async (error) => void failures.push({ ...error }), {
+    await NetworkUtil.request('GET', path, async (error) => void failures.push(error), {
       ...options,
       successCallback: (data) => void answered.push(data),
     });
     NetworkUtil.tokenProvider = SIGNED_OUT;
     expect(server.seen.length - before).toBe(sent ? 1 : 0);
     expect(answered).toHaveLength(sent ? 1 : 0);
-    // not sent, it fails as a call without an answer whose cause, the missing sign-in's failure, was told
-    expect(failures).toEqual(sent ? [] : [{ msg: '网络连接超时！', told: true, response: undefined }]);
+    // not sent, it fails with what kept the sign-in away, for its caller to tell
+    expect(failures).toEqual(sent ? [] : [refusal]);
+  });
+
+  it('a call whose screen went away while the sign-in was asked for ends with neither callback, unsent', async () => {
+    let renew: (failure: ErrorEntity | undefined) => void = () => {};
+    NetworkUtil.tokenProvider = {
+      ...session({ member: 'm' }, 101),
+      companySignIn: () => new Promise((resolve) => (renew = resolve)),
+    };
+    const before = server.seen.length;
+    const ended: string[] = [];
+    const sending = NetworkUtil.request('GET', 'admin-api/system/tenant/get', async () => void ended.push('error'), {
+      requestKey: 'ActivityKey__gone',
+      successCallback: () => void ended.push('success'),
+    });
+    await vi.waitFor(() => expect(NetworkManager.getInstance().cancelTokens.size).toBe(1));
+    NetworkManager.getInstance().cancelHttp('ActivityKey__gone');
+    await sending;
+    renew(undefined);
+    NetworkUtil.tokenProvider = SIGNED_OUT;
+    expect(ended).toEqual([]);
+    expect(server.seen.length).toBe(before);
   });
 });

@@ -142,6 +142,25 @@ export class NetworkUtil {
     return NetworkUtil.send(method, path, errorCallback, options);
   }
 
+  /**
+   * Waits for the company's sign-in asked for again: nothing once it is held, the failure that kept it away, or
+   * 'cancelled' when the calling screen went away meanwhile.
+   */
+  private static async companySignIn(
+    manager: NetworkManager,
+    requestKey: string | undefined,
+  ): Promise<ErrorEntity | undefined | 'cancelled'> {
+    const token = manager.addCancelToken(requestKey);
+    const cancelled = new Promise<'cancelled'>((resolve) => {
+      token?.signal.addEventListener('abort', () => resolve('cancelled'));
+    });
+    try {
+      return await Promise.race([NetworkUtil.tokenProvider.companySignIn?.(), cancelled]);
+    } finally {
+      manager.removeCancelToken(token);
+    }
+  }
+
   private static async send(
     method: HttpMethod,
     path: string,
@@ -159,9 +178,12 @@ export class NetworkUtil {
       return undefined;
     }
     if (options.signInToken === undefined && answers.lacksCompanySignIn(path)) {
-      // ends as a call that got no answer, without telling its cause a second time
-      await errorCallback?.(new ErrorEntity(NetworkUtil.httpKeyConfig.timeoutMsg, undefined, true));
-      return undefined;
+      const failure = await NetworkUtil.companySignIn(manager, options.requestKey);
+      if (failure === 'cancelled') return undefined;
+      if (failure !== undefined) {
+        await errorCallback?.(failure);
+        return undefined;
+      }
     }
     return manager.send(method, path, {
       ...options,

@@ -12,6 +12,7 @@ import { ResponseConfig } from '@/configs/response_config';
 import { ActivityName } from '@/configs/router_config';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { EntityFactory } from '@/framework/network/entity_factory';
+import { NetworkManager } from '@/framework/network/network_manager';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { KeyValue } from '@/models/extra/key_value';
@@ -154,6 +155,59 @@ describe('the signed-in member', () => {
     const details = dataOf(await companyApi.tenantGet(undefined, { id: 101 }));
     expect(details).toMatchObject({ name: '宁波北仑港灰建材有限公司' });
     expect(stored(PreferenceKeys.userCompany)).not.toContain(app.getUserCompanyToken());
+  });
+});
+
+describe("the company's sign-in asked again", () => {
+  let toasts: string[];
+
+  beforeEach(() => {
+    toasts = [];
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation((text) => void toasts.push(String(text)));
+  });
+
+  /** A run of `mobile` signed in as a member of company 101, its sign-in not held. */
+  async function withoutCompanySignIn(mobile: string): Promise<TestController> {
+    const app = await startRun();
+    const user = await signIn(mobile);
+    user.tenantId = 101;
+    await app.updateUser(user);
+    return app;
+  }
+
+  const companyCalls = () =>
+    Promise.all([
+      companyApi.tenantGet(undefined, { id: 101 }),
+      companyApi.tenantGet(undefined, { id: 101 }),
+      companyApi.tenantGetFadadaAuth(undefined),
+    ]);
+
+  it('company calls made together ask for it once, then go out with it', async () => {
+    const app = await withoutCompanySignIn('13805741234');
+    const ask = vi.spyOn(systemApi, 'tenantGetToken');
+    const answers = await companyCalls();
+    expect(ask).toHaveBeenCalledOnce();
+    expect(answers.map((answer) => answer.ok)).toEqual([true, true, true]);
+    expect(dataOf(answers[0])).toMatchObject({ name: '宁波北仑港灰建材有限公司' });
+    expect(app.getUserCompanyToken()).toBeTruthy();
+    await companyApi.tenantGet(undefined, { id: 101 });
+    expect(ask).toHaveBeenCalledOnce();
+    expect(toasts).toEqual([]);
+  });
+
+  it("one that cannot be had fails every waiting call with the server's message, told once, and is asked for again later", async () => {
+    // a member the server knows in no company
+    await withoutCompanySignIn('15968110011');
+    const ask = vi.spyOn(systemApi, 'tenantGetToken');
+    const send = vi.spyOn(NetworkManager.getInstance(), 'send');
+    const answers = await companyCalls();
+    expect(answers).toEqual(
+      Array(3).fill(expect.objectContaining({ ok: false, error: expect.objectContaining({ msg: '您还未加入企业' }) })),
+    );
+    expect(toasts).toEqual(['您还未加入企业']);
+    expect(send.mock.calls.filter(([, path]) => path.startsWith('admin-api/'))).toEqual([]);
+    await companyApi.tenantGet(undefined, { id: 101 });
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 });
 

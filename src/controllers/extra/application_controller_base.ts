@@ -3,7 +3,8 @@ import { ActivityName } from '@/configs/router_config';
 import type { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
-import { dataOf } from '@/framework/network/call_result';
+import { CALL_CANCELLED, type CallResult, dataOf } from '@/framework/network/call_result';
+import { ErrorEntity } from '@/framework/network/error_entity';
 import { EventStream } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { PreferenceKeys, SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
@@ -30,6 +31,7 @@ import { ApplicationStart } from './application_start';
 import { callWith, loadHomeApi, loadLookups, loadMemberApi, loadSystemApi, loadTradeApi } from './deferred_calls';
 import { loadForAction, loadInBackground } from './first_use';
 import '@/generated/intl/core_texts';
+import '@/generated/intl/start_texts';
 
 /**
  * A class the application controller's layers extend. TypeScript accepts a class-returning function as a
@@ -115,6 +117,8 @@ export class ApplicationControllerBase extends BaseViewController {
   protected tokens = SignInTokenStore.getInstance();
   /** Tokens of a session the server ended: calls still carrying one end quietly. */
   private readonly refusedTokens = new Set<string>();
+  /** The company's sign-in while it is asked for. */
+  private companySigningIn?: Promise<CallResult<UserCompanyModel>>;
 
   /**
    * The application initialisation: the start-up steps (run once, usually by the splash screen before this
@@ -138,7 +142,42 @@ export class ApplicationControllerBase extends BaseViewController {
       companyId: () => this.getUser()?.tenantId,
       registrationId: () => this.registrationId,
       tokenRefused: (token) => this.tokenRefused(token),
+      companySignIn: async () => {
+        const signIn = await this.signInCompany();
+        if (signIn.ok) return undefined;
+        // a call module that failed to load was told as a failed load
+        return signIn.cancelled ? new ErrorEntity(S.of().load_failed_tips, undefined, true) : signIn.error;
+      },
     };
+  }
+
+  /**
+   * The company's sign-in of the member: the held one, or asked for and stored, once for everyone who asks while
+   * it is on its way. Nothing is told here: each asker tells a failure as it tells its own.
+   */
+  signInCompany(): Promise<CallResult<UserCompanyModel>> {
+    const held = this.getUserCompany();
+    if (held?.accessToken) return Promise.resolve({ ok: true, data: held });
+    this.companySigningIn ??= this.askCompanySignIn().finally(() => {
+      this.companySigningIn = undefined;
+    });
+    return this.companySigningIn;
+  }
+
+  private async askCompanySignIn(): Promise<CallResult<UserCompanyModel>> {
+    const asking = this.getUserId();
+    const answer = await callWith(loadSystemApi, ({ systemApi }) =>
+      systemApi.tenantGetToken(undefined, { toastOnError: false }),
+    );
+    if (!answer.ok) return answer;
+    const company = answer.data;
+    if (!company?.accessToken) {
+      return { ok: false, cancelled: false, error: new ErrorEntity(NetworkUtil.httpKeyConfig.parseErrorMsg) };
+    }
+    // the company of an account switched away from, or of a member who signed out meanwhile, is not taken
+    if (this.getUserId() !== asking || asking === undefined) return CALL_CANCELLED;
+    await this.updateUserCompany(company, false);
+    return { ok: true, data: company };
   }
 
   /**

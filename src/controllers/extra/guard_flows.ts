@@ -2,6 +2,7 @@ import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { dataOf, nonEmptyText } from '@/framework/network/call_result';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
@@ -106,7 +107,11 @@ export async function openFadadaAuth(baseActivityState: BaseActivityState | unde
   );
   if (!loaded) return;
   const [{ companyApi }, { UrlLauncher }] = loaded;
-  const address = nonEmptyText(dataOf(await companyApi.tenantGetFadadaAuth(baseActivityState)));
+  // an answer without an address is told as the unreadable answer it is
+  const answer = await companyApi.tenantGetFadadaAuth(baseActivityState, {
+    successCallback: failUnreadable(nonEmptyText),
+  });
+  const address = nonEmptyText(dataOf(answer));
   if (address === undefined) return;
   if (!(await UrlLauncher.launch(address))) ToastUtil.showCenterShortToast(GuardTexts.systemError);
 }

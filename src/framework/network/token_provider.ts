@@ -1,3 +1,5 @@
+import type { ErrorEntity } from './error_entity';
+
 /** Where the request headers read the sign-in state at the moment each request is sent. */
 export interface TokenProvider {
   /** The signed-in member's access token. */
@@ -13,6 +15,11 @@ export interface TokenProvider {
    * session ends, and the call that carried it ends as one whose screen went away.
    */
   tokenRefused(token: string): boolean;
+  /**
+   * Asks again for the company's sign-in of a member of a company who holds none, once for every call waiting on
+   * it; nothing once it is held, else the failure that kept it away.
+   */
+  companySignIn?(): Promise<ErrorEntity | undefined>;
 }
 
 /** Nobody signed in. */
