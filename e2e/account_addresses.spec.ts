@@ -2,9 +2,11 @@ import type { Page, Route } from '@playwright/test';
 import { doubleTapWhileHeld } from './fingers';
 import { expect, test } from './fixtures';
 import { MAIN } from './login_screen';
+import { openBuyPage } from './quote_helpers';
 import { recordToasts } from './seen';
 import type { ServicesWindow } from './services';
 import { openSignedIn } from './signed_in';
+import { openTradeTab } from './trade_helpers';
 import { webPage } from './web_page';
 
 /** 周海燕: a default address with coordinates (6007) and an older one stored without (6008). */
@@ -83,7 +85,7 @@ test('the list shows the areas, places and details; an address is added, edited 
   await expect(rows).toHaveCount(3);
   await expect(rows.first().getByTestId('address-item-display')).toHaveText('浙江省宁波市北仑区 北仑港区 1号门');
 
-  // an address stored without coordinates opens the picker signed too, and keeps its default mark
+  // an address stored without coordinates opens the picker signed too, and becomes the default when saved
   await item(page, 6008).getByTestId('address-item-edit').click();
   const edit = page.getByTestId('address-edit-activity');
   await expect(edit.getByTestId('address-location-field').locator('textarea')).toHaveValue(
@@ -99,7 +101,7 @@ test('the list shows the areas, places and details; an address is added, edited 
     id: 6008,
     poiName: '镇海炼化码头',
     detailAddress: '',
-    defaultStatus: false,
+    defaultStatus: true,
     latitude: '29.9612',
   });
   await expect.poll(toasts).toContain('地址编辑成功');
@@ -229,4 +231,34 @@ test.describe('a save the server does not take', () => {
       expect(creates).toHaveLength(2);
     });
   }
+});
+
+test('after the default address is deleted, the address saved next is the default and a quote opens on it', async ({
+  page,
+  standIn,
+}) => {
+  // 陈建国's default 6001 and his other address 6002; a buy request he may quote on
+  const orders = await openBuyPage(page, standIn, [5007]);
+  const toasts = await recordToasts(page);
+  await page.locator(MAIN).getByTestId('main-tab-4').tap();
+  await page.getByTestId('my-service-menu').getByText('地址管理').tap();
+  await item(page, 6001).getByTestId('address-item-delete').tap();
+  await page.getByText('确认', { exact: true }).tap();
+  await expect(item(page, 6001)).toHaveCount(0);
+
+  await item(page, 6002).getByTestId('address-item-edit').tap();
+  const edit = page.getByTestId('address-edit-activity');
+  const updated = page.waitForRequest((request) => request.url().includes('address/update'));
+  await edit.getByTestId('address-save').tap();
+  expect((await updated).postDataJSON()).toMatchObject({ id: 6002, defaultStatus: true });
+  await expect(edit).toHaveCount(0);
+  await list(page).getByTestId('toolbar-back').tap();
+  await expect(list(page)).toHaveCount(0);
+
+  await openTradeTab(page);
+  await orders.getByTestId('swap-card-5007').getByTestId('swap-item-bar-pill').filter({ hasText: '立即报价' }).tap();
+  const quotation = page.locator('[data-route="ActivityName.SwapImmediateQuotationActivity"]');
+  await expect(quotation.getByTestId('quotation-address').locator('textarea')).toHaveValue(/李强 \| 13600581111/);
+  expect(await toasts()).not.toContain('请先创建地址再进行报价');
+  await expect(page.getByTestId('address-add-activity')).toHaveCount(0);
 });

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { BAD_ANSWERS, breakCalls } from './bad_answers';
 import { expect, test } from './fixtures';
 import { MAIN, signIn, withConsent } from './login_screen';
 import { recordToasts } from './seen';
@@ -95,14 +96,32 @@ test('a passed application shows its cooling-off period', async ({ page, standIn
   await expect(status.getByTestId('setting-user-delete-period')).toHaveText('将于12天冷静期后注销账号(期间您可以反悔)');
 });
 
-test('a signed-out member asking for the deletion sees why it failed, and no page opens', async ({ page }) => {
-  await withConsent(page);
-  await page.goto('/?e2e');
-  await expect(page.locator(MAIN)).toBeVisible();
-  await openPrivacy(page);
-  const toasts = await recordToasts(page);
-  await page.getByTestId('setting-privacy-delete-account').click();
-  await expect.poll(toasts).toContain('账号未登录');
-  await expect(page.locator('[data-route="ActivityName.SettingUserDeleteActivity"]')).toHaveCount(0);
-  await expect(page.locator('[data-route="ActivityName.SettingUserDeleteStatusActivity"]')).toHaveCount(0);
+test.describe('the deletion entry whose question fails', () => {
+  const conditions = (page: Page) => page.locator('[data-route="ActivityName.SettingUserDeleteActivity"]');
+  const status = (page: Page) => page.locator('[data-route="ActivityName.SettingUserDeleteStatusActivity"]');
+
+  test('asked by a signed-out visitor, tells why and still opens the conditions', async ({ page }) => {
+    await withConsent(page);
+    await page.goto('/?e2e');
+    await expect(page.locator(MAIN)).toBeVisible();
+    await openPrivacy(page);
+    const toasts = await recordToasts(page);
+    await page.getByTestId('setting-privacy-delete-account').tap();
+    await expect.poll(toasts).toContain('账号未登录');
+    await expect(conditions(page).getByTestId('setting-user-delete-mobile')).toHaveText('正在注销账号  ');
+    await expect(status(page)).toHaveCount(0);
+  });
+
+  for (const { how, bad, told } of BAD_ANSWERS.slice(0, 2)) {
+    test(`${how}, tells the member and opens the conditions`, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn.url, FREE);
+      await openPrivacy(page);
+      await breakCalls(page, /\/app-api\/member\/user\/deactivate\/apply\/get/, bad);
+      const toasts = await recordToasts(page);
+      await page.getByTestId('setting-privacy-delete-account').tap();
+      await expect.poll(toasts).toContain(told);
+      await expect(conditions(page).getByTestId('setting-user-delete-mobile')).toHaveText(`正在注销账号  ${FREE}`);
+      await expect(status(page)).toHaveCount(0);
+    });
+  }
 });

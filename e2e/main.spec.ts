@@ -175,7 +175,7 @@ test('a message sent while customer service replies shows once, before the reply
   await expect(room.getByTestId('chat-sending')).toHaveCount(0);
 });
 
-test('only an open customer-service room marks its notices read and loads its conversation', async ({
+test('only an open customer-service room loads its conversation and then marks its notices read', async ({
   page,
   standIn,
 }) => {
@@ -193,7 +193,7 @@ test('only an open customer-service room marks its notices read and loads its co
   await serviceRow.tap();
   const room = page.locator('[data-route="ActivityName.MessageRoomActivity"]');
   await expect(room.getByText('好的，开票信息已收到，预计3个工作日内开具。')).toBeVisible();
-  await expect.poll(() => asked).toEqual(['read {"type":4}', 'page']);
+  await expect.poll(() => asked).toEqual(['page', 'read {"type":4}']);
   await room.getByTestId('toolbar-back').tap();
   await expect(room).toHaveCount(0);
 
@@ -205,11 +205,11 @@ test('only an open customer-service room marks its notices read and loads its co
   }
   await serviceRow.tap();
   await expect(room.getByText('好的，开票信息已收到，预计3个工作日内开具。')).toBeVisible();
-  await expect.poll(() => asked).toEqual(['read {"type":4}', 'page', 'read {"type":4}', 'page']);
+  await expect.poll(() => asked).toEqual(['page', 'read {"type":4}', 'page', 'read {"type":4}']);
   // while the room is open, a reply over the socket marks it read and reloads it
   await standIn.call('/__test/im/reply', { body: { memberId: MEMBER.id, content: '已为您登记。' } });
   await expect(room.getByText('已为您登记。')).toBeVisible();
-  await expect.poll(() => asked.slice(4)).toEqual(['read {"type":4}', 'page']);
+  await expect.poll(() => asked.slice(4)).toEqual(['page', 'read {"type":4}']);
 });
 
 test('the my tab shows the member, counters, cards and menus, and its rows open their screens', async ({

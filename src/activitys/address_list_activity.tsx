@@ -8,6 +8,7 @@ import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { KitColors } from '@/widgets/theme';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { AddressListActivityAddressItemView } from './items/address_list_activity_address_item_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { SettingButtonView } from './views/setting_page_view';
@@ -45,6 +46,7 @@ function AddressListLayout(): ReactNode {
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
       renderItem={(address) => <AddressRow address={address} />}
+      {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage())}
       below={
         <div style={{ flexShrink: 0 }}>
           <SettingButtonView

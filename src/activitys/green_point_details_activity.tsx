@@ -18,6 +18,7 @@ import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/account_texts';
 import '@/generated/intl/frame_texts';
@@ -68,15 +69,23 @@ function GreenPointDetailsLayout({ state }: { state: GreenPointActivityState }):
             ))}
           </div>
           <Heading text={s.green_point_details_activity_green_point_get_way_text} />
-          <div data-testid="green-point-get-ways">
-            {controller.getWayMenuItems.map((row) => (
-              <GetWayItemView
-                key={row.extra}
-                row={row}
-                onClick={() => controller.onGreenPointGetWayMenuItemClick(row)}
-              />
-            ))}
-          </div>
+          <ScreenLoadView
+            testId="green-point-get-ways-load"
+            status={controller.countsLoad.status}
+            onReload={() => void controller.reload()}
+          >
+            {() => (
+              <div data-testid="green-point-get-ways">
+                {controller.getWayMenuItems.map((row) => (
+                  <GetWayItemView
+                    key={row.extra}
+                    row={row}
+                    onClick={() => controller.onGreenPointGetWayMenuItemClick(row)}
+                  />
+                ))}
+              </div>
+            )}
+          </ScreenLoadView>
           {DimenBoxs.vBoxBroad}
         </div>
       }

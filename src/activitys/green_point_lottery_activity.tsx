@@ -11,6 +11,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/account_texts';
 import '@/generated/intl/frame_texts';
@@ -54,19 +55,26 @@ function GreenPointLotteryLayout({ state }: { state: GreenPointLotteryActivitySt
           />
           {DimenBoxs.vBoxBroad}
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            {controller.lotteryController ? (
-              <LotteryView
-                controller={controller.lotteryController}
-                width={side}
-                height={side}
-                margin={EdgeInsets.only({ left: dp(8), right: dp(8) })}
-                spacing={dp(8)}
-                onStart={() => void controller.doPointLucky()}
-                onEnd={() => controller.showLotteryTipsDialog()}
-              />
-            ) : (
-              <div style={{ width: side, height: side }} />
-            )}
+            <ScreenLoadView
+              testId="lottery-prizes-load"
+              status={controller.prizesLoad.status}
+              onReload={() => void controller.reload()}
+              minHeight={side}
+            >
+              {() =>
+                controller.lotteryController ? (
+                  <LotteryView
+                    controller={controller.lotteryController}
+                    width={side}
+                    height={side}
+                    margin={EdgeInsets.only({ left: dp(8), right: dp(8) })}
+                    spacing={dp(8)}
+                    onStart={() => void controller.doPointLucky()}
+                    onEnd={() => controller.showLotteryTipsDialog()}
+                  />
+                ) : null
+              }
+            </ScreenLoadView>
           </div>
           {DimenBoxs.vBoxBroad}
         </div>

@@ -5,6 +5,7 @@ import { useController } from '@/framework/base/provider_view';
 import type { MessageTipsModel } from '@/models/message_tips_model';
 import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ListPageView } from '@/widgets/list_page/list_page_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 
@@ -37,6 +38,7 @@ function MessageListLayout({ state }: { state: MessageListActivityState }): Reac
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
       renderItem={(notice, index) => <NoticeRow notice={notice} index={index} />}
+      {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage())}
     />
   );
 }

@@ -11,6 +11,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 
@@ -56,17 +57,25 @@ function MessageRoomLayout({ state }: { state: MessageRoomActivityState }): Reac
               />
             ) : null}
             {DimenBoxs.vBox8}
-            <div style={{ flex: 1, minHeight: 0 }}>
-              <ChatView
-                pullRefreshController={controller.pullRefreshController}
-                scrollController={controller.scrollController}
-                ownName={controller.getUserName()}
-                onAvatarClick={() => {}}
-                onImageClick={(url) => controller.onImageItemClick(url)}
-                onSendStatusClick={(message) => void controller.resendMessage(message)}
-                onLoad={() => controller.onLoad()}
-                screenWidth={ViewUtil.screenWidth}
-              />
+            <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+              <ScreenLoadView
+                testId="message-room-load"
+                status={controller.roomStatus}
+                onReload={() => void controller.reloadFirstPage()}
+              >
+                {() => (
+                  <ChatView
+                    pullRefreshController={controller.pullRefreshController}
+                    scrollController={controller.scrollController}
+                    ownName={controller.getUserName()}
+                    onAvatarClick={() => {}}
+                    onImageClick={(url) => controller.onImageItemClick(url)}
+                    onSendStatusClick={(message) => void controller.resendMessage(message)}
+                    onLoad={() => controller.onLoad()}
+                    screenWidth={ViewUtil.screenWidth}
+                  />
+                )}
+              </ScreenLoadView>
             </div>
           </div>
           <ChatInputView

@@ -6,6 +6,7 @@ import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimen_boxs';
 import { MenuItemViewType } from '@/widgets/items/menu_item_view_type';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { SettingMessageActivityStatusItemView } from './views/setting_message_activity_status_item_view';
 import { SettingPageView } from './views/setting_page_view';
@@ -39,6 +40,23 @@ function SettingMessageLayout(): ReactNode {
   const master = controller.settingMessageItemList[0];
   const kinds = controller.getExceptMessageSettingMessageItemList();
   const masterOn = controller.isOpenMessageSetting();
+  if (controller.switchLoad.status !== 'loaded') {
+    return (
+      <SettingPageView
+        testId="setting-message-activity"
+        title={S.of().setting_message_activity_title}
+        onBack={() => controller.baseActivityState.finish()}
+      >
+        <ScreenLoadView
+          testId="message-switches-load"
+          status={controller.switchLoad.status}
+          onReload={() => void controller.reload()}
+        >
+          {() => null}
+        </ScreenLoadView>
+      </SettingPageView>
+    );
+  }
   return (
     <SettingPageView
       testId="setting-message-activity"

@@ -51,8 +51,8 @@ export class AddressEditActivityController extends AddressFormController {
     return this.saving.run(async () => {
       const s = S.of();
       if (!this.checkForm(s.input_address_empty_error)) return;
-      const defaultStatus = this.addressModel?.defaultStatus === true;
-      const body = await this.saveBody(this.detailAddress.text, defaultStatus, '');
+      // A saved address becomes the default, so that a member whose default was deleted gets one again.
+      const body = await this.saveBody(this.detailAddress.text, true, '');
       const saved = await memberApi.addressUpdate(
         this.baseActivityState,
         { ...body, id: this.addressModel?.id ?? 0 },

@@ -176,7 +176,7 @@ describe('the address form', () => {
     },
   );
 
-  it('sends an edited address with its stored default mark, its area or null, and its detail as text', async () => {
+  it('sends an edited address as the default whatever its stored mark, its area or null, and its detail as text', async () => {
     const sent = fakeRequests(() => ({ data: true }));
     const stored = new AddressModel().fromJson({
       id: 6008,
@@ -198,7 +198,7 @@ describe('the address form', () => {
       poiName: '鄞州建材市场',
       address: '浙江省宁波市鄞州区首南街道天童南路',
       detailAddress: '',
-      defaultStatus: false,
+      defaultStatus: true,
       latitude: '',
       longitude: '',
     });

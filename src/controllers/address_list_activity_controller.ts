@@ -3,6 +3,7 @@ import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -26,7 +27,9 @@ export class AddressListActivityController extends BaseController {
   chooseType = ADDRESS_LIST_CHOOSE_TYPE.ADDRESS_LIST_CHOOSE_TYPE_ONLY_SHOW;
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: async (page) => {
-      const answer = await memberApi.addressList(this.baseActivityState, page);
+      const answer = await memberApi.addressList(this.baseActivityState, page, {
+        successCallback: failUnreadable((addresses) => addresses),
+      });
       if (answer.ok) await this.fillDisplayAddress(answer.data);
       return answer;
     },
@@ -34,6 +37,8 @@ export class AddressListActivityController extends BaseController {
     // A page shorter than asked for is the last one.
     isLastPage: (addresses, _items, page) => addresses.length < page.pageSize,
   });
+  /** A failed first page shows the failure, not "no addresses". */
+  readonly firstPage = new FirstPageLoad();
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -43,7 +48,16 @@ export class AddressListActivityController extends BaseController {
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    await this.pages.load(isRefresh);
+    const refresh = isRefresh ? this.firstPage.start() : undefined;
+    const page = await this.pages.load(isRefresh);
+    if (refresh !== undefined && this.firstPage.end(refresh, page.ok)) this.notifyListeners();
+  }
+
+  /** The failure's "重新加载": the first page again, the loading sign meanwhile. */
+  reloadFirstPage(): Promise<void> {
+    this.firstPage.retryList(this.pullRefreshController);
+    this.notifyListeners();
+    return this.getData();
   }
 
   /** Area names, place and detail, one look-up after the other, before the page is shown. */

@@ -2,6 +2,7 @@ import { pointApi } from '@/api/point_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import type { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
@@ -75,6 +76,13 @@ const GET_WAYS: Record<GREEN_POINT_GET_WAY_MENU, GetWay> = {
   },
 };
 
+/** Counts that name none of the ways are no member's day: every way would read as not done. */
+const readCounts = (record: PointRecordMethodResponseData) =>
+  Object.values(GET_WAYS).some((way) => way.count(record) !== undefined && way.limit !== 0) ? record : undefined;
+
+/** Drawn for a reward the configuration that did not come would have given. */
+const NOT_LOADED = '-';
+
 /** The daily limit of a way to earn; 0 for no limit. */
 export function dailyLimit(way: GREEN_POINT_GET_WAY_MENU | undefined): number {
   return way === undefined ? 0 : GET_WAYS[way].limit;
@@ -99,6 +107,8 @@ export class GreenPointDetailsActivityController extends BaseController {
   readonly privilegeMenuItems: PrivilegeRow[] = [];
   readonly getWayMenuItems: GetWayRow[] = [];
   appConfig?: AppConfigGetResponseData;
+  /** Today's counts: the ways to earn show once they came. */
+  readonly countsLoad = new ScreenLoad<PointRecordMethodResponseData>();
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
@@ -124,10 +134,21 @@ export class GreenPointDetailsActivityController extends BaseController {
   }
 
   async getData(): Promise<void> {
-    const answer = await pointApi.recordMethod(this.baseActivityState);
-    if (!answer.ok || !answer.data) return;
+    const answer = await pointApi.recordMethod(this.baseActivityState, { successCallback: failUnreadable(readCounts) });
+    const record = this.countsLoad.take(answer, readCounts);
+    if (!record) {
+      this.notifyListeners();
+      return;
+    }
     this.appConfig = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
-    this.updateUpgradeGetWayMenuItems(answer.data);
+    this.updateUpgradeGetWayMenuItems(record);
+  }
+
+  /** The failure's "重新加载". */
+  reload(): Promise<void> {
+    this.countsLoad.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   updateUpgradeGetWayMenuItems(record: PointRecordMethodResponseData): void {
@@ -137,7 +158,7 @@ export class GreenPointDetailsActivityController extends BaseController {
       this.getWayMenuItems.push(
         new KeyValue({
           label: entry.title(),
-          value: String(entry.reward(this.appConfig) ?? 0),
+          value: this.appConfig ? String(entry.reward(this.appConfig) ?? 0) : NOT_LOADED,
           type: entry.count(record),
           extra: way,
         }),

@@ -1,5 +1,6 @@
 import { pointApi } from '@/api/point_api';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
@@ -13,6 +14,8 @@ import '@/generated/intl/frame_texts';
 export type LotteryPrizeRow = KeyValue<string, unknown, PointLuckyModel>;
 
 const PRIZE_COUNT = 8;
+/** The wheel needs eight prizes: any other list is no wheel of the server's. */
+const readPrizes = (prizes: readonly PointLuckyModel[]) => (prizes.length === PRIZE_COUNT ? prizes : undefined);
 const RUN_MS = 2500;
 
 export function prizeRowOf(prize: PointLuckyModel): LotteryPrizeRow {
@@ -28,6 +31,8 @@ export class GreenPointLotteryActivityController extends BaseController {
   readonly rewards: LotteryPrizeRow[] = [];
   lotteryController?: LotteryController;
   winReward?: LotteryPrizeRow;
+  /** The server's prizes: the wheel shows once they came. */
+  readonly prizesLoad = new ScreenLoad<readonly PointLuckyModel[]>();
   /** A draw was asked for and not answered yet. */
   private drawing = false;
 
@@ -37,9 +42,20 @@ export class GreenPointLotteryActivityController extends BaseController {
 
   async getData(): Promise<void> {
     const answer = await pointApi.luckyItems(this.baseActivityState);
-    if (!answer.ok) return;
-    if (answer.data.length === PRIZE_COUNT) this.updatePointLuckyRewards(answer.data);
-    else ToastUtil.showCenterShortToast(S.of().server_error);
+    const prizes = this.prizesLoad.take(answer, readPrizes);
+    if (prizes) {
+      this.updatePointLuckyRewards(prizes);
+      return;
+    }
+    if (answer.ok) ToastUtil.showCenterShortToast(S.of().server_error);
+    this.notifyListeners();
+  }
+
+  /** The failure's "重新加载". */
+  reload(): Promise<void> {
+    this.prizesLoad.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   updatePointLuckyRewards(prizes: readonly PointLuckyModel[]): void {

@@ -11,6 +11,7 @@ import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_ac
 import { chatNote, orderChatBundle } from '@/controllers/views/swap_order_actions';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
@@ -64,13 +65,16 @@ export class MessageListActivityController extends BaseController {
   messageTipsType = MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM;
   pullRefreshController = new PullRefreshController<MessageTipsModel>();
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => this.noticeKind.page(this.baseActivityState, page),
+    fetch: (page) =>
+      this.noticeKind.page(this.baseActivityState, page, { successCallback: failUnreadable((data) => data.list) }),
     items: (data) => {
       const notices = data?.list ?? [];
       for (const notice of notices) notice.messageTipsType = this.messageTipsType;
       return notices;
     },
   });
+  /** A failed first page shows the failure, not "no notices". */
+  readonly firstPage = new FirstPageLoad();
   discussCategoryList: CategoryModel[] = [];
   informationCategoryList: CategoryModel[] = [];
   title?: string;
@@ -113,9 +117,18 @@ export class MessageListActivityController extends BaseController {
    * load marks nothing, so notices the member never received stay unread.
    */
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
+    const refresh = isRefresh ? this.firstPage.start() : undefined;
     if (isRefresh) await this.getCategoryData();
     const page = await this.pages.load(isRefresh);
+    if (refresh !== undefined && this.firstPage.end(refresh, page.ok)) this.notifyListeners();
     if (page.ok && page.items.length > 0) await this.doNoticeRead();
+  }
+
+  /** The failure's "重新加载": the first page again, the loading sign meanwhile. */
+  reloadFirstPage(): Promise<void> {
+    this.firstPage.retryList(this.pullRefreshController);
+    this.notifyListeners();
+    return this.getData();
   }
 
   async getCategoryData(): Promise<void> {

@@ -8,6 +8,7 @@ import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import { ChatScrollController } from '@/controllers/views/chat_scroll_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FirstPageLoad, failUnreadable, type LoadStatus } from '@/framework/base/controllers/screen_load';
 import { delay } from '@/framework/utils/time_util';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -57,6 +58,8 @@ export class MessageRoomActivityController extends BaseController {
   private readonly sending = new Set<Promise<unknown>>();
   /** Counts the sends started, so that a newest page asked for before one of them can be asked for again. */
   private sendsStarted = 0;
+  /** A failed first page shows the failure in an empty room, not an empty conversation. */
+  readonly firstPage = new FirstPageLoad();
   // An empty page changes nothing: older messages may still come once the conversation grows.
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) => this.fetchPage(page),
@@ -92,11 +95,28 @@ export class MessageRoomActivityController extends BaseController {
     return this.orderId !== undefined;
   }
 
-  /** Marks customer-service notices read, reloads the newest page and shows the newest message. */
+  /** Whether the room shows its messages, or in their place the loading sign or the first page's failure. */
+  get roomStatus(): LoadStatus {
+    const list = this.pullRefreshController;
+    if (list.dataList.length > 0) return 'loaded';
+    if (this.firstPage.failed) return 'failed';
+    return list.isLoaded ? 'loaded' : 'loading';
+  }
+
+  /**
+   * Reloads the newest page and shows the newest message; customer-service notices are marked read once the page
+   * came, so that none the member could not see is.
+   */
   async updateData(): Promise<void> {
-    await this.checkNoticeRead();
-    await this.getData();
+    if (await this.getData()) await this.checkNoticeRead();
     this.postFrameCallback(() => this.scrollController.jumpToNewest());
+  }
+
+  /** The failure's "重新加载". */
+  reloadFirstPage(): Promise<void> {
+    this.firstPage.retryList(this.pullRefreshController);
+    this.notifyListeners();
+    return this.updateData();
   }
 
   async checkNoticeRead(): Promise<void> {
@@ -104,9 +124,13 @@ export class MessageRoomActivityController extends BaseController {
     await noticeApi.read(this.baseActivityState, { type: NoticeReadType.customerService });
   }
 
-  async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    await this.pages.load(isRefresh);
+  /** Loads a page; true when it came. */
+  async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<boolean> {
+    const refresh = isRefresh ? this.firstPage.start() : undefined;
+    const page = await this.pages.load(isRefresh);
+    if (refresh !== undefined) this.firstPage.end(refresh, page.ok);
     this.notifyListeners();
+    return page.ok;
   }
 
   /**
@@ -120,13 +144,15 @@ export class MessageRoomActivityController extends BaseController {
       // checked right before asking: a send started after that shows in the count
       while (page.pageNo === 1 && this.sending.size > 0) await Promise.allSettled(this.sending);
       const started = this.sendsStarted;
-      const answer = await imApi.messagePage(this.baseActivityState, query);
+      const answer = await imApi.messagePage(this.baseActivityState, query, {
+        successCallback: failUnreadable((data) => data.list),
+      });
       if (page.pageNo !== 1 || !answer.ok || started === this.sendsStarted) return answer;
     }
   }
 
-  onLoad(): Promise<void> {
-    return this.getData({ isRefresh: false });
+  async onLoad(): Promise<void> {
+    await this.getData({ isRefresh: false });
   }
 
   chatMessageOf(model: ImMessageModel): ChatMessage {

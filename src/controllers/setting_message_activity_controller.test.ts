@@ -85,9 +85,21 @@ describe('the message switches', () => {
     await controller.getData();
     answer = { data: SAVED };
     controller.doUpdateSetting(row(controller, 'talk'), true);
-    await vi.waitFor(() => expect(controller.isLoaded).toBe(true));
+    await vi.waitFor(() => expect(controller.switchLoad.status).toBe('loaded'));
     expect(sent.map((request) => request.method)).toEqual(['GET', 'GET']);
     expect(row(controller, 'talk').isOpen).toBe(false);
+  });
+
+  it('take an answer naming no switch as a failure, told, and send nothing on a flip', async () => {
+    const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
+    const sent = fakeRequests(() => ({ data: {} }));
+    const controller = screen();
+    await controller.getData();
+    expect(controller.switchLoad.status).toBe('failed');
+    expect(toast).toHaveBeenCalled();
+    controller.doUpdateSetting(row(controller, 'message'), true, { isMessageSetting: true });
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent.map((request) => request.method)).toEqual(['GET', 'GET']);
   });
 
   it('ask before the master turns off, and send nothing when the member keeps it', async () => {

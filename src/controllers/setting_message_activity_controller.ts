@@ -1,5 +1,6 @@
 import { type MessageSwitchBody, memberApi } from '@/api/member_api';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { S } from '@/generated/l10n';
 import { SettingMessageItem } from '@/models/extra/setting_message_item';
 import type { MessageSwitchGetResponseData } from '@/models/response/message_switch_get_response_data';
@@ -61,15 +62,17 @@ const SWITCH_ROWS: readonly { key: string; field: SwitchField; title: TextKey; t
   },
 ];
 
+/** An answer that names none of the switches holds no setting of the member's: sent back, it would turn all off. */
+const readSwitches = (data: MessageSwitchGetResponseData) =>
+  SWITCH_ROWS.some((row) => data[row.field] !== undefined) ? data : undefined;
+
 /**
  * The member's notification switches: the master and six kinds. Every change sends all seven, and only over
- * switches the server has reported: until a load succeeds, a flip asks the server again instead.
+ * switches the server has reported: until a readable load came, no row is shown and a flip asks the server again.
  */
 export class SettingMessageActivityController extends BaseController {
   settingMessageItemList: SettingMessageItem[] = [];
-  messageSwitchGetResponseData?: MessageSwitchGetResponseData;
-  /** A load has succeeded, so the rows show what the server holds. */
-  isLoaded = false;
+  readonly switchLoad = new ScreenLoad<MessageSwitchGetResponseData>();
 
   override initController(): void {
     this.initSetting();
@@ -77,18 +80,26 @@ export class SettingMessageActivityController extends BaseController {
   }
 
   async getData(): Promise<void> {
-    const answer = await memberApi.messageSwitchGet(this.baseActivityState);
-    if (!answer.ok) return;
-    this.messageSwitchGetResponseData = answer.data;
-    this.isLoaded = true;
+    const answer = await memberApi.messageSwitchGet(this.baseActivityState, {
+      successCallback: failUnreadable(readSwitches),
+    });
+    if (!answer.ok && answer.cancelled) return;
+    this.switchLoad.take(answer, readSwitches);
     this.initSetting();
     this.notifyListeners();
+  }
+
+  /** The failure's "重新加载". */
+  reload(): Promise<void> {
+    this.switchLoad.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   /** The rows from the last answer: a row is on only when its field is exactly 0. */
   initSetting(): void {
     const s = S.of();
-    const data = this.messageSwitchGetResponseData;
+    const data = this.switchLoad.data;
     this.settingMessageItemList = SWITCH_ROWS.map(
       (row) =>
         new SettingMessageItem({
@@ -114,7 +125,7 @@ export class SettingMessageActivityController extends BaseController {
     value: boolean,
     { isMessageSetting = false }: { isMessageSetting?: boolean } = {},
   ): void {
-    if (!this.isLoaded) {
+    if (this.switchLoad.status !== 'loaded') {
       void this.getData();
       return;
     }

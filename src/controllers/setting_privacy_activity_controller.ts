@@ -13,13 +13,14 @@ export class SettingPrivacyActivityController extends BaseController {
   }
 
   /**
-   * The deletion conditions when the member has no application, its status when there is one. A failed
-   * question opens neither: its message is shown, and the member may try again.
+   * The status of the member's application when one came, else the deletion conditions: also after a failed
+   * question, whose message is shown first (the conditions page sends nothing itself).
    */
   async jumpToSettingUserDeleteActivity(): Promise<void> {
     const answer = await memberApi.userDeactivateApplyGet(this.baseActivityState, { loading: true });
-    if (!answer.ok) return;
-    const target = answer.data ? ActivityName.SettingUserDeleteStatusActivity : ActivityName.SettingUserDeleteActivity;
+    if (!answer.ok && answer.cancelled) return;
+    const target =
+      answer.ok && answer.data ? ActivityName.SettingUserDeleteStatusActivity : ActivityName.SettingUserDeleteActivity;
     await NavigatorUtil.jumpTo(target);
   }
 }

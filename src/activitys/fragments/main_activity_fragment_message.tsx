@@ -15,6 +15,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { MainActivityFragmentMessageItemView } from './items/main_activity_fragment_message_item_view';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
 import '@/generated/intl/main_texts';
@@ -51,7 +52,11 @@ function MainActivityFragmentMessageLayout(): ReactNode {
           {DimenBoxs.hBoxBroad}
           <NormalTextView
             testId="message-title"
-            text={`${s.main_activity_fragment_message_title}(${controller.messageCount})`}
+            text={
+              controller.messageCount === undefined
+                ? s.main_activity_fragment_message_title
+                : `${s.main_activity_fragment_message_title}(${controller.messageCount})`
+            }
             fontSize={dp(16)}
             color={KitColors.white}
           />
@@ -93,7 +98,11 @@ function MainActivityFragmentMessageLayout(): ReactNode {
               controller={controller.pullRefreshController}
               onRefresh={() => controller.getData()}
               canLoadMore={false}
-              emptyView={<NoDataView />}
+              {...listFirstPage(
+                controller.firstPage.failed,
+                () => void controller.reloadFirstPage(),
+                (count, isLoaded) => (count === 0 && isLoaded ? <NoDataView /> : null),
+              )}
               itemBuilder={(_context, index) => <MessageRow index={index} />}
               {...mainTabListFooter(footer)}
             />

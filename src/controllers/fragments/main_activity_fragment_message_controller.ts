@@ -6,6 +6,7 @@ import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_arg
 import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -61,13 +62,19 @@ function withLook(model: MessageNoticeModel, type: MESSAGE_TIPS_TYPE): MessageNo
 export class MainActivityFragmentMessageController extends BaseController {
   paddingBottomHeight = 0;
   pullRefreshController = new PullRefreshController<MessageNoticeModel>();
-  // A failed overview only stops the spinner: the tab shows no toast for it.
+  // Once the overview came, a failed one only stops the spinner, without a toast: the rows shown stay.
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => noticeApi.index(this.baseActivityState, page, { toastOnError: false }),
+    fetch: (page) =>
+      noticeApi.index(this.baseActivityState, page, {
+        toastOnError: this.messageCount === undefined,
+        successCallback: failUnreadable((data) => data),
+      }),
     items: (data) => MainActivityFragmentMessageController.rowsOf(data),
   });
-  /** The last "messageCount": the member's total of unread messages. */
-  messageCount = 0;
+  /** The last "messageCount": the member's total of unread messages; none until an overview came. */
+  messageCount?: number;
+  /** A failed first overview shows the failure, not an empty tab. */
+  readonly firstPage = new FirstPageLoad();
 
   override initController(bundle?: Bundle): void {
     this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
@@ -75,11 +82,23 @@ export class MainActivityFragmentMessageController extends BaseController {
   }
 
   async getData(): Promise<void> {
+    const refresh = this.firstPage.start();
     const page = await this.pages.load(true);
-    if (!page.ok) return;
+    const changed = this.firstPage.end(refresh, page.ok);
+    if (!page.ok) {
+      if (changed) this.notifyListeners();
+      return;
+    }
     this.messageCount = page.data?.messageCount ?? 0;
     this.updateMessageTipsCount(this.messageCount);
     this.notifyListeners();
+  }
+
+  /** The failure's "重新加载": the overview again, the loading sign meanwhile. */
+  reloadFirstPage(): Promise<void> {
+    this.firstPage.retryList(this.pullRefreshController);
+    this.notifyListeners();
+    return this.getData();
   }
 
   /** The tab's rows: system, community and trade when the reply has them, and always customer service last. */

@@ -16,6 +16,7 @@ function myTab(user?: Record<string, unknown>, company?: Record<string, unknown>
     getUser: () => (user ? new UserModel().fromJson(user) : undefined),
     getUserCompany: () => (company ? new UserCompanyModel().fromJson(company) : undefined),
     refreshMainActivityUserDetail: async () => {},
+    checkIfNoLogin: () => user === undefined,
   } as unknown as ApplicationController;
   controller.initMenus();
   return controller;
@@ -80,7 +81,10 @@ describe('menus', () => {
 
   it('takes the trade badges from the quoted statistics, all 0 without them, and keeps them after a failure', async () => {
     let answer: { data: unknown } | { error: string } = {
-      data: { quotedStatistics: { quotedBargainCount: 3, quotedUnpaidCount: 1, quotedAwaitingReceiptCount: 2 } },
+      data: {
+        collectCount: 2,
+        quotedStatistics: { quotedBargainCount: 3, quotedUnpaidCount: 1, quotedAwaitingReceiptCount: 2 },
+      },
     };
     fakeRequests(() => answer);
     const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
@@ -100,13 +104,15 @@ describe('menus', () => {
 
 describe('numbers the server has not sent', () => {
   it.each([
-    ['no statistics yet', undefined, '-'],
-    ['statistics with the count', { collectCount: 2 }, '2'],
-    ['statistics without it', { quotedCount: 13 }, '0'],
-  ])('the counter with %s reads %s', async (_case, reply, text) => {
+    ['no statistics yet', { tenantId: 101 }, undefined, '-'],
+    ['statistics without any counter', { tenantId: 101 }, {}, '-'],
+    ['statistics with the count', { tenantId: 101 }, { collectCount: 2 }, '2'],
+    ['statistics without it', { tenantId: 101 }, { quotedCount: 13 }, '0'],
+    ['nobody signed in and no statistics', undefined, undefined, '0'],
+  ])('the counter with %s reads %s', async (_case, user, reply, text) => {
     fakeRequests(() => (reply ? { data: reply } : { error: '服务错误！' }));
     vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
-    const controller = myTab({ tenantId: 101 });
+    const controller = myTab(user);
     await controller.getStatisticsData();
     expect(controller.getStatisticsCount('collectCount')).toBe(text);
   });

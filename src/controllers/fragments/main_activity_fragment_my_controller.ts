@@ -7,6 +7,7 @@ import { customerServiceRoomBundle } from '@/controllers/message_room_activity_a
 import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
@@ -166,6 +167,10 @@ const SERVICE_MENU_ROWS: { member: MY_SERVICE_MENU; text: (s: S) => string; icon
 export type StatisticsCount = 'collectCount' | 'quotedCount' | 'publishCount' | 'viewCount';
 /** Drawn for a number the server has not sent. */
 const NOT_LOADED = '-';
+const COUNTERS: readonly StatisticsCount[] = ['collectCount', 'quotedCount', 'publishCount', 'viewCount'];
+/** Statistics that carry none of the counters are no member's: the counters would read 0 for what did not come. */
+const readStatistics = (data: StatisticsGetResponseData) =>
+  COUNTERS.some((key) => data[key] !== undefined) ? data : undefined;
 
 const SHOWN = 1;
 const HIDDEN = 0;
@@ -266,7 +271,9 @@ export class MainActivityFragmentMyController extends BaseController {
   }
 
   async getStatisticsData(): Promise<void> {
-    const answer = await tradeApi.userOrderStatistics(this.baseActivityState);
+    const answer = await tradeApi.userOrderStatistics(this.baseActivityState, {
+      successCallback: failUnreadable(readStatistics),
+    });
     if (answer.ok) {
       const data = answer.data;
       this.statistics = data;
@@ -374,8 +381,12 @@ export class MainActivityFragmentMyController extends BaseController {
     return `${S.of().price_unit_text}${StringUtil.getFormatWalletAmount(this.getWalletAmount())}`;
   }
 
-  /** A counter as drawn: the placeholder until statistics came, then the count (0 when the reply has none). */
+  /**
+   * A counter as drawn: 0 while nobody is signed in (a visitor has no counts), the placeholder until the member's
+   * statistics came, then the count (0 when the reply has none).
+   */
   getStatisticsCount(key: StatisticsCount): string {
+    if (this.checkIfNoLogin()) return '0';
     const statistics = this.statistics;
     return statistics ? String(statistics[key] ?? 0) : NOT_LOADED;
   }

@@ -3,6 +3,7 @@ import type { LoadStatus } from '@/framework/base/controllers/screen_load';
 import { dp } from '@/framework/utils/screen_util';
 import type { PullRefreshEdgeBuilder } from '@/framework/widgets/pull_refresh_view';
 import { S } from '@/generated/l10n';
+import { noDataBelowRows } from '@/widgets/list_page/no_data_below_rows';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
 import { FailureView } from './failure_view';
@@ -70,5 +71,26 @@ export function listLoadFailure(
         </ScreenLoadView>
       ) : null,
     bottomViewBuilder: () => null,
+  };
+}
+
+/**
+ * What a paged list is given to show its first page among its rows: the loading sign until one came, the failure
+ * with "重新加载" while the last one failed, else `noData` under the rows (the no-data view of an empty list).
+ */
+export function listFirstPage(
+  failed: boolean,
+  onReload: () => void,
+  noData: PullRefreshEdgeBuilder = noDataBelowRows,
+): { topViewBuilder?: PullRefreshEdgeBuilder; bottomViewBuilder?: PullRefreshEdgeBuilder } {
+  if (failed) return listLoadFailure(true, onReload);
+  return {
+    topViewBuilder: (count, isLoaded) =>
+      count === 0 && !isLoaded ? (
+        <ScreenLoadView status="loading" onReload={onReload} testId="list-load">
+          {() => null}
+        </ScreenLoadView>
+      ) : null,
+    bottomViewBuilder: noData,
   };
 }

@@ -1,4 +1,5 @@
 import type { CallResult } from '@/framework/network/call_result';
+import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 
 /** Where a screen's record stands: not here yet, here, or its first load failed. */
 export type LoadStatus = 'loading' | 'loaded' | 'failed';
@@ -91,5 +92,12 @@ export class FirstPageLoad {
   /** Loading again from the failure. */
   retry(): void {
     this.lastFailed = false;
+  }
+
+  /** Loading again from the failure, `list` showing its loading sign until the first page came. */
+  retryList(list: Pick<PullRefreshController, 'isLoaded' | 'startLoading'>): void {
+    this.retry();
+    list.isLoaded = false;
+    list.startLoading();
   }
 }

@@ -1,0 +1,167 @@
+import type { Page } from '@playwright/test';
+import { answer500, BAD_ANSWERS, bodiesSentTo, breakCalls, holdCalls, pullDownOver, success } from './bad_answers';
+import { expect, pushNamed, test } from './fixtures';
+import { recordToasts } from './seen';
+import { openSignedIn, openSignedOut, seedSignedIn } from './signed_in';
+
+const screenOf = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
+
+test.describe('the message switches whose load fails', () => {
+  const GET = /\/app-api\/member\/message-switch\/get/;
+  const WRITE = /\/app-api\/member\/message-switch\/create_or_update/;
+
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`${how} show no switch to flip and send nothing, then the saved switches on 重新加载`, async ({
+      page,
+      standIn,
+    }) => {
+      await openSignedIn(page, standIn.url);
+      const calls = await breakCalls(page, GET, bad);
+      const written = bodiesSentTo(page, WRITE);
+      const toasts = await recordToasts(page);
+      await pushNamed(page, 'ActivityName.SettingMessageActivity');
+      const screen = screenOf(page, 'SettingMessageActivity');
+      await expect(screen.getByTestId('message-switches-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain(told);
+      await expect(screen.getByTestId(/^setting-message-.*-switch$/)).toHaveCount(0);
+
+      calls.heal();
+      await screen.getByTestId('message-switches-load-reload').tap();
+      await expect(screen.getByTestId('setting-message-talk')).toHaveAttribute('data-open', 'true');
+      await expect(screen.getByTestId('setting-message-praise')).toHaveAttribute('data-open', 'false');
+      await expect(screen.getByTestId(/^setting-message-.*-switch$/)).toHaveCount(7);
+      expect(written()).toEqual([]);
+    });
+  }
+
+  test('held, they show that they are loading, then the saved switches', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+    const hold = await holdCalls(page, GET);
+    await pushNamed(page, 'ActivityName.SettingMessageActivity');
+    const screen = screenOf(page, 'SettingMessageActivity');
+    await hold.held();
+    await expect(screen.getByTestId('message-switches-load-loading')).toBeVisible();
+    await expect(screen.getByTestId(/^setting-message-.*-switch$/)).toHaveCount(0);
+    await hold.release();
+    await expect(screen.getByTestId(/^setting-message-.*-switch$/)).toHaveCount(7);
+  });
+});
+
+test.describe('the my tab whose statistics cannot be read', () => {
+  const STATISTICS = /\/app-api\/trade\/userOrder\/statistics/;
+  const COUNTERS = ['collect', 'buy', 'order', 'operate'];
+
+  test('answered {}, a member sees the failure told and no made-up counts, then his counts on a pull', async ({
+    page,
+    standIn,
+  }) => {
+    await seedSignedIn(page, standIn.url);
+    const calls = await breakCalls(page, STATISTICS, success({}));
+    await page.goto('/?e2e');
+    const toasts = await recordToasts(page);
+    await page.getByTestId('main-tab-4').tap();
+    const my = page.getByTestId('main-activity-fragment-my');
+    await expect(my.getByTestId('my-nickname')).toHaveText('陈建国');
+    await expect.poll(toasts).toContain('解析错误！');
+    for (const count of COUNTERS) await expect(my.getByTestId(`my-count-${count}`)).toContainText('-');
+
+    calls.heal();
+    await pullDownOver(page, my.getByTestId('my-nickname'));
+    await expect(my.getByTestId('my-count-collect')).toContainText('2');
+    await expect(my.getByTestId('my-count-buy')).toContainText('13');
+  });
+
+  test('refused as not signed in, a visitor sees 0 on every counter', async ({ page }) => {
+    await page.route(STATISTICS, (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 401, msg: '账号未登录' }) }),
+    );
+    await openSignedOut(page);
+    await page.getByTestId('main-tab-4').tap();
+    const my = page.getByTestId('main-activity-fragment-my');
+    await expect(my.getByTestId('my-login-header')).toBeVisible();
+    for (const count of COUNTERS) await expect(my.getByTestId(`my-count-${count}`)).toContainText('0');
+    for (const count of COUNTERS) await expect(my.getByTestId(`my-count-${count}`)).not.toContainText('-');
+  });
+});
+
+test.describe('the green points whose counts fail to load', () => {
+  const COUNTS = /\/app-api\/member\/point\/record\/method/;
+
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`${how} show the failure and no way as not done, then the ways on 重新加载`, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn.url);
+      const calls = await breakCalls(page, COUNTS, bad);
+      const toasts = await recordToasts(page);
+      await pushNamed(page, 'ActivityName.GreenPointDetailsActivity');
+      const screen = screenOf(page, 'GreenPointDetailsActivity');
+      await expect(screen.getByTestId('green-point-get-ways-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain(told);
+      await expect(screen.getByText('去获得')).toHaveCount(0);
+      await expect(screen.getByTestId('green-point-get-way-progress')).toHaveCount(0);
+
+      calls.heal();
+      await screen.getByTestId('green-point-get-ways-load-reload').tap();
+      await expect(screen.getByTestId('green-point-get-way-progress')).toHaveCount(5);
+      await expect(screen.getByTestId('green-point-get-ways-load-failed')).toHaveCount(0);
+    });
+  }
+
+  test('held, they show that they are loading, then the ways', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+    const hold = await holdCalls(page, COUNTS);
+    await pushNamed(page, 'ActivityName.GreenPointDetailsActivity');
+    const screen = screenOf(page, 'GreenPointDetailsActivity');
+    await hold.held();
+    await expect(screen.getByTestId('green-point-get-ways-load-loading')).toBeVisible();
+    await hold.release();
+    await expect(screen.getByTestId('green-point-get-way-progress')).toHaveCount(5);
+  });
+
+  test('the lottery whose prizes fail shows the failure, then the wheel on 重新加载', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+    const calls = await breakCalls(page, /\/app-api\/tarvo\/point\/lucky\/items/, answer500);
+    const toasts = await recordToasts(page);
+    await pushNamed(page, 'ActivityName.GreenPointLotteryActivity');
+    const screen = screenOf(page, 'GreenPointLotteryActivity');
+    await expect(screen.getByTestId('lottery-prizes-load-failed')).toContainText('加载失败');
+    await expect.poll(toasts).toContain('服务错误！');
+
+    calls.heal();
+    await screen.getByTestId('lottery-prizes-load-reload').tap();
+    await expect(screen.getByTestId('lottery-start')).toBeVisible();
+  });
+});
+
+test.describe('the addresses whose first page fails', () => {
+  const LIST = /\/app-api\/member\/address\/list/;
+
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`${how} show the failure, not an empty list, then the addresses on 重新加载`, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn.url);
+      const calls = await breakCalls(page, LIST, bad);
+      const toasts = await recordToasts(page);
+      await pushNamed(page, 'ActivityName.AddressListActivity');
+      const screen = screenOf(page, 'AddressListActivity');
+      await expect(screen.getByTestId('list-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain(told);
+      await expect(screen.getByTestId('no-data-view')).toHaveCount(0);
+
+      calls.heal();
+      await screen.getByTestId('list-load-reload').tap();
+      await expect(screen.getByTestId(/^address-item-\d+$/)).toHaveCount(2);
+      await expect(screen.getByTestId('list-load-failed')).toHaveCount(0);
+    });
+  }
+
+  test('held, they show that they are loading and no empty list, then the addresses', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+    const hold = await holdCalls(page, LIST);
+    await pushNamed(page, 'ActivityName.AddressListActivity');
+    const screen = screenOf(page, 'AddressListActivity');
+    await hold.held();
+    await expect(screen.getByTestId('list-load-loading')).toBeVisible();
+    await expect(screen.getByTestId('no-data-view')).toHaveCount(0);
+    await hold.release();
+    await expect(screen.getByTestId(/^address-item-\d+$/)).toHaveCount(2);
+  });
+});
