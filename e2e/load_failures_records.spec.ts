@@ -1,20 +1,10 @@
-import type { Locator, Page, Route } from '@playwright/test';
-import { strokeUp } from './fingers';
+import type { Locator, Page } from '@playwright/test';
+import { aborted, answer500, type BadAnswer, breakCalls, holdCalls, pullDownOver, success } from './bad_answers';
 import { expect, pushNamed, type StandIn, test } from './fixtures';
 import { recordToasts } from './seen';
 import { openAsCompanyMember } from './signed_in';
 import { orderDetails, showOrderCard } from './trade_helpers';
 
-/** How a call's answer goes wrong. */
-type BadAnswer = (route: Route) => Promise<void>;
-
-const answer500: BadAnswer = (route) => route.fulfill({ status: 500, body: '' });
-const aborted: BadAnswer = (route) => route.abort('connectionreset');
-/** A success envelope around `data`. */
-const success =
-  (data: unknown): BadAnswer =>
-  (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ code: 0, data, msg: '' }) });
 /** The server's own answer, with its record changed by `change`. */
 const changed =
   (change: (data: Record<string, unknown>) => Record<string, unknown>): BadAnswer =>
@@ -24,47 +14,6 @@ const changed =
     await route.fulfill({ response, json: { ...envelope, data: change(envelope.data) } });
   };
 
-/**
- * Answers the calls whose address matches `path` with `bad` until `heal()`, after which they reach the server again;
- * `calls()` counts the calls that came.
- */
-async function breakCalls(page: Page, path: RegExp, bad: BadAnswer) {
-  let broken = true;
-  let calls = 0;
-  await page.route(path, (route) => {
-    calls++;
-    return broken ? bad(route) : route.continue();
-  });
-  return {
-    heal: () => {
-      broken = false;
-    },
-    calls: () => calls,
-  };
-}
-
-/** Holds the calls whose address matches `path` until `release()`; `held()` resolves once one is held. */
-async function holdCalls(page: Page, path: RegExp) {
-  const routes: Route[] = [];
-  let holding = true;
-  let sawOne: () => void = () => {};
-  const seen = new Promise<void>((resolve) => {
-    sawOne = resolve;
-  });
-  await page.route(path, (route) => {
-    if (!holding) return route.continue();
-    routes.push(route);
-    sawOne();
-  });
-  return {
-    held: () => seen,
-    release: async () => {
-      holding = false;
-      await Promise.all(routes.map((route) => route.continue()));
-    },
-  };
-}
-
 /** The addresses of the requests sent from now on whose path matches `path`. */
 function requestsTo(page: Page, path: RegExp): () => string[] {
   const urls: string[] = [];
@@ -72,15 +21,6 @@ function requestsTo(page: Page, path: RegExp): () => string[] {
     if (path.test(request.url())) urls.push(request.url());
   });
   return () => [...urls];
-}
-
-/** A finger's pull down over the list, far enough to refresh it. */
-async function pullDown(page: Page, list: Locator): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not drawn');
-  const x = Math.round(box.x + box.width / 2);
-  const from = Math.round(box.y + 40);
-  await strokeUp(await page.context().newCDPSession(page), x, from, from + 300);
 }
 
 const ORDER_GET = /\/app-api\/trade\/order\/get\?/;
@@ -246,7 +186,7 @@ test.describe('the company wallet whose balance fails to load', () => {
 
     const calls = await breakCalls(page, WALLET_GET, answer500);
     const toasts = await recordToasts(page);
-    await pullDown(page, wallet.getByTestId('wallet-details-list'));
+    await pullDownOver(page, wallet.getByTestId('wallet-details-list'));
     await expect.poll(toasts).toContain('服务错误！');
     expect(calls.calls()).toBe(1);
     await expectWallet(wallet);
@@ -298,7 +238,7 @@ test.describe('the bound accounts whose list fails to load', () => {
 
     const calls = await breakCalls(page, BANK_PAGE, answer500);
     const toasts = await recordToasts(page);
-    await pullDown(page, accounts.getByTestId('company-wallet-account-list'));
+    await pullDownOver(page, accounts.getByTestId('company-wallet-account-list'));
     await expect.poll(toasts).toContain('服务错误！');
     expect(calls.calls()).toBe(1);
     await expect(accounts.getByTestId('company-wallet-account-number')).toHaveCount(2);
