@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { answer500, BAD_ANSWERS, bodiesSentTo, breakCalls, holdCalls, pullDownOver, success } from './bad_answers';
 import { expect, pushNamed, test } from './fixtures';
 import { recordToasts } from './seen';
-import { openSignedIn, openSignedOut, seedSignedIn } from './signed_in';
+import { MEMBER, openSignedIn, openSignedOut, seedSignedIn } from './signed_in';
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
 
@@ -164,4 +164,79 @@ test.describe('the addresses whose first page fails', () => {
     await hold.release();
     await expect(screen.getByTestId(/^address-item-\d+$/)).toHaveCount(2);
   });
+});
+
+test.describe('the deletion status whose question fails', () => {
+  const APPLY = /\/app-api\/member\/user\/deactivate\/apply\/get/;
+  /** 用户2222: an application already passed. */
+  const PASSED = '13011112222';
+
+  for (const { how, bad, told } of BAD_ANSWERS.slice(0, 2)) {
+    test(`${how} shows the failure, not a pending application, then the passed one on 重新加载`, async ({
+      page,
+      standIn,
+    }) => {
+      await openSignedIn(page, standIn.url, PASSED);
+      const calls = await breakCalls(page, APPLY, bad);
+      const toasts = await recordToasts(page);
+      await pushNamed(page, 'ActivityName.SettingUserDeleteStatusActivity');
+      const screen = screenOf(page, 'SettingUserDeleteStatusActivity');
+      await expect(screen.getByTestId('setting-user-delete-status-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain(told);
+      await expect(screen.getByTestId('setting-user-delete-status')).toHaveCount(0);
+
+      calls.heal();
+      await screen.getByTestId('setting-user-delete-status-load-reload').tap();
+      await expect(screen.getByTestId('setting-user-delete-status')).toHaveText('已通过');
+    });
+  }
+});
+
+test.describe('the invitations whose first page fails', () => {
+  const PAGE = /\/app-api\/member\/point\/record\/promotion\/page/;
+
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`${how} show the failure under the card and no total, then the invitations on 重新加载`, async ({
+      page,
+      standIn,
+    }) => {
+      await openSignedIn(page, standIn.url);
+      const calls = await breakCalls(page, PAGE, bad);
+      const toasts = await recordToasts(page);
+      await pushNamed(page, 'ActivityName.InviteRewardActivity');
+      const screen = screenOf(page, 'InviteRewardActivity');
+      await expect(screen.getByTestId('list-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain(told);
+      await expect(screen.getByTestId('invite-reward-card')).toBeVisible();
+      await expect(screen.getByTestId('invite-reward-total')).toHaveText('累计收益绿点-');
+      await expect(screen.getByTestId('no-data-view')).toHaveCount(0);
+
+      calls.heal();
+      await screen.getByTestId('list-load-reload').tap();
+      await expect(screen.getByTestId('invite-history-item')).toHaveCount(3);
+      await expect(screen.getByTestId('invite-reward-total')).toHaveText('累计收益绿点300');
+      await expect(screen.getByTestId('list-load-failed')).toHaveCount(0);
+    });
+  }
+});
+
+test('a sign-in answered without a token signs nobody in: it is told, and the login screen stays', async ({
+  page,
+  standIn,
+}) => {
+  await openSignedOut(page);
+  await breakCalls(page, /\/app-api\/member\/auth\/sms-login/, success({}));
+  await pushNamed(page, 'ActivityName.LoginSmsActivity');
+  const login = page.getByTestId('login-sms-activity');
+  await login.getByTestId('login-mobile').fill(MEMBER.mobile);
+  await login.getByTestId('login-get-code').tap();
+  await expect(login.getByTestId('login-get-code')).toHaveText(/^\d+s后重发$/);
+  const code = await standIn.call<string>(`/__test/sms-code?mobile=${MEMBER.mobile}&scene=1`);
+  await login.getByTestId('login-code').fill(code);
+  const toasts = await recordToasts(page);
+  await login.getByTestId('login-submit').tap();
+  await page.getByTestId('agreement-agree').tap();
+  await expect.poll(toasts).toContain('解析错误！');
+  await expect(login).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_user_key'))).toBeNull();
 });

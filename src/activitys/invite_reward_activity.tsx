@@ -11,6 +11,7 @@ import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/account_texts';
 import '@/generated/intl/frame_texts';
@@ -54,7 +55,9 @@ function InviteRewardLayout({ state }: { state: InviteRewardActivityState }): Re
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
-      topViewBuilder={() => <InviteRewardHead controller={controller} />}
+      {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage(), {
+        head: () => <InviteRewardHead controller={controller} />,
+      })}
       renderItem={(model) => <InviteHistoryActivityItemView model={model} />}
     />
   );
@@ -83,7 +86,7 @@ function InviteRewardHead({ controller }: { controller: InviteRewardActivityCont
           <NormalImageView imagePath="assets/images/arrow_change_up.png" width={dp(16)} fit="fitWidth" />
           <NormalTextView
             testId="invite-reward-per-user"
-            text={String(controller.greenPointPromotion)}
+            text={controller.greenPointPromotionText}
             fontSize={dp(36)}
             fontWeight={700}
             color={KitColors.accent}
@@ -145,7 +148,7 @@ function InviteRewardHead({ controller }: { controller: InviteRewardActivityCont
         />
         <NormalTextView
           testId="invite-reward-total"
-          text={`${s.invite_reward_activity_invite_total_count_text}${controller.rewardTotal}`}
+          text={`${s.invite_reward_activity_invite_total_count_text}${controller.rewardTotalText}`}
           fontSize={dp(14)}
           color={KitColors.white}
         />

@@ -9,6 +9,7 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { ShadowView } from '@/widgets/shadow_view';
 import { cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { SettingButtonView, SettingPageView } from './views/setting_page_view';
 import '@/generated/intl/account_texts';
@@ -33,7 +34,34 @@ export class SettingUserDeleteStatusActivityState extends NewBaseActivityState<S
 function SettingUserDeleteStatusLayout(): ReactNode {
   const controller = useController(SettingUserDeleteStatusActivityController);
   const s = S.of();
-  const passed = controller.isPassed();
+  return (
+    <SettingPageView
+      testId="setting-user-delete-status-activity"
+      title={s.setting_user_delete_status_activity_delete_title}
+      onBack={() => controller.baseActivityState.finish()}
+      bottom={
+        <SettingButtonView
+          testId="setting-user-delete-recover"
+          onClick={() => void controller.doDeleteRecover()}
+          text={s.setting_user_delete_status_activity_delete_recover_title}
+          margin={EdgeInsets.all(dp(16))}
+        />
+      }
+    >
+      <ScreenLoadView
+        testId="setting-user-delete-status-load"
+        status={controller.applyLoad.status}
+        onReload={() => void controller.reload()}
+      >
+        {() => <ApplicationStatusView passed={controller.isPassed()} />}
+      </ScreenLoadView>
+    </SettingPageView>
+  );
+}
+
+/** Where the application stands: passed, or pending. */
+function ApplicationStatusView({ passed }: { passed: boolean }): ReactNode {
+  const s = S.of();
   const status = passed
     ? {
         image: 'assets/images/user_delete_passed.png',
@@ -50,19 +78,7 @@ function SettingUserDeleteStatusLayout(): ReactNode {
         rest: s.setting_user_delete_status_activity_delete_status_processing_tips_3,
       };
   return (
-    <SettingPageView
-      testId="setting-user-delete-status-activity"
-      title={s.setting_user_delete_status_activity_delete_title}
-      onBack={() => controller.baseActivityState.finish()}
-      bottom={
-        <SettingButtonView
-          testId="setting-user-delete-recover"
-          onClick={() => void controller.doDeleteRecover()}
-          text={s.setting_user_delete_status_activity_delete_recover_title}
-          margin={EdgeInsets.all(dp(16))}
-        />
-      }
-    >
+    <>
       {DimenBoxs.vBox20}
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <NormalImageView imagePath={status.image} width={dp(66)} fit="fitWidth" />
@@ -99,6 +115,6 @@ function SettingUserDeleteStatusLayout(): ReactNode {
         }
       />
       {DimenBoxs.vBox20}
-    </SettingPageView>
+    </>
   );
 }

@@ -32,15 +32,15 @@ describe('invite rewards', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('takes the reward total of the last page and the reward per user from the configuration (0 without one)', async () => {
+  it('takes the reward total of the last page and the reward per user from the configuration, "-" without one', async () => {
     fakeRequests(() => ({ data: { total: 1, rewardPoint: 300, list: [{ id: 1, point: 100 }] } }));
     const withConfig = invite(10001, { greenPointPromotion: 100 }).controller;
     await withConfig.getData();
-    expect([withConfig.rewardTotal, withConfig.greenPointPromotion]).toEqual([300, 100]);
+    expect([withConfig.rewardTotalText, withConfig.greenPointPromotionText]).toEqual(['300', '100']);
     expect(withConfig.pullRefreshController.dataList).toHaveLength(1);
     const without = invite(10001).controller;
     await without.getData();
-    expect(without.greenPointPromotion).toBe(0);
+    expect(without.greenPointPromotionText).toBe('-');
   });
 
   it('shares the invitation card with the member id', async () => {

@@ -1,6 +1,7 @@
 import { pointApi } from '@/api/point_api';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -14,6 +15,8 @@ import '@/generated/intl/account_texts';
 import '@/generated/intl/frame_texts';
 
 const SHARE_THUMBNAIL = 'assets/images/we_chat_share_mini_program_share.png';
+/** Drawn for a number that did not come. */
+const NOT_LOADED = '-';
 
 /** The page a mini-program invitation opens, carrying the inviting member's id. */
 export function invitePath(userId: number): string {
@@ -25,10 +28,16 @@ export class InviteRewardActivityController extends BaseController {
   applicationController!: ApplicationController;
   readonly pullRefreshController = new PullRefreshController<InviteHistoryModel>();
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => pointApi.recordPromotionPage(this.baseActivityState, page),
+    fetch: (page) =>
+      pointApi.recordPromotionPage(this.baseActivityState, page, {
+        successCallback: failUnreadable((data) => data.list),
+      }),
     items: (data) => data?.list ?? [],
   });
-  rewardTotal = 0;
+  /** A failed first page shows the failure under the card, not "no invitations". */
+  readonly firstPage = new FirstPageLoad();
+  /** The points earned from invitations; none until a page came. */
+  rewardTotal?: number;
   appConfig?: AppConfigGetResponseData;
 
   override initController(): void {
@@ -36,16 +45,30 @@ export class InviteRewardActivityController extends BaseController {
     this.postFrameCallback(() => void this.getData());
   }
 
-  /** The reward for each new user, from the app configuration; 0 when it is missing. */
-  get greenPointPromotion(): number {
-    return this.appConfig?.greenPointPromotion ?? 0;
+  /** The reward for each new user, from the app configuration (0 when it has none); "-" while it did not come. */
+  get greenPointPromotionText(): string {
+    return this.appConfig ? String(this.appConfig.greenPointPromotion ?? 0) : NOT_LOADED;
+  }
+
+  get rewardTotalText(): string {
+    return this.rewardTotal === undefined ? NOT_LOADED : String(this.rewardTotal);
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    this.appConfig = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
+    const refresh = isRefresh ? this.firstPage.start() : undefined;
+    this.appConfig =
+      (await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState })) ?? this.appConfig;
     const loaded = await this.pages.load(isRefresh);
+    if (refresh !== undefined) this.firstPage.end(refresh, loaded.ok);
     if (loaded.ok) this.rewardTotal = loaded.data?.rewardPoint ?? 0;
     this.notifyListeners();
+  }
+
+  /** The failure's "重新加载": the first page again, the loading sign meanwhile. */
+  reloadFirstPage(): Promise<void> {
+    this.firstPage.retryList(this.pullRefreshController);
+    this.notifyListeners();
+    return this.getData();
   }
 
   /** Hands the invitation card to WeChat; signed out (a push can open the page), it offers the login instead. */

@@ -5,6 +5,7 @@ import { AgreementPage, jumpToAgreement } from '@/controllers/splash_activity_co
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
+import { UnreadableAnswerError } from '@/framework/base/controllers/screen_load';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { showAgreementSheet } from '@/widgets/sheets/agreement_sheet';
 import '@/generated/intl/frame_texts';
@@ -63,7 +64,7 @@ export class LoginSmsActivityController extends BaseController {
       loading: true,
       // The member is taken and the main screen refreshed while the loading box still shows.
       successCallback: async (user) => {
-        if (!user) return;
+        if (!user?.accessToken) throw new UnreadableAnswerError();
         const app = this.applicationController;
         // A company still held belongs to the sign-in this one replaces: the refresh reads the new member's.
         await app.clearUserCompany();
@@ -75,7 +76,7 @@ export class LoginSmsActivityController extends BaseController {
       },
     });
     // The loading box is a route above this screen: it has gone by now, or it would be what gets replaced.
-    if (login.ok && login.data) await this.replaceToMainActivity();
+    if (login.ok) await this.replaceToMainActivity();
   }
 
   async replaceToMainActivity(): Promise<void> {

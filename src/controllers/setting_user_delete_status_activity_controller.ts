@@ -1,8 +1,10 @@
+import { mapResult } from '@/api/call';
 import { memberApi } from '@/api/member_api';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import type { DeactivateApplyGetResponseData } from '@/models/response/deactivate_apply_get_response_data';
+import { DeactivateApplyGetResponseData } from '@/models/response/deactivate_apply_get_response_data';
 import '@/generated/intl/frame_texts';
 
 /** The "status" of a passed application; any other value is pending. */
@@ -10,21 +12,29 @@ const DEACTIVATE_PASSED = 1;
 
 /** Where the member's deletion application stands; "放弃注销" withdraws it. */
 export class SettingUserDeleteStatusActivityController extends BaseController {
-  deactivateApply?: DeactivateApplyGetResponseData;
+  /** The application as the server holds it; none held reads as pending. */
+  readonly applyLoad = new ScreenLoad<DeactivateApplyGetResponseData>();
 
   override initController(): void {
     this.postFrameCallback(() => void this.getData());
   }
 
   isPassed(): boolean {
-    return this.deactivateApply?.status === DEACTIVATE_PASSED;
+    return this.applyLoad.data?.status === DEACTIVATE_PASSED;
   }
 
   async getData(): Promise<void> {
     const answer = await memberApi.userDeactivateApplyGet(this.baseActivityState);
-    if (!answer.ok) return;
-    this.deactivateApply = answer.data;
+    if (!answer.ok && answer.cancelled) return;
+    this.applyLoad.take(mapResult(answer, (apply) => apply ?? new DeactivateApplyGetResponseData()));
     this.notifyListeners();
+  }
+
+  /** The failure's "重新加载". */
+  reload(): Promise<void> {
+    this.applyLoad.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   async doDeleteRecover(): Promise<void> {

@@ -98,11 +98,9 @@ function MainActivityFragmentMessageLayout(): ReactNode {
               controller={controller.pullRefreshController}
               onRefresh={() => controller.getData()}
               canLoadMore={false}
-              {...listFirstPage(
-                controller.firstPage.failed,
-                () => void controller.reloadFirstPage(),
-                (count, isLoaded) => (count === 0 && isLoaded ? <NoDataView /> : null),
-              )}
+              {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage(), {
+                noData: (count, isLoaded) => (count === 0 && isLoaded ? <NoDataView /> : null),
+              })}
               itemBuilder={(_context, index) => <MessageRow index={index} />}
               {...mainTabListFooter(footer)}
             />

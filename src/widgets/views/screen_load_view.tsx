@@ -75,22 +75,31 @@ export function listLoadFailure(
 }
 
 /**
- * What a paged list is given to show its first page among its rows: the loading sign until one came, the failure
- * with "重新加载" while the last one failed, else `noData` under the rows (the no-data view of an empty list).
+ * What a paged list is given to show its first page among its rows, under `head` when it has one: while it has no
+ * rows, the loading sign until a first page came and the failure with "重新加载" while the last one failed; else
+ * `noData` under the rows (the no-data view of an empty list).
  */
 export function listFirstPage(
   failed: boolean,
   onReload: () => void,
-  noData: PullRefreshEdgeBuilder = noDataBelowRows,
-): { topViewBuilder?: PullRefreshEdgeBuilder; bottomViewBuilder?: PullRefreshEdgeBuilder } {
-  if (failed) return listLoadFailure(true, onReload);
+  { noData = noDataBelowRows, head }: { noData?: PullRefreshEdgeBuilder; head?: () => ReactNode } = {},
+): { topViewBuilder: PullRefreshEdgeBuilder; bottomViewBuilder: PullRefreshEdgeBuilder } {
+  const firstPage = (count: number, isLoaded: boolean) =>
+    count === 0 && (failed || !isLoaded) ? (
+      <ScreenLoadView status={failed ? 'failed' : 'loading'} onReload={onReload} testId="list-load">
+        {() => null}
+      </ScreenLoadView>
+    ) : null;
   return {
     topViewBuilder: (count, isLoaded) =>
-      count === 0 && !isLoaded ? (
-        <ScreenLoadView status="loading" onReload={onReload} testId="list-load">
-          {() => null}
-        </ScreenLoadView>
-      ) : null,
-    bottomViewBuilder: noData,
+      head ? (
+        <>
+          {head()}
+          {firstPage(count, isLoaded)}
+        </>
+      ) : (
+        firstPage(count, isLoaded)
+      ),
+    bottomViewBuilder: failed ? () => null : noData,
   };
 }
