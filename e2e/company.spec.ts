@@ -79,12 +79,9 @@ test.describe('company search', () => {
     await submit.click();
     await expect.poll(toasts).toContain('企业名称不能为空');
     await name.fill('宁波镇海绿源建材有限公司');
-    await submit.click();
-    // a credit code is 18 digits and capital letters: a shorter one is not sent
-    await expect.poll(toasts).toContain('统一社会信用码为18位数字或大写字母');
-    await expect(auth).toBeVisible();
-    await code.fill('91330211MA2J3K4L5P');
-    await submit.click();
+    // an older licence's 15-digit registration number: the platform's review judges it
+    await code.fill('330211000123456');
+    await submit.tap();
     await expect.poll(toasts).toContain('企业认证已提交,请耐心等待审核');
     await expect(auth).toHaveCount(0);
     await expect(status).toHaveText(/已申请认证宁波镇海绿源建材有限公司,等待审核/);
@@ -92,7 +89,7 @@ test.describe('company search', () => {
     await status.getByTestId('company-search-watch-certify').click();
     await expect(submit).toHaveText('当前认证中...');
     await expect(submit).toHaveAttribute('aria-disabled', 'true');
-    await expect(auth.getByTestId('company-auth-code')).toHaveValue('91330211MA2J3K4L5P');
+    await expect(auth.getByTestId('company-auth-code')).toHaveValue('330211000123456');
   });
 });
 

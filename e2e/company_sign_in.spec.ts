@@ -163,6 +163,10 @@ test('one failure behind calls of the start that end apart is told once while it
   const shown = await toasts();
   expect(shown.map((toast) => toast.text)).toContain('服务错误！');
   // the same text again only once the toast before it has had its time (2 s, less a frame)
-  const gaps = shown.slice(1).map((toast, index) => toast.at - shown[index].at);
-  for (const gap of gaps) expect(gap).toBeGreaterThan(1950);
+  const repeats = shown.slice(1).filter((toast, index) => toast.text === shown[index].text);
+  const gaps = repeats.map((toast) => toast.at - shown[shown.indexOf(toast) - 1].at);
+  expect(
+    gaps.filter((gap) => gap <= 1950),
+    JSON.stringify(shown),
+  ).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { preference } from './login_screen';
 import { pickFromGallery } from './pictures';
@@ -87,6 +87,42 @@ test.describe('bound accounts', () => {
     await route(page, 'CompanyBindCardActivity').getByTestId('company-bind-card-submit').click();
     await expect(route(page, 'CompanyBindCardSuccessActivity')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
+  });
+
+  test('an account typed in groups with dashes is bound by its digits', async ({ page, standIn }) => {
+    await openAsCompanyMember(page, standIn.url, ZHOU);
+    await pushNamed(page, 'ActivityName.CompanyBindCardActivity');
+    await fillBinding(page, standIn.call, '6222-0000-1234');
+    const toasts = await recordToasts(page);
+    await route(page, 'CompanyBindCardActivity').getByTestId('company-bind-card-submit').tap();
+    await typeInSheet(page, '112233');
+    await expect(sheet(page)).toContainText('请再次输入支付密码');
+    await typeInSheet(page, '112233');
+    const success = route(page, 'CompanyBindCardSuccessActivity');
+    await expect(success.getByTestId('bank-card-item-view-account')).toHaveText('622200001234');
+    expect(await toasts()).toEqual(['支付密码设置成功']);
+  });
+
+  test('a wallet answered without saying whether it has a pay password sets none, and is asked for again', async ({
+    page,
+    standIn,
+  }) => {
+    await openAsCompanyMember(page, standIn.url, ZHOU);
+    const unreadable = (route: Route) => route.fulfill({ json: { code: 0, msg: '', data: { id: 104 } } });
+    await page.route(/\/admin-api\/pay\/app4-biz-wallet\/wallet\/get\?/, unreadable);
+    await pushNamed(page, 'ActivityName.CompanyBindCardActivity');
+    await fillBinding(page, standIn.call, '19515101040012345');
+    const toasts = await recordToasts(page);
+    const bind = route(page, 'CompanyBindCardActivity');
+    await bind.getByTestId('company-bind-card-submit').tap();
+    await expect.poll(toasts).toContain('请等待数据加载完成');
+    await expect(sheet(page)).toHaveCount(0);
+
+    // no pay password was asked for, so none can be set over the wallet's own
+    await page.unroute(/\/admin-api\/pay\/app4-biz-wallet\/wallet\/get\?/, unreadable);
+    const asked = page.waitForRequest(/\/admin-api\/pay\/app4-biz-wallet\/wallet\/get\?/);
+    await bind.getByTestId('company-bind-card-submit').tap();
+    await asked;
   });
 
   test('a refused pay password stops the binding: nothing is bound and the form stays', async ({ page, standIn }) => {

@@ -68,18 +68,13 @@ describe('company search and join requests', () => {
     expect((await client.call('POST', '/app-api/system/tenant/userapply/create', { tenantId: 102 })).code).toBe(403);
   });
 
-  it('takes a certification with a valid credit code, which then reads back in review', async () => {
+  it('takes a certification with any credit code the review is to judge, which then reads back in review', async () => {
     await client.signIn('13588990011');
     const waiting = await client.call<{ id: number }>('GET', '/app-api/system/tenant/userapply/get-applying');
     await client.call('POST', '/app-api/system/tenant/userapply/cancel', { tenantId: waiting.data.id });
-    const form = { name: '宁波镇海绿源建材有限公司', license: '91330211MA2J3K4L5P', licenseUrl: 'u', address: '镇海' };
-    for (const bad of [
-      { license: '9133-0211' },
-      { license: 'abc' },
-      { license: '91330211ma2j3k4l5p' },
-      { name: ' ' },
-      { licenseUrl: '' },
-    ]) {
+    // an older licence's 15-digit registration number
+    const form = { name: '宁波镇海绿源建材有限公司', license: '330211000123456', licenseUrl: 'u', address: '镇海' };
+    for (const bad of [{ license: ' ' }, { name: ' ' }, { licenseUrl: '' }]) {
       expect((await client.call('POST', '/app-api/system/tenant/apply/create', { ...form, ...bad })).code).toBe(400);
     }
     expect((await client.call('POST', '/app-api/system/tenant/apply/create', form)).code).toBe(0);

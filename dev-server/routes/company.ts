@@ -111,12 +111,10 @@ function cancelCertification({ state, session, body }: Call<Session>) {
 
 /** The unified social credit code: letters, digits and "_". */
 /** A unified social credit code: 18 digits and capital letters. */
-const CREDIT_CODE = /^[0-9A-Z]{18}$/;
-
 function createCertification({ state, session, body }: Call<Session>) {
   const application = {
     name: body.nonBlank('name'),
-    license: body.matching('license', CREDIT_CODE),
+    license: body.nonBlank('license'),
     licenseUrl: body.text('licenseUrl'),
     address: body.nonBlank('address'),
   };

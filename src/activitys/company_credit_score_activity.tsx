@@ -12,6 +12,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
 import '@/generated/intl/company_texts';
@@ -114,64 +115,72 @@ function CompanyCreditScoreLayout({ state }: { state: CompanyCreditScoreActivity
       }
       body={
         <div style={{ position: 'absolute', inset: 0, overflowY: 'auto', padding: `0 ${dp(16)}px` }}>
-          <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-end', gap: dp(8) }}>
-            <div
-              style={{
-                flex: 1,
-                height: dp(240),
-                borderRadius: dp(10),
-                background: cssColor(KitColors.tile),
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: dp(8),
-              }}
-            >
-              <NormalTextView
-                text={s.company_credit_score_activity_company_score_text}
-                fontSize={dp(14)}
-                color={KitColors.white}
-              />
-              <CompanyCreditRingView
-                value={controller.animationValue * controller.getCompanyCreditPointPercent()}
-                text={controller.getCompanyCreditPointText()}
-              />
-              <NormalTextView
-                testId="credit-score-updated"
-                text={
-                  created === undefined
-                    ? ''
-                    : `${s.company_credit_score_activity_time_update_to_text}${DateUtil.parseTimestampToMinuteString(created)}`
-                }
-                fontSize={dp(12)}
-                color={KitColors.hint}
-              />
-            </div>
-            <div
-              style={{
-                flex: 1,
-                height: dp(214),
-                borderRadius: dp(10),
-                background: cssColor(KitColors.accent),
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'center',
-                gap: dp(12),
-                padding: dp(12),
-              }}
-            >
-              <NormalImageView imagePath="assets/images/company_logo_solid.png" width={dp(48)} fit="fitWidth" />
-              <NormalTextView
-                text={company?.name ?? ''}
-                fontSize={dp(14)}
-                color={KitColors.black}
-                textAlign="center"
-                maxLines={3}
-              />
-            </div>
-          </div>
+          <ScreenLoadView
+            testId="credit-score-load"
+            status={controller.companyLoad.status}
+            onReload={() => void controller.reload()}
+          >
+            {() => (
+              <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'flex-end', gap: dp(8) }}>
+                <div
+                  style={{
+                    flex: 1,
+                    height: dp(240),
+                    borderRadius: dp(10),
+                    background: cssColor(KitColors.tile),
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    gap: dp(8),
+                  }}
+                >
+                  <NormalTextView
+                    text={s.company_credit_score_activity_company_score_text}
+                    fontSize={dp(14)}
+                    color={KitColors.white}
+                  />
+                  <CompanyCreditRingView
+                    value={controller.animationValue * controller.getCompanyCreditPointPercent()}
+                    text={controller.getCompanyCreditPointText()}
+                  />
+                  <NormalTextView
+                    testId="credit-score-updated"
+                    text={
+                      created === undefined
+                        ? ''
+                        : `${s.company_credit_score_activity_time_update_to_text}${DateUtil.parseTimestampToMinuteString(created)}`
+                    }
+                    fontSize={dp(12)}
+                    color={KitColors.hint}
+                  />
+                </div>
+                <div
+                  style={{
+                    flex: 1,
+                    height: dp(214),
+                    borderRadius: dp(10),
+                    background: cssColor(KitColors.accent),
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                    gap: dp(12),
+                    padding: dp(12),
+                  }}
+                >
+                  <NormalImageView imagePath="assets/images/company_logo_solid.png" width={dp(48)} fit="fitWidth" />
+                  <NormalTextView
+                    text={company?.name ?? ''}
+                    fontSize={dp(14)}
+                    color={KitColors.black}
+                    textAlign="center"
+                    maxLines={3}
+                  />
+                </div>
+              </div>
+            )}
+          </ScreenLoadView>
           {DimenBoxs.vBoxBroad}
           {title(s.company_credit_score_activity_credit_score_privilege_text)}
           {controller.privilegeRows.map((row) => (

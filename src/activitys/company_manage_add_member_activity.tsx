@@ -14,6 +14,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
 import '@/generated/intl/company_texts';
@@ -105,60 +106,68 @@ function CompanyManageAddMemberLayout({ state }: { state: CompanyManageAddMember
       onBackClick={() => state.finish()}
       middleView={<ToolbarTitleView text={s.company_manage_add_member_activity_text} />}
       body={
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(16)}px` }}>
-            <NormalTextView
-              testId="add-member-limit"
-              text={`${s.company_manage_add_member_activity_current_limit_text}${controller.getManageAccountCount()}`}
-              fontSize={dp(16)}
-              color={KitColors.white}
-            />
-            {DimenBoxs.vBoxBroad}
-            <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: dp(8) }}>
-              <NormalTextView
-                text={s.company_manage_add_member_activity_append_text}
-                fontSize={dp(14)}
-                color={KitColors.white}
-              />
-              <div style={{ width: dp(120) }}>
-                <NormalInputView
-                  testId="add-member-count"
-                  textColor={KitColors.white}
+        <ScreenLoadView
+          testId="add-member-load"
+          status={controller.companyLoad.status}
+          onReload={() => void controller.reload()}
+        >
+          {() => (
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+              <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(16)}px` }}>
+                <NormalTextView
+                  testId="add-member-limit"
+                  text={`${s.company_manage_add_member_activity_current_limit_text}${controller.getManageAccountCount()}`}
                   fontSize={dp(16)}
-                  hintText={s.company_manage_add_member_activity_add_number_hint}
-                  textInputType="number"
-                  inputFormatters={SEAT_COUNT_FORMATTERS}
-                  onTextChange={(text) => controller.updateAddCount(text)}
+                  color={KitColors.white}
                 />
+                {DimenBoxs.vBoxBroad}
+                <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: dp(8) }}>
+                  <NormalTextView
+                    text={s.company_manage_add_member_activity_append_text}
+                    fontSize={dp(14)}
+                    color={KitColors.white}
+                  />
+                  <div style={{ width: dp(120) }}>
+                    <NormalInputView
+                      testId="add-member-count"
+                      textColor={KitColors.white}
+                      fontSize={dp(16)}
+                      hintText={s.company_manage_add_member_activity_add_number_hint}
+                      textInputType="number"
+                      inputFormatters={SEAT_COUNT_FORMATTERS}
+                      onTextChange={(text) => controller.updateAddCount(text)}
+                    />
+                  </div>
+                  <NormalTextView
+                    text={s.company_manage_add_member_activity_append_limit_text}
+                    fontSize={dp(14)}
+                    color={KitColors.white}
+                  />
+                </div>
+                {DimenBoxs.vBoxBroad}
+                <div data-testid="add-member-price" style={{ fontSize: dp(13), color: cssColor(KitColors.secondary) }}>
+                  {s.company_manage_add_member_activity_append_use_tips}
+                  {green(s.company_manage_add_member_activity_append_pay_need_tips)}
+                  {s.company_manage_add_member_activity_append_need_tips}
+                  {green(`${controller.price}${s.green_point_unit_text}`)}
+                </div>
+                {DimenBoxs.vBox(24)}
+                <VipTipsView controller={controller} />
               </div>
-              <NormalTextView
-                text={s.company_manage_add_member_activity_append_limit_text}
-                fontSize={dp(14)}
-                color={KitColors.white}
+              <NormalButtonView
+                testId="add-member-pay"
+                text={s.company_manage_add_member_activity_pay_tips}
+                onClick={() => controller.showPayConfirmBottomSheetView()}
+                height={dp(48)}
+                radius={dp(24)}
+                fontSize={dp(16)}
+                color={KitColors.accent}
+                textColor={KitColors.black}
+                margin={EdgeInsets.all(dp(16))}
               />
             </div>
-            {DimenBoxs.vBoxBroad}
-            <div data-testid="add-member-price" style={{ fontSize: dp(13), color: cssColor(KitColors.secondary) }}>
-              {s.company_manage_add_member_activity_append_use_tips}
-              {green(s.company_manage_add_member_activity_append_pay_need_tips)}
-              {s.company_manage_add_member_activity_append_need_tips}
-              {green(`${controller.price}${s.green_point_unit_text}`)}
-            </div>
-            {DimenBoxs.vBox(24)}
-            <VipTipsView controller={controller} />
-          </div>
-          <NormalButtonView
-            testId="add-member-pay"
-            text={s.company_manage_add_member_activity_pay_tips}
-            onClick={() => controller.showPayConfirmBottomSheetView()}
-            height={dp(48)}
-            radius={dp(24)}
-            fontSize={dp(16)}
-            color={KitColors.accent}
-            textColor={KitColors.black}
-            margin={EdgeInsets.all(dp(16))}
-          />
-        </div>
+          )}
+        </ScreenLoadView>
       }
     />
   );

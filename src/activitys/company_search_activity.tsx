@@ -13,6 +13,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { NoDataView } from '@/widgets/views/no_data_view';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { SearchInputView } from '@/widgets/views/search_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
@@ -70,11 +71,29 @@ function CompanySearchLayout({ state }: { state: CompanySearchActivityState }): 
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
-      topViewBuilder={() => <StatusCard controller={controller} />}
+      topViewBuilder={(count, isLoaded) => {
+        const load = count === 0 ? controller.emptyListLoad(isLoaded) : undefined;
+        return (
+          <>
+            <StatusCard controller={controller} />
+            {load && (
+              <ScreenLoadView
+                testId="company-search-load"
+                status={load}
+                onReload={() => void controller.reloadFirstPage()}
+              >
+                {() => null}
+              </ScreenLoadView>
+            )}
+          </>
+        );
+      }}
       bottomViewBuilder={(count, isLoaded) =>
-        ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded, {
-          noDataView: <NoCompanyView onCertify={() => void controller.jumpToCompanyAuthActivity()} />,
-        })
+        count === 0 && controller.emptyListLoad(isLoaded)
+          ? null
+          : ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded, {
+              noDataView: <NoCompanyView onCertify={() => void controller.jumpToCompanyAuthActivity()} />,
+            })
       }
       renderItem={(tenant) => (
         <CompanySearchActivityCompanyItemView

@@ -10,6 +10,7 @@ import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
+import { listLoadFailure } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
 import '@/generated/intl/company_texts';
@@ -68,6 +69,7 @@ function CompanyUserApplyLayout({ state }: { state: CompanyUserApplyActivityStat
       onLoad={() => controller.getData({ isRefresh: false })}
       // The payment tab lists nothing of its own yet: it shows the no-data view over the same load.
       bottomViewBuilder={(_count, isLoaded) => (joinTab ? null : ViewUtil.bottomViewBuilderWithNoDataView(0, isLoaded))}
+      {...listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage())}
       renderItem={(apply) =>
         joinTab ? (
           <CompanyUserApplyActivityJoinItemView

@@ -1,5 +1,6 @@
 import { type CallBehaviour, type CallResult, type CallState, call, type EmptyQuery, withLoading } from '@/api/call';
 import type { MonthPageQuery } from '@/api/company_api';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { DEFAULT_PAGE_SIZE, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import type { CompanyBankCardModel } from '@/models/company_bank_card_model';
 import { PayWalletBankPageResponseData } from '@/models/response/pay_wallet_bank_page_response_data';
@@ -114,7 +115,12 @@ export const walletApi = {
     const loadAll = async (): Promise<CallResult<CompanyBankCardModel[]>> => {
       const cards: CompanyBankCardModel[] = [];
       for (let pageNo = 1; pageNo <= MAX_BANK_PAGES; pageNo++) {
-        const page = await walletApi.bankPage(state, { pageNo, pageSize: DEFAULT_PAGE_SIZE }, behaviour);
+        // a page without its list is an unreadable answer, not an end of the accounts
+        const page = await walletApi.bankPage(
+          state,
+          { pageNo, pageSize: DEFAULT_PAGE_SIZE },
+          { ...behaviour, successCallback: failUnreadable((data) => data.list) },
+        );
         if (!page.ok) return page;
         const list = page.data?.list ?? [];
         cards.push(...list);

@@ -2,7 +2,6 @@ import { withLoading } from '@/api/call';
 import { systemApi } from '@/api/system_api';
 import { thirdApi } from '@/api/third_api';
 import { ActivityName } from '@/configs/router_config';
-import { CREDIT_CODE_TIPS, isCreditCode } from '@/controllers/company_fields';
 import { CompanySearchActivityController } from '@/controllers/company_search_activity_controller';
 import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -81,7 +80,6 @@ export class CompanyAuthActivityController extends BaseController {
     if (!this.companyPhotoUrl) return s.input_empty_error;
     if (this.companyName.isEmpty) return s.company_auth_activity_company_name_empty_tips;
     if (this.companyCode.isEmpty) return s.company_auth_activity_company_code_empty_tips;
-    if (!isCreditCode(this.companyCode.text)) return CREDIT_CODE_TIPS;
     if (this.companyAddress.isEmpty) return s.company_auth_activity_company_address_empty_tips;
     return undefined;
   }

@@ -1,10 +1,11 @@
 import { walletApi } from '@/api/wallet_api';
 import { ActivityName } from '@/configs/router_config';
-import { accountProblem } from '@/controllers/company_fields';
+import { accountDigits } from '@/controllers/company_fields';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
@@ -34,8 +35,10 @@ export class CompanyBindCardActivityController extends BaseController {
     this.postFrameCallback(() => void this.getWallet());
   }
 
+  /** The wallet, read only when it says whether it has a pay password: a guess would set one over it. */
   async getWallet(): Promise<void> {
-    const wallet = await walletApi.walletGet(this.baseActivityState);
+    const read = (wallet: PayWalletGetResponseData) => (typeof wallet.isSetPasswd === 'boolean' ? wallet : undefined);
+    const wallet = await walletApi.walletGet(this.baseActivityState, { successCallback: failUnreadable(read) });
     if (wallet.ok && wallet.data) this.wallet = wallet.data;
     this.notifyListeners();
   }
@@ -56,16 +59,17 @@ export class CompanyBindCardActivityController extends BaseController {
 
   private inputsFilled(): boolean {
     const filled = [this.bankBranch, this.account, this.mobile, this.smsCode].every((field) => !field.isEmpty);
-    const problem = filled ? accountProblem(this.bankBranch.text, this.account.text) : S.of().input_empty_error;
-    if (problem !== undefined) ToastUtil.showCenterShortToast(problem);
-    return problem === undefined;
+    if (!filled) ToastUtil.showCenterShortToast(S.of().input_empty_error);
+    return filled;
   }
 
   /** "确认绑定": the inputs, the wallet record, then the binding or first the new pay password. */
   showPasswordCheckView(): void {
     if (!this.inputsFilled()) return;
     if (!this.wallet) {
+      // the wallet that did not come is asked for again, for the next tap
       ToastUtil.showCenterShortToast(S.of().please_try_again_later_tips);
+      void this.getWallet();
       return;
     }
     if (this.wallet.isSetPasswd === true) {
@@ -106,7 +110,7 @@ export class CompanyBindCardActivityController extends BaseController {
     const card = {
       companyName: this.getCompanyName(),
       bankBranch: this.bankBranch.text.trim(),
-      account: this.account.text.trim(),
+      account: accountDigits(this.account.text),
       mobile: this.mobile.text,
       code: this.smsCode.text,
     };

@@ -1,7 +1,8 @@
-import { companyApi } from '@/api/company_api';
 import { ActivityName } from '@/configs/router_config';
+import { loadOwnCompany } from '@/controllers/company_fields';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import type { UserCompanyModel } from '@/models/user_company_model';
@@ -27,7 +28,8 @@ export function creditTier(score: number): number | undefined {
 /** The company's credit score with its privileges and the rules that change it. */
 export class CompanyCreditScoreActivityController extends BaseController {
   applicationController!: ApplicationController;
-  userCompanyModel?: UserCompanyModel;
+  /** The company's record, as the server sent it for the member's company. */
+  readonly companyLoad = new ScreenLoad<UserCompanyModel>();
   readonly privilegeRows: PrivilegeRow[] = [];
   readonly changeRows: ChangeRow[] = [];
   animationController?: RingAnimation;
@@ -50,12 +52,22 @@ export class CompanyCreditScoreActivityController extends BaseController {
     return this.animationController?.value ?? 0;
   }
 
+  get userCompanyModel(): UserCompanyModel | undefined {
+    return this.companyLoad.data;
+  }
+
   async getData(): Promise<void> {
-    const answer = await companyApi.tenantGet(this.baseActivityState, {
-      id: this.applicationController.getUser()?.tenantId ?? 0,
-    });
-    if (answer.ok) this.userCompanyModel = answer.data;
+    const id = this.applicationController.getUser()?.tenantId ?? 0;
+    await loadOwnCompany(this.baseActivityState, this.companyLoad, id);
     this.notifyListeners();
+  }
+
+  /** The failure's "重新加载": the company again, the loading sign meanwhile, then its tier. */
+  async reload(): Promise<void> {
+    this.companyLoad.retry();
+    this.notifyListeners();
+    await this.getData();
+    this.init();
   }
 
   get score(): number {

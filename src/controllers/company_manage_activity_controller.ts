@@ -1,10 +1,11 @@
 import { companyApi } from '@/api/company_api';
 import { ActivityName } from '@/configs/router_config';
+import { loadOwnCompany } from '@/controllers/company_fields';
 import { CompanyManageAddMemberActivityArgs } from '@/controllers/company_manage_add_member_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { OneAtATime } from '@/framework/base/controllers/one_at_a_time';
-import { FirstPageLoad, failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
+import { FirstPageLoad, ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { DEFAULT_PAGE_SIZE } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -117,13 +118,7 @@ export class CompanyManageActivityController extends BaseController {
 
   async getCompanyInfo(): Promise<void> {
     const id = this.tenantId ?? 0;
-    const read = (company: UserCompanyModel) => (company.id === id ? company : undefined);
-    const answer = await companyApi.tenantGet(
-      this.baseActivityState,
-      { id },
-      { successCallback: failUnreadable(read) },
-    );
-    this.companyLoad.take(answer, read);
+    await loadOwnCompany(this.baseActivityState, this.companyLoad, id);
     this.notifyListeners();
   }
 

@@ -1,8 +1,10 @@
 import { companyApi } from '@/api/company_api';
 import { ActivityName } from '@/configs/router_config';
+import { loadOwnCompany } from '@/controllers/company_fields';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { UserCompanyModel } from '@/models/user_company_model';
@@ -24,22 +26,33 @@ export function seatCountOf(text: string): number {
 /** Further seats for the company, paid with the administrator's green points. */
 export class CompanyManageAddMemberActivityController extends BaseController {
   applicationController!: ApplicationController;
-  userCompanyModel?: UserCompanyModel;
+  /** The company with its seat limit: the one the management screen had, then this screen's own. */
+  readonly companyLoad = new ScreenLoad<UserCompanyModel>();
   addCount = 0;
   price = 0;
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
-    this.userCompanyModel = CompanyManageAddMemberActivityArgs.read(bundle).userCompany;
+    const handed = CompanyManageAddMemberActivityArgs.read(bundle).userCompany;
+    if (handed) this.companyLoad.take({ ok: true, data: handed });
     this.postFrameCallback(() => void this.getData());
   }
 
+  get userCompanyModel(): UserCompanyModel | undefined {
+    return this.companyLoad.data;
+  }
+
   async getData(): Promise<void> {
-    const answer = await companyApi.tenantGet(this.baseActivityState, {
-      id: this.applicationController.getUser()?.tenantId ?? 0,
-    });
-    if (answer.ok && answer.data) this.userCompanyModel = answer.data;
+    const id = this.applicationController.getUser()?.tenantId ?? 0;
+    await loadOwnCompany(this.baseActivityState, this.companyLoad, id);
     this.notifyListeners();
+  }
+
+  /** The failure's "重新加载": the company again, the loading sign meanwhile. */
+  reload(): Promise<void> {
+    this.companyLoad.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   updateAddCount(text: string): void {

@@ -5,6 +5,7 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { UserAuthRealNameActivityArgs } from '@/controllers/user_auth_real_name_activity_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
+import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -32,11 +33,19 @@ export class CompanySearchActivityController extends BaseController {
   joinData?: SystemTenantUserApplyGetApplyingResponseData;
   companyApplyData?: SystemTenantGetApplyingResponseData;
   isCompanyApplying = false;
+  /** An empty list whose search failed shows the failure, not "no company found". */
+  readonly firstPage = new FirstPageLoad();
+  /** The search the shown rows answer, once one came. */
+  private shownSearch?: string;
+  private searches = 0;
+  private searching = false;
 
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) => {
       const name = searchTextOf(this.searchText.text);
-      return systemApi.tenantPage(this.baseActivityState, name === '' ? page : { ...page, name });
+      return systemApi.tenantPage(this.baseActivityState, name === '' ? page : { ...page, name }, {
+        successCallback: failUnreadable((data) => data.list),
+      });
     },
     items: (data) => data?.list ?? [],
   });
@@ -80,8 +89,39 @@ export class CompanySearchActivityController extends BaseController {
     this.notifyListeners();
   }
 
+  /**
+   * A search, or the next page of the shown one. A failed search keeps the rows only when they answer the same
+   * search: the rows of another are not shown as its results.
+   */
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    await this.pages.load(isRefresh);
+    if (!isRefresh) {
+      await this.pages.load(false);
+      return;
+    }
+    const search = searchTextOf(this.searchText.text);
+    const mine = ++this.searches;
+    const refresh = this.firstPage.start();
+    this.searching = true;
+    this.notifyListeners();
+    const page = await this.pages.load(true);
+    if (mine !== this.searches) return;
+    this.searching = false;
+    if (page.ok) this.shownSearch = search;
+    else if (search !== this.shownSearch) this.pullRefreshController.refreshData([], true);
+    this.firstPage.end(refresh, page.ok);
+    this.notifyListeners();
+  }
+
+  /** What an empty list shows instead of "no company found": the loading sign or the failure, while so. */
+  emptyListLoad(isLoaded: boolean): 'loading' | 'failed' | undefined {
+    if (this.firstPage.failed) return 'failed';
+    return this.searching || !isLoaded ? 'loading' : undefined;
+  }
+
+  /** The failure's "重新加载": the search again, the loading sign meanwhile. */
+  reloadFirstPage(): Promise<void> {
+    this.firstPage.retry();
+    return this.getData();
   }
 
   doSearch(): Promise<void> {

@@ -71,8 +71,6 @@ describe('opening the wallet', () => {
       '密码长度固定为6位',
     ],
     ['two different passwords', { passwordAgain: '135790' }, '输入密码不一致'],
-    ['an account of letters and signs', { account: 'abc-123' }, '请输入正确的对公账户号码'],
-    ['a bank name with an emoji', { bank: '中国银行😀宁波分行' }, '开户行名称不能包含表情符号'],
   ])('confirms first and then stops at %s', async (_name, fields, message) => {
     const sent = fakeRequests(() => ({ data: 1 }));
     const controller = screen();
@@ -112,6 +110,19 @@ describe('opening the wallet', () => {
           code: '123456',
         },
       ],
+    ]);
+  });
+
+  it("sends the bank and the account as typed: dashes and pictographs are the server's to judge", async () => {
+    const sent = fakeRequests(() => ({ data: 1 }));
+    const controller = screen();
+    fill(controller, { bank: '中国银行😀宁波分行', account: '6222-0000-1234' });
+    controller.updateAgreementCheck(true);
+    controller.doPayWalletCreate();
+    await vi.waitFor(() => expect(controller.baseActivityState.finish).toHaveBeenCalledWith('update'));
+    expect(toasts).toEqual(['企业钱包开通成功']);
+    expect(sent.map((request) => request.data)).toEqual([
+      expect.objectContaining({ bankName: '中国银行😀宁波分行', account: '6222-0000-1234' }),
     ]);
   });
 

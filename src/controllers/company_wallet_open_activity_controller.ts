@@ -1,6 +1,5 @@
 import { walletApi } from '@/api/wallet_api';
 import { ActivityName } from '@/configs/router_config';
-import { accountProblem } from '@/controllers/company_fields';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
@@ -109,8 +108,6 @@ export class CompanyWalletOpenActivityController extends BaseController {
     const s = S.of();
     const fields = [this.bank, this.account, this.password, this.passwordAgain, this.smsCode];
     if (fields.some((field) => field.isEmpty)) return s.input_empty_error;
-    const account = accountProblem(this.bank.text, this.account.text);
-    if (account !== undefined) return account;
     if (this.password.text.length !== PAY_PASSWORD_LENGTH) return PAY_PASSWORD_LENGTH_TIPS;
     if (this.password.text !== this.passwordAgain.text) return s.password_same_check_error;
     return undefined;

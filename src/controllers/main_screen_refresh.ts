@@ -2,8 +2,10 @@ import { dataOf, tellFailure } from '@/api/call';
 import { companyApi } from '@/api/company_api';
 import { locationApi } from '@/api/location_api';
 import { memberApi } from '@/api/member_api';
+import { ownCompany } from '@/controllers/company_fields';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { LocationModel } from '@/models/location_model';
 import { readIpLocation } from '@/platform/location/ip_location_service';
 
@@ -72,6 +74,11 @@ export async function updateUserCompany(screen: RefreshedScreen): Promise<void> 
       return;
     }
   }
-  const details = dataOf(await companyApi.tenantGet(screen.baseActivityState, { id: app.getUser()?.tenantId ?? 0 }));
+  const id = app.getUser()?.tenantId ?? 0;
+  // an answer that is not the member's company writes nothing over the stored one
+  const read = ownCompany(id);
+  const details = dataOf(
+    await companyApi.tenantGet(screen.baseActivityState, { id }, { successCallback: failUnreadable(read) }),
+  );
   if (details) await app.updateUserCompany(details, true);
 }
