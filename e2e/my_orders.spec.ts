@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
+import { recordToasts } from './seen';
 import type { ServicesWindow } from './services';
 import { openMain, openTradeTab, tradeTab } from './trade_helpers';
 import { webPage } from './web_page';
@@ -201,4 +202,51 @@ test('the repost picker opened without a kind lists the past sale offers, and ba
   // back returns nothing
   await screen.getByText('返回').tap();
   expect(await picked).toBeUndefined();
+});
+
+test('on "我的订单" the ship sheet and its dialog cover the publish buttons, and a tap on the left of "确认发货" ships', async ({
+  page,
+  standIn,
+}) => {
+  await openWithCompany(page, standIn.url);
+  const toasts = await recordToasts(page);
+  await pushNamed(page, 'ActivityName.MyPublishOrderActivity');
+  const screen = page.locator(PUBLISH);
+  const sale = screen.getByTestId('swap-publish-sale');
+  await expect(sale).toBeVisible();
+  const disc = await sale.boundingBox();
+  if (!disc) throw new Error('no publish button');
+  // whether the publish button is what a finger at its middle would touch
+  const buttonOnTop = () =>
+    page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('[data-testid="swap-publish-sale"]') != null,
+      [disc.x + disc.width / 2, disc.y + disc.height / 2],
+    );
+  await expect.poll(buttonOnTop).toBe(true);
+
+  await chooseTab(page, PUBLISH, 'order-status-sale', '待发货');
+  const card = shownTab(screen).getByTestId('swap-card-5013');
+  await card.getByTestId('swap-item-bottom').getByRole('button', { name: '发货', exact: true }).tap();
+  const confirm = page.getByTestId('send-goods-confirm');
+  await expect(confirm).toBeVisible();
+  await expect.poll(buttonOnTop).toBe(false);
+
+  // the left end of the sheet's button lies over the publish button
+  const box = await confirm.boundingBox();
+  if (!box) throw new Error('no ship button');
+  await page.touchscreen.tap(box.x + 8, box.y + box.height / 2);
+  const dialog = page.getByTestId('confirm-tips-view');
+  await expect(dialog).toContainText('发货即代表您已核实货款到账，确定要发货吗？');
+  await expect.poll(buttonOnTop).toBe(false);
+  await expect(page.locator('[data-route="ActivityName.SwapWantBuyActivity"]')).toHaveCount(0);
+  await dialog.getByText('确认', { exact: true }).tap();
+  await expect.poll(toasts).toContain('发货成功');
+  await expect(confirm).toHaveCount(0);
+  await expect.poll(buttonOnTop).toBe(true);
+  await expect
+    .poll(
+      async () =>
+        (await standIn.call<{ orderStatus: number }>('/__test/trade/order', { body: { id: 5013 } })).orderStatus,
+    )
+    .toBe(11);
 });
