@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
+import { openSignedInAt } from './signed_in';
 import { webPage } from './web_page';
 
 test('a route opened by name slides in above the splash and back closes it', async ({ page }) => {
@@ -64,5 +65,27 @@ for (const { name, stalled } of [
     await page.goBack();
     await expect(settings).toHaveCount(0);
     await expect(page.getByTestId('privacy-tips-view')).toBeVisible();
+  });
+}
+
+/** Pages whose toolbar has a title and no actions. */
+const TITLED_WITHOUT_ACTIONS = [
+  { route: 'CommunityDiscussInformationActivity', title: '商机交流' },
+  { route: 'CommunityIndustryInformationActivity', title: '行业资讯' },
+  { route: 'UserMemberHistoryActivity', title: '开通记录' },
+  { route: 'ColorCardHistoryActivity', title: '申领记录' },
+];
+
+for (const { route, title } of TITLED_WITHOUT_ACTIONS) {
+  test(`the toolbar of ${route}, without actions, centres its title "${title}"`, async ({ page, standIn }) => {
+    await openSignedInAt(page, standIn.url, `ActivityName.${route}`);
+    const toolbar = page.locator(`[data-route="ActivityName.${route}"] .kit-toolbar-page > div`).first();
+    const text = toolbar.getByText(title, { exact: true });
+    await expect(text).toBeVisible();
+    const middle = async () => {
+      const [box, bar] = await Promise.all([text.boundingBox(), toolbar.boundingBox()]);
+      return box && bar ? Math.round(box.x + box.width / 2 - (bar.x + bar.width / 2)) : undefined;
+    };
+    await expect.poll(middle).toBe(0);
   });
 }

@@ -102,7 +102,6 @@ export function CommunityBoardLayout<M>(props: CommunityBoardLayoutProps<M>): Re
       onBackClick={props.onBack}
       middleView={<ToolbarTitleView text={props.title} />}
       actionsView={props.actionsView}
-      showActions={props.actionsView !== undefined}
       pageColor={KitColors.black}
       body={
         singlePage ? (

@@ -38,7 +38,6 @@ export function MonthPagedListPage<T, P extends { list?: T[] } | undefined>({
       testId={testId}
       title={title}
       onBack={onBack}
-      showActions={actionsView !== undefined}
       actionsView={actionsView}
       above={
         header ? undefined : (

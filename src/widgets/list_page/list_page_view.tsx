@@ -20,7 +20,6 @@ export interface ListPageViewProps<T>
   titleColor?: ColorValue;
   onBack: VoidCallback;
   actionsView?: ReactNode;
-  showActions?: boolean;
   pageColor?: ColorValue;
   bottomNavigationBar?: ReactNode;
   /** Between the toolbar and the list; it does not scroll. */
@@ -47,7 +46,6 @@ export function ListPageView<T>({
   titleColor,
   onBack,
   actionsView,
-  showActions,
   pageColor,
   bottomNavigationBar,
   above,
@@ -68,7 +66,6 @@ export function ListPageView<T>({
       title={S.of().back}
       onBackClick={onBack}
       middleView={<ToolbarTitleView text={title} color={titleColor} />}
-      showActions={showActions}
       actionsView={actionsView}
       pageColor={pageColor}
       bottomNavigationBar={bottomNavigationBar}
