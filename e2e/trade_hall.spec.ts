@@ -186,6 +186,19 @@ test.describe('the trade hall', () => {
     const sale = saleList(page);
     await sale.getByTestId('swap-list-sort').click();
     await expect(sale.getByTestId('swap-list-sort-menu')).toHaveAttribute('data-shown', 'true');
+    // every label starts 20 units from the menu's left edge, the rows under a divider too
+    const labelOffsets = () =>
+      sale.getByTestId('swap-list-sort-menu').evaluate((menu) => {
+        const unit = Math.min(innerWidth, innerHeight) / 390;
+        const left = menu.getBoundingClientRect().left;
+        return [...menu.querySelectorAll('[data-testid^="swap-list-sort-row-"]')].map((row) => {
+          const label = document.createTreeWalker(row, NodeFilter.SHOW_TEXT).nextNode();
+          const range = document.createRange();
+          if (label) range.selectNodeContents(label);
+          return Math.round((range.getBoundingClientRect().left - left) / unit);
+        });
+      });
+    await expect.poll(labelOffsets).toEqual([20, 20, 20, 20, 20]);
     await sale.getByTestId('swap-list-sort-row-1').click();
     await expect(sale.getByTestId('swap-list-sort-menu')).toHaveAttribute('data-shown', 'false');
     await expect(sale.getByTestId('swap-list-sort-text')).toHaveText('价格从低到高');

@@ -181,14 +181,26 @@ function SortMenu({ controller }: { controller: MainActivityFragmentSwapListView
             {...tapArea(() => controller.changeOrderSort(index))}
             style={{
               flex: 1,
+              minHeight: 0,
+              position: 'relative',
               display: 'flex',
               alignItems: 'center',
               paddingLeft: dp(20),
               cursor: 'pointer',
-              borderTop: index === 0 ? undefined : `1px solid ${cssColor(MENU_LINE)}`,
-              margin: index === 0 ? undefined : `0 ${dp(8)}px`,
             }}
           >
+            {index === 0 ? null : (
+              // the divider keeps its own margins; the label stays 20 from the edge
+              <div
+                style={{
+                  position: 'absolute',
+                  top: 0,
+                  left: dp(8),
+                  right: dp(8),
+                  borderTop: `1px solid ${cssColor(MENU_LINE)}`,
+                }}
+              />
+            )}
             <NormalTextView text={row.label ?? ''} fontSize={dp(16)} color={KitColors.white} />
           </div>
         ))}
