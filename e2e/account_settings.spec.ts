@@ -188,3 +188,67 @@ test('switching back to a member who signed out asks for his SMS code', async ({
   // the member signed in stays so
   await expect.poll(async () => String(await preference(page, 'sp_user_key'))).toContain('"mobile":"13906573456"');
 });
+
+/** The brightest grey the screen shows in each band (in page pixels), read from one screenshot at device pixels. */
+async function brightestIn(page: Page, bands: { x: number; y: number; width: number; height: number }[]) {
+  const shot = await page.screenshot();
+  return page.evaluate(
+    async ({ png, bands }) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${png}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      if (!context) return [];
+      context.drawImage(image, 0, 0);
+      const ratio = image.width / innerWidth;
+      return bands.map(({ x, y, width, height }) => {
+        const top = Math.floor(y * ratio);
+        const pixels = context.getImageData(
+          Math.round(x * ratio),
+          top,
+          Math.round(width * ratio),
+          Math.ceil((y + height) * ratio) - top,
+        ).data;
+        let brightest = 0;
+        for (let i = 0; i < pixels.length; i += 4) brightest = Math.max(brightest, pixels[i]);
+        return brightest;
+      });
+    },
+    { png: shot.toString('base64'), bands },
+  );
+}
+
+// half a unit is under one device pixel on the first, and falls between device pixels on the second
+for (const { width, scale } of [
+  { width: 360, scale: 2 },
+  { width: 412, scale: 2.625 },
+  { width: 390, scale: 3 },
+]) {
+  test.describe(`at ${width} wide and ${scale}×`, () => {
+    test.use({ viewport: { width, height: 800 }, deviceScaleFactor: scale });
+
+    test('"消息通知" draws the divider between each two kinds', async ({ page, standIn }) => {
+      await openSignedIn(page, standIn.url);
+      await openSettings(page);
+      await page.getByTestId('setting-menu-message').tap();
+      const kinds = ['system', 'transport', 'praise', 'commit', 'customer_service', 'talk'];
+      await expect(page.getByTestId('setting-message-talk')).toBeVisible();
+      // the band between each two rows, left of the switches and right of the icons
+      const dividers = async () => {
+        const rows = await Promise.all(kinds.map((key) => page.getByTestId(`setting-message-${key}`).boundingBox()));
+        const bands = rows.slice(1).map((below, index) => {
+          const above = rows[index];
+          if (!above || !below) throw new Error('a row is missing');
+          const top = above.y + above.height;
+          return { x: width * 0.3, y: top, width: width * 0.3, height: below.y - top };
+        });
+        // the rows are 0x38 grey, the divider 0x66 (blended into the rows where a pixel is split between them)
+        return (await brightestIn(page, bands)).map((grey) => grey >= 0x44);
+      };
+      await expect.poll(dividers).toEqual([true, true, true, true, true]);
+    });
+  });
+}

@@ -11,6 +11,7 @@ import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { SettingMessageActivityStatusItemView } from './views/setting_message_activity_status_item_view';
 import { SettingPageView } from './views/setting_page_view';
 import '@/generated/intl/account_texts';
+import { ViewUtil } from '@/utils/view_util';
 
 /** "消息通知": the master switch and the six kinds of notification. */
 export class SettingMessageActivity extends NewBaseActivity {
@@ -91,9 +92,5 @@ function SettingMessageLayout(): ReactNode {
 
 /** The half-unit line between two kinds, starting after the icon. */
 function KindDivider(): ReactNode {
-  return (
-    <div style={{ background: cssColor(KitColors.card), paddingLeft: dp(52) }}>
-      <div style={{ height: dp(0.5), background: cssColor(KitColors.line) }} />
-    </div>
-  );
+  return <div style={{ background: cssColor(KitColors.card), paddingLeft: dp(52) }}>{ViewUtil.getDefaultLine()}</div>;
 }

@@ -432,9 +432,23 @@ export class ViewUtil {
     return { dx: rect?.left ?? 0, dy: rect?.top ?? 0 };
   }
 
-  /** A divider 0.5 units high. */
+  /**
+   * A divider 0.5 units high, at least one device pixel. A line thinner than one page pixel takes a whole one and
+   * is drawn scaled down in it, since a box under a page pixel tall can snap to nothing.
+   */
   static getDefaultLine(): ReactNode {
-    return <div style={{ height: dp(0.5), background: cssColor(KitColors.line), flexShrink: 0 }} />;
+    const thickness = ScreenUtil.hairline();
+    return (
+      <div
+        style={{
+          height: Math.max(1, thickness),
+          background: cssColor(KitColors.line),
+          flexShrink: 0,
+          transform: thickness < 1 ? `scaleY(${thickness})` : undefined,
+          transformOrigin: 'top',
+        }}
+      />
+    );
   }
 
   /** A flexible spacer that takes the rest of a row or column. */

@@ -9,6 +9,7 @@ import { cssColor, KitColors } from '@/widgets/theme';
 
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/company_texts';
+import { ViewUtil } from '@/utils/view_util';
 
 /** A waiting join request with "拒绝" and "同意". */
 export function CompanyUserApplyActivityJoinItemView({
@@ -35,7 +36,7 @@ export function CompanyUserApplyActivityJoinItemView({
         <span style={{ color: cssColor(KitColors.white) }}>{apply.verifiedName ?? ''}</span>
         <span style={{ color: cssColor(KitColors.secondary) }}>{s.company_user_apply_activity_apply_join_text}</span>
       </div>
-      <div style={{ height: dp(0.5), background: cssColor(KitColors.line), margin: `${dp(12)}px 0` }} />
+      <div style={{ margin: `${dp(12)}px 0` }}>{ViewUtil.getDefaultLine()}</div>
       <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', gap: dp(8) }}>
         <NormalTextView
           text={`${s.company_user_apply_activity_mobile_text}${apply.mobile ?? ''}`}

@@ -37,4 +37,18 @@ describe('ScreenUtil', () => {
     expect(changes.at(-1)).toEqual([false, 780, 360]);
     expect(ScreenUtil.scale).toBeCloseTo(360 / 390);
   });
+
+  it.each([
+    // width, device pixel ratio, thickness in page pixels
+    [390, 1, 1],
+    [390, 2, 0.5],
+    [360, 2, 0.5],
+    [390, 3, 2 / 3],
+    [412, 2.625, 1 / 2.625],
+  ])('a hairline at %i wide and %f× is a whole number of device pixels, at least one', (width, ratio, thickness) => {
+    screen(width, 844);
+    vi.stubGlobal('devicePixelRatio', ratio);
+    ScreenUtil.init();
+    expect(ScreenUtil.hairline()).toBeCloseTo(thickness);
+  });
 });

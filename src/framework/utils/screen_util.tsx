@@ -91,6 +91,15 @@ export class ScreenUtil {
   static dp(units: number): number {
     return units * (ScreenUtil.scale ?? 1);
   }
+
+  /**
+   * A line `units` thick in logical pixels, rounded to whole device pixels and never under one, so that a thin
+   * line is drawn at every density (a box under one device pixel may not be painted at all).
+   */
+  static hairline(units = 0.5): number {
+    const ratio = ScreenUtil.getMediaQueryData().devicePixelRatio;
+    return Math.max(1, Math.round(ScreenUtil.dp(units) * ratio)) / ratio;
+  }
 }
 
 /** N design units at the current scale. */

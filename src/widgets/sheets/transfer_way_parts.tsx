@@ -4,6 +4,7 @@ import { type SwapOrderData, SwapOrderType } from '@/models/response/swap_order_
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
 import { DimenBoxs } from '@/resources/dimen_boxs';
 import { StringUtil } from '@/utils/string_util';
+import { ViewUtil } from '@/utils/view_util';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
@@ -122,7 +123,7 @@ export function SheetDivider(): ReactNode {
   return (
     <>
       {DimenBoxs.vBox8}
-      <div style={{ height: dp(0.5), background: cssColor(KitColors.line), flexShrink: 0 }} />
+      {ViewUtil.getDefaultLine()}
       {DimenBoxs.vBox8}
     </>
   );
