@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
@@ -11,6 +12,9 @@ const devApi = process.env.DEV_API_PORT ?? '8787';
 const input: Record<string, string> = { main: fileURLToPath(new URL('./index.html', import.meta.url)) };
 const root = fileURLToPath(new URL('.', import.meta.url));
 const BUDGET_FILE = 'bench/bytes_budget.json';
+// the browser builds have no package information to read their version from
+const appVersion = (JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string })
+  .version;
 
 // The app's font family is "pu_hui_ti": Noto Sans SC, declared under that name.
 const puHuiTi: Plugin = {
@@ -51,6 +55,7 @@ export default defineConfig({
     startChunks(BUDGET_FILE),
   ],
   resolve: { alias: { '@': src } },
+  define: { 'import.meta.env.VITE_APP_VERSION': JSON.stringify(appVersion) },
   server: {
     // loopback only: the dev server passes the stand-in's test hooks on; APP_HOST=0.0.0.0 opens it to the network
     host: process.env.APP_HOST ?? '127.0.0.1',

@@ -1,8 +1,11 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { MAIN, preference, rememberedMobiles, signIn } from './login_screen';
 import { recordToasts } from './seen';
 import { openSignedIn } from './signed_in';
+
+const APP_VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version;
 
 const route = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
 
@@ -107,9 +110,12 @@ test('the about and privacy pages open the agreements, and the version row check
 
   await page.getByTestId('setting-menu-version').click();
   const row = page.getByTestId('setting-version-info');
-  await expect(row).toContainText(/^版本相关V/);
+  // the browser build's own version, which the stand-in names as the latest
+  await expect(row).toHaveText(`版本相关V${APP_VERSION}`);
   const toasts = await recordToasts(page);
+  const asked = page.waitForRequest((request) => request.url().includes('app-update/get-latest'));
   await row.click();
+  expect(new URL((await asked).url()).searchParams.get('version')).toBe(APP_VERSION);
   await expect.poll(toasts).toContain('当前已是最新版本');
 });
 

@@ -59,6 +59,8 @@ export class ApplicationStart {
       const info = await App.getInfo();
       ApplicationStart.versionName = info.version;
       ApplicationStart.packageName = info.id;
+    } else {
+      ApplicationStart.versionName = buildSetting(import.meta.env.VITE_APP_VERSION);
     }
     // independent steps, side by side; requests read the tokens only once they are made
     await Promise.all([
