@@ -91,6 +91,9 @@ test.describe('the order details whose first load fails', () => {
     const details = orderDetails(page);
     await hold.held();
     await expect(details.getByTestId('swap-info-load-loading')).toBeVisible();
+    // the loading dialog is the one sign: the screen draws no second "加载中..." under it
+    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expect(page.getByText('加载中...', { exact: true }).filter({ visible: true })).toHaveCount(1);
     await expectNoOrder(details);
     expect(credit()).toEqual([]);
 

@@ -20,6 +20,7 @@ export function ScreenLoadView({
   children,
   testId = 'screen-load',
   minHeight = dp(240),
+  loadingSign = true,
 }: {
   status: LoadStatus;
   onReload: () => void;
@@ -27,6 +28,8 @@ export function ScreenLoadView({
   testId?: string;
   /** The height the sign and the failure take where the part has none of its own. */
   minHeight?: number;
+  /** False where the screen's loading dialog is the sign of its first load: one sign, not two. */
+  loadingSign?: boolean;
 }): ReactNode {
   if (status === 'loaded') return children();
   const s = S.of();
@@ -43,7 +46,9 @@ export function ScreenLoadView({
       }}
     >
       {status === 'loading' ? (
-        <NormalTextView text={s.loading} fontSize={dp(14)} color={KitColors.secondary} />
+        loadingSign ? (
+          <NormalTextView text={s.loading} fontSize={dp(14)} color={KitColors.secondary} />
+        ) : null
       ) : (
         <FailureView
           tips={s.load_failed_tips}
