@@ -117,7 +117,12 @@ test('a member follows the invoice requests, opens an issued invoice, has it mai
 
   const opened = page.waitForEvent('popup');
   await issued.getByTestId('bill-history-item-download').tap();
-  expect((await opened).url()).toBe(`${standIn.url}/static/fixtures/invoices/22001.pdf`);
+  const file = await opened;
+  expect(file.url()).toBe(`${standIn.url}/static/fixtures/invoices/22001.pdf`);
+  // the file the bill names is there to open
+  const served = await page.request.get(file.url());
+  expect([served.status(), served.headers()['content-type']]).toEqual([200, 'application/pdf']);
+  await file.close();
 
   const toasts = await recordToasts(page);
   const sheet = page.getByTestId('resend-email-sheet');

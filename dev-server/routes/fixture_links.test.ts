@@ -37,6 +37,19 @@ describe('the addresses the fixtures give', () => {
     }
   });
 
+  it('name invoice files the stand-in serves as PDFs, and no file they do not name', async () => {
+    const files = fixtures.invoices.bills.flatMap((bill) => (bill.ticketUrl ? [bill.ticketUrl] : []));
+    expect(files.length).toBeGreaterThan(0);
+    for (const address of files) {
+      const answer = await app.inject({ method: 'GET', url: address });
+      expect({ address, status: answer.statusCode }).toEqual({ address, status: 200 });
+      expect(answer.headers['content-type']).toBe('application/pdf');
+      expect(answer.body).toMatch(/^%PDF-1\.4\n[\s\S]*%%EOF\n$/);
+    }
+    const unnamed = await app.inject({ method: 'GET', url: '/static/fixtures/invoices/29999.pdf' });
+    expect(unnamed.statusCode).toBe(404);
+  });
+
   it('link notices, banners and settings to pages the stand-in serves', async () => {
     expect(links.length).toBeGreaterThan(0);
     for (const address of links) {

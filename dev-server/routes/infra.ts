@@ -15,9 +15,16 @@ async function uploadFile({ state, request }: Call<Session | undefined>) {
   return ok(`${requestOrigin(request)}/uploads/${name}`);
 }
 
-/** The fixtures name pictures that are not shipped: each gets a drawn placeholder of its own colour. */
-function fixturePicture({ params, reply }: Call<undefined>) {
+/**
+ * The fixtures name pictures and invoice files that are not shipped: each picture gets a drawn placeholder of its
+ * own colour, each invoice file a bill names a drawn page.
+ */
+function fixtureFile({ state, params, reply }: Call<undefined>) {
   const path = params.text('*');
+  if (/\.pdf$/i.test(path)) {
+    const named = state.fixtures.invoices.bills.some((bill) => bill.ticketUrl === `/static/fixtures/${path}`);
+    return named ? reply.type('application/pdf').send(invoicePage()) : reply.code(404).send('not found');
+  }
   if (!/\.(jpe?g|png|webp|gif)$/i.test(path)) return reply.code(404).send('not found');
   return reply.type('image/svg+xml').header('cache-control', 'max-age=3600').send(placeholderImage(path));
 }
@@ -40,9 +47,31 @@ function placeholderImage(path: string): string {
 </svg>`;
 }
 
-/** File upload and the files it stored, and the pictures the fixtures name. */
+/** A one-page PDF of a drawn invoice frame, without text, so it needs no font. */
+function invoicePage(): Buffer {
+  const drawing = '0.3 0.3 0.3 RG 2 w 40 40 515 762 re S 40 700 m 555 700 l S 40 160 m 555 160 l S';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << >> /Contents 4 0 R >>',
+    `<< /Length ${drawing.length} >>\nstream\n${drawing}\nendstream`,
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets: number[] = [];
+  objects.forEach((object, index) => {
+    offsets.push(text.length);
+    text += `${index + 1} 0 obj\n${object}\nendobj\n`;
+  });
+  const table = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  text += offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('');
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${table}\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
+/** File upload and the files it stored, and the pictures and invoice files the fixtures name. */
 export const routes: Route[] = [
   visitorRoute('POST', 'app-api/infra/file/upload', uploadFile),
-  publicRoute('GET', 'static/fixtures/*', fixturePicture),
+  publicRoute('GET', 'static/fixtures/*', fixtureFile),
   publicRoute('GET', 'uploads/:name', uploadedFile),
 ];
