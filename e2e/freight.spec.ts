@@ -112,15 +112,16 @@ test.describe('the delivered price', () => {
     response.url().includes('/app-api/trade/order/get?') &&
     new URL(response.url()).searchParams.get('id') === String(id);
 
-  // 318 yuan with the carrier's 38 of company 101's inquiry; 249 yuan 137 km off, which the platform puts at 35.5
-  for (const { offer, id, delivered, freight, freightFen } of [
-    { offer: "a sale offer with a carrier's quote", id: 5005, delivered: '356', freight: '38', freightFen: 3800 },
+  // 318 yuan with the carrier's 38 of company 101's inquiry, which the platform puts at 41; 249 yuan 137 km off,
+  // which the platform puts at 35.5 and no carrier quoted
+  for (const { offer, id, delivered, freight, estimateFen } of [
+    { offer: "a sale offer with a carrier's quote", id: 5005, delivered: '356', freight: '38', estimateFen: 4100 },
     {
       offer: 'a sale offer with only the platform estimate',
       id: 5120,
       delivered: '284.5',
       freight: '35.5',
-      freightFen: 3550,
+      estimateFen: 3550,
     },
   ]) {
     test(`${offer} shows one delivered price on its card, in its details and on its card again`, async ({
@@ -129,9 +130,9 @@ test.describe('the delivered price', () => {
     }) => {
       const estimated = page.waitForResponse(isEstimatesOf(id));
       const card = await showOrderCard(page, standIn, id);
-      // the list's estimate for the card is the order's own figure
+      // the platform's estimate, which gives way to a carrier's quote
       const { data } = (await (await estimated).json()) as { data: { orderId: number; quotePrice: number }[] };
-      expect(data.find((estimate) => estimate.orderId === id)?.quotePrice).toBe(freightFen);
+      expect(data.find((estimate) => estimate.orderId === id)?.quotePrice).toBe(estimateFen);
       await expect(card.getByTestId('swap-item-delivered-price')).toHaveText(delivered);
       await card.tap({ position: { x: 12, y: 12 } });
       const details = orderDetails(page);
@@ -147,7 +148,7 @@ test.describe('the delivered price', () => {
     });
   }
 
-  test('estimates answered 500 are told, the card and details agree on the price alone, and the next start estimates', async ({
+  test('estimates answered 500 are told, the card and details show no delivered price, and the next start estimates', async ({
     page,
     standIn,
   }) => {
@@ -164,11 +165,13 @@ test.describe('the delivered price', () => {
     const toasts = await recordToasts(page);
     release();
     await expect.poll(toasts).toContain('服务错误！');
-    await expect(card.getByTestId('swap-item-delivered-price')).toHaveText('249');
+    // no freight is known: no delivered price made of the price and a freight of 0
+    await expect(card.getByTestId('swap-item-delivered-price')).toHaveText('-');
     await card.tap({ position: { x: 12, y: 12 } });
     const details = orderDetails(page);
-    await expect(details.getByTestId('swap-info-estimate-price')).toHaveText('249');
-    await expect(details.getByTestId('swap-info-carrier-quote')).toHaveText('(含预估物流公司报价￥0)');
+    await expect(details.getByTestId('swap-info-current-price')).toHaveText('249');
+    await expect(details.getByTestId('swap-info-estimate-price')).toHaveText('-');
+    await expect(details.getByTestId('swap-info-carrier-quote')).toHaveCount(0);
     await details.getByTestId('toolbar-back').tap();
     await expect(details).toHaveCount(0);
 

@@ -66,18 +66,13 @@ export function memberEstimate(state: ServerState, memberId: number, order: Trad
   return platformEstimate(state, order, state.freightPlaces[String(memberId)]);
 }
 
-/**
- * The freight per ton the member's company would pay at least: the cheapest carrier's answer to its inquiry, else
- * the platform's estimate. Orders, lists and estimates all answer this one figure, so every screen shows the same
- * delivered price.
- */
-export function viewerFreight(state: ServerState, memberId: number, order: TradeOrder): number | null {
+/** The cheapest carrier's answer per ton to the inquiry of the member's company on the order; none without one. */
+export function carrierQuote(state: ServerState, memberId: number, order: TradeOrder): number | null {
   const tenantId = memberById(state, memberId)?.tenantId;
   const carriers = tenantId
     ? inquiryRows(state, order.id, tenantId)
         .filter((row) => row.companyId !== PLATFORM_COMPANY)
         .map((row) => row.price)
     : [];
-  if (carriers.length > 0) return Math.min(...carriers);
-  return memberEstimate(state, memberId, order) ?? null;
+  return carriers.length > 0 ? Math.min(...carriers) : null;
 }

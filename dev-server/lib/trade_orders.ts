@@ -1,6 +1,6 @@
 import type { TradeOrder, TradeRelation } from '../fixtures/records';
-import { viewerFreight } from './freight';
-import { companyUserIdOf } from './lookups';
+import { carrierQuote } from './freight';
+import { companyUserIdOf, memberById } from './lookups';
 import type { ServerState } from './state';
 
 /**
@@ -68,7 +68,7 @@ export function relationOf(state: ServerState, memberId: number, orderId: number
 
 /**
  * The order as the server answers it to `memberId` (none for a visitor): with that member's own fields, and the
- * freight the member's company pays at least.
+ * cheapest carrier's quote to the member's company.
  */
 export function orderForViewer(state: ServerState, order: TradeOrder, memberId: number | undefined): TradeOrder {
   const relation = memberId === undefined ? undefined : state.fixtures.trade_relations[String(memberId)]?.[order.id];
@@ -79,8 +79,49 @@ export function orderForViewer(state: ServerState, order: TradeOrder, memberId: 
     ...order,
     ...UNTOUCHED,
     ...own,
-    myTransportQuoteMinPrice: memberId === undefined ? null : viewerFreight(state, memberId, order),
+    myTransportQuoteMinPrice: memberId === undefined ? null : carrierQuote(state, memberId, order),
     myPublishStatus: published ? 1 : 0,
     lastChildOrder: order.lastChildOrder ? { ...order.lastChildOrder, ...UNTOUCHED, myPublishStatus: 0 } : null,
   };
+}
+
+/** The orders some member of the company quoted on. */
+export function ordersQuotedBy(state: ServerState, tenantId: number): TradeOrder[] {
+  const members = (state.fixtures.companies.members[String(tenantId)] ?? []).map((member) => member.memberUserId);
+  return state.fixtures.trade_orders.filter((order) =>
+    members.some((id) => (state.fixtures.trade_relations[String(id)]?.[order.id]?.myBiddingStatus ?? 0) > 0),
+  );
+}
+
+/** The order states the my tab badges, with the keys of their count and list side. */
+const BADGED_STATES = [
+  { status: 1, count: 'quotedBargainCount', side: 'quotedBargainIndex' },
+  { status: 2, count: 'quotedToBeSignedCount', side: 'quotedToBeSignedIndex' },
+  { status: 3, count: 'quotedUnpaidCount', side: 'quotedUnpaidIndex' },
+  { status: 10, count: 'quotedToBeDeliveredCount', side: 'quotedToBeDeliveredIndex' },
+  { status: 11, count: 'quotedAwaitingReceiptCount', side: 'quotedAwaitingReceiptIndex' },
+] as const;
+const PUBLISHED_SIDE = 0;
+const QUOTED_SIDE = 1;
+
+/**
+ * The member's main orders in each badged state, counted from the orders held now: on the quoted side where the
+ * company quoted on any in that state, else on the published side, so each badge counts the list its entry opens.
+ * None for a member without a company.
+ */
+export function quotedStatistics(state: ServerState, memberId: number): Record<string, number> | null {
+  const tenantId = memberById(state, memberId)?.tenantId;
+  if (!tenantId) return null;
+  const main = (order: TradeOrder) => (order.pid ?? 0) === 0;
+  const published = state.fixtures.trade_orders.filter((order) => main(order) && order.companyId === tenantId);
+  const quoted = ordersQuotedBy(state, tenantId).filter(main);
+  const counts: Record<string, number> = { id: memberId, createTime: TRADE_FIXTURE_NOW };
+  for (const { status, count, side } of BADGED_STATES) {
+    const onQuoted = quoted.filter((order) => order.orderStatus === status).length;
+    const onPublished = published.filter((order) => order.orderStatus === status).length;
+    const quotedSide = onQuoted > 0 || onPublished === 0;
+    counts[count] = quotedSide ? onQuoted : onPublished;
+    counts[side] = quotedSide ? QUOTED_SIDE : PUBLISHED_SIDE;
+  }
+  return counts;
 }

@@ -192,8 +192,8 @@ describe('freight estimates', () => {
       },
     );
     expect(answer.data.map((estimate) => estimate.orderId)).toEqual([5005, 5104]);
-    // the company's inquiry on 5005 has a carrier's answer below the platform's 41 yuan
-    expect(answer.data[0].quotePrice).toBe(3800);
+    // the platform's 41 yuan, whatever the carriers answered the company's inquiry
+    expect(answer.data[0].quotePrice).toBe(4100);
     expect(answer.data[1].quotePrice).toBeGreaterThan(1500);
     const none = await asCompany('POST', '/admin-api/trade/app4quote/auto-quote', {
       orderIds: [],
@@ -221,36 +221,39 @@ describe('freight estimates', () => {
   };
 
   it.each([
-    ['a sale offer with a carrier answer to the company', 5005, 3800],
-    ['a sale offer with a fixed estimate of the platform', 5008, 4300],
-    ['a sale offer 137 km off', 5120, 3550],
-    ['a buy request 490 km off', 5144, 8860],
-    ["an order of the member's own company", 5001, null],
-    ['an order no longer open to quotes, without an inquiry', 5011, null],
-  ])('answers %s with one freight figure everywhere', async (_case, id, fen) => {
-    const estimates = await asCompany<{ orderId: number; quotePrice: number }[]>(
-      'POST',
-      '/admin-api/trade/app4quote/auto-quote',
-      { orderIds: [id], ...PLACE },
-    );
-    expect(estimates.data.find((estimate) => estimate.orderId === id)?.quotePrice ?? null).toBe(fen);
-    expect(await freightOf(id)).toBe(fen);
-    expect(await cheapestRow(id)).toBe(fen);
-  });
+    ['a sale offer with a carrier answer to the company', 5005, 4100, 3800],
+    ['a sale offer with a fixed estimate of the platform', 5008, 4300, null],
+    ['a sale offer 137 km off', 5120, 3550, null],
+    ['a buy request 490 km off', 5144, 8860, null],
+    ["an order of the member's own company", 5001, null, null],
+    ['an order no longer open to quotes, without an inquiry', 5011, null, null],
+  ])(
+    'answers %s with the platform estimate, and the order with the carrier quote alone',
+    async (_case, id, estimate, carrier) => {
+      const estimates = await asCompany<{ orderId: number; quotePrice: number }[]>(
+        'POST',
+        '/admin-api/trade/app4quote/auto-quote',
+        { orderIds: [id], ...PLACE },
+      );
+      expect(estimates.data.find((answer) => answer.orderId === id)?.quotePrice ?? null).toBe(estimate);
+      expect(await freightOf(id)).toBe(carrier);
+      // the quote rows hold both: the cheapest is the carrier's where there is one
+      expect(await cheapestRow(id)).toBe(carrier ?? estimate);
+    },
+  );
 
   it("works a member's platform estimates from where the member last asked them, and none before", async () => {
-    expect(await freightOf(5120)).toBeNull();
     expect(await cheapestRow(5120)).toBeNull();
     await asCompany('POST', '/admin-api/trade/app4quote/auto-quote', { orderIds: [], ...PLACE });
-    expect(await freightOf(5120)).toBe(3550);
+    expect(await cheapestRow(5120)).toBe(3550);
     // asked from where the goods are: the base alone
     await asCompany('POST', '/admin-api/trade/app4quote/auto-quote', {
       orderIds: [],
       longitude: '120.468215',
       latitude: '30.190236',
     });
-    expect(await freightOf(5120)).toBe(1500);
-    client.signOut();
+    expect(await cheapestRow(5120)).toBe(1500);
+    // an estimate is no carrier's quote: the order never carries it
     expect(await freightOf(5120)).toBeNull();
   });
 

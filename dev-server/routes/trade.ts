@@ -1,11 +1,11 @@
 import type { TradeOrder } from '../fixtures/records';
 import { Codes, ok, page } from '../lib/envelope';
 import { badField, type Fields, refuse } from '../lib/fields';
-import { kilometres, placeOf, viewerFreight } from '../lib/freight';
+import { kilometres, memberEstimate, placeOf } from '../lib/freight';
 import { orderById } from '../lib/lookups';
 import { type Call, companyRoute, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { CompanySession, ServerState, Session } from '../lib/state';
-import { orderForViewer, relationOf } from '../lib/trade_orders';
+import { orderForViewer, ordersQuotedBy, relationOf } from '../lib/trade_orders';
 
 const SALE_OFFER = 0;
 const BUY_REQUEST = 1;
@@ -180,9 +180,6 @@ function orderPage(
   );
 }
 
-const companyMembers = (state: ServerState, tenantId: number) =>
-  (state.fixtures.companies.members[String(tenantId)] ?? []).map((member) => member.memberUserId);
-
 function hallPage(call: Call<Session | undefined>) {
   return orderPage(call, call.session?.memberId, (state) => state.fixtures.trade_orders, {
     pageSize: call.state.tradeHallPageSize,
@@ -199,12 +196,7 @@ function publishedPage(call: Call<CompanySession>) {
 /** The orders some member of the company quoted on. */
 function quotedPage(call: Call<CompanySession>) {
   const { tenantId, memberId } = call.session;
-  return orderPage(call, memberId, (state) => {
-    const members = companyMembers(state, tenantId);
-    return state.fixtures.trade_orders.filter((order) =>
-      members.some((id) => (state.fixtures.trade_relations[String(id)]?.[order.id]?.myBiddingStatus ?? 0) > 0),
-    );
-  });
+  return orderPage(call, memberId, (state) => ordersQuotedBy(state, tenantId));
 }
 
 function favouritesPage(call: Call<Session>) {
@@ -233,8 +225,8 @@ function viewedPage(call: Call<Session>) {
 }
 
 /**
- * The freight per ton of each order asked for, from the place given: what the order itself answers the member
- * from now on (the carriers' cheapest quote, else the platform's estimate); orders without one are left out.
+ * The platform's freight estimate per ton of each order asked for, from the place given, which the member's quote
+ * rows show from now on too; orders without one (closed, or the member's own company's) are left out.
  */
 function autoQuote({ state, session, body, request }: Call<CompanySession>) {
   refuseKeysOutside(request.body, AUTO_QUOTE_KEYS);
@@ -247,8 +239,8 @@ function autoQuote({ state, session, body, request }: Call<CompanySession>) {
   const estimates = [];
   for (const id of ids) {
     const order = orderById(state, id);
-    const quotePrice = order ? viewerFreight(state, session.memberId, order) : null;
-    if (quotePrice !== null) estimates.push({ orderId: id, quotePrice });
+    const quotePrice = order ? memberEstimate(state, session.memberId, order) : undefined;
+    if (quotePrice !== undefined) estimates.push({ orderId: id, quotePrice });
   }
   return ok(estimates);
 }

@@ -271,9 +271,15 @@ function PriceView({ c }: { c: C }): ReactNode {
   const order = c.swapOrderData;
   const sale = c.orderType === SwapOrderType.SALE;
   const linkShown = order !== undefined && order.myTransportInquiryStatus === 2 && !c.isOwner();
-  const amount = (fen: number, testId: string) => (
+  const amount = (fen: number | undefined, testId: string) => (
     <div style={{ display: 'flex', alignItems: 'baseline', gap: dp(2) }}>
-      <NormalTextView testId={testId} text={yuan(fen)} fontSize={dp(22)} fontWeight="bold" color={KitColors.white} />
+      <NormalTextView
+        testId={testId}
+        text={fen === undefined ? '-' : yuan(fen)}
+        fontSize={dp(22)}
+        fontWeight="bold"
+        color={KitColors.white}
+      />
       <NormalTextView
         text={s.main_activity_fragment_home_order_item_view_price_unit_text}
         fontSize={dp(12)}
@@ -316,7 +322,7 @@ function PriceView({ c }: { c: C }): ReactNode {
             />
           </div>
           {amount(c.estimatePrice, 'swap-info-estimate-price')}
-          {sale ? (
+          {sale && c.freightPrice !== undefined ? (
             <NormalTextView
               testId="swap-info-carrier-quote"
               text={S.fill(
@@ -469,7 +475,12 @@ function SwapWantBuyInfoLayout({ state }: { state: SwapWantBuyInfoActivityState 
       actionsView={<ActionsView c={c} />}
       body={
         <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-          <ScreenLoadView testId="swap-info-load" status={c.orderLoad.status} onReload={() => c.reload()}>
+          <ScreenLoadView
+            testId="swap-info-load"
+            status={c.orderLoad.status}
+            onReload={() => c.reload()}
+            loadingSign={false}
+          >
             {() => <SwapInfoBody c={c} />}
           </ScreenLoadView>
         </div>

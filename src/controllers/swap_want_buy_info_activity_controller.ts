@@ -57,10 +57,10 @@ export class SwapWantBuyInfoActivityController extends BaseController {
   readonly endCountdownKey = new GlobalKey<NormalStatefulTextViewState>();
   /** fen per ton */
   currentPrice = 0;
-  /** fen per ton */
-  estimatePrice = 0;
-  /** the cheapest freight the estimate holds, fen per ton */
-  freightPrice = 0;
+  /** fen per ton; absent while no freight is known */
+  estimatePrice?: number;
+  /** the cheapest freight the estimate holds, fen per ton; absent when none is known */
+  freightPrice?: number;
   isShowBottomMargin = false;
   timeSubscription?: ValueSubscription;
   isTimeRunning = false;

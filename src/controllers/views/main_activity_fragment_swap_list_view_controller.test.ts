@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { REFRESH_LOGISTICS_QUOTATION } from '@/controllers/extra/application_controller_base';
+import { FreightEstimates, freightOf } from '@/controllers/swap_order_price_lines';
 import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers/testing/fake_requests';
 import { EventStream } from '@/framework/utils/event_stream';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { TencentAddressLatLng, TencentAddressModel } from '@/models/tencent_address_model';
 import { UserCompanyModel } from '@/models/user_company_model';
 import { UserModel } from '@/models/user_model';
@@ -79,10 +81,11 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  FreightEstimates.clear();
 });
 
 describe('freight estimates', () => {
-  it('estimate the open orders of others at once, and write each estimate into its card', async () => {
+  it('estimate the open orders of others at once, and give each card its estimate', async () => {
     const sent = server([
       { orderId: 2, quotePrice: 3600 },
       { orderId: 5, quotePrice: 4100 },
@@ -92,7 +95,7 @@ describe('freight estimates', () => {
     await vi.waitFor(() => expect(estimateBodies(sent)).toHaveLength(1));
     expect(estimateBodies(sent)[0]).toEqual({ orderIds: [1, 2, 4, 5], longitude: '121.54', latitude: '29.87' });
     await vi.waitFor(() =>
-      expect(controller.pullRefreshController.dataList.map((order) => order.myTransportQuoteMinPrice)).toEqual([
+      expect(controller.pullRefreshController.dataList.map((order) => freightOf(order))).toEqual([
         undefined,
         3600,
         undefined,
@@ -114,11 +117,37 @@ describe('freight estimates', () => {
     expect(estimateBodies(sent)).toEqual([{ orderIds: [1, 2, 5], longitude: '121.54', latitude: '29.87' }]);
   });
 
-  it('ask nothing for a member without a company', async () => {
+  it('ask nothing for a member without a company, who is shown nobody else’s estimates', async () => {
+    FreightEstimates.keep(2, 3600);
     const sent = server();
-    await sale(application({ company: false })).getData();
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    const controller = sale(application({ company: false }));
+    await controller.getData();
+    await vi.waitFor(() => expect(FreightEstimates.byOrder.size).toBe(0));
     expect(estimateBodies(sent)).toEqual([]);
+    expect(controller.pullRefreshController.dataList.map((order) => freightOf(order))).toEqual(
+      Array(6).fill(undefined),
+    );
+  });
+
+  it("keep a carrier's quote an order carries as its freight, and the estimate through a read of the order", async () => {
+    const sent = fakeRequests((request) =>
+      request.path.endsWith('auto-quote')
+        ? {
+            data: [
+              { orderId: 2, quotePrice: 3600 },
+              { orderId: 5, quotePrice: 4100 },
+            ],
+          }
+        : { data: { list: [{ ...PAGE[1], myTransportQuoteMinPrice: 3800 }, PAGE[4]], total: 2 } },
+    );
+    const controller = sale();
+    await controller.getData();
+    await vi.waitFor(() => expect(estimateBodies(sent)).toHaveLength(1));
+    const [quoted, estimated] = controller.pullRefreshController.dataList;
+    await vi.waitFor(() => expect([freightOf(quoted), freightOf(estimated)]).toEqual([3800, 4100]));
+    // the order read again, as the server holds it: no carrier's quote, and no estimate
+    estimated.updateSwapOrderData(Object.assign(new SwapOrderData(), PAGE[4]));
+    expect(freightOf(estimated)).toBe(4100);
   });
 
   it('run again for the first loaded orders when the device location becomes known', async () => {

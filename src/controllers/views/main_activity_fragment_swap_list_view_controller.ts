@@ -5,6 +5,7 @@ import { REFRESH_LOGISTICS_QUOTATION } from '@/controllers/extra/application_con
 import { loadForAction } from '@/controllers/extra/first_use';
 import { MainScreens } from '@/controllers/main_screen';
 import { fillGradeLabels, gradeLabelOf } from '@/controllers/swap_grade_labels';
+import { FreightEstimates } from '@/controllers/swap_order_price_lines';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import type { EventSubscription } from '@/framework/utils/event_stream';
@@ -262,10 +263,16 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     );
   }
 
-  /** The platform's freight estimate per ton for `candidates`, written into the records the list shows. */
+  /**
+   * The platform's freight estimate per ton for `candidates`, kept by order id rather than in the records, so a
+   * carrier's quote an order carries stays its freight and a record read again keeps its estimate.
+   */
   async autoQuotes(candidates: readonly SwapOrderData[]): Promise<void> {
     const app = this.applicationController;
-    if (await app.checkIfNoJoinTenantAsync()) return;
+    if (await app.checkIfNoJoinTenantAsync()) {
+      FreightEstimates.clear();
+      return;
+    }
     const place = app.getSwapTencentAddressModel();
     if ((place.cityname ?? '') === '') return;
     const answer = await tradeApi.app4quoteAutoQuote(this.baseActivityState, {
@@ -276,8 +283,8 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     if (answer.ok) {
       for (const order of candidates) {
         for (const estimate of answer.data) {
-          if (order.id === estimate.orderId && estimate.quotePrice !== undefined) {
-            order.myTransportQuoteMinPrice = estimate.quotePrice;
+          if (order.id !== undefined && order.id === estimate.orderId && estimate.quotePrice !== undefined) {
+            FreightEstimates.keep(order.id, estimate.quotePrice);
           }
         }
       }

@@ -263,10 +263,11 @@ function PriceArea({
       {FREIGHT_LINK_TEXT}
     </span>
   ) : null;
-  const figure = (fen: number, testId: string, unit: boolean, tail?: ReactNode) => (
+  // a delivered price without a known freight reads "-"
+  const figure = (fen: number | undefined, testId: string, unit: boolean, tail?: ReactNode) => (
     <div className="swap-card-figure">
-      <span data-testid={testId}>{StringUtil.getFormatWalletAmount(fen)}</span>
-      {unit ? <span>{s.main_activity_fragment_home_order_item_view_price_unit_text}</span> : null}
+      <span data-testid={testId}>{fen === undefined ? '-' : StringUtil.getFormatWalletAmount(fen)}</span>
+      {unit && fen !== undefined ? <span>{s.main_activity_fragment_home_order_item_view_price_unit_text}</span> : null}
       {tail}
     </div>
   );
