@@ -1,4 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
+import { pullDown } from './fingers';
 import { expect, pushNamed, test } from './fixtures';
 import { recordToasts } from './seen';
 import type { ServicesWindow } from './services';
@@ -249,4 +250,108 @@ test('on "我的订单" the ship sheet and its dialog cover the publish buttons,
         (await standIn.call<{ orderStatus: number }>('/__test/trade/order', { body: { id: 5013 } })).orderStatus,
     )
     .toBe(11);
+});
+
+/** A call of the company's API with the company sign-in of the member the app holds, as his other phone makes it. */
+async function asCompany(
+  page: Page,
+  server: string,
+  path: string,
+  body: unknown,
+): Promise<{ code: number; msg: string }> {
+  const member = await page.evaluate(
+    () =>
+      (
+        JSON.parse(localStorage.getItem('CapacitorStorage.secure_store.sign_in_tokens') ?? '{}') as {
+          member?: { accessToken?: string };
+        }
+      ).member?.accessToken ?? '',
+  );
+  const headers = { terminal: '32', 'tenant-id': '1', authorization: `Bearer ${member}` };
+  const signIn = await fetch(`${server}/app-api/system/tenant/get-token`, { headers });
+  const company = ((await signIn.json()) as { data: { id: number; accessToken: string } }).data;
+  const response = await fetch(`${server}${path}`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      terminal: '32',
+      'tenant-id': String(company.id),
+      authorization: `Bearer ${company.accessToken}`,
+    },
+    body: JSON.stringify(body),
+  });
+  return (await response.json()) as { code: number; msg: string };
+}
+
+/** A picture stored by the stand-in's upload, its address. */
+async function uploadPicture(server: string): Promise<string> {
+  const form = new FormData();
+  form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff])], { type: 'image/jpeg' }), 'evidence.jpg');
+  const response = await fetch(`${server}/app-api/infra/file/upload`, {
+    method: 'POST',
+    headers: { terminal: '32', 'tenant-id': '1' },
+    body: form,
+  });
+  return ((await response.json()) as { data: string }).data;
+}
+
+test("the my tab's trade badges count the orders the server holds: a bid and a payment move them", async ({
+  page,
+  standIn,
+}) => {
+  // 陈建国's company holds both deposits of 5130, which waits for his payment
+  await standIn.call('/__test/trade/order', {
+    body: { id: 5130, fields: { buyerDepositStatus: true, sellerDepositStatus: true } },
+  });
+  await openWithCompany(page, standIn.url);
+  await page.getByTestId('main-tab-4').tap();
+  const my = page.getByTestId('main-activity-fragment-my');
+  // 议价中, 待签约, 待付款, 待发货 and 待收货, "" for a cell without a badge
+  const badges = () =>
+    my
+      .getByTestId('my-swap-menu')
+      .evaluate((menu) =>
+        [...menu.querySelectorAll('[data-testid^="my-swap-menu-cell-"]')].map(
+          (cell) => cell.querySelector('[data-testid="menu-badge"]')?.textContent ?? '',
+        ),
+      );
+  await expect.poll(badges).toEqual(['18', '2', '3', '4', '5']);
+  const cdp = await page.context().newCDPSession(page);
+  const header = my.getByTestId('pull-refresh-header');
+  // a pull once the last one has settled, and the counts it asks for
+  const refreshed = async () => {
+    await expect(header).toHaveAttribute('data-status', 'pulling');
+    const asked = page.waitForResponse((response) => response.url().includes('/app-api/trade/userOrder/statistics'));
+    await pullDown(cdp, 200, 250, 600);
+    await expect(header).not.toHaveAttribute('data-status', 'pulling');
+    await asked;
+  };
+
+  // a first quote on 5007, a buy request of another company still in bargaining
+  const bid = await asCompany(page, standIn.url, '/admin-api/trade/app4bidding/create', {
+    orderId: 5007,
+    price: 19050,
+    cityName: '宁波市',
+    cityId: 330206,
+    addressId: 7001,
+    address: '浙江省宁波市北仑区新碶街道明州路88号',
+    detailAddress: '3号仓库',
+    longitude: '121.844417',
+    latitude: '29.899031',
+    mobile: '13805741234',
+    name: '陈建国',
+    isBiddingWithoutPassword: false,
+  });
+  expect(bid).toMatchObject({ code: 0 });
+  await refreshed();
+  await expect.poll(badges).toEqual(['19', '2', '3', '4', '5']);
+
+  // the payment of 5130: it waits for shipping, the first of his quoted orders to, so 待发货 counts that side
+  const paid = await asCompany(page, standIn.url, '/admin-api/trade/app4order/upload-payment-evidence', {
+    orderId: 5130,
+    paymentUrls: await uploadPicture(standIn.url),
+  });
+  expect(paid).toMatchObject({ code: 0 });
+  await refreshed();
+  await expect.poll(badges).toEqual(['19', '2', '2', '1', '5']);
 });

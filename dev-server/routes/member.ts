@@ -6,6 +6,7 @@ import { companyOfMember, MOBILE, MOBILE_WRONG, memberById } from '../lib/lookup
 import { type Call, companyRoute, memberRoute, type Route, visitorRoute } from '../lib/routes';
 import { checkSmsCode, SmsScene, spendSmsCode } from '../lib/sms';
 import type { CompanySession, ServerState, Session } from '../lib/state';
+import { quotedStatistics } from '../lib/trade_orders';
 
 const COMPANY_TOKEN_LIFETIME_MS = 30 * 24 * 3600 * 1000;
 
@@ -134,10 +135,14 @@ function abandonDeactivation({ state, session, body }: Call<Session>) {
   return ok(true);
 }
 
-/** The counters are asked for whether or not anyone is signed in: a visitor gets zeros, not an error. */
+/**
+ * The counters are asked for whether or not anyone is signed in: a visitor gets zeros, not an error. The trade
+ * badges are counted from the orders held now, so a bid or a payment moves them.
+ */
 function orderStatistics({ state, session }: Call<Session | undefined>) {
   if (!session) return ok(EMPTY_STATISTICS);
-  return ok(state.fixtures.statistics[String(session.memberId)] ?? EMPTY_STATISTICS);
+  const kept = (state.fixtures.statistics[String(session.memberId)] as object | undefined) ?? EMPTY_STATISTICS;
+  return ok({ ...kept, quotedStatistics: quotedStatistics(state, session.memberId) });
 }
 
 function companySignIn({ state, session }: Call<Session>) {

@@ -36,6 +36,18 @@ const order = async (id: number) =>
   (await client.call<Record<string, unknown>>('GET', `/app-api/trade/order/get?id=${id}&isRefresh=1`)).data;
 
 describe('bids', () => {
+  it("count the order on the member's 议价中 badge from the first bid on", async () => {
+    const badges = async () =>
+      (await client.call<{ quotedStatistics: Record<string, number> }>('GET', '/app-api/trade/userOrder/statistics'))
+        .data.quotedStatistics;
+    const before = await badges();
+    expect(before).toMatchObject({ quotedBargainIndex: 1 });
+    expect((await client.asCompany('POST', '/admin-api/trade/app4bidding/create', bidBody(OPEN_BUY, 19050))).code).toBe(
+      0,
+    );
+    expect(await badges()).toEqual({ ...before, quotedBargainCount: before.quotedBargainCount + 1 });
+  });
+
   it('hold to the bound of the last bid and freeze the deposit with the fee once, then the fee', async () => {
     const before = await balance();
     const tooHigh = await client.asCompany('POST', '/admin-api/trade/app4bidding/create', bidBody(OPEN_BUY, 19101));

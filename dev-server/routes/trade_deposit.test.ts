@@ -90,8 +90,24 @@ describe('payment evidence', () => {
       id: 5130,
       fields: { buyerDepositStatus: true, sellerDepositStatus: true },
     });
+    const badges = async () =>
+      (await client.call<{ quotedStatistics: Record<string, number> }>('GET', '/app-api/trade/userOrder/statistics'))
+        .data.quotedStatistics;
+    // the member's quoted orders: three awaiting payment, none awaiting shipment, whose badge counts his own four
+    expect(await badges()).toMatchObject({
+      quotedUnpaidCount: 3,
+      quotedUnpaidIndex: 1,
+      quotedToBeDeliveredCount: 4,
+      quotedToBeDeliveredIndex: 0,
+    });
     expect((await upload({ orderId: 5130, paymentUrls: images.join(',') })).code).toBe(0);
     expect(await order(5130)).toMatchObject({ orderStatus: 10, paymentUrls: images.join(',') });
+    expect(await badges()).toMatchObject({
+      quotedUnpaidCount: 2,
+      quotedUnpaidIndex: 1,
+      quotedToBeDeliveredCount: 1,
+      quotedToBeDeliveredIndex: 1,
+    });
   });
 
   it.each([
