@@ -7,11 +7,10 @@ const config: CapacitorConfig = {
   android: {
     // the web view's user agent carries this suffix, which embedded pages look for
     appendUserAgent: 'app_embed',
-    // the first web view with web message listeners: older ones would open the bridge to every frame
+    // the first web view with web message listeners, without which the bridge opens to every frame; Capacitor only
+    // logs a web view below it, MainActivity shows one without them a page asking for a newer one instead of the app
     minWebViewVersion: 83,
   },
-  // what a web view below that shows instead of the app (MainActivity also shows it when the feature is missing)
-  server: { errorPath: 'old_web_view.html' },
   plugins: {
     StatusBar: { overlaysWebView: true, style: 'DARK', backgroundColor: '#00000000' },
   },
