@@ -131,18 +131,26 @@ public class WeChatPlugin extends Plugin {
         });
     }
 
-    /** Lets an entry activity read WeChat's answer; false when the app was never registered. */
+    /**
+     * Lets an entry activity read WeChat's answer; false when the app was never registered, or when the intent or
+     * the SDK cannot be read (nothing to answer then, and nothing to end the app for).
+     */
     public static boolean handleIntent(Context context, Intent intent, IWXAPIEventHandler handler) {
-        IWXAPI current = api;
-        if (current == null) {
-            Context application = context.getApplicationContext();
-            String appId = application.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).getString(APP_ID_KEY, "");
-            if (appId == null || appId.isEmpty()) return false;
-            current = WXAPIFactory.createWXAPI(application, appId, true);
-            current.registerApp(appId);
-            api = current;
+        try {
+            IWXAPI current = api;
+            if (current == null) {
+                Context application = context.getApplicationContext();
+                String appId = application.getSharedPreferences(PREFERENCES, Context.MODE_PRIVATE).getString(APP_ID_KEY, "");
+                if (appId == null || appId.isEmpty()) return false;
+                current = WXAPIFactory.createWXAPI(application, appId, true);
+                current.registerApp(appId);
+                api = current;
+            }
+            return current.handleIntent(intent, handler);
+        } catch (Throwable error) {
+            if (!PluginCalls.rejects(error)) throw (Error) error;
+            return false;
         }
-        return current.handleIntent(intent, handler);
     }
 
     /** Passes WeChat's answer on to the web layer, now or once the plugin has loaded. */

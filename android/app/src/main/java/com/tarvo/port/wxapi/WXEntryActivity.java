@@ -25,12 +25,8 @@ public class WXEntryActivity extends Activity implements IWXAPIEventHandler {
     }
 
     private void handle(Intent intent) {
-        try {
-            if (!WeChatPlugin.handleIntent(this, intent, this)) finish();
-        } catch (RuntimeException error) {
-            // an intent the SDK cannot read carries no answer: nothing to show, nothing to crash on
-            finish();
-        }
+        // an intent the SDK cannot read carries no answer: nothing to show
+        if (!WeChatPlugin.handleIntent(this, intent, this)) finish();
     }
 
     @Override
