@@ -114,8 +114,11 @@ test.describe('bound accounts', () => {
     await fillBinding(page, standIn.call, '19515101040012345');
     const toasts = await recordToasts(page);
     const bind = route(page, 'CompanyBindCardActivity');
+    const reasked = page.waitForRequest(/\/admin-api\/pay\/app4-biz-wallet\/wallet\/get\?/);
     await bind.getByTestId('company-bind-card-submit').tap();
     await expect.poll(toasts).toContain('请等待数据加载完成');
+    // the tap asked for the wallet again, and that answer was as unreadable
+    await (await reasked).response();
     await expect(sheet(page)).toHaveCount(0);
 
     // no pay password was asked for, so none can be set over the wallet's own
