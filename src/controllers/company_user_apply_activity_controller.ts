@@ -1,3 +1,4 @@
+import { tellFailure } from '@/api/call';
 import { companyApi } from '@/api/company_api';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyManageActivityController } from '@/controllers/company_manage_activity_controller';
@@ -149,7 +150,7 @@ export class CompanyUserApplyActivityController extends BaseController {
         toastOnError: false,
         errorCallback: (error) => {
           full = envelopeCode(error) === COMPANY_FULL;
-          if (!full) ToastUtil.showCenterShortToast(error.msg);
+          if (!full) tellFailure(error);
         },
       },
     );

@@ -1,3 +1,4 @@
+import { tellFailure } from '@/api/call';
 import { walletApi } from '@/api/wallet_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -56,7 +57,7 @@ export class SettingPayPasswordActivityController extends BaseController {
               textColor: cssColor(KitColors.warning),
             });
           } else {
-            ToastUtil.showCenterShortToast(error.msg);
+            tellFailure(error);
           }
         },
       },
