@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { aborted, answer500, bodiesSentTo, breakCalls, holdCalls, pullDownOver, success } from './bad_answers';
 import { expect, test } from './fixtures';
 import { recordToasts } from './seen';
-import { openSignedIn, seedSignedIn } from './signed_in';
+import { openSignedIn, openSignedOut, seedSignedIn } from './signed_in';
 
 const messagesTab = (page: Page) => page.getByTestId('main-activity-fragment-message');
 const noticeList = (page: Page) => page.locator('[data-route="ActivityName.MessageListActivity"]');
@@ -186,4 +186,19 @@ test.describe('the customer-service room whose first page fails', () => {
     await expect(room.getByText('好的，开票信息已收到，预计3个工作日内开具。')).toBeVisible();
     await expect.poll(reads).toEqual([{ type: 4 }]);
   });
+});
+
+test('a visitor, whom the server refuses the overview, is not told so at the start', async ({ page }) => {
+  await openSignedOut(page);
+  const toasts = await recordToasts(page);
+  await page.getByTestId('main-tab-3').tap();
+  const tab = messagesTab(page);
+  // the reload asks again, while the toasts are recorded
+  const asked = page.waitForResponse(/\/app-api\/tarvo\/notice\/index/);
+  await tab.getByTestId('list-load-reload').tap();
+  await asked;
+  await expect(tab.getByTestId('list-load-failed')).toBeVisible();
+  await expect(tab.getByTestId('no-data-view')).toHaveCount(0);
+  // a toast would come with the answer's handling, before the failure view is drawn again
+  expect(await toasts()).not.toContain('账号未登录');
 });

@@ -1,5 +1,6 @@
 import { NoticeReadType, noticeApi } from '@/api/notice_api';
 import { ActivityName } from '@/configs/router_config';
+import { ApplicationController } from '@/controllers/extra/application_controller';
 import { MainScreens } from '@/controllers/main_screen';
 import { MessageListActivityArgs } from '@/controllers/message_list_activity_args';
 import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_args';
@@ -62,11 +63,14 @@ function withLook(model: MessageNoticeModel, type: MESSAGE_TIPS_TYPE): MessageNo
 export class MainActivityFragmentMessageController extends BaseController {
   paddingBottomHeight = 0;
   pullRefreshController = new PullRefreshController<MessageNoticeModel>();
-  // Once the overview came, a failed one only stops the spinner, without a toast: the rows shown stay.
+  // Once the overview came, a failed one only stops the spinner, without a toast: the rows shown stay. A visitor,
+  // whom the server refuses the overview, is not told that he is not signed in at every start.
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) =>
       noticeApi.index(this.baseActivityState, page, {
-        toastOnError: this.messageCount === undefined,
+        toastOnError:
+          this.messageCount === undefined &&
+          !ApplicationController.getInstance().checkIfNoLogin(this.baseActivityState, { showDialog: false }),
         successCallback: failUnreadable((data) => data),
       }),
     items: (data) => MainActivityFragmentMessageController.rowsOf(data),
