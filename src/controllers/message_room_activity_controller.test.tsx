@@ -264,6 +264,21 @@ describe('loading the conversation', () => {
     expect(room({ receiverId }).directionOf(model)).toBe(expected);
   });
 
+  it.each<[string, FakeAnswer, string[], string]>([
+    ['came', { data: { list: [serverMessage(1, 1)] } }, ['page', 'read'], 'loaded'],
+    ['came empty', { data: { list: [] } }, ['page', 'read'], 'loaded'],
+    ['failed', { error: '服务错误！' }, ['page'], 'failed'],
+    ['came without its list', { data: { total: 1 } }, ['page'], 'failed'],
+  ])('a customer-service room whose first page %s marks %j and is %s', async (_case, page, asked, status) => {
+    vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
+    const sent = fakeRequests((request) => (request.path === 'app-api/im/message/page' ? page : { data: true }));
+    const controller = room();
+    vi.spyOn(controller, 'postFrameCallback').mockImplementation(() => {});
+    await controller.updateData();
+    expect(sent.map((request) => (request.path === 'app-api/im/message/page' ? 'page' : 'read'))).toEqual(asked);
+    expect(controller.roomStatus).toBe(status);
+  });
+
   it('asks for the order conversation only in an order room, and for customer service by default', async () => {
     const sent = fakeRequests(() => ({ data: { list: [] } }));
     await room().getData();
