@@ -60,6 +60,19 @@ describe('marking a kind read', () => {
     expect(controller.pullRefreshController.isLoaded).toBe(true);
   });
 
+  it('takes a page without its list as failed: nothing marked read, the failure shown until a page came', async () => {
+    let answer: { data: unknown } = { data: { total: 3 } };
+    const sent = fakeRequests((request) => (request.method === 'GET' ? answer : { data: true }));
+    const controller = list(MESSAGE_TIPS_TYPE.MESSAGE_TIPS_TYPE_SYSTEM);
+    await controller.getData();
+    expect(readMarks(sent)).toEqual([]);
+    expect(controller.firstPage.failed).toBe(true);
+    answer = { data: { list: [{ id: 2 }] } };
+    await controller.reloadFirstPage();
+    expect(controller.firstPage.failed).toBe(false);
+    expect(readMarks(sent)).toEqual([{ type: 2 }]);
+  });
+
   it('marks nothing read for an empty page, and again after a further page that brought notices', async () => {
     let page: Record<string, unknown>[] = [];
     const sent = fakeRequests((request) => (request.method === 'GET' ? { data: { list: page } } : { data: true }));
