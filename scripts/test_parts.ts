@@ -16,6 +16,11 @@ const TEST_ONLY_TEXTS = ['__navigator', '__services', '__kit', '__renderFault', 
 /** The test build's second entry, loaded by the app's page after the app's own; no app module imports it. */
 const TEST_ENTRY = '/src/test_hooks/test_entry.ts';
 
+/** The mode of the browser tests' build, the only build that takes the flags below. */
+const TEST_BUILD_MODE = 'standin';
+/** Settings that switch on the test hooks and the pay stand-in. */
+const RELEASE_REFUSED = ['VITE_TEST_HOOKS', 'VITE_PAY_STAND_IN'];
+
 /** Names of what a release build must not hold, found in its chunks and files. */
 export function testPartsIn(bundle: Record<string, BundleFile>): string[] {
   const found: string[] = [];
@@ -44,16 +49,20 @@ export type BundleFile =
 /**
  * The test parts of a build. With VITE_TEST_HOOKS=1 (the dev server, the test build `--mode standin`) the app's
  * page loads the test entry after the app, and the view kit's test page is a second page, outside the app's route
- * table. Without it the build is a release build, and it fails when a test harness, a test hook or a stand-in
- * would ship.
+ * table. Any other build is a release build: it refuses the flags, and it fails when a test harness, a test hook
+ * or a stand-in would ship.
  */
 export function testParts(): Plugin {
   const appPage = fileURLToPath(new URL('../index.html', import.meta.url));
   let env: Record<string, string> = {};
   return {
     name: 'test-parts',
-    config(_config, { mode }) {
+    config(_config, { mode, command }) {
       env = loadEnv(mode, process.cwd(), 'VITE_');
+      const flags = RELEASE_REFUSED.filter((name) => env[name] === '1');
+      if (command === 'build' && mode !== TEST_BUILD_MODE && flags.length > 0) {
+        throw new Error(`a release build takes neither test hooks nor the pay stand-in: ${flags.join('=1, ')}=1`);
+      }
       if (env.VITE_TEST_HOOKS !== '1') return undefined;
       const kit = fileURLToPath(new URL('../kit-harness.html', import.meta.url));
       return { build: { rollupOptions: { input: { kit } } } };
