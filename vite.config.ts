@@ -4,6 +4,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { startChunks } from './bench/start_chunks.ts';
 import { SERVED_PREFIXES } from './dev-server/lib/served_prefixes.ts';
+import { contentPolicyPlugin } from './scripts/content_policy.ts';
 import { startChunkGroups } from './scripts/start_groups.ts';
 import { testParts } from './scripts/test_parts.ts';
 
@@ -51,6 +52,7 @@ export default defineConfig({
     puHuiTi,
     capacitorUnusedPlugins,
     testParts(),
+    contentPolicyPlugin(),
     startChunkGroups(root, input.main, BUDGET_FILE),
     startChunks(BUDGET_FILE),
   ],

@@ -26,6 +26,8 @@ async function openWebView(page: Page, server: string, url: string): Promise<voi
   await page.getByTestId('home-banner-0').tap();
 }
 
+const FESTIVAL = '<meta charset="utf-8"><h1>年终交易节活动开启</h1>';
+
 /** A page that tries what a hostile page would: the stored sign-in, the app's page and its code. */
 const PROBE = `<!doctype html><meta charset="utf-8"><title>probe</title><pre id="out"></pre><script>
 var lines = [];
@@ -67,17 +69,31 @@ test.describe('the in-app web view', () => {
 
   test('a page that cannot be reached says so, and loads once it can be', async ({ page, standIn }) => {
     let reachable = false;
-    await page.route('https://notices.unreachable.test/**', (route) =>
-      reachable
-        ? route.fulfill({ contentType: 'text/html', body: '<meta charset="utf-8"><h1>年终交易节活动开启</h1>' })
-        : route.abort('internetdisconnected'),
+    await page.route('**/notices/festival.html', (route) =>
+      reachable ? route.fulfill({ contentType: 'text/html', body: FESTIVAL }) : route.abort('internetdisconnected'),
     );
-    await openWebView(page, standIn.url, 'https://notices.unreachable.test/festival.html');
+    // a host the page may connect to: the check asks it
+    await openWebView(page, standIn.url, `${standIn.url}/notices/festival.html`);
     const failed = web(page).getByTestId('failure-view');
     await expect(failed).toContainText('加载失败，请检查网络后重试');
     reachable = true;
     await failed.getByTestId('web-view-retry').tap();
     await expect(frame(page).getByRole('heading', { name: '年终交易节活动开启' })).toBeVisible();
     await expect(failed).toHaveCount(0);
+  });
+
+  test("a page of a host the app may not connect to opens in the frame, without the screen's failure", async ({
+    page,
+    standIn,
+  }) => {
+    const asked: string[] = [];
+    await page.route('https://notices.other.test/**', (route) => {
+      asked.push(route.request().resourceType());
+      return route.fulfill({ contentType: 'text/html', body: FESTIVAL });
+    });
+    await openWebView(page, standIn.url, 'https://notices.other.test/festival.html');
+    await expect(frame(page).getByRole('heading', { name: '年终交易节活动开启' })).toBeVisible();
+    await expect(web(page).getByTestId('failure-view')).toHaveCount(0);
+    expect(asked).toEqual(['document']);
   });
 });

@@ -14,7 +14,7 @@ function hostOrOrigin(value: unknown): string {
 
 /** Signing of the location service's web requests, and its settings. */
 export class TencentMapUtil {
-  /** The key that signs requests; it stays inside the signature and is never sent. */
+  /** The key that signs requests: not sent, but built into the app and so public. */
   static signKey(): string {
     return setting(import.meta.env.VITE_TENCENT_MAP_SIGN_KEY);
   }

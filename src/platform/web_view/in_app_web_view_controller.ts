@@ -1,3 +1,5 @@
+import { pageMayConnect } from './page_connect_policy';
+
 /** Settings of the embedded page. */
 export interface InAppWebViewOptions {
   /** Pages at file addresses may read other files; off, file addresses are not loaded at all. */
@@ -85,7 +87,8 @@ export class InAppWebViewController {
    */
   async checkReachable(): Promise<boolean> {
     const url = this.startUrl;
-    if (url === undefined) return true;
+    // the page may not ask other hosts: the frame shows the browser's own error page for them
+    if (url === undefined || !pageMayConnect(url)) return true;
     try {
       await fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' });
       return true;
