@@ -56,7 +56,7 @@ test('home shows banners, menus, top orders and the feed, and praise counts at o
   ).toBeVisible();
 });
 
-test('a praise answered from another host after a redirect is no success, and the token stays home', async ({
+test('a praise redirected to another host is no success, and nothing reaches that host', async ({
   page,
   standIn,
 }) => {
@@ -82,9 +82,8 @@ test('a praise answered from another host after a redirect is no success, and th
     await post.getByTestId('home-feed-praise').click();
     await expect(page.getByText('网络连接超时！')).toBeVisible();
     await expect(post.getByTestId('home-feed-praise-count')).toHaveText('12');
-    // the browser drops "Authorization" on a redirect to another origin
-    expect(seen.length).toBeGreaterThan(0);
-    expect(seen.filter((headers) => 'authorization' in headers)).toEqual([]);
+    // the page may not connect to that origin: the redirect is refused before anything reaches it
+    expect(seen).toEqual([]);
   } finally {
     elsewhere.closeAllConnections();
     await new Promise((resolve) => elsewhere.close(resolve));
