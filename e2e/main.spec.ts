@@ -56,10 +56,7 @@ test('home shows banners, menus, top orders and the feed, and praise counts at o
   ).toBeVisible();
 });
 
-test('a praise redirected to another host is no success, and nothing reaches that host', async ({
-  page,
-  standIn,
-}) => {
+test('a praise redirected to another host is no success, and nothing reaches that host', async ({ page, standIn }) => {
   await openSignedIn(page, standIn.url);
   // another origin that admits every header and answers with a good envelope
   const seen: IncomingHttpHeaders[] = [];
