@@ -71,7 +71,7 @@ test.describe('a payment whose answer never comes', () => {
     await expect(screen).toBeVisible();
 
     // asked again before the payment went through: still pending
-    const reread = page.waitForResponse((response) => response.url().includes('app-api/member/user/get'));
+    const reread = page.waitForResponse((response) => response.url().includes('app-api/member/vip/record/page'));
     await lookAgain(page);
     await reread;
     await expect(pendingDialog(page)).toHaveCount(1);
@@ -97,13 +97,13 @@ test.describe('a payment whose answer never comes', () => {
     expect(await toasts()).toEqual([]);
   });
 
-  test('back while the loading box waits for Alipay closes the screen', async ({ page, standIn }) => {
+  test('back while the loading box waits for Alipay is ignored; the payment ends told', async ({ page, standIn }) => {
     const screen = await openRecharge(page, standIn.url, standIn.call, 'silent', '支付宝支付');
     await expect(loadingBox(page)).toBeVisible();
     await page.goBack();
-    await expect(screen).toHaveCount(0);
-    await expect(loadingBox(page)).toHaveCount(0);
-    await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+    await expect(screen).toBeVisible();
+    await comeBackUntilChecked(page);
+    await expect(screen).toBeVisible();
   });
 });
 

@@ -85,7 +85,7 @@ test.describe('payments', () => {
     const id = await newOrder(standIn.call, 10, 99_999);
     const toasts = await recordToasts(page);
     expect(await pay(page, id, 'green_point')).toBe('failed');
-    await expect.poll(toasts).toContain('支付失败');
+    await expect.poll(toasts).toContain('绿点余额不足，支付失败');
     expect((await orderOf(standIn.call, id)).status).toBe(0);
   });
 
@@ -121,6 +121,6 @@ test.describe('payments', () => {
     const toasts = await recordToasts(page);
     expect(await pay(page, id, 'mock')).toBe('success');
     expect(await pay(page, id, 'mock')).toBe('failed');
-    await expect.poll(toasts).toContain('支付失败');
+    await expect.poll(toasts).toContain('支付订单不处于待支付，支付失败');
   });
 });

@@ -89,7 +89,7 @@ test.describe('personal VIP', () => {
 });
 
 test.describe('company VIP', () => {
-  test('paid from the wallet after the pay password; a wrong password pays nothing', async ({ page, standIn }) => {
+  test('paid from the wallet with no pay password asked', async ({ page, standIn }) => {
     await openAsCompanyMember(page, standIn.url, MEMBER.mobile);
     await pushNamed(page, 'ActivityName.CompanyMemberRechargeActivity');
     const screen = recharge(page);
@@ -103,17 +103,9 @@ test.describe('company VIP', () => {
     await screen.getByTestId('member-recharge-pay').click();
     await expect(confirmSheet(page).getByTestId('pay-confirm-amount')).toHaveText('¥1280');
     await confirmSheet(page).getByTestId('pay-confirm-pay').click();
-    await page.getByTestId('password-input-field').pressSequentially('111111');
-    await expect.poll(toasts).toContain('密码错误，请重试');
-    await expect(page.getByTestId('password-input-bottom-sheet-view')).toHaveCount(0);
-    await expect(screen).toBeVisible();
-    await expectChosen(screen, '钱包支付');
-
-    await screen.getByTestId('member-recharge-pay').click();
-    await confirmSheet(page).getByTestId('pay-confirm-pay').click();
-    await page.getByTestId('password-input-field').pressSequentially('135790');
     await expect.poll(toasts).toContain('支付成功');
     await expect(screen).toHaveCount(0);
+    await expect(page.getByTestId('password-input-bottom-sheet-view')).toHaveCount(0);
     await pushNamed(page, 'ActivityName.CompanyMemberRechargeActivity');
     await expect(recharge(page).getByTestId('member-recharge-vip-time')).toHaveText('当前会员有效期:2027-12-30');
   });

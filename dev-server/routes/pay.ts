@@ -5,6 +5,7 @@ import { refuse } from '../lib/fields';
 import { memberById } from '../lib/lookups';
 import { type Call, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { ServerState, Session } from '../lib/state';
+import { movePoints } from './point';
 import { moveWallet, WalletBizType } from './wallet';
 
 export const PAY_STATUS_WAITING = 0;
@@ -18,6 +19,9 @@ const PayCodes = {
   walletBalanceShort: 1007007001,
   pointShort: 1007007002,
 } as const;
+
+/** The green-point bill's title of a purchase paid with points. */
+const GREEN_POINT_BILL_TITLE = '绿点支付';
 
 const STAND_IN_RESULTS: readonly StandInPayResult[] = ['success', 'cancel', 'fail', 'pending', 'silent'];
 
@@ -121,9 +125,8 @@ function submitPayOrder({ state, session, body }: Call<Session>) {
       break;
     }
     case 'green_point': {
-      const points = member?.point ?? 0;
-      if (!member || points < order.pointPrice) refuse(PayCodes.pointShort, '绿点余额不足');
-      member.point = points - order.pointPrice;
+      if (!member || (member.point ?? 0) < order.pointPrice) refuse(PayCodes.pointShort, '绿点余额不足');
+      movePoints(state, member, -order.pointPrice, GREEN_POINT_BILL_TITLE, `绿点支付${order.subject}`);
       break;
     }
     case 'mock':

@@ -62,6 +62,12 @@ describe('VIP packages, orders and records', () => {
       bizId: String(order.data.id),
     });
     expect(records.data.list[0].dayCount).toBeGreaterThanOrEqual(28);
+    // the green-point bill adds up: its newest row is the payment, with the balance after it
+    const bill = await client.call<Page<{ point: number; totalPoint: number; title: string }>>(
+      'GET',
+      `/app-api/member/point/record/page?pageNo=1&pageSize=20&createTime=${encodeURIComponent(monthRange(new Date()))}`,
+    );
+    expect(bill.data.list[0]).toMatchObject({ point: -380, totalPoint: after.point, title: '绿点支付' });
   });
 
   it('a company VIP paid from the wallet lowers the balance and extends the company VIP', async () => {

@@ -1,7 +1,7 @@
 import { colorCardApi } from '@/api/color_card_api';
 import { ActivityName } from '@/configs/router_config';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ScreenLoad } from '@/framework/base/controllers/screen_load';
+import { failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { ColorCardGetConfigResponseData } from '@/models/response/color_card_get_config_response_data';
@@ -10,6 +10,12 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ColorCardGetActivityArgs } from './color_card_get_activity_args';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
+
+/** A price the screens can show and charge: whole fen and whole green points, neither below 0. */
+export function readablePrice(config: ColorCardGetConfigResponseData): ColorCardGetConfigResponseData | undefined {
+  const whole = (value: number | undefined) => value !== undefined && Number.isSafeInteger(value) && value >= 0;
+  return whole(config.price) && whole(config.greenPoint) ? config : undefined;
+}
 
 /** The colour-card hub: the price of a set and the way to order. */
 export class ColorCardActivityController extends BaseController {
@@ -25,7 +31,10 @@ export class ColorCardActivityController extends BaseController {
   }
 
   async getData(): Promise<void> {
-    this.priceLoad.take(await colorCardApi.getConfig(this.baseActivityState));
+    const answer = await colorCardApi.getConfig(this.baseActivityState, {
+      successCallback: failUnreadable(readablePrice),
+    });
+    this.priceLoad.take(answer, readablePrice);
     this.notifyListeners();
   }
 

@@ -53,10 +53,35 @@ describe('ordering colour cards', () => {
     expect(vi.mocked(ToastUtil.showCenterShortToast).mock.calls).toEqual([['请确认收货地址是否填写完整']]);
   });
 
+  it.each([
+    ['an address without its id', { address: '明州路88号' }],
+    ['no address record', undefined],
+  ])('takes %s for no address: nothing is paid for without one', (_name, json) => {
+    const controller = order(CONFIG);
+    controller.updateSelectAddressModel(json && new AddressModel().fromJson(json));
+    press(controller, '1', false);
+    expect(controller.addressModel).toBeUndefined();
+    expect(sheet).not.toHaveBeenCalled();
+    expect(vi.mocked(ToastUtil.showCenterShortToast).mock.calls).toEqual([['请确认收货地址是否填写完整']]);
+  });
+
+  it.each([
+    ['no price', { greenPoint: 100 }],
+    ['no green points', { price: 1250 }],
+    ['a negative price', { price: -1, greenPoint: 100 }],
+  ])('takes no price from an opener whose price has %s: it loads its own', (_name, json) => {
+    fakeRequests(() => ({ cancelled: true }));
+    const controller = order(new ColorCardGetConfigResponseData().fromJson(json));
+    expect(controller.priceLoad.status).toBe('loading');
+    press(controller, '1');
+    expect(sheet).not.toHaveBeenCalled();
+    expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('请等待数据加载完成');
+  });
+
   it('prices the sets: yuan or green points, per set times the count', () => {
     const controller = order(CONFIG);
     press(controller, '2');
-    expect(sheet.mock.calls[0][0]).toEqual({ count: 2, price: 2500, point: 200 });
+    expect(sheet.mock.calls[0][0]).toEqual({ count: 2, addressId: 6001, price: 2500, point: 200 });
   });
 
   it('opened without the price, loads it and confirms nothing until it has come', async () => {
@@ -77,6 +102,6 @@ describe('ordering colour cards', () => {
     answer?.();
     await loading;
     controller.doBuyColorCard();
-    expect(sheet.mock.calls[0][0]).toEqual({ count: 1, price: 9900, point: 99 });
+    expect(sheet.mock.calls[0][0]).toEqual({ count: 1, addressId: 6001, price: 9900, point: 99 });
   });
 });

@@ -1,8 +1,10 @@
 import { type VipOwner, vipApi } from '@/api/vip_api';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { PayPurchaseFlow } from '@/controllers/views/pay_purchase_flow';
+import { findInMonthPages, PayPurchaseFlow, type PurchaseOrder } from '@/controllers/views/pay_purchase_flow';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { ScreenLoad } from '@/framework/base/controllers/screen_load';
+import { failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
+import { DEFAULT_PAGE_SIZE } from '@/framework/widgets/paged_list_loader';
+import type { VipPackageResponseData } from '@/models/response/vip_package_response_data';
 import type { VipPackageModel } from '@/models/vip_package_model';
 
 /** The VIP packages of a member or a company, one picked with a pay channel, bought through the purchase flow. */
@@ -13,8 +15,6 @@ export abstract class MemberRechargeActivityController extends BaseController {
   readonly packages = new ScreenLoad<VipPackageModel[]>();
   selectVipPackageIndex = 0;
   payFlow!: PayPurchaseFlow<VipPackageModel>;
-  /** The owner's VIP end when the last order was created, in epoch milliseconds. */
-  private vipEndAtOrder = 0;
 
   protected abstract readonly owner: VipOwner;
   /** The channel list's business ("appId"). */
@@ -29,29 +29,34 @@ export abstract class MemberRechargeActivityController extends BaseController {
     this.applicationController = ApplicationController.getInstance();
     this.payFlow = new PayPurchaseFlow(this.applicationController, this, {
       appId: this.payAppId,
-      createOrder: (pkg, greenPointStatus) => {
-        this.vipEndAtOrder = this.vipEnd();
-        return vipApi.orderCreate(this.baseActivityState, this.owner, { packageId: pkg.id ?? 0, greenPointStatus });
-      },
-      // a paid package moves the VIP's end on: the member (and company) are read again
-      isPaid: async () => {
-        await this.applicationController.refreshMainActivityUserDetail();
-        return this.vipEnd() > this.vipEndAtOrder;
-      },
+      createOrder: (pkg, greenPointStatus) =>
+        vipApi.orderCreate(this.baseActivityState, this.owner, { packageId: pkg.id ?? 0, greenPointStatus }),
+      isPaid: (purchase) => this.isOrderPaid(purchase),
     });
     this.postFrameCallback(() => void this.getData());
   }
 
-  /** The VIP's end of the member or the company, in epoch milliseconds; 0 without one. */
-  private vipEnd(): number {
-    const app = this.applicationController;
-    return (this.owner === 'member' ? app.getUser()?.vipTime : app.getUserCompany()?.vipTime) ?? 0;
+  /** Whether the order is paid: a record of the VIP's change names it ("bizId" the order's id). */
+  async isOrderPaid({ order, createdAt }: PurchaseOrder<VipPackageModel>): Promise<boolean> {
+    if (order.id === undefined) return false;
+    const orderId = String(order.id);
+    const found = await findInMonthPages(
+      createdAt,
+      (pageNo, createTime) =>
+        vipApi.recordPage(this.baseActivityState, this.owner, { pageNo, pageSize: DEFAULT_PAGE_SIZE, createTime }),
+      (record) => (record.bizId === orderId ? true : undefined),
+    );
+    return found === true;
   }
 
   /** The packages (the first chosen), then the pay channels; again only from the failure's reload. */
   async getData(): Promise<void> {
-    const answer = await vipApi.packagePage(this.baseActivityState, this.owner);
-    const list = this.packages.take(answer, (data) => data?.list ?? []);
+    // an answer without its list is not an empty one
+    const read = (data: VipPackageResponseData) => data.list;
+    const answer = await vipApi.packagePage(this.baseActivityState, this.owner, {
+      successCallback: failUnreadable(read),
+    });
+    const list = this.packages.take(answer, read);
     if (list) {
       this.vipPackages = list;
       if (list.length > 0) this.updateSelectVipPackage(0);

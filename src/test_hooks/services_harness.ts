@@ -48,6 +48,8 @@ export interface ServicesHarness {
 }
 
 const depositEvents: string[] = [];
+/** The pay order's "status" once paid. */
+const PAY_ORDER_PAID = 10;
 
 const topState = () => ActivityManager.getInstance().getTargetActivity(BaseActivityState);
 
@@ -64,7 +66,12 @@ export function installServicesHarness(): void {
         );
     },
     pay(payOrderId, channelCode) {
-      return app().doPayOrder(topState(), payOrderId, channelCode);
+      // the pay order's own state on the stand-in confirms a pay app's word, as a business's records would
+      const isPaid = async () => {
+        const answer = await fetch(`/__test/pay/order?id=${payOrderId}`).then((response) => response.json());
+        return answer?.data?.status === PAY_ORDER_PAID;
+      };
+      return app().doPayOrder(topState(), payOrderId, channelCode, { isPaid });
     },
     verifyPayment() {
       return new Promise((resolve) => void app().verifyPayment(topState(), resolve));

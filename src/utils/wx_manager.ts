@@ -64,6 +64,15 @@ export class WxManager {
     return false;
   }
 
+  /**
+   * Why WeChat cannot take a payment now, told to nobody: the missing WeChat's text, "" when the app is not
+   * registered with it; nothing when it can.
+   */
+  async payRefusal(): Promise<string | undefined> {
+    if (!this.isInit) return '';
+    return (await this.client().isWeChatInstalled()) ? undefined : S.of().wx_share_error_tips;
+  }
+
   /** Hands a payment to WeChat; true when WeChat took it (its outcome reaches the listeners). */
   async doPay(request: WeChatPayRequest): Promise<boolean> {
     if (!(await this.checkInitStatus())) return false;

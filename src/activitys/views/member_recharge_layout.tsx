@@ -124,27 +124,34 @@ export function MemberRechargeLayout({
                 fontSize={dp(16)}
                 color={KitColors.white}
               />
-              {flow.channels.map((channel, index) => (
-                <PayChannelItemView
-                  key={String(channel.type ?? index)}
-                  channel={channel}
-                  checked={index === flow.selectPayChannelIndex}
-                  onClick={() => controller.updateSelectPayChannelIndex(index)}
-                />
-              ))}
-              {controller.canPay() ? (
-                <NormalButtonView
-                  testId="member-recharge-pay"
-                  text={s.user_member_recharge_activity_quick_pay_text}
-                  onClick={() => controller.showPayConfirmBottomSheetView()}
-                  height={dp(48)}
-                  radius={dp(24)}
-                  color={KitColors.accent}
-                  textColor={KitColors.black}
-                  fontSize={dp(16)}
-                  margin={EdgeInsets.symmetric({ vertical: dp(16) })}
-                />
-              ) : null}
+              <ScreenLoadView
+                testId="pay-channels-load"
+                status={flow.channelLoad.status}
+                onReload={() => void flow.reloadPayChannels()}
+                minHeight={dp(96)}
+              >
+                {() =>
+                  flow.channels.map((channel, index) => (
+                    <PayChannelItemView
+                      key={String(channel.type ?? index)}
+                      channel={channel}
+                      checked={index === flow.selectPayChannelIndex}
+                      onClick={() => controller.updateSelectPayChannelIndex(index)}
+                    />
+                  ))
+                }
+              </ScreenLoadView>
+              <NormalButtonView
+                testId="member-recharge-pay"
+                text={s.user_member_recharge_activity_quick_pay_text}
+                onClick={() => controller.showPayConfirmBottomSheetView()}
+                height={dp(48)}
+                radius={dp(24)}
+                color={KitColors.accent}
+                textColor={KitColors.black}
+                fontSize={dp(16)}
+                margin={EdgeInsets.symmetric({ vertical: dp(16) })}
+              />
             </div>
           ) : null}
         </div>

@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallTransport } from '@/api/call';
 import { fakeRequests } from '@/controllers/testing/fake_requests';
+import { ErrorEntity } from '@/framework/network/error_entity';
 import { EventStream } from '@/framework/utils/event_stream';
 import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -151,15 +152,19 @@ describe('submitting a pay order', () => {
     expect((await server.call<{ status: number }>(`/__test/pay/order?id=${id}`)).status).toBe(10);
   });
 
-  it('a server-settled channel whose answer is not paid is not reported paid', async () => {
-    answerSubmission({ status: 0 });
-    expect((await app.doSubmitOrder(undefined, 880021, PayChannelCode.greenPoint)).value).toBe(false);
+  it.each([
+    ['not paid', { status: 0 }],
+    ['without its status', {}],
+  ])('a server-settled channel answered %s is not known yet, not refused', async (_name, fields) => {
+    answerSubmission(fields);
+    const result = await app.doSubmitOrder(undefined, 880021, PayChannelCode.greenPoint);
+    expect([result.value, result.standing]).toEqual([false, 'unknown']);
   });
 
-  it('a refused submission shows the server message and is not paid', async () => {
+  it('a refused submission keeps the server message for its failure and is not paid', async () => {
     const result = await app.doSubmitOrder(undefined, 880021, 'bank_card');
-    expect(result.value).toBe(false);
-    expect(toasts).toEqual(['支付渠道未开启']);
+    expect([result.value, result.standing, result.reason]).toEqual([false, 'refused', '支付渠道未开启']);
+    expect(toasts).toEqual([]);
   });
 
   it('hands WeChat the pay parameters of the answer', async () => {
@@ -168,10 +173,14 @@ describe('submitting a pay order', () => {
     expect(weChat.pays[0]).toMatchObject({ partnerId: '1900000109', packageValue: 'Sign=WXPay' });
   });
 
-  it('without WeChat tells the member and does not pay', async () => {
+  it('without WeChat is refused with the reason and does not pay', async () => {
     weChat.installed = false;
-    expect((await app.doSubmitOrder(undefined, 880021, PayChannelCode.wx)).value).toBe(false);
-    expect(toasts).toEqual(['未检测到微信，请先下载微信再进行分享']);
+    const result = await app.doSubmitOrder(undefined, 880021, PayChannelCode.wx);
+    expect([result.value, result.standing, result.reason]).toEqual([
+      false,
+      'refused',
+      '未检测到微信，请先下载微信再进行分享',
+    ]);
     expect(weChat.pays).toEqual([]);
   });
 
@@ -198,6 +207,9 @@ describe('the WeChat pay parameters', () => {
     ['"1797819900"', '1797819900', 1797819900],
     ['absent', undefined, 0],
     ['"abc"', 'abc', 0],
+    ['"12abc"', '12abc', 0],
+    ['"1.5"', '1.5', 0],
+    ['""', '', 0],
   ])('a time stamp %s is read as %s', (_name, timestamp, expected) => {
     expect(weChatPayRequestOf({ ...base, timestamp }).timestamp).toBe(expected);
   });
@@ -211,24 +223,44 @@ describe('the WeChat pay parameters', () => {
   });
 });
 
+/** The pay order's state on the stand-in: what a business's records would show of it. */
+const paidOnServer = (id: number) => async () =>
+  (await server.call<{ status: number }>(`/__test/pay/order?id=${id}`)).status === 10;
+
 describe('one payment ends in exactly one outcome', () => {
-  it.each<[string, string, number, () => void, string]>([
-    ['WeChat paid', 'wx_app', 880021, () => (weChat.answer = 0), 'success'],
-    ['WeChat cancelled', 'wx_app', 880021, () => (weChat.answer = -2), 'cancelled'],
-    ['WeChat failed', 'wx_app', 880021, () => (weChat.answer = -1), 'failed'],
-    ['Alipay paid', 'alipay_app', 880023, () => (alipay.resultStatus = '9000'), 'success'],
-    ['Alipay cancelled', 'alipay_app', 880023, () => (alipay.resultStatus = '6001'), 'cancelled'],
-    ['Alipay still settling', 'alipay_app', 880023, () => (alipay.resultStatus = '8000'), 'pending'],
-    ['Alipay not knowing the result', 'alipay_app', 880023, () => (alipay.resultStatus = '6004'), 'pending'],
-    ['green points', 'green_point', 880021, () => {}, 'success'],
-    ['WeChat missing', 'wx_app', 880021, () => (weChat.installed = false), 'failed'],
-  ])('%s', async (_name, channel, id, arrange, outcome) => {
+  it.each<[string, string, number, () => void, string, string[]]>([
+    ['WeChat paid, as the server says', 'wx_app', 880021, () => (weChat.answer = 0), 'success', ['支付成功']],
+    ['WeChat cancelled', 'wx_app', 880021, () => (weChat.answer = -2), 'cancelled', ['支付失败']],
+    ['WeChat failed', 'wx_app', 880021, () => (weChat.answer = -1), 'failed', ['支付失败']],
+    ['Alipay paid, as the server says', 'alipay_app', 880023, () => {}, 'success', ['支付成功']],
+    ['Alipay cancelled', 'alipay_app', 880023, () => (alipay.resultStatus = '6001'), 'cancelled', ['支付失败']],
+    ['Alipay still settling', 'alipay_app', 880023, () => (alipay.resultStatus = '8000'), 'pending', []],
+    ['Alipay not knowing the result', 'alipay_app', 880023, () => (alipay.resultStatus = '6004'), 'pending', []],
+    ['green points', 'green_point', 880021, () => {}, 'success', ['支付成功']],
+    [
+      'WeChat missing',
+      'wx_app',
+      880021,
+      () => (weChat.installed = false),
+      'failed',
+      ['未检测到微信，请先下载微信再进行分享，支付失败'],
+    ],
+    ['a channel not enabled', 'bank_card', 880021, () => {}, 'failed', ['支付渠道未开启，支付失败']],
+  ])('%s', async (_name, channel, id, arrange, outcome, shown) => {
     arrange();
-    expect(await app.doPayOrder(undefined, id, channel)).toBe(outcome);
-    const shown = toasts.filter((text) => text === '支付成功' || text === '支付失败');
-    // a payment still being settled is shown as neither: the buyer reads the purchase's state
-    const expected = { success: ['支付成功'], pending: [] }[outcome] ?? ['支付失败'];
-    expect(shown).toEqual(expected);
+    // the fake pay apps settle nothing: the server holds the order paid once the outcome says so
+    const isPaid = async () => outcome === 'success';
+    expect(await app.doPayOrder(undefined, id, channel, { isPaid })).toBe(outcome);
+    expect(toasts).toEqual(shown);
+  });
+
+  it.each([
+    ['WeChat', 'wx_app', 880021],
+    ['Alipay', 'alipay_app', 880023],
+  ])('%s saying paid while the server does not hold the order paid is not known yet', async (_name, channel, id) => {
+    expect(await app.doPayOrder(undefined, id, channel, { isPaid: paidOnServer(id) })).toBe('pending');
+    expect(await app.doPayOrder(undefined, id, channel)).toBe('pending');
+    expect(toasts).toEqual([]);
   });
 
   it('a payment whose flow cannot be loaded sends nothing, fails once and tells the failed load', async () => {
@@ -249,7 +281,47 @@ describe('one payment ends in exactly one outcome', () => {
     weChat.answer = -2;
     expect(await app.doPayOrder(undefined, 880021, PayChannelCode.wx)).toBe('cancelled');
     weChat.answer = 0;
-    expect(await app.doPayOrder(undefined, 880021, PayChannelCode.wx)).toBe('success');
+    expect(await app.doPayOrder(undefined, 880021, PayChannelCode.wx, { isPaid: async () => true })).toBe('success');
+  });
+});
+
+describe('a submission whose answer is lost', () => {
+  const LOST: [string, () => ErrorEntity][] = [
+    ['timed out', () => new ErrorEntity('网络连接超时！')],
+    ['answered 500', () => new ErrorEntity('服务错误！', { status: 500, data: '' } as never)],
+    ['answered 200 unreadable', () => new ErrorEntity('解析错误！', { status: 200, data: '<html>' } as never)],
+  ];
+
+  /** The submission reaches the server (or not), and its answer is lost on the way back. */
+  function loseSubmission(reached: boolean, error: () => ErrorEntity): void {
+    const send = CallTransport.send.bind(CallTransport);
+    vi.spyOn(CallTransport, 'send').mockImplementation(async (request, callbacks) => {
+      if (!request.path.endsWith('pay/order/submit')) return send(request, callbacks);
+      if (reached) await send(request, { successCallback: async () => {}, errorCallback: async () => {} });
+      await callbacks.errorCallback(error());
+      return undefined;
+    });
+  }
+
+  for (const [how, error] of LOST) {
+    for (const reached of [true, false]) {
+      it(`${how}, ${reached ? 'after' : 'before'} the server settled it, is not known yet and never failed`, async () => {
+        loseSubmission(reached, error);
+        expect(await app.doPayOrder(undefined, 880021, PayChannelCode.greenPoint)).toBe('pending');
+        expect(toasts).toEqual([]);
+        expect(await paidOnServer(880021)()).toBe(reached);
+      });
+    }
+  }
+
+  it('answered by the server with its refusal is a failure with the reason', async () => {
+    vi.spyOn(CallTransport, 'send').mockImplementation(async (_request, callbacks) => {
+      const envelope = { code: 1007007002, msg: '绿点余额不足', data: null };
+      await callbacks.errorCallback(new ErrorEntity('绿点余额不足', { status: 200, data: envelope } as never));
+      return undefined;
+    });
+    expect(await app.doPayOrder(undefined, 880021, PayChannelCode.greenPoint)).toBe('failed');
+    expect(toasts).toEqual(['绿点余额不足，支付失败']);
   });
 });
 
@@ -298,8 +370,8 @@ describe('a pay app that never answers', () => {
     const answered = payWatched(PayChannelCode.wx, 880021);
     await answered.handedOver;
     document.dispatchEvent(new Event('visibilitychange'));
-    weChat.answerNow(0);
-    expect(await answered.outcome).toBe('success');
+    weChat.answerNow(-2);
+    expect(await answered.outcome).toBe('cancelled');
   });
 
   it('the loading of the buyer is told only once WeChat has the payment', async () => {
@@ -313,6 +385,7 @@ describe('a pay app that never answers', () => {
     });
     const outcome = await app.doPayOrder(undefined, 880021, PayChannelCode.wx, {
       onStarted: () => steps.push('started'),
+      isPaid: async () => true,
     });
     expect([outcome, ...steps]).toEqual(['success', 'handed to WeChat', 'started']);
   });

@@ -33,6 +33,16 @@ export const PayBizAppId = {
 
 export type { PayOutcome } from '@/platform/pay/pay_outcome';
 
+/**
+ * How the pay centre took a submission: paid on submission, handed to WeChat or Alipay, refused (by the server,
+ * or the pay app could not take it), not known (no answer, or accepted without being shown paid: the order's
+ * state has to be read), or dropped with its screen.
+ */
+export type SubmitStanding = 'paid' | 'started' | 'refused' | 'unknown' | 'cancelled';
+
+/** `doSubmitOrder`'s answer: the channel code and whether the payment was made or started, and how it stands. */
+export type SubmittedOrder = KeyValue<boolean> & { standing: SubmitStanding; reason?: string };
+
 /** A pay channel row: name as label, icon as value, channel code as type, the way as extra. */
 export type PayChannel = KeyValue<string, string, PAY_WAY_TYPE>;
 
@@ -82,8 +92,16 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
   return class ApplicationControllerPayments extends Base {
     /** The channels the server enables for a business, in its order; unknown codes are left out. */
     async getPayChannels(baseActivityState: BaseActivityState | undefined, appId: string): Promise<PayChannel[]> {
+      return (await this.loadPayChannels(baseActivityState, appId)) ?? [];
+    }
+
+    /** `getPayChannels`, with nothing instead of no rows when the list did not come (its failure was told). */
+    async loadPayChannels(
+      baseActivityState: BaseActivityState | undefined,
+      appId: string,
+    ): Promise<PayChannel[] | undefined> {
       const checkout = await loadForAction(loadCheckout);
-      return checkout ? checkout.payChannels(baseActivityState, appId) : [];
+      return checkout?.payChannels(baseActivityState, appId);
     }
 
     getPayWayName(channelCode: string): string {
@@ -98,32 +116,38 @@ export function withPayments<T extends Constructor<ApplicationControllerBase>>(B
 
     /**
      * Submits the pay order with the channel. The value is true when the payment was completed (the
-     * pay centre answered it paid) or handed to WeChat or Alipay, whose outcome comes later. The pay
-     * clients' flow loads with the first payment; when it cannot be loaded nothing is sent and the value is false.
+     * pay centre answered it paid) or handed to WeChat or Alipay, whose outcome comes later; `standing` tells a
+     * refusal (with the server's reason) from a submission whose answer was lost or did not show it paid. The pay
+     * clients' flow loads with the first payment; when it cannot be loaded nothing is sent and it is refused.
      */
     async doSubmitOrder(
       baseActivityState: BaseActivityState | undefined,
       payOrderId: number | string,
       channelCode: string,
       options: { answerWait?: () => Promise<void> } = {},
-    ): Promise<KeyValue<boolean>> {
+    ): Promise<SubmittedOrder> {
       const flow = await loadForAction(() => import('./payment_flow'));
-      if (!flow) return new KeyValue<boolean>({ label: channelCode, value: false });
+      if (!flow) {
+        return Object.assign(new KeyValue<boolean>({ label: channelCode, value: false }), {
+          standing: 'refused' as const,
+        });
+      }
       return flow.submitOrder(baseActivityState, payOrderId, channelCode, options);
     }
 
     /**
      * One payment to its end: submission, then for WeChat and Alipay their answer, waited for until the
      * member is back in the app or a time limit (`PayAnswerWait`); `onStarted` is told once the pay app has
-     * the payment. Shows "支付成功" only when the pay centre or the pay channel confirmed the payment and
-     * "支付失败" when it failed; a payment still being settled, or without an answer, is 'pending' and shown
-     * as neither: the caller reads the purchase's state. A flow that cannot be loaded sends nothing: 'failed'.
+     * the payment. Shows "支付成功" only when the pay centre confirmed the payment (its submission's answer, or
+     * `isPaid` after a pay app said paid) and "支付失败" with the reason when it failed; a payment not known yet
+     * (no answer, still being settled, a pay app's word alone) is 'pending' and shown as neither: the caller reads
+     * the purchase's state. A flow that cannot be loaded sends nothing: 'failed'.
      */
     async doPayOrder(
       baseActivityState: BaseActivityState | undefined,
       payOrderId: number | string,
       channelCode: string,
-      options: { onStarted?: () => void } = {},
+      options: { onStarted?: () => void; isPaid?: () => Promise<boolean> } = {},
     ): Promise<PayOutcome> {
       const flow = await loadForAction(() => import('./payment_flow'));
       if (!flow) return 'failed';

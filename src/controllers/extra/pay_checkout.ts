@@ -1,5 +1,4 @@
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { dataOf } from '@/framework/network/call_result';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import { CHANNELS, type PayChannel } from './application_controller_payments';
@@ -17,19 +16,20 @@ interface PasswordChecker {
   ): Promise<void>;
 }
 
-/** See `getPayChannels` of the payments layer. */
+/** See `loadPayChannels` of the payments layer. */
 export async function payChannels(
   baseActivityState: BaseActivityState | undefined,
   appId: string,
-): Promise<PayChannel[]> {
+): Promise<PayChannel[] | undefined> {
   const loaded = await loadForAction(() =>
     Promise.all([import('@/api/pay_api'), import('@/generated/intl/membership_texts')]),
   );
-  const rows: PayChannel[] = [];
-  if (!loaded) return rows;
+  if (!loaded) return undefined;
   const [{ payApi }] = loaded;
-  const codes = dataOf(await payApi.channelGetEnableCodeList(baseActivityState, { appId })) ?? [];
-  for (const code of codes) {
+  const answer = await payApi.channelGetEnableCodeList(baseActivityState, { appId });
+  if (!answer.ok) return undefined;
+  const rows: PayChannel[] = [];
+  for (const code of answer.data) {
     if (typeof code !== 'string') continue;
     const info = CHANNELS[code];
     if (!info) continue;

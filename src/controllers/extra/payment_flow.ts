@@ -1,6 +1,6 @@
-import { dataOf } from '@/api/call';
 import { payApi } from '@/api/pay_api';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { isRefusal } from '@/framework/network/envelope_code';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -13,7 +13,7 @@ import { PayClients } from '@/platform/pay/pay_clients';
 import type { PayOutcome } from '@/platform/pay/pay_outcome';
 import { type WeChatPayRequest, type WeChatResponse, weChatOutcome } from '@/platform/pay/wechat_client';
 import { WxManager } from '@/utils/wx_manager';
-import { PayChannelCode } from './application_controller_payments';
+import { PayChannelCode, type SubmitStanding, type SubmittedOrder } from './application_controller_payments';
 import '@/generated/intl/frame_texts';
 
 /** The pay order's "status" once the pay centre has taken the money. */
@@ -39,20 +39,29 @@ function optionalText(json: JsonMap, key: string): string | undefined {
   return value;
 }
 
+/** A time stamp text of decimal digits; any other text is 0. */
+const WHOLE_NUMBER = /^[+-]?\d+$/;
+
 /** The WeChat pay request in the server's pay parameters. */
 export function weChatPayRequestOf(json: JsonMap): WeChatPayRequest {
-  const timestamp = Number.parseInt(optionalText(json, 'timestamp') ?? '0', 10);
+  const stamp = optionalText(json, 'timestamp') ?? '0';
+  const timestamp = WHOLE_NUMBER.test(stamp) ? Number(stamp) : 0;
   return {
     appId: requiredText(json, 'appid'),
     partnerId: requiredText(json, 'partnerId'),
     prepayId: requiredText(json, 'prepayId'),
     packageValue: requiredText(json, 'packageValue'),
     nonceStr: requiredText(json, 'noncestr'),
-    timestamp: Number.isFinite(timestamp) ? timestamp : 0,
+    timestamp: Number.isSafeInteger(timestamp) ? timestamp : 0,
     sign: requiredText(json, 'sign'),
     signType: optionalText(json, 'signType'),
     extData: optionalText(json, 'extData'),
   };
+}
+
+function submitted(channelCode: string, standing: SubmitStanding, reason?: string): SubmittedOrder {
+  const started = standing === 'paid' || standing === 'started';
+  return Object.assign(new KeyValue<boolean>({ label: channelCode, value: started }), { standing, reason });
 }
 
 /** The controller's submission, which a payment runs (and tests watch). */
@@ -62,7 +71,7 @@ interface OrderSubmitter {
     payOrderId: number | string,
     channelCode: string,
     options: { answerWait?: () => Promise<void> },
-  ): Promise<KeyValue<boolean>>;
+  ): Promise<SubmittedOrder>;
 }
 
 /** The application controller's `doSubmitOrder`, once its flow is here. */
@@ -71,31 +80,47 @@ export async function submitOrder(
   payOrderId: number | string,
   channelCode: string,
   { answerWait }: { answerWait?: () => Promise<void> },
-): Promise<KeyValue<boolean>> {
-  const result = new KeyValue<boolean>({ label: channelCode, value: false });
-  const answer = dataOf(await payApi.orderSubmit(baseActivityState, { id: payOrderId, channelCode }));
-  if (!answer) return result;
+): Promise<SubmittedOrder> {
+  const sent = await payApi.orderSubmit(baseActivityState, { id: payOrderId, channelCode }, { toastOnError: false });
+  if (!sent.ok) {
+    if (sent.cancelled) return submitted(channelCode, 'cancelled');
+    if (!isRefusal(sent.error)) return submitted(channelCode, 'unknown');
+    return submitted(channelCode, 'refused', sent.error.told ? undefined : sent.error.msg);
+  }
+  const answer = sent.data;
+  if (SERVER_SETTLED.includes(channelCode)) {
+    return submitted(channelCode, answer?.status === PAY_ORDER_STATUS_SUCCESS ? 'paid' : 'unknown');
+  }
   try {
-    const content = answer.displayContent;
+    const content = answer?.displayContent;
     if (channelCode === PayChannelCode.wx) {
-      if (content === undefined) return result;
+      if (content === undefined) return submitted(channelCode, 'refused');
       const json = await JsonUtil.jsonDecodeByAsync(content);
       if (!Json.isMap(json)) throw new Error('WeChat pay parameters are not an object');
-      result.value = await WxManager.getInstance().doPay(weChatPayRequestOf(json));
-    } else if (channelCode === PayChannelCode.alipay) {
-      if (content === undefined) return result;
+      const request = weChatPayRequestOf(json);
+      const wx = WxManager.getInstance();
+      const missing = await wx.payRefusal();
+      if (missing !== undefined) return submitted(channelCode, 'refused', missing);
+      return submitted(channelCode, (await wx.doPay(request)) ? 'started' : 'refused');
+    }
+    if (channelCode === PayChannelCode.alipay) {
+      if (content === undefined) return submitted(channelCode, 'refused');
       // Alipay's call returns when the member comes back from it; the wait for its answer bounds it.
       const paying = PayClients.alipayClient.aliPay(content);
       paying.catch(() => {});
       await (answerWait ? Promise.race([paying, answerWait()]) : paying);
-      result.value = true;
-    } else if (SERVER_SETTLED.includes(channelCode)) {
-      result.value = answer.status === PAY_ORDER_STATUS_SUCCESS;
+      return submitted(channelCode, 'started');
     }
   } catch (error) {
     ExceptionUtil.printException(error);
   }
-  return result;
+  return submitted(channelCode, 'refused');
+}
+
+/** The failure toast, with the reason when there is one. */
+function toastPayError(reason?: string): void {
+  const s = S.of();
+  ToastUtil.showCenterShortToast(reason ? S.fill(s.pay_error_with_reason, reason) : s.pay_error);
 }
 
 /** The application controller's `doPayOrder`, once its flow is here. */
@@ -104,7 +129,7 @@ export async function payOrder(
   baseActivityState: BaseActivityState | undefined,
   payOrderId: number | string,
   channelCode: string,
-  { onStarted }: { onStarted?: () => void },
+  { onStarted, isPaid }: { onStarted?: () => void; isPaid?: () => Promise<boolean> },
 ): Promise<PayOutcome> {
   let settle: (outcome: PayOutcome) => void = () => {};
   const channelAnswer = new Promise<PayOutcome>((resolve) => {
@@ -129,13 +154,21 @@ export async function payOrder(
     return wait.ended;
   };
   let outcome: PayOutcome;
+  let reason: string | undefined;
   try {
-    const started = await submitter.doSubmitOrder(baseActivityState, payOrderId, channelCode, { answerWait });
-    if (!started.value) outcome = 'failed';
-    else if (channelCode === PayChannelCode.wx || channelCode === PayChannelCode.alipay) {
+    const sent = await submitter.doSubmitOrder(baseActivityState, payOrderId, channelCode, { answerWait });
+    reason = sent.reason;
+    if (sent.standing === 'paid') outcome = 'success';
+    else if (sent.standing === 'unknown') outcome = 'pending';
+    else if (sent.standing !== 'started') outcome = 'failed';
+    else {
       onStarted?.();
       outcome = await Promise.race([channelAnswer, answerWait().then((): PayOutcome => 'pending')]);
-    } else outcome = 'success';
+      // the pay app's word is not the server's: the order is paid once the server says so
+      if (outcome === 'success' && !(isPaid && !baseActivityState?.destroyed && (await isPaid()))) {
+        outcome = 'pending';
+      }
+    }
   } finally {
     wait?.cancel();
     wx.removeSubscriber(onWeChat);
@@ -143,7 +176,7 @@ export async function payOrder(
   }
   // A screen closed while WeChat or Alipay was open hears nothing of the late answer.
   if (baseActivityState?.destroyed || outcome === 'pending') return outcome;
-  const s = S.of();
-  ToastUtil.showCenterShortToast(outcome === 'success' ? s.pay_success : s.pay_error);
+  if (outcome === 'success') ToastUtil.showCenterShortToast(S.of().pay_success);
+  else toastPayError(reason);
   return outcome;
 }

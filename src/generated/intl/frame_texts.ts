@@ -97,6 +97,7 @@ export const frameTexts = registerTexts({
   pay_amount_tips: '当前支付金额',
   pay_balance_text: '绿点余额：',
   pay_error: '支付失败',
+  pay_error_with_reason: '%x，支付失败',
   pay_green_point_tips: '当前支付绿点',
   pay_password_set_success: '支付密码设置成功',
   pay_pending_check_again_text: '重新查询',

@@ -34,7 +34,7 @@ describe('the text families', () => {
   const familyOf = familyTables();
 
   it('hold every key of the catalogue once', () => {
-    expect(familyOf.size).toBe(1146);
+    expect(familyOf.size).toBe(1147);
   });
 
   it('are imported by every file that reads their texts, so the texts load with the screens that show them', () => {

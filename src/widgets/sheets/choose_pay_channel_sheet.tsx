@@ -1,4 +1,5 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
+import type { LoadStatus } from '@/framework/base/controllers/screen_load';
 import { ViewUtil } from '@/utils/view_util';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { closeRoute, closingFirst, type ViewContext } from '@/widgets/view_context';
@@ -13,6 +14,9 @@ export interface PayChannelSource {
   getVersion: () => number;
   channels: () => readonly PayChannelRow[];
   selectIndex: () => number;
+  /** Where the rows' load stands, and its "重新加载"; rows that are given count as loaded. */
+  status?: () => LoadStatus;
+  reload?: () => void;
 }
 
 function LiveChannelSheet({
@@ -37,6 +41,7 @@ function LiveChannelSheet({
       onClose={onClose}
       onItemClick={onItemClick}
       onPay={onPay}
+      load={source.status && { status: source.status(), onReload: () => source.reload?.() }}
     />
   );
 }

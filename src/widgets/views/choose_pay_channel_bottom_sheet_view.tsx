@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { LoadStatus } from '@/framework/base/controllers/screen_load';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { KeyValue } from '@/models/extra/key_value';
@@ -11,6 +12,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 
 import '@/generated/intl/membership_texts';
 
@@ -79,6 +81,7 @@ export function ChoosePayChannelBottomSheetView({
   onClose,
   onItemClick,
   onPay,
+  load,
 }: {
   channels: readonly PayChannelRow[];
   height: number;
@@ -86,6 +89,8 @@ export function ChoosePayChannelBottomSheetView({
   onClose: VoidCallback;
   onItemClick: (index: number) => void;
   onPay: VoidCallback;
+  /** Where the rows' load stands: its sign or its failure with "重新加载" in place of rows that did not come. */
+  load?: { status: LoadStatus; onReload: VoidCallback };
 }): ReactNode {
   const s = S.of();
   return (
@@ -96,14 +101,23 @@ export function ChoosePayChannelBottomSheetView({
         color={KitColors.white}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {channels.map((channel, index) => (
-          <PayChannelItemView
-            key={String(channel.type ?? index)}
-            channel={channel}
-            checked={index === selectIndex}
-            onClick={() => onItemClick(index)}
-          />
-        ))}
+        <ScreenLoadView
+          testId="pay-channels-load"
+          status={load?.status ?? 'loaded'}
+          onReload={() => load?.onReload()}
+          minHeight={dp(96)}
+        >
+          {() =>
+            channels.map((channel, index) => (
+              <PayChannelItemView
+                key={String(channel.type ?? index)}
+                channel={channel}
+                checked={index === selectIndex}
+                onClick={() => onItemClick(index)}
+              />
+            ))
+          }
+        </ScreenLoadView>
       </div>
       <NormalButtonView
         testId="pay-channel-pay"
