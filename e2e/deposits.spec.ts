@@ -32,7 +32,7 @@ async function confirmWithPassword(page: Page, amount: string): Promise<void> {
   await dialog.getByText('确认', { exact: true }).click();
   await expect(page.getByText('请输入支付密码')).toBeVisible();
   await page.getByTestId('password-input-field').pressSequentially(PASSWORD);
-  // the deposit sheet waits under the password until it is right
+  // the deposit sheet stays until the payment went through
   await expect(sheet(page)).toHaveCount(0);
 }
 

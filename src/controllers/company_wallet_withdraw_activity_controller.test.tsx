@@ -1,13 +1,25 @@
 // The frame's modules load in the app's own order: the configuration first.
 import '@/configs/app_config';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fakeActivityState, fakeRequests, type SentRequest } from '@/controllers/testing/fake_requests';
+import {
+  type FakeAnswer,
+  fakeActivityState,
+  fakeRequests,
+  type SentRequest,
+} from '@/controllers/testing/fake_requests';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { CompanyBankCardModel } from '@/models/company_bank_card_model';
 import { ViewUtil } from '@/utils/view_util';
 import { CompanyWalletWithdrawActivityController, withdrawAmount } from './company_wallet_withdraw_activity_controller';
 
 const WITHDRAW = 'admin-api/pay/app4-biz-wallet/recharge/withdraw';
+const MOVEMENTS = 'admin-api/pay/app4-biz-wallet/transaction/page';
+
+/** The wallet service's refusal, as its envelope comes. */
+const refused = (msg: string, code: number) => ({
+  error: msg,
+  response: { status: 200, data: { code, msg, data: null } } as never,
+});
 
 let toasts: (string | undefined)[];
 let sheets: number;
@@ -106,7 +118,7 @@ describe('the withdrawal', () => {
   });
 
   it('sends the chosen account, the fen and the password; a wrong password offers a retry with the same amount', async () => {
-    let answers: ({ error: string } | { data: boolean })[] = [{ error: '密码错误，请重试' }, { data: true }];
+    let answers: FakeAnswer[] = [refused('密码错误，请重试', 1007911002), { data: true }];
     const sent: SentRequest[] = fakeRequests(() => answers.shift() ?? { data: true });
     const controller = screen(
       [card(19201, '工行', '3901140009000123456'), card(19202, '宁波银行', '51010122000654321')],
@@ -129,12 +141,38 @@ describe('the withdrawal', () => {
   });
 
   it('another refusal is a toast and the screen stays', async () => {
-    fakeRequests(() => ({ error: '钱包余额不足' }));
+    fakeRequests(() => refused('钱包余额不足', 1007007001));
     const controller = screen([card(19201, '工行', '3901140009000123456')], ['135790']);
     controller.amountText.set('999999999999');
     controller.doWithdraw();
     await vi.waitFor(() => expect(toasts).toEqual(['钱包余额不足']));
     expect(dialogs).toEqual([]);
     expect(controller.baseActivityState.finish).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['shows the transfer: the screen closes', [{ bizType: 30, price: -10000, createTime: Date.now() }], true],
+    ['shows another amount: not known yet', [{ bizType: 30, price: -20000, createTime: Date.now() }], false],
+    [
+      'shows an older transfer: not known yet',
+      [{ bizType: 30, price: -10000, createTime: Date.now() - 3_600_000 }],
+      false,
+    ],
+  ])('an answer lost on the way, read from the movements that %s', async (_name, list, closes) => {
+    const sent = fakeRequests((request) =>
+      request.path === WITHDRAW ? { error: '网络连接超时！' } : { data: { list, total: list.length } },
+    );
+    const titles: (string | undefined)[] = [];
+    vi.mocked(ViewUtil.showConfirmTipsDialog).mockImplementation(async (_context, _onOk, _tips, options) => {
+      titles.push(options?.title);
+    });
+    const controller = screen([card(19201, '工行', '3901140009000123456')], ['135790']);
+    controller.amountText.set('100');
+    controller.doWithdraw();
+    await vi.waitFor(() => expect(sent.some((request) => request.path === MOVEMENTS)).toBe(true));
+    if (closes) await vi.waitFor(() => expect(controller.baseActivityState.finish).toHaveBeenCalledWith('update'));
+    else await vi.waitFor(() => expect(titles).toEqual(['支付结果确认中']));
+    expect(toasts).toEqual([]);
+    expect(sent.filter((request) => request.path === WITHDRAW)).toHaveLength(1);
   });
 });

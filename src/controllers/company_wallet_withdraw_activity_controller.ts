@@ -2,11 +2,16 @@ import { walletApi } from '@/api/wallet_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
+import { findInMonthPages } from '@/controllers/views/pay_purchase_flow';
+import { readUntilKnown } from '@/controllers/views/pay_result_check';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
+import { isRefusal } from '@/framework/network/envelope_code';
 import { ToastUtil } from '@/framework/utils/toast_util';
+import { DEFAULT_PAGE_SIZE } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import type { CompanyBankCardModel } from '@/models/company_bank_card_model';
+import { WALLET_TRANSACTION_BIZ_TYPE } from '@/models/wallet_transaction_model';
 import { Dimens } from '@/resources/dimens';
 import { MoneyUtil } from '@/utils/money_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -17,6 +22,9 @@ import { KitColors } from '@/widgets/theme';
 import '@/generated/intl/core_texts';
 import '@/generated/intl/company_texts';
 import '@/generated/intl/frame_texts';
+
+/** How far the server's clock may lag the phone's when a movement is matched to a withdrawal sent. */
+const CLOCK_SKEW_MS = 10 * 60 * 1000;
 
 /** The texts of the amount checks that the text catalogue does not hold. */
 export const WithdrawTexts = {
@@ -114,18 +122,45 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
   }
 
   private async withdraw(bankAccountId: number, payPrice: number, password: string): Promise<void> {
+    const state = this.baseActivityState;
+    const sentAt = Date.now();
     const sent = await walletApi.rechargeWithdraw(
-      this.baseActivityState,
+      state,
       { bankAccountId, payPrice, password },
       { loading: true, toastOnError: false },
     );
     if (sent.ok) {
-      this.baseActivityState.finish('update');
+      state.finish('update');
       return;
     }
     if (sent.cancelled) return;
+    if (!isRefusal(sent.error)) {
+      // no answer: the money may have gone; the wallet's movements tell
+      if (await readUntilKnown(state, () => this.withdrawn(payPrice, sentAt))) state.finish('update');
+      return;
+    }
     if (sent.error.msg === S.of().company_wallet_withdraw_activity_password_error_text) this.showPasswordErrorDialog();
-    else ToastUtil.showCenterShortToast(sent.error.msg);
+    else if (!sent.error.told) ToastUtil.showCenterShortToast(sent.error.msg);
+  }
+
+  /** Whether the wallet's movements show a transfer out of `payPrice` fen since the withdrawal was sent. */
+  private async withdrawn(payPrice: number, sentAt: number): Promise<boolean> {
+    const found = await findInMonthPages(
+      sentAt,
+      (pageNo, createTime) =>
+        walletApi.transactionPage(
+          this.baseActivityState,
+          { pageNo, pageSize: DEFAULT_PAGE_SIZE, createTime },
+          { toastOnError: false },
+        ),
+      (move) =>
+        move.bizType === WALLET_TRANSACTION_BIZ_TYPE.TRANSFER_OUT &&
+        move.price === -payPrice &&
+        (move.createTime ?? 0) >= sentAt - CLOCK_SKEW_MS
+          ? true
+          : undefined,
+    );
+    return found === true;
   }
 
   showPasswordErrorDialog(): void {

@@ -10,9 +10,9 @@ import { S } from '@/generated/l10n';
 import type { OrderModel } from '@/models/order_model';
 import { MoneyUtil } from '@/utils/money_util';
 import { StringUtil } from '@/utils/string_util';
-import { ViewUtil } from '@/utils/view_util';
 import { showChoosePayChannelSheet } from '@/widgets/sheets/choose_pay_channel_sheet';
 import { showPayConfirmSheet } from '@/widgets/views/pay_confirm_bottom_sheet_view';
+import { readUntilKnown } from './pay_result_check';
 
 import '@/generated/intl/core_texts';
 import '@/generated/intl/frame_texts';
@@ -246,29 +246,9 @@ export class PayPurchaseFlow<I extends PayPurchaseItem> {
    * else "支付结果确认中" with "重新查询". Never reports a failure: the payment may still go through.
    */
   async checkPurchase(purchase: PurchaseOrder<I>): Promise<PayOutcome> {
-    const state = this.host.baseActivityState;
-    const s = S.of();
-    for (;;) {
-      let paid = false;
-      await this.busy(async () => {
-        paid = await this.options.isPaid(purchase);
-      });
-      if (state.destroyed) return 'pending';
-      if (paid) {
-        ToastUtil.showCenterShortToast(s.pay_success);
-        return 'success';
-      }
-      let again = false;
-      await ViewUtil.showConfirmTipsDialog(
-        state,
-        () => {
-          again = true;
-        },
-        s.pay_pending_check_tips,
-        { title: s.pay_pending_tips, ok: s.pay_pending_check_again_text },
-      );
-      if (!again || state.destroyed) return 'pending';
-    }
+    if (!(await readUntilKnown(this.host.baseActivityState, () => this.options.isPaid(purchase)))) return 'pending';
+    ToastUtil.showCenterShortToast(S.of().pay_success);
+    return 'success';
   }
 
   /** Runs `work` under the screen's loading box; back does nothing while it shows. */

@@ -1,10 +1,13 @@
+import { withLoading } from '@/api/call';
 import { tradeApi } from '@/api/trade_api';
 import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletDetailsActivityArgs } from '@/controllers/company_wallet_details_activity_args';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { agreementDeposit, depositCovered } from '@/controllers/swap_order_viewer';
 import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
+import { readUntilKnown } from '@/controllers/views/pay_result_check';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { isRefusal } from '@/framework/network/envelope_code';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -40,6 +43,9 @@ export interface SwapPayDepositHost {
  * funds are short, a second confirmation and the pay password, then the payment.
  */
 export class SwapPayDepositFlow {
+  /** The order whose deposit payment was sent without an answer: paying it again reads it first. */
+  private unsettledOrderId?: number;
+
   constructor(
     private readonly applicationController: ApplicationController,
     private readonly host: SwapPayDepositHost,
@@ -105,39 +111,77 @@ export class SwapPayDepositFlow {
   }
 
   /**
-   * "取消" closes the dialog and the sheet beneath it; "确认" asks for the pay password over the sheet, which closes
-   * only once the password is right: a mistyped or cancelled one leaves the member at the sheet to try again.
+   * "取消" closes only the dialog; "确认" asks for the pay password over the sheet, which stays until the payment
+   * went through: a mistyped or cancelled password, or a refused payment, leaves the member at the sheet to try again.
    */
   async swapPaySignDepositSecondConfirmPopUpWindow(depositText: string, order: SwapOrderData): Promise<void> {
     const s = S.of();
-    const state = this.host.baseActivityState;
-    const closeSheet = () => RouterManager.getInstance().routeHistory.removeRoute(isDepositSheet);
     await ViewUtil.showConfirmTipsDialog(
-      state,
-      () => void this.payAfterPassword(order, closeSheet),
+      this.host.baseActivityState,
+      () => void this.payAfterPassword(order),
       S.fill(s.swap_pay_bond_amount_bottom_sheet_view_confirm_dialog_tips, depositText),
-      { title: s.swap_pay_bond_amount_bottom_sheet_view_title, onCancelClick: closeSheet },
+      { title: s.swap_pay_bond_amount_bottom_sheet_view_title },
     );
   }
 
-  /** The pay password, then the payment; a mistyped or cancelled password keeps the sheet. */
-  private async payAfterPassword(order: SwapOrderData, closeSheet: () => void): Promise<void> {
+  /** The pay password, then the payment. */
+  private async payAfterPassword(order: SwapOrderData): Promise<void> {
     if (!(await this.applicationController.verifyPayment(this.host.baseActivityState))) return;
-    closeSheet();
     await this.swapPaySignDeposit(order, () => this.afterPaid(order));
   }
 
   async swapPaySignDeposit(order: SwapOrderData, callback: () => Promise<void> | void): Promise<void> {
-    const paid = await tradeApi.app4orderPaySignDeposit(
-      this.host.baseActivityState,
-      { orderId: order.id ?? null },
-      { loading: true },
-    );
-    if (paid.ok) {
+    if (await this.payOrRead(order)) {
       ToastUtil.showCenterShortToast(S.of().pay_success);
       await callback();
     }
     this.host.redraw();
+  }
+
+  /**
+   * Pays the deposit; whether it went through. A payment whose answer was lost is read from the order until it
+   * shows, and paying the same order again reads it first: the deposit is not paid twice.
+   */
+  private async payOrRead(order: SwapOrderData): Promise<boolean> {
+    const state = this.host.baseActivityState;
+    const read = () => this.depositPaid(order);
+    if (this.unsettledOrderId === order.id && (await withLoading(state, read))) {
+      this.unsettledOrderId = undefined;
+      return true;
+    }
+    const sent = await tradeApi.app4orderPaySignDeposit(
+      state,
+      { orderId: order.id ?? null },
+      { loading: true, toastOnError: false },
+    );
+    if (sent.ok || sent.cancelled) {
+      this.unsettledOrderId = undefined;
+      return sent.ok;
+    }
+    if (isRefusal(sent.error)) {
+      this.unsettledOrderId = undefined;
+      if (!sent.error.told) ToastUtil.showCenterShortToast(sent.error.msg);
+      return false;
+    }
+    this.unsettledOrderId = order.id;
+    const paid = await readUntilKnown(state, read);
+    if (paid) this.unsettledOrderId = undefined;
+    return paid;
+  }
+
+  /** Whether the order, read again, shows the deposit of the member's company paid. */
+  private async depositPaid(order: SwapOrderData): Promise<boolean> {
+    const companyId = this.applicationController.getUserCompany()?.id;
+    const answer = await tradeApi.orderGet(
+      this.host.baseActivityState,
+      { id: order.id ?? null, isRefresh: 1 },
+      { toastOnError: false },
+    );
+    const fresh = answer.ok ? answer.data : undefined;
+    if (!fresh || companyId === undefined || fresh.id !== order.id) return false;
+    if (fresh.buyerCompanyId === companyId) return fresh.buyerDepositStatus === true;
+    if (fresh.sellerCompanyId === companyId) return fresh.sellerDepositStatus === true;
+    return false;
   }
 
   private async afterPaid(order: SwapOrderData): Promise<void> {
