@@ -157,3 +157,27 @@ test.describe('a withdrawal whose answer is lost', () => {
     });
   }
 });
+
+test('seats bought with green points whose answer was lost after the stand-in added them are told added, once', async ({
+  page,
+  standIn,
+}) => {
+  await openAsCompanyMember(page, standIn.url, TRADER.mobile);
+  await pushNamed(page, 'ActivityName.CompanyManageActivity');
+  const manage = page.getByTestId('company-manage-activity');
+  await expect(manage.getByTestId('company-manage-people-count')).toHaveText('(3/10)');
+  await manage.getByTestId('company-manage-add-seats').tap();
+  const seats = page.getByTestId('company-manage-add-member-activity');
+  await expect(seats.getByTestId('add-member-limit')).toHaveText('当前成员上限:10');
+  const purchases = watch(page, /\/admin-api\/system\/tenant\/expansion4app\/create$/);
+  await failFirst(page, /\/admin-api\/system\/tenant\/expansion4app\/create$/, true, lose);
+  await seats.getByTestId('add-member-count').pressSequentially('2');
+  await seats.getByTestId('add-member-pay').tap();
+  const toasts = await recordToasts(page);
+  await page.getByTestId('pay-confirm-bottom-sheet-view').getByTestId('pay-confirm-pay').tap();
+  await expect.poll(toasts).toContain('成员扩充成功');
+  await expect(seats).toHaveCount(0);
+  await expect(manage.getByTestId('company-manage-people-count')).toHaveText('(3/12)');
+  expect(await toasts()).not.toContain('网络连接超时！');
+  expect(purchases).toHaveLength(1);
+});

@@ -2,9 +2,11 @@ import { companyApi } from '@/api/company_api';
 import { ActivityName } from '@/configs/router_config';
 import { loadOwnCompany } from '@/controllers/company_fields';
 import { ApplicationController } from '@/controllers/extra/application_controller';
+import { readUntilKnown } from '@/controllers/views/pay_result_check';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ScreenLoad } from '@/framework/base/controllers/screen_load';
+import { isRefusal } from '@/framework/network/envelope_code';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { UserCompanyModel } from '@/models/user_company_model';
@@ -91,16 +93,30 @@ export class CompanyManageAddMemberActivityController extends BaseController {
       ToastUtil.showCenterShortToast(s.input_empty_error);
       return;
     }
-    const bought = await companyApi.expansionCreate(
-      this.baseActivityState,
-      { count: this.addCount },
-      { loading: true },
-    );
-    if (!bought.ok) return;
+    const state = this.baseActivityState;
+    const count = this.addCount;
+    const before = this.userCompanyModel?.accountCount;
+    const bought = await companyApi.expansionCreate(state, { count }, { loading: true, toastOnError: false });
+    if (!bought.ok) {
+      if (bought.cancelled) return;
+      if (isRefusal(bought.error)) {
+        if (!bought.error.told) ToastUtil.showCenterShortToast(bought.error.msg);
+        return;
+      }
+      // no answer: the points may have been spent; the company's limit tells
+      if (before === undefined || !(await readUntilKnown(state, () => this.seatsReach(before + count)))) return;
+    }
     ToastUtil.showCenterShortToast(s.company_manage_add_member_activity_add_success_tips);
     await this.getData();
     await this.refreshUserDetail();
     this.baseActivityState?.finish();
+  }
+
+  /** Whether the company, read again, holds at least `limit` seats. */
+  private async seatsReach(limit: number): Promise<boolean> {
+    const id = this.applicationController.getUser()?.tenantId ?? 0;
+    const answer = await companyApi.tenantGet(this.baseActivityState, { id }, { toastOnError: false });
+    return answer.ok && answer.data?.id === id && (answer.data.accountCount ?? 0) >= limit;
   }
 
   refreshUserDetail(): Promise<void> {
