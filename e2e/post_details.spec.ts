@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { openBoardItem, postDetails } from './community_helpers';
 import { recordDials } from './dials';
 import { expect, test } from './fixtures';
@@ -10,6 +10,73 @@ const shownBoardPage = (page: Page) =>
   page.locator('.kit-swipe-page[data-selected="true"] [data-testid="community-page"]');
 const openPost = (page: Page, id: number) => openBoardItem(page, 'CommunityDiscussInformationActivity', id);
 const openQuestion = (page: Page, id: number) => openBoardItem(page, 'CommunityQuestionInformationActivity', id);
+
+/** The contrast of a button's label against its fill (1 for the same colour, 21 for black on white). */
+function labelContrast(button: Locator): Promise<number> {
+  return button.evaluate((element) => {
+    const style = getComputedStyle(element);
+    const luminance = (css: string) => {
+      const [r, g, b] = (css.match(/[\d.]+/g) ?? []).slice(0, 3).map((part) => {
+        const channel = Number(part) / 255;
+        return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [light, dark] = [luminance(style.color), luminance(style.backgroundColor)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}
+
+test.describe('the filled buttons of the posts and their sheets read on their fill', () => {
+  const cases: {
+    name: string;
+    mobile?: string;
+    open: (page: Page) => Promise<void>;
+    button: (page: Page) => Locator;
+  }[] = [
+    {
+      name: '发表 of the comment sheet',
+      open: async (page) => {
+        await openPost(page, 3001);
+        await details(page).getByTestId('details-comment-entry').tap();
+      },
+      button: (page) => page.getByTestId('comment-input-sheet').getByTestId('comment-send'),
+    },
+    {
+      name: 'the confirmation of the number unlock',
+      mobile: '13957812345',
+      open: async (page) => {
+        await openPost(page, 3002);
+        await details(page).getByTestId('details-call').tap();
+      },
+      button: (page) => page.getByTestId('unlock-phone-sheet').getByTestId('unlock-confirm'),
+    },
+    {
+      name: "a question's 去回答",
+      open: (page) => openQuestion(page, 5101),
+      button: (page) => details(page).getByTestId('details-go-to-ask'),
+    },
+    {
+      name: 'the confirmation of an accepted answer',
+      mobile: '13600581111',
+      open: async (page) => {
+        await openQuestion(page, 5101);
+        await details(page).getByTestId('comment-item-7201').getByTestId('comment-accept').tap();
+      },
+      button: (page) => page.getByTestId('question-accept-sheet').getByTestId('question-accept-ok'),
+    },
+  ];
+  for (const { name, mobile, open, button } of cases) {
+    test(name, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn.url, mobile);
+      await open(page);
+      await expect(button(page)).toBeVisible();
+      await expect(button(page)).toHaveCSS('background-color', 'rgb(177, 214, 0)');
+      await expect(button(page)).toHaveCSS('color', 'rgb(0, 0, 0)');
+      expect(await labelContrast(button(page))).toBeGreaterThan(7);
+    });
+  }
+});
 
 test.describe('post details', () => {
   test('a reply to a reply hangs under its root after the folded replies are opened', async ({ page, standIn }) => {

@@ -138,6 +138,7 @@ function GoToAskView(): ReactNode {
         onClick={() => void c.jumpToPublishAnswerActivity()}
         height={dp(42)}
         radius={dp(21)}
+        color={KitColors.accent}
         textColor={KitColors.black}
         fontSize={dp(15)}
       />

@@ -58,6 +58,7 @@ export function CommentInputBottomSheetView({
           height={dp(32)}
           width={dp(64)}
           radius={dp(16)}
+          color={KitColors.accent}
           textColor={KitColors.black}
           fontSize={dp(14)}
         />

@@ -41,6 +41,7 @@ export function QuestionAcceptBottomSheetView({
         onClick={onConfirm}
         height={dp(42)}
         radius={dp(21)}
+        color={KitColors.accent}
         textColor={KitColors.black}
         fontSize={dp(15)}
       />

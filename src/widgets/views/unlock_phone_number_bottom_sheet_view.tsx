@@ -127,6 +127,7 @@ export function UnlockPhoneNumberBottomSheetView({
         onClick={() => onConfirm(way)}
         height={dp(42)}
         radius={dp(21)}
+        color={KitColors.accent}
         textColor={KitColors.black}
         fontSize={dp(15)}
       />
