@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { recordDials } from './dials';
 import { expect, test } from './fixtures';
 import { pickFromGallery } from './pictures';
@@ -87,9 +87,9 @@ test.describe('ash-finder applications', () => {
 
     await form.getByTestId('need-ash-user-auth-area').click();
     await turnWheel(page, 0, '浙江省');
-    await turnWheel(page, 1, '宁波市');
+    await turnWheel(page, 1, '舟山市');
     await commitWheel(page);
-    await expect(form.getByTestId('need-ash-user-auth-area')).toHaveText('宁波市');
+    await expect(form.getByTestId('need-ash-user-auth-area')).toHaveText('舟山市');
     await form.getByTestId('need-ash-user-auth-directions').getByText('物流运输').click();
     await form.getByTestId('need-ash-user-auth-directions').getByText('采购粉煤灰').click();
     await form.getByTestId('need-ash-user-auth-position').getByText('采购经理').click();
@@ -100,13 +100,59 @@ test.describe('ash-finder applications', () => {
     await form.getByTestId('need-ash-user-auth-submit').click();
     await expect.poll(toasts).toEqual(['请填写所有信息', '请填写所有信息']);
     await form.getByTestId('need-ash-user-auth-products').getByText('二级灰').click();
+    const sent = page.waitForRequest((request) => request.url().endsWith('/app-api/member/zhaohui/create'));
     await form.getByTestId('need-ash-user-auth-submit').click();
+    expect((await sent).postDataJSON()).toMatchObject({ areaId: '330900' });
     await expect.poll(toasts).toContain('找灰人认证已提交，请耐心等待审核');
     await expect(form).toHaveCount(0);
     await expect(board.getByTestId('need-ash-user-menu-0')).toHaveText('认证中');
   });
 
-  test('the requirement form sends the four texts without an area never picked, and the board tile follows', async ({
+  test('the ash-finder form shows every choice whole at a phone width, its check boxes square and its radios round', async ({
+    page,
+    standIn,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await openSignedInAt(page, standIn.url, 'ActivityName.CommunityNeedAshUserAuthActivity');
+    const form = page.getByTestId('need-ash-user-auth');
+    const directions = form.getByTestId('need-ash-user-auth-directions');
+    const positions = form.getByTestId('need-ash-user-auth-position');
+    await expect(directions.getByText('检测服务')).toBeVisible();
+    await expect(positions.getByText('业务员')).toBeVisible();
+    for (const group of [directions, positions]) {
+      // each label drawn whole, inside the form
+      const cut = () =>
+        group.evaluate((element) => {
+          const right = element.getBoundingClientRect().right;
+          const options = element.querySelectorAll('[data-testid^="multi-check-"], [data-testid^="single-radio-"]');
+          return [...options]
+            .map((option) =>
+              [...option.querySelectorAll('*')].find((e) => e.children.length === 0 && e.textContent?.trim()),
+            )
+            .filter((label): label is Element => label !== undefined)
+            .filter(
+              (label) => label.scrollWidth > label.clientWidth || label.getBoundingClientRect().right > right + 0.5,
+            )
+            .map((label) => label.textContent);
+        });
+      await expect.poll(cut).toEqual([]);
+    }
+    const box = directions.getByTestId('check-box').first();
+    await directions.getByText('检测服务').tap();
+    await expect(directions.getByTestId('check-box').last()).toHaveAttribute('data-checked', 'true');
+    const corner = (mark: Locator) =>
+      mark.evaluate((element) => {
+        const { width, height } = element.getBoundingClientRect();
+        return { width, height, radius: Number.parseFloat(getComputedStyle(element).borderTopLeftRadius) };
+      });
+    const square = await corner(box);
+    expect(square.width).toBe(square.height);
+    expect(square.radius).toBeLessThan(square.width / 4);
+    const round = await corner(positions.locator('.adm-radio-icon').first());
+    expect(round.radius).toBeGreaterThanOrEqual(round.width / 2 - 0.5);
+  });
+
+  test('the requirement form sends the four texts with the preset area when none was picked, and the board tile follows', async ({
     page,
     standIn,
   }) => {
@@ -123,7 +169,10 @@ test.describe('ash-finder applications', () => {
     await expect.poll(toasts).toEqual(['请填写所有信息']);
     await form.getByTestId('requirement-auth-post').fill('总经理');
     await expect(form.getByTestId('requirement-auth-area')).toHaveText('服务区域');
+    const sent = page.waitForRequest((request) => request.url().endsWith('/app-api/member/user/zhaohui/create'));
     await form.getByTestId('requirement-auth-submit').click();
+    // 浙江省宁波市, as preset
+    expect((await sent).postDataJSON()).toMatchObject({ areaId: '330200' });
     await expect.poll(toasts).toContain('操作成功');
     await expect(form).toHaveCount(0);
     await expect(board.getByTestId('community-menu-认证中')).toBeVisible();

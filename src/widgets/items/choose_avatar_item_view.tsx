@@ -1,8 +1,7 @@
-import Checkbox from 'antd-mobile/es/components/checkbox';
-import CheckOutline from 'antd-mobile-icons/es/CheckOutline';
 import type { ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { DimenBoxs } from '@/resources/dimen_boxs';
+import { CheckBoxView } from '@/widgets/normal/check_box_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
@@ -52,28 +51,7 @@ export function ChooseAvatarItemView({
       ) : null}
       {DimenBoxs.vBox12}
       <NormalTextView text={name} fontSize={dp(14)} color={KitColors.white} />
-      <div style={{ pointerEvents: 'none' }}>
-        <Checkbox
-          checked={checked}
-          style={{ '--icon-size': `${dp(16)}px` }}
-          icon={(on) => (
-            <span
-              style={{
-                width: dp(16),
-                height: dp(16),
-                boxSizing: 'border-box',
-                border: `${dp(1.5)}px solid ${cssColor(on ? KitColors.accent : KitColors.hint)}`,
-                borderRadius: dp(3),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              {on ? <CheckOutline style={{ color: cssColor(KitColors.accent), fontSize: dp(12) }} /> : null}
-            </span>
-          )}
-        />
-      </div>
+      <CheckBoxView checked={checked} size={dp(16)} fill={KitColors.transparent} mark={KitColors.accent} />
     </div>
   );
 }

@@ -26,7 +26,10 @@ type ChoiceMark = ComponentType<{
   onClick: (event: MouseEvent<HTMLLabelElement>) => void;
 }>;
 
-/** A row of choices, each a mark and its accent label; a tap anywhere on a choice reaches `onTap`. */
+/**
+ * A row of choices, each a mark and its accent label, flowing onto further lines as the width needs, each label
+ * whole; a tap anywhere on a choice reaches `onTap`.
+ */
 export function ChoiceRowView({
   items,
   testIdPrefix,
@@ -40,12 +43,12 @@ export function ChoiceRowView({
   Mark: ChoiceMark;
   isChecked: (index: number) => boolean;
   onTap: (index: number) => void;
-  /** the mark's own change, with the state it turns to */
-  onMarkChange: (index: number, checked: boolean) => void;
+  /** the mark's own change, with the state it turns to, for a mark that takes taps of its own */
+  onMarkChange?: (index: number, checked: boolean) => void;
 }): ReactNode {
   return (
     <div className="kit-scroll-y" style={{ overflowY: 'auto' }}>
-      <div style={{ display: 'flex', flexDirection: 'row' }}>
+      <div style={{ display: 'flex', flexDirection: 'row', flexWrap: 'wrap' }}>
         {items.map((item, index) => (
           <div
             // biome-ignore lint/suspicious/noArrayIndexKey: options are identified by position
@@ -53,13 +56,29 @@ export function ChoiceRowView({
             data-testid={`${testIdPrefix}-${index}`}
             data-checked={isChecked(index) || undefined}
             {...tapArea(() => onTap(index))}
-            style={{ display: 'flex', flexDirection: 'row', alignItems: 'center', cursor: 'pointer', minWidth: 0 }}
+            style={{
+              display: 'flex',
+              flexDirection: 'row',
+              alignItems: 'center',
+              cursor: 'pointer',
+              minWidth: 0,
+              maxWidth: '100%',
+            }}
           >
-            <div style={{ width: dp(14), height: dp(14), padding: dp(2), boxSizing: 'content-box', display: 'flex' }}>
+            <div
+              style={{
+                width: dp(14),
+                height: dp(14),
+                padding: dp(2),
+                boxSizing: 'content-box',
+                display: 'flex',
+                flex: 'none',
+              }}
+            >
               <Mark
                 checked={isChecked(index)}
                 style={choiceMarkStyle()}
-                onChange={(checked) => onMarkChange(index, checked)}
+                onChange={(checked) => onMarkChange?.(index, checked)}
                 onClick={(event) => event.stopPropagation()}
               />
             </div>
@@ -68,7 +87,9 @@ export function ChoiceRowView({
               text={item.label}
               fontSize={dp(14)}
               color={KitColors.accent}
+              maxLines={null}
               padding={EdgeInsets.symmetric({ vertical: dp(8) })}
+              style={{ minWidth: 0 }}
             />
             {DimenBoxs.hBoxNormal}
           </div>
