@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandIn, test } from './fixtures';
 import { recordToasts } from './seen';
-import { detailsBar, openOrder, orderDetails } from './trade_helpers';
+import { detailsBar, openOrder, orderDetails, showOrderCard } from './trade_helpers';
 import { webPage } from './web_page';
 
 const dialog = (page: Page) => page.getByTestId('confirm-tips-view');
@@ -14,6 +14,41 @@ interface Order {
 
 /** The order as the stand-in server holds it. */
 const orderOf = (standIn: StandIn, id: number) => standIn.call<Order>('/__test/trade/order', { body: { id } });
+
+test('the grade names come on the details after a failed dictionary load and one that left with its screen', async ({
+  page,
+  standIn,
+}) => {
+  const isGrades = (url: URL) =>
+    url.pathname.endsWith('/dict-data/type') && url.searchParams.get('type') === 'product_level';
+  let mode: 'fail' | 'hold' | 'pass' = 'fail';
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(isGrades, async (route) => {
+    if (mode === 'fail') return route.fulfill({ status: 500, body: 'down' });
+    if (mode === 'hold') await held;
+    await route.continue().catch(() => {});
+  });
+  const card = await showOrderCard(page, standIn, 5001);
+  // the trade list's grade names failed: none is drawn
+  await expect(card).not.toContainText('二级灰');
+
+  mode = 'hold';
+  const asked = page.waitForRequest((request) => isGrades(new URL(request.url())));
+  await card.tap({ position: { x: 12, y: 12 } });
+  await expect(orderDetails(page)).toBeVisible();
+  await asked;
+  // the details leave before their grade names answered
+  await page.goBack();
+  await expect(orderDetails(page)).toHaveCount(0);
+  mode = 'pass';
+  release();
+
+  await card.tap({ position: { x: 12, y: 12 } });
+  await expect(orderDetails(page).getByTestId('swap-product-details-product')).toContainText('二级灰3000吨');
+});
 
 test.describe('order details', () => {
   test('the publisher cancels a quoted order after reading what it costs', async ({ page, standIn }) => {

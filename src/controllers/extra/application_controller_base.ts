@@ -30,6 +30,7 @@ import type { ViewContext } from '@/widgets/view_context';
 import { ApplicationStart } from './application_start';
 import { callWith, loadHomeApi, loadLookups, loadMemberApi, loadSystemApi, loadTradeApi } from './deferred_calls';
 import { loadForAction, loadInBackground } from './first_use';
+import { RunDictionary } from './run_dictionary';
 import '@/generated/intl/core_texts';
 import '@/generated/intl/start_texts';
 
@@ -98,10 +99,10 @@ export class ApplicationControllerBase extends BaseViewController {
   packageName = '';
   user?: UserModel;
   userCompany?: UserCompanyModel;
-  swapOrderParamLevels?: KeyValue<number>[];
-  swapOrderDurationType?: KeyValue<number>[];
-  swapOrderDeliveryType?: KeyValue<number>[];
-  swapOrderQuoteWayType?: KeyValue<number>[];
+  private readonly swapOrderParamLevels = this.runDictionary(DictType.productLevel);
+  private readonly swapOrderDurationType = this.runDictionary(DictType.tradeOrderDurationType);
+  private readonly swapOrderDeliveryType = this.runDictionary(DictType.tradeOrderDeliveryType);
+  private readonly swapOrderQuoteWayType = this.runDictionary(DictType.tradeTransportDeliveryType);
   cityCodeTree?: SystemAreaTreeResponseData[];
   appLinks?: PluginListenerHandle;
   appConfig?: AppConfigGetResponseData;
@@ -453,23 +454,27 @@ export class ApplicationControllerBase extends BaseViewController {
   }
 
   async getSwapOrderParamLevels(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[]> {
-    this.swapOrderParamLevels ??= await this.getDictDataList(baseActivityState, DictType.productLevel);
-    return this.swapOrderParamLevels;
+    return this.swapOrderParamLevels.get(baseActivityState);
   }
 
   async getSwapOrderDurationType(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[]> {
-    this.swapOrderDurationType ??= await this.getDictDataList(baseActivityState, DictType.tradeOrderDurationType);
-    return this.swapOrderDurationType;
+    return this.swapOrderDurationType.get(baseActivityState);
   }
 
   async getSwapOrderDeliveryType(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[]> {
-    this.swapOrderDeliveryType ??= await this.getDictDataList(baseActivityState, DictType.tradeOrderDeliveryType);
-    return this.swapOrderDeliveryType;
+    return this.swapOrderDeliveryType.get(baseActivityState);
   }
 
   async getSwapOrderQuoteWayType(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[]> {
-    this.swapOrderQuoteWayType ??= await this.getDictDataList(baseActivityState, DictType.tradeTransportDeliveryType);
-    return this.swapOrderQuoteWayType;
+    return this.swapOrderQuoteWayType.get(baseActivityState);
+  }
+
+  /** A trade dictionary kept for the run once it came (one that failed or went away with its screen is not). */
+  private runDictionary(type: string): RunDictionary {
+    return new RunDictionary(async (state) => {
+      const lookups = await loadForAction(loadLookups);
+      return lookups ? lookups.loadDictionary(state, type) : 'failed';
+    });
   }
 
   /** The label of the first entry whose value is `code`; "" for none. */

@@ -22,6 +22,7 @@ import { isVersionAtLeast } from '@/utils/plain_texts';
 import { ViewUtil } from '@/utils/view_util';
 import type { ApplicationControllerBase, TokenCheck } from './application_controller_base';
 import { callWith, loadCommunityApi, loadInfraApi, loadMemberApi, loadSystemApi } from './deferred_calls';
+import type { DictionaryAnswer } from './run_dictionary';
 import '@/generated/intl/frame_texts';
 
 // The application controller's lookups through calls: the update check, the dictionaries, the regions of an
@@ -66,8 +67,19 @@ export async function getDictDataList(
   baseActivityState: BaseActivityState | undefined,
   type: string,
 ): Promise<KeyValue<number>[]> {
+  const answer = await loadDictionary(baseActivityState, type);
+  return Array.isArray(answer) ? answer : [];
+}
+
+/** One dictionary's entries as (label, integer value), or how its load ended without them. */
+export async function loadDictionary(
+  baseActivityState: BaseActivityState | undefined,
+  type: string,
+): Promise<DictionaryAnswer> {
   const answer = await callWith(loadSystemApi, ({ systemApi }) => systemApi.dictDataType(baseActivityState, { type }));
-  const entries = dataOf(answer) ?? [];
+  if (!answer.ok) return answer.cancelled ? 'cancelled' : 'failed';
+  const entries = answer.data;
+  if (!Array.isArray(entries)) return 'failed';
   const list: KeyValue<number>[] = [];
   for (const entry of entries) {
     const text = entry.value ?? '0';
