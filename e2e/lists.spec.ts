@@ -1,4 +1,5 @@
 import type { CDPSession, Locator, Page, Route } from '@playwright/test';
+import { strokeUp } from './fingers';
 import { expect, pushNamed, test } from './fixtures';
 
 /** Opens the app as a returning visitor (consent given, no explanations pending) on the home tab. */
@@ -147,6 +148,30 @@ test.describe('the home feed, a long virtualised list', () => {
     for (let y = from - 20; y >= from - 200; y -= 20) await touch('touchMove', y);
     await touch('touchEnd', from - 200);
     await expect.poll(scrollTop).toBeGreaterThan(offset + 100);
+  });
+
+  test('a next page that failed is told in the footer and asked for again on the next pull-up', async ({ page }) => {
+    let secondPages = 0;
+    const isSecondPage = (url: URL) =>
+      url.pathname.endsWith('/tarvo/home/page') && url.searchParams.get('pageNo') === '2';
+    await page.route(isSecondPage, (route) => {
+      secondPages++;
+      return secondPages === 1 ? route.fulfill({ status: 500, body: 'down' }) : route.continue();
+    });
+    await openHome(page);
+    await expect(cards(page).first()).toBeVisible();
+    const footer = page.getByTestId('main-activity-fragment-home').getByTestId('pull-refresh-footer');
+    await expect(async () => {
+      await feedScroller(page).evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(footer).toHaveAttribute('data-state', 'failed', { timeout: 1000 });
+    }).toPass({ timeout: 20_000 });
+    await expect(footer).toHaveText('加载失败，上拉重新加载');
+    expect(secondPages).toBe(1);
+
+    await strokeUp(await page.context().newCDPSession(page), 200, 650, 350);
+    await expect.poll(() => secondPages).toBe(2);
+    await expect(cards(page)).not.toHaveCount(20);
+    await scrollToEnd(page);
   });
 
   test('pulling down reloads the feed from page 1', async ({ page, standIn }) => {

@@ -53,6 +53,7 @@ function Paged({ pageLoaded }: { pageLoaded: () => void }): ReactNode {
           pageLoaded();
         }}
         onFailed={() => {}}
+        onPullUp={() => {}}
       />
     </div>
   );

@@ -16,8 +16,20 @@ import { Spinner } from '@/framework/widgets/pull_refresh_view';
 
 /** The platform component's own footer texts, Chinese or English by the device's language. */
 const FOOTER_TEXTS = {
-  zh: { idle: '上拉加载', release: '松手开始加载数据', loading: '加载中…', noMore: '没有更多数据了' },
-  en: { idle: 'Pull up Load more', release: 'Release to load more', loading: 'Loading…', noMore: 'No more data' },
+  zh: {
+    idle: '上拉加载',
+    release: '松手开始加载数据',
+    loading: '加载中…',
+    noMore: '没有更多数据了',
+    failed: '加载失败，上拉重新加载',
+  },
+  en: {
+    idle: 'Pull up Load more',
+    release: 'Release to load more',
+    loading: 'Loading…',
+    noMore: 'No more data',
+    failed: 'Load failed, pull up to try again',
+  },
 } as const;
 
 function footerTexts(): (typeof FOOTER_TEXTS)['zh'] | (typeof FOOTER_TEXTS)['en'] {
@@ -40,9 +52,13 @@ const FOOTER_STYLE: CSSProperties = {
   fontFamily: 'var(--kit-font-family)',
 };
 
+/** The footer's states, and a last page that failed. */
+export type FooterViewState = RefreshFooterState | 'failed';
+
 /**
- * The footer under the loaded rows: pull up to load, loading, or no more data. A tap, or Enter or Space with the
- * focus, starts a failed load again (`onRetry`); `outerBuilder` puts it in the screen's own box.
+ * The footer under the loaded rows: pull up to load, loading, no more data, or the last page failed. A tap, or
+ * Enter or Space with the focus, starts a failed load again (`onRetry`); `outerBuilder` puts it in the screen's own
+ * box.
  */
 export function PullRefreshFooter({
   state,
@@ -50,7 +66,7 @@ export function PullRefreshFooter({
   onRetry,
   outerBuilder,
 }: {
-  state: RefreshFooterState;
+  state: FooterViewState;
   height: number;
   onRetry: () => void;
   outerBuilder?: (footer: ReactNode) => ReactNode;
@@ -60,6 +76,11 @@ export function PullRefreshFooter({
     state === 'noMore' ? (
       <div data-testid="pull-refresh-footer" data-state="noMore" style={{ ...FOOTER_STYLE, height }}>
         {texts.noMore}
+      </div>
+    ) : state === 'failed' ? (
+      <div data-testid="pull-refresh-footer" data-state="failed" style={{ ...FOOTER_STYLE, height }}>
+        <UpArrowGlyph style={{ fontSize: 18 }} />
+        {texts.failed}
       </div>
     ) : state === 'loading' ? (
       <div data-testid="pull-refresh-footer" data-state="loading" style={{ ...FOOTER_STYLE, height }}>
@@ -88,26 +109,31 @@ export function PullRefreshFooter({
 
 /** How near the end of the list, in pixels, the next page starts loading. */
 const LOAD_MORE_DISTANCE = 250;
+/** How far a finger moves up the list, in pixels, before it counts as pulling up. */
+const PULL_UP_DISTANCE = 16;
 
 /**
  * Starts `loadMore` whenever its mark below the rows comes within reach of the list's end, again after each page
- * while the mark stays in reach, and never again once a load failed (a new trigger starts over). It watches the
- * mark, so scrolling itself costs nothing.
+ * while the mark stays in reach. After a load failed it waits for the next pull-up (a finger moving up the list, or
+ * a wheel turned down) and tells it to `onPullUp` (a new trigger starts over). It watches the mark, so scrolling
+ * itself costs nothing.
  */
 export function LoadMoreTrigger({
   scroller,
   hasMore,
   loadMore,
   onFailed,
+  onPullUp,
 }: {
   scroller: RefObject<HTMLDivElement | null>;
   hasMore: boolean;
   loadMore: () => Promise<unknown>;
   onFailed: () => void;
+  onPullUp: () => void;
 }): ReactNode {
   const mark = useRef<HTMLDivElement>(null);
-  const latest = useRef({ loadMore, onFailed });
-  latest.current = { loadMore, onFailed };
+  const latest = useRef({ loadMore, onFailed, onPullUp });
+  latest.current = { loadMore, onFailed, onPullUp };
   const [failed, setFailed] = useState(false);
   // pages loaded by this trigger: each is watched for afresh once its rows are drawn
   const [pages, setPages] = useState(0);
@@ -144,5 +170,32 @@ export function LoadMoreTrigger({
       observer.disconnect();
     };
   }, [scroller, hasMore, failed, pages]);
+  useEffect(() => {
+    const root = scroller.current;
+    if (!failed || !root) return;
+    // only a gesture begun after the failure counts
+    let startY: number | undefined;
+    const down = (event: TouchEvent) => {
+      startY = event.touches.length === 1 ? event.touches[0].clientY : undefined;
+    };
+    const move = (event: TouchEvent) => {
+      const y = event.touches[0]?.clientY;
+      if (startY === undefined || y === undefined || startY - y < PULL_UP_DISTANCE) return;
+      startY = undefined;
+      latest.current.onPullUp();
+    };
+    const wheel = (event: WheelEvent) => {
+      if (event.deltaY > 0) latest.current.onPullUp();
+    };
+    const options = { passive: true } as const;
+    root.addEventListener('touchstart', down, options);
+    root.addEventListener('touchmove', move, options);
+    root.addEventListener('wheel', wheel, options);
+    return () => {
+      root.removeEventListener('touchstart', down);
+      root.removeEventListener('touchmove', move);
+      root.removeEventListener('wheel', wheel);
+    };
+  }, [scroller, failed]);
   return <div ref={mark} style={{ height: 1 }} />;
 }

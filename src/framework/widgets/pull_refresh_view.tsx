@@ -364,12 +364,18 @@ export function PullRefreshView<T>({
     scroller.current = node;
     setScrollElement(node);
   }, []);
-  // A load that failed waits for a tap on the footer, as a new pull-up would start it.
+  // A load that failed waits for the next pull-up, a tap on the footer or a refresh; the footer says it failed.
   const [loadRound, setLoadRound] = useState(0);
   const loadFailed = useRef(false);
+  const [showFailed, setShowFailed] = useState(false);
+  const failLoad = () => {
+    loadFailed.current = true;
+    setShowFailed(true);
+  };
   const retry = () => {
     if (!loadFailed.current) return;
     loadFailed.current = false;
+    setShowFailed(false);
     setLoadRound((n) => n + 1);
   };
   useEffect(() => FrameCallbacks.add(fetchFooter), []);
@@ -389,6 +395,7 @@ export function PullRefreshView<T>({
     controller.beginRefresh();
     await onRefresh();
     await controller.indicatorsSettled();
+    retry();
   };
 
   const loadMore = async () => {
@@ -409,7 +416,7 @@ export function PullRefreshView<T>({
   } else if (canLoadMore) {
     footer = (
       <PullRefreshFooter
-        state={controller.footerState}
+        state={showFailed && controller.footerState === 'idle' ? 'failed' : controller.footerState}
         height={footerViewHeight ?? DEFAULT_FOOTER_HEIGHT}
         onRetry={retry}
         outerBuilder={footerViewOuterBuilder}
@@ -472,9 +479,8 @@ export function PullRefreshView<T>({
                     scroller={scroller}
                     hasMore={hasMore}
                     loadMore={loadMore}
-                    onFailed={() => {
-                      loadFailed.current = true;
-                    }}
+                    onFailed={failLoad}
+                    onPullUp={retry}
                   />
                 ) : null}
               </div>
