@@ -6,8 +6,8 @@ import { showRegionPicker } from '@/widgets/picker/region_picker_model';
 import { areaTextOf, INITIAL_CITY, INITIAL_PROVINCE } from './need_ash_user_common';
 
 /**
- * The steps the boards' applications share: the area picked from the region picker (preset for the picker only,
- * sent only once the member picked) and the avatar picture.
+ * The steps the boards' applications share: the area picked from the region picker (preset, and sent as preset
+ * until the member picks another) and the avatar picture.
  */
 export abstract class CommunityAuthFormController extends BaseController {
   applicationController!: ApplicationController;
@@ -36,9 +36,8 @@ export abstract class CommunityAuthFormController extends BaseController {
     });
   }
 
-  /** The region code of the picked area in its label; none without a pick or a match. */
-  protected async pickedAreaCode(): Promise<string | undefined> {
-    if (!this.isAreaPicked) return undefined;
+  /** The region code of the area, picked or preset, in its label; none without a match. */
+  protected async areaCode(): Promise<string | undefined> {
     const area = await this.applicationController.getCityCode(
       `${this.selectProvince}${this.selectCity}`,
       this.baseActivityState,

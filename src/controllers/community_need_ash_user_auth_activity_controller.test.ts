@@ -15,12 +15,15 @@ const tick = (list: KeyValue<number>[], ...values: number[]) => {
 };
 
 const app = {
-  getCityCode: vi.fn(async (text: string) => (text === '浙江省宁波市' ? new KeyValue({ label: '330200' }) : undefined)),
+  getCityCode: vi.fn(async (text: string) => {
+    const code = { 浙江省宁波市: '330200', 浙江省舟山市: '330900' }[text];
+    return code === undefined ? undefined : new KeyValue({ label: code });
+  }),
   refreshMainActivityUserDetail: vi.fn(async () => {}),
 } as unknown as ApplicationController;
 
-/** A filled form: photo, area, a direction of `direction`, the second position. */
-function ashForm({ direction = 3, positionTapped = true, picked = true } = {}) {
+/** A filled form: photo, a direction of `direction`, the second position; the area as preset. */
+function ashForm({ direction = 3, positionTapped = true } = {}) {
   const controller = new CommunityNeedAshUserAuthActivityController();
   controller.baseActivityState = fakeActivityState();
   controller.applicationController = app;
@@ -31,7 +34,6 @@ function ashForm({ direction = 3, positionTapped = true, picked = true } = {}) {
   controller.updateDirectionDicts(controller.directionDicts);
   if (positionTapped) controller.selectPositionIndex = 1;
   controller.avatar = '/uploads/me.jpg';
-  controller.isAreaPicked = picked;
   return controller;
 }
 
@@ -42,7 +44,6 @@ describe('ash-finder application', () => {
     ['a buying direction without products', { direction: 1 }],
     ['a selling direction without products', { direction: 2 }],
     ['no position tapped', { positionTapped: false }],
-    ['no area picked', { picked: false }],
   ])('%s sends nothing and says so', async (_name, change) => {
     const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
     const sent = fakeRequests(() => ({ data: true }));
@@ -51,7 +52,7 @@ describe('ash-finder application', () => {
     expect(toast).toHaveBeenCalledWith('请填写所有信息');
   });
 
-  it('sends what was chosen, the area by its code, and reloads the member before closing', async () => {
+  it('sends what was chosen, the preset area by its code, and reloads the member before closing', async () => {
     vi.spyOn(ViewUtil, 'showWidgetToast').mockImplementation(() => Promise.resolve());
     const sent = fakeRequests(() => ({ data: true }));
     const controller = ashForm({ direction: 1 });
@@ -94,18 +95,18 @@ describe('requirement application', () => {
     return controller;
   }
 
-  it('sends no area until one is picked, and no avatar key without one', async () => {
+  it('sends the preset area until another is picked, and no avatar key without one', async () => {
     vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
     const sent = fakeRequests(() => ({ data: true }));
     await requirementForm().doAuth();
     const picked = requirementForm();
-    picked.isAreaPicked = true;
+    picked.selectCity = '舟山市';
     picked.avatar = '/uploads/a.jpg';
     await picked.doAuth();
     expect(sent.map((request) => request.data)).toEqual([
-      { areaId: null, companyName: '甬灰', post: '经理', moreAreaName: ' ', interest: '找货' },
+      { areaId: '330200', companyName: '甬灰', post: '经理', moreAreaName: ' ', interest: '找货' },
       {
-        areaId: '330200',
+        areaId: '330900',
         companyName: '甬灰',
         post: '经理',
         moreAreaName: ' ',

@@ -99,18 +99,17 @@ export class CommunityNeedAshUserAuthActivityController extends CommunityAuthFor
     const products = this.getSelectIds(this.productDicts);
     const transports = this.getSelectIds(this.transportDicts);
     const position = this.getSelectPositionId();
-    // An area and a position are asked for as well: without them the preset area and the first position went out.
+    // A position is asked for as well: without it the first position went out while none showed chosen.
     if (
       !this.avatar ||
       directions.length === 0 ||
       (this.isNeedProducts && products.length === 0) ||
-      position === undefined ||
-      !this.isAreaPicked
+      position === undefined
     ) {
       ToastUtil.showCenterShortToast(S.of().input_empty_error);
       return;
     }
-    const areaId = await this.pickedAreaCode();
+    const areaId = await this.areaCode();
     const answer = await zhaohuiApi.create(
       this.baseActivityState,
       {

@@ -24,8 +24,7 @@ export class CommunityRequirementAuthActivityController extends CommunityAuthFor
       ToastUtil.showCenterShortToast(S.of().input_empty_error);
       return;
     }
-    // Without a pick the area stays unsent rather than a preset the member never chose.
-    const areaId = await this.pickedAreaCode();
+    const areaId = await this.areaCode();
     const answer = await zhaohuiApi.userCreate(
       this.baseActivityState,
       {
