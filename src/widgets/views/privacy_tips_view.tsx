@@ -1,8 +1,7 @@
 import BellOutline from 'antd-mobile-icons/es/BellOutline';
 import CameraOutline from 'antd-mobile-icons/es/CameraOutline';
 import EnvironmentOutline from 'antd-mobile-icons/es/EnvironmentOutline';
-import SetOutline from 'antd-mobile-icons/es/SetOutline';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { DimenBoxs } from '@/resources/dimen_boxs';
@@ -27,6 +26,28 @@ export interface PrivacyTipsViewProps {
   onAgreementClick: (text: string) => void;
 }
 
+/** A computer: a screen over its base, drawn as the icon set's glyphs are (1em, the text's colour). */
+function ComputerGlyph({ style, className }: { style?: CSSProperties; className?: string }): ReactNode {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width="1em"
+      height="1em"
+      fill="currentColor"
+      aria-hidden
+      data-glyph="computer"
+      className={className}
+      style={{ verticalAlign: '-0.125em', ...style }}
+    >
+      <path
+        fillRule="evenodd"
+        d="M4 4h16a1 1 0 0 1 1 1v11a1 1 0 0 1-1 1H4a1 1 0 0 1-1-1V5a1 1 0 0 1 1-1zm1 2v9h14V6z"
+      />
+      <rect x="1" y="18" width="22" height="2" rx="1" />
+    </svg>
+  );
+}
+
 const PERMISSIONS_TIPS = '为了向你提供更好的服务，我们需要获取以下权限和信息，系统将以弹窗提示征求您的授权。';
 
 const PERMISSIONS: { icon: IconGlyph; name: string; tips: string }[] = [
@@ -41,7 +62,7 @@ const PERMISSIONS: { icon: IconGlyph; name: string; tips: string }[] = [
     tips: '经授权，我们会在您需要上传照片、视频等内容时(例如发布产品信息等)使用您的相机、相册功能。',
   },
   {
-    icon: SetOutline,
+    icon: ComputerGlyph,
     name: '设备信息',
     tips: '经授权，我们会收集您的设备信息以保障系统运行和您的账号安全。',
   },
@@ -110,7 +131,7 @@ export function PrivacyTipsView({
           {DimenBoxs.vBox8}
           <NormalTextView text={PERMISSIONS_TIPS} fontSize={dp(14)} color={KitColors.white} maxLines={null} />
           {PERMISSIONS.map(({ icon: Icon, name, tips }) => (
-            <div key={name}>
+            <div key={name} data-testid={`privacy-permission-${name}`}>
               {DimenBoxs.vBox8}
               <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
                 <Icon style={{ color: white, fontSize: dp(14) }} />
