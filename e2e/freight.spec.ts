@@ -2,7 +2,7 @@ import type { Response, Route } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { openBuyPage, recordBodies } from './quote_helpers';
 import { recordToasts } from './seen';
-import { openTradeTab, orderDetails, showOrderCard } from './trade_helpers';
+import { openTradeTab, orderDetails, showOrderCard, tradeTab } from './trade_helpers';
 
 test.describe('freight of an order', () => {
   test('an estimate leads to an inquiry with a duration, and the inquiry is cancelled on the carrier sheet', async ({
@@ -147,6 +147,22 @@ test.describe('the delivered price', () => {
       await expect(card.getByTestId('swap-item-delivered-price')).toHaveText(delivered);
     });
   }
+
+  test('with no place from the device or the IP lookup, the hall stands in Yinzhou and estimates from there, telling no distance', async ({
+    page,
+    standIn,
+  }) => {
+    await page.route('**/ws/location/v1/ip**', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ status: 311, message: 'key格式错误' }) }),
+    );
+    const estimated = page.waitForResponse(isEstimatesOf(5120));
+    const card = await showOrderCard(page, standIn, 5120);
+    await expect(tradeTab(page).getByTestId('swap-type-city')).toHaveText('宁波市');
+    expect((await estimated).request().postDataJSON()).toMatchObject({ latitude: '29.8172', longitude: '121.547' });
+    await expect(card.getByTestId('swap-item-delivered-price')).toHaveText(/^\d+(\.\d+)?$/);
+    // a distance from the stand-in place would be no distance from the member
+    await expect(card.getByTestId('swap-item-distance')).toHaveCount(0);
+  });
 
   test('estimates answered 500 are told, the card and details show no delivered price, and the next start estimates', async ({
     page,

@@ -4,6 +4,7 @@ import { locationApi } from '@/api/location_api';
 import { memberApi } from '@/api/member_api';
 import { ownCompany } from '@/controllers/company_fields';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
+import { fallbackLocation } from '@/controllers/extra/application_controller_location';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { LocationModel } from '@/models/location_model';
@@ -16,14 +17,13 @@ interface RefreshedScreen {
 }
 
 /**
- * The place of the device's network address, taken only while no device fix has arrived. An answer other than
- * "Success" leaves the place unknown: distances are never measured from a made-up point.
+ * The place of the device's network address, taken only while no device fix has arrived; an answer that names
+ * none gives the stand-in place, which the trade place and the requests take but no distance is measured from.
  */
 export async function setDefaultLocation(screen: RefreshedScreen): Promise<void> {
   const answer = await locationApi.ipLocation(screen.baseActivityState, { toastOnError: false });
   if (!answer?.ok || screen.applicationController.currentLocation) return;
-  const location = locationOfIpAnswer(answer.data);
-  if (location) screen.applicationController.currentLocation = location;
+  screen.applicationController.currentLocation = locationOfIpAnswer(answer.data) ?? fallbackLocation();
 }
 
 /** The place an IP-location answer names; none unless the service reports "Success" with coordinates. */

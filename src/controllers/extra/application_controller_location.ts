@@ -49,9 +49,33 @@ function distanceText(
   return distanceKm(latitude, longitude, toLatitude, toLongitude).toFixed(1);
 }
 
+/** The places stood in for an unknown one, and the trade places made from them: no distance is measured from them. */
+const fallbackPlaces = new WeakSet<object>();
+
+/** The place taken while neither the device nor its network address tells one: Ningbo's Yinzhou district. */
+export function fallbackLocation(): LocationModel {
+  const location = new LocationModel();
+  location.latitude = 29.8172;
+  location.longitude = 121.547;
+  location.country = '中国';
+  location.province = '浙江省';
+  location.city = '宁波市';
+  location.district = '鄞州区';
+  location.description = '宁波市鄞州区人民政府';
+  location.address = '浙江省宁波市鄞州区人民政府';
+  fallbackPlaces.add(location);
+  return location;
+}
+
+/** Whether a place only stands in for an unknown one. */
+export function isFallbackPlace(place: object | undefined): boolean {
+  return place !== undefined && fallbackPlaces.has(place);
+}
+
 /** The trade place made from a device fix: its city ("宁波市" when it names none) and its coordinates. */
 export function tradePlaceOf(location: LocationModel): TencentAddressModel {
   const place = new TencentAddressModel();
+  if (isFallbackPlace(location)) fallbackPlaces.add(place);
   place.cityname = location.city !== undefined && location.city !== '' ? location.city : DEFAULT_CITY_NAME;
   place.latlng = new TencentAddressLatLng();
   if (location.latitude !== undefined) place.latlng.lat = decimalText(location.latitude);
@@ -162,9 +186,10 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
       return this.currentLocation?.locationType !== undefined ? this.currentLocation : undefined;
     }
 
-    /** Kilometres from the point to the device, one decimal; nothing without both. */
+    /** Kilometres from the point to the device, one decimal; nothing without both, or from a stand-in place. */
     getCurrentDistance(latitude?: number, longitude?: number): string | undefined {
       const here = this.currentLocation;
+      if (isFallbackPlace(here)) return undefined;
       return distanceText(latitude, longitude, here?.latitude, here?.longitude);
     }
 
@@ -172,6 +197,7 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
     getUserSelectedMapDistance(latitude?: number, longitude?: number): string | undefined {
       const place = this.swapTencentAddressModel;
       if (!place) return this.getCurrentDistance(latitude, longitude);
+      if (isFallbackPlace(place)) return undefined;
       return distanceText(latitude, longitude, coordinateOf(place.latlng?.lat), coordinateOf(place.latlng?.lng));
     }
 
