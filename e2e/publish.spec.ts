@@ -228,6 +228,7 @@ test.describe('publishing an order', () => {
 
     await openPublish(page, 'want-buy');
     await expect(input(page, 'productCount')).toHaveValue('');
+    await input(page, 'productCount').fill('60');
     await leavePublish(page);
 
     await openPublish(page, 'sale');
@@ -235,8 +236,20 @@ test.describe('publishing an order', () => {
     await expect(input(page, 'startPrice')).toHaveValue('12.5');
     await expect(form(page).getByTestId('swap-want-buy-batches')).toHaveAttribute('data-checked', 'true');
     await expect(input(page, 'totalBatchCount')).toHaveValue('2');
-    // no delivery dates were chosen, so none come back
-    await expect(input(page, 'earliest')).toHaveValue('');
+    // no delivery dates were chosen: both come back as today
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      const two = (n: number) => String(n).padStart(2, '0');
+      return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
+    });
+    await expect(input(page, 'earliest')).toHaveValue(today);
+    await expect(input(page, 'latest')).toHaveValue(today);
+    await leavePublish(page);
+
+    // a draft left without a start price comes back with 0
+    await openPublish(page, 'want-buy');
+    await expect(input(page, 'productCount')).toHaveValue('60');
+    await expect(input(page, 'startPrice')).toHaveValue('0');
   });
 
   test('the guide to "快速发单" is shown once, and the customer service opens the chat', async ({ page, standIn }) => {

@@ -322,15 +322,22 @@ describe('drafts and refills', () => {
     expect(restored.deliveryTypeItems.map((item) => item.extra)).toEqual([false, true]);
   });
 
-  it('a draft never brings back a price or dates that were not typed', () => {
-    const typed = validForm({ startPrice: '', deliveryStartTime: undefined, deliveryEndTime: undefined });
-    const restored = emptyForm();
-    fillForm(restored, throughJson(draftOf(typed)), true, now);
-    expect(restored.startPrice).toBe('');
-    expect(restored.deliveryStartTime).toBeUndefined();
-    expect(restored.deliveryEndTime).toBeUndefined();
-    expect(firstFailedCheck({ ...restored, picUrls: 'a' })?.message).toBe('起始出仓价不能为空');
-  });
+  it.each([
+    ['empty', ''],
+    ['unreadable', '十二'],
+  ])(
+    'a draft closed with an %s start price and no delivery dates reopens with 0 and both dates now',
+    (_what, price) => {
+      const typed = validForm({ startPrice: price, deliveryStartTime: undefined, deliveryEndTime: undefined });
+      const draft = throughJson(draftOf(typed));
+      expect(draft.startPrice).toBe(0);
+      const restored = emptyForm();
+      fillForm(restored, draft, true, now);
+      expect(restored.startPrice).toBe('0');
+      expect(restored.deliveryStartTime).toEqual(now);
+      expect(restored.deliveryEndTime).toEqual(now);
+    },
+  );
 
   it('a draft qualifies only with the address of its own side, and each member keeps their own', () => {
     expect(draftQualifies(throughJson(draftOf(validForm())), SALE)).toBe(true);

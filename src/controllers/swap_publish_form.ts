@@ -385,7 +385,8 @@ export function draftOf(form: PublishForm): SwapOrderData {
     draft.sellerMobile = draft.buyerMobile = address.mobile;
     draft.sellerPoiName = draft.buyerPoiName = address.poiName;
   }
-  draft.startPrice = fenOf(form.startPrice);
+  // an empty or unreadable start price is kept as 0, as the draft reopens with it
+  draft.startPrice = fenOf(form.startPrice) ?? 0;
   draft.bargainContinuousTime = form.bargainDuration?.getTime();
   draft.deliveryStartTime = form.deliveryStartTime?.getTime();
   draft.deliveryEndTime = form.deliveryEndTime?.getTime();
@@ -454,8 +455,9 @@ export function fillForm(form: PublishForm, order: SwapOrderData, isSaveOrder: b
   form.selectedAddress = addressOfOrder(order);
   if (order.startPrice !== undefined) form.startPrice = StringUtil.getFormatWalletAmount(order.startPrice);
   if (isSaveOrder) {
-    if (order.deliveryStartTime) form.deliveryStartTime = new Date(order.deliveryStartTime);
-    if (order.deliveryEndTime) form.deliveryEndTime = new Date(order.deliveryEndTime);
+    // a draft without delivery dates reopens with both set to now
+    form.deliveryStartTime = new Date(order.deliveryStartTime || now.getTime());
+    form.deliveryEndTime = new Date(order.deliveryEndTime || now.getTime());
   }
   if (order.bargainContinuousTime !== undefined) {
     form.bargainDuration = new Date(order.bargainContinuousTime);
