@@ -24,7 +24,6 @@ export function CheckBoxView({
     <span
       aria-hidden
       data-testid="check-box"
-      data-checked={checked || undefined}
       style={{
         width: size,
         height: size,
