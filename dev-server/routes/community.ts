@@ -3,7 +3,7 @@ import { asSeenBy, communityItem, type MarkList, markRoute } from '../lib/commun
 import { Codes, ok, page } from '../lib/envelope';
 import { type Fields, refuse } from '../lib/fields';
 import { memberById } from '../lib/lookups';
-import { type Call, memberRoute, type Route, visitorRoute } from '../lib/routes';
+import { type Call, memberRoute, type Route, testRoute, visitorRoute } from '../lib/routes';
 import type { ServerState, Session } from '../lib/state';
 
 type Family = 'bbs' | 'information' | 'qa';
@@ -179,6 +179,20 @@ function updateTop({ state, session, body }: Call<Session>) {
   return ok(true);
 }
 
+/** Tests: `count` more posts of the category `categoryId`, copies of its first post, the newest first. */
+function morePosts({ state, body }: Call<undefined>) {
+  const categoryId = body.integer('categoryId');
+  const count = body.integer('count');
+  const posts = state.fixtures.community.bbsPosts;
+  const seed = posts.find((post) => Number(post.categoryId) === categoryId);
+  if (!seed) refuse(Codes.notFound, '没有该分类的帖子');
+  const newest = Math.max(...posts.map((post) => Number(post.createTime ?? 0)));
+  for (let i = 0; i < count; i++) {
+    posts.push({ ...seed, id: 930000 + i, top: 0, categoryTop: 0, createTime: newest + (i + 1) * 60_000 });
+  }
+  return ok(count);
+}
+
 const families: Family[] = ['bbs', 'information', 'qa'];
 const ID_FIELD: Record<Family, string> = { bbs: 'bbsId', information: 'informationId', qa: 'qaId' };
 
@@ -196,6 +210,7 @@ export const routes: Route[] = [
     ),
   ]),
   memberRoute('POST', 'app-api/tarvo/bbs/refresh', refreshPost),
+  testRoute('POST', '__test/community/bbs-posts', morePosts),
   memberRoute('GET', 'app-api/tarvo/bbs/top-config', topConfig),
   memberRoute('PUT', 'app-api/tarvo/bbs/update-top', updateTop),
 ];

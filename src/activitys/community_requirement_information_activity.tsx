@@ -33,6 +33,7 @@ function Layout({ onBack }: { onBack: () => void }): ReactNode {
       title={S.of().community_requirement_information_activity_title}
       onBack={onBack}
       singlePage
+      menuTiles
       menuList={controller.menuList}
       onMenuItemClick={(row) => controller.onMenuItemClick(row)}
       onAddClick={() => void controller.jumpToPublishDiscussActivity()}

@@ -3,14 +3,17 @@ import type { CommunityBoardController } from '@/controllers/community_board_con
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { KeyValue } from '@/models/extra/key_value';
+import { ViewUtil } from '@/utils/view_util';
+import { BackgroundLogoTextItemView } from '@/widgets/items/background_logo_text_item_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
-import { NormalTabView } from '@/widgets/normal/normal_tab_view';
+import { CollapsingHeaderView, NormalTabView } from '@/widgets/normal/normal_tab_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
+import { SplitView } from '@/widgets/split_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { SearchInputView } from '@/widgets/views/search_input_view';
 import '@/generated/intl/frame_texts';
@@ -33,6 +36,8 @@ export interface CommunityBoardLayoutProps<M> {
   onAddClick?: VoidCallback;
   /** one page without a tab bar */
   singlePage?: boolean;
+  /** the menu as a row of tiles rather than the grid */
+  menuTiles?: boolean;
 }
 
 function MenuGrid<M>({
@@ -55,6 +60,43 @@ function MenuGrid<M>({
           <NormalTextView text={row.label} fontSize={dp(14)} color={KitColors.white} />
         </div>
       ))}
+    </div>
+  );
+}
+
+/** The menu as tiles, three across: each its icon and a white 16-unit label with 8 units above and below. */
+function MenuTiles<M>({
+  menuList,
+  onClick,
+}: {
+  menuList: readonly KeyValue<string, unknown, M>[];
+  onClick: (row: KeyValue<string, unknown, M>) => void;
+}): ReactNode {
+  return (
+    <div style={{ padding: `${dp(4)}px ${dp(16)}px 0` }}>
+      <SplitView
+        visibleCount={3}
+        itemCount={menuList.length}
+        width={ViewUtil.screenWidth - dp(32)}
+        spacing={dp(16)}
+        fixedItemWidth
+        itemBuilder={(_context, index, width) => {
+          const row = menuList[index];
+          return (
+            <BackgroundLogoTextItemView
+              testId={`community-menu-${row.label}`}
+              text={row.label ?? ''}
+              textColor={KitColors.white}
+              fontSize={dp(16)}
+              logoWidth={dp(22)}
+              logoUrl={row.value}
+              width={width}
+              padding={EdgeInsets.symmetric({ vertical: dp(8) })}
+              onClick={() => onClick(row)}
+            />
+          );
+        }}
+      />
     </div>
   );
 }
@@ -90,7 +132,11 @@ export function CommunityBoardLayout<M>(props: CommunityBoardLayoutProps<M>): Re
         {props.searchTrailing}
       </div>
       {menuList.length > 0 && props.onMenuItemClick ? (
-        <MenuGrid menuList={menuList} onClick={props.onMenuItemClick} />
+        props.menuTiles ? (
+          <MenuTiles menuList={menuList} onClick={props.onMenuItemClick} />
+        ) : (
+          <MenuGrid menuList={menuList} onClick={props.onMenuItemClick} />
+        )
       ) : null}
     </div>
   );
@@ -105,9 +151,17 @@ export function CommunityBoardLayout<M>(props: CommunityBoardLayoutProps<M>): Re
       pageColor={KitColors.black}
       body={
         singlePage ? (
-          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
-            {header}
-            <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>{page ? page.fragment.render() : null}</div>
+          <div style={{ position: 'absolute', inset: 0 }}>
+            <CollapsingHeaderView
+              testId="community-board-scroll"
+              header={header}
+              headerHeight={dp(headerHeight)}
+              body={
+                <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+                  {page ? page.fragment.render() : null}
+                </div>
+              }
+            />
           </div>
         ) : (
           <div style={{ position: 'absolute', inset: 0 }}>

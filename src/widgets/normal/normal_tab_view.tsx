@@ -171,9 +171,27 @@ export function NormalTabView({
   );
 }
 
+/** A black header of `headerHeight` that scrolls away above `body` as the body's own list scrolls up. */
+export function CollapsingHeaderView({
+  header,
+  headerHeight,
+  body,
+  testId,
+}: {
+  header: ReactNode;
+  headerHeight: number;
+  body: ReactNode;
+  testId?: string;
+}): ReactNode {
+  return (
+    <CollapsingTabs testId={testId} header={header} headerHeight={headerHeight} barHeight={0} bar={null} body={body} />
+  );
+}
+
 /**
  * The collapsing mode: a black header that scrolls away above the pinned tab bar. A page's own scrolling first
- * collapses the header, as a nested scroll view does.
+ * collapses the header, as a nested scroll view does, and the header comes back once the page is scrolled back to
+ * its top.
  */
 function CollapsingTabs({
   header,
@@ -191,15 +209,24 @@ function CollapsingTabs({
   testId?: string;
 }): ReactNode {
   const outer = useRef<HTMLDivElement>(null);
+  // where each page's scroller was after the last scroll seen, to tell a scroll back from the moves made here
+  const [offsets] = useState(() => new WeakMap<HTMLElement, number>());
   const collapse = (event: UIEvent<HTMLDivElement>) => {
     const box = outer.current;
     const inner = event.target;
     if (!box || !(inner instanceof HTMLElement) || inner === box) return;
+    const before = offsets.get(inner) ?? 0;
+    offsets.set(inner, inner.scrollTop);
+    if (inner.scrollTop <= 0) {
+      if (before > 0 && box.scrollTop > 0) box.scrollTo({ top: 0, behavior: 'smooth' });
+      return;
+    }
     const room = box.scrollHeight - box.clientHeight - box.scrollTop;
-    if (room <= 0 || inner.scrollTop <= 0) return;
+    if (room <= 0) return;
     const moved = Math.min(room, inner.scrollTop);
     box.scrollTop += moved;
     inner.scrollTop -= moved;
+    offsets.set(inner, inner.scrollTop);
   };
   return (
     <div
