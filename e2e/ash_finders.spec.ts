@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { recordDials } from './dials';
+import { strokeUp } from './fingers';
 import { expect, test } from './fixtures';
 import { pickFromGallery } from './pictures';
 import { recordToasts } from './seen';
@@ -139,7 +140,9 @@ test.describe('ash-finder applications', () => {
     }
     const box = directions.getByTestId('check-box').first();
     await directions.getByText('检测服务').tap();
-    await expect(directions.getByTestId('check-box').last()).toHaveAttribute('data-checked', 'true');
+    await expect(directions.getByTestId('multi-check-3')).toHaveAttribute('data-checked', 'true');
+    // checked, the box takes the accent
+    await expect(directions.getByTestId('check-box').last()).toHaveCSS('background-color', 'rgb(177, 214, 0)');
     const corner = (mark: Locator) =>
       mark.evaluate((element) => {
         const { width, height } = element.getBoundingClientRect();
@@ -180,6 +183,37 @@ test.describe('ash-finder applications', () => {
     await board.getByTestId('community-menu-排行榜').click();
     await expect(page.getByTestId('requirement-ranking').getByTestId('requirement-ranking-item-0')).toBeVisible();
   });
+});
+
+test('the requirement board draws its menu as tiles, and the search and menu scroll away with the list', async ({
+  page,
+  standIn,
+}) => {
+  // a list long enough to scroll
+  await standIn.call('/__test/community/bbs-posts', { body: { categoryId: 1, count: 30 } });
+  await openSignedInAt(page, standIn.url, 'ActivityName.CommunityRequirementInformationActivity');
+  const board = page.getByTestId('community-requirement-board');
+  await expect(board.getByTestId('community-item-930029')).toBeVisible();
+  const tile = board.getByTestId('community-menu-排行榜');
+  await expect(tile).toHaveCSS('background-color', 'rgb(33, 33, 33)');
+  // a 16-unit white label with 8 units above and below it
+  const label = tile.getByText('排行榜', { exact: true });
+  await expect(label).toHaveCSS('color', 'rgb(255, 255, 255)');
+  const fontSize = Number.parseFloat(await label.evaluate((element) => getComputedStyle(element).fontSize));
+  const padding = await tile.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return [Number.parseFloat(style.paddingTop), Number.parseFloat(style.paddingBottom)];
+  });
+  expect(padding.map((side) => Math.round((side * 2) / fontSize))).toEqual([1, 1]);
+
+  const search = board.getByTestId('community-board-search');
+  await expect(search).toBeInViewport();
+  const cdp = await page.context().newCDPSession(page);
+  await strokeUp(cdp, 200, 700, 300);
+  await expect(search).not.toBeInViewport();
+  await expect(tile).not.toBeInViewport();
+  await strokeUp(cdp, 200, 300, 700);
+  await expect(search).toBeInViewport();
 });
 
 test('a search in 我收藏的 narrows every kind, the ash finders too', async ({ page, standIn }) => {

@@ -15,6 +15,7 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { ImageChooseView } from '@/widgets/views/image_choose_view';
 import { MultiCheckBoxListView } from '@/widgets/views/multi_check_box_list_view';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { SingleRadioListView } from '@/widgets/views/single_radio_list_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
@@ -80,137 +81,155 @@ function Layout({ state }: { state: CommunityCommunityNeedAshUserAuthActivitySta
               {s.community_need_ash_user_auth_activity_help_text}
             </span>
           </div>
-          <div
-            className="kit-scroll-y"
-            style={{
-              flex: 1,
-              minHeight: 0,
-              overflowY: 'auto',
-              padding: `${dp(12)}px ${dp(16)}px`,
-              background: cssColor(KitColors.tile),
-              borderRadius: `${dp(14)}px ${dp(14)}px 0 0`,
-            }}
-          >
-            <div style={{ fontSize: dp(12), color: cssColor(KitColors.yellow), paddingBottom: dp(8) }}>
-              {s.community_need_ash_user_auth_activity_submit_waring_tips}
-            </div>
-            {ViewUtil.getDefaultLine()}
-            <RowTitle title={s.community_need_ash_user_auth_activity_service_area_text} required />
-            <div
-              data-testid="need-ash-user-auth-area"
-              {...tapArea(() => void controller.showAddressPicker())}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                padding: `${dp(8)}px 0`,
-                borderBottom: `1px solid ${cssColor(KitColors.line)}`,
-                cursor: 'pointer',
-              }}
+          {controller.dictsStatus === 'loaded' ? (
+            <>
+              <div
+                className="kit-scroll-y"
+                style={{
+                  flex: 1,
+                  minHeight: 0,
+                  overflowY: 'auto',
+                  padding: `${dp(12)}px ${dp(16)}px`,
+                  background: cssColor(KitColors.tile),
+                  borderRadius: `${dp(14)}px ${dp(14)}px 0 0`,
+                }}
+              >
+                <div style={{ fontSize: dp(12), color: cssColor(KitColors.yellow), paddingBottom: dp(8) }}>
+                  {s.community_need_ash_user_auth_activity_submit_waring_tips}
+                </div>
+                {ViewUtil.getDefaultLine()}
+                <RowTitle title={s.community_need_ash_user_auth_activity_service_area_text} required />
+                <div
+                  data-testid="need-ash-user-auth-area"
+                  {...tapArea(() => void controller.showAddressPicker())}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    padding: `${dp(8)}px 0`,
+                    borderBottom: `1px solid ${cssColor(KitColors.line)}`,
+                    cursor: 'pointer',
+                  }}
+                >
+                  <span style={{ flex: 1, fontSize: dp(14), color: cssColor(area ? KitColors.white : KitColors.hint) }}>
+                    {area ?? s.community_need_ash_user_auth_activity_service_area_hint}
+                  </span>
+                  <NormalImageView imagePath="assets/images/arrow_down.png" width={dp(16)} fit="fitWidth" />
+                </div>
+                <RowTitle
+                  title={s.community_need_ash_user_auth_activity_service_target_text}
+                  tips={s.community_need_ash_user_auth_activity_service_target_tips}
+                  required
+                />
+                <div data-testid="need-ash-user-auth-directions">
+                  <MultiCheckBoxListView
+                    items={controller.directionDicts}
+                    onChange={() => controller.updateDirectionDicts(controller.directionDicts)}
+                  />
+                </div>
+                <RowTitle
+                  title={s.community_need_ash_user_auth_activity_company_name_text}
+                  tips={s.community_need_ash_user_auth_activity_company_name_tips}
+                />
+                <NormalInputView
+                  testId="need-ash-user-auth-company"
+                  hintText={s.community_need_ash_user_auth_activity_company_name_hint}
+                  textColor={KitColors.white}
+                  fontSize={dp(14)}
+                  field={controller.companyName}
+                />
+                <RowTitle title={s.community_need_ash_user_auth_activity_job_text} required />
+                <div data-testid="need-ash-user-auth-position">
+                  <SingleRadioListView
+                    items={controller.positionDicts}
+                    selectedIndex={controller.selectPositionIndex ?? -1}
+                    onChange={(index) => controller.updateSelectPositionIndex(index)}
+                  />
+                </div>
+                <RowTitle
+                  title={s.community_need_ash_user_auth_activity_product_text}
+                  tips={s.community_need_ash_user_auth_activity_product_tips}
+                  required={controller.isNeedProducts}
+                />
+                <div data-testid="need-ash-user-auth-products">
+                  <MultiCheckBoxListView
+                    items={controller.productDicts}
+                    onChange={() => controller.notifyListeners()}
+                  />
+                </div>
+                {DimenBoxs.vBox8}
+                {chooser.render()}
+                <RowTitle
+                  title={s.community_need_ash_user_auth_activity_transport_way_text}
+                  tips={s.community_need_ash_user_auth_activity_transport_way_tips}
+                  required
+                />
+                <div data-testid="need-ash-user-auth-transports">
+                  <MultiCheckBoxListView
+                    items={controller.transportDicts}
+                    onChange={() => controller.notifyListeners()}
+                  />
+                </div>
+                <RowTitle
+                  title={s.community_need_ash_user_auth_activity_remark_text}
+                  tips={s.community_need_ash_user_auth_activity_remark_tips}
+                />
+                <div style={{ border: `1px solid ${cssColor(KitColors.accent)}`, borderRadius: dp(6), padding: dp(8) }}>
+                  <NormalInputView
+                    testId="need-ash-user-auth-remark"
+                    hintText={s.community_need_ash_user_auth_activity_remark_hint}
+                    textColor={KitColors.white}
+                    fontSize={dp(14)}
+                    maxLines={3}
+                    maxLength={1000}
+                    showBorder={false}
+                    field={controller.remark}
+                  />
+                </div>
+                <RowTitle
+                  title={s.community_need_ash_user_auth_activity_upload_avatar_text}
+                  tips={s.community_need_ash_user_auth_activity_upload_avatar_tips}
+                  required
+                />
+                {controller.avatar ? (
+                  <NormalNetworkImageView
+                    testId="need-ash-user-auth-photo"
+                    imageUrl={controller.avatar}
+                    width={dp(80)}
+                    height={dp(112)}
+                    fit="cover"
+                    radius={dp(6)}
+                  />
+                ) : (
+                  <NormalImageView
+                    testId="need-ash-user-auth-upload"
+                    imagePath="assets/images/upload_need_ash_user_photo.png"
+                    width={dp(80)}
+                    height={dp(112)}
+                    onClick={() => controller.chooseAvatarImage()}
+                  />
+                )}
+                {DimenBoxs.vBoxBroad}
+              </div>
+              <NormalButtonView
+                testId="need-ash-user-auth-submit"
+                onClick={() => void controller.doAuth()}
+                text={s.community_need_ash_user_auth_activity_submit_auth_text}
+                height={dp(42)}
+                radius={0}
+                color={KitColors.accent}
+                textColor={KitColors.black}
+                fontSize={dp(16)}
+              />
+            </>
+          ) : (
+            <ScreenLoadView
+              testId="need-ash-user-auth-load"
+              status={controller.dictsStatus}
+              onReload={() => controller.reload()}
             >
-              <span style={{ flex: 1, fontSize: dp(14), color: cssColor(area ? KitColors.white : KitColors.hint) }}>
-                {area ?? s.community_need_ash_user_auth_activity_service_area_hint}
-              </span>
-              <NormalImageView imagePath="assets/images/arrow_down.png" width={dp(16)} fit="fitWidth" />
-            </div>
-            <RowTitle
-              title={s.community_need_ash_user_auth_activity_service_target_text}
-              tips={s.community_need_ash_user_auth_activity_service_target_tips}
-              required
-            />
-            <div data-testid="need-ash-user-auth-directions">
-              <MultiCheckBoxListView
-                items={controller.directionDicts}
-                onChange={() => controller.updateDirectionDicts(controller.directionDicts)}
-              />
-            </div>
-            <RowTitle
-              title={s.community_need_ash_user_auth_activity_company_name_text}
-              tips={s.community_need_ash_user_auth_activity_company_name_tips}
-            />
-            <NormalInputView
-              testId="need-ash-user-auth-company"
-              hintText={s.community_need_ash_user_auth_activity_company_name_hint}
-              textColor={KitColors.white}
-              fontSize={dp(14)}
-              field={controller.companyName}
-            />
-            <RowTitle title={s.community_need_ash_user_auth_activity_job_text} required />
-            <div data-testid="need-ash-user-auth-position">
-              <SingleRadioListView
-                items={controller.positionDicts}
-                selectedIndex={controller.selectPositionIndex ?? -1}
-                onChange={(index) => controller.updateSelectPositionIndex(index)}
-              />
-            </div>
-            <RowTitle
-              title={s.community_need_ash_user_auth_activity_product_text}
-              tips={s.community_need_ash_user_auth_activity_product_tips}
-              required={controller.isNeedProducts}
-            />
-            <div data-testid="need-ash-user-auth-products">
-              <MultiCheckBoxListView items={controller.productDicts} onChange={() => controller.notifyListeners()} />
-            </div>
-            {DimenBoxs.vBox8}
-            {chooser.render()}
-            <RowTitle
-              title={s.community_need_ash_user_auth_activity_transport_way_text}
-              tips={s.community_need_ash_user_auth_activity_transport_way_tips}
-              required
-            />
-            <div data-testid="need-ash-user-auth-transports">
-              <MultiCheckBoxListView items={controller.transportDicts} onChange={() => controller.notifyListeners()} />
-            </div>
-            <RowTitle
-              title={s.community_need_ash_user_auth_activity_remark_text}
-              tips={s.community_need_ash_user_auth_activity_remark_tips}
-            />
-            <div style={{ border: `1px solid ${cssColor(KitColors.accent)}`, borderRadius: dp(6), padding: dp(8) }}>
-              <NormalInputView
-                testId="need-ash-user-auth-remark"
-                hintText={s.community_need_ash_user_auth_activity_remark_hint}
-                textColor={KitColors.white}
-                fontSize={dp(14)}
-                maxLines={3}
-                maxLength={1000}
-                showBorder={false}
-                field={controller.remark}
-              />
-            </div>
-            <RowTitle
-              title={s.community_need_ash_user_auth_activity_upload_avatar_text}
-              tips={s.community_need_ash_user_auth_activity_upload_avatar_tips}
-              required
-            />
-            {controller.avatar ? (
-              <NormalNetworkImageView
-                testId="need-ash-user-auth-photo"
-                imageUrl={controller.avatar}
-                width={dp(80)}
-                height={dp(112)}
-                fit="cover"
-                radius={dp(6)}
-              />
-            ) : (
-              <NormalImageView
-                testId="need-ash-user-auth-upload"
-                imagePath="assets/images/upload_need_ash_user_photo.png"
-                width={dp(80)}
-                height={dp(112)}
-                onClick={() => controller.chooseAvatarImage()}
-              />
-            )}
-            {DimenBoxs.vBoxBroad}
-          </div>
-          <NormalButtonView
-            testId="need-ash-user-auth-submit"
-            onClick={() => void controller.doAuth()}
-            text={s.community_need_ash_user_auth_activity_submit_auth_text}
-            height={dp(42)}
-            radius={0}
-            color={KitColors.accent}
-            textColor={KitColors.black}
-            fontSize={dp(16)}
-          />
+              {() => null}
+            </ScreenLoadView>
+          )}
         </div>
       }
     />

@@ -5,6 +5,7 @@ import { useController } from '@/framework/base/provider_view';
 import { S } from '@/generated/l10n';
 import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { KitColors } from '@/widgets/theme';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/community_texts';
@@ -38,6 +39,7 @@ function Layout({ onBack }: { onBack: () => void }): ReactNode {
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
+      {...listFirstPage(controller.firstPage.failed, () => controller.reloadFirstPage())}
       renderItem={(item, index) => <CommunityRequirementRankingActivityItemView item={item} index={index} />}
     />
   );

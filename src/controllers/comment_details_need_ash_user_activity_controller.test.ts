@@ -30,7 +30,7 @@ function profilePage(information?: unknown, kind = KIND.COMMUNITY_FRAGMENT_REQUE
   controller.applicationController = {
     checkIfNoLogin: () => false,
     getCategory: async () => [],
-    getDictDataList: async () => [],
+    loadDictDataList: async () => [],
     getDictListInfo: () => '',
     getDictTypeString: () => '',
   } as unknown as ApplicationController;

@@ -12,6 +12,7 @@ import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
@@ -111,7 +112,10 @@ export class CommentDetailsNeedAshUserActivityController extends CommentThreadCo
   async getInformationData(): Promise<void> {
     const record = this.informationModel;
     if (!record || record.id === undefined) return;
-    const answer = await zhaohuiApi.get(this.baseActivityState, { id: record.id });
+    const id = record.id;
+    // an empty answer, or another profile's, is told as a failure and changes nothing
+    const read = (profile: NeedAshUserInformationModel) => (profile.id === id ? profile : undefined);
+    const answer = await zhaohuiApi.get(this.baseActivityState, { id }, { successCallback: failUnreadable(read) });
     if (!answer.ok || !answer.data) return;
     this.dicts.fill(this.applicationController, answer.data);
     record.updateDetailsInfo(answer.data);

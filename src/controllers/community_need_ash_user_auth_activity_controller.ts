@@ -5,6 +5,7 @@ import {
 } from '@/controllers/community_need_ash_user_information_activity_controller';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
+import type { LoadStatus } from '@/framework/base/controllers/screen_load';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
@@ -28,6 +29,8 @@ export class CommunityNeedAshUserAuthActivityController extends CommunityAuthFor
   readonly imageChooseKey: { currentState?: ImageChooseViewState } = {};
   zhaohuiInfoUrl?: string;
   readonly dicts = new NeedAshUserDicts();
+  /** The form's choices come from the dictionaries: without them it shows the loading sign or the failure. */
+  dictsStatus: LoadStatus = 'loading';
   picUrls?: string;
   readonly remark = new FormField(undefined, { onChange: () => this.notifyListeners() });
   selectPositionIndex?: number;
@@ -43,8 +46,16 @@ export class CommunityNeedAshUserAuthActivityController extends CommunityAuthFor
   async getData(): Promise<void> {
     const config = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
     this.zhaohuiInfoUrl = config?.zhaohuiInfoUrl;
-    await this.dicts.load(this.applicationController, this.baseActivityState);
+    const came = await this.dicts.load(this.applicationController, this.baseActivityState);
+    this.dictsStatus = came ? 'loaded' : 'failed';
     this.notifyListeners();
+  }
+
+  /** The failure's "重新加载": the choices' dictionaries again. */
+  reload(): void {
+    this.dictsStatus = 'loading';
+    this.notifyListeners();
+    void this.getData();
   }
 
   get directionDicts(): KeyValue<number>[] {

@@ -1,3 +1,4 @@
+import type { CallBehaviour } from '@/api/call';
 import { zhaohuiApi } from '@/api/zhaohui_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
@@ -9,6 +10,7 @@ import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
 import { KeyValue } from '@/models/extra/key_value';
+import type { ZhaoHuiPageResponseData } from '@/models/response/zhao_hui_page_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { NeedAshUserAuthState } from './need_ash_user_common';
 import '@/generated/intl/community_texts';
@@ -59,13 +61,12 @@ export class CommunityNeedAshUserInformationActivityController extends NeedAshUs
   async getData(): Promise<void> {
     const config = await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState });
     this.zhaohuiInfoUrl = config?.zhaohuiInfoUrl;
-    await this.dicts.load(this.applicationController, this.baseActivityState);
-    await this.getNeedAshUserData();
+    await this.loadFirstPage();
     this.notifyListeners();
   }
 
-  protected override fetchPage(page: PageQuery) {
-    return zhaohuiApi.page(this.baseActivityState, 'app-api/member/zhaohui/page', { ...page });
+  protected override fetchPage(page: PageQuery, behaviour: CallBehaviour<ZhaoHuiPageResponseData | undefined>) {
+    return zhaohuiApi.page(this.baseActivityState, 'app-api/member/zhaohui/page', { ...page }, behaviour);
   }
 
   isUserAuth(): boolean {

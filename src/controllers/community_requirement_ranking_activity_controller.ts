@@ -1,6 +1,7 @@
 import { zhaohuiApi } from '@/api/zhaohui_api';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FirstPageLoad, failUnreadable, listedPage } from '@/framework/base/controllers/screen_load';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import type { RequirementUserModel } from '@/models/requirement_user_model';
@@ -8,8 +9,10 @@ import type { RequirementUserModel } from '@/models/requirement_user_model';
 /** The ranking of the requirement board's ash finders, paged in the server's order. */
 export class CommunityRequirementRankingActivityController extends BaseController {
   readonly pullRefreshController = new PullRefreshController<RequirementUserModel>();
+  /** An empty ranking whose first page failed shows the failure. */
+  readonly firstPage = new FirstPageLoad();
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => zhaohuiApi.userPage(this.baseActivityState, page),
+    fetch: (page) => zhaohuiApi.userPage(this.baseActivityState, page, { successCallback: failUnreadable(listedPage) }),
     items: (data) => data?.list ?? [],
   });
 
@@ -18,7 +21,19 @@ export class CommunityRequirementRankingActivityController extends BaseControlle
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    await this.pages.load(isRefresh);
+    const refresh = isRefresh ? this.firstPage.start() : undefined;
+    const page = await this.pages.load(isRefresh);
+    if (refresh === undefined) return;
+    // the list's loading sign and failure are drawn by the page, which draws again here
+    this.firstPage.end(refresh, page.ok);
+    this.notifyListeners();
+  }
+
+  /** The failure's "重新加载". */
+  reloadFirstPage(): void {
+    this.firstPage.retry();
+    this.notifyListeners();
+    void this.getData();
   }
 
   override dispose(): void {

@@ -23,12 +23,17 @@ export class NeedAshUserDicts {
   transportDicts: KeyValue<number>[] = [];
   positionDicts: KeyValue<number>[] = [];
 
-  /** One after the other; a failed one is empty after its toast. */
-  async load(app: ApplicationController, state: BaseActivityState | undefined): Promise<void> {
-    this.directionDicts = await app.getDictDataList(state, NeedAshUserDictType.direction);
-    this.productDicts = await app.getDictDataList(state, NeedAshUserDictType.product);
-    this.transportDicts = await app.getDictDataList(state, NeedAshUserDictType.transport);
-    this.positionDicts = await app.getDictDataList(state, NeedAshUserDictType.position);
+  /** One after the other; a failed one is empty after its toast. Whether all four came. */
+  async load(app: ApplicationController, state: BaseActivityState | undefined): Promise<boolean> {
+    const direction = await app.loadDictDataList(state, NeedAshUserDictType.direction);
+    const product = await app.loadDictDataList(state, NeedAshUserDictType.product);
+    const transport = await app.loadDictDataList(state, NeedAshUserDictType.transport);
+    const position = await app.loadDictDataList(state, NeedAshUserDictType.position);
+    this.directionDicts = direction ?? [];
+    this.productDicts = product ?? [];
+    this.transportDicts = transport ?? [];
+    this.positionDicts = position ?? [];
+    return [direction, product, transport, position].every((dict) => dict !== undefined);
   }
 
   /** Fills the profile's display texts from its values. */

@@ -1,10 +1,11 @@
-import type { CallResult } from '@/api/call';
+import type { CallBehaviour, CallResult } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
 import { CommentDetailsNeedAshUserActivityArgs } from '@/controllers/comment_details_need_ash_user_activity_args';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
 import { NeedAshUserDicts, toggleNeedAshUserMark } from '@/controllers/need_ash_user_common';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FirstPageLoad, failUnreadable, listedPage } from '@/framework/base/controllers/screen_load';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
@@ -33,8 +34,10 @@ export abstract class NeedAshUserListController extends BaseController {
   applicationController!: ApplicationController;
   readonly pullRefreshController = new PullRefreshController<NeedAshUserInformationModel>();
   readonly dicts = new NeedAshUserDicts();
+  /** An empty list whose first page failed, or whose dictionaries did not come, shows the failure. */
+  readonly firstPage = new FirstPageLoad();
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => this.fetchPage(page),
+    fetch: (page) => this.fetchPage(page, { successCallback: failUnreadable(listedPage) }),
     items: (data) => {
       const list = data?.list ?? [];
       for (const item of list) this.prepareRow(item);
@@ -45,7 +48,10 @@ export abstract class NeedAshUserListController extends BaseController {
   /** Loads the dictionaries and the first page again. */
   abstract getData(): Promise<void>;
 
-  protected abstract fetchPage(page: PageQuery): Promise<CallResult<ZhaoHuiPageResponseData | undefined>>;
+  protected abstract fetchPage(
+    page: PageQuery,
+    behaviour: CallBehaviour<ZhaoHuiPageResponseData | undefined>,
+  ): Promise<CallResult<ZhaoHuiPageResponseData | undefined>>;
 
   /** Fills a delivered card's display texts. */
   protected prepareRow(item: NeedAshUserInformationModel): void {
@@ -54,6 +60,22 @@ export abstract class NeedAshUserListController extends BaseController {
 
   async getNeedAshUserData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     await this.pages.load(isRefresh);
+  }
+
+  /** The dictionaries, then the first page: cards without their dictionaries' labels are not drawn. */
+  protected async loadFirstPage(): Promise<void> {
+    const refresh = this.firstPage.start();
+    const dictsCame = await this.dicts.load(this.applicationController, this.baseActivityState);
+    if (!dictsCame) this.pullRefreshController.stopLoading(true);
+    const page = dictsCame ? await this.pages.load(true) : undefined;
+    this.firstPage.end(refresh, page?.ok === true);
+  }
+
+  /** The failure's "重新加载". */
+  reloadFirstPage(): void {
+    this.firstPage.retry();
+    this.notifyListeners();
+    void this.getData();
   }
 
   async doPraise(item: NeedAshUserInformationModel): Promise<void> {

@@ -6,7 +6,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { NoDataView } from '@/widgets/views/no_data_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { NewBaseFragment, NewBaseFragmentState } from './new_base_fragment';
 
 /** One community list page: the tag row over the pull-to-refresh list of cards. */
@@ -79,7 +79,7 @@ function MyCommunityActivityFragmentInformationLayout(): ReactNode {
           controller={paging}
           onRefresh={() => controller.getData()}
           onLoad={() => controller.getData({ isRefresh: false })}
-          emptyView={<NoDataView />}
+          {...listFirstPage(controller.firstPage.failed, () => controller.reloadFirstPage())}
           itemBuilder={(_, index) => {
             const item = paging.dataList[index];
             return (

@@ -3,7 +3,7 @@ import { NeedAshUserRankingItemView } from '@/activitys/items/need_ash_user_rank
 import { NeedAshUserListController } from '@/controllers/need_ash_user_list_controller';
 import { useController } from '@/framework/base/provider_view';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
-import { NoDataView } from '@/widgets/views/no_data_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 
 /** The ash-finder cards of the nearest list controller, pulled to refresh and loaded page by page. */
 export function NeedAshUserListView({ testId }: { testId?: string }): ReactNode {
@@ -15,7 +15,7 @@ export function NeedAshUserListView({ testId }: { testId?: string }): ReactNode 
       controller={paging}
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getNeedAshUserData({ isRefresh: false })}
-      emptyView={<NoDataView />}
+      {...listFirstPage(controller.firstPage.failed, () => controller.reloadFirstPage())}
       itemBuilder={(_context, index) => {
         const item = paging.dataList[index];
         if (!item) return null;

@@ -453,6 +453,16 @@ export class ApplicationControllerBase extends BaseViewController {
     return lookups ? lookups.getDictDataList(baseActivityState, type) : [];
   }
 
+  /** One dictionary's entries; nothing when its load failed (told) or went away with its screen. */
+  async loadDictDataList(
+    baseActivityState: BaseActivityState | undefined,
+    type: string,
+  ): Promise<KeyValue<number>[] | undefined> {
+    const lookups = await loadForAction(loadLookups);
+    const answer = lookups ? await lookups.loadDictionary(baseActivityState, type) : 'failed';
+    return Array.isArray(answer) ? answer : undefined;
+  }
+
   async getSwapOrderParamLevels(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[]> {
     return this.swapOrderParamLevels.get(baseActivityState);
   }

@@ -13,6 +13,7 @@ import {
 import { DiscussTopPlacement, showDiscussTopBottomSheetView } from '@/controllers/views/discuss_top_placement';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
+import { FirstPageLoad, failUnreadable, listedPage } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -98,6 +99,8 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
   categoryList: CategoryModel[] = [];
   currentCategory?: CommunityCategoryRow;
   readonly pullRefreshController = new PullRefreshController<InformationModel>();
+  /** An empty list whose first page failed shows the failure. */
+  readonly firstPage = new FirstPageLoad();
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) => this.fetchPage(page),
     items: (data) => {
@@ -232,7 +235,19 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     if (this.requestPath() === undefined) return;
-    await this.pages.load(isRefresh);
+    const refresh = isRefresh ? this.firstPage.start() : undefined;
+    const page = await this.pages.load(isRefresh);
+    if (refresh === undefined) return;
+    // the list's loading sign and failure are drawn by the page, which draws again here
+    this.firstPage.end(refresh, page.ok);
+    this.notifyListeners();
+  }
+
+  /** The failure's "重新加载". */
+  reloadFirstPage(): void {
+    this.firstPage.retry();
+    this.notifyListeners();
+    void this.getData();
   }
 
   refreshData(): Promise<void> {
@@ -321,7 +336,9 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
   private fetchPage(page: PageQuery) {
     const path = this.requestPath();
     if (path === undefined) return Promise.resolve({ ok: false as const, cancelled: true as const });
-    return communityApi.page(this.baseActivityState, path, this.buildQuery(page));
+    return communityApi.page(this.baseActivityState, path, this.buildQuery(page), {
+      successCallback: failUnreadable(listedPage),
+    });
   }
 
   private setDistance(item: InformationModel): void {
@@ -347,6 +364,9 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
 
   updateSelectTag(index: number): void {
     this.selectTagIndex = index;
+    // the other tag's rows go, so that a failed page shows the failure rather than them under this tag
+    this.pullRefreshController.dataList = [];
+    this.pullRefreshController.startLoading();
     this.notifyListeners();
     void this.getData();
   }

@@ -1,9 +1,11 @@
+import type { CallBehaviour } from '@/api/call';
 import { type ZhaohuiPagePath, type ZhaohuiPageQuery, zhaohuiApi } from '@/api/zhaohui_api';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { NeedAshUserListController } from '@/controllers/need_ash_user_list_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import type { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
+import type { ZhaoHuiPageResponseData } from '@/models/response/zhao_hui_page_response_data';
 import { COMMUNITY_FRAGMENT_TYPE as LIST } from './community_fragment_type';
 import { MyCommunityActivityFragmentInformationArgs as Args } from './my_community_activity_fragment_information_args';
 
@@ -45,8 +47,7 @@ export class MyCommunityActivityFragmentNeedAshUserInformationController extends
   }
 
   async getData(): Promise<void> {
-    await this.dicts.load(this.applicationController, this.baseActivityState);
-    await this.getNeedAshUserData();
+    await this.loadFirstPage();
     this.notifyListeners();
   }
 
@@ -54,11 +55,12 @@ export class MyCommunityActivityFragmentNeedAshUserInformationController extends
     return this.getData();
   }
 
-  protected override fetchPage(page: PageQuery) {
+  protected override fetchPage(page: PageQuery, behaviour: CallBehaviour<ZhaoHuiPageResponseData | undefined>) {
     return zhaohuiApi.page(
       this.baseActivityState,
       needAshUserPagePath(this.communityFragmentType),
       this.buildQuery(page),
+      behaviour,
     );
   }
 

@@ -64,6 +64,11 @@ export function failUnreadable<D>(read: (data: D) => unknown): (data: D | undefi
   };
 }
 
+/** A page answer that holds its list, for `failUnreadable`: one without a list is no empty page. */
+export function listedPage<P extends { list?: unknown }>(page: P): P | undefined {
+  return Array.isArray(page.list) ? page : undefined;
+}
+
 /**
  * Whether a paged list's last first page failed, so that an empty list shows the failure rather than "no data";
  * its rows stay as they are. A refresh a newer one superseded leaves the answer to that one.
