@@ -5,15 +5,13 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { KeyValue } from '@/models/extra/key_value';
 import { ViewUtil } from '@/utils/view_util';
-import { BackgroundLogoTextItemView } from '@/widgets/items/background_logo_text_item_view';
-import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
-import { SplitView } from '@/widgets/split_view';
 import { KitColors } from '@/widgets/theme';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import { MenuTilesView } from './views/community_board_layout';
 import { NeedAshUserListView } from './views/need_ash_user_list_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/community_texts';
@@ -50,29 +48,12 @@ export function NeedAshUserMenuStrip<M>({
 }): ReactNode {
   return (
     <div style={{ height: dp(height), padding: `${dp(12)}px ${dp(16)}px 0`, boxSizing: 'border-box' }}>
-      <SplitView
+      <MenuTilesView
         testId="need-ash-user-menu"
-        visibleCount={3}
-        itemCount={rows.length}
-        width={ViewUtil.screenWidth - dp(32)}
-        spacing={dp(16)}
-        fixedItemWidth
-        itemBuilder={(_context, index, width) => {
-          const row = rows[index];
-          return (
-            <BackgroundLogoTextItemView
-              testId={`need-ash-user-menu-${index}`}
-              text={row.label ?? ''}
-              textColor={KitColors.white}
-              fontSize={dp(16)}
-              logoWidth={dp(22)}
-              logoUrl={row.value}
-              width={width}
-              padding={EdgeInsets.symmetric({ vertical: dp(12) })}
-              onClick={() => onClick(row)}
-            />
-          );
-        }}
+        menuList={rows}
+        onClick={onClick}
+        tilePadding={12}
+        testIdOf={(_row, index) => `need-ash-user-menu-${index}`}
       />
     </div>
   );

@@ -21,12 +21,8 @@ export class CommunityRequirementRankingActivityController extends BaseControlle
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const refresh = isRefresh ? this.firstPage.start() : undefined;
-    const page = await this.pages.load(isRefresh);
-    if (refresh === undefined) return;
-    // the list's loading sign and failure are drawn by the page, which draws again here
-    this.firstPage.end(refresh, page.ok);
-    this.notifyListeners();
+    // the list's loading sign and failure are drawn by the page, which draws again after a refresh
+    if (await this.firstPage.track(isRefresh, () => this.pages.load(isRefresh))) this.notifyListeners();
   }
 
   /** The failure's "重新加载". */

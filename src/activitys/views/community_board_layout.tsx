@@ -64,40 +64,48 @@ function MenuGrid<M>({
   );
 }
 
-/** The menu as tiles, three across: each its icon and a white 16-unit label with 8 units above and below. */
-function MenuTiles<M>({
+/**
+ * A menu as tiles, three across the width less 16 units on each side, 16 between: each its icon and a white 16-unit
+ * label with `tilePadding` units above and below.
+ */
+export function MenuTilesView<M>({
   menuList,
   onClick,
+  tilePadding,
+  testIdOf,
+  testId,
 }: {
   menuList: readonly KeyValue<string, unknown, M>[];
   onClick: (row: KeyValue<string, unknown, M>) => void;
+  tilePadding: number;
+  testIdOf: (row: KeyValue<string, unknown, M>, index: number) => string;
+  testId?: string;
 }): ReactNode {
   return (
-    <div style={{ padding: `${dp(4)}px ${dp(16)}px 0` }}>
-      <SplitView
-        visibleCount={3}
-        itemCount={menuList.length}
-        width={ViewUtil.screenWidth - dp(32)}
-        spacing={dp(16)}
-        fixedItemWidth
-        itemBuilder={(_context, index, width) => {
-          const row = menuList[index];
-          return (
-            <BackgroundLogoTextItemView
-              testId={`community-menu-${row.label}`}
-              text={row.label ?? ''}
-              textColor={KitColors.white}
-              fontSize={dp(16)}
-              logoWidth={dp(22)}
-              logoUrl={row.value}
-              width={width}
-              padding={EdgeInsets.symmetric({ vertical: dp(8) })}
-              onClick={() => onClick(row)}
-            />
-          );
-        }}
-      />
-    </div>
+    <SplitView
+      testId={testId}
+      visibleCount={3}
+      itemCount={menuList.length}
+      width={ViewUtil.screenWidth - dp(32)}
+      spacing={dp(16)}
+      fixedItemWidth
+      itemBuilder={(_context, index, width) => {
+        const row = menuList[index];
+        return (
+          <BackgroundLogoTextItemView
+            testId={testIdOf(row, index)}
+            text={row.label ?? ''}
+            textColor={KitColors.white}
+            fontSize={dp(16)}
+            logoWidth={dp(22)}
+            logoUrl={row.value}
+            width={width}
+            padding={EdgeInsets.symmetric({ vertical: dp(tilePadding) })}
+            onClick={() => onClick(row)}
+          />
+        );
+      }}
+    />
   );
 }
 
@@ -133,7 +141,14 @@ export function CommunityBoardLayout<M>(props: CommunityBoardLayoutProps<M>): Re
       </div>
       {menuList.length > 0 && props.onMenuItemClick ? (
         props.menuTiles ? (
-          <MenuTiles menuList={menuList} onClick={props.onMenuItemClick} />
+          <div style={{ padding: `${dp(4)}px ${dp(16)}px 0` }}>
+            <MenuTilesView
+              menuList={menuList}
+              onClick={props.onMenuItemClick}
+              tilePadding={8}
+              testIdOf={(row) => `community-menu-${row.label}`}
+            />
+          </div>
         ) : (
           <MenuGrid menuList={menuList} onClick={props.onMenuItemClick} />
         )

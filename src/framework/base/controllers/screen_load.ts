@@ -105,4 +105,13 @@ export class FirstPageLoad {
     list.isLoaded = false;
     list.startLoading();
   }
+
+  /** Runs one load of the list, a refresh numbered as above; whether it was a refresh, which the page draws again. */
+  async track(isRefresh: boolean, load: () => Promise<{ ok: boolean }>): Promise<boolean> {
+    const refresh = isRefresh ? this.start() : undefined;
+    const page = await load();
+    if (refresh === undefined) return false;
+    this.end(refresh, page.ok);
+    return true;
+  }
 }
