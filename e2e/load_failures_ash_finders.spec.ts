@@ -106,6 +106,27 @@ test.describe('the ash-finder screens whose first load fails', () => {
     await expect(ranking.getByTestId('list-load-loading')).toHaveCount(0);
   });
 
+  for (const { how, answer } of BAD_ANSWERS) {
+    test(`the profile's comments ${how}: the failure under the card, not "no comments", then 重新加载 brings them`, async ({
+      page,
+      standIn,
+    }) => {
+      const heal = await breakCalls(page, /\/app-api\/member\/zhaohui-comments\/page\?/, answer);
+      await openSignedInAt(page, standIn.url, 'ActivityName.CommunityNeedAshUserInformationActivity');
+      await page.getByTestId('need-ash-user-item-8001').getByTestId('need-ash-user-name').tap();
+      const profile = page.getByTestId('need-ash-user-details');
+      const failure = profile.getByTestId('need-ash-user-comments-load-failed');
+      await expect(failure).toBeVisible();
+      await expect(profile.getByTestId('need-ash-user-name')).toHaveText('刘芳');
+      await expect(profile.getByText('暂无评论，期待你的留言')).toHaveCount(0);
+
+      heal();
+      await failure.getByTestId('need-ash-user-comments-load-reload').tap();
+      await expect(profile.getByTestId('comment-item-7302')).toBeVisible();
+      await expect(failure).toHaveCount(0);
+    });
+  }
+
   test("the profile answered with another ash finder's record keeps the card it opened with", async ({
     page,
     standIn,

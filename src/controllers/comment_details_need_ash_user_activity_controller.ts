@@ -12,7 +12,7 @@ import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
-import { failUnreadable } from '@/framework/base/controllers/screen_load';
+import { failUnreadable, listedPage } from '@/framework/base/controllers/screen_load';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import type { PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
@@ -99,6 +99,13 @@ export class CommentDetailsNeedAshUserActivityController extends CommentThreadCo
     await this.getInformationData();
     await this.getRecentlyPublishInformationData();
     await this.getCommentsData();
+  }
+
+  /** The comments' failure's "重新加载": their first page again. */
+  reloadComments(): void {
+    this.commentsFirstPage.retryList(this.pullRefreshController);
+    this.notifyListeners();
+    void this.getCommentsData();
   }
 
   async getCategoryData(): Promise<void> {
@@ -244,7 +251,11 @@ export class CommentDetailsNeedAshUserActivityController extends CommentThreadCo
   ): Promise<CallResult<InformationCommentsPageResponseData | undefined>> {
     const id = this.profileId();
     if (id === undefined) return Promise.resolve({ ok: false, cancelled: true });
-    return zhaohuiApi.commentsPage(this.baseActivityState, { ...page, zhaohuiId: id });
+    return zhaohuiApi.commentsPage(
+      this.baseActivityState,
+      { ...page, zhaohuiId: id },
+      { successCallback: failUnreadable(listedPage) },
+    );
   }
 
   protected override commentCalls(): CommentCalls | undefined {

@@ -73,7 +73,7 @@ export abstract class NeedAshUserListController extends BaseController {
 
   /** The failure's "重新加载". */
   reloadFirstPage(): void {
-    this.firstPage.retry();
+    this.firstPage.retryList(this.pullRefreshController);
     this.notifyListeners();
     void this.getData();
   }

@@ -235,13 +235,14 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     if (this.requestPath() === undefined) return;
+    await this.firstPage.track(isRefresh, () => this.pages.load(isRefresh));
     // the list's loading sign and failure are drawn by the page, which draws again after a refresh
-    if (await this.firstPage.track(isRefresh, () => this.pages.load(isRefresh))) this.notifyListeners();
+    if (isRefresh) this.notifyListeners();
   }
 
   /** The failure's "重新加载". */
   reloadFirstPage(): void {
-    this.firstPage.retry();
+    this.firstPage.retryList(this.pullRefreshController);
     this.notifyListeners();
     void this.getData();
   }

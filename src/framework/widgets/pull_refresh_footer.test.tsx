@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ReactNode, useRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadMoreTrigger } from '@/framework/widgets/pull_refresh_footer';
@@ -59,6 +59,22 @@ function Paged({ pageLoaded }: { pageLoaded: () => void }): ReactNode {
   );
 }
 
+/** A trigger whose every load fails. */
+function Failing({ onFailed, onPullUp }: { onFailed: () => void; onPullUp: () => void }): ReactNode {
+  const scroller = useRef<HTMLDivElement>(null);
+  return (
+    <div ref={scroller} data-testid="scroller">
+      <LoadMoreTrigger
+        scroller={scroller}
+        hasMore
+        loadMore={() => Promise.reject(new Error('down'))}
+        onFailed={onFailed}
+        onPullUp={onPullUp}
+      />
+    </div>
+  );
+}
+
 describe('LoadMoreTrigger', () => {
   beforeEach(() => {
     FakeObserver.all = [];
@@ -95,5 +111,30 @@ describe('LoadMoreTrigger', () => {
       first.reach();
     });
     expect(pageLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed page waits for the next pull-up: a finger moving up the list or a wheel turned down', async () => {
+    const onFailed = vi.fn();
+    const onPullUp = vi.fn();
+    render(<Failing onFailed={onFailed} onPullUp={onPullUp} />);
+    await act(async () => watching()[0].reach());
+    expect(onFailed).toHaveBeenCalledOnce();
+    expect(watching()).toHaveLength(0);
+
+    const scroller = screen.getByTestId('scroller');
+    const at = (clientY: number) => ({ touches: [{ clientY }] });
+    // a finger put down before the failure, one moving down, and one moving up a little pull nothing up
+    fireEvent.touchMove(scroller, at(100));
+    fireEvent.touchStart(scroller, at(300));
+    fireEvent.touchMove(scroller, at(320));
+    fireEvent.touchMove(scroller, at(295));
+    fireEvent.wheel(scroller, { deltaY: -40 });
+    expect(onPullUp).not.toHaveBeenCalled();
+    // one gesture is one pull-up
+    fireEvent.touchMove(scroller, at(280));
+    fireEvent.touchMove(scroller, at(200));
+    expect(onPullUp).toHaveBeenCalledOnce();
+    fireEvent.wheel(scroller, { deltaY: 40 });
+    expect(onPullUp).toHaveBeenCalledTimes(2);
   });
 });

@@ -106,12 +106,11 @@ export class FirstPageLoad {
     list.startLoading();
   }
 
-  /** Runs one load of the list, a refresh numbered as above; whether it was a refresh, which the page draws again. */
-  async track(isRefresh: boolean, load: () => Promise<{ ok: boolean }>): Promise<boolean> {
+  /** Runs one load of the list, a refresh numbered as above, and gives what it brought. */
+  async track<L extends { ok: boolean }>(isRefresh: boolean, load: () => Promise<L>): Promise<L> {
     const refresh = isRefresh ? this.start() : undefined;
     const page = await load();
-    if (refresh === undefined) return false;
-    this.end(refresh, page.ok);
-    return true;
+    if (refresh !== undefined) this.end(refresh, page.ok);
+    return page;
   }
 }
