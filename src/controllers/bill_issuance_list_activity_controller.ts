@@ -1,7 +1,7 @@
 import { invoiceApi } from '@/api/invoice_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import type { PageQuery } from '@/framework/widgets/paged_list_loader';
+import type { PageCheck, PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import { INVOICE_TYPE, type InvoiceModel } from '@/models/invoice_model';
@@ -47,12 +47,16 @@ export class BillIssuanceListActivityController extends MonthPagedListController
     super.init(now);
   }
 
-  protected async fetchPage(page: PageQuery, createTime: string) {
-    const answer = await invoiceApi.page(this.baseActivityState, {
-      ...page,
-      invoiceType: this.invoiceType,
-      createTime,
-    });
+  protected async fetchPage(
+    page: PageQuery,
+    createTime: string,
+    check: PageCheck<InvoicePageResponseData | undefined>,
+  ) {
+    const answer = await invoiceApi.page(
+      this.baseActivityState,
+      { ...page, invoiceType: this.invoiceType, createTime },
+      check,
+    );
     const app = ApplicationController.getInstance();
     if (answer.ok) {
       for (const record of answer.data?.list ?? []) {

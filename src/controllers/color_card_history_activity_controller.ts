@@ -1,5 +1,5 @@
 import { colorCardApi } from '@/api/color_card_api';
-import type { PageQuery } from '@/framework/widgets/paged_list_loader';
+import type { PageCheck, PageQuery } from '@/framework/widgets/paged_list_loader';
 import type { ColorCardHistoryModel } from '@/models/color_card_history_model';
 import type { ColorCardPageResponseData } from '@/models/response/color_card_page_response_data';
 import { MonthPagedListController } from './month_paged_list_controller';
@@ -9,7 +9,7 @@ export class ColorCardHistoryActivityController extends MonthPagedListController
   ColorCardHistoryModel,
   ColorCardPageResponseData | undefined
 > {
-  protected fetchPage(page: PageQuery, createTime: string) {
-    return colorCardApi.page(this.baseActivityState, { ...page, createTime });
+  protected fetchPage(page: PageQuery, createTime: string, check: PageCheck<ColorCardPageResponseData | undefined>) {
+    return colorCardApi.page(this.baseActivityState, { ...page, createTime }, check);
   }
 }

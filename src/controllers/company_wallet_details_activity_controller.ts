@@ -5,7 +5,7 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import type { Bundle } from '@/framework/base/bundle';
 import { failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
-import type { PageQuery } from '@/framework/widgets/paged_list_loader';
+import type { PageCheck, PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import type { PayWalletGetResponseData } from '@/models/response/pay_wallet_get_response_data';
 import type { WalletTransactionPageResponseData } from '@/models/response/wallet_transaction_page_response_data';
@@ -48,8 +48,12 @@ export class CompanyWalletDetailsActivityController extends MonthPagedListContro
     return this.walletLoad.data;
   }
 
-  protected fetchPage(page: PageQuery, createTime: string) {
-    return walletApi.transactionPage(this.baseActivityState, { ...page, createTime });
+  protected fetchPage(
+    page: PageQuery,
+    createTime: string,
+    check: PageCheck<WalletTransactionPageResponseData | undefined>,
+  ) {
+    return walletApi.transactionPage(this.baseActivityState, { ...page, createTime }, check);
   }
 
   override initController(bundle?: Bundle): void {

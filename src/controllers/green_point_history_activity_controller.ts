@@ -1,5 +1,5 @@
 import { pointApi } from '@/api/point_api';
-import type { PageQuery } from '@/framework/widgets/paged_list_loader';
+import type { PageCheck, PageQuery } from '@/framework/widgets/paged_list_loader';
 import type { PointRecordModel } from '@/models/point_record_model';
 import type { PointRecordPageResponseData } from '@/models/response/point_record_page_response_data';
 import { MonthPagedListController } from './month_paged_list_controller';
@@ -9,7 +9,7 @@ export class GreenPointHistoryActivityController extends MonthPagedListControlle
   PointRecordModel,
   PointRecordPageResponseData | undefined
 > {
-  protected fetchPage(page: PageQuery, createTime: string) {
-    return pointApi.recordPage(this.baseActivityState, { ...page, createTime });
+  protected fetchPage(page: PageQuery, createTime: string, check: PageCheck<PointRecordPageResponseData | undefined>) {
+    return pointApi.recordPage(this.baseActivityState, { ...page, createTime }, check);
   }
 }

@@ -1,5 +1,5 @@
 import { messageSettingApi } from '@/api/message_setting_api';
-import type { PageQuery } from '@/framework/widgets/paged_list_loader';
+import type { PageCheck, PageQuery } from '@/framework/widgets/paged_list_loader';
 import type { MessagePushModel } from '@/models/message_push_model';
 import type { MessageSettingPageResponseData } from '@/models/response/message_setting_page_response_data';
 import { MonthPagedListController } from './month_paged_list_controller';
@@ -9,7 +9,11 @@ export class MessagePublishHistoryActivityController extends MonthPagedListContr
   MessagePushModel,
   MessageSettingPageResponseData | undefined
 > {
-  protected fetchPage(page: PageQuery, createTime: string) {
-    return messageSettingApi.page(this.baseActivityState, { ...page, createTime });
+  protected fetchPage(
+    page: PageQuery,
+    createTime: string,
+    check: PageCheck<MessageSettingPageResponseData | undefined>,
+  ) {
+    return messageSettingApi.page(this.baseActivityState, { ...page, createTime }, check);
   }
 }

@@ -1,7 +1,6 @@
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad } from '@/framework/base/controllers/screen_load';
 import type { CallResult } from '@/framework/network/call_result';
-import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
+import { type PageCheck, PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { StringUtil } from '@/utils/string_util';
 import { DatePicker } from '@/widgets/picker/date_picker';
@@ -10,17 +9,20 @@ import { DatePicker } from '@/widgets/picker/date_picker';
 export abstract class MonthPagedListController<T, P extends { list?: T[] } | undefined> extends BaseController {
   readonly pullRefreshController = new PullRefreshController<T>();
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => this.fetchPage(page, StringUtil.getMonthDateAreaInfo(this.year, this.month)),
-    items: (data: P) => data?.list ?? [],
+    fetch: (page, check) => this.fetchPage(page, StringUtil.getMonthDateAreaInfo(this.year, this.month), check),
+    items: (data: P) => data?.list,
   });
   year = 0;
   month = 1;
   monthLabel = '';
   /** An empty list whose first page failed shows the failure, not an empty month. */
-  readonly firstPage = new FirstPageLoad();
+  readonly firstPage = this.pages.firstPage;
 
-  /** One page of the month; `createTime` is the month's first moment and the next month's, joined with ",". */
-  protected abstract fetchPage(page: PageQuery, createTime: string): Promise<CallResult<P>>;
+  /**
+   * One page of the month; `createTime` is the month's first moment and the next month's, joined with ",". `check`,
+   * handed to the call, fails an answer without its rows.
+   */
+  protected abstract fetchPage(page: PageQuery, createTime: string, check: PageCheck<P>): Promise<CallResult<P>>;
 
   override initController(): void {
     this.init();
@@ -37,11 +39,12 @@ export abstract class MonthPagedListController<T, P extends { list?: T[] } | und
     this.monthLabel = `${this.year}年${this.month}月`;
   }
 
-  /** Takes over a month chosen in the picker and reloads from its first page. */
+  /** Takes over a month chosen in the picker and loads it from its first page; the other month's rows go. */
   chooseMonth(year: number, month: number): void {
     this.year = year;
     this.month = month;
     this.updateMonthLabel();
+    this.pages.clear();
     this.notifyListeners();
     void this.getMonthData();
   }
@@ -61,9 +64,9 @@ export abstract class MonthPagedListController<T, P extends { list?: T[] } | und
   async getMonthData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     // Marked loading, the rows of the month before ask for no next page while the first one is on its way.
     if (isRefresh) this.pullRefreshController.startLoading();
-    const refresh = isRefresh ? this.firstPage.start() : undefined;
-    const page = await this.pages.load(isRefresh);
-    if (refresh !== undefined && this.firstPage.end(refresh, page.ok)) this.notifyListeners();
+    const failed = this.firstPage.failed;
+    await this.pages.load(isRefresh);
+    if (this.firstPage.failed !== failed) this.notifyListeners();
   }
 
   /** The failure's "重新加载": the month's first page again. */

@@ -1,5 +1,5 @@
 import { type VipOwner, vipApi } from '@/api/vip_api';
-import type { PageQuery } from '@/framework/widgets/paged_list_loader';
+import type { PageCheck, PageQuery } from '@/framework/widgets/paged_list_loader';
 import type { VipRecordPageResponseData } from '@/models/response/vip_record_page_response_data';
 import type { VipRecordHistoryModel } from '@/models/vip_record_history_model';
 import { MonthPagedListController } from './month_paged_list_controller';
@@ -12,7 +12,7 @@ export class UserMemberHistoryActivityController extends MonthPagedListControlle
   /** whose changes the pages hold */
   protected readonly owner: VipOwner = 'member';
 
-  protected fetchPage(page: PageQuery, createTime: string) {
-    return vipApi.recordPage(this.baseActivityState, this.owner, { ...page, createTime });
+  protected fetchPage(page: PageQuery, createTime: string, check: PageCheck<VipRecordPageResponseData | undefined>) {
+    return vipApi.recordPage(this.baseActivityState, this.owner, { ...page, createTime }, check);
   }
 }

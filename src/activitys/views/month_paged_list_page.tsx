@@ -51,8 +51,11 @@ export function MonthPagedListPage<T, P extends { list?: T[] } | undefined>({
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
-      topViewBuilder={header ? () => header(monthChooser) : undefined}
-      {...(header ? {} : listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage()))}
+      {...listLoadFailure(
+        controller.firstPage.failed,
+        () => void controller.reloadFirstPage(),
+        header ? () => header(monthChooser) : undefined,
+      )}
       renderItem={renderItem}
     />
   );

@@ -206,3 +206,76 @@ describe('one load at a time', () => {
     expect(list.dataList).toEqual(['second']);
   });
 });
+
+describe('an answer without its rows', () => {
+  const unreadable: [string, CallResult<Page>][] = [
+    ['no "list"', { ok: true, data: {} }],
+    ['no data', { ok: true, data: undefined as unknown as Page }],
+  ];
+
+  it.each(unreadable)('with %s fails the load and keeps the rows shown', async (_name, answer) => {
+    let next: CallResult<Page> = ok(['a']);
+    const { list, loader } = loaderOf(() => next, { items: (data) => data?.list });
+    await loader.load();
+    next = answer;
+    expect(await loader.load()).toEqual({ ok: false });
+    expect([list.dataList, list.isLoading, loader.firstPage.failed]).toEqual([['a'], false, true]);
+  });
+
+  it('fails in the call itself when the call is given the check, so the call tells it', async () => {
+    const list = new PullRefreshController<string>();
+    const loader = new PagedListLoader<string, Page>(list, {
+      fetch: async (_page, check) => {
+        try {
+          check.successCallback({});
+          return ok(['never']);
+        } catch (error) {
+          return { ok: false, cancelled: false, error: new ErrorEntity(String(error)) };
+        }
+      },
+      items: (data) => data?.list,
+    });
+    expect(await loader.load()).toEqual({ ok: false });
+    expect([list.dataList, loader.firstPage.failed]).toEqual([[], true]);
+  });
+});
+
+describe('the first page', () => {
+  it('is failed after a failed refresh until a refresh brings it; a failed next page leaves it', async () => {
+    let next: CallResult<Page> = failed;
+    const { loader } = loaderOf(() => next);
+    await loader.load();
+    expect(loader.firstPage.failed).toBe(true);
+    next = ok(['a']);
+    await loader.load();
+    expect(loader.firstPage.failed).toBe(false);
+    next = failed;
+    await loader.loadMore();
+    expect(loader.firstPage.failed).toBe(false);
+  });
+
+  it('takes the answer of the newest refresh only', async () => {
+    const server = heldServer();
+    const loader = new PagedListLoader(new PullRefreshController<string>(), {
+      fetch: server.fetch,
+      items: (data) => data.list ?? [],
+    });
+    const first = loader.load();
+    const second = loader.load();
+    server.answer(1, ok(['b']));
+    await second;
+    server.answer(0, failed);
+    await first;
+    expect(loader.firstPage.failed).toBe(false);
+  });
+});
+
+describe('clearing', () => {
+  it('drops the rows of another query and shows the list loading, not empty', async () => {
+    const { list, loader } = loaderOf((page) => ok([`p${page.pageNo}`]));
+    await loader.load();
+    await loader.loadMore();
+    loader.clear();
+    expect([list.dataList, list.isLoaded, list.isLoading, list.pageNo]).toEqual([[], false, true, 1]);
+  });
+});

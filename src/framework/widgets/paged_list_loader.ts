@@ -1,3 +1,4 @@
+import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
 import type { CallResult } from '@/framework/network/call_result';
 import type { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 
@@ -6,11 +7,17 @@ export type PageQuery = { pageNo: number; pageSize: number };
 
 export const DEFAULT_PAGE_SIZE = 20;
 
+/** What a page's request is given: its success callback ends a page without rows as an unreadable answer. */
+export type PageCheck<P> = { successCallback: (data: P | undefined | null) => void };
+
 export interface PagedListOptions<T, P> {
-  /** Sends the request for one page; a failure shows the call's own toast. */
-  fetch: (page: PageQuery) => Promise<CallResult<P>>;
-  /** The rows of a delivered page, in server order. */
-  items: (data: P, page: PageQuery) => readonly T[];
+  /**
+   * Sends the request for one page; a failure shows the call's own toast. Handing `check` to the call makes an
+   * answer `items` reads nothing from fail with the call's toast.
+   */
+  fetch: (page: PageQuery, check: PageCheck<P>) => Promise<CallResult<P>>;
+  /** The rows of a delivered page, in server order; none for an answer without its rows, which then failed. */
+  items: (data: P, page: PageQuery) => readonly T[] | undefined;
   /** Rows per page (default 20). */
   pageSize?: number;
   /** An empty page ends loading more ("end", the default), or changes nothing at all ("ignore"). */
@@ -39,6 +46,8 @@ export class PagedListLoader<T, P> {
   private refreshing?: Promise<unknown>;
   /** Changes made while a load ran, for the rows it brings. */
   private amendments: { match: (row: T) => boolean; write: (row: T) => void }[] = [];
+  /** Whether the last refresh failed, so that an empty list shows the failure, not "no data". */
+  readonly firstPage = new FirstPageLoad();
 
   constructor(
     readonly list: PullRefreshController<T>,
@@ -47,7 +56,11 @@ export class PagedListLoader<T, P> {
 
   load(isRefresh = true): Promise<PageLoad<T, P>> {
     if (isRefresh) {
-      const refresh = this.run(true);
+      const started = this.firstPage.start();
+      const refresh = this.run(true).then((load) => {
+        this.firstPage.end(started, load.ok);
+        return load;
+      });
       this.refreshing = refresh;
       const settled = () => {
         if (this.refreshing === refresh) this.refreshing = undefined;
@@ -67,20 +80,25 @@ export class PagedListLoader<T, P> {
     this.running = true;
     list.checkResetIndex(isRefresh);
     const page: PageQuery = { pageNo: list.pageNo, pageSize: this.options.pageSize ?? DEFAULT_PAGE_SIZE };
+    let read: readonly T[] | undefined;
+    const check = failUnreadable((data: P) => {
+      read = this.options.items(data, page);
+      return read;
+    });
     let answer: CallResult<P>;
     try {
-      answer = await this.options.fetch(page);
+      answer = await this.options.fetch(page, { successCallback: check });
     } finally {
       if (id === this.latest) this.running = false;
     }
     if (id !== this.latest) return NOT_LOADED;
     const amendments = this.amendments;
     this.amendments = [];
-    if (!answer.ok) {
+    const items = answer.ok ? (read ?? this.options.items(answer.data, page)) : undefined;
+    if (!answer.ok || items === undefined) {
       list.stopLoading(isRefresh);
       return NOT_LOADED;
     }
-    const items = this.options.items(answer.data, page);
     for (const { match, write } of amendments) for (const row of items) if (match(row)) write(row);
     const isLast = this.options.isLastPage?.(answer.data, items, page) ?? items.length === 0;
     this.deliver(isRefresh, items, isLast);
@@ -94,6 +112,16 @@ export class PagedListLoader<T, P> {
   amend(match: (row: T) => boolean, write: (row: T) => void): void {
     for (const row of this.list.dataList) if (match(row)) write(row);
     if (this.running) this.amendments.push({ match, write });
+  }
+
+  /** Drops the rows before loading another query's (a month, a filter): they are not its rows. */
+  clear(): void {
+    const list = this.list;
+    if (list.isDisposed) return;
+    list.dataList = [];
+    list.isLoaded = false;
+    list.resetIndex();
+    list.startLoading();
   }
 
   /** Loads the next page: the pull-up action of the list. */

@@ -61,20 +61,26 @@ export function ScreenLoadView({
 
 /**
  * What a paged list is given while its last first page failed: an empty list shows the failure with "重新加载"
- * among its rows, where taps and the pull reach it, instead of "no data"; rows shown before stay as they are.
+ * among its rows, where taps and the pull reach it, instead of "no data"; rows shown before stay as they are. A list
+ * with a view above its rows hands it as `above`: the failure comes under it.
  */
 export function listLoadFailure(
   failed: boolean,
   onReload: () => void,
+  above?: PullRefreshEdgeBuilder,
 ): { topViewBuilder?: PullRefreshEdgeBuilder; bottomViewBuilder?: PullRefreshEdgeBuilder } {
-  if (!failed) return {};
+  if (!failed) return above ? { topViewBuilder: above } : {};
   return {
-    topViewBuilder: (count) =>
-      count === 0 ? (
-        <ScreenLoadView status="failed" onReload={onReload} testId="list-load">
-          {() => null}
-        </ScreenLoadView>
-      ) : null,
+    topViewBuilder: (count, isLoaded) => (
+      <>
+        {above?.(count, isLoaded)}
+        {count === 0 ? (
+          <ScreenLoadView status="failed" onReload={onReload} testId="list-load">
+            {() => null}
+          </ScreenLoadView>
+        ) : null}
+      </>
+    ),
     bottomViewBuilder: () => null,
   };
 }
