@@ -14,6 +14,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
@@ -58,7 +59,13 @@ function PriceDetailsLayout({ state }: { state: PriceDetailsActivityState }): Re
           {DimenBoxs.vBox20}
           <AreaTabRow controller={controller} />
           {DimenBoxs.vBox20}
-          <PriceChartView data={controller.chartData} />
+          <ScreenLoadView
+            testId="price-details-chart-load"
+            status={controller.status}
+            onReload={() => void controller.reload()}
+          >
+            {() => <PriceChartView data={controller.chartData} />}
+          </ScreenLoadView>
           {DimenBoxs.vBox20}
           {controller.marketPriceUrl !== undefined ? (
             <NormalNetworkImageView

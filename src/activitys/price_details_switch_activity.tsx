@@ -16,6 +16,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { SplitView } from '@/widgets/split_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
@@ -93,7 +94,13 @@ function PriceDetailsSwitchLayout({ state }: { state: PriceDetailsSwitchActivity
             onSelect={(index) => controller.updateSelectTag(index)}
           />
           {DimenBoxs.vBoxBroad}
-          <PriceChartView data={controller.chartData} />
+          <ScreenLoadView
+            testId="price-switch-chart-load"
+            status={controller.status}
+            onReload={() => void controller.reload()}
+          >
+            {() => <PriceChartView data={controller.chartData} />}
+          </ScreenLoadView>
         </div>
       }
     />

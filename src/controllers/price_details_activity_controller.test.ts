@@ -77,18 +77,39 @@ describe('PriceDetailsActivityController', () => {
     expect(ToastUtil.showCenterShortToast).not.toHaveBeenCalled();
   });
 
-  it('shows a failure of the current area and keeps the chart as it was', async () => {
-    const { waiting } = priceServer();
+  it.each<[string, FakeAnswer, string]>([
+    ['failed', { error: '服务错误！' }, '服务错误！'],
+    ['without data', { data: null }, '解析错误！'],
+  ])(
+    'an area whose prices %s shows the failure under its tab, not the chart of the area before',
+    async (_, answer, told) => {
+      const { waiting } = priceServer();
+      const screen = controller();
+      await screen.getData();
+      waiting[0].answer({ data: months(260) });
+      await vi.waitFor(() => expect(screen.status).toBe('loaded'));
+      screen.updateSelectTab(1);
+      expect(screen.status).toBe('loading');
+      waiting[1].answer(answer);
+      await vi.waitFor(() => expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith(told));
+      expect([screen.status, screen.selectTabIndex, screen.selectArea?.label]).toEqual(['failed', 1, '杭州']);
+
+      await screen.reload();
+      waiting[2].answer({ data: months(300) });
+      await vi.waitFor(() => expect(screen.status).toBe('loaded'));
+      expect([screen.chartData.bottom, screen.selectTabIndex]).toEqual([300, 1]);
+    },
+  );
+
+  it('a failed dictionary is the failure, and the reload asks for it again', async () => {
+    const { dictionaries, waiting } = priceServer({ error: '服务错误！' });
     const screen = controller();
     await screen.getData();
-    waiting[0].answer({ data: months(260) });
-    await vi.waitFor(() => expect(screen.chartData.points).toHaveLength(7));
-    const shown = screen.chartData;
-    screen.updateSelectTab(1);
-    waiting[1].answer({ error: '服务错误！' });
-    await vi.waitFor(() => expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('服务错误！'));
-    expect(screen.chartData).toBe(shown);
-    expect(screen.selectTabIndex).toBe(1);
+    expect(screen.status).toBe('failed');
+    expect(dictionaries()).toHaveLength(1);
+    await screen.reload();
+    expect(dictionaries()).toHaveLength(2);
+    expect(waiting).toHaveLength(0);
   });
 
   it('titles the chart with last year and this one', () => {

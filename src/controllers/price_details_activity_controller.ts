@@ -4,7 +4,7 @@ import { ScrollController } from '@/framework/widgets/scroll_controller';
 import { S } from '@/generated/l10n';
 import type { MarketPriceModel } from '@/models/market_price_model';
 import { MarketPriceBaseController } from './market_price_base_controller';
-import { convertMarketPriceModels } from './market_price_chart_data';
+import { convertMarketPriceModels, type MarketPriceChartData } from './market_price_chart_data';
 import '@/generated/intl/trade_texts';
 
 /** How long the area tab row takes to scroll to a tapped tile. */
@@ -36,6 +36,13 @@ export class PriceDetailsActivityController extends MarketPriceBaseController {
     this.updateSelectTab(0);
   }
 
+  /** "重新加载": the areas when they failed, else the selected area's prices again. */
+  async reload(): Promise<void> {
+    this.areasLoad.retry();
+    if (!this.priceAreas) await this.getData();
+    else this.updateSelectTab(this.selectTabIndex);
+  }
+
   updateSelectTab(index: number): void {
     this.selectTabIndex = index;
     if (this.priceAreas && index < this.priceAreas.length) this.selectArea = this.priceAreas[index];
@@ -46,15 +53,23 @@ export class PriceDetailsActivityController extends MarketPriceBaseController {
 
   async getPriceYearData(): Promise<void> {
     const area = this.selectArea;
-    if (!area) return;
+    if (!area) {
+      if (this.priceAreas) this.showNoArea();
+      return;
+    }
     await this.requestPrices(
-      () => marketPriceApi.monthList(this.baseActivityState, { areaType: area.value ?? '' }, { toastOnError: false }),
-      (rows) => this.convertMarketPriceModels(rows),
+      (check) =>
+        marketPriceApi.monthList(
+          this.baseActivityState,
+          { areaType: area.value ?? '' },
+          { toastOnError: false, successCallback: check },
+        ),
+      (rows: MarketPriceModel[]) => this.convertMarketPriceModels(rows),
     );
   }
 
-  convertMarketPriceModels(rows: readonly MarketPriceModel[]): void {
-    this.chartData = convertMarketPriceModels(rows, {
+  convertMarketPriceModels(rows: readonly MarketPriceModel[]): MarketPriceChartData {
+    return convertMarketPriceModels(rows, {
       keep: 12,
       amount: (row) => row.price,
       label: (row) => row.priceMonth,

@@ -75,18 +75,30 @@ describe('PriceDetailsSwitchActivityController', () => {
     await vi.waitFor(() => expect(screen.chartData.labels).toEqual(year.slice(2).map((row) => row.priceMonth)));
   });
 
-  it.each<[string, FakeAnswer]>([
-    ['an absent page', { data: null }],
-    ['a page without a list', { data: { total: 0 } }],
-    ['six rows', { data: { list: week.slice(1) } }],
-  ])('shows the empty chart for %s', async (_, answer) => {
+  it('shows the empty chart for six rows', async () => {
     const { prices, waiting } = priceServer();
     const screen = await started(controller(), prices);
     waiting[0].answer({ data: { list: week } });
     await vi.waitFor(() => expect(screen.chartData.points).toHaveLength(7));
     screen.updateSelectTag(1);
+    waiting[1].answer({ data: { list: week.slice(1) } });
+    await vi.waitFor(() => expect(screen.status).toBe('loaded'));
+    expect(screen.chartData).toMatchObject({ points: [], top: 150, bottom: -30 });
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an absent page', { data: null }],
+    ['a page without a list', { data: { total: 0 } }],
+  ])('shows the failure, not the chart of the tag before, for %s', async (_, answer) => {
+    const { prices, waiting } = priceServer();
+    const screen = await started(controller(), prices);
+    waiting[0].answer({ data: { list: week } });
+    await vi.waitFor(() => expect(screen.status).toBe('loaded'));
+    screen.updateSelectTag(1);
     waiting[1].answer(answer);
-    await vi.waitFor(() => expect(screen.chartData).toMatchObject({ points: [], top: 150, bottom: -30 }));
+    await vi.waitFor(() => expect(screen.status).toBe('failed'));
+    expect(ToastUtil.showCenterShortToast).toHaveBeenCalledWith('解析错误！');
+    expect(screen.selectTagIndex).toBe(1);
   });
 
   it('drops a late answer for an earlier tab or tag', async () => {

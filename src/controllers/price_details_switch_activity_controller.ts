@@ -2,9 +2,10 @@ import { marketPriceApi } from '@/api/market_price_api';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import type { MarketPriceModel } from '@/models/market_price_model';
+import type { MarketPriceDayOrMonthResponseData } from '@/models/response/market_price_day_or_month_response_data';
 import { DatePicker } from '@/widgets/picker/date_picker';
 import { MarketPriceBaseController } from './market_price_base_controller';
-import { convertMarketPriceModels, shortDayLabel } from './market_price_chart_data';
+import { convertMarketPriceModels, type MarketPriceChartData, shortDayLabel } from './market_price_chart_data';
 import '@/generated/intl/trade_texts';
 
 /** The price tabs: which amount of a row is plotted. */
@@ -71,6 +72,18 @@ export class PriceDetailsSwitchActivityController extends MarketPriceBaseControl
     await this.getPriceData();
   }
 
+  /** "重新加载": the areas when they failed, else the selection's prices again. */
+  async reload(): Promise<void> {
+    this.areasLoad.retry();
+    if (!this.priceAreas) {
+      await this.getData();
+      return;
+    }
+    this.selectionChanged();
+    this.notifyListeners();
+    await this.getPriceData();
+  }
+
   /** The area choice shown in the bar; "区域选择" until an area with a label is chosen. */
   get areaTitle(): string {
     const label = this.selectArea?.label;
@@ -93,18 +106,24 @@ export class PriceDetailsSwitchActivityController extends MarketPriceBaseControl
 
   async getPriceData(): Promise<void> {
     const area = this.selectArea;
-    if (!area) return;
+    if (!area) {
+      if (this.priceAreas) this.showNoArea();
+      return;
+    }
     const isYear = this.tags[this.selectTagIndex]?.extra === PRICE_TAG.PRICE_TAG_YEAR;
     const page = PAGE_OF_TAG[isYear ? PRICE_TAG.PRICE_TAG_YEAR : PRICE_TAG.PRICE_TAG_WEEK];
     await this.requestPrices(
-      () => page(this.baseActivityState, { cityId: area.value ?? '' }, { toastOnError: false }),
-      (answer) => this.convertMarketPriceModels(answer?.list ?? [], isYear),
+      (check) =>
+        page(this.baseActivityState, { cityId: area.value ?? '' }, { toastOnError: false, successCallback: check }),
+      // a page without its list cannot be drawn
+      (answer: MarketPriceDayOrMonthResponseData) =>
+        answer.list ? this.convertMarketPriceModels(answer.list, isYear) : undefined,
     );
   }
 
-  convertMarketPriceModels(rows: readonly MarketPriceModel[], isYear: boolean): void {
+  convertMarketPriceModels(rows: readonly MarketPriceModel[], isYear: boolean): MarketPriceChartData {
     const tab = this.tabs[this.selectTabIndex]?.extra ?? PRICE_TAB.PRICE_TAB_AVERAGE;
-    this.chartData = convertMarketPriceModels(rows, {
+    return convertMarketPriceModels(rows, {
       keep: isYear ? 12 : 7,
       amount: AMOUNT_OF_TAB[tab],
       label: isYear ? (row) => row.priceMonth : (row) => shortDayLabel(row.priceDay),
