@@ -49,12 +49,20 @@ const feedCard = fetchedAheadView(() =>
 );
 const HomeTradeSection = tradeSection.View;
 const FeedCard = feedCard.View;
-const fetchDataViews = () => Promise.all([tradeSection.fetch(), feedCard.fetch(), fetchNoDataView()]);
+// An empty feed whose first page failed shows the failure with its reload, in place of "no data".
+const loadFailure = fetchedAheadView(() =>
+  import('@/widgets/views/screen_load_view').then((m) => m.ListLoadFailureView),
+);
+const LoadFailure = loadFailure.View;
+
+const fetchDataViews = () =>
+  Promise.all([tradeSection.fetch(), feedCard.fetch(), fetchNoDataView(), loadFailure.fetch()]);
 
 function MainActivityFragmentHomeLayout(): ReactNode {
   const controller = useController(MainActivityFragmentHomeController);
   const s = S.of();
   const footer = controller.paddingBottomHeight;
+  const failed = controller.feedFirstPage.failed;
   return (
     <NormalToolbarView
       testId="main-activity-fragment-home"
@@ -74,10 +82,17 @@ function MainActivityFragmentHomeLayout(): ReactNode {
           scrollController={controller.scrollController}
           onRefresh={() => controller.getData()}
           onLoad={() => controller.getInformationData(false)}
-          topViewBuilder={() => <HomeHeader />}
           itemBuilder={(_context, index) => <HomeFeedItem index={index} />}
           estimatedItemHeight={dp(140)}
-          bottomViewBuilder={(count, isLoaded) => ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)}
+          topViewBuilder={(count) => (
+            <>
+              <HomeHeader />
+              {failed && count === 0 ? <LoadFailure onReload={() => void controller.reloadFirstPage()} /> : null}
+            </>
+          )}
+          bottomViewBuilder={
+            failed ? () => null : (count, isLoaded) => ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)
+          }
           {...mainTabListFooter(footer)}
         />
       }

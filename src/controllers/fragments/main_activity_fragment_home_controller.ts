@@ -15,6 +15,7 @@ import { ImageItem } from '@/models/extra/image_item';
 import { KeyValue } from '@/models/extra/key_value';
 import type { InformationModel } from '@/models/information_model';
 import type { LocationModel } from '@/models/location_model';
+import type { HomePageResponseData } from '@/models/response/home_page_response_data';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
 import '@/generated/intl/core_texts';
@@ -46,22 +47,27 @@ export class MainActivityFragmentHomeController extends BaseController {
   applicationController!: ApplicationController;
   paddingBottomHeight = 0;
   readonly pullRefreshController = new PullRefreshController<InformationModel>();
-  private readonly feed = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) =>
-      callWith(loadHomeApi, ({ homeApi }) =>
-        homeApi.homePage(this.baseActivityState, { ...page, ...this.currentPoint(), isNew: true }),
-      ),
-    // Page 1 leads with the answer's own "list", before "result"'s.
-    items: (data, page) => {
-      const items = [...(page.pageNo === 1 ? (data?.list ?? []) : []), ...(data?.result?.list ?? [])];
-      for (const item of items) {
-        item.id = item.bizId;
-        this.setDistance(item);
-      }
-      return items;
+  private readonly feed = new PagedListLoader<InformationModel, HomePageResponseData | undefined>(
+    this.pullRefreshController,
+    {
+      fetch: (page, check) =>
+        callWith(loadHomeApi, ({ homeApi }) =>
+          homeApi.homePage(this.baseActivityState, { ...page, ...this.currentPoint(), isNew: true }, check),
+        ),
+      // Page 1 leads with the answer's own "list", before "result"'s; a page without "result"'s list cannot be drawn.
+      items: (data: HomePageResponseData | undefined, page) => {
+        const rows = data?.result?.list;
+        if (!rows) return undefined;
+        const items = [...(page.pageNo === 1 ? (data.list ?? []) : []), ...rows];
+        for (const item of items) {
+          item.id = item.bizId;
+          this.setDistance(item);
+        }
+        return items;
+      },
+      pageSize: FEED_PAGE_SIZE,
     },
-    pageSize: FEED_PAGE_SIZE,
-  });
+  );
   menuList: KeyValue<string, unknown, MENU_HOME>[] = [];
   bannerList: BannerModel[] = [];
   tradeList: SwapOrderData[] = [];
@@ -171,7 +177,21 @@ export class MainActivityFragmentHomeController extends BaseController {
   async getInformationData(isRefresh: boolean): Promise<void> {
     // the feed's cards draw in the same render as its page
     await this.dataViews;
+    const failed = this.feedFirstPage.failed;
     await this.feed.load(isRefresh);
+    if (this.feedFirstPage.failed !== failed) this.notifyListeners();
+  }
+
+  /** Whether the feed's last first page failed: an empty feed then shows the failure, not "no data". */
+  get feedFirstPage() {
+    return this.feed.firstPage;
+  }
+
+  /** The failure's "重新加载": the page's data again. */
+  reloadFirstPage(): Promise<void> {
+    this.feedFirstPage.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   private setDistance(item: InformationModel): void {

@@ -10,13 +10,17 @@ import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import type { EventSubscription } from '@/framework/utils/event_stream';
 import { ToastUtil } from '@/framework/utils/toast_util';
-import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
+import { type PageCheck, PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { ScrollController } from '@/framework/widgets/scroll_controller';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import { SwapOrderScreenData, type SwapOrderScreenRow } from '@/models/extra/swap_order_screen_data';
-import { type SwapOrderData, SwapOrderStatus } from '@/models/response/swap_order_list_response_data';
+import {
+  type SwapOrderData,
+  type SwapOrderList,
+  SwapOrderStatus,
+} from '@/models/response/swap_order_list_response_data';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
 import { ViewUtil } from '@/utils/view_util';
 import {
@@ -85,9 +89,11 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   readonly scrollController = new ScrollController();
   menuController!: DropdownMenuController;
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => this.orderPage(this.pageQuery(page.pageNo, page.pageSize)),
-    items: (data) => data?.list ?? [],
+    fetch: (page, check) => this.orderPage(this.pageQuery(page.pageNo, page.pageSize), check),
+    items: (data: SwapOrderList | undefined) => data?.list,
   });
+  /** An empty list whose first page failed shows the failure, not "no data". */
+  readonly firstPage = this.pages.firstPage;
   /** The freight rows, carrier choice and inquiries of the cards' orders. */
   readonly freight = new SwapOrderFreightOperations(this);
   /** The order actions of the cards. */
@@ -219,21 +225,34 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     };
   }
 
-  private orderPage(query: TradeOrderPageQuery) {
+  private orderPage(query: TradeOrderPageQuery, check: PageCheck<SwapOrderList | undefined>) {
     const state = this.baseActivityState;
     switch (this.swapSourceActivityType) {
       case SwapListSource.PUBLISHED:
       case SwapListSource.REPOST:
-        return tradeApi.app4userOrderPublishPage(state, query);
+        return tradeApi.app4userOrderPublishPage(state, query, check);
       case SwapListSource.QUOTED:
-        return tradeApi.app4userOrderBiddingPage(state, query);
+        return tradeApi.app4userOrderBiddingPage(state, query, check);
       case SwapListSource.FAVOURITES:
-        return tradeApi.userOrderCollectPage(state, query);
+        return tradeApi.userOrderCollectPage(state, query, check);
       case SwapListSource.VIEWED:
-        return tradeApi.userOrderViewPage(state, query);
+        return tradeApi.userOrderViewPage(state, query, check);
       default:
-        return tradeApi.orderPage(state, query);
+        return tradeApi.orderPage(state, query, check);
     }
+  }
+
+  /** The query changed (sort, filter, region, source): the rows of the last one go before the new first page. */
+  private refreshForQuery(): Promise<void> {
+    this.pages.clear();
+    return this.refreshSwapListViewData();
+  }
+
+  /** The failure's "重新加载": the first page again. */
+  reloadFirstPage(): Promise<void> {
+    this.firstPage.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   /** Loads the first page (or the next one), then estimates the freight of the new page's orders. */
@@ -320,7 +339,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
   changeOrderSort(index: number): void {
     this.sortIndex = index;
     this.menuController.hide();
-    void this.refreshSwapListViewData();
+    void this.refreshForQuery();
     this.notifyListeners();
   }
 
@@ -343,7 +362,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
       screenData: new SwapOrderScreenData().copyWith(this.swapOrderScreenData),
       onConfirm: (data) => {
         this.swapOrderScreenData = data;
-        void this.refreshSwapListViewData();
+        void this.refreshForQuery();
       },
       onDismissed: () =>
         this.postFrameCallback(() => {
@@ -379,7 +398,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     this.cityName = wholeCountry ? SWAP_ADDRESS_WHOLE_COUNTRY : city;
     this.cityCode = cityCode;
     this.isSelectedCity = !wholeCountry;
-    await this.refreshSwapListViewData();
+    await this.refreshForQuery();
   }
 
   /** The region button's text: "全国" at first. */
@@ -392,6 +411,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     if (this.applicationController.isPublishOrderSource === isPublish) return;
     this.applicationController.isPublishOrderSource = isPublish;
     this.swapSourceActivityType = isPublish ? SwapListSource.PUBLISHED : SwapListSource.QUOTED;
+    this.pages.clear();
     await withLoading(this.baseActivityState, () => this.getData());
   }
 
@@ -402,6 +422,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
     const choice = this.applicationController.isPublishOrderSource;
     if ((source === SwapListSource.PUBLISHED) === choice) return;
     this.swapSourceActivityType = choice ? SwapListSource.PUBLISHED : SwapListSource.QUOTED;
+    this.pages.clear();
     void this.getData();
   }
 

@@ -59,6 +59,15 @@ export function ScreenLoadView({
   );
 }
 
+/** The failure with "重新加载" that an empty list whose first page failed shows among its rows. */
+export function ListLoadFailureView({ onReload }: { onReload: () => void }): ReactNode {
+  return (
+    <ScreenLoadView status="failed" onReload={onReload} testId="list-load">
+      {() => null}
+    </ScreenLoadView>
+  );
+}
+
 /**
  * What a paged list is given while its last first page failed: an empty list shows the failure with "重新加载"
  * among its rows, where taps and the pull reach it, instead of "no data"; rows shown before stay as they are. A list
@@ -74,11 +83,7 @@ export function listLoadFailure(
     topViewBuilder: (count, isLoaded) => (
       <>
         {above?.(count, isLoaded)}
-        {count === 0 ? (
-          <ScreenLoadView status="failed" onReload={onReload} testId="list-load">
-            {() => null}
-          </ScreenLoadView>
-        ) : null}
+        {count === 0 ? <ListLoadFailureView onReload={onReload} /> : null}
       </>
     ),
     bottomViewBuilder: () => null,
