@@ -1,4 +1,5 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { FAILURES, failCalls, holdCalls } from './bad_day';
 import { pullDown } from './fingers';
 import { expect, pushNamed, test } from './fixtures';
 import { recordToasts } from './seen';
@@ -6,41 +7,6 @@ import { MEMBER, openAsCompanyMember, openSignedIn, seedSignedIn } from './signe
 import { pickMonth } from './wheels';
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
-
-/** How a failing call ends, and the text the member is told. */
-const FAILURES = [
-  { how: 'answered 500', told: '服务错误！', end: (route: Route) => route.fulfill({ status: 500, body: '' }) },
-  { how: 'aborted', told: '网络连接超时！', end: (route: Route) => route.abort('connectionfailed') },
-] as const;
-
-/** Fails every call to `paths` until the returned release is called; later calls reach the stand-in. */
-async function failCalls(page: Page, paths: readonly RegExp[], end: (route: Route) => Promise<void>) {
-  const handlers = paths.map((path) => {
-    const handler = (route: Route) => end(route);
-    return { path, handler };
-  });
-  for (const { path, handler } of handlers) await page.route(path, handler);
-  return async () => {
-    for (const { path, handler } of handlers) await page.unroute(path, handler);
-  };
-}
-
-/** Holds every call to `path` until released; the held calls then go on to the stand-in. */
-async function holdCalls(page: Page, path: RegExp) {
-  const held: Route[] = [];
-  let released = false;
-  await page.route(path, (route) => {
-    if (released) return route.continue();
-    held.push(route);
-  });
-  return {
-    count: () => held.length,
-    release: async () => {
-      released = true;
-      for (const route of held.splice(0)) await route.continue();
-    },
-  };
-}
 
 test.describe('the my tab whose loads fail', () => {
   // the member's counters, his record and his company's sign-in and record
