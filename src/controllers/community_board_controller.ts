@@ -5,7 +5,7 @@ import type { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { COMMUNITY_FRAGMENT_TYPE } from '@/controllers/fragments/community_fragment_type';
 import { MyCommunityActivityFragmentInformationArgs } from '@/controllers/fragments/my_community_activity_fragment_information_args';
 import { MyCommunityActivityFragmentInformationController } from '@/controllers/fragments/my_community_activity_fragment_information_controller';
-import type { ScreenPage, ScreenPageClass } from '@/controllers/screen_page';
+import { livePageController, type ScreenPage, type ScreenPageClass } from '@/controllers/screen_page';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
@@ -69,10 +69,10 @@ export abstract class CommunityBoardController extends BaseController {
     this.tabViewItems = this.pages.map((page) => new TabViewItem(page.title, page.fragment.render()));
   }
 
-  /** The list controllers of the pages built so far. */
+  /** The list controllers of the pages built and not gone. */
   pageControllers(): MyCommunityActivityFragmentInformationController[] {
     return this.pages
-      .map((page) => page.fragment.stateCache.state?.controller)
+      .map((page) => livePageController(page.fragment))
       .filter((controller) => controller instanceof MyCommunityActivityFragmentInformationController);
   }
 

@@ -7,7 +7,7 @@ import type { COMMUNITY_FRAGMENT_TYPE } from '@/controllers/fragments/community_
 import { MyCommunityActivityFragmentInformationArgs } from '@/controllers/fragments/my_community_activity_fragment_information_args';
 import { MyCommunityActivityFragmentInformationController } from '@/controllers/fragments/my_community_activity_fragment_information_controller';
 import { MyCommunityActivityFragmentNeedAshUserInformationController } from '@/controllers/fragments/my_community_activity_fragment_need_ash_user_information_controller';
-import type { ScreenPage, ScreenPageClass } from '@/controllers/screen_page';
+import { livePageController, type ScreenPage, type ScreenPageClass } from '@/controllers/screen_page';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
@@ -202,24 +202,24 @@ export abstract class MyCommunityListActivityController extends BaseController {
     await this.refreshData();
   }
 
-  /** Writes the text into every page's bundle, shown or not, and into the search box. */
+  /** Writes the text into every page's bundle, live or not, and into the search box. */
   updateSearchText(text: string): void {
     for (const row of this.informationTypes)
       for (const page of row.pages) {
-        const controller = page.fragment.stateCache.state?.controller;
+        const controller = livePageController(page.fragment);
         if (controller instanceof MyCommunityActivityFragmentInformationController) controller.updateSearchText(text);
         MyCommunityActivityFragmentInformationArgs.write({ searchText: text }, page.bundle);
       }
     this.searchText.fill(text);
   }
 
-  /** Reloads the pages that are shown; the ash-finder page only when asked. Does not wait for them. */
+  /** Reloads the pages that are live; the ash-finder page only when asked. Does not wait for them. */
   async refreshData({ withNeedAshUser = true }: { withNeedAshUser?: boolean } = {}): Promise<void> {
     for (const row of this.informationTypes) {
       if (!withNeedAshUser && row.requestType === KIND.COMMUNITY_FRAGMENT_REQUEST_TYPE_NEED_ASH_USER_INFORMATION)
         continue;
       for (const page of row.pages) {
-        const controller = page.fragment.stateCache.state?.controller;
+        const controller = livePageController(page.fragment);
         if (
           controller instanceof MyCommunityActivityFragmentInformationController ||
           controller instanceof MyCommunityActivityFragmentNeedAshUserInformationController
