@@ -13,6 +13,7 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { CommentThreadBodyView } from './views/comment_thread_body_view';
 import { DetailsOperateBarView, favoriteIcon } from './views/details_operate_bar_view';
@@ -43,6 +44,7 @@ function CommentDetailsLayout({ state }: { state: CommentDetailsActivityState })
   const c = useController(CommentDetailsActivityController);
   const record = c.informationModel;
   const isQuestion = c.isRequestQuestionInformation();
+  const loaded = c.detailsLoad.status === 'loaded';
   return (
     <NormalToolbarView
       testId="comment-details-activity"
@@ -51,7 +53,7 @@ function CommentDetailsLayout({ state }: { state: CommentDetailsActivityState })
       middleView={<ToolbarTitleView text={c.title} />}
       actionsView={
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(14), paddingRight: dp(16) }}>
-          {isQuestion ? (
+          {isQuestion && loaded ? (
             <NormalImageView
               testId="details-toolbar-favorite"
               imagePath={favoriteIcon(record?.collectStatus === DONE)}
@@ -60,29 +62,36 @@ function CommentDetailsLayout({ state }: { state: CommentDetailsActivityState })
               onClick={() => void c.doFavorite()}
             />
           ) : null}
-          <NormalImageView
-            testId="details-more"
-            imagePath="assets/images/menu_more_operate.png"
-            width={dp(22)}
-            height={dp(22)}
-            onClick={() => void c.showInformationOperateBottomSheetView()}
-          />
+          {loaded ? (
+            <NormalImageView
+              testId="details-more"
+              imagePath="assets/images/menu_more_operate.png"
+              width={dp(22)}
+              height={dp(22)}
+              onClick={() => void c.showInformationOperateBottomSheetView()}
+            />
+          ) : null}
         </div>
       }
       body={
         <CommentThreadBodyView
           captureKey={c.repaintBoundaryKey}
           listTestId="comment-details-list"
-          header={() => <ListHeader />}
-          bottomViewBuilder={(count, isLoaded) =>
-            isQuestion
+          header={() => (
+            <ScreenLoadView testId="details-load" status={c.detailsLoad.status} onReload={() => void c.reload()}>
+              {() => <ListHeader />}
+            </ScreenLoadView>
+          )}
+          bottomViewBuilder={(count, isLoaded) => {
+            if (!loaded) return null;
+            return isQuestion
               ? ViewUtil.bottomViewBuilderWithNoAnswerDataView(count, isLoaded)
-              : ViewUtil.bottomViewBuilderWithNoCommitDataView(count, isLoaded)
-          }
+              : ViewUtil.bottomViewBuilderWithNoCommitDataView(count, isLoaded);
+          }}
           requestType={c.requestType}
           isEnded={c.isCountDownEnded}
           onAcceptClick={(target) => void c.doCommentAccept(target)}
-          footer={isQuestion ? <GoToAskView /> : <OperateView />}
+          footer={!loaded ? null : isQuestion ? <GoToAskView /> : <OperateView />}
         />
       }
     />

@@ -15,11 +15,12 @@ import { VideoPlayerActivityArgs } from '@/controllers/video_player_activity_arg
 import { showDiscussPromotionSheetView } from '@/controllers/views/discuss_promotion';
 import { DiscussTopPlacement, showDiscussTopBottomSheetView } from '@/controllers/views/discuss_top_placement';
 import type { Bundle } from '@/framework/base/bundle';
+import { failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { LogUtil } from '@/framework/utils/log_util';
 import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import type { ValueSubscription } from '@/framework/utils/value_stream';
-import type { PageQuery } from '@/framework/widgets/paged_list_loader';
+import type { PageCheck, PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import type { CategoryModel } from '@/models/category_model';
 import type { CommentModel } from '@/models/comment_model';
@@ -27,6 +28,7 @@ import type { ImageItem } from '@/models/extra/image_item';
 import { KeyValue } from '@/models/extra/key_value';
 import type { VideoItem } from '@/models/extra/video_item';
 import type { InformationModel } from '@/models/information_model';
+import type { InformationCommentsPageResponseData } from '@/models/response/information_comments_page_response_data';
 import { ViewCaptureFactory } from '@/platform/capture/view_capture';
 import { TextToSpeechFactory } from '@/platform/tts/text_to_speech_factory';
 import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
@@ -113,6 +115,8 @@ export class CommentDetailsActivityController extends CommentThreadController<In
   timeDownColor: ColorValue = KitColors.warning;
 
   canCallBbsPhone = false;
+  /** The item as the server sent it for this id: until then (or after a failure) nothing of it is drawn. */
+  readonly detailsLoad = new ScreenLoad<InformationModel>();
 
   /** the repaint boundary around the body: the share card's picture */
   readonly repaintBoundaryKey = new GlobalKey<HTMLElement>();
@@ -194,9 +198,10 @@ export class CommentDetailsActivityController extends CommentThreadController<In
 
   // Loading
 
-  /** The item, its first comment page, then whether its number may be called. */
+  /** The item, its first comment page, then whether its number may be called; nothing more without the item. */
   async getData(): Promise<void> {
     await this.getInformationData();
+    if (!this.detailsLoad.data) return;
     await this.getCommentsData();
     await this.getCanCallBbsPhone();
   }
@@ -205,9 +210,19 @@ export class CommentDetailsActivityController extends CommentThreadController<In
     const record = this.informationModel;
     const family = this.family;
     if (!record || !family) return;
-    const answer = await communityDetailsApi.get(this.baseActivityState, family, { id: record.id ?? 0 });
-    if (!answer.ok || !answer.data) return;
-    const loaded = answer.data;
+    // an answer without this item's id (empty, or another item's) cannot be drawn as this item
+    const read = (item: InformationModel) => (item.id !== undefined && item.id === record.id ? item : undefined);
+    const answer = await communityDetailsApi.get(
+      this.baseActivityState,
+      family,
+      { id: record.id ?? 0 },
+      { successCallback: failUnreadable(read) },
+    );
+    const loaded = this.detailsLoad.take(answer, read);
+    if (!loaded) {
+      this.notifyListeners();
+      return;
+    }
     if (this.isRequestQuestionInformation()) void this.startEndTimeCountDownTimer(loaded.endTime ?? 0);
     if (this.isBbs())
       loaded.distance = this.applicationController.getCurrentDistance(loaded.latitude, loaded.longitude);
@@ -217,10 +232,17 @@ export class CommentDetailsActivityController extends CommentThreadController<In
     this.notifyListeners();
   }
 
-  protected override commentsPage(page: PageQuery) {
+  /** "重新加载" after the item failed to come. */
+  reload(): Promise<void> {
+    this.detailsLoad.retry();
+    this.notifyListeners();
+    return this.getData();
+  }
+
+  protected override commentsPage(page: PageQuery, check: PageCheck<InformationCommentsPageResponseData | undefined>) {
     const family = this.family;
     if (!this.informationModel || !family) return Promise.resolve<CallResult<undefined>>({ ok: true, data: undefined });
-    return communityDetailsApi.commentsPage(this.baseActivityState, family, { ...page, ...this.itemRef() });
+    return communityDetailsApi.commentsPage(this.baseActivityState, family, { ...page, ...this.itemRef() }, check);
   }
 
   protected override commentCalls(): CommentCalls | undefined {

@@ -12,9 +12,8 @@ import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
-import { failUnreadable, listedPage } from '@/framework/base/controllers/screen_load';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
-import type { PageQuery } from '@/framework/widgets/paged_list_loader';
+import type { PageCheck, PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';
 import type { CategoryModel } from '@/models/category_model';
 import { ImageItem } from '@/models/extra/image_item';
@@ -248,14 +247,11 @@ export class CommentDetailsNeedAshUserActivityController extends CommentThreadCo
 
   protected override commentsPage(
     page: PageQuery,
+    check: PageCheck<InformationCommentsPageResponseData | undefined>,
   ): Promise<CallResult<InformationCommentsPageResponseData | undefined>> {
     const id = this.profileId();
     if (id === undefined) return Promise.resolve({ ok: false, cancelled: true });
-    return zhaohuiApi.commentsPage(
-      this.baseActivityState,
-      { ...page, zhaohuiId: id },
-      { successCallback: failUnreadable(listedPage) },
-    );
+    return zhaohuiApi.commentsPage(this.baseActivityState, { ...page, zhaohuiId: id }, check);
   }
 
   protected override commentCalls(): CommentCalls | undefined {

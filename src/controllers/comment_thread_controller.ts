@@ -4,7 +4,7 @@ import type { ApplicationController } from '@/controllers/extra/application_cont
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FirstPageLoad } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
-import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
+import { type PageCheck, PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
 import type { CommentModel } from '@/models/comment_model';
@@ -66,9 +66,11 @@ export abstract class CommentThreadController<R extends CommentedItem> extends B
   /** Whether the last first page of comments failed, so that no comments read as a failure, not as none. */
   readonly commentsFirstPage = new FirstPageLoad();
   private readonly commentPages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => this.commentsPage(page),
-    items: (data) => data?.list ?? [],
+    fetch: (page, check) => this.commentsPage(page, check),
+    items: (data: InformationCommentsPageResponseData | undefined) => data?.list,
   });
+  /** An empty thread whose first page failed shows the failure, not "no comments yet". */
+  readonly commentsFirstPage = this.commentPages.firstPage;
 
   /** @param clearDraftOnClose closing the input sheet without sending empties the draft */
   constructor(private readonly clearDraftOnClose: boolean) {
@@ -78,9 +80,10 @@ export abstract class CommentThreadController<R extends CommentedItem> extends B
   /** Loads the item and its first comment page again. */
   abstract getData(): Promise<void>;
 
-  /** One page of the shown item's comments. */
+  /** One page of the shown item's comments; `check`, handed to the call, fails a page without its list. */
   protected abstract commentsPage(
     page: PageQuery,
+    check: PageCheck<InformationCommentsPageResponseData | undefined>,
   ): Promise<CallResult<InformationCommentsPageResponseData | undefined>>;
 
   /** The calls on the shown item's comments; none while there is no item to comment on. */
@@ -88,6 +91,13 @@ export abstract class CommentThreadController<R extends CommentedItem> extends B
 
   getCurrentUserId(): number | undefined {
     return this.applicationController.getUser()?.userId;
+  }
+
+  /** The failure's "重新加载": the item and its first comment page again. */
+  reloadFirstPage(): Promise<void> {
+    this.commentsFirstPage.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   /** A refresh loads page 1 again and supersedes a running load; otherwise the next page. */

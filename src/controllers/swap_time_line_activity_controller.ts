@@ -4,6 +4,7 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import type { OrderTimelineItem } from '@/models/order_timeline_item';
+import type { OrderTimelinePageResponseData } from '@/models/response/order_timeline_page_response_data';
 import { SwapTimeLineActivityArgs } from './swap_time_line_activity_args';
 
 const TIMELINE_PAGE_SIZE = 50;
@@ -21,12 +22,16 @@ export class SwapTimeLineActivityController extends BaseController {
   readonly pullRefreshController = new PullRefreshController<OrderTimelineItem>();
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     pageSize: TIMELINE_PAGE_SIZE,
-    fetch: (page) => orderHistoryApi.timelinePage(this.baseActivityState, { ...page, orderId: this.orderId }),
-    items: (data) => {
-      this.total = data?.total;
-      return data?.list ?? [];
+    fetch: (page, check) =>
+      orderHistoryApi.timelinePage(this.baseActivityState, { ...page, orderId: this.orderId }, check),
+    items: (data: OrderTimelinePageResponseData | undefined) => {
+      if (!data?.list) return undefined;
+      this.total = data.total;
+      return data.list;
     },
   });
+  /** An empty timeline whose first page failed shows the failure, not "no data". */
+  readonly firstPage = this.pages.firstPage;
 
   override initController(bundle?: Bundle): void {
     this.orderId = SwapTimeLineActivityArgs.read(bundle).orderId ?? 0;
@@ -36,6 +41,13 @@ export class SwapTimeLineActivityController extends BaseController {
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     await this.pages.load(isRefresh);
     this.notifyListeners();
+  }
+
+  /** The failure's "重新加载": the first page again. */
+  reloadFirstPage(): Promise<void> {
+    this.firstPage.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   override dispose(): void {

@@ -79,7 +79,7 @@ function MyCommunityActivityFragmentInformationLayout(): ReactNode {
           controller={paging}
           onRefresh={() => controller.getData()}
           onLoad={() => controller.getData({ isRefresh: false })}
-          {...listFirstPage(controller.firstPage.failed, () => controller.reloadFirstPage())}
+          {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage())}
           itemBuilder={(_, index) => {
             const item = paging.dataList[index];
             return (

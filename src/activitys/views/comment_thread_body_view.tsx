@@ -7,6 +7,7 @@ import { useController } from '@/framework/base/provider_view';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import type { CommentModel } from '@/models/comment_model';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { listLoadFailure } from '@/widgets/views/screen_load_view';
 
 interface CommentRowOptions {
   requestType: KIND;
@@ -34,6 +35,7 @@ export function CommentThreadBodyView({
   footer: ReactNode;
 }): ReactNode {
   const c = useController(CommentThreadController);
+  const failed = c.commentsFirstPage.failed;
   return (
     <div
       ref={(element) => {
@@ -53,8 +55,8 @@ export function CommentThreadBodyView({
           controller={c.pullRefreshController}
           onRefresh={() => c.getData()}
           onLoad={() => c.getCommentsData({ isRefresh: false })}
-          topViewBuilder={header}
-          bottomViewBuilder={bottomViewBuilder}
+          bottomViewBuilder={failed ? undefined : bottomViewBuilder}
+          {...listLoadFailure(failed, () => void c.reloadFirstPage(), header)}
           itemBuilder={(_context, index) => <CommentRow index={index} {...rowOptions} />}
         />
       </div>

@@ -13,15 +13,15 @@ import {
 import { DiscussTopPlacement, showDiscussTopBottomSheetView } from '@/controllers/views/discuss_top_placement';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad, failUnreadable, listedPage } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
-import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
+import { type PageCheck, PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
 import type { CategoryModel } from '@/models/category_model';
 import { ImageItem } from '@/models/extra/image_item';
 import { KeyValue } from '@/models/extra/key_value';
 import type { InformationModel } from '@/models/information_model';
+import type { InformationPageResponseData } from '@/models/response/information_page_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from './community_fragment_request_type';
 import { COMMUNITY_FRAGMENT_TYPE as LIST } from './community_fragment_type';
@@ -99,16 +99,18 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
   categoryList: CategoryModel[] = [];
   currentCategory?: CommunityCategoryRow;
   readonly pullRefreshController = new PullRefreshController<InformationModel>();
-  /** An empty list whose first page failed shows the failure. */
-  readonly firstPage = new FirstPageLoad();
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => this.fetchPage(page),
-    items: (data) => {
-      const items = data?.list ?? [];
+    fetch: (page, check) => this.fetchPage(page, check),
+    items: (data: InformationPageResponseData | undefined) => {
+      const items = data?.list;
+      if (!items) return undefined;
       if (isPost(this.getCurrentRequestType())) for (const item of items) this.setDistance(item);
       return items;
     },
   });
+
+  /** An empty list whose first page failed shows the failure, not "no data". */
+  readonly firstPage = this.pages.firstPage;
 
   /** The page's top placement choices, kept while the page lives. */
   readonly topPlacement = new DiscussTopPlacement(() => this.notifyListeners());
@@ -235,27 +237,30 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
     if (this.requestPath() === undefined) return;
-    await this.firstPage.track(isRefresh, () => this.pages.load(isRefresh));
-    // the list's loading sign and failure are drawn by the page, which draws again after a refresh
-    if (isRefresh) this.notifyListeners();
+    const failed = this.firstPage.failed;
+    await this.pages.load(isRefresh);
+    if (this.firstPage.failed !== failed) this.notifyListeners();
   }
 
-  /** The failure's "重新加载". */
-  reloadFirstPage(): void {
+  /** The failure's "重新加载": the first page again, under the list's loading sign. */
+  reloadFirstPage(): Promise<void> {
     this.firstPage.retryList(this.pullRefreshController);
     this.notifyListeners();
-    void this.getData();
+    return this.getData();
   }
 
   refreshData(): Promise<void> {
     return this.getData({ isRefresh: true });
   }
 
+  /** A new search: the rows found for the last one go before its first page comes. */
   updateSearchText(text: string | undefined): void {
+    if ((text ?? '') !== (this.getSearchText() ?? '')) this.pages.clear();
     this.bundle.putString('community_fragment_search_text_key', text ?? '');
   }
 
   updateCityCode(code: string | undefined): void {
+    if ((code ?? '') !== (this.getCityCode() ?? '')) this.pages.clear();
     if (code === undefined || code === '') this.bundle.remove(COMMUNITY_CITY_CODE_ARG.key);
     else COMMUNITY_CITY_CODE_ARG.put(this.bundle, code);
   }
@@ -330,12 +335,10 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
     return query;
   }
 
-  private fetchPage(page: PageQuery) {
+  private fetchPage(page: PageQuery, check: PageCheck<InformationPageResponseData | undefined>) {
     const path = this.requestPath();
     if (path === undefined) return Promise.resolve({ ok: false as const, cancelled: true as const });
-    return communityApi.page(this.baseActivityState, path, this.buildQuery(page), {
-      successCallback: failUnreadable(listedPage),
-    });
+    return communityApi.page(this.baseActivityState, path, this.buildQuery(page), check);
   }
 
   private setDistance(item: InformationModel): void {
@@ -359,11 +362,10 @@ export class MyCommunityActivityFragmentInformationController extends BaseContro
     return this.selectTagIndex;
   }
 
+  /** Another tag filters the list: its rows go before the tag's first page comes. */
   updateSelectTag(index: number): void {
     this.selectTagIndex = index;
-    // the other tag's rows go, so that a failed page shows the failure rather than them under this tag
-    this.pullRefreshController.dataList = [];
-    this.pullRefreshController.startLoading();
+    this.pages.clear();
     this.notifyListeners();
     void this.getData();
   }

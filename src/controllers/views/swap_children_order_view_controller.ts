@@ -10,7 +10,7 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
-import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import type { SwapOrderData, SwapOrderList } from '@/models/response/swap_order_list_response_data';
 
 /** The batches of one long-term order as order cards, each with the actions its party and status allow. */
 export class SwapChildrenOrderViewController extends BaseController {
@@ -22,15 +22,21 @@ export class SwapChildrenOrderViewController extends BaseController {
   readonly pullRefreshController = new PullRefreshController<SwapOrderData>();
   readonly paramLevelMap = new Map<number, string>();
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) =>
-      tradeApi.orderPage(this.baseActivityState, {
-        orderType: this.swapChildrenOrder?.orderType ?? this.mainOrder?.orderType ?? 0,
-        pid: this.swapChildrenOrder?.pid ?? this.mainOrder?.id ?? 0,
-        pageNo: page.pageNo,
-        pageSize: page.pageSize,
-      }),
-    items: (data) => data?.list ?? [],
+    fetch: (page, check) =>
+      tradeApi.orderPage(
+        this.baseActivityState,
+        {
+          orderType: this.swapChildrenOrder?.orderType ?? this.mainOrder?.orderType ?? 0,
+          pid: this.swapChildrenOrder?.pid ?? this.mainOrder?.id ?? 0,
+          pageNo: page.pageNo,
+          pageSize: page.pageSize,
+        },
+        check,
+      ),
+    items: (data: SwapOrderList | undefined) => data?.list,
   });
+  /** An empty list whose first page failed shows the failure, not "no data". */
+  readonly firstPage = this.pages.firstPage;
   /** The order actions of the cards. */
   readonly orders: SwapOrderOperations = new SwapOrderOperations(this, 'cards');
 
@@ -55,6 +61,13 @@ export class SwapChildrenOrderViewController extends BaseController {
     void this.liveListScreen()?.getData();
     await this.pages.load(isRefresh);
     this.notifyListeners();
+  }
+
+  /** The failure's "重新加载": the first page again. */
+  reloadFirstPage(): Promise<void> {
+    this.firstPage.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   /** The controller of the newest live child-order list screen. */
