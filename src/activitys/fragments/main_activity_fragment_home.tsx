@@ -62,7 +62,7 @@ function MainActivityFragmentHomeLayout(): ReactNode {
   const controller = useController(MainActivityFragmentHomeController);
   const s = S.of();
   const footer = controller.paddingBottomHeight;
-  const failed = controller.feedFirstPage.failed;
+  const failed = controller.feedFailed;
   return (
     <NormalToolbarView
       testId="main-activity-fragment-home"

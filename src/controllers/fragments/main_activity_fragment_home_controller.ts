@@ -1,10 +1,10 @@
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { callWith, loadCommunityApi, loadHomeApi, loadLookups, loadTradeApi } from '@/controllers/extra/deferred_calls';
+import { loadCommunityApi, loadHomeApi, loadLookups, loadTradeApi } from '@/controllers/extra/deferred_calls';
 import { loadForAction } from '@/controllers/extra/first_use';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
-import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
+import type { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { ScrollController } from '@/framework/widgets/scroll_controller';
 import { S } from '@/generated/l10n';
@@ -40,34 +40,13 @@ const loadHomeActions = () => import('./main_activity_fragment_home_actions');
 /** How the page loads its data; its first frame shows none. */
 const loadHomeData = () => import('./main_activity_fragment_home_data');
 
-const FEED_PAGE_SIZE = 10;
-
 /** The home tab: banners, the home menus, the top orders and the community feed with praise. */
 export class MainActivityFragmentHomeController extends BaseController {
   applicationController!: ApplicationController;
   paddingBottomHeight = 0;
   readonly pullRefreshController = new PullRefreshController<InformationModel>();
-  private readonly feed = new PagedListLoader<InformationModel, HomePageResponseData | undefined>(
-    this.pullRefreshController,
-    {
-      fetch: (page, check) =>
-        callWith(loadHomeApi, ({ homeApi }) =>
-          homeApi.homePage(this.baseActivityState, { ...page, ...this.currentPoint(), isNew: true }, check),
-        ),
-      // Page 1 leads with the answer's own "list", before "result"'s; a page without "result"'s list cannot be drawn.
-      items: (data: HomePageResponseData | undefined, page) => {
-        const rows = data?.result?.list;
-        if (!rows) return undefined;
-        const items = [...(page.pageNo === 1 ? (data.list ?? []) : []), ...rows];
-        for (const item of items) {
-          item.id = item.bizId;
-          this.setDistance(item);
-        }
-        return items;
-      },
-      pageSize: FEED_PAGE_SIZE,
-    },
-  );
+  /** The feed's pages; its loader comes with the page's data module, after the first frame. */
+  private feed?: PagedListLoader<InformationModel, HomePageResponseData | undefined>;
   menuList: KeyValue<string, unknown, MENU_HOME>[] = [];
   bannerList: BannerModel[] = [];
   tradeList: SwapOrderData[] = [];
@@ -177,24 +156,28 @@ export class MainActivityFragmentHomeController extends BaseController {
   async getInformationData(isRefresh: boolean): Promise<void> {
     // the feed's cards draw in the same render as its page
     await this.dataViews;
-    const failed = this.feedFirstPage.failed;
+    const data = await this.data();
+    if (!data) return;
+    this.feed ??= data.feedLoader(this);
+    const failed = this.feedFailed;
     await this.feed.load(isRefresh);
-    if (this.feedFirstPage.failed !== failed) this.notifyListeners();
+    if (this.feedFailed !== failed) this.notifyListeners();
   }
 
   /** Whether the feed's last first page failed: an empty feed then shows the failure, not "no data". */
-  get feedFirstPage() {
-    return this.feed.firstPage;
+  get feedFailed(): boolean {
+    return this.feed?.firstPage.failed ?? false;
   }
 
   /** The failure's "重新加载": the page's data again. */
   reloadFirstPage(): Promise<void> {
-    this.feedFirstPage.retry();
+    this.feed?.firstPage.retry();
     this.notifyListeners();
     return this.getData();
   }
 
-  private setDistance(item: InformationModel): void {
+  /** The item's distance from the device's point. */
+  setDistance(item: InformationModel): void {
     if (item.latitude === undefined || item.longitude === undefined) return;
     item.distance = this.applicationController.getCurrentDistance(item.latitude, item.longitude);
   }

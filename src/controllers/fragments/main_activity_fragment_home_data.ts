@@ -2,12 +2,16 @@ import { callWith, loadHomeApi, loadTradeApi } from '@/controllers/extra/deferre
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { MainScreens } from '@/controllers/main_screen';
 import { loadGradeLabels } from '@/controllers/swap_grade_labels';
+import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
+import type { InformationModel } from '@/models/information_model';
+import type { HomePageResponseData } from '@/models/response/home_page_response_data';
 import type { MainActivityFragmentHomeController } from './main_activity_fragment_home_controller';
 
 // How the home page loads its data. Its first frame shows none: this loads after that frame, with the page's call
 // modules.
 
 const TOP_ORDERS_PAGE_SIZE = 100;
+const FEED_PAGE_SIZE = 10;
 
 function coordinate(text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;
@@ -76,4 +80,26 @@ export async function loadTopOrders(home: MainActivityFragmentHomeController): P
   }
   home.tradeList = orders;
   home.notifyListeners();
+}
+
+/** The feed's pages: page 1 leads with the answer's own "list", before "result"'s. */
+export function feedLoader(home: MainActivityFragmentHomeController) {
+  return new PagedListLoader<InformationModel, HomePageResponseData | undefined>(home.pullRefreshController, {
+    fetch: (page, check) =>
+      callWith(loadHomeApi, ({ homeApi }) =>
+        homeApi.homePage(home.baseActivityState, { ...page, ...home.currentPoint(), isNew: true }, check),
+      ),
+    // a page without "result"'s list cannot be drawn
+    items: (data, page) => {
+      const rows = data?.result?.list;
+      if (!rows) return undefined;
+      const items = [...(page.pageNo === 1 ? (data.list ?? []) : []), ...rows];
+      for (const item of items) {
+        item.id = item.bizId;
+        home.setDistance(item);
+      }
+      return items;
+    },
+    pageSize: FEED_PAGE_SIZE,
+  });
 }
