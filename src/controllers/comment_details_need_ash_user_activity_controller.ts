@@ -12,6 +12,7 @@ import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { Bundle } from '@/framework/base/bundle';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import type { PageCheck, PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';

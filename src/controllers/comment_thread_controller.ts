@@ -2,7 +2,6 @@ import type { CallResult } from '@/api/call';
 import { applyMarkToggle, markToggle } from '@/controllers/community_marks';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { type PageCheck, PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -63,8 +62,6 @@ export abstract class CommentThreadController<R extends CommentedItem> extends B
   readonly commentInput = new TextEditingController();
   /** whom the draft in `commentInput` answers: the item itself or one comment */
   private draftTarget = ROOT_DRAFT;
-  /** Whether the last first page of comments failed, so that no comments read as a failure, not as none. */
-  readonly commentsFirstPage = new FirstPageLoad();
   private readonly commentPages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page, check) => this.commentsPage(page, check),
     items: (data: InformationCommentsPageResponseData | undefined) => data?.list,
@@ -102,7 +99,7 @@ export abstract class CommentThreadController<R extends CommentedItem> extends B
 
   /** A refresh loads page 1 again and supersedes a running load; otherwise the next page. */
   async getCommentsData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const loaded = await this.commentsFirstPage.track(isRefresh, () => this.commentPages.load(isRefresh));
+    const loaded = await this.commentPages.load(isRefresh);
     if (loaded.ok && loaded.data) this.commentTotal = loaded.data.total;
     this.notifyListeners();
   }
