@@ -115,13 +115,13 @@ test.describe('the ash-finder screens whose first load fails', () => {
       await openSignedInAt(page, standIn.url, 'ActivityName.CommunityNeedAshUserInformationActivity');
       await page.getByTestId('need-ash-user-item-8001').getByTestId('need-ash-user-name').tap();
       const profile = page.getByTestId('need-ash-user-details');
-      const failure = profile.getByTestId('need-ash-user-comments-load-failed');
+      const failure = profile.getByTestId('list-load-failed');
       await expect(failure).toBeVisible();
       await expect(profile.getByTestId('need-ash-user-name')).toHaveText('刘芳');
       await expect(profile.getByText('暂无评论，期待你的留言')).toHaveCount(0);
 
       heal();
-      await failure.getByTestId('need-ash-user-comments-load-reload').tap();
+      await failure.getByTestId('list-load-reload').tap();
       await expect(profile.getByTestId('comment-item-7302')).toBeVisible();
       await expect(failure).toHaveCount(0);
     });

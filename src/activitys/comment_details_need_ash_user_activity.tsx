@@ -15,7 +15,6 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/community_texts';
@@ -66,15 +65,7 @@ function Layout({ onBack }: { onBack: () => void }): ReactNode {
           captureKey={c.bodyCaptureKey}
           listTestId="need-ash-user-details-list"
           header={() => <ListHeader />}
-          bottomViewBuilder={(count, isLoaded) =>
-            c.commentsFirstPage.failed && count === 0 ? (
-              <ScreenLoadView testId="need-ash-user-comments-load" status="failed" onReload={() => c.reloadComments()}>
-                {() => null}
-              </ScreenLoadView>
-            ) : (
-              ViewUtil.bottomViewBuilderWithNoCommitDataView(count, isLoaded)
-            )
-          }
+          bottomViewBuilder={(count, isLoaded) => ViewUtil.bottomViewBuilderWithNoCommitDataView(count, isLoaded)}
           requestType={c.selectCommunityFragmentRequestType}
           isEnded={false}
           footer={<OperateBar />}

@@ -101,13 +101,6 @@ export class CommentDetailsNeedAshUserActivityController extends CommentThreadCo
     await this.getCommentsData();
   }
 
-  /** The comments' failure's "重新加载": their first page again. */
-  reloadComments(): void {
-    this.commentsFirstPage.retryList(this.pullRefreshController);
-    this.notifyListeners();
-    void this.getCommentsData();
-  }
-
   async getCategoryData(): Promise<void> {
     const categories = await this.applicationController.getCategory(
       this.baseActivityState,
