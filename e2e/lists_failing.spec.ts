@@ -2,7 +2,7 @@ import type { Locator, Page, Route } from '@playwright/test';
 import { answerData, FAILURES, failCalls, UNREADABLE_TOLD } from './bad_day';
 import { pullDown } from './fingers';
 import { expect, pushNamed, test } from './fixtures';
-import { recordToasts } from './seen';
+import { recordToasts, recordToastsFromStart } from './seen';
 import { MEMBER, openAsCompanyMember } from './signed_in';
 import { openMain, tradeTab } from './trade_helpers';
 
@@ -90,9 +90,10 @@ test.describe('a trade list whose first page fails', () => {
       await page.addInitScript(() =>
         localStorage.setItem('CapacitorStorage.is_have_show_guide_swap_order_key', 'true'),
       );
-      await openAsCompanyMember(page, standIn.url, MEMBER.mobile);
-      const toasts = await recordToasts(page);
+      // failing from the start: the hall loads its lists behind the home tab
       const release = await failCalls(page, [path], failing.end);
+      const toasts = await recordToastsFromStart(page);
+      await openAsCompanyMember(page, standIn.url, MEMBER.mobile);
       const list = await open(page);
       await expect(shown(list.getByTestId('list-load-failed'))).toContainText('加载失败');
       await expect.poll(toasts).toContain(failing.told);
