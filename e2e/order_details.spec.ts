@@ -40,7 +40,9 @@ test('the grade names come on the details after a failed dictionary load and one
   await card.tap({ position: { x: 12, y: 12 } });
   await expect(orderDetails(page)).toBeVisible();
   await asked;
-  // the details leave before their grade names answered
+  // the details leave before their grade names answered, once their order came (a back meanwhile closes the
+  // loading dialog)
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
   await page.goBack();
   await expect(orderDetails(page)).toHaveCount(0);
   mode = 'pass';
