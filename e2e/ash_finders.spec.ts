@@ -212,8 +212,11 @@ test('the requirement board draws its menu as tiles, and the search and menu scr
   await strokeUp(cdp, 200, 700, 300);
   await expect(search).not.toBeInViewport();
   await expect(tile).not.toBeInViewport();
-  await strokeUp(cdp, 200, 300, 700);
-  await expect(search).toBeInViewport();
+  // a fling goes as far as its speed takes it: strokes back down until the top is back
+  await expect(async () => {
+    await strokeUp(cdp, 200, 300, 700);
+    await expect(search).toBeInViewport({ timeout: 1_000 });
+  }).toPass();
 });
 
 test('a search in 我收藏的 narrows every kind, the ash finders too', async ({ page, standIn }) => {
