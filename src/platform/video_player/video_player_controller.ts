@@ -4,10 +4,21 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 /** What a player plays: a stream at a web address, or a file of the device at an absolute path. */
 export type VideoSource = { kind: 'network'; url: string } | { kind: 'file'; path: string };
 
-/** Apps' private data and the process views onto it: never read as a video. */
-const PRIVATE_ROOTS = ['/data/', '/proc/'];
+/**
+ * The device's shared storage, the only place a video file is read from: not the apps' private data, nor the views
+ * of it and of the process under /proc, /dev/fd, /data_mirror or an adopted card.
+ */
+const SHARED_ROOTS = ['/storage/', '/sdcard/', '/mnt/sdcard/'];
 
-/** The file's absolute path when it may be played: no other host, no step out of its folder, no private data. */
+/** Whether a path on shared storage (whose names match in any case) is in an app's own folder there. */
+function inAppFolder(segments: readonly string[]): boolean {
+  return segments.some(
+    (segment, i) =>
+      segment.toLowerCase() === 'android' && ['data', 'obb'].includes(segments[i + 1]?.toLowerCase() ?? ''),
+  );
+}
+
+/** The file's absolute path when it may be played: no other host, no step out of its folder, shared storage only. */
 function devicePath(file: URL): string | undefined {
   if (file.host !== '') return undefined;
   let path: string;
@@ -17,8 +28,9 @@ function devicePath(file: URL): string | undefined {
     return undefined;
   }
   if (!path.startsWith('/') || path.startsWith('//') || /[\\\0]/.test(path)) return undefined;
-  if (path.split('/').some((segment) => segment === '..' || segment === '.')) return undefined;
-  if (PRIVATE_ROOTS.some((root) => `${path}/`.startsWith(root))) return undefined;
+  const segments = path.split('/');
+  if (segments.some((segment) => segment === '..' || segment === '.')) return undefined;
+  if (!SHARED_ROOTS.some((root) => path.startsWith(root)) || inAppFolder(segments)) return undefined;
   return path;
 }
 
