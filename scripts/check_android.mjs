@@ -2,8 +2,9 @@
 // compiles, without a warning, against Capacitor's own classes (from node_modules) and our signature stubs of the
 // Android, AndroidX and vendor APIs it uses (scripts/android/stubs); the decisions that need no Android class run
 // in plain Java (the update installer's choice of files on real files, its update check, the secure store's
-// recovery with real AES-GCM, the plugins' failures and early events); and Capacitor's sync of the release build
-// leaves the committed Gradle files as they are (so they name every plugin).
+// recovery with real AES-GCM, the plugins' failures and early events); the release page lets Capacitor's bridge run
+// under its content policy; and Capacitor's sync of the release build leaves the committed Gradle files as they are
+// (so they name every plugin).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -94,6 +95,22 @@ if (failure !== undefined) {
   process.exit(1);
 }
 console.log(`android: ${Object.values(PLAIN_CHECKS).join('; ')}`);
+
+// Capacitor's local server writes its bridge into the page as an inline script, right after "<head>" (or else
+// before "</head>"); the page's content policy allows no inline script and governs only what follows it, so it must
+// come after that point.
+const page = readFileSync(join('dist', 'index.html'), 'utf8');
+const bridgeAt = page.includes('<head>')
+  ? page.indexOf('<head>') + '<head>'.length
+  : page.includes('</head>')
+    ? page.indexOf('</head>')
+    : -1;
+const policyAt = page.indexOf('http-equiv="Content-Security-Policy"');
+if (bridgeAt < 0 || policyAt < bridgeAt) {
+  console.error("dist/index.html: the content policy must come after the point where Capacitor's bridge is written");
+  process.exit(1);
+}
+console.log("android: Capacitor's bridge is written into the page before its content policy");
 
 const before = GENERATED.map((file) => readFileSync(file, 'utf8'));
 const sync = run('npx', ['cap', 'sync', ANDROID]);
