@@ -54,18 +54,18 @@ describe('KeystoreSecureStore when a native call fails', () => {
     ]
   >([
     [
-      'a failed read gives nothing, and the sign-in and sign-out after it reach the native store',
-      ['get'],
-      async (store) => [await store.get(KEY), await store.set(KEY, 'new'), await store.remove(KEY)],
-      undefined,
-      undefined,
-    ],
-    [
-      'a failed read gives nothing this time only',
+      'a failed read gives nothing, and what is written after it stays in memory: the stored value is kept',
       ['get'],
       async (store) => [await store.get(KEY), await store.set(KEY, 'new')],
       'new',
-      'new',
+      'old',
+    ],
+    [
+      'a failed read keeps a removal after it in memory too',
+      ['get'],
+      async (store) => [await store.get(KEY), await store.remove(KEY)],
+      undefined,
+      'old',
     ],
     [
       'a failed write is read from memory for the run, not as the stale native value',
@@ -82,6 +82,13 @@ describe('KeystoreSecureStore when a native call fails', () => {
       'new',
     ],
     ['a failed removal reads as removed for the run', ['remove'], (store) => store.remove(KEY), undefined, 'old'],
+    [
+      'a failed removal, then a write that succeeds',
+      ['remove'],
+      async (store) => [await store.remove(KEY), await store.set(KEY, 'new')],
+      'new',
+      'new',
+    ],
   ])('%s', async (_name, failing, calls, read, kept) => {
     const native = new FakeStore();
     native.kept.set(KEY, 'old');

@@ -12,27 +12,31 @@ export interface SecureStorePlugin {
 const nativePlugin = registerPlugin<SecureStorePlugin>('SecureStore');
 
 /**
- * Secrets on Android. Every call goes to the native store; a write it failed is kept in memory for this run only
- * (a member then signs in again after a restart, but a token never lands in plain storage), and a read that failed
- * gives nothing, without holding back the calls after it: a sign-out still takes the token off the device.
+ * Secrets on Android, each call through the native store. What it fails to write is kept in memory for this run
+ * only (a member then signs in again after a restart, but a token never lands in plain storage), and the next write
+ * tries it again. A value it fails to read reads as none, and what is written under that name in the same run stays
+ * in memory: it was made without the stored value, which a passing failure must not cost.
  */
 export class KeystoreSecureStore implements SecureStore {
   /**
-   * The keys whose last write or removal the native store has not confirmed (still running, or failed): their value
-   * for this run, none when removed.
+   * The names whose current value the native store does not hold (a write still running or failed, or a read failed
+   * this run): their value for this run, none when removed.
    */
-  private readonly unwritten = new Map<string, { value?: string }>();
+  private readonly inMemory = new Map<string, { value?: string }>();
+  private readonly unread = new Set<string>();
 
   constructor(private readonly plugin: SecureStorePlugin = nativePlugin) {}
 
   async get(key: string): Promise<string | undefined> {
-    const pending = this.unwritten.get(key);
-    if (pending !== undefined) return pending.value;
+    const held = this.inMemory.get(key);
+    if (held !== undefined) return held.value;
     try {
       const { value } = await this.plugin.get({ key });
       return value ?? undefined;
     } catch (error) {
       ExceptionUtil.printException(error);
+      this.unread.add(key);
+      this.inMemory.set(key, {});
       return undefined;
     }
   }
@@ -47,11 +51,12 @@ export class KeystoreSecureStore implements SecureStore {
 
   private async write(key: string, value: string | undefined, native: () => Promise<void>): Promise<void> {
     const entry = { value };
-    this.unwritten.set(key, entry);
+    this.inMemory.set(key, entry);
+    if (this.unread.has(key)) return;
     try {
       await native();
-      // a later write of the key, still running, keeps its own entry
-      if (this.unwritten.get(key) === entry) this.unwritten.delete(key);
+      // a later write of the name, still running, keeps its own entry
+      if (this.inMemory.get(key) === entry) this.inMemory.delete(key);
     } catch (error) {
       ExceptionUtil.printException(error);
     }
