@@ -2,13 +2,13 @@ import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { SplashActivity } from '@/activitys/splash_activity';
 import { AppConfig } from '@/configs/app_config';
 import { ActivityConfig } from '@/configs/router_config';
+import { installBackHandling } from '@/framework/navigator/back_button';
+import { PageRoute, TransitionType } from '@/framework/navigator/nav_route';
+import { Navigator } from '@/framework/navigator/navigator';
+import { NavigatorView, type RouteFailures } from '@/framework/navigator/navigator_view';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenEpochContext, ScreenUtil } from '@/framework/utils/screen_util';
-import { installBackHandling } from '@/platform/navigator/back_button';
-import { PageRoute, TransitionType } from '@/platform/navigator/nav_route';
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorView, type RouteFailures } from '@/platform/navigator/navigator_view';
 import { routeFailureView } from '@/widgets/views/failure_view';
 
 /** A screen that fails to load or to draw shows its failure view; the error goes to the log. */

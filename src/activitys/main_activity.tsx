@@ -4,9 +4,9 @@ import { LazyScreenPage, type ScreenPageSource } from '@/controllers/screen_page
 import { KeepAliveView } from '@/framework/base/keep_alive_view';
 
 import { useController } from '@/framework/base/provider_view';
+import { useRouteAttempt } from '@/framework/navigator/route_error_boundary';
 import { dp } from '@/framework/utils/screen_util';
 import type { TabItem } from '@/models/extra/tab_item';
-import { useRouteAttempt } from '@/platform/navigator/route_error_boundary';
 import { BottomTabView } from '@/widgets/bottom_tab_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalPopScopeView } from '@/widgets/normal/normal_pop_scope_view';

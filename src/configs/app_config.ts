@@ -1,10 +1,10 @@
 import { ActivityConfig } from '@/configs/router_config';
+import type { Navigator } from '@/framework/navigator/navigator';
 import { LogUtil } from '@/framework/utils/log_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { S } from '@/generated/l10n';
-import type { Navigator } from '@/platform/navigator/navigator';
 
 /**
  * The REST client with the HTTP library, made for the first request, and the record registry that the first

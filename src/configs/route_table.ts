@@ -1,5 +1,5 @@
 import { type ActivityBuilder, ActivityName, lazyScreen } from '@/configs/router_config';
-import { TransitionType } from '@/platform/navigator/nav_route';
+import { TransitionType } from '@/framework/navigator/nav_route';
 
 const fullscreen = TransitionType.fullscreenDialog;
 

@@ -1,7 +1,7 @@
 import type { BaseActivity } from '@/framework/base/base_activity';
 import type { Bundle } from '@/framework/base/bundle';
+import { TransitionType } from '@/framework/navigator/nav_route';
 import { SharedLoad } from '@/framework/utils/load_retry';
-import { TransitionType } from '@/platform/navigator/nav_route';
 
 /** Every screen of the app; a value's name is the class name of the screen it opens. */
 export enum ActivityName {

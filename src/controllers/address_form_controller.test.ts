@@ -10,7 +10,7 @@ import { KeyValue } from '@/models/extra/key_value';
 import { LocationModel } from '@/models/location_model';
 import { TencentAddressModel } from '@/models/tencent_address_model';
 import { UserModel } from '@/models/user_model';
-import { LOCATION_PICKER_PATH, TencentMapUtil } from '@/utils/tencent_map_util';
+import { LOCATION_PICKER_PATH, TencentMapUtil } from '@/platform/location/tencent_map_util';
 import { AddressAddActivityController } from './address_add_activity_controller';
 import { AddressEditActivityArgs } from './address_edit_activity_args';
 import { AddressEditActivityController } from './address_edit_activity_controller';

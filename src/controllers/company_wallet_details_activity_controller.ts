@@ -1,9 +1,9 @@
 import { walletApi } from '@/api/wallet_api';
-import { buildSetting } from '@/configs/build_setting';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
+import { buildSetting } from '@/framework/utils/build_setting';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import type { PageCheck, PageQuery } from '@/framework/widgets/paged_list_loader';
 import { S } from '@/generated/l10n';

@@ -20,6 +20,7 @@ import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
 import { OneAtATime } from '@/framework/base/controllers/one_at_a_time';
+import type { NavRoute } from '@/framework/navigator/nav_route';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { routeNamed } from '@/framework/utils/route_history';
 import { RouterManager } from '@/framework/utils/router_manager';
@@ -32,7 +33,6 @@ import { SwapOrderData, SwapOrderStatus } from '@/models/response/swap_order_lis
 import type { TradeAppBiddingGetLatestResponseData } from '@/models/response/trade_app_bidding_get_latest_response_data';
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
 import type { UserModel } from '@/models/user_model';
-import type { NavRoute } from '@/platform/navigator/nav_route';
 import { MoneyUtil } from '@/utils/money_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { NormalStatefulTextViewState } from '@/widgets/normal/normal_stateful_text_view';

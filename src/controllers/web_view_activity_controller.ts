@@ -4,8 +4,8 @@ import { JsonUtil } from '@/framework/utils/json_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { Json } from '@/models/base_model';
 import { TencentAddressModel } from '@/models/tencent_address_model';
+import { TencentMapUtil } from '@/platform/location/tencent_map_util';
 import type { InAppWebViewController } from '@/platform/web_view/in_app_web_view_controller';
-import { TencentMapUtil } from '@/utils/tencent_map_util';
 import { WebViewActivityArgs } from './web_view_activity_args';
 
 /** The page handler that pages post their messages to. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
+import { PageRoute } from '@/framework/navigator/nav_route';
 import type { RouterManager } from '@/framework/utils/router_manager';
-import { PageRoute } from '@/platform/navigator/nav_route';
 
 /** The route whose screen throws while it renders, set by a browser test. */
 interface RenderFaultWindow {

@@ -1,4 +1,4 @@
-import { formatLocalTime, isSameLocalDay } from '@/utils/local_time';
+import { formatLocalTime, isSameLocalDay } from '@/models/local_time';
 
 const SECOND = 1000;
 

@@ -1,8 +1,8 @@
 import { AppConfig } from '@/configs/app_config';
 import { type ActivityName, activityRouteName } from '@/configs/router_config';
 import type { Bundle } from '@/framework/base/bundle';
+import type { Navigator } from '@/framework/navigator/navigator';
 import { delay } from '@/framework/utils/time_util';
-import type { Navigator } from '@/platform/navigator/navigator';
 import { KeyBoardUtil } from './keyboard_util';
 
 /** The results with which the shared confirm dialogs close. */

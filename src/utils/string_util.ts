@@ -1,4 +1,4 @@
-import { formatLocalTime } from '@/utils/local_time';
+import { formatLocalTime } from '@/models/local_time';
 import { MoneyUtil } from '@/utils/money_util';
 import { decimalText, isVersionAtLeast } from '@/utils/plain_texts';
 

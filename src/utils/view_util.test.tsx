@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { PageRoute } from '@/platform/navigator/nav_route';
-import { Navigator } from '@/platform/navigator/navigator';
+import { PageRoute } from '@/framework/navigator/nav_route';
+import { Navigator } from '@/framework/navigator/navigator';
 import { ViewUtil } from '@/utils/view_util';
 import { fetchNoDataView } from '@/widgets/list_page/no_data_below_rows';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import type { GlobalKey } from '@/configs/app_config';
+import { type NavRoute, PopupRoute, type RouteSettings } from '@/framework/navigator/nav_route';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { lazyView } from '@/framework/utils/lazy_view';
 import { loadWithRetry } from '@/framework/utils/load_retry';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { type NavRoute, PopupRoute, type RouteSettings } from '@/platform/navigator/nav_route';
 import { KeyBoardUtil } from '@/utils/keyboard_util';
 import { NavigatorResultType } from '@/utils/navigator_util';
 import { noDataBelowRows } from '@/widgets/list_page/no_data_below_rows';

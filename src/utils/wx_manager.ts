@@ -1,4 +1,4 @@
-import { buildSetting } from '@/configs/build_setting';
+import { buildSetting } from '@/framework/utils/build_setting';
 import type { EventSubscription } from '@/framework/utils/event_stream';
 import { LogUtil } from '@/framework/utils/log_util';
 import { ToastUtil } from '@/framework/utils/toast_util';

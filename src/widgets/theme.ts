@@ -1,4 +1,4 @@
-import '@/styles/kit.css';
+import '@/framework/widgets/kit.css';
 import { dp } from '@/framework/utils/screen_util';
 
 /** A colour as the kit takes it: 0xAARRGGBB, or any CSS colour text. */

@@ -1,7 +1,7 @@
 import { AppConfig } from '@/configs/app_config';
 import { BaseActivityState } from '@/framework/base/base_activity';
-import { NavRoute } from '@/platform/navigator/nav_route';
-import { Navigator } from '@/platform/navigator/navigator';
+import { NavRoute } from '@/framework/navigator/nav_route';
+import { Navigator } from '@/framework/navigator/navigator';
 
 /**
  * Where a dialog, sheet or popup opens: a navigator, a route, a screen's state; anything else (or nothing)

@@ -1,11 +1,11 @@
 import { ActivityName } from '@/configs/router_config';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import type { NavRoute } from '@/framework/navigator/nav_route';
 import { dataOf } from '@/framework/network/call_result';
 import { S } from '@/generated/l10n';
 import type { ImageItem } from '@/models/extra/image_item';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import type { NavRoute } from '@/platform/navigator/nav_route';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';

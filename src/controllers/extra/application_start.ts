@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 import { AppConfig } from '@/configs/app_config';
-import { buildSetting } from '@/configs/build_setting';
+import { buildSetting } from '@/framework/utils/build_setting';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import { WeChatRegistration } from '@/platform/pay/platform_wechat';

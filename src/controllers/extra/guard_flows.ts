@@ -3,13 +3,13 @@ import { CompanyWalletOpenActivityArgs } from '@/controllers/company_wallet_open
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { failUnreadable } from '@/framework/base/controllers/screen_load';
+import type { NavRoute } from '@/framework/navigator/nav_route';
 import { dataOf, nonEmptyText } from '@/framework/network/call_result';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { ImageItem } from '@/models/extra/image_item';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { UserCompanyModel } from '@/models/user_company_model';
-import type { NavRoute } from '@/platform/navigator/nav_route';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';

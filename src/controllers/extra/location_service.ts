@@ -1,4 +1,4 @@
-import { buildSetting } from '@/configs/build_setting';
+import { buildSetting } from '@/framework/utils/build_setting';
 import type { EventSubscription } from '@/framework/utils/event_stream';
 import type { JsonMap } from '@/models/base_model';
 import type { LocationClient } from '@/platform/location/location_client';

@@ -1,11 +1,11 @@
 import { quoteApi } from '@/api/quote_api';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
+import type { NavRoute } from '@/framework/navigator/nav_route';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
-import type { NavRoute } from '@/platform/navigator/nav_route';
 import { PhoneDialer } from '@/platform/url_launcher/phone_dialer';
 import { showChooseTransferWaySheet, type TransferWaySheetModel } from '@/widgets/sheets/choose_transfer_way_sheet';
 import { companyIdOf, PLATFORM_COMPANY_ID, quoteIdOf } from '@/widgets/sheets/transfer_way_parts';

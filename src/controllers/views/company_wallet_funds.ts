@@ -1,9 +1,9 @@
 import { ActivityName } from '@/configs/router_config';
 import { CompanyWalletDetailsActivityArgs } from '@/controllers/company_wallet_details_activity_args';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
+import type { NavRoute } from '@/framework/navigator/nav_route';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
-import type { NavRoute } from '@/platform/navigator/nav_route';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { closeRoute } from '@/widgets/view_context';
 import '@/generated/intl/trade_texts';

@@ -5,6 +5,7 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { loadForAction } from '@/controllers/extra/first_use';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { FormField } from '@/framework/base/controllers/form_field';
+import type { NavRoute } from '@/framework/navigator/nav_route';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
@@ -13,7 +14,6 @@ import type { KeyValue } from '@/models/extra/key_value';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { TencentAddressLatLng, TencentAddressModel } from '@/models/tencent_address_model';
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
-import type { NavRoute } from '@/platform/navigator/nav_route';
 import { StringUtil } from '@/utils/string_util';
 import { BargainContinuousPickerModel } from '@/widgets/bargain_continuous_picker_model';
 import { DatePicker } from '@/widgets/picker/date_picker';

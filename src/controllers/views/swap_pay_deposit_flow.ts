@@ -7,13 +7,13 @@ import { agreementDeposit, depositCovered } from '@/controllers/swap_order_viewe
 import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
 import { readUntilKnown } from '@/controllers/views/pay_result_check';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import type { NavRoute } from '@/framework/navigator/nav_route';
 import { isRefusal } from '@/framework/network/envelope_code';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
-import type { NavRoute } from '@/platform/navigator/nav_route';
 import { MoneyUtil } from '@/utils/money_util';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';

@@ -1,8 +1,8 @@
 import { type ReactNode, Suspense } from 'react';
+import type { NavRoute } from '@/framework/navigator/nav_route';
+import { useRoute } from '@/framework/navigator/navigator_view';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { LogUtil } from '@/framework/utils/log_util';
-import type { NavRoute } from '@/platform/navigator/nav_route';
-import { useRoute } from '@/platform/navigator/navigator_view';
 import { BaseActivityFunction } from './base_activity_function';
 import type { Bundle } from './bundle';
 import type { BaseViewController } from './controllers/base_view_controller';

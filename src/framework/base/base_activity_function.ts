@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
+import type { NavRoute } from '@/framework/navigator/nav_route';
+import { Navigator } from '@/framework/navigator/navigator';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { LogUtil } from '@/framework/utils/log_util';
 import { TimeUtil } from '@/framework/utils/time_util';
-import type { NavRoute } from '@/platform/navigator/nav_route';
-import { Navigator } from '@/platform/navigator/navigator';
 
 /** A page the activity holds, such as a tab: the fragment's view element. */
 export interface HeldFragment {

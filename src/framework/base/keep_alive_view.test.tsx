@@ -1,9 +1,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { PageRoute, TransitionType } from '@/platform/navigator/nav_route';
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorView } from '@/platform/navigator/navigator_view';
+import { PageRoute, TransitionType } from '@/framework/navigator/nav_route';
+import { Navigator } from '@/framework/navigator/navigator';
+import { NavigatorView } from '@/framework/navigator/navigator_view';
 import { KeepAliveView, usePageShown } from './keep_alive_view';
 
 function Shown({ id }: { id: string }): ReactNode {

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext } from 'react';
-import { useRouteShown } from '@/platform/navigator/navigator_view';
+import { useRouteShown } from '@/framework/navigator/navigator_view';
 
 const KeptShownContext = createContext(true);
 

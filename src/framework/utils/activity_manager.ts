@@ -1,4 +1,4 @@
-import type { NavRoute } from '@/platform/navigator/nav_route';
+import type { NavRoute } from '@/framework/navigator/nav_route';
 
 /** What the stack knows of a live activity state: its key, its route and its controller. */
 export interface LiveActivity {

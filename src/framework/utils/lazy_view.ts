@@ -1,5 +1,5 @@
 import { type ComponentType, createElement, type LazyExoticComponent, lazy, type ReactNode } from 'react';
-import { useRouteAttempt } from '@/platform/navigator/route_error_boundary';
+import { useRouteAttempt } from '@/framework/navigator/route_error_boundary';
 import { loadWithRetry } from './load_retry';
 
 /** One lazily loaded view: the toolkit's lazy component, made anew when a later attempt follows a failed load. */

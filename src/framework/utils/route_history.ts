@@ -1,5 +1,5 @@
-import type { NavRoute } from '@/platform/navigator/nav_route';
-import { Navigator, type NavigatorObserver } from '@/platform/navigator/navigator';
+import type { NavRoute } from '@/framework/navigator/nav_route';
+import { Navigator, type NavigatorObserver } from '@/framework/navigator/navigator';
 import { LogUtil } from './log_util';
 
 export type RoutePredicate = (route: NavRoute) => boolean;

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/configs/app_config';
 import { ActivityBuilder, ActivityName, activityRouteName } from '@/configs/router_config';
 import type { BaseActivity } from '@/framework/base/base_activity';
+import { PageRoute, TransitionType } from '@/framework/navigator/nav_route';
+import { Navigator } from '@/framework/navigator/navigator';
+import { NavigatorView } from '@/framework/navigator/navigator_view';
 import { LOAD_RETRY_PAUSE_MS } from '@/framework/utils/load_retry';
 import { RouterManager } from '@/framework/utils/router_manager';
-import { PageRoute, TransitionType } from '@/platform/navigator/nav_route';
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { NavigatorUtil } from '@/utils/navigator_util';
 
 function page(label: string): BaseActivity {

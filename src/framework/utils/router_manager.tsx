@@ -6,8 +6,8 @@ import {
   activityRouteName,
 } from '@/configs/router_config';
 import { Bundle } from '@/framework/base/bundle';
-import { type NavRoute, PageRoute, type RouteSettings, TransitionType } from '@/platform/navigator/nav_route';
-import { useRouteAttempt } from '@/platform/navigator/route_error_boundary';
+import { type NavRoute, PageRoute, type RouteSettings, TransitionType } from '@/framework/navigator/nav_route';
+import { useRouteAttempt } from '@/framework/navigator/route_error_boundary';
 import { ExceptionUtil } from './exception_util';
 import { loadWithRetry, SharedLoad } from './load_retry';
 import { LogUtil } from './log_util';

@@ -22,7 +22,7 @@ import { NO_ROWS, type RowSpan } from '@/framework/widgets/row_layout';
 import { useRowWindow } from '@/framework/widgets/row_window';
 import type { ScrollController } from '@/framework/widgets/scroll_controller';
 // the list's rules and the accent and font it draws with
-import '@/styles/kit.css';
+import '@/framework/widgets/kit.css';
 
 /** The list kinds a pull-to-refresh view can show. */
 export enum PullRefreshViewListType {

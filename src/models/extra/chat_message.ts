@@ -1,6 +1,6 @@
 import { Json, type JsonMap } from '@/models/base_model';
 import type { ImMessageModel } from '@/models/im_message_model';
-import { formatLocalTime } from '@/utils/local_time';
+import { formatLocalTime } from '@/models/local_time';
 
 export enum ChatMessageType {
   text = 'text',

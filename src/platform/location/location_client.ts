@@ -4,7 +4,7 @@ import { EventStream, type Events } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
 import type { JsonMap } from '@/models/base_model';
-import { formatLocalTime } from '@/utils/local_time';
+import { formatLocalTime } from '@/models/local_time';
 import { type IpLocationResult, IpLocationService } from './ip_location_service';
 import { LocationMode, type LocationOption } from './location_option';
 

@@ -1,4 +1,4 @@
-import { LOCATION_PICKER_PATH, TencentMapUtil } from '@/utils/tencent_map_util';
+import { LOCATION_PICKER_PATH, TencentMapUtil } from '@/platform/location/tencent_map_util';
 
 function setting(value: unknown): string {
   return typeof value === 'string' ? value.trim() : '';

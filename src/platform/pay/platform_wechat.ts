@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { buildSetting } from '@/configs/build_setting';
+import { buildSetting } from '@/framework/utils/build_setting';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { NativeWeChatClient } from './native_wechat_client';
 import { StandInWeChatClient, type WeChatClient } from './wechat_client';

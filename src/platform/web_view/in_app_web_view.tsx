@@ -1,5 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { restoreBackGuard } from '@/platform/navigator/back_button';
+import { restoreBackGuard } from '@/framework/navigator/back_button';
 import { InAppWebViewController } from './in_app_web_view_controller';
 
 export interface InAppWebViewProps {

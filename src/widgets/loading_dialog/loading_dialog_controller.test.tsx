@@ -1,10 +1,10 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { AppConfig } from '@/configs/app_config';
+import { PageRoute } from '@/framework/navigator/nav_route';
+import { Navigator } from '@/framework/navigator/navigator';
+import { NavigatorView } from '@/framework/navigator/navigator_view';
 import { RouterManager } from '@/framework/utils/router_manager';
-import { PageRoute } from '@/platform/navigator/nav_route';
-import { Navigator } from '@/platform/navigator/navigator';
-import { NavigatorView } from '@/platform/navigator/navigator_view';
 import { CupertinoActivityIndicatorPainter } from '@/widgets/loading_dialog/cupertino_activity_indicator_painter';
 import { LoadingDialogController } from '@/widgets/loading_dialog/loading_dialog_controller';
 

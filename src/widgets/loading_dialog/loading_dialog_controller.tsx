@@ -1,9 +1,9 @@
 import type { ActivityDialogController, ActivityDialogOptions } from '@/framework/base/base_activity';
+import { PopupRoute } from '@/framework/navigator/nav_route';
 import { lazyView } from '@/framework/utils/lazy_view';
 import { routeNamed } from '@/framework/utils/route_history';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { TimeUtil } from '@/framework/utils/time_util';
-import { PopupRoute } from '@/platform/navigator/nav_route';
 import { navigatorOf, type ViewContext } from '@/widgets/view_context';
 
 const DialogLayer = lazyView(() => import('@/widgets/normal/dialog_layer').then((m) => m.DialogLayer));

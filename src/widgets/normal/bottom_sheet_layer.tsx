@@ -1,7 +1,7 @@
 import Mask from 'antd-mobile/es/components/mask';
 import Popup from 'antd-mobile/es/components/popup';
 import type { ReactNode } from 'react';
-import { useRoute, useRouteActive } from '@/platform/navigator/navigator_view';
+import { useRoute, useRouteActive } from '@/framework/navigator/navigator_view';
 import { useKeyboardInset } from '@/widgets/normal/keyboard_insets';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';

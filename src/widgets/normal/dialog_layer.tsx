@@ -1,6 +1,6 @@
 import Mask from 'antd-mobile/es/components/mask';
 import type { ReactNode } from 'react';
-import { useRoute, useRouteActive } from '@/platform/navigator/navigator_view';
+import { useRoute, useRouteActive } from '@/framework/navigator/navigator_view';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 import { closeRoute } from '@/widgets/view_context';
 import './dialog_layer.css';

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { useRoute } from '@/platform/navigator/navigator_view';
+import { useRoute } from '@/framework/navigator/navigator_view';
 
 export interface NormalPopScopeViewProps {
   child: ReactNode;

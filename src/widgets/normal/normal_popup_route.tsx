@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PopupRoute, type RouteSettings } from '@/platform/navigator/nav_route';
+import { PopupRoute, type RouteSettings } from '@/framework/navigator/nav_route';
 
 /** A transparent popup route that draws its popup view over the current screen; 300 ms transition. */
 export class NormalPopupRoute extends PopupRoute {

@@ -1,9 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { type ReactNode, useEffect } from 'react';
+import { useRouteActive } from '@/framework/navigator/navigator_view';
 import { dp } from '@/framework/utils/screen_util';
 import { BackArrowGlyph } from '@/framework/widgets/kit_glyphs';
-import { useRouteActive } from '@/platform/navigator/navigator_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalIconView } from '@/widgets/normal/normal_icon_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';

@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from 'react';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
+import type { NavRoute } from '@/framework/navigator/nav_route';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { TencentAddressModel } from '@/models/tencent_address_model';
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
-import type { NavRoute } from '@/platform/navigator/nav_route';
 import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalButtonView } from '@/widgets/normal/normal_button_view';

@@ -1,10 +1,10 @@
 import { type ReactNode, useRef, useState, useSyncExternalStore } from 'react';
+import type { NavRoute } from '@/framework/navigator/nav_route';
+import { useRoute } from '@/framework/navigator/navigator_view';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import type { TradeAppQuotePageData } from '@/models/trade_app_quote_page_data';
-import type { NavRoute } from '@/platform/navigator/nav_route';
-import { useRoute } from '@/platform/navigator/navigator_view';
 import { DimenBoxs } from '@/resources/dimen_boxs';
 import { DateUtil } from '@/utils/date_util';
 import { ViewUtil } from '@/utils/view_util';

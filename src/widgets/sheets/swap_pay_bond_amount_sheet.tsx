@@ -1,4 +1,4 @@
-import type { NavRoute } from '@/platform/navigator/nav_route';
+import type { NavRoute } from '@/framework/navigator/nav_route';
 import { ViewUtil } from '@/utils/view_util';
 import { closeRoute, type ViewContext } from '@/widgets/view_context';
 import {

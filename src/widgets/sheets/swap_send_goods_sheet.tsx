@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
+import type { NavRoute } from '@/framework/navigator/nav_route';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import type { ImageItem } from '@/models/extra/image_item';
-import type { NavRoute } from '@/platform/navigator/nav_route';
 import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ViewUtil } from '@/utils/view_util';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';

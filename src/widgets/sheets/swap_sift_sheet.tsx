@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useRoute } from '@/framework/navigator/navigator_view';
 import { dp, ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderScreenData, SwapOrderScreenRow } from '@/models/extra/swap_order_screen_data';
-import { useRoute } from '@/platform/navigator/navigator_view';
 import { TextInputFormatterUtil } from '@/utils/text_input_formatter_util';
 import { ViewUtil } from '@/utils/view_util';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';

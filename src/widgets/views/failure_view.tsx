@@ -1,9 +1,9 @@
 import { type ReactNode, useEffect } from 'react';
+import { Navigator } from '@/framework/navigator/navigator';
+import type { RouteFailure } from '@/framework/navigator/route_error_boundary';
 import { ModuleLoadError, reloadPage } from '@/framework/utils/load_retry';
 import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
-import { Navigator } from '@/platform/navigator/navigator';
-import type { RouteFailure } from '@/platform/navigator/route_error_boundary';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';

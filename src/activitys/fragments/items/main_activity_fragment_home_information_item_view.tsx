@@ -8,7 +8,7 @@ import { NormalNetworkImageView } from '@/widgets/normal/normal_network_image_vi
 import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { tradeMarkIcon } from '@/widgets/trade_mark_icon';
-import '@/styles/kit.css';
+import '@/framework/widgets/kit.css';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/main_texts';
 import './feed_card.css';
