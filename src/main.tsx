@@ -3,7 +3,7 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { createRoot } from 'react-dom/client';
 // antd-mobile's theme variables; its components are imported one by one, with the screens that use them
 import 'antd-mobile/es/global';
-import { AppConfig } from '@/configs/app_config';
+import { AppStart } from './app_start';
 import { MyApp } from './my_app';
 import { startFontReady } from './styles/start_font';
 import './styles/app.css';
@@ -20,6 +20,6 @@ if (Capacitor.isNativePlatform()) {
 
 // The base initialisation (route table, preferences, screen scale) and the first screen's glyphs take a moment: the
 // page stays empty until they are here, so the first thing drawn is the navigator with the splash screen.
-void Promise.all([AppConfig.checkInitBase().catch(() => {}), startFontReady()]).then(() =>
+void Promise.all([AppStart.checkInitBase().catch(() => {}), startFontReady()]).then(() =>
   createRoot(document.getElementById('root')!).render(<MyApp />),
 );

@@ -1,7 +1,6 @@
 import { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { SplashActivity } from '@/activitys/splash_activity';
 import { AppConfig } from '@/configs/app_config';
-import { ActivityConfig } from '@/configs/router_config';
 import { installBackHandling } from '@/framework/navigator/back_button';
 import { PageRoute, TransitionType } from '@/framework/navigator/nav_route';
 import { Navigator } from '@/framework/navigator/navigator';
@@ -10,6 +9,7 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenEpochContext, ScreenUtil } from '@/framework/utils/screen_util';
 import { routeFailureView } from '@/widgets/views/failure_view';
+import { AppStart } from './app_start';
 
 /** A screen that fails to load or to draw shows its failure view; the error goes to the log. */
 const ROUTE_FAILURES: RouteFailures = {
@@ -25,7 +25,6 @@ function createRootNavigator(): Navigator {
     onGenerateRoute: router.generateRoute,
     whenRoutable: router.whenRoutable,
   });
-  ActivityConfig.splashScreen = SplashActivity;
   const splash = new SplashActivity();
   void navigator.push(new PageRoute({ name: '/' }, () => splash.render(), TransitionType.right));
   installBackHandling(navigator);
@@ -54,7 +53,7 @@ export function MyApp(): ReactNode {
   const [ready, setReady] = useState(AppConfig.baseInitDone);
   const [epoch, setEpoch] = useState(0);
   useEffect(() => {
-    if (!ready) void AppConfig.checkInitBase().then(setReady, () => {});
+    if (!ready) void AppStart.checkInitBase().then(setReady, () => {});
   }, [ready]);
   if (!ready) return <div className="app-empty-page" />;
   return ScreenUtil.buildScreenChangeRefreshWidget(<RootNavigator epoch={epoch} />, () => setEpoch((e) => e + 1));

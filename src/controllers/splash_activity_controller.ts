@@ -75,12 +75,12 @@ export class SplashActivityController extends BaseController {
   private start({ retried = false } = {}): Promise<void> {
     return this.untilFailure({ retried }, async () => {
       performance.mark('app-init-start');
-      await loadWithRetry(() => AppConfig.checkInitStart());
+      await loadWithRetry(() => AppConfig.startSteps.checkInitStart());
       performance.mark('app-init-done');
       // The application controller and the main screen's modules load while the splash waits, so none is fetched
       // after it; not before, where they would hold back the start-up steps the wait follows.
       this.mainLoading = Promise.all([
-        loadWithRetry(() => AppConfig.checkInitApplication()),
+        loadWithRetry(() => AppConfig.startSteps.checkInitApplication()),
         RouterManager.getInstance().loadRoute(ActivityName.MainActivity),
       ]);
       this.mainLoading.catch(() => {});

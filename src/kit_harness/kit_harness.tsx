@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppStart } from '@/app_start';
 import { AppConfig } from '@/configs/app_config';
 import { installBackHandling } from '@/framework/navigator/back_button';
 import { type NavRoute, PageRoute } from '@/framework/navigator/nav_route';
@@ -492,7 +493,7 @@ function KitRoot(): ReactNode {
 }
 
 registerAntdRender();
-void AppConfig.checkInitBase().then(async () => {
-  await AppConfig.initNetworkManager();
+void AppStart.checkInitBase().then(async () => {
+  await AppConfig.startSteps.initNetworkManager();
   createRoot(document.getElementById('root')!).render(<KitRoot />);
 });

@@ -1,3 +1,4 @@
+import { AppStart } from '@/app_start';
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
 import { AddressListActivityArgs } from '@/controllers/address_list_activity_args';
@@ -56,7 +57,7 @@ const topState = () => ActivityManager.getInstance().getTargetActivity(BaseActiv
 export function installServicesHarness(): void {
   const app = () => ApplicationController.getInstance();
   const harness: ServicesHarness = {
-    ready: AppConfig.checkInitBase().then(() => AppConfig.checkInitApplication().then(() => {})),
+    ready: AppStart.checkInitBase().then(() => AppConfig.startSteps.checkInitApplication().then(() => {})),
     async signIn(member, accessToken, company, companyToken) {
       await app().updateUser(new UserModel().fromJson({ ...member, accessToken }));
       if (company)

@@ -1,7 +1,8 @@
 import { AppConfig } from '@/configs/app_config';
-import { type ActivityName, activityRouteName } from '@/configs/router_config';
+import type { ActivityName } from '@/configs/router_config';
 import type { Bundle } from '@/framework/base/bundle';
 import type { Navigator } from '@/framework/navigator/navigator';
+import { activityRouteName } from '@/framework/utils/activity_builder';
 import { delay } from '@/framework/utils/time_util';
 import { KeyBoardUtil } from './keyboard_util';
 

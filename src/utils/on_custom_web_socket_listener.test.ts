@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ActivityName, activityRouteName } from '@/configs/router_config';
+import { ActivityName } from '@/configs/router_config';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { activityRouteName } from '@/framework/utils/activity_builder';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { OnCustomWebSocketListener } from './on_custom_web_socket_listener';
 

@@ -1,5 +1,6 @@
-import { ActivityName, activityRouteName } from '@/configs/router_config';
+import { ActivityName } from '@/configs/router_config';
 import { WebSocketConfig } from '@/configs/web_socket_config';
+import { activityRouteName } from '@/framework/utils/activity_builder';
 import { ActivityManager, type LiveActivity } from '@/framework/utils/activity_manager';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { JsonUtil } from '@/framework/utils/json_util';

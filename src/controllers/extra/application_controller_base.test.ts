@@ -7,6 +7,7 @@ import { CallTransport, dataOf } from '@/api/call';
 import { companyApi } from '@/api/company_api';
 import { memberApi } from '@/api/member_api';
 import { systemApi } from '@/api/system_api';
+import { START_STEPS } from '@/app_start';
 import { AppConfig } from '@/configs/app_config';
 import { ResponseConfig } from '@/configs/response_config';
 import { ActivityName } from '@/configs/router_config';
@@ -70,7 +71,8 @@ async function signIn(mobile: string, { fresh = true }: { fresh?: boolean } = {}
 async function startRun(): Promise<TestController> {
   await SharedPreferencesManager.getInstance().init();
   // a new run builds its REST client again (the start-up steps run once per run)
-  await AppConfig.initNetworkManager();
+  AppConfig.startSteps = START_STEPS;
+  await START_STEPS.initNetworkManager();
   const controller = new TestController();
   await controller.init();
   return controller;

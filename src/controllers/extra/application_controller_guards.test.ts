@@ -2,6 +2,7 @@
 import '@/configs/app_config';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallTransport } from '@/api/call';
+import { START_STEPS } from '@/app_start';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
 import { fakeRequests } from '@/controllers/testing/fake_requests';
 import { delay } from '@/framework/utils/time_util';
@@ -18,7 +19,7 @@ import { StandInServer } from './testing/stand_in_session';
 
 class Guards extends withGuards(ApplicationControllerBase) {}
 
-const server = new StandInServer();
+const server = new StandInServer(START_STEPS);
 let app: Guards;
 let toasts: (string | undefined)[];
 

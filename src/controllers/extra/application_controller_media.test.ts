@@ -1,6 +1,7 @@
 // The frame's modules load in the app's own order: the configuration first.
 import '@/configs/app_config';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { START_STEPS } from '@/app_start';
 import { ActivityName } from '@/configs/router_config';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
 import { fakeRequests } from '@/controllers/testing/fake_requests';
@@ -22,7 +23,7 @@ import { StandInServer } from './testing/stand_in_session';
 
 class Media extends withMedia(ApplicationControllerBase) {}
 
-const server = new StandInServer();
+const server = new StandInServer(START_STEPS);
 let app: Media;
 let jumps: [ActivityName, Bundle | undefined][];
 let closeWith: unknown;

@@ -3,6 +3,7 @@ import '@/configs/app_config';
 import type { ReactElement } from 'react';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CallTransport } from '@/api/call';
+import { START_STEPS } from '@/app_start';
 import { fakeRequests } from '@/controllers/testing/fake_requests';
 import { ErrorEntity } from '@/framework/network/error_entity';
 import { EventStream } from '@/framework/utils/event_stream';
@@ -68,7 +69,7 @@ class FakeAlipay implements AlipayClient {
   }
 }
 
-const server = new StandInServer();
+const server = new StandInServer(START_STEPS);
 const weChat = new FakeWeChat();
 const alipay = new FakeAlipay();
 let app: Payments;

@@ -2,6 +2,7 @@
 import '@/configs/app_config';
 import type { PermissionState, PluginListenerHandle } from '@capacitor/core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { START_STEPS } from '@/app_start';
 import { ActivityName } from '@/configs/router_config';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
 import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
@@ -104,7 +105,7 @@ class NativePush extends withMedia(withPush(ApplicationControllerBase)) {
   }
 }
 
-const server = new StandInServer();
+const server = new StandInServer(START_STEPS);
 let app: Push;
 let jumps: [ActivityName, Bundle | undefined][];
 

@@ -1,4 +1,4 @@
-import type { ActivityBuilder } from '@/configs/router_config';
+import type { ActivityBuilder } from './activity_builder';
 
 // The background load of every screen's module: it starts after the main screen's first frame, so its own module
 // comes then too.

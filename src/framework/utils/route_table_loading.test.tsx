@@ -1,11 +1,12 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfig } from '@/configs/app_config';
-import { ActivityBuilder, ActivityName, activityRouteName } from '@/configs/router_config';
+import { ActivityName } from '@/configs/router_config';
 import type { BaseActivity } from '@/framework/base/base_activity';
 import { PageRoute, TransitionType } from '@/framework/navigator/nav_route';
 import { Navigator } from '@/framework/navigator/navigator';
 import { NavigatorView } from '@/framework/navigator/navigator_view';
+import { ActivityBuilder, activityRouteName } from '@/framework/utils/activity_builder';
 import { LOAD_RETRY_PAUSE_MS } from '@/framework/utils/load_retry';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { NavigatorUtil } from '@/utils/navigator_util';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActivityBuilder, ActivityName } from '@/configs/router_config';
+import { ActivityName } from '@/configs/router_config';
 import { TransitionType } from '@/framework/navigator/nav_route';
+import { ActivityBuilder } from '@/framework/utils/activity_builder';
 import { preloadRoutes } from './route_preload';
 import { RouterManager } from './router_manager';
 import { delay } from './time_util';

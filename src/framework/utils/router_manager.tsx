@@ -1,13 +1,8 @@
 import { type ReactNode, use } from 'react';
-import {
-  type ActivityBuilder,
-  type ActivityFactory,
-  type ActivityName,
-  activityRouteName,
-} from '@/configs/router_config';
 import { Bundle } from '@/framework/base/bundle';
 import { type NavRoute, PageRoute, type RouteSettings, TransitionType } from '@/framework/navigator/nav_route';
 import { useRouteAttempt } from '@/framework/navigator/route_error_boundary';
+import { type ActivityBuilder, type ActivityFactory, activityRouteName } from './activity_builder';
 import { ExceptionUtil } from './exception_util';
 import { loadWithRetry, SharedLoad } from './load_retry';
 import { LogUtil } from './log_util';
@@ -97,10 +92,7 @@ export class RouterManager {
    * Sets the rows the start needs; `later` loads every other row, with the first navigation to one of them or
    * with `preloadRoutes`, whichever comes first.
    */
-  initRouter(
-    routes: Map<ActivityName, ActivityBuilder>,
-    later?: () => Promise<Map<ActivityName, ActivityBuilder>>,
-  ): void {
+  initRouter(routes: Map<string, ActivityBuilder>, later?: () => Promise<Map<string, ActivityBuilder>>): void {
     this.defined.length = 0;
     this.define(routes);
     this.tableHere = !later;
@@ -113,7 +105,7 @@ export class RouterManager {
       });
   }
 
-  private define(routes: Map<ActivityName, ActivityBuilder>): void {
+  private define(routes: Map<string, ActivityBuilder>): void {
     for (const [name, builder] of routes) {
       this.defined.push({
         segments: segmentsOf(`/${activityRouteName(name)}`),
@@ -193,7 +185,7 @@ export class RouterManager {
    * Loads one screen's module (with the modules it imports) ahead of the navigation that opens it, trying once
    * more when it fails; an unknown name has nothing to load.
    */
-  async loadRoute(name: ActivityName): Promise<void> {
+  async loadRoute(name: string): Promise<void> {
     const routeName = `/${activityRouteName(name)}`;
     if (!this.find(routeName)) await this.tableFor();
     await this.find(routeName)?.builder.open();

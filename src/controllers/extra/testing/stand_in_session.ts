@@ -1,7 +1,7 @@
-import '@/configs/app_config';
 import axios from 'axios';
 import type { FastifyInstance } from 'fastify';
 import { vi } from 'vitest';
+import { AppConfig, type StartSteps } from '@/configs/app_config';
 import { ResponseConfig } from '@/configs/response_config';
 import { EntityFactory } from '@/framework/network/entity_factory';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
@@ -17,7 +17,11 @@ export class StandInServer {
   private server?: FastifyInstance;
   origin = '';
 
+  /** @param startSteps the app root's start steps, which the controller's start runs (its REST client's settings) */
+  constructor(private readonly startSteps: StartSteps) {}
+
   async start(): Promise<void> {
+    AppConfig.startSteps = this.startSteps;
     axios.defaults.adapter = 'http';
     EntityFactory.initConvertObjects(ResponseConfig.convertObjects);
     this.server = await buildServer();

@@ -1,5 +1,6 @@
-import { type ActivityBuilder, ActivityName, lazyScreen } from '@/configs/router_config';
+import { ActivityName } from '@/configs/router_config';
 import { TransitionType } from '@/framework/navigator/nav_route';
+import { type ActivityBuilder, lazyScreen } from '@/framework/utils/activity_builder';
 
 const fullscreen = TransitionType.fullscreenDialog;
 

@@ -1,0 +1,84 @@
+import { AppConfig, type StartSteps } from '@/configs/app_config';
+import { LogUtil } from '@/framework/utils/log_util';
+import { RouterManager } from '@/framework/utils/router_manager';
+import { ScreenUtil } from '@/framework/utils/screen_util';
+import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
+import { ActivityConfig } from './activity_config';
+
+// The app's start, wired at its root: the configuration, the router and the framework get what they need from
+// here, in the start's order, and none of them knows how the app starts.
+
+/**
+ * The REST client with the HTTP library, made for the first request, and the record registry that the first
+ * typed request loads.
+ */
+async function createRestClient() {
+  const [{ HttpConfig }, { HeaderInterceptors }, { NetworkManager }, { NetworkUtil }, { EntityFactory }] =
+    await Promise.all([
+      import('@/framework/network/configs/http_config'),
+      import('@/framework/network/header_interceptors'),
+      import('@/framework/network/network_manager'),
+      import('@/utils/network_util'),
+      import('@/framework/network/entity_factory'),
+    ]);
+  EntityFactory.initConvertObjectsWith(
+    async () => (await import('@/configs/response_config')).ResponseConfig.convertObjects,
+  );
+  const manager = NetworkManager.getInstance();
+  manager.initHttpClient(HttpConfig.mainOptions(NetworkUtil.apiBaseUrl()));
+  const tokens = () => NetworkUtil.tokenProvider;
+  manager.addInterceptor(new HeaderInterceptors(tokens));
+  manager.addDownloadInterceptor(new HeaderInterceptors(tokens));
+  return manager;
+}
+
+/** The steps the splash screen and the application controller run; each loads its code when it runs. */
+export const START_STEPS: StartSteps = {
+  async checkInitStart() {
+    // Loaded here, not at the top: the first screen does without the start-up steps' code.
+    const { ApplicationStart } = await import('@/controllers/extra/application_start');
+    await ApplicationStart.runBeforeWait();
+  },
+
+  async checkInitApplication() {
+    if (AppConfig.applicationInitDone) return true;
+    const { ApplicationController } = await import('@/controllers/extra/application_controller');
+    const done = await ApplicationController.getInstance().init();
+    AppConfig.applicationInitDone = true;
+    return done;
+  },
+
+  /**
+   * The REST client: the API base address, 60 s time-outs and the app's headers on both clients, made with the
+   * HTTP library for the first request; and the records that answers are built as, loaded with the first typed
+   * request. Loaded here, not at the top, so the first screen does without them.
+   */
+  async initNetworkManager() {
+    const { NetworkUtil } = await import('@/utils/network_util');
+    NetworkUtil.setClientMaker(createRestClient);
+  },
+};
+
+/** The start of the app, run by its entry. */
+export class AppStart {
+  private static baseInit?: Promise<boolean>;
+
+  /**
+   * The one-time base initialisation, shown behind an empty page; every caller waits for the same run: the start's
+   * later steps handed to the configuration, the log's settings, the route table handed to the router, the
+   * preferences and the screen scale.
+   */
+  static checkInitBase(): Promise<boolean> {
+    AppStart.baseInit ??= (async () => {
+      AppConfig.startSteps = START_STEPS;
+      LogUtil.TAG = '#LogUtil#';
+      LogUtil.enabled = false;
+      RouterManager.getInstance().initRouter(ActivityConfig.startRoutes(), ActivityConfig.laterRoutes);
+      await SharedPreferencesManager.getInstance().init();
+      ScreenUtil.init();
+      AppConfig.baseInitDone = true;
+      return true;
+    })();
+    return AppStart.baseInit;
+  }
+}
