@@ -1,4 +1,4 @@
-import { NetworkUtil } from '@/utils/network_util';
+import { apiBaseUrl } from '@/framework/utils/build_setting';
 
 /** The event socket's address, keep-alive and timings. */
 export class WebSocketConfig {
@@ -13,7 +13,7 @@ export class WebSocketConfig {
 
   /** The socket address of the member with `token`, on the API server's host: secure unless the API is plain http. */
   static url(token: string): string {
-    const api = new URL(NetworkUtil.apiBaseUrl(), globalThis.location.href);
+    const api = new URL(apiBaseUrl(), globalThis.location.href);
     const scheme = api.protocol === 'http:' ? 'ws://' : 'wss://';
     return `${scheme}${api.host}${WebSocketConfig.path}?token=${encodeURIComponent(token)}`;
   }

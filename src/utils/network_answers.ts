@@ -1,10 +1,10 @@
 import type { AxiosResponse } from 'axios';
 import type { ProcessErrorStatus } from '@/framework/network/configs/http_config';
+import { CODE_UNAUTHORIZED } from '@/framework/network/configs/server_codes';
 import { ErrorEntity } from '@/framework/network/error_entity';
 import type { ProcessSuccessResponseData } from '@/framework/network/network_manager';
 import { installedTokenProvider } from '@/framework/network/token_provider';
 import { JsonUtil } from '@/framework/utils/json_util';
-import { CODE_UNAUTHORIZED } from './network_util';
 
 // How the app reads the REST client's answers: loaded with the client for the first request, not at start.
 

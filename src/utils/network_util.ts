@@ -13,6 +13,7 @@ import type {
   UntypedRequest,
 } from '@/framework/network/network_manager';
 import { installedTokenProvider, type TokenProvider } from '@/framework/network/token_provider';
+import { apiBaseUrl } from '@/framework/utils/build_setting';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import type { BaseConvertObject } from '@/models/base_model';
 
@@ -26,8 +27,7 @@ interface NetworkAnswers {
 
 const DEFAULT_PAGE_SIZE = 20;
 
-/** The envelope code with which the server turns a missing or invalid sign-in away. */
-export const CODE_UNAUTHORIZED = 401;
+export { CODE_UNAUTHORIZED } from '@/framework/network/configs/server_codes';
 
 type AppCommonOptions = Pick<
   CommonRequestOptions,
@@ -100,9 +100,7 @@ export class NetworkUtil {
 
   /** The API base address of this build, ending with "/"; the page's own origin when not set. */
   static apiBaseUrl(): string {
-    const configured: unknown = import.meta.env.VITE_API_BASE_URL;
-    const base = typeof configured === 'string' && configured !== '' ? configured : `${globalThis.location.origin}/`;
-    return base.endsWith('/') ? base : `${base}/`;
+    return apiBaseUrl();
   }
 
   static request<T extends BaseConvertObject>(

@@ -19,6 +19,7 @@ import type { FontWeight, ViewBuilder, VoidCallback } from '@/widgets/normal/vie
 import type { WheelPickerStyle } from '@/widgets/picker/wheel_picker_style';
 import { type ColorValue, cssColor, KitColors } from '@/widgets/theme';
 import { closeRoute, navigatorOf, type ViewContext } from '@/widgets/view_context';
+import type { CloseDialog, ConfirmTipsDialogOptions } from './dialog_options';
 import '@/generated/intl/core_texts';
 
 // Each dialog's view loads with its first opening; the dialog route shows nothing until then.
@@ -41,9 +42,6 @@ const OpenWalletAndFadadaBody = lazyView(() => bodies().then((m) => m.OpenWallet
 const ListChoosePopupBody = lazyView(() => bodies().then((m) => m.ListChoosePopupBody));
 const PrivacyTipsView = lazyView(() => import('@/widgets/views/privacy_tips_view').then((m) => m.PrivacyTipsView));
 
-/** Closes the dialog that shows it, with a result. */
-export type CloseDialog = (result?: NavigatorResultType) => void;
-
 interface DialogFrameOptions {
   barrierColor?: ColorValue;
   /** Back (and a tap on the barrier outside the safe area) closes the dialog. */
@@ -59,18 +57,6 @@ export interface VersionUpdateViewArgs {
   canPop: boolean;
   tipsView: ReactNode;
   close: CloseDialog;
-}
-
-export interface ConfirmTipsDialogOptions {
-  backgroundColor?: ColorValue;
-  cancel?: string;
-  ok?: string;
-  okColor?: ColorValue;
-  onCancelClick?: VoidCallback;
-  onlyOkButton?: boolean;
-  tipsColor?: ColorValue;
-  title?: string;
-  titleColor?: ColorValue;
 }
 
 export interface BottomSheetOptions {

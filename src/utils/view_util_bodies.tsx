@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
+import type { CloseDialog, ConfirmTipsDialogOptions } from '@/utils/dialog_options';
 import { NavigatorResultType } from '@/utils/navigator_util';
-import type { CloseDialog, ConfirmTipsDialogOptions } from '@/utils/view_util';
 import { type BoxDecoration, decorationStyle } from '@/widgets/normal/box_decoration';
 import { NormalChooseListView } from '@/widgets/normal/normal_choose_list_view';
 import { NormalPopupView } from '@/widgets/normal/normal_popup_view';

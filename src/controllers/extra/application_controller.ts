@@ -5,6 +5,7 @@ import { withLocation } from './application_controller_location';
 import { withMedia } from './application_controller_media';
 import { withPayments } from './application_controller_payments';
 import { withPush } from './application_controller_push';
+import { ApplicationStart } from './application_start';
 
 /** The app's one global state and its shared operations, composed of the base and its layers. */
 export class ApplicationController extends withMedia(
@@ -17,6 +18,9 @@ export class ApplicationController extends withMedia(
     return ApplicationController.instance;
   }
 }
+
+// The push events of the client the splash screen set up come to this controller.
+ApplicationStart.applicationLoaded(() => ApplicationController.getInstance());
 
 // The kit's media choosers ask this controller's camera check.
 installedCameraPermission.current = {

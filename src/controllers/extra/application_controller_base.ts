@@ -28,8 +28,10 @@ import { NetworkUtil } from '@/utils/network_util';
 import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import { ApplicationStart } from './application_start';
-import { callWith, loadHomeApi, loadLookups, loadMemberApi, loadSystemApi, loadTradeApi } from './deferred_calls';
+import type { TokenCheck } from './controller_lookups';
+import { callWith, loadHomeApi, loadMemberApi, loadSystemApi, loadTradeApi } from './deferred_calls';
 import { loadForAction, loadInBackground } from './first_use';
+import { loadLookups } from './lookups_loader';
 import { RunDictionary } from './run_dictionary';
 import '@/generated/intl/core_texts';
 import '@/generated/intl/start_texts';
@@ -51,9 +53,6 @@ export const DictType = {
 
 /** The event of `eventBus` that asks the freight quotations to refresh. */
 export const REFRESH_LOGISTICS_QUOTATION = 'refreshLogisticsQuotation';
-
-/** What the server said of a remembered account's token. */
-export type TokenCheck = 'valid' | 'rejected' | 'failed';
 
 /** The event socket's modules, loaded when a member's socket is first opened or closed. */
 async function loadSocketModules() {

@@ -14,14 +14,6 @@ const loadContentLinks = () => import('./content_links');
 /** Picking a picture, loaded with the first pick, with the picker. */
 const loadMediaPick = () => import('./media_pick');
 
-/** The "bizType" codes of community items. */
-export const InformationBizType = {
-  industry: 0,
-  discuss: 1,
-  question: 2,
-  needAshUser: 3,
-} as const;
-
 /** Picking and uploading one picture, banner and notice links, and the details screens of community items. */
 export function withMedia<T extends Constructor<ApplicationControllerBase>>(Base: T) {
   return class ApplicationControllerMedia extends Base {

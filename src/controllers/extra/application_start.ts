@@ -29,6 +29,12 @@ export class ApplicationStart {
   /** The push client the splash screen set up, before the application controller was loaded. */
   static pushClient?: PushClient;
   private static running?: Promise<void>;
+  /** Hands the application controller over as its module loads (it loads during the splash screen's wait). */
+  declare static applicationLoaded: (app: () => PushTarget) => void;
+  /** The application controller, once its module has loaded. */
+  private static readonly application = new Promise<() => PushTarget>((resolve) => {
+    ApplicationStart.applicationLoaded = resolve;
+  });
   private static restClient?: Promise<void>;
 
   /** Every start-up step, each once: those before the wait and the REST client's settings, side by side. */
@@ -47,7 +53,7 @@ export class ApplicationStart {
 
   /** The REST client's settings, once; their modules come with the application controller's. */
   private static initRestClient(): Promise<void> {
-    ApplicationStart.restClient ??= AppConfig.initNetworkManager().catch((error: unknown) => {
+    ApplicationStart.restClient ??= AppConfig.startSteps.initNetworkManager().catch((error: unknown) => {
       ApplicationStart.restClient = undefined;
       throw error;
     });
@@ -86,8 +92,7 @@ export class ApplicationStart {
       const client = PushService.getClient();
       ApplicationStart.pushClient = client;
       ApplicationStart.setUpPush(client, enableAuth, async () => {
-        const { ApplicationController } = await import('./application_controller');
-        const app = ApplicationController.getInstance();
+        const app = (await ApplicationStart.application)();
         await app.checkInitJPush();
         return app;
       });

@@ -15,7 +15,7 @@ import type { JpushMessageModel } from '@/models/jpush_message_model';
 import { NeedAshUserInformationModel } from '@/models/need_ash_user_information_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import type { ViewContext } from '@/widgets/view_context';
-import { InformationBizType } from './application_controller_media';
+import { InformationBizType } from './information_biz_type';
 
 // Where a banner, a system notice, a tapped notification or a community item leads: loaded with the first one
 // opened, not with the application controller.

@@ -20,7 +20,6 @@ import type { UserModel } from '@/models/user_model';
 import { CODE_UNAUTHORIZED } from '@/utils/network_util';
 import { isVersionAtLeast } from '@/utils/plain_texts';
 import { ViewUtil } from '@/utils/view_util';
-import type { ApplicationControllerBase, TokenCheck } from './application_controller_base';
 import { callWith, loadCommunityApi, loadInfraApi, loadMemberApi, loadSystemApi } from './deferred_calls';
 import type { DictionaryAnswer } from './run_dictionary';
 import '@/generated/intl/frame_texts';
@@ -29,9 +28,20 @@ import '@/generated/intl/frame_texts';
 // address, the categories and a remembered account's token. None is made before the main screen's first frame,
 // so they load with the first one.
 
+/** What the server said of a remembered account's token. */
+export type TokenCheck = 'valid' | 'rejected' | 'failed';
+
+/** What the lookups read and keep of the application controller. */
+export interface LookupsApp {
+  readonly versionName: string;
+  readonly packageName: string;
+  cityCodeTree?: SystemAreaTreeResponseData[];
+  getCityCodeTree(baseActivityState?: BaseActivityState): Promise<SystemAreaTreeResponseData[] | undefined>;
+}
+
 /** See `ApplicationControllerBase.checkVersion`. */
 export async function checkVersion(
-  app: ApplicationControllerBase,
+  app: LookupsApp,
   baseActivityState: BaseActivityState | undefined,
   noNewVersionCallback?: (serverVersion: string) => void,
 ): Promise<void> {
@@ -102,7 +112,7 @@ function firstNamedIn(
 
 /** See `ApplicationControllerBase.getCityCode`. */
 export async function getCityCode(
-  app: ApplicationControllerBase,
+  app: LookupsApp,
   address: string,
   baseActivityState?: BaseActivityState,
 ): Promise<KeyValue<string> | undefined> {

@@ -10,8 +10,6 @@ export const loadInfraApi = () => import('@/api/infra_api');
 export const loadMemberApi = () => import('@/api/member_api');
 export const loadSystemApi = () => import('@/api/system_api');
 export const loadTradeApi = () => import('@/api/trade_api');
-/** The application controller's lookups through calls (dictionaries, categories, regions, the update check). */
-export const loadLookups = () => import('./controller_lookups');
 
 /**
  * A call whose module loads first. A module that cannot be loaded is told as a failed load, and the call ends

@@ -1,8 +1,8 @@
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
-import { CHANNELS, type PayChannel } from './application_controller_payments';
 import { loadForAction } from './first_use';
+import { CHANNELS, type PayChannel } from './pay_channels';
 
 // The steps of a checkout before its payment: the channel list and the pay password check. They load with the
 // first of them, not with the start.

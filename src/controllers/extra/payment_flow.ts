@@ -13,7 +13,7 @@ import { PayClients } from '@/platform/pay/pay_clients';
 import type { PayOutcome } from '@/platform/pay/pay_outcome';
 import { type WeChatPayRequest, type WeChatResponse, weChatOutcome } from '@/platform/pay/wechat_client';
 import { WxManager } from '@/utils/wx_manager';
-import { PayChannelCode, type SubmitStanding, type SubmittedOrder } from './application_controller_payments';
+import { PayChannelCode, type SubmitStanding, type SubmittedOrder } from './pay_channels';
 import '@/generated/intl/frame_texts';
 
 /** The pay order's "status" once the pay centre has taken the money. */

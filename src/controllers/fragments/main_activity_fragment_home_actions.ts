@@ -17,9 +17,9 @@ import {
   BIZ_TYPE_INFORMATION,
   BIZ_TYPE_NEED_ASH_USER,
   BIZ_TYPE_QUESTION,
-  type MainActivityFragmentHomeController,
+  type HomePage,
   MENU_HOME,
-} from './main_activity_fragment_home_controller';
+} from './main_activity_fragment_home_page';
 
 // What the member's taps on the home page do. The first frame draws none of it: it loads after that frame with the
 // page's call modules, and a tap made before it is here waits for it.
@@ -41,7 +41,7 @@ function praise(state: CallState, bizType: number | undefined, type: number, id:
 }
 
 /** See `onMenuItemClick` of the home page's controller. */
-export function openMenu(home: MainActivityFragmentHomeController, row: KeyValue<string, unknown, MENU_HOME>): void {
+export function openMenu(home: HomePage, row: KeyValue<string, unknown, MENU_HOME>): void {
   switch (row.extra) {
     case MENU_HOME.MENU_HOME_INFORMATION:
       void NavigatorUtil.jumpTo(ActivityName.CommunityIndustryInformationActivity);
@@ -77,7 +77,7 @@ export function openTradeOrder(order: SwapOrderData): void {
 }
 
 /** See `doPraise` of the home page's controller. */
-export async function togglePraise(home: MainActivityFragmentHomeController, item: InformationModel): Promise<void> {
+export async function togglePraise(home: HomePage, item: InformationModel): Promise<void> {
   if (home.applicationController.checkIfNoLogin(home.baseActivityState)) return;
   const { wasDone, type } = markToggle(item, 'star');
   const answer = await praise(home.baseActivityState, item.bizType, type, item.id);
@@ -94,7 +94,7 @@ export function openImages(images: ImageItem[]): void {
 }
 
 /** See `jumpToMyQuotationOrderActivity` of the home page's controller. */
-export async function openMyQuotationOrders(home: MainActivityFragmentHomeController): Promise<void> {
+export async function openMyQuotationOrders(home: HomePage): Promise<void> {
   const app = home.applicationController;
   const state = home.baseActivityState;
   if (app.checkIfNoLogin(state)) return;

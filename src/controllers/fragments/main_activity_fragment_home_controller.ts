@@ -1,6 +1,7 @@
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { loadCommunityApi, loadHomeApi, loadLookups, loadTradeApi } from '@/controllers/extra/deferred_calls';
+import { loadCommunityApi, loadHomeApi, loadTradeApi } from '@/controllers/extra/deferred_calls';
 import { loadForAction } from '@/controllers/extra/first_use';
+import { loadLookups } from '@/controllers/extra/lookups_loader';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
@@ -18,21 +19,21 @@ import type { LocationModel } from '@/models/location_model';
 import type { HomePageResponseData } from '@/models/response/home_page_response_data';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { MainActivityFragmentArgs } from './main_activity_fragment_args';
+import {
+  BIZ_TYPE_INFORMATION,
+  BIZ_TYPE_NEED_ASH_USER,
+  BIZ_TYPE_QUESTION,
+  type HomePage,
+  MENU_HOME,
+} from './main_activity_fragment_home_page';
 import '@/generated/intl/core_texts';
 
-/** The home menus; a member's position decides its action. */
-export enum MENU_HOME {
-  MENU_HOME_INFORMATION = 0,
-  MENU_HOME_SWAP = 1,
-  MENU_HOME_PRICE = 2,
-  MENU_HOME_HEZHOUXING = 3,
-  MENU_HOME_DISCUSS = 4,
-}
-
-/** Kinds of the mixed feed by "bizType": 0 industry news, 2 question, 3 ash-finder profile, anything else a post. */
-export const BIZ_TYPE_INFORMATION = 0;
-export const BIZ_TYPE_QUESTION = 2;
-export const BIZ_TYPE_NEED_ASH_USER = 3;
+export {
+  BIZ_TYPE_INFORMATION,
+  BIZ_TYPE_NEED_ASH_USER,
+  BIZ_TYPE_QUESTION,
+  MENU_HOME,
+} from './main_activity_fragment_home_page';
 
 /** What the member's taps on the page do; none is drawn by the first frame. */
 const loadHomeActions = () => import('./main_activity_fragment_home_actions');
@@ -41,7 +42,7 @@ const loadHomeActions = () => import('./main_activity_fragment_home_actions');
 const loadHomeData = () => import('./main_activity_fragment_home_data');
 
 /** The home tab: banners, the home menus, the top orders and the community feed with praise. */
-export class MainActivityFragmentHomeController extends BaseController {
+export class MainActivityFragmentHomeController extends BaseController implements HomePage {
   applicationController!: ApplicationController;
   paddingBottomHeight = 0;
   readonly pullRefreshController = new PullRefreshController<InformationModel>();

@@ -5,7 +5,7 @@ import { loadGradeLabels } from '@/controllers/swap_grade_labels';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import type { InformationModel } from '@/models/information_model';
 import type { HomePageResponseData } from '@/models/response/home_page_response_data';
-import type { MainActivityFragmentHomeController } from './main_activity_fragment_home_controller';
+import type { HomePage } from './main_activity_fragment_home_page';
 
 // How the home page loads its data. Its first frame shows none: this loads after that frame, with the page's call
 // modules.
@@ -20,7 +20,7 @@ function coordinate(text: string | undefined): number | undefined {
 }
 
 /** See `getData` of the home page's controller. */
-export async function loadPage(home: MainActivityFragmentHomeController): Promise<void> {
+export async function loadPage(home: HomePage): Promise<void> {
   const config = await home.applicationController.getAppConfig({ baseActivityState: home.baseActivityState });
   home.hezhouxingUrl = config?.hezhouxingUrl;
   void home.getBannerData();
@@ -33,7 +33,7 @@ export async function loadPage(home: MainActivityFragmentHomeController): Promis
 }
 
 /** See `getBannerData` of the home page's controller. */
-export async function loadBanners(home: MainActivityFragmentHomeController): Promise<void> {
+export async function loadBanners(home: HomePage): Promise<void> {
   const banners = await callWith(loadHomeApi, ({ homeApi }) => homeApi.bannerPage(home.baseActivityState));
   if (!banners.ok) return;
   home.bannerList = banners.data?.list ?? [];
@@ -42,7 +42,7 @@ export async function loadBanners(home: MainActivityFragmentHomeController): Pro
 }
 
 /** See `getCategoryData` of the home page's controller. */
-export async function loadCategories(home: MainActivityFragmentHomeController): Promise<void> {
+export async function loadCategories(home: HomePage): Promise<void> {
   const app = home.applicationController;
   const discuss = await app.getCategory(home.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_BBS);
   const information = await app.getCategory(home.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION);
@@ -51,13 +51,13 @@ export async function loadCategories(home: MainActivityFragmentHomeController): 
 }
 
 /** See `getParamLevelMap` of the home page's controller. */
-export async function loadParamLevels(home: MainActivityFragmentHomeController): Promise<void> {
+export async function loadParamLevels(home: HomePage): Promise<void> {
   if (home.paramLevelMap.size > 0) return;
   await loadGradeLabels(home.applicationController, home.baseActivityState, home.paramLevelMap);
 }
 
 /** See `getTradeData` of the home page's controller. */
-export async function loadTopOrders(home: MainActivityFragmentHomeController): Promise<void> {
+export async function loadTopOrders(home: HomePage): Promise<void> {
   await home.getParamLevelMap();
   const top = await callWith(loadTradeApi, ({ tradeApi }) =>
     tradeApi.orderHomeTop(
@@ -83,7 +83,7 @@ export async function loadTopOrders(home: MainActivityFragmentHomeController): P
 }
 
 /** The feed's pages: page 1 leads with the answer's own "list", before "result"'s. */
-export function feedLoader(home: MainActivityFragmentHomeController) {
+export function feedLoader(home: HomePage) {
   return new PagedListLoader<InformationModel, HomePageResponseData | undefined>(home.pullRefreshController, {
     fetch: (page, check) =>
       callWith(loadHomeApi, ({ homeApi }) =>

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { UpArrowGlyph } from '@/framework/widgets/kit_glyphs';
 import type { RefreshFooterState } from '@/framework/widgets/pull_refresh_controller';
-import { Spinner } from '@/framework/widgets/pull_refresh_view';
+import { Spinner } from '@/framework/widgets/spinner';
 
 // What a paged list draws under its loaded rows: the footer's states and the trigger of the next page. The first
 // frame of a list has no rows yet, so this module comes after it.

@@ -21,6 +21,7 @@ import type { PullRefreshController } from '@/framework/widgets/pull_refresh_con
 import { NO_ROWS, type RowSpan } from '@/framework/widgets/row_layout';
 import { useRowWindow } from '@/framework/widgets/row_window';
 import type { ScrollController } from '@/framework/widgets/scroll_controller';
+import { Spinner } from '@/framework/widgets/spinner';
 // the list's rules and the accent and font it draws with
 import '@/framework/widgets/kit.css';
 
@@ -90,30 +91,6 @@ export function shouldShowEmpty(
   hasTopView: boolean,
 ): boolean {
   return controller.isLoaded && !isLoading && controller.dataList.length === 0 && !hasTopView;
-}
-
-export function Spinner({ size, spinning }: { size: number; spinning: boolean }): ReactNode {
-  return (
-    <svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      className={spinning ? 'kit-spinner' : undefined}
-      aria-hidden
-      style={{ display: 'block' }}
-    >
-      <circle
-        cx="12"
-        cy="12"
-        r="9"
-        fill="none"
-        style={{ stroke: 'var(--kit-accent)' }}
-        strokeWidth="3"
-        strokeDasharray="42 100"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
 }
 
 interface ListRowProps {

@@ -1,7 +1,7 @@
 import axios from 'axios';
+import { apiBaseUrl } from '@/framework/utils/build_setting';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { Json } from '@/models/base_model';
-import { NetworkUtil } from '@/utils/network_util';
 
 /** The stand-in server's route that plays the outside pay app. */
 export const STAND_IN_PAY_PATH = '__test/pay/app-result';
@@ -12,7 +12,7 @@ export const STAND_IN_PAY_PATH = '__test/pay/app-result';
  */
 export async function playAtStandInServer(body: Record<string, string>): Promise<Record<string, unknown> | undefined> {
   try {
-    const response = await axios.post<unknown>(`${NetworkUtil.apiBaseUrl()}${STAND_IN_PAY_PATH}`, body, {
+    const response = await axios.post<unknown>(`${apiBaseUrl()}${STAND_IN_PAY_PATH}`, body, {
       timeout: 15_000,
       responseType: 'json',
     });
@@ -31,7 +31,7 @@ export const STAND_IN_SHARE_PATH = '__test/wechat/share';
 /** Hands a shared card to the stand-in server; false when it cannot be reached. */
 export async function shareAtStandInServer(card: Record<string, unknown>): Promise<boolean> {
   try {
-    const response = await axios.post<unknown>(`${NetworkUtil.apiBaseUrl()}${STAND_IN_SHARE_PATH}`, card, {
+    const response = await axios.post<unknown>(`${apiBaseUrl()}${STAND_IN_SHARE_PATH}`, card, {
       timeout: 15_000,
       responseType: 'json',
     });
