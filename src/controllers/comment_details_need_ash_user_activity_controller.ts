@@ -7,7 +7,7 @@ import { INFORMATION_OPERATE_TYPE } from '@/controllers/comment_details_activity
 import { type CommentCalls, CommentThreadController } from '@/controllers/comment_thread_controller';
 import { applyMarkToggle, markToggle } from '@/controllers/community_marks';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { InformationBizType } from '@/controllers/extra/information_biz_type';
+import { InformationBizType } from '@/controllers/extra/application_controller_media';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE as KIND } from '@/controllers/fragments/community_fragment_request_type';
 import { GalleryActivityArgs } from '@/controllers/gallery_activity_args';

@@ -11,6 +11,8 @@ import { loadForAction } from './first_use';
 /** The links of banners, notices and community items, loaded with the first one opened. */
 const loadContentLinks = () => import('./content_links');
 
+export { InformationBizType } from './information_biz_type';
+
 /** Picking a picture, loaded with the first pick, with the picker. */
 const loadMediaPick = () => import('./media_pick');
 
