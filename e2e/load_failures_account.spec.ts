@@ -84,6 +84,22 @@ test.describe('the my tab whose statistics cannot be read', () => {
   });
 });
 
+test('the my tab whose statistics are held shows no made-up counts until they came', async ({ page, standIn }) => {
+  await seedSignedIn(page, standIn.url);
+  const hold = await holdCalls(page, /\/app-api\/trade\/userOrder\/statistics/);
+  await page.goto('/?e2e');
+  await page.getByTestId('main-tab-4').tap();
+  const my = page.getByTestId('main-activity-fragment-my');
+  await expect(my.getByTestId('my-nickname')).toHaveText('陈建国');
+  await hold.held();
+  for (const count of ['collect', 'buy', 'order', 'operate']) {
+    await expect(my.getByTestId(`my-count-${count}`)).toContainText('-');
+  }
+  await hold.release();
+  await expect(my.getByTestId('my-count-collect')).toContainText('2');
+  await expect(my.getByTestId('my-count-buy')).toContainText('13');
+});
+
 test.describe('the green points whose counts fail to load', () => {
   const COUNTS = /\/app-api\/member\/point\/record\/method/;
 
@@ -216,6 +232,59 @@ test.describe('the invitations whose first page fails', () => {
       await expect(screen.getByTestId('invite-history-item')).toHaveCount(3);
       await expect(screen.getByTestId('invite-reward-total')).toHaveText('累计收益绿点300');
       await expect(screen.getByTestId('list-load-failed')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the update check whose answer cannot be read', () => {
+  const LATEST = /\/app-api\/infra\/app-update\/get-latest/;
+
+  for (const { how, bad, told } of [
+    ...BAD_ANSWERS,
+    { how: 'answered with a version that is not one', bad: success({ androidVersion: 7 }), told: '解析错误！' },
+  ]) {
+    test(`${how} tells it and never that the version is the newest, then checks again on a tap`, async ({
+      page,
+      standIn,
+    }) => {
+      await openSignedIn(page, standIn.url);
+      const calls = await breakCalls(page, LATEST, bad);
+      await pushNamed(page, 'ActivityName.SettingVersionActivity');
+      const row = screenOf(page, 'SettingVersionActivity').getByTestId('setting-version-info');
+      const toasts = await recordToasts(page);
+      await row.tap();
+      await expect.poll(toasts).toContain(told);
+      await expect.poll(calls.calls).toBe(1);
+      expect(await toasts()).not.toContain('当前已是最新版本');
+
+      calls.heal();
+      await row.tap();
+      await expect.poll(toasts).toContain('当前已是最新版本');
+    });
+  }
+});
+
+test.describe('the invoice screens answered without their list', () => {
+  for (const { screen, path, rows } of [
+    { screen: 'BillIssuanceListActivity', path: /\/app-api\/tarvo\/invoice\/page/, rows: 'bill-issuance-item-type' },
+    { screen: 'BillIssuanceHistoryActivity', path: /\/app-api\/tarvo\/invoice\/bill\/page/, rows: 'bill-history-item' },
+  ]) {
+    test(`${screen} shows the failure, not an empty list, and loads again`, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn.url);
+      const calls = await breakCalls(page, path, success({ total: 3 }));
+      const toasts = await recordToasts(page);
+      await pushNamed(page, `ActivityName.${screen}`);
+      const list = screenOf(page, screen);
+      await expect(list.getByTestId('list-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain('解析错误！');
+      await expect(list.getByTestId('no-data-view')).toHaveCount(0);
+      await expect(list.getByTestId(rows)).toHaveCount(0);
+
+      calls.heal();
+      const reloaded = page.waitForResponse(path);
+      await list.getByTestId('list-load-reload').tap();
+      await reloaded;
+      await expect(list.getByTestId('list-load-failed')).toHaveCount(0);
     });
   }
 });

@@ -60,6 +60,23 @@ test.describe('the messages tab whose overview fails', () => {
     });
   }
 
+  test('held, it shows that it is loading, no count and no empty tab, then the rows', async ({ page, standIn }) => {
+    await seedSignedIn(page, standIn.url);
+    const hold = await holdCalls(page, INDEX);
+    await page.goto('/?e2e');
+    await page.getByTestId('main-tab-3').tap();
+    const tab = messagesTab(page);
+    await hold.held();
+    await expect(tab.getByTestId('list-load-loading')).toBeVisible();
+    await expect(tab.getByTestId('message-title')).toHaveText('消息');
+    await expect(tab.getByTestId('no-data-view')).toHaveCount(0);
+    await expect(tab.getByTestId(/^message-row-/)).toHaveCount(0);
+    await hold.release();
+    await expect(tab.getByTestId('message-title')).toHaveText('消息(7)');
+    await expect(tab.getByTestId('message-row-MESSAGE_TIPS_TYPE_SYSTEM')).toBeVisible();
+    await expect(tab.getByTestId('list-load-loading')).toHaveCount(0);
+  });
+
   test('a reload that fails keeps the rows, the count and the badge', async ({ page, standIn }) => {
     await openSignedIn(page, standIn.url);
     await expect.poll(() => standIn.call<number>('/__test/ws/count')).toBeGreaterThan(0);
@@ -185,6 +202,53 @@ test.describe('the customer-service room whose first page fails', () => {
     await hold.release();
     await expect(room.getByText('好的，开票信息已收到，预计3个工作日内开具。')).toBeVisible();
     await expect.poll(reads).toEqual([{ type: 4 }]);
+  });
+});
+
+test.describe("an order's chat room whose first page fails", () => {
+  const PAGE = /\/app-api\/im\/message\/page/;
+
+  for (const { how, bad, told } of LIST_FAILURES) {
+    test(`${how} shows the failure, not an empty conversation, then the conversation; it marks no notice read`, async ({
+      page,
+      standIn,
+    }) => {
+      await openSignedIn(page, standIn.url);
+      await page.getByTestId('main-tab-3').tap();
+      const reads = bodiesSentTo(page, READ);
+      await messagesTab(page).getByTestId('message-row-MESSAGE_TIPS_TYPE_TRADE').tap();
+      const list = noticeList(page);
+      // the trade notices' own mark, sent once their page came
+      await expect.poll(reads).toEqual([{ type: 3 }]);
+      const calls = await breakCalls(page, PAGE, bad);
+      const toasts = await recordToasts(page);
+      await list.getByTestId('notice-12202').tap();
+      const room = chatRoom(page);
+      await expect(room.getByTestId('message-room-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain(told);
+      await expect(room.getByTestId('chat-item')).toHaveCount(0);
+
+      calls.heal();
+      await room.getByTestId('message-room-load-reload').tap();
+      await expect(room.getByText('可以，付款后通知我，明早8点装车。')).toBeVisible();
+      await expect(room.getByTestId('message-room-load-failed')).toHaveCount(0);
+      expect(reads()).toEqual([{ type: 3 }]);
+    });
+  }
+
+  test('held, the room shows that it is loading, then the conversation', async ({ page, standIn }) => {
+    await openSignedIn(page, standIn.url);
+    await page.getByTestId('main-tab-3').tap();
+    await messagesTab(page).getByTestId('message-row-MESSAGE_TIPS_TYPE_TRADE').tap();
+    const hold = await holdCalls(page, PAGE);
+    await noticeList(page).getByTestId('notice-12202').tap();
+    const room = chatRoom(page);
+    await hold.held();
+    await expect(room.getByTestId('message-room-load-loading')).toBeVisible();
+    await expect(room.getByTestId('chat-item')).toHaveCount(0);
+    await hold.release();
+    await expect(room.getByText('可以，付款后通知我，明早8点装车。')).toBeVisible();
+    await expect(room.getByTestId('message-room-load-loading')).toHaveCount(0);
   });
 });
 

@@ -247,6 +247,33 @@ test.describe('the purchase screens on a bad day', () => {
     await expect(hub.getByTestId('color-card-price-green-point')).toHaveText('或绿点99');
   });
 
+  for (const { how, config } of [
+    { how: 'without a price', config: { greenPoint: 99 } },
+    { how: 'with a price that is not a number', config: { price: '九十九元', greenPoint: 99 } },
+  ]) {
+    test(`a colour-card order answered ${how} shows the failure and no pay sheet, and loads the price again`, async ({
+      page,
+      standIn,
+    }) => {
+      let unreadable = true;
+      await page.route(/\/app-api\/tarvo\/color-card\/get-config/, (answer) =>
+        unreadable ? answer.fulfill({ json: { code: 0, msg: '', data: config } }) : answer.continue(),
+      );
+      await openSignedInAt(page, standIn.url, 'ActivityName.ColorCardGetActivity');
+      const order = route(page, 'ColorCardGetActivity');
+      await expect(order.getByTestId('color-card-get-price-load-failed')).toContainText('加载失败');
+      await expect(order.getByTestId('color-card-get-price-line')).toHaveCount(0);
+      await expect(order.getByTestId('color-card-get-address-text')).toHaveText('浙江省宁波市北仑区新碶街道明州路88号');
+      await order.getByTestId('color-card-get-count').fill('1');
+      await order.getByTestId('color-card-get-buy').tap();
+      await expect(page.getByTestId('choose-pay-channel-bottom-sheet-view')).toHaveCount(0);
+
+      unreadable = false;
+      await order.getByTestId('color-card-get-price-load-reload').tap();
+      await expect(order.getByTestId('color-card-get-price-line')).toContainText('¥99');
+    });
+  }
+
   test('a colour-card order whose default address came unreadable asks for one before any pay sheet', async ({
     page,
     standIn,

@@ -7,6 +7,7 @@ import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import type { KeyValue } from '@/models/extra/key_value';
 import type { InvoiceBillModel } from '@/models/invoice_bill_model';
+import type { InvoiceBillPageResponseData } from '@/models/response/invoice_bill_page_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { downloadBill, resendBillEmail } from './bill_issuance_actions';
 import { BillIssuanceDetailsActivityArgs } from './bill_issuance_details_activity_args';
@@ -26,10 +27,11 @@ export class BillIssuanceHistoryActivityController extends BaseController {
   readonly firstPage = new FirstPageLoad();
 
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => invoiceApi.billPage(this.baseActivityState, page),
-    items: (data) => {
+    fetch: (page, check) => invoiceApi.billPage(this.baseActivityState, page, check),
+    items: (data: InvoiceBillPageResponseData | undefined) => {
       const app = ApplicationController.getInstance();
-      const bills = data?.list ?? [];
+      const bills = data?.list;
+      if (bills === undefined) return undefined;
       for (const bill of bills) {
         bill.statusName = app.getDictTypeString(this.statusDict, bill.status);
         bill.invoiceTypeName = app.getDictTypeString(this.invoiceTypeDict, bill.invoiceType);

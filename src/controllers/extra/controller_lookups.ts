@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { UnreadableAnswerError } from '@/framework/base/controllers/screen_load';
 import { dataOf } from '@/framework/network/call_result';
 import { loadWithRetry } from '@/framework/utils/load_retry';
 import { LogUtil } from '@/framework/utils/log_util';
@@ -15,6 +16,7 @@ import {
   tradeCategory,
 } from '@/models/category_model';
 import { KeyValue } from '@/models/extra/key_value';
+import type { AppGetLatestResponseData } from '@/models/response/app_get_latest_response_data';
 import type { SystemAreaTreeResponseData } from '@/models/response/system_area_tree_response_data';
 import type { UserModel } from '@/models/user_model';
 import { CODE_UNAUTHORIZED } from '@/utils/network_util';
@@ -39,6 +41,11 @@ export interface LookupsApp {
   getCityCodeTree(baseActivityState?: BaseActivityState): Promise<SystemAreaTreeResponseData[] | undefined>;
 }
 
+/** No record is no update; a record without its version can say neither that one is due nor that none is. */
+function unreadableLatest(latest: AppGetLatestResponseData | undefined | null): void {
+  if (latest && !latest.androidVersion) throw new UnreadableAnswerError();
+}
+
 /** See `ApplicationControllerBase.checkVersion`. */
 export async function checkVersion(
   app: LookupsApp,
@@ -46,7 +53,7 @@ export async function checkVersion(
   noNewVersionCallback?: (serverVersion: string) => void,
 ): Promise<void> {
   const answer = await callWith(loadInfraApi, ({ infraApi }) =>
-    infraApi.appUpdateGetLatest(baseActivityState, { version: app.versionName }),
+    infraApi.appUpdateGetLatest(baseActivityState, { version: app.versionName }, { successCallback: unreadableLatest }),
   );
   const latest = dataOf(answer);
   if (!latest) return;
