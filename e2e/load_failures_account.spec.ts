@@ -84,6 +84,30 @@ test.describe('the my tab whose statistics cannot be read', () => {
   });
 });
 
+test.describe('the my tab whose records come unreadable', () => {
+  for (const { record, path } of [
+    { record: "the member's", path: /\/app-api\/member\/user\/get\?/ },
+    { record: "the company's", path: /\/admin-api\/system\/tenant\/get\?/ },
+  ]) {
+    test(`${record} answered {} tells it and keeps the stored member and points, with no wallet of 0`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedSignedIn(page, standIn.url);
+      await breakCalls(page, path, success({}));
+      await page.goto('/?e2e');
+      const toasts = await recordToasts(page);
+      await page.getByTestId('main-tab-4').tap();
+      const my = page.getByTestId('main-activity-fragment-my');
+      await expect(my.getByTestId('my-count-buy')).toContainText('13');
+      await expect.poll(toasts).toContain('解析错误！');
+      await expect(my.getByTestId('my-nickname')).toHaveText('陈建国');
+      await expect(my.getByTestId('my-green-point')).toContainText('860');
+      await expect(my.getByTestId('my-wallet')).not.toContainText('¥0');
+    });
+  }
+});
+
 test('the my tab whose statistics are held shows no made-up counts until they came', async ({ page, standIn }) => {
   await seedSignedIn(page, standIn.url);
   const hold = await holdCalls(page, /\/app-api\/trade\/userOrder\/statistics/);
@@ -264,8 +288,13 @@ test.describe('the update check whose answer cannot be read', () => {
   }
 });
 
-test.describe('the invoice screens answered without their list', () => {
+test.describe('the bills answered without their list', () => {
   for (const { screen, path, rows } of [
+    {
+      screen: 'GreenPointHistoryActivity',
+      path: /\/app-api\/member\/point\/record\/page/,
+      rows: 'green-point-history-item',
+    },
     { screen: 'BillIssuanceListActivity', path: /\/app-api\/tarvo\/invoice\/page/, rows: 'bill-issuance-item-type' },
     { screen: 'BillIssuanceHistoryActivity', path: /\/app-api\/tarvo\/invoice\/bill\/page/, rows: 'bill-history-item' },
   ]) {

@@ -8,6 +8,7 @@ import { fallbackLocation } from '@/controllers/extra/application_controller_loc
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { LocationModel } from '@/models/location_model';
+import type { UserModel } from '@/models/user_model';
 import { readIpLocation } from '@/platform/location/ip_location_service';
 
 /** The main screen as the loads it makes after its first frame see it. */
@@ -47,13 +48,13 @@ export async function getUserDetail(screen: RefreshedScreen): Promise<boolean> {
   const app = screen.applicationController;
   const asking = app.getUser();
   if (!asking) return false;
-  const user = dataOf(await memberApi.userGet(screen.baseActivityState, {}));
+  // a profile that does not name the member (another member's, or an unreadable one) is not stored over his
+  const own = (user: UserModel) => (user.userId !== undefined && user.userId === asking.userId ? user : undefined);
+  const user = dataOf(await memberApi.userGet(screen.baseActivityState, {}, { successCallback: failUnreadable(own) }));
   // A member who signed out while the profile was on its way is not signed back in without a token, and the
   // profile of an account switched away from is not written over the account switched to.
   const held = app.getUser();
-  if (!user || !held || held.userId !== asking.userId || (user.userId ?? asking.userId) !== asking.userId) {
-    return false;
-  }
+  if (!user || !held || held.userId !== asking.userId || !own(user)) return false;
   await app.updateUser(user, { justUpdateDetails: true });
   if (user.tenantId !== undefined && user.tenantId !== 0) await updateUserCompany(screen);
   else await app.clearUserCompany();
