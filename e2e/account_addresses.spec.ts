@@ -1,4 +1,5 @@
 import type { Page, Route } from '@playwright/test';
+import { BAD_ANSWERS, bodiesSentTo, breakCalls } from './bad_answers';
 import { doubleTapWhileHeld } from './fingers';
 import { expect, test } from './fixtures';
 import { MAIN } from './login_screen';
@@ -229,6 +230,33 @@ test.describe('a save the server does not take', () => {
       await expect(add).toHaveCount(0);
       await expect(list(page).getByTestId(/^address-item-\d+$/)).toHaveCount(1);
       expect(creates).toHaveLength(2);
+    });
+  }
+});
+
+test.describe('a save whose areas fail to load', () => {
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`${how} sends nothing and says so; the next tap adds the address with its area`, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn.url, NO_ADDRESSES);
+      await openAddresses(page);
+      const areas = await breakCalls(page, /\/app-api\/system\/area\/tree/, bad);
+      const creates = bodiesSentTo(page, /\/app-api\/member\/address\/create/);
+      const toasts = await recordToasts(page);
+      await list(page).getByTestId('address-list-add').tap();
+      const add = page.getByTestId('address-add-activity');
+      await pickPlace(page, 'address-add-activity', '北仑港区');
+      await add.getByTestId('address-name').fill('林晓');
+      await add.getByTestId('address-save').tap();
+      await expect.poll(toasts).toContain(told);
+      await expect.poll(areas.calls).toBe(1);
+      await expect(add.getByTestId('address-name')).toHaveValue('林晓');
+      expect(creates()).toEqual([]);
+
+      areas.heal();
+      await add.getByTestId('address-save').tap();
+      await expect.poll(toasts).toContain('地址添加成功');
+      await expect(add).toHaveCount(0);
+      expect(creates()).toEqual([expect.objectContaining({ areaId: '330206', name: '林晓' })]);
     });
   }
 });

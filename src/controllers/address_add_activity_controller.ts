@@ -23,6 +23,7 @@ export class AddressAddActivityController extends AddressFormController {
       if (!this.checkForm(s.address_add_activity_location_empty_tips)) return;
       // "detailAddress" stays null while the field was never typed in.
       const body = await this.saveBody(this.detailAddress.value ?? null, true, '0');
+      if (!body) return;
       const saved = await memberApi.addressCreate(this.baseActivityState, body, { loading: true });
       if (!saved.ok) return;
       ToastUtil.showCenterShortToast(s.address_add_activity_add_success_tips);

@@ -53,6 +53,7 @@ export class AddressEditActivityController extends AddressFormController {
       if (!this.checkForm(s.input_address_empty_error)) return;
       // A saved address becomes the default, so that a member whose default was deleted gets one again.
       const body = await this.saveBody(this.detailAddress.text, true, '');
+      if (!body) return;
       const saved = await memberApi.addressUpdate(
         this.baseActivityState,
         { ...body, id: this.addressModel?.id ?? 0 },

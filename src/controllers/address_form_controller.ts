@@ -75,14 +75,18 @@ export abstract class AddressFormController extends BaseController {
     return false;
   }
 
-  /** The body of the picked place and the typed fields; a coordinate the place lacks becomes `noCoordinate`. */
+  /**
+   * The body of the picked place and the typed fields; a coordinate the place lacks becomes `noCoordinate`. None
+   * while the areas did not come (their failure was told): the place's area cannot be looked up, only lost.
+   */
   protected async saveBody(
     detailAddress: string | null,
     defaultStatus: boolean,
     noCoordinate: string,
-  ): Promise<AddressSaveBody> {
+  ): Promise<AddressSaveBody | undefined> {
     const place = this.tencentAddressModel;
     const area = await this.applicationController.getCityCode(place?.poiaddress ?? '', this.baseActivityState);
+    if (!this.applicationController.cityCodeTree) return undefined;
     return {
       name: this.name.text,
       mobile: this.mobile.text,
