@@ -30,6 +30,8 @@ function application(location?: LocationModel): ApplicationController {
     getUser: () => new UserModel().fromJson({ verifiedName: '周海燕', mobile: '13777665544' }),
     getCityCode: async (text: string) =>
       text.includes('北仑区') ? new KeyValue<string>({ label: '330206', value: '浙江省宁波市北仑区' }) : undefined,
+    // the areas came
+    cityCodeTree: [],
   } as unknown as ApplicationController;
 }
 
