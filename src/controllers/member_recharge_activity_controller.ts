@@ -6,6 +6,11 @@ import { failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_
 import { DEFAULT_PAGE_SIZE } from '@/framework/widgets/paged_list_loader';
 import type { VipPackageResponseData } from '@/models/response/vip_package_response_data';
 import type { VipPackageModel } from '@/models/vip_package_model';
+import { MoneyUtil } from '@/utils/money_util';
+
+/** A package to pay for: its id, and its price in fen and in green points as the server sent them. */
+const payable = (vip: VipPackageModel) =>
+  vip.id !== undefined && MoneyUtil.isPrice(vip.price) && vip.point !== undefined && vip.point >= 0;
 
 /** The VIP packages of a member or a company, one picked with a pay channel, bought through the purchase flow. */
 export abstract class MemberRechargeActivityController extends BaseController {
@@ -51,8 +56,8 @@ export abstract class MemberRechargeActivityController extends BaseController {
 
   /** The packages (the first chosen), then the pay channels; again only from the failure's reload. */
   async getData(): Promise<void> {
-    // an answer without its list is not an empty one
-    const read = (data: VipPackageResponseData) => data.list;
+    // an answer without its list is not an empty one, nor one with a package that cannot be paid for as shown
+    const read = (data: VipPackageResponseData) => (data.list?.every(payable) ? data.list : undefined);
     const answer = await vipApi.packagePage(this.baseActivityState, this.owner, {
       successCallback: failUnreadable(read),
     });

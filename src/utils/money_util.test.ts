@@ -73,6 +73,20 @@ describe('fen as yuan', () => {
   });
 });
 
+describe('a price the server sent', () => {
+  it.each<[unknown, boolean]>([
+    [0, true],
+    [9900, true],
+    [-1, false],
+    [99.5, false],
+    ['9900', false],
+    [undefined, false],
+    [Number.NaN, false],
+  ])('%o is a price: %s', (fen, price) => {
+    expect(MoneyUtil.isPrice(fen)).toBe(price);
+  });
+});
+
 describe('rates, sums and comparisons in fen', () => {
   it.each([
     // base, rate, reduction, minimum → fen, minimum used

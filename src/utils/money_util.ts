@@ -93,6 +93,11 @@ export const MoneyUtil = {
     return reading.ok ? reading.fen : undefined;
   },
 
+  /** Whether a figure the server sent can be a price: whole fen, not below 0. */
+  isPrice(fen: unknown): fen is number {
+    return typeof fen === 'number' && Number.isSafeInteger(fen) && fen >= 0;
+  },
+
   /** Fen as yuan, at most two decimals, trailing zeros dropped: 1200 → "12", 1250 → "12.5", -5 → "-0.05". */
   formatFen(fen: number): string {
     const value = wholeFen(fen);
