@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { BAD_ANSWERS, bodiesSentTo, breakCalls } from './bad_answers';
 import { doubleTapWhileHeld } from './fingers';
 import { expect, test } from './fixtures';
@@ -199,6 +199,15 @@ test('a double tap on "保存" adds the address once and closes only the form', 
   expect(creates).toHaveLength(1);
 });
 
+/** The add form opened from the list, with 北仑港区 picked and 林晓 named: ready to save. */
+async function fillNewAddress(page: Page): Promise<Locator> {
+  await list(page).getByTestId('address-list-add').tap();
+  const add = page.getByTestId('address-add-activity');
+  await pickPlace(page, 'address-add-activity', '北仑港区');
+  await add.getByTestId('address-name').fill('林晓');
+  return add;
+}
+
 test.describe('a save the server does not take', () => {
   for (const { name, bad, toast } of [
     { name: 'answered 500', bad: (route: Route) => route.fulfill({ status: 500, body: '' }), toast: '服务错误！' },
@@ -216,10 +225,7 @@ test.describe('a save the server does not take', () => {
       });
       await page.route('**/app-api/member/address/create*', bad, { times: 1 });
       const toasts = await recordToasts(page);
-      await list(page).getByTestId('address-list-add').tap();
-      const add = page.getByTestId('address-add-activity');
-      await pickPlace(page, 'address-add-activity', '北仑港区');
-      await add.getByTestId('address-name').fill('林晓');
+      const add = await fillNewAddress(page);
       await add.getByTestId('address-save').tap();
       await expect.poll(toasts).toContain(toast);
       await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
@@ -242,10 +248,7 @@ test.describe('a save whose areas fail to load', () => {
       const areas = await breakCalls(page, /\/app-api\/system\/area\/tree/, bad);
       const creates = bodiesSentTo(page, /\/app-api\/member\/address\/create/);
       const toasts = await recordToasts(page);
-      await list(page).getByTestId('address-list-add').tap();
-      const add = page.getByTestId('address-add-activity');
-      await pickPlace(page, 'address-add-activity', '北仑港区');
-      await add.getByTestId('address-name').fill('林晓');
+      const add = await fillNewAddress(page);
       await add.getByTestId('address-save').tap();
       await expect.poll(toasts).toContain(told);
       await expect.poll(areas.calls).toBe(1);

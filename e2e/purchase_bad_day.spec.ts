@@ -177,52 +177,35 @@ test.describe('a VIP payment on the road', () => {
 });
 
 test.describe('the purchase screens on a bad day', () => {
-  test('会员充值 answered without its list shows the failure, and loads the packages again', async ({
-    page,
-    standIn,
-  }) => {
-    let unreadable = true;
-    await page.route(/\/app-api\/member\/vip\/package\/page/, (packages) =>
-      unreadable ? packages.fulfill({ json: { code: 0, msg: '', data: { total: 3 } } }) : packages.continue(),
-    );
-    await openSignedIn(page, standIn.url);
-    const toasts = await recordToasts(page);
-    await pushNamed(page, 'ActivityName.UserMemberRechargeActivity');
-    const screen = route(page, 'UserMemberRechargeActivity');
-    await expect(screen.getByTestId('vip-packages-load-failed')).toContainText('加载失败');
-    await expect.poll(toasts).toContain('解析错误！');
-    await expect(screen.getByTestId('member-recharge-pay')).toHaveCount(0);
-    unreadable = false;
-    await screen.getByTestId('vip-packages-load-reload').tap();
-    await expect(screen.getByTestId('vip-package-tag')).toHaveText(['1个月', '3个月', '12个月']);
-    await expect(screen.getByTestId('member-recharge-pay')).toBeVisible();
-  });
-
-  test('会员充值 whose package comes without its price shows the failure, no ¥0 and no pay button', async ({
-    page,
-    standIn,
-  }) => {
-    let unreadable = true;
-    await page.route(/\/app-api\/member\/vip\/package\/page/, (packages) =>
-      unreadable
-        ? packages.fulfill({
-            json: { code: 0, msg: '', data: { list: [{ id: 1, name: '1个月', monthCount: 1, point: 99 }], total: 1 } },
-          })
-        : packages.continue(),
-    );
-    await openSignedIn(page, standIn.url);
-    const toasts = await recordToasts(page);
-    await pushNamed(page, 'ActivityName.UserMemberRechargeActivity');
-    const screen = route(page, 'UserMemberRechargeActivity');
-    await expect(screen.getByTestId('vip-packages-load-failed')).toContainText('加载失败');
-    await expect.poll(toasts).toContain('解析错误！');
-    await expect(screen.getByTestId('vip-package-price')).toHaveCount(0);
-    await expect(screen.getByTestId('member-recharge-pay')).toHaveCount(0);
-    unreadable = false;
-    await screen.getByTestId('vip-packages-load-reload').tap();
-    await expect(screen.getByTestId('vip-package-tag')).toHaveText(['1个月', '3个月', '12个月']);
-    await expect(screen.getByTestId('member-recharge-pay')).toBeVisible();
-  });
+  for (const { how, data } of [
+    { how: 'answered without its list', data: { total: 3 } },
+    {
+      how: 'whose package comes without its price',
+      data: { list: [{ id: 1, name: '1个月', monthCount: 1, point: 99 }], total: 1 },
+    },
+  ]) {
+    test(`会员充值 ${how} shows the failure, no price and no pay button, and loads the packages again`, async ({
+      page,
+      standIn,
+    }) => {
+      let unreadable = true;
+      await page.route(/\/app-api\/member\/vip\/package\/page/, (packages) =>
+        unreadable ? packages.fulfill({ json: { code: 0, msg: '', data } }) : packages.continue(),
+      );
+      await openSignedIn(page, standIn.url);
+      const toasts = await recordToasts(page);
+      await pushNamed(page, 'ActivityName.UserMemberRechargeActivity');
+      const screen = route(page, 'UserMemberRechargeActivity');
+      await expect(screen.getByTestId('vip-packages-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain('解析错误！');
+      await expect(screen.getByTestId('vip-package-price')).toHaveCount(0);
+      await expect(screen.getByTestId('member-recharge-pay')).toHaveCount(0);
+      unreadable = false;
+      await screen.getByTestId('vip-packages-load-reload').tap();
+      await expect(screen.getByTestId('vip-package-tag')).toHaveText(['1个月', '3个月', '12个月']);
+      await expect(screen.getByTestId('member-recharge-pay')).toBeVisible();
+    });
+  }
 
   test('会员充值 with no package on sale keeps the pay panel, whose button opens nothing', async ({
     page,
