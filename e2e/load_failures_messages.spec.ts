@@ -205,7 +205,7 @@ test.describe('the customer-service room whose first page fails', () => {
   });
 });
 
-test.describe("an order's chat room whose first page fails", () => {
+test.describe("an order's chat room on a bad day", () => {
   const PAGE = /\/app-api\/im\/message\/page/;
 
   for (const { how, bad, told } of LIST_FAILURES) {
@@ -233,6 +233,31 @@ test.describe("an order's chat room whose first page fails", () => {
       await expect(room.getByText('可以，付款后通知我，明早8点装车。')).toBeVisible();
       await expect(room.getByTestId('message-room-load-failed')).toHaveCount(0);
       expect(reads()).toEqual([{ type: 3 }]);
+    });
+  }
+
+  for (const { how, order } of [
+    { how: 'an empty order', order: {} },
+    { how: 'another order', order: { id: 5012, buyerUserId: 20001, sellerUserId: 20031, sellerCompanyName: '浙能' } },
+  ]) {
+    test(`a trade notice whose order comes as ${how} opens no chat, and tells it; then the order's chat`, async ({
+      page,
+      standIn,
+    }) => {
+      await openSignedIn(page, standIn.url);
+      await page.getByTestId('main-tab-3').tap();
+      await messagesTab(page).getByTestId('message-row-MESSAGE_TIPS_TYPE_TRADE').tap();
+      const calls = await breakCalls(page, /\/app-api\/trade\/order\/get\?/, success(order));
+      const toasts = await recordToasts(page);
+      const notice = noticeList(page).getByTestId('notice-12202');
+      await notice.tap();
+      await expect.poll(toasts).toContain('解析错误！');
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(chatRoom(page)).toHaveCount(0);
+
+      calls.heal();
+      await notice.tap();
+      await expect(chatRoom(page).getByText('可以，付款后通知我，明早8点装车。')).toBeVisible();
     });
   }
 

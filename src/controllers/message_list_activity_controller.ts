@@ -236,9 +236,15 @@ export class MessageListActivityController extends BaseController {
   }
 
   /** Opens the chat with the other party of the order a trade notice is about. */
+  /** The chat with the other party of the notice's order; none from an answer that is not that order. */
   async getSwapOrderData(orderId: number): Promise<void> {
-    const order = await tradeApi.orderGet(this.baseActivityState, { id: orderId, isRefresh: 1 }, { loading: true });
-    if (order.ok && order.data) {
+    const read = (order: SwapOrderData) => (order.id === orderId ? order : undefined);
+    const order = await tradeApi.orderGet(
+      this.baseActivityState,
+      { id: orderId, isRefresh: 1 },
+      { loading: true, successCallback: failUnreadable(read) },
+    );
+    if (order.ok && order.data && read(order.data)) {
       void NavigatorUtil.jumpTo(ActivityName.MessageRoomActivity, { bundle: this.chatBundleOf(order.data) });
     }
   }
