@@ -318,6 +318,61 @@ test.describe('the bills answered without their list', () => {
   }
 });
 
+test.describe('the account screens whose first load is held', () => {
+  for (const { screen, path, loading, shown } of [
+    {
+      screen: 'InviteRewardActivity',
+      path: /\/app-api\/member\/point\/record\/promotion\/page/,
+      loading: 'list-load-loading',
+      shown: 'invite-history-item',
+    },
+    {
+      screen: 'BillIssuanceHistoryActivity',
+      path: /\/app-api\/tarvo\/invoice\/bill\/page/,
+      loading: 'list-load-loading',
+      shown: 'bill-history-item',
+    },
+    {
+      screen: 'BillIssuanceListActivity',
+      path: /\/app-api\/tarvo\/invoice\/page/,
+      loading: 'list-load-loading',
+      shown: 'bill-issuance-item-type',
+    },
+    {
+      screen: 'GreenPointHistoryActivity',
+      path: /\/app-api\/member\/point\/record\/page/,
+      loading: 'list-load-loading',
+      shown: 'green-point-history-item',
+    },
+    {
+      screen: 'ColorCardActivity',
+      path: /\/app-api\/tarvo\/color-card\/get-config/,
+      loading: 'color-card-price-load-loading',
+      shown: 'color-card-price',
+    },
+    {
+      screen: 'SettingUserDeleteStatusActivity',
+      path: /\/app-api\/member\/user\/deactivate\/apply\/get/,
+      loading: 'setting-user-delete-status-load-loading',
+      shown: 'setting-user-delete-status',
+    },
+  ]) {
+    test(`${screen} shows that it is loading and nothing made up, then what came`, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn.url);
+      const hold = await holdCalls(page, path);
+      await pushNamed(page, `ActivityName.${screen}`);
+      const opened = screenOf(page, screen);
+      await hold.held();
+      await expect(opened.getByTestId(loading)).toBeVisible();
+      await expect(opened.getByTestId(shown)).toHaveCount(0);
+      await expect(opened.getByTestId('no-data-view')).toHaveCount(0);
+      await hold.release();
+      await expect(opened.getByTestId(shown).first()).toBeVisible();
+      await expect(opened.getByTestId(loading)).toHaveCount(0);
+    });
+  }
+});
+
 test('a sign-in answered without a token signs nobody in: it is told, and the login screen stays', async ({
   page,
   standIn,

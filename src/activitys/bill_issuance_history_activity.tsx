@@ -8,7 +8,7 @@ import { ListPageView } from '@/widgets/list_page/list_page_view';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
-import { listLoadFailure } from '@/widgets/views/screen_load_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
@@ -50,7 +50,7 @@ function BillIssuanceHistoryLayout({ state }: { state: BillIssuanceHistoryActivi
       listTestId="bill-history-list"
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
-      {...listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage())}
+      {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage())}
       onLoad={() => controller.getData({ isRefresh: false })}
       renderItem={(bill) => (
         <BillIssuanceHistoryActivityItemView

@@ -18,7 +18,7 @@ import { NormalButtonView } from '@/widgets/normal/normal_button_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { listLoadFailure } from '@/widgets/views/screen_load_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/membership_texts';
@@ -81,7 +81,7 @@ function BillIssuanceListLayout({ state }: { state: BillIssuanceListActivityStat
       listTestId="bill-issuance-list"
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
-      {...listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage())}
+      {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage())}
       onLoad={() => controller.getData({ isRefresh: false })}
       renderItem={(model) => (
         <BillIssuanceListActivityItemView model={model} onClick={() => controller.updateItemCheck(model)} />

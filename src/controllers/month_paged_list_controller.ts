@@ -69,9 +69,9 @@ export abstract class MonthPagedListController<T, P extends { list?: T[] } | und
     if (this.firstPage.failed !== failed) this.notifyListeners();
   }
 
-  /** The failure's "重新加载": the month's first page again. */
+  /** The failure's "重新加载": the month's first page again, the loading sign meanwhile. */
   reloadFirstPage(): Promise<void> {
-    this.firstPage.retry();
+    this.firstPage.retryList(this.pullRefreshController);
     this.notifyListeners();
     return this.getData();
   }

@@ -3,7 +3,7 @@ import type { MonthPagedListController } from '@/controllers/month_paged_list_co
 import { DimenBoxs } from '@/resources/dimen_boxs';
 import { ListPageView } from '@/widgets/list_page/list_page_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
-import { listLoadFailure } from '@/widgets/views/screen_load_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { MonthChooserView } from './month_chooser_view';
 
 /** A toolbar page of one month's list: the month to choose above the rows, pulled to reload, loaded page by page. */
@@ -51,11 +51,9 @@ export function MonthPagedListPage<T, P extends { list?: T[] } | undefined>({
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
-      {...listLoadFailure(
-        controller.firstPage.failed,
-        () => void controller.reloadFirstPage(),
-        header ? () => header(monthChooser) : undefined,
-      )}
+      {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage(), {
+        head: header ? () => header(monthChooser) : undefined,
+      })}
       renderItem={renderItem}
     />
   );
