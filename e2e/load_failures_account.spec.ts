@@ -351,6 +351,12 @@ test.describe('the account screens whose first load is held', () => {
       shown: 'color-card-price',
     },
     {
+      screen: 'ColorCardGetActivity',
+      path: /\/app-api\/tarvo\/color-card\/get-config/,
+      loading: 'color-card-get-price-load-loading',
+      shown: 'color-card-get-price-line',
+    },
+    {
       screen: 'SettingUserDeleteStatusActivity',
       path: /\/app-api\/member\/user\/deactivate\/apply\/get/,
       loading: 'setting-user-delete-status-load-loading',
