@@ -235,7 +235,6 @@ export class MessageListActivityController extends BaseController {
     });
   }
 
-  /** Opens the chat with the other party of the order a trade notice is about. */
   /** The chat with the other party of the notice's order; none from an answer that is not that order. */
   async getSwapOrderData(orderId: number): Promise<void> {
     const read = (order: SwapOrderData) => (order.id === orderId ? order : undefined);
