@@ -222,21 +222,35 @@ test.describe('the purchase screens on a bad day', () => {
     await expect(confirmSheet(page)).toHaveCount(0);
   });
 
-  test('会员充值 whose pay channels fail shows their failure, and loads them again', async ({ page, standIn }) => {
-    let failing = true;
-    await page.route(/\/app-api\/pay\/channel\/get-enable-code-list/, (channels) =>
-      failing ? channels.fulfill({ status: 500, body: '' }) : channels.continue(),
-    );
-    await openSignedIn(page, standIn.url);
-    const toasts = await recordToasts(page);
-    await pushNamed(page, 'ActivityName.UserMemberRechargeActivity');
-    const screen = route(page, 'UserMemberRechargeActivity');
-    await expect(screen.getByTestId('pay-channels-load-failed')).toContainText('加载失败');
-    await expect.poll(toasts).toContain('服务错误！');
-    failing = false;
-    await screen.getByTestId('pay-channels-load-reload').tap();
-    await expect(screen.getByTestId('pay-channel-item')).toHaveText(['微信支付', '支付宝支付', '绿点支付', '模拟支付']);
-  });
+  for (const { how, bad, told } of [
+    { how: 'fail', bad: (channels: Route) => channels.fulfill({ status: 500, body: '' }), told: '服务错误！' },
+    {
+      how: 'come as codes it does not know',
+      bad: (channels: Route) => channels.fulfill({ json: { code: 0, msg: '', data: ['nope', 5] } }),
+      told: '解析错误！',
+    },
+  ]) {
+    test(`会员充值 whose pay channels ${how} shows their failure, and loads them again`, async ({ page, standIn }) => {
+      let failing = true;
+      await page.route(/\/app-api\/pay\/channel\/get-enable-code-list/, (channels) =>
+        failing ? bad(channels) : channels.continue(),
+      );
+      await openSignedIn(page, standIn.url);
+      const toasts = await recordToasts(page);
+      await pushNamed(page, 'ActivityName.UserMemberRechargeActivity');
+      const screen = route(page, 'UserMemberRechargeActivity');
+      await expect(screen.getByTestId('pay-channels-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain(told);
+      failing = false;
+      await screen.getByTestId('pay-channels-load-reload').tap();
+      await expect(screen.getByTestId('pay-channel-item')).toHaveText([
+        '微信支付',
+        '支付宝支付',
+        '绿点支付',
+        '模拟支付',
+      ]);
+    });
+  }
 
   test('the colour-card hub answered without a price shows the failure, and loads it again', async ({
     page,

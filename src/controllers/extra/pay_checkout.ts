@@ -1,4 +1,5 @@
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { UnreadableAnswerError } from '@/framework/base/controllers/screen_load';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
 import { loadForAction } from './first_use';
@@ -16,6 +17,12 @@ interface PasswordChecker {
   ): Promise<void>;
 }
 
+/** A list of channels none of which the app knows, or no list, is no empty list: it cannot be drawn. */
+function drawable(codes: unknown[] | undefined | null): void {
+  const known = (code: unknown) => typeof code === 'string' && CHANNELS[code] !== undefined;
+  if (!Array.isArray(codes) || (codes.length > 0 && !codes.some(known))) throw new UnreadableAnswerError();
+}
+
 /** See `loadPayChannels` of the payments layer. */
 export async function payChannels(
   baseActivityState: BaseActivityState | undefined,
@@ -26,7 +33,7 @@ export async function payChannels(
   );
   if (!loaded) return undefined;
   const [{ payApi }] = loaded;
-  const answer = await payApi.channelGetEnableCodeList(baseActivityState, { appId });
+  const answer = await payApi.channelGetEnableCodeList(baseActivityState, { appId }, { successCallback: drawable });
   if (!answer.ok) return undefined;
   const rows: PayChannel[] = [];
   for (const code of answer.data) {
