@@ -279,16 +279,24 @@ test.describe('the purchase screens on a bad day', () => {
       standIn,
     }) => {
       let unreadable = true;
-      await page.route(/\/app-api\/tarvo\/color-card\/get-config/, (answer) =>
-        unreadable ? answer.fulfill({ json: { code: 0, msg: '', data: config } }) : answer.continue(),
-      );
+      let asked = 0;
+      await page.route(/\/app-api\/tarvo\/color-card\/get-config/, (answer) => {
+        asked++;
+        return unreadable ? answer.fulfill({ json: { code: 0, msg: '', data: config } }) : answer.continue();
+      });
       await openSignedInAt(page, standIn.url, 'ActivityName.ColorCardGetActivity');
       const order = route(page, 'ColorCardGetActivity');
       await expect(order.getByTestId('color-card-get-price-load-failed')).toContainText('加载失败');
       await expect(order.getByTestId('color-card-get-price-line')).toHaveCount(0);
       await expect(order.getByTestId('color-card-get-address-text')).toHaveText('浙江省宁波市北仑区新碶街道明州路88号');
+      const toasts = await recordToasts(page);
       await order.getByTestId('color-card-get-count').fill('1');
+      const askedBefore = asked;
       await order.getByTestId('color-card-get-buy').tap();
+      // the tap asks for the price again, which comes as unreadable as before
+      await expect.poll(toasts).toContain('请等待数据加载完成');
+      await expect.poll(() => asked).toBe(askedBefore + 1);
+      await expect(order.getByTestId('color-card-get-price-load-failed')).toContainText('加载失败');
       await expect(page.getByTestId('choose-pay-channel-bottom-sheet-view')).toHaveCount(0);
 
       unreadable = false;
