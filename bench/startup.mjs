@@ -4,6 +4,28 @@ import { addRatio, launch, phonePage, serveStatic, startStandIn, withSpread } fr
 const RUNS = Number(process.env.RUNS ?? 10);
 const SPLASH_WAIT = 1500;
 
+/**
+ * In the page: when the page's own splash (its logo and its text, marked `elementtiming="page-splash"`) was first
+ * painted whole, the later of the two paints; NaN on a page without it. Element timings are read from
+ * the observer's buffer, which holds them from the page's start.
+ */
+function splashPainted() {
+  return new Promise((resolve) => {
+    const painted = new Map();
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (entry.identifier === 'page-splash') painted.set(entry.name, entry);
+      if (painted.size < 2) return;
+      observer.disconnect();
+      resolve(Math.max(...[...painted.values()].map((entry) => entry.renderTime || entry.loadTime)));
+    });
+    observer.observe({ type: 'element', buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      resolve(Number.NaN);
+    }, 2000);
+  });
+}
+
 async function measure(browser, url, marks, { consented = false } = {}) {
   const { page, context } = await phonePage(browser, 4);
   // A returning member: consent given, so the splash goes on to the main screen after its 1.5 s wait.
@@ -16,6 +38,7 @@ async function measure(browser, url, marks, { consented = false } = {}) {
     const paint = performance.getEntriesByName('first-paint')[0]?.startTime ?? Number.NaN;
     return { paint, ...Object.fromEntries(names.map((n) => [n, performance.getEntriesByName(n)[0].startTime])) };
   }, marks);
+  result.splashPaint = await page.evaluate(splashPainted);
   await context.close();
   return result;
 }
@@ -47,12 +70,17 @@ export async function startup() {
     other?.close();
     baseline.close();
   }
-  const frame = (r) => r['app-first-frame'];
+  // the first paint that shows the splash: the page's own, or (a build without it, or a page whose script came
+  // first) the splash screen's first frame
+  const frame = (r) =>
+    Number.isNaN(r.splashPaint) ? r['app-first-frame'] : Math.min(r.splashPaint, r['app-first-frame']);
+  const screenFrame = (r) => r['app-first-frame'];
   const lessWait = (r) => r['main-first-frame'] - SPLASH_WAIT;
   const bare = runs.baseline.map((r) => r['list-first-frame']);
   const figure = withSpread({
     appFirstPaint: runs.app.map((r) => r.paint),
     appFirstFrame: runs.app.map(frame),
+    splashScreenFirstFrame: runs.app.map(screenFrame),
     // the splash screen waits 1.5 s by design before it replaces itself with the main screen
     mainFirstFrame: runs.app.map((r) => r['main-first-frame']),
     mainFirstFrameLessSplashWait: runs.app.map(lessWait),
@@ -61,6 +89,7 @@ export async function startup() {
     baselineFirstFrame: bare,
   });
   addRatio(figure, 'frameRatio', runs.app.map(frame), bare);
+  addRatio(figure, 'screenFrameRatio', runs.app.map(screenFrame), bare);
   addRatio(figure, 'mainRatioLessSplashWait', runs.app.map(lessWait), bare);
   addRatio(figure, 'mainAfterWaitRatio', runs.app.map(afterWait), bare);
   addRatio(
@@ -72,11 +101,13 @@ export async function startup() {
   if (other) {
     figure.other = withSpread({
       appFirstFrame: runs.other.map(frame),
+      splashScreenFirstFrame: runs.other.map(screenFrame),
       mainFirstFrameLessSplashWait: runs.other.map(lessWait),
       mainAfterWait: runs.other.map(afterWait),
     });
     figure.other.dist = otherDist;
     addRatio(figure.other, 'frameRatio', runs.other.map(frame), bare);
+    addRatio(figure.other, 'screenFrameRatio', runs.other.map(screenFrame), bare);
     addRatio(figure.other, 'mainRatioLessSplashWait', runs.other.map(lessWait), bare);
     addRatio(figure.other, 'mainAfterWaitRatio', runs.other.map(afterWait), bare);
   }

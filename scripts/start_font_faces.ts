@@ -6,6 +6,8 @@ export const START_SOURCES = [
   'src/generated/intl/start_texts.ts',
   'src/widgets/views/privacy_tips_view.tsx',
   'src/activitys/splash_activity.tsx',
+  // the page's own splash, drawn before any script
+  'index.html',
 ];
 
 /** Chinese characters and full-width punctuation: what a device without a CJK font draws as boxes. */

@@ -18,8 +18,9 @@ if (Capacitor.isNativePlatform()) {
 // failure view, whose reload starts the page again where nothing less helps. Preventing the default would have the
 // import succeed with nothing.
 
-// The base initialisation (route table, preferences, screen scale) and the first screen's glyphs take a moment: the
-// page stays empty until they are here, so the first thing drawn is the navigator with the splash screen.
+// The base initialisation (route table, preferences, screen scale) and the first screen's glyphs take a moment:
+// until they are here the page shows its own picture of the splash (index.html), which the navigator's splash
+// screen replaces pixel for pixel in its first commit.
 void Promise.all([AppStart.checkInitBase().catch(() => {}), startFontReady()]).then(() =>
   createRoot(document.getElementById('root')!).render(<MyApp />),
 );
