@@ -75,8 +75,11 @@ const KINDS = {
 const kindOf = new Map(Object.entries(KINDS).flatMap(([kind, names]) => names.map((name) => [name, kind])));
 const kindOfEvent = (name) => kindOf.get(name) ?? (/GC/.test(name) ? 'gc' : /^V8\.|^v8\./.test(name) ? 'script' : null);
 
-/** The main thread's events as a tree, with each event's self time (its time less its children's). */
-function selfTimes(events, from, to) {
+/**
+ * The main thread's events as a tree, with each event's self time (its time less its children's), in wall time
+ * (`dur`) or, with `field` "tdur", in the thread's own CPU time, which a busy machine does not stretch.
+ */
+function selfTimes(events, from, to, field = 'dur') {
   const complete = events
     .filter((e) => e.ph === 'X' && e.dur !== undefined && e.ts >= from && e.ts <= to)
     .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
@@ -85,23 +88,24 @@ function selfTimes(events, from, to) {
   const byName = {};
   const forced = { layout: 0, style: 0, layoutCount: 0, styleCount: 0 };
   let busy = 0;
+  const time = (event) => event[field] ?? 0;
   for (const event of complete) {
     while (stack.length && stack.at(-1).ts + stack.at(-1).dur <= event.ts) stack.pop();
     const parent = stack.at(-1);
-    if (parent) parent.childDur += event.dur;
-    else busy += event.dur;
+    if (parent) parent.childDur += time(event);
+    else busy += time(event);
     event.childDur = 0;
     event.inScript = parent ? parent.inScript || kindOfEvent(parent.name) === 'script' : false;
     stack.push(event);
   }
   for (const event of complete) {
-    const self = Math.max(0, event.dur - event.childDur) / 1000;
+    const self = Math.max(0, time(event) - event.childDur) / 1000;
     const kind = kindOfEvent(event.name) ?? 'other';
     byKind[kind] = (byKind[kind] ?? 0) + self;
     byName[event.name] = (byName[event.name] ?? 0) + self;
     if (event.inScript && (event.name === 'Layout' || event.name === 'UpdateLayoutTree')) {
       const key = event.name === 'Layout' ? 'layout' : 'style';
-      forced[key] += event.dur / 1000;
+      forced[key] += time(event) / 1000;
       forced[`${key}Count`]++;
     }
   }
@@ -301,6 +305,7 @@ try {
   const from = Math.min(...onMain.filter((e) => e.ts).map((e) => e.ts));
   const to = Math.max(...onMain.filter((e) => e.ts).map((e) => e.ts + (e.dur ?? 0)));
   const times = selfTimes(onMain, from, to);
+  const cpu = selfTimes(onMain, from, to, 'tdur');
   const costs = functionCosts(profile);
   const dispatches = onMain.filter((e) => e.name === 'EventDispatch' && e.dur);
   const byType = {};
@@ -322,18 +327,20 @@ try {
   console.log(
     `input: ${inputTimes.length} touch events, each taken in median ${fmt(sortedInput[Math.floor(sortedInput.length / 2)] ?? 0)}, p95 ${fmt(sortedInput[Math.floor(sortedInput.length * 0.95)] ?? 0)}, max ${fmt(sortedInput.at(-1) ?? 0)}`,
   );
-  console.log(`\nmain thread busy ${fmt(times.busy)} over ${fmt((to - from) / 1000)} traced; self time by kind:`);
+  console.log(
+    `\nmain thread busy ${fmt(times.busy)} over ${fmt((to - from) / 1000)} traced (CPU ${fmt(cpu.busy)}); self time by kind, wall and CPU:`,
+  );
   for (const [kind, ms] of Object.entries(times.byKind).sort((a, b) => b[1] - a[1])) {
-    console.log(`${fmt(ms).padStart(12)}  ${kind}`);
+    console.log(`${fmt(ms).padStart(12)}${fmt(cpu.byKind[kind] ?? 0).padStart(12)}  ${kind}`);
   }
   console.log(
     `forced from script: layout ${fmt(times.forced.layout)} in ${times.forced.layoutCount}, style ${fmt(times.forced.style)} in ${times.forced.styleCount}`,
   );
-  console.log('\nself time by event:');
+  console.log('\nself time by event, wall and CPU:');
   for (const [event, ms] of Object.entries(times.byName)
     .sort((a, b) => b[1] - a[1])
     .slice(0, 15)) {
-    console.log(`${fmt(ms).padStart(12)}  ${event}`);
+    console.log(`${fmt(ms).padStart(12)}${fmt(cpu.byName[event] ?? 0).padStart(12)}  ${event}`);
   }
   console.log('\nevents dispatched on the main thread:');
   for (const [type, { count, ms }] of Object.entries(byType).sort((a, b) => b[1].ms - a[1].ms)) {

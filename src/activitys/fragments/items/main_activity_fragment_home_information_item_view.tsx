@@ -30,7 +30,8 @@ export interface MainActivityFragmentHomeInformationItemViewProps {
 
 /** An app picture of the card, sized by its class. */
 function Picture({ path, className }: { path: string; className: string }): ReactNode {
-  return <img className={className} src={assetUrl(path)} alt="" draggable={false} />;
+  // decoded apart from the frame that first paints the card
+  return <img className={className} src={assetUrl(path)} alt="" draggable={false} decoding="async" />;
 }
 
 /** One compact card of the home feed: category and picture on the left, text, time, source and praise on the right. */

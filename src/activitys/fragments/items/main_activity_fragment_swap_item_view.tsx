@@ -101,6 +101,7 @@ export function MainActivityFragmentSwapItemView(props: MainActivityFragmentSwap
             src={assetUrl(status.sealImage)}
             alt=""
             draggable={false}
+            decoding="async"
           />
         ) : null}
       </div>
@@ -159,7 +160,8 @@ function StatusPill({ status, children }: { status: SwapItemStatus; children: Re
 
 /** An app picture of the card, sized by its class. */
 function Picture({ path, className }: { path: string; className?: string }): ReactNode {
-  return <img className={className} src={assetUrl(path)} alt="" draggable={false} />;
+  // decoded apart from the frame that first paints the card
+  return <img className={className} src={assetUrl(path)} alt="" draggable={false} decoding="async" />;
 }
 
 function TitleArea({
