@@ -23,7 +23,10 @@ test.use({
   },
 });
 
-/** Records, for each text added to the page, the Chinese characters no loaded face of the app's font holds then. */
+/**
+ * Records, for each text added to the page, the Chinese characters no loaded face of the app's font holds then; for
+ * the page's own splash, in the page before any script and hidden until its faces are here, at its first paint.
+ */
 function recordUncoveredText(): void {
   const loadedRanges = (): [number, number][] =>
     [...document.fonts]
@@ -33,16 +36,28 @@ function recordUncoveredText(): void {
       .map(([from, to = from]) => [Number.parseInt(from, 16), Number.parseInt(to, 16)]);
   const missing: string[] = [];
   Object.assign(window, { __missingGlyphs: missing });
-  new MutationObserver((records) => {
+  const recordUncovered = (text: string) => {
     const ranges = loadedRanges();
+    for (const char of text) {
+      const code = char.codePointAt(0) ?? 0;
+      if (code < 0x2e80) continue;
+      if (!ranges.some(([from, to]) => code >= from && code <= to) && !missing.includes(char)) missing.push(char);
+    }
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { element: Element | null })[]) {
+      if (entry.name === 'text-paint') recordUncovered(entry.element?.textContent ?? '');
+    }
+  }).observe({ type: 'element', buffered: true });
+  new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
-        // what the page draws: the body's text, not the document's title or a script
-        if (!document.body?.contains(node) || node.parentElement?.closest('script, style, title')) continue;
-        for (const char of node.textContent ?? '') {
-          const code = char.codePointAt(0) ?? 0;
-          if (code < 0x2e80) continue;
-          if (!ranges.some(([from, to]) => code >= from && code <= to) && !missing.includes(char)) missing.push(char);
+        if (!document.body?.contains(node)) continue;
+        const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+        for (let text = node instanceof Text ? node : texts.nextNode(); text; text = texts.nextNode()) {
+          // what the page draws: the body's text, not the document's title or a script
+          if (text.parentElement?.closest('script, style, title, .page-splash')) continue;
+          recordUncovered(text.textContent ?? '');
         }
       }
     }

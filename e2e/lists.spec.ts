@@ -52,7 +52,7 @@ async function clippedTextPoint(list: Locator): Promise<{ x: number; y: number }
   return list.evaluateAll((elements) => {
     for (const element of elements.flatMap((card) => [...card.querySelectorAll('*')])) {
       const box = element.getBoundingClientRect();
-      const clipped = getComputedStyle(element).overflow === 'hidden' && element.textContent?.trim();
+      const clipped = ['hidden', 'clip'].includes(getComputedStyle(element).overflow) && element.textContent?.trim();
       if (clipped && box.top > 300 && box.bottom < 650 && box.width > 20) {
         return { x: Math.round(box.left + box.width / 2), y: Math.round(box.top + box.height / 2) };
       }
