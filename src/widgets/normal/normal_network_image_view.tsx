@@ -38,13 +38,15 @@ export function NormalNetworkImageView({
 }: NormalNetworkImageViewProps): ReactNode {
   const [loaded, setLoaded] = useState<{ url: string; state: LoadState }>({ url: imageUrl, state: 'loading' });
   const state = loaded.url === imageUrl ? loaded.state : 'loading';
+  // Positioned only while the picture loads under its placeholder, and clipped without being a scroll container:
+  // a shown picture adds no layer to the page's painting and hit testing (a list draws many).
   const box: CSSProperties = {
-    position: 'relative',
+    position: imageUrl !== '' && state === 'done' ? undefined : 'relative',
     flexShrink: 0,
     width: width ?? (fit === 'fitHeight' ? 'auto' : '100%'),
     height: height ?? 'auto',
     ...insetsStyle(margin),
-    ...(radius !== undefined ? { borderRadius: radius, overflow: 'hidden' } : undefined),
+    ...(radius !== undefined ? { borderRadius: radius, overflow: 'clip' } : undefined),
     ...(onClick ? { cursor: 'pointer' } : undefined),
   };
   if (imageUrl === '') {
