@@ -9,6 +9,7 @@ export interface ClockTextViewProps {
   /** The text for the time now, in epoch milliseconds. */
   builder: (nowMs: number) => ReactNode;
   style?: CSSProperties;
+  className?: string;
   testId?: string;
 }
 
@@ -54,7 +55,7 @@ function forget(element: Element | null): void {
  * Out of sight (a covered screen, a page beside the one shown) it takes no tick, and shows the time again the
  * moment it comes back.
  */
-export function ClockTextView({ stream, builder, style, testId }: ClockTextViewProps): ReactNode {
+export function ClockTextView({ stream, builder, style, className, testId }: ClockTextViewProps): ReactNode {
   const element = useRef<HTMLSpanElement>(null);
   const [now, setNow] = useState(Date.now);
   const row = useNearView();
@@ -82,7 +83,7 @@ export function ClockTextView({ stream, builder, style, testId }: ClockTextViewP
     };
   }, [stream, row]);
   return (
-    <span ref={element} data-testid={testId} style={style}>
+    <span ref={element} data-testid={testId} className={className} style={style}>
       {builder(now)}
     </span>
   );

@@ -114,6 +114,7 @@ export function MainActivityFragmentSwapItemView(props: MainActivityFragmentSwap
             <StatusPill status={status}>
               <ClockTextView
                 testId="swap-item-status"
+                className="swap-card-countdown"
                 stream={stream}
                 builder={(tick) =>
                   (order.bargainEndTime ?? 0) <= tick ? (
