@@ -23,6 +23,9 @@ export interface NormalNetworkImageViewProps {
 
 type LoadState = 'loading' | 'done' | 'error';
 
+/** Clipping without a scroll container where the web view knows how (older ones take it as "visible"). */
+const CLIP = typeof CSS !== 'undefined' && CSS.supports?.('overflow', 'clip') ? 'clip' : 'hidden';
+
 /** A picture from the network: the loading picture until it arrives, the error picture when it fails. */
 export function NormalNetworkImageView({
   imageUrl,
@@ -46,7 +49,7 @@ export function NormalNetworkImageView({
     width: width ?? (fit === 'fitHeight' ? 'auto' : '100%'),
     height: height ?? 'auto',
     ...insetsStyle(margin),
-    ...(radius !== undefined ? { borderRadius: radius, overflow: 'clip' } : undefined),
+    ...(radius !== undefined ? { borderRadius: radius, overflow: CLIP } : undefined),
     ...(onClick ? { cursor: 'pointer' } : undefined),
   };
   if (imageUrl === '') {
