@@ -56,6 +56,21 @@ async function differingPixels(page: Page, first: Buffer, second: Buffer, tolera
   }
 }
 
+/**
+ * In the page, from its start: what the page held at the commit that put the splash screen in: whether the page's
+ * own splash was still there and whether the screen's logo was ready to paint in the next frame.
+ */
+function recordTakeOver(): void {
+  const observer = new MutationObserver(() => {
+    const logo = document.querySelector<HTMLImageElement>('[data-testid="splash-activity"] img');
+    if (!logo) return;
+    observer.disconnect();
+    const takeOver = { pageSplashLeft: document.querySelector('.page-splash') !== null, logoReady: logo.complete };
+    Object.assign(window, { __takeOver: takeOver });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 /** How many of the page's own splash's parts (its logo and its text) the browser has painted. */
 function paintedSplashParts(page: Page): Promise<number> {
   return page.evaluate(
@@ -89,6 +104,7 @@ for (const { width, height, scale } of [
         if (message.text().includes('Content Security Policy')) refused.push(message.text());
       });
       // the splash screen stays on its first frame while the start-up steps are held
+      await page.addInitScript(recordTakeOver);
       const steps = await holdChunk(page, 'start_steps');
       const scripts = await holdScripts(page);
       await page.goto('/', { waitUntil: 'commit' });
@@ -103,6 +119,11 @@ for (const { width, height, scale } of [
       await expect(page.locator('.page-splash')).toHaveCount(0);
       await expect.poll(() => steps.requests()).toBe(1);
       const screenSplash = await page.screenshot();
+      // one commit swaps the two, with the logo at hand: no frame shows neither
+      expect(await page.evaluate(() => (window as { __takeOver?: unknown }).__takeOver)).toEqual({
+        pageSplashLeft: false,
+        logoReady: true,
+      });
 
       expect(await differingPixels(page, pageSplash, screenSplash)).toBeLessThanOrEqual(4);
       expect(refused).toEqual([]);
