@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, pushNamed, test } from './fixtures';
 import { recordSeen, recordToasts } from './seen';
-import { seedSignedIn } from './signed_in';
+import { seedSignedIn, storedWalletOpen } from './signed_in';
 
 /** 陈建国 administers 宁波北仑港灰建材有限公司, whose wallet and e-signature are open. */
 const ADMIN = '13805741234';
@@ -124,6 +124,8 @@ test("company management opened while the company's sign-in is on its way waits 
   await expect(manage(page).getByTestId('company-manage-name')).toHaveText('宁波北仑港灰建材有限公司');
   await expect(manage(page).getByTestId('company-manage-people-count')).toHaveText('(3/10)');
   await expect(manage(page).getByTestId('company-manage-review-badge')).toHaveText('2');
+  // the stored company holds its details now: what it lacks is known, and nothing was told before
+  await storedWalletOpen(page);
   expect(await dialogs()).toEqual([]);
   expect(await toasts()).toEqual([]);
   await expect(manage(page).getByTestId('company-manage-missing')).toHaveCount(0);

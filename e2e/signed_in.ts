@@ -92,6 +92,15 @@ export async function openAsCompanyMember(page: Page, server: string, mobile: st
   });
 }
 
+/** Waits until the company stored on the device carries its details, with the wallet open. */
+export async function storedWalletOpen(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    let stored: unknown = JSON.parse(localStorage.getItem('CapacitorStorage.sp_user_company_key') ?? 'null');
+    if (typeof stored === 'string') stored = JSON.parse(stored);
+    return (stored as { isWalletOpen?: unknown } | null)?.isWalletOpen === true;
+  });
+}
+
 /** Opens the app signed out, with the privacy consent given and the first start's explanations answered. */
 export async function openSignedOut(page: Page): Promise<void> {
   await page.addInitScript(() => {

@@ -8,6 +8,12 @@ const OPENER = '13906573456';
 
 const client = StandInClient.perTest(OPENER);
 
+/** The company's details, which its sign-in does not carry. */
+async function companyDetails() {
+  const signIn = await client.call<{ id: number }>('GET', '/app-api/system/tenant/get-token');
+  return client.asCompany<Record<string, unknown>>('GET', `/admin-api/system/tenant/get?id=${signIn.data.id}`);
+}
+
 function opening(code: string, change: Record<string, unknown> = {}) {
   return {
     bankName: '中国银行宁波分行',
@@ -28,7 +34,7 @@ describe('wallet opening', () => {
 
     const wallet = await client.asCompany<Record<string, unknown>>('GET', `${WALLET}/wallet/get`);
     expect(wallet.data).toMatchObject({ balance: 0, isSetPasswd: true, bankAccountCount: 1 });
-    const company = await client.call<Record<string, unknown>>('GET', '/app-api/system/tenant/get-token');
+    const company = await companyDetails();
     expect(company.data).toMatchObject({ isWalletOpen: true });
     const check = await client.asCompany('POST', `${WALLET}/wallet/check-password`, { password: '246810' });
     expect(check.code).toBe(0);
@@ -124,7 +130,7 @@ describe('withdrawal', () => {
       `${WALLET}/transaction/page?pageNo=1&pageSize=20&createTime=${december}`,
     );
     expect(ledger.data.list[0]).toMatchObject({ bizType: 30, price: -10000, balance: before - 10000 });
-    const company = await client.call<Record<string, unknown>>('GET', '/app-api/system/tenant/get-token');
+    const company = await companyDetails();
     expect(company.data).toMatchObject({ walletBalance: before - 10000 });
   });
 

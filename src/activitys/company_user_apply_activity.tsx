@@ -7,10 +7,11 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { ViewUtil } from '@/utils/view_util';
 import { ListPageView } from '@/widgets/list_page/list_page_view';
+import { noDataBelowRows } from '@/widgets/list_page/no_data_below_rows';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { KitColors } from '@/widgets/theme';
-import { listLoadFailure } from '@/widgets/views/screen_load_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
 import '@/generated/intl/company_texts';
@@ -67,9 +68,10 @@ function CompanyUserApplyLayout({ state }: { state: CompanyUserApplyActivityStat
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
-      // The payment tab lists nothing of its own yet: it shows the no-data view over the same load.
-      bottomViewBuilder={(_count, isLoaded) => (joinTab ? null : ViewUtil.bottomViewBuilderWithNoDataView(0, isLoaded))}
-      {...listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage())}
+      {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage(), {
+        // The payment tab lists nothing of its own yet: it shows the no-data view over the same load.
+        noData: (count, isLoaded) => noDataBelowRows(joinTab ? count : 0, isLoaded),
+      })}
       renderItem={(apply) =>
         joinTab ? (
           <CompanyUserApplyActivityJoinItemView

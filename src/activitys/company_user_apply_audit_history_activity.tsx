@@ -8,7 +8,7 @@ import { dp } from '@/framework/utils/screen_util';
 import { S } from '@/generated/l10n';
 import { ViewUtil } from '@/utils/view_util';
 import { ListPageView } from '@/widgets/list_page/list_page_view';
-import { listLoadFailure } from '@/widgets/views/screen_load_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 
 import '@/generated/intl/company_texts';
@@ -58,7 +58,7 @@ function CompanyUserApplyAuditHistoryLayout({
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
-      {...listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage())}
+      {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage())}
       renderItem={(apply) =>
         controller.selectIndex === PAY_TAB ? (
           <CompanyUserApplyAuditHistoryActivityPayJoinItemView apply={apply} />

@@ -13,7 +13,11 @@ export const ownCompany =
     company.id === id ? company : undefined;
 
 /** Loads the member's company `id` into `load`; an answer for another company, or for none, fails it. */
-export async function loadOwnCompany(state: CallState, load: ScreenLoad<UserCompanyModel>, id: number): Promise<void> {
+export async function loadOwnCompany(
+  state: CallState,
+  load: ScreenLoad<UserCompanyModel>,
+  id: number,
+): Promise<UserCompanyModel | undefined> {
   const read = ownCompany(id);
-  load.take(await companyApi.tenantGet(state, { id }, { successCallback: failUnreadable(read) }), read);
+  return load.take(await companyApi.tenantGet(state, { id }, { successCallback: failUnreadable(read) }), read);
 }

@@ -60,24 +60,34 @@ export class CompanyManageActivityController extends BaseController {
   private memberLoad = 0;
   /** a member action is in hand (see `oneAtATime`) */
   private readonly acting = new OneAtATime();
+  /** the stored company took this screen's company details */
+  private servicesKnown = false;
+  /** the wallet / e-signature check of the opening ran */
+  private servicesChecked = false;
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
     this.initAnimationController();
-    this.postFrameCallback(() => {
-      void this.getData();
-      void this.checkServicesOnceSignedIn();
-    });
+    this.postFrameCallback(() => void this.getData());
   }
 
   get userCompanyModel(): UserCompanyModel | undefined {
     return this.companyLoad.data;
   }
 
-  /** The wallet / e-signature check reads the stored company, so it waits for the company's sign-in that brings it. */
-  private async checkServicesOnceSignedIn(): Promise<void> {
-    const signIn = await this.applicationController.signInCompany();
-    if (signIn.ok && !this.disposed) this.applicationController.checkIfNoWalletAndFadada(this.baseActivityState);
+  /**
+   * The company came: its details go into the stored company, whose wallet and e-signature flags the prompt and
+   * the check read (a stored sign-in alone carries none), and the check runs the first time.
+   */
+  private async takeServices(company: UserCompanyModel): Promise<void> {
+    const app = this.applicationController;
+    if (app.getUserCompany() === undefined) return;
+    await app.updateUserCompany(company, true);
+    if (this.disposed) return;
+    this.servicesKnown = true;
+    if (this.servicesChecked) return;
+    this.servicesChecked = true;
+    app.checkIfNoWalletAndFadada(this.baseActivityState);
   }
 
   initAnimationController(): void {
@@ -118,7 +128,8 @@ export class CompanyManageActivityController extends BaseController {
 
   async getCompanyInfo(): Promise<void> {
     const id = this.tenantId ?? 0;
-    await loadOwnCompany(this.baseActivityState, this.companyLoad, id);
+    const company = await loadOwnCompany(this.baseActivityState, this.companyLoad, id);
+    if (company) await this.takeServices(company);
     this.notifyListeners();
   }
 
@@ -272,9 +283,9 @@ export class CompanyManageActivityController extends BaseController {
     return creditPointPercent(this.creditPoint);
   }
 
-  /** The company the member signed in with is stored, so its wallet and e-signature flags can be read. */
+  /** The stored company carries the details this screen loaded, so its wallet and e-signature flags can be read. */
   hasStoredCompany(): boolean {
-    return this.applicationController.getUserCompany() !== undefined;
+    return this.servicesKnown && this.applicationController.getUserCompany() !== undefined;
   }
 
   isWalletOpen(): boolean {

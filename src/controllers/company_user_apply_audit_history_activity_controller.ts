@@ -47,8 +47,7 @@ export class CompanyUserApplyAuditHistoryActivityController extends BaseControll
 
   /** The failure's "重新加载": the first page again, the loading sign meanwhile. */
   reloadFirstPage(): Promise<void> {
-    this.firstPage.retry();
-    this.pullRefreshController.startLoading();
+    this.firstPage.retryList(this.pullRefreshController);
     this.notifyListeners();
     return this.getData();
   }

@@ -14,6 +14,7 @@ import { CompanyWalletWithdrawActivityController, withdrawAmount } from './compa
 
 const WITHDRAW = 'admin-api/pay/app4-biz-wallet/recharge/withdraw';
 const MOVEMENTS = 'admin-api/pay/app4-biz-wallet/transaction/page';
+const BANKS = 'admin-api/pay/app4-biz-wallet/bank/page';
 
 /** The wallet service's refusal, as its envelope comes. */
 const refused = (msg: string, code: number) => ({
@@ -45,6 +46,7 @@ function screen(cards: CompanyBankCardModel[], passwords: string[] = []): Compan
   const controller = new CompanyWalletWithdrawActivityController();
   controller.baseActivityState = fakeActivityState();
   controller.bankCards = cards;
+  controller.cardsLoaded = true;
   return controller;
 }
 
@@ -108,6 +110,20 @@ describe('the withdrawal', () => {
     expect(sheets).toBe(0);
     expect(controller.getSelectCompanyBankCardInfo()).toBe('');
     expect(controller.getSelectCompanyBankCardCompanyName()).toBe('');
+  });
+
+  it('with the accounts failed to load, each tap that needs them says to wait and asks for them again', async () => {
+    const sent = fakeRequests(() => ({ error: '服务错误！' }));
+    const controller = screen([]);
+    controller.cardsLoaded = false;
+    controller.showChooseBankCardBottomSheetView();
+    controller.amountText.set('100');
+    controller.doWithdraw();
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent.map((request) => request.path)).toEqual([BANKS, BANKS]);
+    // the failure itself is told once
+    await vi.waitFor(() => expect(toasts).toEqual(['请等待数据加载完成', '请等待数据加载完成', '服务错误！']));
+    expect(sheets).toBe(0);
   });
 
   it.each([

@@ -1,7 +1,6 @@
 import { walletApi } from '@/api/wallet_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { CompanyWalletFunds } from '@/controllers/views/company_wallet_funds';
 import { findInMonthPages } from '@/controllers/views/pay_purchase_flow';
 import { readUntilKnown } from '@/controllers/views/pay_result_check';
 import { BaseController } from '@/framework/base/controllers/base_controller';
@@ -49,6 +48,8 @@ export function withdrawAmount(text: string, balanceFen: number | undefined): { 
 /** "钱包提现": an amount of whole yuan, at most the balance, to one of the bound accounts, confirmed with the pay password. */
 export class CompanyWalletWithdrawActivityController extends BaseController {
   bankCards: CompanyBankCardModel[] = [];
+  /** the bound accounts came (an empty list included) */
+  cardsLoaded = false;
   selectIndex = 0;
   readonly amountText = new FormField();
   /** the wallet's balance, fen, once read again (until then the company record's): a larger amount is refused */
@@ -61,8 +62,11 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
     });
   }
 
+  /** The company's balance read again; a balance that did not come checks nothing (the server still does). */
   async readBalance(): Promise<void> {
-    this.balanceFen = await CompanyWalletFunds.balanceFen(ApplicationController.getInstance());
+    const app = ApplicationController.getInstance();
+    await app.refreshMainActivityUserCompanyDetail();
+    this.balanceFen = app.getUserCompany()?.walletBalance ?? undefined;
   }
 
   /** Every bound account, all pages of them. */
@@ -70,7 +74,16 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
     const cards = await walletApi.bankPageAll(this.baseActivityState);
     if (!cards.ok) return;
     this.bankCards = [...cards.data];
+    this.cardsLoaded = true;
     this.notifyListeners();
+  }
+
+  /** True once the bound accounts came; else says so and asks for them again, for the next tap. */
+  private cardsKnown(): boolean {
+    if (this.cardsLoaded) return true;
+    ToastUtil.showCenterShortToast(S.of().please_try_again_later_tips);
+    void this.getData();
+    return false;
   }
 
   private get selected(): CompanyBankCardModel | undefined {
@@ -91,6 +104,7 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
   }
 
   showChooseBankCardBottomSheetView(): void {
+    if (!this.cardsKnown()) return;
     if (this.bankCards.length === 0) {
       ToastUtil.showCenterShortToast(S.of().please_try_again_later_tips);
       return;
@@ -113,6 +127,7 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
       ToastUtil.showCenterShortToast(amount.tips);
       return;
     }
+    if (!this.cardsKnown()) return;
     const card = this.selected;
     if (card?.id === undefined) return;
     const bankAccountId = card.id;
