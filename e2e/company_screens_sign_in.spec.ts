@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { answer500, breakCalls, holdCalls } from './bad_answers';
 import { expect, pushNamed, test } from './fixtures';
 import { recordSeen, recordToasts } from './seen';
@@ -72,6 +72,67 @@ test.describe("a company list opened without the company's sign-in", () => {
       await list.getByTestId('list-load-reload').tap();
       await expect(list.getByTestId(row).first()).toBeVisible();
       await expect(list.getByTestId('list-load-failed')).toHaveCount(0);
+    });
+  }
+});
+
+/** Company screens drawn from one record each: the part that waits for it, and what shows once it came. */
+const RECORD_SCREENS = [
+  {
+    name: 'the credit score',
+    route: 'ActivityName.CompanyCreditScoreActivity',
+    screen: 'company-credit-score-activity',
+    load: 'credit-score-load',
+    shown: (screen: Locator) => expect(screen.getByText('92分')).toBeVisible(),
+  },
+  {
+    name: 'the seats',
+    route: 'ActivityName.CompanyManageAddMemberActivity',
+    screen: 'company-manage-add-member-activity',
+    load: 'add-member-load',
+    shown: (screen: Locator) => expect(screen.getByTestId('add-member-limit')).toHaveText('当前成员上限:10'),
+  },
+  {
+    name: 'the wallet',
+    route: 'ActivityName.CompanyWalletDetailsActivity',
+    screen: 'company-wallet-details-activity',
+    load: 'wallet-details-load',
+    shown: (screen: Locator) => expect(screen.getByTestId('wallet-details-account-count')).toContainText('2'),
+  },
+  {
+    name: 'the bound accounts',
+    route: 'ActivityName.CompanyWalletAccountListActivity',
+    screen: 'company-wallet-account-list-activity',
+    load: 'company-wallet-account-load',
+    shown: (screen: Locator) => expect(screen.getByTestId('company-wallet-account-number')).toHaveCount(2),
+  },
+] as const;
+
+test.describe("a company screen opened with the company's sign-in failed", () => {
+  for (const { name, route, screen, load, shown } of RECORD_SCREENS) {
+    test(`${name} tells it once, draws nothing of the record, and loads once the sign-in can be had`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedSignedIn(page, standIn.url, ADMIN);
+      const signIn = await breakCalls(page, COMPANY_SIGN_IN, answer500);
+      await page.goto('/?e2e');
+      await expect.poll(signIn.calls).toBeGreaterThan(0);
+      await noToast(page);
+
+      const toasts = await recordToasts(page);
+      await pushNamed(page, route);
+      const view = page.getByTestId(screen);
+      await expect(view.getByTestId(`${load}-failed`)).toBeVisible();
+      await expect.poll(toasts).toEqual(['服务错误！']);
+      await expect(view).not.toContainText(/(?<!\d)0分/);
+      await expect(view).not.toContainText('暂无相关内容');
+      await expect(page.locator(SERVICES_DIALOG)).toHaveCount(0);
+
+      signIn.heal();
+      await view.getByTestId(`${load}-reload`).first().tap();
+      await shown(view);
+      await expect(view.getByTestId(`${load}-failed`)).toHaveCount(0);
     });
   }
 });
