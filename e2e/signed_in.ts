@@ -83,22 +83,35 @@ export async function openSignedInAt(
   return member;
 }
 
-/** Opens the app signed in as a member of a company, once the main screen has stored his company sign-in. */
+/**
+ * Opens the app signed in as a member of a company, once the main screen has stored his company sign-in and the
+ * company's details (the sign-in carries none).
+ */
 export async function openAsCompanyMember(page: Page, server: string, mobile: string): Promise<void> {
   await openSignedIn(page, server, mobile);
   await page.waitForFunction(() => {
     const stored = localStorage.getItem('CapacitorStorage.secure_store.sign_in_tokens');
     return stored !== null && (JSON.parse(stored) as { company?: unknown }).company !== undefined;
   });
+  await storedCompany(page, 'name', 'text');
+}
+
+/** Waits until the company stored on the device has `key`: some text, or the value `value`. */
+async function storedCompany(page: Page, key: string, value: 'text' | boolean): Promise<void> {
+  await page.waitForFunction(
+    ({ key, value }) => {
+      let stored: unknown = JSON.parse(localStorage.getItem('CapacitorStorage.sp_user_company_key') ?? 'null');
+      if (typeof stored === 'string') stored = JSON.parse(stored);
+      const held = (stored as Record<string, unknown> | null)?.[key];
+      return value === 'text' ? typeof held === 'string' : held === value;
+    },
+    { key, value },
+  );
 }
 
 /** Waits until the company stored on the device carries its details, with the wallet open. */
 export async function storedWalletOpen(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    let stored: unknown = JSON.parse(localStorage.getItem('CapacitorStorage.sp_user_company_key') ?? 'null');
-    if (typeof stored === 'string') stored = JSON.parse(stored);
-    return (stored as { isWalletOpen?: unknown } | null)?.isWalletOpen === true;
-  });
+  await storedCompany(page, 'isWalletOpen', true);
 }
 
 /** Opens the app signed out, with the privacy consent given and the first start's explanations answered. */

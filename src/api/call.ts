@@ -6,7 +6,7 @@ import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { BaseConvertObject, JsonMap, RecordType } from '@/models/base_model';
 import { NetworkUtil } from '@/utils/network_util';
-import { firstTelling } from './told_failures';
+import { firstTelling, tellingShown } from './told_failures';
 import '@/generated/intl/core_texts';
 
 export { type CallResult, dataOf, mapResult, nonEmptyText } from '@/framework/network/call_result';
@@ -83,6 +83,9 @@ export const CallTransport = {
     return send(method, path, callbacks.errorCallback, options);
   },
 };
+
+// a failure's toast that showed late still shows its full time before the same text is told again
+ToastUtil.onShown = tellingShown;
 
 /**
  * The common failure toast, unless the failure was told already. One fault behind several calls is told once: a

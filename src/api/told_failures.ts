@@ -12,6 +12,11 @@ export function firstTelling(msg: string): boolean {
   return true;
 }
 
+/** The toast of `msg` shows now: it shows its full time from here, later than it was told when its code came late. */
+export function tellingShown(msg: string): void {
+  if (showing?.msg === msg) showing.until = Math.max(showing.until, Date.now() + SHORT_TOAST_MS);
+}
+
 /** Forgets what was told, as a new run of the app starts without it (the unit tests start one per test). */
 export function forgetTold(): void {
   showing = undefined;

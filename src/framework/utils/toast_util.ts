@@ -30,6 +30,9 @@ function loadToasts(): Promise<Toasts> {
 
 /** Toasts over the whole app. */
 export class ToastUtil {
+  /** Told each text as its toast shows, which may be later than asked: the toast's code comes with the first one. */
+  static onShown?: (text: string) => void;
+
   static showToast(
     msg: string | undefined,
     {
@@ -42,12 +45,14 @@ export class ToastUtil {
     // a toast whose code could not be fetched shows once the page is online again
     const show = (): void => {
       loadToasts().then(
-        (Toast) =>
+        (Toast) => {
           Toast.show({
             content: textColor === undefined ? text : createElement('span', { style: { color: textColor } }, text),
             position: gravity,
             duration: DURATION_MS[toastLength],
-          }),
+          });
+          ToastUtil.onShown?.(text);
+        },
         () => addEventListener('online', show, { once: true }),
       );
     };
