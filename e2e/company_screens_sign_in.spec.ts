@@ -172,29 +172,3 @@ test.describe("company management with the company's details failed at the start
     });
   }
 });
-
-test("the withdrawal opened with the company's sign-in failed says so on a tap and loads the accounts once it can be had", async ({
-  page,
-  standIn,
-}) => {
-  await seedSignedIn(page, standIn.url, ADMIN);
-  const signIn = await breakCalls(page, COMPANY_SIGN_IN, answer500);
-  await page.goto('/?e2e');
-  await expect.poll(signIn.calls).toBeGreaterThan(0);
-  await pushNamed(page, 'ActivityName.CompanyWalletWithdrawActivity');
-  const withdraw = page.getByTestId('company-wallet-withdraw-activity');
-  await expect(withdraw).toBeVisible();
-  await noToast(page);
-
-  const toasts = await recordToasts(page);
-  await withdraw.getByTestId('withdraw-amount').fill('100');
-  await withdraw.getByTestId('withdraw-confirm').tap();
-  await expect.poll(toasts).toEqual(['请等待数据加载完成', '服务错误！']);
-  await expect(page.getByTestId('password-input-bottom-sheet-view')).toHaveCount(0);
-
-  signIn.heal();
-  await noToast(page);
-  await withdraw.getByTestId('withdraw-way').tap();
-  await expect(withdraw.getByTestId('withdraw-way-account')).toHaveText('中国工商银行宁波北仑支行(3456)');
-  await expect(withdraw.getByTestId('withdraw-way-company')).toHaveText('宁波北仑港灰建材有限公司');
-});

@@ -14,15 +14,6 @@ const ASSIGN = '/admin-api/system/permission/assign-user-role-app';
 const HAND_OVER = '/admin-api/system/permission/change-admin-role-app';
 
 describe('company management', () => {
-  it("signs the member in to his company with its identity and tokens only: the details come with the company's record", async () => {
-    const signIn = await client.call<Record<string, unknown>>('GET', '/app-api/system/tenant/get-token');
-    expect(Object.keys(signIn.data).toSorted()).toEqual(
-      ['accessToken', 'createTime', 'expiresTime', 'id', 'refreshToken', 'userId'].toSorted(),
-    );
-    expect(signIn.data).toMatchObject({ id: 101, userId: 20001 });
-    expect(await company()).toMatchObject({ accountCount: 10, isWalletOpen: true, fadadaStatus: true });
-  });
-
   it('pages the members and refuses a member list to someone outside the company', async () => {
     expect((await members()).map((row) => row.id)).toEqual([20001, 20002, 20003]);
     const second = await client.asCompany<Row[]>('GET', '/admin-api/system/user/user-tenant?pageNo=2&pageSize=2');

@@ -149,11 +149,8 @@ function companySignIn({ state, session }: Call<Session>) {
   const tenantId = memberById(state, session.memberId)?.tenantId ?? 0;
   const company = companyOfMember(state, session.memberId);
   if (!tenantId || !company) refuse(Codes.forbidden, '您还未加入企业');
-  // the sign-in carries the company's identity and tokens only; its details come with "admin-api/system/tenant/get"
   return ok({
-    id: company.id,
-    createTime: company.createTime,
-    userId: company.userId,
+    ...company,
     accessToken: state.issueCompanyToken(session.memberId, tenantId),
     refreshToken: randomUUID().replaceAll('-', ''),
     expiresTime: Date.now() + COMPANY_TOKEN_LIFETIME_MS,
