@@ -11,7 +11,7 @@ import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { listLoadFailure } from '@/widgets/views/screen_load_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
@@ -48,7 +48,7 @@ function SwapTimeLineLayout({ state }: { state: SwapTimeLineActivityState }): Re
       list={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
-      {...listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage())}
+      {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage())}
       renderItem={(entry, index) => <TimelineEntry entry={entry} index={index} />}
     />
   );

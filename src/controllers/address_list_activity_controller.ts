@@ -3,7 +3,7 @@ import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -36,9 +36,10 @@ export class AddressListActivityController extends BaseController {
     items: (addresses, page) => this.notShownYet(addresses, page.pageNo === 1),
     // A page shorter than asked for is the last one.
     isLastPage: (addresses, _items, page) => addresses.length < page.pageSize,
+    onFirstPageChange: () => this.notifyListeners(),
   });
   /** A failed first page shows the failure, not "no addresses". */
-  readonly firstPage = new FirstPageLoad();
+  readonly firstPage = this.pages.firstPage;
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -48,9 +49,7 @@ export class AddressListActivityController extends BaseController {
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const refresh = isRefresh ? this.firstPage.start() : undefined;
-    const page = await this.pages.load(isRefresh);
-    if (refresh !== undefined && this.firstPage.end(refresh, page.ok)) this.notifyListeners();
+    await this.pages.load(isRefresh);
   }
 
   /** The failure's "重新加载": the first page again, the loading sign meanwhile. */

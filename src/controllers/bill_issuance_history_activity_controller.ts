@@ -2,7 +2,6 @@ import { invoiceApi } from '@/api/invoice_api';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad } from '@/framework/base/controllers/screen_load';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import type { KeyValue } from '@/models/extra/key_value';
@@ -23,9 +22,6 @@ export class BillIssuanceHistoryActivityController extends BaseController {
   private statusDict: KeyValue<number>[] = [];
   /** fetched again by every refresh */
   private invoiceTypeDict: KeyValue<number>[] = [];
-  /** An empty list whose first page failed shows the failure, not "no requests". */
-  readonly firstPage = new FirstPageLoad();
-
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page, check) => invoiceApi.billPage(this.baseActivityState, page, check),
     items: (data: InvoiceBillPageResponseData | undefined) => {
@@ -38,22 +34,23 @@ export class BillIssuanceHistoryActivityController extends BaseController {
       }
       return bills;
     },
+    onFirstPageChange: () => this.notifyListeners(),
   });
+  /** An empty list whose first page failed shows the failure, not "no requests". */
+  readonly firstPage = this.pages.firstPage;
 
   override initController(): void {
     this.postFrameCallback(() => void this.getData());
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const refresh = isRefresh ? this.firstPage.start() : undefined;
     if (isRefresh) {
       const app = ApplicationController.getInstance();
       this.statusDictLoad ??= app.getDictDataList(this.baseActivityState, BILL_STATUS_DICT);
       this.statusDict = await this.statusDictLoad;
       this.invoiceTypeDict = await app.getDictDataList(this.baseActivityState, INVOICE_TYPE_DICT);
     }
-    const page = await this.pages.load(isRefresh);
-    if (refresh !== undefined && this.firstPage.end(refresh, page.ok)) this.notifyListeners();
+    await this.pages.load(isRefresh);
   }
 
   /** The failure's "重新加载": the first page again, the loading sign meanwhile. */

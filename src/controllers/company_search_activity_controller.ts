@@ -5,7 +5,7 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { UserAuthRealNameActivityArgs } from '@/controllers/user_auth_real_name_activity_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
-import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -33,8 +33,6 @@ export class CompanySearchActivityController extends BaseController {
   joinData?: SystemTenantUserApplyGetApplyingResponseData;
   companyApplyData?: SystemTenantGetApplyingResponseData;
   isCompanyApplying = false;
-  /** An empty list whose search failed shows the failure, not "no company found". */
-  readonly firstPage = new FirstPageLoad();
   /** The search the shown rows answer, once one came. */
   private shownSearch?: string;
   private searches = 0;
@@ -49,6 +47,8 @@ export class CompanySearchActivityController extends BaseController {
     },
     items: (data) => data?.list ?? [],
   });
+  /** An empty list whose search failed shows the failure, not "no company found". */
+  readonly firstPage = this.pages.firstPage;
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
@@ -100,7 +100,6 @@ export class CompanySearchActivityController extends BaseController {
     }
     const search = searchTextOf(this.searchText.text);
     const mine = ++this.searches;
-    const refresh = this.firstPage.start();
     this.searching = true;
     this.notifyListeners();
     const page = await this.pages.load(true);
@@ -108,7 +107,6 @@ export class CompanySearchActivityController extends BaseController {
     this.searching = false;
     if (page.ok) this.shownSearch = search;
     else if (search !== this.shownSearch) this.pullRefreshController.refreshData([], true);
-    this.firstPage.end(refresh, page.ok);
     this.notifyListeners();
   }
 

@@ -5,7 +5,7 @@ import { CompanyManageActivityController } from '@/controllers/company_manage_ac
 import { CompanyManageAddMemberActivityArgs } from '@/controllers/company_manage_add_member_activity_args';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { envelopeCode } from '@/framework/network/envelope_code';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -39,14 +39,13 @@ export class CompanyUserApplyActivityController extends BaseController {
   userCompanyModel?: UserCompanyModel;
   /** requests whose role list or decision is on its way: their taps are ignored */
   private readonly busy = new Set<number>();
-  /** An empty list whose first page failed shows the failure, not "no data". */
-  readonly firstPage = new FirstPageLoad();
-
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) =>
       companyApi.userApplyTenantPage(this.baseActivityState, page, { successCallback: failUnreadable((d) => d.list) }),
     items: (data) => data?.list ?? [],
   });
+  /** An empty list whose first page failed shows the failure, not "no data". */
+  readonly firstPage = this.pages.firstPage;
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
@@ -75,9 +74,7 @@ export class CompanyUserApplyActivityController extends BaseController {
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const refresh = isRefresh ? this.firstPage.start() : undefined;
     const loaded = await this.pages.load(isRefresh);
-    if (refresh !== undefined) this.firstPage.end(refresh, loaded.ok);
     const first = this.tabs[0];
     if (loaded.ok && first) first.type = loaded.data?.total ?? 0;
     this.notifyListeners();

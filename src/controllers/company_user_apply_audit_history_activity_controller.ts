@@ -1,6 +1,6 @@
 import { companyApi } from '@/api/company_api';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
@@ -14,16 +14,16 @@ export class CompanyUserApplyAuditHistoryActivityController extends BaseControll
   readonly pullRefreshController = new PullRefreshController<TenantUserApplyModel>();
   readonly tabs: KeyValue<unknown, number>[] = [];
   selectIndex = 0;
-  /** An empty list whose first page failed shows the failure, not "no data". */
-  readonly firstPage = new FirstPageLoad();
-
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) =>
       companyApi.userApplyTenantAuditPage(this.baseActivityState, page, {
         successCallback: failUnreadable((d) => d.list),
       }),
     items: (data) => data?.list ?? [],
+    onFirstPageChange: () => this.notifyListeners(),
   });
+  /** An empty list whose first page failed shows the failure, not "no data". */
+  readonly firstPage = this.pages.firstPage;
 
   override initController(): void {
     this.init();
@@ -40,9 +40,7 @@ export class CompanyUserApplyAuditHistoryActivityController extends BaseControll
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const refresh = isRefresh ? this.firstPage.start() : undefined;
-    const page = await this.pages.load(isRefresh);
-    if (refresh !== undefined && this.firstPage.end(refresh, page.ok)) this.notifyListeners();
+    await this.pages.load(isRefresh);
   }
 
   /** The failure's "重新加载": the first page again, the loading sign meanwhile. */

@@ -1,7 +1,7 @@
 import { pointApi } from '@/api/point_api';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -35,7 +35,7 @@ export class InviteRewardActivityController extends BaseController {
     items: (data) => data?.list ?? [],
   });
   /** A failed first page shows the failure under the card, not "no invitations". */
-  readonly firstPage = new FirstPageLoad();
+  readonly firstPage = this.pages.firstPage;
   /** The points earned from invitations; none until a page came. */
   rewardTotal?: number;
   appConfig?: AppConfigGetResponseData;
@@ -55,11 +55,9 @@ export class InviteRewardActivityController extends BaseController {
   }
 
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const refresh = isRefresh ? this.firstPage.start() : undefined;
     this.appConfig =
       (await this.applicationController.getAppConfig({ baseActivityState: this.baseActivityState })) ?? this.appConfig;
     const loaded = await this.pages.load(isRefresh);
-    if (refresh !== undefined) this.firstPage.end(refresh, loaded.ok);
     if (loaded.ok) this.rewardTotal = loaded.data?.rewardPoint ?? 0;
     this.notifyListeners();
   }

@@ -11,7 +11,7 @@ import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_ac
 import { chatNote, orderChatBundle } from '@/controllers/views/swap_order_actions';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
@@ -72,9 +72,10 @@ export class MessageListActivityController extends BaseController {
       for (const notice of notices) notice.messageTipsType = this.messageTipsType;
       return notices;
     },
+    onFirstPageChange: () => this.notifyListeners(),
   });
   /** A failed first page shows the failure, not "no notices". */
-  readonly firstPage = new FirstPageLoad();
+  readonly firstPage = this.pages.firstPage;
   discussCategoryList: CategoryModel[] = [];
   informationCategoryList: CategoryModel[] = [];
   title?: string;
@@ -117,10 +118,8 @@ export class MessageListActivityController extends BaseController {
    * load marks nothing, so notices the member never received stay unread.
    */
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<void> {
-    const refresh = isRefresh ? this.firstPage.start() : undefined;
     if (isRefresh) await this.getCategoryData();
     const page = await this.pages.load(isRefresh);
-    if (refresh !== undefined && this.firstPage.end(refresh, page.ok)) this.notifyListeners();
     if (page.ok && page.items.length > 0) await this.doNoticeRead();
   }
 

@@ -8,7 +8,7 @@ import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import { ChatScrollController } from '@/controllers/views/chat_scroll_controller';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad, failUnreadable, type LoadStatus } from '@/framework/base/controllers/screen_load';
+import { failUnreadable, type LoadStatus } from '@/framework/base/controllers/screen_load';
 import { delay } from '@/framework/utils/time_util';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -58,8 +58,6 @@ export class MessageRoomActivityController extends BaseController {
   private readonly sending = new Set<Promise<unknown>>();
   /** Counts the sends started, so that a newest page asked for before one of them can be asked for again. */
   private sendsStarted = 0;
-  /** A failed first page shows the failure in an empty room, not an empty conversation. */
-  readonly firstPage = new FirstPageLoad();
   // An empty page changes nothing: older messages may still come once the conversation grows.
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
     fetch: (page) => this.fetchPage(page),
@@ -68,6 +66,8 @@ export class MessageRoomActivityController extends BaseController {
     // A reload keeps this member's failed messages, newest end first: the server has not got them.
     keepOnRefresh: (message) => this.notTaken.has(message),
   });
+  /** A failed first page shows the failure in an empty room, not an empty conversation. */
+  readonly firstPage = this.pages.firstPage;
 
   override initController(bundle?: Bundle): void {
     this.applicationController = ApplicationController.getInstance();
@@ -126,9 +126,7 @@ export class MessageRoomActivityController extends BaseController {
 
   /** Loads a page; true when it came. */
   async getData({ isRefresh = true }: { isRefresh?: boolean } = {}): Promise<boolean> {
-    const refresh = isRefresh ? this.firstPage.start() : undefined;
     const page = await this.pages.load(isRefresh);
-    if (refresh !== undefined) this.firstPage.end(refresh, page.ok);
     this.notifyListeners();
     return page.ok;
   }

@@ -1,11 +1,12 @@
-import type { CallBehaviour, CallResult } from '@/api/call';
+import type { CallBehaviour } from '@/api/call';
 import { ActivityName } from '@/configs/router_config';
 import { CommentDetailsNeedAshUserActivityArgs } from '@/controllers/comment_details_need_ash_user_activity_args';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { COMMUNITY_FRAGMENT_REQUEST_TYPE } from '@/controllers/fragments/community_fragment_request_type';
 import { NeedAshUserDicts, toggleNeedAshUserMark } from '@/controllers/need_ash_user_common';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad, failUnreadable, listedPage } from '@/framework/base/controllers/screen_load';
+import { failUnreadable, listedPage } from '@/framework/base/controllers/screen_load';
+import { CALL_CANCELLED, type CallResult } from '@/framework/network/call_result';
 import { PagedListLoader, type PageQuery } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
 import { S } from '@/generated/l10n';
@@ -34,16 +35,21 @@ export abstract class NeedAshUserListController extends BaseController {
   applicationController!: ApplicationController;
   readonly pullRefreshController = new PullRefreshController<NeedAshUserInformationModel>();
   readonly dicts = new NeedAshUserDicts();
-  /** An empty list whose first page failed, or whose dictionaries did not come, shows the failure. */
-  readonly firstPage = new FirstPageLoad();
   private readonly pages = new PagedListLoader(this.pullRefreshController, {
-    fetch: (page) => this.fetchPage(page, { successCallback: failUnreadable(listedPage) }),
+    // A first page waits for the dictionaries; without them (their failure told) it does not come.
+    fetch: async (page) => {
+      if (page.pageNo === 1 && !(await this.dicts.load(this.applicationController, this.baseActivityState)))
+        return CALL_CANCELLED;
+      return this.fetchPage(page, { successCallback: failUnreadable(listedPage) });
+    },
     items: (data) => {
       const list = data?.list ?? [];
       for (const item of list) this.prepareRow(item);
       return list;
     },
   });
+  /** An empty list whose first page failed, or whose dictionaries did not come, shows the failure. */
+  readonly firstPage = this.pages.firstPage;
 
   /** Loads the dictionaries and the first page again. */
   abstract getData(): Promise<void>;
@@ -64,11 +70,7 @@ export abstract class NeedAshUserListController extends BaseController {
 
   /** The dictionaries, then the first page: cards without their dictionaries' labels are not drawn. */
   protected async loadFirstPage(): Promise<void> {
-    const refresh = this.firstPage.start();
-    const dictsCame = await this.dicts.load(this.applicationController, this.baseActivityState);
-    if (!dictsCame) this.pullRefreshController.stopLoading(true);
-    const page = dictsCame ? await this.pages.load(true) : undefined;
-    this.firstPage.end(refresh, page?.ok === true);
+    await this.pages.load(true);
   }
 
   /** The failure's "重新加载". */

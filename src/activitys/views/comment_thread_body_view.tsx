@@ -7,7 +7,7 @@ import { useController } from '@/framework/base/provider_view';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import type { CommentModel } from '@/models/comment_model';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { listLoadFailure } from '@/widgets/views/screen_load_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 
 interface CommentRowOptions {
   requestType: KIND;
@@ -55,8 +55,7 @@ export function CommentThreadBodyView({
           controller={c.pullRefreshController}
           onRefresh={() => c.getData()}
           onLoad={() => c.getCommentsData({ isRefresh: false })}
-          bottomViewBuilder={failed ? undefined : bottomViewBuilder}
-          {...listLoadFailure(failed, () => void c.reloadFirstPage(), header)}
+          {...listFirstPage(failed, () => void c.reloadFirstPage(), { head: header, noData: bottomViewBuilder })}
           itemBuilder={(_context, index) => <CommentRow index={index} {...rowOptions} />}
         />
       </div>

@@ -7,8 +7,7 @@ import type { Bundle } from '@/framework/base/bundle';
 import { useController } from '@/framework/base/provider_view';
 import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
 import { NewBaseView, NewBaseViewState } from '@/widgets/new_base_view';
-import { NoDataView } from '@/widgets/views/no_data_view';
-import { listLoadFailure } from '@/widgets/views/screen_load_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 
 /** The paged child orders of a long-term order, drawn as the trade hall's cards in their child form. */
 export class SwapChildrenOrderView extends NewBaseView {
@@ -43,8 +42,7 @@ function SwapChildrenOrderLayout(): ReactNode {
       controller={controller.pullRefreshController}
       onRefresh={() => controller.getData()}
       onLoad={() => controller.getData({ isRefresh: false })}
-      emptyView={<NoDataView />}
-      {...listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage())}
+      {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage())}
       itemBuilder={(_context, index) => <ChildOrderRow index={index} />}
     />
   );

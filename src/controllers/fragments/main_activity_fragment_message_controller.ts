@@ -7,7 +7,7 @@ import { MessageRoomActivityArgs } from '@/controllers/message_room_activity_arg
 import { MESSAGE_ROOM_TYPE } from '@/controllers/message_room_type';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
-import { FirstPageLoad, failUnreadable } from '@/framework/base/controllers/screen_load';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { PagedListLoader } from '@/framework/widgets/paged_list_loader';
 import { PullRefreshController } from '@/framework/widgets/pull_refresh_controller';
@@ -74,11 +74,12 @@ export class MainActivityFragmentMessageController extends BaseController {
         successCallback: failUnreadable((data) => data),
       }),
     items: (data) => MainActivityFragmentMessageController.rowsOf(data),
+    onFirstPageChange: () => this.notifyListeners(),
   });
   /** The last "messageCount": the member's total of unread messages; none until an overview came. */
   messageCount?: number;
   /** A failed first overview shows the failure, not an empty tab. */
-  readonly firstPage = new FirstPageLoad();
+  readonly firstPage = this.pages.firstPage;
 
   override initController(bundle?: Bundle): void {
     this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
@@ -86,13 +87,8 @@ export class MainActivityFragmentMessageController extends BaseController {
   }
 
   async getData(): Promise<void> {
-    const refresh = this.firstPage.start();
     const page = await this.pages.load(true);
-    const changed = this.firstPage.end(refresh, page.ok);
-    if (!page.ok) {
-      if (changed) this.notifyListeners();
-      return;
-    }
+    if (!page.ok) return;
     this.messageCount = page.data?.messageCount ?? 0;
     this.updateMessageTipsCount(this.messageCount);
     this.notifyListeners();

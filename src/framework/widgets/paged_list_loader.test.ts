@@ -254,6 +254,26 @@ describe('the first page', () => {
     expect(loader.firstPage.failed).toBe(false);
   });
 
+  it('tells when a refresh changed whether it failed, and only then', async () => {
+    const told = vi.fn();
+    let next: CallResult<Page> = failed;
+    const { loader } = loaderOf(() => next, { onFirstPageChange: told });
+    const steps: [CallResult<Page>, number][] = [
+      [failed, 1],
+      [failed, 1],
+      [ok(['a']), 2],
+      [ok(['b']), 2],
+    ];
+    for (const [answer, calls] of steps) {
+      next = answer;
+      await loader.load();
+      expect(told).toHaveBeenCalledTimes(calls);
+    }
+    next = failed;
+    await loader.loadMore();
+    expect(told).toHaveBeenCalledTimes(2);
+  });
+
   it('takes the answer of the newest refresh only', async () => {
     const server = heldServer();
     const loader = new PagedListLoader(new PullRefreshController<string>(), {

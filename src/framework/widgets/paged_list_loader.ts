@@ -26,6 +26,8 @@ export interface PagedListOptions<T, P> {
   isLastPage?: (data: P, items: readonly T[], page: PageQuery) => boolean;
   /** Rows a refresh keeps in front of the new first page: rows the server does not know yet. */
   keepOnRefresh?: (row: T) => boolean;
+  /** Called when a refresh's end changed whether the first page failed, for a view drawn from `firstPage`. */
+  onFirstPageChange?: () => void;
 }
 
 /** What one load brought: the page's data and rows, or nothing (failed, cancelled, skipped or superseded). */
@@ -58,7 +60,7 @@ export class PagedListLoader<T, P> {
     if (isRefresh) {
       const started = this.firstPage.start();
       const refresh = this.run(true).then((load) => {
-        this.firstPage.end(started, load.ok);
+        if (this.firstPage.end(started, load.ok)) this.options.onFirstPageChange?.();
         return load;
       });
       this.refreshing = refresh;

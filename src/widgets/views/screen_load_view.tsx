@@ -69,36 +69,15 @@ export function ListLoadFailureView({ onReload }: { onReload: () => void }): Rea
 }
 
 /**
- * What a paged list is given while its last first page failed: an empty list shows the failure with "重新加载"
- * among its rows, where taps and the pull reach it, instead of "no data"; rows shown before stay as they are. A list
- * with a view above its rows hands it as `above`: the failure comes under it.
- */
-export function listLoadFailure(
-  failed: boolean,
-  onReload: () => void,
-  above?: PullRefreshEdgeBuilder,
-): { topViewBuilder?: PullRefreshEdgeBuilder; bottomViewBuilder?: PullRefreshEdgeBuilder } {
-  if (!failed) return above ? { topViewBuilder: above } : {};
-  return {
-    topViewBuilder: (count, isLoaded) => (
-      <>
-        {above?.(count, isLoaded)}
-        {count === 0 ? <ListLoadFailureView onReload={onReload} /> : null}
-      </>
-    ),
-    bottomViewBuilder: () => null,
-  };
-}
-
-/**
  * What a paged list is given to show its first page among its rows, under `head` when it has one: while it has no
- * rows, the loading sign until a first page came and the failure with "重新加载" while the last one failed; else
- * `noData` under the rows (the no-data view of an empty list).
+ * rows, the loading sign until a first page came and the failure with "重新加载" while the last one failed, where
+ * taps and the pull reach it; else `noData` under the rows (the no-data view of an empty list). Rows shown before a
+ * failed reload stay as they are.
  */
 export function listFirstPage(
   failed: boolean,
   onReload: () => void,
-  { noData = noDataBelowRows, head }: { noData?: PullRefreshEdgeBuilder; head?: () => ReactNode } = {},
+  { noData = noDataBelowRows, head }: { noData?: PullRefreshEdgeBuilder; head?: PullRefreshEdgeBuilder } = {},
 ): { topViewBuilder: PullRefreshEdgeBuilder; bottomViewBuilder: PullRefreshEdgeBuilder } {
   const firstPage = (count: number, isLoaded: boolean) =>
     count === 0 && (failed || !isLoaded) ? (
@@ -110,7 +89,7 @@ export function listFirstPage(
     topViewBuilder: (count, isLoaded) =>
       head ? (
         <>
-          {head()}
+          {head(count, isLoaded)}
           {firstPage(count, isLoaded)}
         </>
       ) : (

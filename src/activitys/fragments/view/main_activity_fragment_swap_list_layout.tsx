@@ -12,8 +12,7 @@ import { NormalImageView } from '@/widgets/normal/normal_image_view';
 import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import { tapArea } from '@/widgets/normal/tap_area';
 import { cssColor, KitColors } from '@/widgets/theme';
-import { NoDataView } from '@/widgets/views/no_data_view';
-import { listLoadFailure } from '@/widgets/views/screen_load_view';
+import { listFirstPage } from '@/widgets/views/screen_load_view';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
 
@@ -56,8 +55,7 @@ export function MainActivityFragmentSwapListLayout({
           scrollController={controller.scrollController}
           onRefresh={() => controller.getData()}
           onLoad={() => controller.getData({ isRefresh: false })}
-          emptyView={<NoDataView />}
-          {...listLoadFailure(controller.firstPage.failed, () => void controller.reloadFirstPage())}
+          {...listFirstPage(controller.firstPage.failed, () => void controller.reloadFirstPage())}
           itemBuilder={(_context, index) => <Card controller={controller} look={look} index={index} />}
           {...mainTabListFooter(controller.paddingBottomHeight)}
         />

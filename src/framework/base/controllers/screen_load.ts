@@ -105,12 +105,4 @@ export class FirstPageLoad {
     list.isLoaded = false;
     list.startLoading();
   }
-
-  /** Runs one load of the list, a refresh numbered as above, and gives what it brought. */
-  async track<L extends { ok: boolean }>(isRefresh: boolean, load: () => Promise<L>): Promise<L> {
-    const refresh = isRefresh ? this.start() : undefined;
-    const page = await load();
-    if (refresh !== undefined) this.end(refresh, page.ok);
-    return page;
-  }
 }
