@@ -92,7 +92,7 @@ export abstract class CommentThreadController<R extends CommentedItem> extends B
 
   /** The failure's "重新加载": the item and its first comment page again. */
   reloadFirstPage(): Promise<void> {
-    this.commentsFirstPage.retry();
+    this.commentsFirstPage.retryList(this.pullRefreshController);
     this.notifyListeners();
     return this.getData();
   }

@@ -250,7 +250,7 @@ export abstract class MainActivityFragmentSwapListViewController extends BaseCon
 
   /** The failure's "重新加载": the first page again. */
   reloadFirstPage(): Promise<void> {
-    this.firstPage.retry();
+    this.firstPage.retryList(this.pullRefreshController);
     this.notifyListeners();
     return this.getData();
   }

@@ -65,7 +65,7 @@ export class SwapChildrenOrderViewController extends BaseController {
 
   /** The failure's "重新加载": the first page again. */
   reloadFirstPage(): Promise<void> {
-    this.firstPage.retry();
+    this.firstPage.retryList(this.pullRefreshController);
     this.notifyListeners();
     return this.getData();
   }
