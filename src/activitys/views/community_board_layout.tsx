@@ -15,6 +15,7 @@ import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { SplitView } from '@/widgets/split_view';
 import { cssColor, KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { SearchInputView } from '@/widgets/views/search_input_view';
 import '@/generated/intl/frame_texts';
 
@@ -156,6 +157,12 @@ export function CommunityBoardLayout<M>(props: CommunityBoardLayoutProps<M>): Re
     </div>
   );
   const page = controller.pages[0];
+  // the pages come with the categories: until then the board shows that they are loading
+  const pagesLoading = (
+    <ScreenLoadView testId="community-board-load" status="loading" onReload={() => void controller.getData()}>
+      {() => null}
+    </ScreenLoadView>
+  );
   return (
     <NormalToolbarView
       testId={props.testId}
@@ -173,10 +180,15 @@ export function CommunityBoardLayout<M>(props: CommunityBoardLayoutProps<M>): Re
               headerHeight={dp(headerHeight)}
               body={
                 <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-                  {page ? page.fragment.render() : null}
+                  {page ? page.fragment.render() : pagesLoading}
                 </div>
               }
             />
+          </div>
+        ) : !page ? (
+          <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+            {header}
+            {pagesLoading}
           </div>
         ) : (
           <div style={{ position: 'absolute', inset: 0 }}>

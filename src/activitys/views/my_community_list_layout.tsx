@@ -18,6 +18,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { KitColors } from '@/widgets/theme';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { SearchInputView } from '@/widgets/views/search_input_view';
 import '@/generated/intl/frame_texts';
 
@@ -61,7 +62,13 @@ function KindRow({ controller }: { controller: MyCommunityListActivityController
 
 function Content({ controller }: { controller: MyCommunityListActivityController }): ReactNode {
   const row = controller.currentInformationType();
-  if (!row) return null;
+  // the kinds come with the categories: until then the screen shows that they are loading
+  if (!row)
+    return (
+      <ScreenLoadView testId="my-community-load" status="loading" onReload={() => void controller.getData()}>
+        {() => null}
+      </ScreenLoadView>
+    );
   if (TABBED_KINDS.includes(row.requestType))
     return (
       <NormalTabView
