@@ -1,7 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
-import { holdCalls } from './bad_answers';
+import { answer500, BAD_ANSWERS, bodiesSentTo, breakCalls, holdCalls } from './bad_answers';
 import { expect, pushNamed, test } from './fixtures';
-import { openSignedIn } from './signed_in';
+import { recordToasts } from './seen';
+import { MEMBER, openAsCompanyMember, openSignedIn } from './signed_in';
+import { openMain, openTradeTab, tradeTab } from './trade_helpers';
 
 const screenOf = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
 
@@ -48,6 +50,94 @@ test.describe('a community screen whose categories are held', () => {
       await held.release();
       await expect(pages(view).first()).toBeVisible();
       await expect(view.getByTestId(loading)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the withdrawal whose accounts do not come', () => {
+  const ACCOUNTS = /\/admin-api\/pay\/app4-biz-wallet\/bank\/page/;
+
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`${how} shows the failure, no form to confirm, and loads them on 重新加载`, async ({ page, standIn }) => {
+      await openAsCompanyMember(page, standIn.url, MEMBER.mobile);
+      const toasts = await recordToasts(page);
+      const accounts = await breakCalls(page, ACCOUNTS, bad);
+      await pushNamed(page, 'ActivityName.CompanyWalletWithdrawActivity');
+      const withdraw = screenOf(page, 'CompanyWalletWithdrawActivity');
+      await expect(withdraw.getByTestId('withdraw-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain(told);
+      await expect(withdraw.getByTestId('withdraw-confirm')).toHaveCount(0);
+      await expect(withdraw.getByTestId('withdraw-way')).toHaveCount(0);
+
+      accounts.heal();
+      await withdraw.getByTestId('withdraw-load-reload').tap();
+      await expect(withdraw.getByTestId('withdraw-way-account')).toHaveText('中国工商银行宁波北仑支行(3456)');
+      await expect(withdraw.getByTestId('withdraw-confirm')).toBeVisible();
+      await expect(withdraw.getByTestId('withdraw-load-failed')).toHaveCount(0);
+    });
+  }
+
+  test('held, they show that they are loading until they come', async ({ page, standIn }) => {
+    await openAsCompanyMember(page, standIn.url, MEMBER.mobile);
+    const held = await holdCalls(page, ACCOUNTS);
+    await pushNamed(page, 'ActivityName.CompanyWalletWithdrawActivity');
+    const withdraw = screenOf(page, 'CompanyWalletWithdrawActivity');
+    await held.held();
+    await expect(withdraw.getByTestId('withdraw-load-loading')).toBeVisible();
+    await expect(withdraw.getByTestId('withdraw-confirm')).toHaveCount(0);
+    await held.release();
+    await expect(withdraw.getByTestId('withdraw-way-account')).toHaveText('中国工商银行宁波北仑支行(3456)');
+  });
+});
+
+test.describe('the publish form whose dictionary does not come', () => {
+  const GRADE = '[data-testid="swap-want-buy-level"]';
+  const DICTIONARIES = [
+    {
+      name: 'the delivery types',
+      type: 'trade_order_delivery_type',
+      failure: (form: Locator) => form.getByTestId('swap-want-buy-delivery-types-load-failed'),
+      reload: (form: Locator) => form.getByTestId('swap-want-buy-delivery-types-load-reload'),
+      came: (form: Locator) => form.getByTestId('swap-want-buy-delivery-types').getByText('罐车自提'),
+    },
+    {
+      name: 'the grades',
+      type: 'product_level',
+      failure: (form: Locator) => form.locator(`${GRADE} input[placeholder="加载失败，请检查网络后重试"]`),
+      reload: (form: Locator) => form.locator(GRADE),
+      came: (form: Locator) => form.locator(`${GRADE} input[placeholder="请选择"]`),
+    },
+  ];
+
+  for (const { name, type, failure, reload, came } of DICTIONARIES) {
+    test(`without ${name} shows their failure, publishes nothing, and offers them again`, async ({ page, standIn }) => {
+      const dictionary = await breakCalls(page, new RegExp(`/dict-data/type\\?type=${type}(&|$)`), answer500);
+      await page.addInitScript(() =>
+        localStorage.setItem('CapacitorStorage.is_have_show_guide_swap_publish_key', 'true'),
+      );
+      await openMain(page, standIn.url, MEMBER.mobile);
+      await openTradeTab(page);
+      const toasts = await recordToasts(page);
+      const created = bodiesSentTo(page, /\/admin-api\/trade\/app4order\/create/);
+      await tradeTab(page).getByTestId('swap-publish-sale').tap();
+      const form = page.getByTestId('swap-want-buy-activity');
+      await expect(failure(form)).toBeVisible();
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+
+      // publishing asks for the dictionary again, and stops while it does not come
+      const asked = dictionary.calls();
+      await form.getByTestId('swap-want-buy-publish').tap();
+      await expect.poll(dictionary.calls).toBeGreaterThan(asked);
+      await expect.poll(toasts).toContain('服务错误！');
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(failure(form)).toBeVisible();
+      await expect(page.getByTestId('swap-pay-bond-amount-bottom-sheet-view')).toHaveCount(0);
+      expect(created()).toEqual([]);
+
+      dictionary.heal();
+      await reload(form).tap();
+      await expect(came(form)).toBeVisible();
+      await expect(failure(form)).toHaveCount(0);
     });
   }
 });

@@ -24,9 +24,11 @@ import type { TextInputFormatter } from '@/widgets/normal/text_input_formatter';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { ImageChooseView } from '@/widgets/views/image_choose_view';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { TitleInputSelectView } from '@/widgets/views/title_input_select_view';
 import { TitleInputView } from '@/widgets/views/title_input_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
+import '@/generated/intl/start_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
 
@@ -380,7 +382,8 @@ function ProductCard({ state }: { state: SwapWantBuyActivityState }): ReactNode 
           testId="swap-want-buy-level"
           title={s.swap_want_buy_activity_level_text}
           text={controller.levelLabel ?? ''}
-          hint={PublishTexts.choose}
+          // grades that did not come: a tap asks for them again
+          hint={controller.levelsFailed ? s.load_failed_tips : PublishTexts.choose}
           onTap={() => controller.selectedProductLevelView()}
         />
       </Field>
@@ -527,12 +530,23 @@ function DeliveryCard(): ReactNode {
       <Field name="deliveryType">
         <RequiredTitle text={s.swap_sift_bottom_sheet_view_delivery_type_title} />
       </Field>
-      <Chips
-        testId="swap-want-buy-delivery-types"
-        labels={controller.deliveryTypeItems.map((item) => item.label ?? '')}
-        isSelected={(index) => controller.deliveryTypeItems[index]?.extra === true}
-        onTap={(index) => controller.toggleDeliveryType(index)}
-      />
+      {controller.deliveryTypesFailed ? (
+        <ScreenLoadView
+          testId="swap-want-buy-delivery-types-load"
+          status="failed"
+          minHeight={dp(96)}
+          onReload={() => void controller.reloadDictionaries()}
+        >
+          {() => null}
+        </ScreenLoadView>
+      ) : (
+        <Chips
+          testId="swap-want-buy-delivery-types"
+          labels={controller.deliveryTypeItems.map((item) => item.label ?? '')}
+          isSelected={(index) => controller.deliveryTypeItems[index]?.extra === true}
+          onTap={(index) => controller.toggleDeliveryType(index)}
+        />
+      )}
       <Note text={s.swap_want_buy_activity_delivery_type_tips} color={KitColors.secondary} />
       {DimenBoxs.vBox8}
       <CheckRow

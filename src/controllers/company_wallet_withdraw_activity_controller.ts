@@ -5,6 +5,7 @@ import { findInMonthPages } from '@/controllers/views/pay_purchase_flow';
 import { readUntilKnown } from '@/controllers/views/pay_result_check';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
+import { ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { isRefusal } from '@/framework/network/envelope_code';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { DEFAULT_PAGE_SIZE } from '@/framework/widgets/paged_list_loader';
@@ -48,6 +49,8 @@ export function withdrawAmount(text: string, balanceFen: number | undefined): { 
 /** "钱包提现": an amount of whole yuan, at most the balance, to one of the bound accounts, confirmed with the pay password. */
 export class CompanyWalletWithdrawActivityController extends BaseController {
   bankCards: CompanyBankCardModel[] = [];
+  /** The bound accounts the form is drawn from: none is offered, and nothing is sent, until they came. */
+  readonly cardsLoad = new ScreenLoad<readonly CompanyBankCardModel[]>();
   /** the bound accounts came (an empty list included) */
   cardsLoaded = false;
   selectIndex = 0;
@@ -71,11 +74,19 @@ export class CompanyWalletWithdrawActivityController extends BaseController {
 
   /** Every bound account, all pages of them. */
   async getData(): Promise<void> {
-    const cards = await walletApi.bankPageAll(this.baseActivityState);
-    if (!cards.ok) return;
-    this.bankCards = [...cards.data];
-    this.cardsLoaded = true;
+    const cards = this.cardsLoad.take(await walletApi.bankPageAll(this.baseActivityState));
+    if (cards) {
+      this.bankCards = [...cards];
+      this.cardsLoaded = true;
+    }
     this.notifyListeners();
+  }
+
+  /** The failure's "重新加载": the accounts again, the loading sign meanwhile. */
+  reloadCards(): Promise<void> {
+    this.cardsLoad.retry();
+    this.notifyListeners();
+    return this.getData();
   }
 
   /** True once the bound accounts came; else says so and asks for them again, for the next tap. */

@@ -35,8 +35,16 @@ function fakeApp(company: Record<string, unknown> = { walletBalance: 50000, isWa
   const app = {
     getUserId: () => MEMBER,
     getUserCompany: vi.fn(() => new UserCompanyModel().fromJson(company)),
-    getSwapOrderDeliveryType: async () => [new KeyValue<number>({ label: '罐车自提', value: 1 })],
-    getSwapOrderParamLevels: async () => [new KeyValue<number>({ label: '二级灰', value: 2 })],
+    readSwapOrderDeliveryType: vi.fn(
+      async (_state?: unknown): Promise<KeyValue<number>[] | undefined> => [
+        new KeyValue<number>({ label: '罐车自提', value: 1 }),
+      ],
+    ),
+    readSwapOrderParamLevels: vi.fn(
+      async (_state?: unknown): Promise<KeyValue<number>[] | undefined> => [
+        new KeyValue<number>({ label: '二级灰', value: 2 }),
+      ],
+    ),
     getStatisticsData: async () => ({ sellerPublishCount: 3, buyerPublishCount: 0 }),
     getDefaultAddress: vi.fn(async () => defaultAddress()),
     getSwapAddressInfo: async (address?: AddressModel) => address?.address ?? '',
@@ -175,6 +183,34 @@ describe('closing and publishing', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(sent.filter((r) => r.path === 'admin-api/trade/app4order/create')).toHaveLength(count);
   });
+});
+
+describe('a dictionary that did not come', () => {
+  const grades = () => [new KeyValue<number>({ label: '二级灰', value: 2 })];
+  const deliveryTypes = () => [new KeyValue<number>({ label: '罐车自提', value: 1 })];
+  it.each([
+    ['the grades', 'they came', 'readSwapOrderParamLevels', grades, true],
+    ['the grades', 'they failed again', 'readSwapOrderParamLevels', grades, false],
+    ['the delivery types', 'they came', 'readSwapOrderDeliveryType', deliveryTypes, true],
+    ['the delivery types', 'they failed again', 'readSwapOrderDeliveryType', deliveryTypes, false],
+  ] as const)(
+    'without %s, "发布订单" asks for them again and goes on only when they came: %s',
+    async (_what, _then, read, entries, comes) => {
+      const app = fakeApp();
+      app[read].mockResolvedValueOnce(undefined).mockResolvedValueOnce(comes ? entries() : undefined);
+      const { controller } = openForm();
+      await vi.waitFor(() => expect(controller.dictionariesFailed).toBe(true));
+      await vi.waitFor(() => expect(app.readSwapOrderParamLevels).toHaveBeenCalled());
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      toasts.length = 0;
+      controller.checkOrderValue();
+      await vi.waitFor(() => expect(app[read]).toHaveBeenCalledTimes(2));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(controller.dictionariesFailed).toBe(!comes);
+      // the checks run only once the dictionaries came: the first one names the grade not chosen
+      expect(toasts).toEqual(comes ? ['请选择灰的等级'] : []);
+    },
+  );
 });
 
 describe('the deposit sheet', () => {

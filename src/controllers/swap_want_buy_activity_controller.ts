@@ -106,6 +106,9 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   levels: KeyValue<number>[] = [];
   paramLevel?: number;
   deliveryTypeItems: DeliveryTypeItem[] = [];
+  /** the delivery types or the grades did not come */
+  deliveryTypesFailed = false;
+  levelsFailed = false;
   colorCard: KeyValue<unknown> = defaultColorCard();
   paramSource = '';
   productCount = '';
@@ -164,9 +167,17 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
     await this.initScreenDataDeliveryType();
   }
 
-  /** The form's own copies of the delivery types, all unselected: the dictionary's rows stay untouched. */
+  /**
+   * The form's own copies of the delivery types, all unselected: the dictionary's rows stay untouched. Types that
+   * did not come leave the form failed: it offers them again and publishes nothing meanwhile.
+   */
   async initScreenDataDeliveryType(): Promise<void> {
-    const types = await this.applicationController.getSwapOrderDeliveryType(this.baseActivityState);
+    const types = await this.applicationController.readSwapOrderDeliveryType(this.baseActivityState);
+    this.deliveryTypesFailed = types === undefined;
+    if (!types) {
+      this.notifyListeners();
+      return;
+    }
     this.deliveryTypeItems = types.map(
       (type) => new KeyValue<number, unknown, boolean>({ label: type.label, value: type.value, extra: false }),
     );
@@ -188,9 +199,25 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
     }
   }
 
+  /** The grades; grades that did not come leave the form failed, as the delivery types do. */
   async getLevelData(): Promise<void> {
-    this.levels = [...(await this.applicationController.getSwapOrderParamLevels(this.baseActivityState))];
+    const levels = await this.applicationController.readSwapOrderParamLevels(this.baseActivityState);
+    this.levelsFailed = levels === undefined;
+    if (levels) this.levels = [...levels];
     this.notifyListeners();
+  }
+
+  /** Whether a dictionary the form is filled from did not come. */
+  get dictionariesFailed(): boolean {
+    return this.levelsFailed || this.deliveryTypesFailed;
+  }
+
+  /** "重新加载": the dictionaries that did not come, again. */
+  async reloadDictionaries(): Promise<void> {
+    const loads: Promise<void>[] = [];
+    if (this.levelsFailed) loads.push(this.getLevelData());
+    if (this.deliveryTypesFailed) loads.push(this.initScreenDataDeliveryType());
+    await withLoading(this.baseActivityState, () => Promise.all(loads));
   }
 
   get levelLabel(): string | undefined {
@@ -234,6 +261,10 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   // Grade, colour, address, pictures
 
   selectedProductLevelView(): void {
+    if (this.levelsFailed) {
+      void this.reloadDictionaries();
+      return;
+    }
     void showChooseLevelSheet(this.baseActivityState, {
       levels: this.levels,
       onSelected: (index) => this.applyLevel(index),
@@ -375,6 +406,13 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   /** The company guard, then the checks in order: the first failure is shown at its field and ends the attempt. */
   checkOrderValue(): void {
     if (this.applicationController.checkIfNoWalletAndFadada(this.baseActivityState)) return;
+    // an order is not published without the choices its dictionaries offer: they are asked for again first
+    if (this.dictionariesFailed) {
+      void this.reloadDictionaries().then(() => {
+        if (!this.dictionariesFailed) this.checkOrderValue();
+      });
+      return;
+    }
     const failed = firstFailedCheck(this);
     if (failed) {
       ToastUtil.showCenterShortToast(failed.message);

@@ -466,6 +466,16 @@ export class ApplicationControllerBase extends BaseViewController {
     return this.swapOrderParamLevels.get(baseActivityState);
   }
 
+  /** The grades, or nothing when they did not come (the failure told). */
+  readSwapOrderParamLevels(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[] | undefined> {
+    return this.swapOrderParamLevels.read(baseActivityState);
+  }
+
+  /** The delivery types, or nothing when they did not come (the failure told). */
+  readSwapOrderDeliveryType(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[] | undefined> {
+    return this.swapOrderDeliveryType.read(baseActivityState);
+  }
+
   async getSwapOrderDurationType(baseActivityState?: BaseActivityState): Promise<KeyValue<number>[]> {
     return this.swapOrderDurationType.get(baseActivityState);
   }

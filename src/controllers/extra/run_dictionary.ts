@@ -16,6 +16,11 @@ export class RunDictionary {
 
   /** The entries; empty after a failure (already told) or when the caller's own screen went away. */
   async get(state?: BaseActivityState): Promise<KeyValue<number>[]> {
+    return (await this.read(state)) ?? [];
+  }
+
+  /** The entries, or nothing after a failure (already told) or when the caller's own screen went away. */
+  async read(state?: BaseActivityState): Promise<KeyValue<number>[] | undefined> {
     for (;;) {
       if (this.entries) return this.entries;
       const own = this.loading === undefined;
@@ -27,7 +32,7 @@ export class RunDictionary {
         this.entries ??= answer;
         return this.entries;
       }
-      if (own || answer === 'failed') return [];
+      if (own || answer === 'failed') return undefined;
     }
   }
 }
