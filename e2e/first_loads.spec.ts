@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { answer500, BAD_ANSWERS, bodiesSentTo, breakCalls, holdCalls } from './bad_answers';
+import { answer500, BAD_ANSWERS, bodiesSentTo, breakCalls, holdCalls, success } from './bad_answers';
 import { expect, pushNamed, test } from './fixtures';
+import { openBuyPage } from './quote_helpers';
 import { recordToasts } from './seen';
 import { MEMBER, openAsCompanyMember, openSignedIn } from './signed_in';
 import { openMain, openTradeTab, tradeTab } from './trade_helpers';
@@ -138,6 +139,41 @@ test.describe('the publish form whose dictionary does not come', () => {
       await reload(form).tap();
       await expect(came(form)).toBeVisible();
       await expect(failure(form)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe("the quotation whose company's latest bid does not come", () => {
+  const LATEST = /\/admin-api\/trade\/app4bidding\/get-latest/;
+  const CASES = [
+    ...BAD_ANSWERS,
+    {
+      how: "answered with another order's bid",
+      bad: success({ id: 9101, orderId: 5005, price: 30000 }),
+      told: '解析错误！',
+    },
+  ];
+
+  for (const { how, bad, told } of CASES) {
+    test(`${how} shows the failure, no suggested price and no submit, then the form on 重新加载`, async ({
+      page,
+      standIn,
+    }) => {
+      const list = await openBuyPage(page, standIn, [5007]);
+      const toasts = await recordToasts(page);
+      const latest = await breakCalls(page, LATEST, bad);
+      await list.getByTestId('swap-card-5007').getByTestId('swap-item-bar-pill').filter({ hasText: '立即报价' }).tap();
+      const quotation = screenOf(page, 'SwapImmediateQuotationActivity');
+      await expect(quotation.getByTestId('quotation-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain(told);
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(quotation.getByTestId('quotation-limit')).toBeHidden();
+      await expect(quotation.getByTestId('quotation-submit')).toBeHidden();
+
+      latest.heal();
+      await quotation.getByTestId('quotation-load-reload').tap();
+      await expect(quotation.getByTestId('quotation-limit')).toHaveText('191');
+      await expect(quotation.getByTestId('quotation-submit')).toBeVisible();
     });
   }
 });

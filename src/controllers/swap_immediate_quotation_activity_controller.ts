@@ -20,6 +20,7 @@ import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
 import { OneAtATime } from '@/framework/base/controllers/one_at_a_time';
+import { type LoadStatus, UnreadableAnswerError } from '@/framework/base/controllers/screen_load';
 import type { NavRoute } from '@/framework/navigator/nav_route';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { routeNamed } from '@/framework/utils/route_history';
@@ -108,11 +109,21 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     return this.swapOrderData.myTransportInquiryStatus === INQUIRY_QUOTED;
   }
 
+  /**
+   * Whether the company's latest bid was read (there may be none): the suggested price and the address stand on it,
+   * so the form is offered only once it came.
+   */
+  latestStatus: LoadStatus = 'loading';
+
   async init(): Promise<void> {
     const dialog = this.baseActivityState.dialogController;
     dialog?.show(S.of().loading);
     try {
-      await this.initAddress();
+      if (!(await this.initAddress())) {
+        dialog?.hide();
+        this.notifyListeners();
+        return;
+      }
       this.setPrice();
       await this.initData();
     } catch (error) {
@@ -124,14 +135,33 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     this.notifyListeners();
   }
 
-  /** The company's latest bid, whose address stands until the default address replaces it. */
-  async initAddress(): Promise<void> {
-    const latest = await quoteApi.app4biddingGetLatest(this.baseActivityState, {
-      orderId: this.swapOrderData.id ?? null,
-    });
-    this.tradeAppBiddingGetLatestResponseData = latest.ok ? latest.data : undefined;
+  /** The failure's "重新加载": the latest bid and the rest of the start again. */
+  reload(): Promise<void> {
+    this.latestStatus = 'loading';
+    this.notifyListeners();
+    return this.init();
+  }
+
+  /** The company's latest bid, whose address stands until the default address replaces it; false when it failed. */
+  async initAddress(): Promise<boolean> {
+    const orderId = this.swapOrderData.id ?? null;
+    // none is no bid; a bid of another order or without its price cannot be drawn
+    const unreadable = (bid: TradeAppBiddingGetLatestResponseData | undefined | null) => {
+      if (bid && (bid.orderId !== orderId || !Number.isInteger(bid.price))) throw new UnreadableAnswerError();
+    };
+    const latest = await quoteApi.app4biddingGetLatest(
+      this.baseActivityState,
+      { orderId },
+      { successCallback: unreadable },
+    );
+    if (!latest.ok) {
+      if (!latest.cancelled) this.latestStatus = 'failed';
+      return false;
+    }
+    this.latestStatus = 'loaded';
+    this.tradeAppBiddingGetLatestResponseData = latest.data ?? undefined;
     const bid = this.tradeAppBiddingGetLatestResponseData;
-    if (!bid) return;
+    if (!bid) return true;
     const address = new AddressModel();
     address.name = bid.name;
     address.mobile = bid.mobile;
@@ -142,6 +172,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     const areaId = numberOf(bid.cityId ?? '');
     address.areaId = areaId !== undefined && Number.isInteger(areaId) ? areaId : undefined;
     this.selectAddressModel = address;
+    return true;
   }
 
   setPrice(): void {
