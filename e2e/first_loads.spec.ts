@@ -177,3 +177,28 @@ test.describe("the quotation whose company's latest bid does not come", () => {
     });
   }
 });
+
+test.describe('the freight sheet whose carriers come unreadable', () => {
+  const UNREADABLE = [
+    { how: 'answered {}', bad: success({}) },
+    { how: 'answered without data', bad: success(null) },
+  ];
+  for (const { how, bad } of UNREADABLE) {
+    test(`${how} tells it and opens no sheet of no carriers; the next tap opens it`, async ({ page, standIn }) => {
+      const list = await openBuyPage(page, standIn, [5007]);
+      const toasts = await recordToasts(page);
+      const carriers = await breakCalls(page, /\/admin-api\/trade\/app4quote\/page/, bad);
+      const freight = list.getByTestId('swap-card-5007').getByTestId('swap-item-freight');
+      await freight.tap();
+      await expect.poll(toasts).toContain('解析错误！');
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(page.getByTestId('choose-transfer-way-inquire-sheet')).toHaveCount(0);
+
+      carriers.heal();
+      await freight.tap();
+      const sheet = page.getByTestId('choose-transfer-way-inquire-sheet');
+      await expect(sheet.getByTestId('estimate-card')).toHaveCount(1);
+      await expect(sheet.getByTestId('quote-card-price')).toHaveText('37元/吨(合计74000元)');
+    });
+  }
+});

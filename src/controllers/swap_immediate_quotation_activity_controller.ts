@@ -20,7 +20,7 @@ import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';
 import { OneAtATime } from '@/framework/base/controllers/one_at_a_time';
-import { type LoadStatus, UnreadableAnswerError } from '@/framework/base/controllers/screen_load';
+import { failUnreadable, type LoadStatus, UnreadableAnswerError } from '@/framework/base/controllers/screen_load';
 import type { NavRoute } from '@/framework/navigator/nav_route';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { routeNamed } from '@/framework/utils/route_history';
@@ -213,7 +213,10 @@ export class SwapImmediateQuotationActivityController extends BaseController {
 
   async getSwapOrderLogisticsData(): Promise<void> {
     const query = { orderId: this.swapOrderData.id ?? null, pageNo: 1, pageSize: 100 };
-    const page = await quoteApi.app4quotePage(this.baseActivityState, query, { loading: true });
+    const page = await quoteApi.app4quotePage(this.baseActivityState, query, {
+      loading: true,
+      successCallback: failUnreadable((data) => data.list),
+    });
     if (!page.ok) return;
     this.tradeAppQuotePageDataList = page.data?.list ?? [];
     for (const row of this.tradeAppQuotePageDataList) if (row.preSigned === true) void this.selectedTransferWay(row);

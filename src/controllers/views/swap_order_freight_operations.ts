@@ -5,6 +5,7 @@ import { ApplicationController } from '@/controllers/extra/application_controlle
 import { loadForAction } from '@/controllers/extra/first_use';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { FormField } from '@/framework/base/controllers/form_field';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import type { NavRoute } from '@/framework/navigator/nav_route';
 import { ScreenUtil } from '@/framework/utils/screen_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
@@ -90,7 +91,11 @@ export class SwapOrderFreightOperations {
     { isShowInquireView = false }: { isShowInquireView?: boolean } = {},
   ): Promise<void> {
     const query = { orderId: order.id ?? null, pageNo: 1, pageSize: 100, isShowAuto: true };
-    const page = await quoteApi.app4quotePage(this.state, query, { loading: true });
+    // a page without its list is no page of no carriers: the sheet does not open on it
+    const page = await quoteApi.app4quotePage(this.state, query, {
+      loading: true,
+      successCallback: failUnreadable((data) => data.list),
+    });
     if (!page.ok) return;
     const rows = page.data?.list ?? [];
     if (isShowInquireView) await this.showOrderLogisticsInquireBottomModel(rows, order);
