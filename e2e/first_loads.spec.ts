@@ -202,3 +202,34 @@ test.describe('the freight sheet whose carriers come unreadable', () => {
     });
   }
 });
+
+test.describe('the quote entry whose default address does not come', () => {
+  const CASES = [
+    ...BAD_ANSWERS,
+    { how: 'answered with an address without its id', bad: success({ name: '陈建国' }), told: '解析错误！' },
+  ];
+  for (const { how, bad, told } of CASES) {
+    test(`${how} tells it, asks for no new address and opens nothing; the next tap quotes`, async ({
+      page,
+      standIn,
+    }) => {
+      const list = await openBuyPage(page, standIn, [5007]);
+      const toasts = await recordToasts(page);
+      const address = await breakCalls(page, /\/app-api\/member\/address\/get-default/, bad);
+      const quote = list
+        .getByTestId('swap-card-5007')
+        .getByTestId('swap-item-bar-pill')
+        .filter({ hasText: '立即报价' });
+      await quote.tap();
+      await expect.poll(toasts).toContain(told);
+      await expect(screenOf(page, 'SwapImmediateQuotationActivity')).toHaveCount(0);
+
+      address.heal();
+      await quote.tap();
+      await expect(screenOf(page, 'SwapImmediateQuotationActivity').getByTestId('quotation-limit')).toHaveText('191');
+      // the failed look-up was never taken for a missing address
+      expect(await toasts()).not.toContain('请先创建地址再进行报价');
+      await expect(page.locator('[data-route="ActivityName.AddressAddActivity"]')).toHaveCount(0);
+    });
+  }
+});

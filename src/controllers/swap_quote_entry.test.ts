@@ -2,25 +2,34 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ActivityName } from '@/configs/router_config';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import { fakeActivityState } from '@/controllers/testing/fake_requests';
+import { ErrorEntity } from '@/framework/network/error_entity';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { AddressModel } from '@/models/address_model';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { showSwapPayPreviewBottomSheetView } from './swap_quote_entry';
 
+/** A default address, none, or a look-up that failed. */
+type DefaultAnswer = AddressModel | undefined | 'failed';
+
 /** An application whose guards let the member through unless told, with default addresses given in turn. */
-function application(defaults: (AddressModel | undefined)[], blocked?: 'login' | 'company' | 'wallet') {
+function application(defaults: DefaultAnswer[], blocked?: 'login' | 'company' | 'wallet') {
   const app = {
     checkIfNoLogin: vi.fn(() => blocked === 'login'),
     checkSwapIfNoJoinTenantAsync: vi.fn(async () => blocked === 'company'),
     checkIfNoWalletAndFadada: vi.fn(() => blocked === 'wallet'),
-    getDefaultAddress: vi.fn(async () => defaults.shift()),
+    readDefaultAddress: vi.fn(async () => {
+      const answer = defaults.shift();
+      return answer === 'failed'
+        ? { ok: false as const, cancelled: false as const, error: new ErrorEntity('服务错误！') }
+        : { ok: true as const, data: answer };
+    }),
   };
   vi.spyOn(ApplicationController, 'getInstance').mockReturnValue(app as unknown as ApplicationController);
   return app;
 }
 
-async function enter(defaults: (AddressModel | undefined)[], blocked?: 'login' | 'company' | 'wallet') {
+async function enter(defaults: DefaultAnswer[], blocked?: 'login' | 'company' | 'wallet') {
   const app = application(defaults, blocked);
   const opened: string[] = [];
   vi.spyOn(NavigatorUtil, 'jumpTo').mockImplementation(async (name, options) => {
@@ -43,12 +52,17 @@ describe('the quote entry', () => {
   it.each(['login', 'company', 'wallet'] as const)('stops at the %s guard and opens nothing', async (blocked) => {
     const { opened, app } = await enter([address], blocked);
     expect(opened).toEqual([]);
-    expect(app.getDefaultAddress).not.toHaveBeenCalled();
+    expect(app.readDefaultAddress).not.toHaveBeenCalled();
   });
 
   it('opens the quotation with a default address, and tells the opener when it closes', async () => {
     const { opened, closed } = await enter([address]);
     expect([opened, closed]).toEqual([[ActivityName.SwapImmediateQuotationActivity], 1]);
+  });
+
+  it('whose look-up failed opens nothing and asks for no address: the member has not been told he has none', async () => {
+    const { opened, toasts } = await enter(['failed']);
+    expect([opened, toasts]).toEqual([[], []]);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import '@/generated/intl/frame_texts';
 /**
  * The entry of every quote button: signed in, in a company, with its wallet and e-signature, and with a default
  * address, the quotation screen opens on the order; `onClosed` runs whenever it closes. Without an address the
- * member adds one first, and the entry is tried once more.
+ * member adds one first, and the entry is tried once more; a look-up that failed ends the entry.
  */
 export async function showSwapPayPreviewBottomSheetView(
   state: BaseActivityState | undefined,
@@ -23,7 +23,10 @@ export async function showSwapPayPreviewBottomSheetView(
   if (app.checkIfNoLogin(state)) return;
   if (await app.checkSwapIfNoJoinTenantAsync(state)) return;
   if (app.checkIfNoWalletAndFadada(state)) return;
-  const address = await app.getDefaultAddress(state);
+  const answer = await app.readDefaultAddress(state);
+  // a failed look-up (told) is no missing address: nothing opens, and no address is asked for
+  if (!answer.ok) return;
+  const address = answer.data;
   if (address) {
     await NavigatorUtil.jumpTo(ActivityName.SwapImmediateQuotationActivity, {
       bundle: SwapImmediateQuotationActivityArgs.write({ order }),

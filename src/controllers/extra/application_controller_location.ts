@@ -1,6 +1,7 @@
 import { MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { dataOf } from '@/framework/network/call_result';
+import { UnreadableAnswerError } from '@/framework/base/controllers/screen_load';
+import { type CallResult, dataOf } from '@/framework/network/call_result';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import type { EventSubscription } from '@/framework/utils/event_stream';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
@@ -222,7 +223,20 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
 
     /** The member's default delivery address; nothing when there is none or the request fails. */
     async getDefaultAddress(baseActivityState?: BaseActivityState): Promise<AddressModel | undefined> {
-      return dataOf(await callWith(loadMemberApi, ({ memberApi }) => memberApi.addressGetDefault(baseActivityState)));
+      return dataOf(await this.readDefaultAddress(baseActivityState)) ?? undefined;
+    }
+
+    /**
+     * The answer about the member's default delivery address: none is one, a failure (told) another, and so is an
+     * address without its id, which cannot be drawn or sent.
+     */
+    readDefaultAddress(baseActivityState?: BaseActivityState): Promise<CallResult<AddressModel | undefined>> {
+      const unreadable = (address: AddressModel | undefined | null) => {
+        if (address && address.id === undefined) throw new UnreadableAnswerError();
+      };
+      return callWith(loadMemberApi, ({ memberApi }) =>
+        memberApi.addressGetDefault(baseActivityState, { successCallback: unreadable }),
+      );
     }
 
     /** The sheet that picks one of the map apps for directions. */
