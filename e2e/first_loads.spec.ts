@@ -233,3 +233,26 @@ test.describe('the quote entry whose default address does not come', () => {
     });
   }
 });
+
+test.describe('the post form whose categories do not come', () => {
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`${how} shows their failure instead of no categories, and offers them again`, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn.url);
+      await pushNamed(page, 'ActivityName.CommunityDiscussInformationActivity');
+      const board = screenOf(page, 'CommunityDiscussInformationActivity');
+      await expect(board.getByTestId('community-board-tabs').getByRole('tab', { name: '交易' })).toBeVisible();
+      const toasts = await recordToasts(page);
+      const categories = await breakCalls(page, /\/app-api\/tarvo\/bbs\/category\/list/, bad);
+      await board.getByTestId('community-board-add').tap();
+      const form = screenOf(page, 'PublishDiscussActivity');
+      await expect(form.getByTestId('publish-discuss-tags-load-failed')).toContainText('加载失败');
+      await expect.poll(toasts).toContain(told);
+      await expect(form.getByTestId('publish-discuss-tags')).toHaveCount(0);
+
+      categories.heal();
+      await form.getByTestId('publish-discuss-tags-load-reload').tap();
+      await expect(form.getByTestId('publish-discuss-tag-2')).toHaveText('技术交流');
+      await expect(form.getByTestId('publish-discuss-tags-load-failed')).toHaveCount(0);
+    });
+  }
+});

@@ -20,6 +20,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { ImageChooseView } from '@/widgets/views/image_choose_view';
+import { ScreenLoadView } from '@/widgets/views/screen_load_view';
 import { VideoChooseView } from '@/widgets/views/video_choose_view';
 import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import '@/generated/intl/frame_texts';
@@ -126,18 +127,29 @@ function PublishDiscussLayout({ state }: { state: PublishDiscussActivityState })
               color={KitColors.white}
             />
             {DimenBoxs.vBox8}
-            <div data-testid="publish-discuss-tags" style={{ display: 'flex', gap: dp(12), overflowX: 'auto' }}>
-              {controller.tags.map((chip, index) => (
-                <TagItemView
-                  key={`${chip.value?.id}-${chip.value?.tradeType}`}
-                  testId={`publish-discuss-tag-${index}`}
-                  text={chip.label ?? ''}
-                  fontSize={dp(13)}
-                  isSelect={chip.extra === true}
-                  onClick={() => controller.updateSelectTag(index)}
-                />
-              ))}
-            </div>
+            {controller.categoriesFailed ? (
+              <ScreenLoadView
+                testId="publish-discuss-tags-load"
+                status="failed"
+                minHeight={dp(96)}
+                onReload={() => void controller.reloadCategories()}
+              >
+                {() => null}
+              </ScreenLoadView>
+            ) : (
+              <div data-testid="publish-discuss-tags" style={{ display: 'flex', gap: dp(12), overflowX: 'auto' }}>
+                {controller.tags.map((chip, index) => (
+                  <TagItemView
+                    key={`${chip.value?.id}-${chip.value?.tradeType}`}
+                    testId={`publish-discuss-tag-${index}`}
+                    text={chip.label ?? ''}
+                    fontSize={dp(13)}
+                    isSelect={chip.extra === true}
+                    onClick={() => controller.updateSelectTag(index)}
+                  />
+                ))}
+              </div>
+            )}
             {DimenBoxs.vBox(16)}
             <div
               data-testid="publish-discuss-address"

@@ -72,6 +72,8 @@ export class PublishDiscussActivityController extends BaseController {
   /** The rows the video chooser last reported; none until it reports. */
   selectVideos?: KeyValue[];
   tags: CategoryChip[] = [];
+  /** the categories did not come */
+  categoriesFailed = false;
   selectTag?: CategoryChip;
   locationModel?: LocationModel;
   tencentAddressModel?: TencentAddressModel;
@@ -142,11 +144,19 @@ export class PublishDiscussActivityController extends BaseController {
   // Categories
 
   async getData(): Promise<void> {
-    const categories =
-      (await this.applicationController.getCategory(this.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_BBS, {
-        needAddTag: true,
-      })) ?? [];
-    this.initTags(categories);
+    const categories = await this.applicationController.getCategory(
+      this.baseActivityState,
+      CATEGORY_TYPE.CATEGORY_TYPE_BBS,
+      { needAddTag: true },
+    );
+    // categories that did not come are offered again, not shown as none to choose from
+    this.categoriesFailed = categories === undefined && !this.isSourceSwap;
+    this.initTags(categories ?? []);
+  }
+
+  /** The failure's "重新加载": the categories again. */
+  reloadCategories(): Promise<void> {
+    return withLoading(this.baseActivityState, () => this.getData());
   }
 
   initTags(categories: readonly CategoryModel[]): void {
