@@ -2,6 +2,7 @@ import { ActivityName } from '@/configs/router_config';
 import { addDeliveryAddress } from '@/controllers/address_picker';
 import { ApplicationController } from '@/controllers/extra/application_controller';
 import type { BaseActivityState } from '@/framework/base/base_activity';
+import { UnreadableAnswerError } from '@/framework/base/controllers/screen_load';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import type { SwapOrderData } from '@/models/response/swap_order_list_response_data';
@@ -23,7 +24,12 @@ export async function showSwapPayPreviewBottomSheetView(
   if (app.checkIfNoLogin(state)) return;
   if (await app.checkSwapIfNoJoinTenantAsync(state)) return;
   if (app.checkIfNoWalletAndFadada(state)) return;
-  const answer = await app.readDefaultAddress(state);
+  // an address without its id cannot be drawn or sent: it fails as unreadable
+  const answer = await app.readDefaultAddress(state, {
+    successCallback: (address) => {
+      if (address && address.id === undefined) throw new UnreadableAnswerError();
+    },
+  });
   // a failed look-up (told) is no missing address: nothing opens, and no address is asked for
   if (!answer.ok) return;
   const address = answer.data;

@@ -1,6 +1,6 @@
+import type { CallBehaviour } from '@/api/call';
 import { MainScreens } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
-import { UnreadableAnswerError } from '@/framework/base/controllers/screen_load';
 import { type CallResult, dataOf } from '@/framework/network/call_result';
 import { ActivityManager } from '@/framework/utils/activity_manager';
 import type { EventSubscription } from '@/framework/utils/event_stream';
@@ -226,17 +226,12 @@ export function withLocation<T extends Constructor<ApplicationControllerBase>>(B
       return dataOf(await this.readDefaultAddress(baseActivityState)) ?? undefined;
     }
 
-    /**
-     * The answer about the member's default delivery address: none is one, a failure (told) another, and so is an
-     * address without its id, which cannot be drawn or sent.
-     */
-    readDefaultAddress(baseActivityState?: BaseActivityState): Promise<CallResult<AddressModel | undefined>> {
-      const unreadable = (address: AddressModel | undefined | null) => {
-        if (address && address.id === undefined) throw new UnreadableAnswerError();
-      };
-      return callWith(loadMemberApi, ({ memberApi }) =>
-        memberApi.addressGetDefault(baseActivityState, { successCallback: unreadable }),
-      );
+    /** The answer about the member's default delivery address: none is one, a failure (told) another. */
+    readDefaultAddress(
+      baseActivityState?: BaseActivityState,
+      behaviour?: CallBehaviour<AddressModel | undefined>,
+    ): Promise<CallResult<AddressModel | undefined>> {
+      return callWith(loadMemberApi, ({ memberApi }) => memberApi.addressGetDefault(baseActivityState, behaviour));
     }
 
     /** The sheet that picks one of the map apps for directions. */
