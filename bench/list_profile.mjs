@@ -6,7 +6,7 @@
 // Run after a build: `node bench/list_profile.mjs [feed|trade|baseline] [--dist <folder>]`. Function names need a
 // build that keeps them: `npx vite build --minify false --outDir dist-plain` then `--dist dist-plain`.
 import { loadavg } from 'node:os';
-import { launch, serveStatic } from './lib.mjs';
+import { launch, median, serveStatic } from './lib.mjs';
 import { openBaseline, openHomeFeed, openTradeCards, standInWithLongLists, strokes } from './list_scroll.mjs';
 
 const args = process.argv.slice(2);
@@ -205,6 +205,54 @@ async function mainThreadScrollRects(page, cdp) {
   );
 }
 
+/** Each gap of over 25 ms between animation frames, with the main thread's tasks that ran into it. */
+function longFrames(onMain) {
+  const timed = onMain.filter((e) => e.ph === 'X' && e.dur).sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const frames = timed.filter((e) => e.name === 'FireAnimationFrame').map((e) => e.ts);
+  const tasks = [];
+  let end = -1;
+  for (const e of timed) {
+    if (e.ts >= end) {
+      tasks.push(e);
+      end = e.ts + e.dur;
+    }
+  }
+  const lines = [];
+  for (let i = 1; i < frames.length; i++) {
+    const [from, to] = [frames[i - 1], frames[i]];
+    if (to - from <= 25_000) continue;
+    const parts = tasks
+      .filter((task) => task.ts < to && task.ts + task.dur > from && task.dur > 2_000)
+      .map((task) => {
+        const inner = {};
+        for (const e of timed) {
+          if (e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur) inner[e.name] = (inner[e.name] ?? 0) + e.dur;
+        }
+        const largest = Object.entries(inner)
+          .sort((a, b) => b[1] - a[1])
+          .slice(0, 3)
+          .map(([event, us]) => `${event} ${(us / 1000).toFixed(1)}`);
+        return `task ${(task.dur / 1000).toFixed(1)} ms (${largest.join(', ')})`;
+      });
+    lines.push(
+      `${((to - from) / 1000).toFixed(1)} ms at ${((from - frames[0]) / 1000).toFixed(0)} ms: ${parts.join('; ') || 'no main-thread task'}`,
+    );
+  }
+  return lines.length ? lines : ['none'];
+}
+
+/** The paints of the scroller's content (their clip starts below the page's top), each with its height and cost. */
+function scrollerRepaints(onMain) {
+  const paints = onMain.filter((e) => e.name === 'Paint' && e.dur > 1_000 && (e.args?.data?.clip?.[1] ?? 0) > 0);
+  if (!paints.length) return ['none'];
+  const costs = paints.map((e) => e.dur / 1000);
+  // the clip's corners: x and y of the top left first, of the bottom right third
+  const clip = paints[0].args.data.clip;
+  return [
+    `${paints.length}, each ${(clip[5] - clip[1]).toFixed(0)} px high, ${Math.min(...costs).toFixed(1)}–${Math.max(...costs).toFixed(1)} ms (median ${median(costs).toFixed(1)})`,
+  ];
+}
+
 const standIn = which === 'baseline' ? undefined : await standInWithLongLists(dist);
 const plain = which === 'baseline' ? await serveStatic('bench/baseline/dist') : undefined;
 const browser = await launch();
@@ -280,16 +328,20 @@ try {
   const started = performance.now();
   const result = await strokes(page, cdp, scroller, name);
   const strokesMs = performance.now() - started;
+  // the rows as the strokes left them: once the list rests, the row window builds again
+  const rows = await page.evaluate((selector) => {
+    window.__rowObserver.disconnect();
+    return {
+      added: window.__rowsAdded,
+      nodesPerRow: window.__rowsAdded ? window.__rowNodes / window.__rowsAdded : 0,
+      drawn: document.querySelector(selector).querySelectorAll('[data-index]').length,
+      scriptScrolls: window.__scriptScrolls,
+      domNodes: document.querySelectorAll('*').length,
+    };
+  }, scroller);
   cdp.send = send;
   const { profile } = await cdp.send('Profiler.stop');
   const trace = JSON.parse((await browser.stopTracing()).toString());
-  const rows = await page.evaluate(() => ({
-    added: window.__rowsAdded,
-    nodesPerRow: window.__rowsAdded ? window.__rowNodes / window.__rowsAdded : 0,
-    drawn: document.querySelectorAll('[data-index]').length,
-    scriptScrolls: window.__scriptScrolls,
-    domNodes: document.querySelectorAll('*').length,
-  }));
   await context.close();
 
   const events = trace.traceEvents;
@@ -351,6 +403,10 @@ try {
   );
   console.log(`scrolls by script during the strokes: ${rows.scriptScrolls.length}`);
   for (const line of [...new Set(rows.scriptScrolls)].slice(0, 8)) console.log(`  ${line}`);
+  console.log('\nframes over 25 ms, with the main-thread tasks in them (their largest events):');
+  for (const line of longFrames(onMain)) console.log(`  ${line}`);
+  console.log('\nrepaints of the scrolled content (the browser paints ahead of the view, then again as it moves):');
+  for (const line of scrollerRepaints(onMain)) console.log(`  ${line}`);
   console.log('\ntouch and wheel listeners:');
   for (const line of listeners) console.log(`  ${line}`);
   console.log(`main-thread scrolling regions: ${scrollRects.length ? '' : 'none'}`);
