@@ -145,12 +145,14 @@ function orderStatistics({ state, session }: Call<Session | undefined>) {
   return ok({ ...kept, quotedStatistics: quotedStatistics(state, session.memberId) });
 }
 
+/** The company's sign-in: its id, the member's user id in it and the tokens; its details come from its own call. */
 function companySignIn({ state, session }: Call<Session>) {
   const tenantId = memberById(state, session.memberId)?.tenantId ?? 0;
   const company = companyOfMember(state, session.memberId);
   if (!tenantId || !company) refuse(Codes.forbidden, '您还未加入企业');
   return ok({
-    ...company,
+    id: company.id,
+    userId: company.userId,
     accessToken: state.issueCompanyToken(session.memberId, tenantId),
     refreshToken: randomUUID().replaceAll('-', ''),
     expiresTime: Date.now() + COMPANY_TOKEN_LIFETIME_MS,

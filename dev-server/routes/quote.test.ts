@@ -24,7 +24,7 @@ const bidBody = (orderId: number, price: number) => ({
 });
 
 async function balance(): Promise<number> {
-  const token = await client.call<{ id: number; walletBalance: number }>('GET', '/app-api/system/tenant/get-token');
+  const token = await client.call<{ id: number }>('GET', '/app-api/system/tenant/get-token');
   const company = await client.asCompany<{ walletBalance: number }>(
     'GET',
     `/admin-api/system/tenant/get?id=${token.data.id}`,
