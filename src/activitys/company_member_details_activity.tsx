@@ -33,6 +33,7 @@ function CompanyMemberDetailsLayout({ state }: { state: CompanyMemberDetailsActi
         <CompanyMemberVipInfoView
           name={controller.getName()}
           vipTime={controller.applicationController.getCompanyVipTime()}
+          known={controller.detailsCame()}
           onClick={() => controller.jumpToCompanyMemberRechargeActivity()}
         />
       }

@@ -32,7 +32,17 @@ export class CompanyBindCardActivityController extends BaseController {
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
-    this.postFrameCallback(() => void this.getWallet());
+    this.postFrameCallback(() => {
+      void this.getWallet();
+      void this.getCompanyDetails();
+    });
+  }
+
+  /** The company's details, asked for when they have not come: the name shown and sent is theirs. */
+  async getCompanyDetails(): Promise<void> {
+    if (this.applicationController.getUserCompany()?.hasDetails()) return;
+    await this.applicationController.companyWithDetails(this.baseActivityState);
+    this.notifyListeners();
   }
 
   /** The wallet, read only when it says whether it has a pay password: a guess would set one over it. */
@@ -43,6 +53,7 @@ export class CompanyBindCardActivityController extends BaseController {
     this.notifyListeners();
   }
 
+  /** The company's name once its details came; nothing before. */
   getCompanyName(): string {
     return this.applicationController.getUserCompany()?.name ?? '';
   }
@@ -63,8 +74,11 @@ export class CompanyBindCardActivityController extends BaseController {
     return filled;
   }
 
-  /** "确认绑定": the inputs, the wallet record, then the binding or first the new pay password. */
-  showPasswordCheckView(): void {
+  /**
+   * "确认绑定": the inputs, the wallet record, the company's details (asked for when they have not come), then the
+   * binding or first the new pay password.
+   */
+  async showPasswordCheckView(): Promise<void> {
     if (!this.inputsFilled()) return;
     if (!this.wallet) {
       // the wallet that did not come is asked for again, for the next tap
@@ -72,6 +86,9 @@ export class CompanyBindCardActivityController extends BaseController {
       void this.getWallet();
       return;
     }
+    const company = await this.applicationController.companyWithDetails(this.baseActivityState);
+    this.notifyListeners();
+    if (!company) return;
     if (this.wallet.isSetPasswd === true) {
       void this.doBankCardCreate();
       return;
@@ -105,10 +122,14 @@ export class CompanyBindCardActivityController extends BaseController {
     return true;
   }
 
+  /** The account goes with the company's name from its details, asked for first when they have not come. */
   async doBankCardCreate(): Promise<void> {
     if (!this.inputsFilled()) return;
+    const company = await this.applicationController.companyWithDetails(this.baseActivityState);
+    this.notifyListeners();
+    if (!company) return;
     const card = {
-      companyName: this.getCompanyName(),
+      companyName: company.name ?? '',
       bankBranch: this.bankBranch.text.trim(),
       account: accountDigits(this.account.text),
       mobile: this.mobile.text,

@@ -87,7 +87,7 @@ export class CompanyManageActivityController extends BaseController {
     this.servicesKnown = true;
     if (this.servicesChecked) return;
     this.servicesChecked = true;
-    app.checkIfNoWalletAndFadada(this.baseActivityState);
+    void app.checkIfNoWalletAndFadada(this.baseActivityState);
   }
 
   initAnimationController(): void {
@@ -297,7 +297,7 @@ export class CompanyManageActivityController extends BaseController {
   }
 
   checkIfNoWalletAndFadada(): void {
-    this.applicationController.checkIfNoWalletAndFadada(this.baseActivityState);
+    void this.applicationController.checkIfNoWalletAndFadada(this.baseActivityState);
   }
 
   jumpToCompanyManageHistoryActivity(): void {

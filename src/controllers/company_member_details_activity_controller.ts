@@ -8,6 +8,7 @@ import {
 } from '@/controllers/member_details_activity_controller';
 import { S } from '@/generated/l10n';
 import { KeyValue } from '@/models/extra/key_value';
+import type { UserCompanyModel } from '@/models/user_company_model';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { StringUtil } from '@/utils/string_util';
 
@@ -33,6 +34,14 @@ export function tradeLeftTaskTitle(tradeLeftVipAmount: number | undefined): stri
     '%x',
     StringUtil.getFormatWalletAmount(tradeLeftVipAmount ?? DEFAULT_TRADE_LEFT_VIP_AMOUNT),
   );
+}
+
+/** The task's title for the held company: "-" for the amount until its details came. */
+export function companyTradeLeftTaskTitle(company: UserCompanyModel | undefined): string {
+  if (!company?.hasDetails()) {
+    return S.of().user_member_details_activity_vip_privilege_upgrade_auth_need_amount_text.replace('%x', '-');
+  }
+  return tradeLeftTaskTitle(company.tradeLeftVipAmount);
 }
 
 /** The current company's VIP: card, privileges and the trade-amount task. */
@@ -75,7 +84,7 @@ export class CompanyMemberDetailsActivityController extends MemberDetailsActivit
     const s = S.of();
     return [
       upgradeTaskRow(
-        tradeLeftTaskTitle(this.applicationController.getUserCompany()?.tradeLeftVipAmount),
+        companyTradeLeftTaskTitle(this.applicationController.getUserCompany()),
         s.user_member_details_activity_vip_privilege_upgrade_auth_need_amount_give_text,
         s.user_member_details_activity_vip_privilege_upgrade_auth_need_amount_give_year_member_text,
         COMPANY_MEMBER_DETAILS_UPGRADE_AUTH_MENU.COMPANY_MEMBER_DETAILS_UPGRADE_AUTH_MENU_NEED_AMOUNT,
@@ -92,6 +101,21 @@ export class CompanyMemberDetailsActivityController extends MemberDetailsActivit
     }
   }
 
+  /** The company's details, asked for when they have not come; the card and the task redraw with them. */
+  override getData(): void {
+    super.getData();
+    if (this.detailsCame()) return;
+    void this.applicationController.companyWithDetails(this.baseActivityState).then(() => {
+      if (!this.disposed) this.updateUpgradeAuthMenuItems();
+    });
+  }
+
+  /** Whether the company's details came: until then its VIP and trade figures are not known. */
+  detailsCame(): boolean {
+    return this.applicationController.getUserCompany()?.hasDetails() === true;
+  }
+
+  /** The company's name, which only its details carry; nothing before. */
   getName(): string {
     return this.applicationController.getUserCompany()?.name ?? '';
   }

@@ -1,8 +1,6 @@
 import { dataOf, tellFailure } from '@/api/call';
-import { companyApi } from '@/api/company_api';
 import { locationApi } from '@/api/location_api';
 import { memberApi } from '@/api/member_api';
-import { ownCompany } from '@/controllers/company_fields';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { fallbackLocation } from '@/controllers/extra/application_controller_location';
 import type { BaseActivityState } from '@/framework/base/base_activity';
@@ -75,11 +73,6 @@ export async function updateUserCompany(screen: RefreshedScreen): Promise<void> 
       return;
     }
   }
-  const id = app.getUser()?.tenantId ?? 0;
-  // an answer that is not the member's company writes nothing over the stored one
-  const read = ownCompany(id);
-  const details = dataOf(
-    await companyApi.tenantGet(screen.baseActivityState, { id }, { successCallback: failUnreadable(read) }),
-  );
-  if (details) await app.updateUserCompany(details, true);
+  // an answer that is not the member's company's details writes nothing over the stored one
+  await app.refreshCompanyDetails(screen.baseActivityState);
 }

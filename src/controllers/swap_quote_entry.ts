@@ -23,7 +23,7 @@ export async function showSwapPayPreviewBottomSheetView(
   const app = ApplicationController.getInstance();
   if (app.checkIfNoLogin(state)) return;
   if (await app.checkSwapIfNoJoinTenantAsync(state)) return;
-  if (app.checkIfNoWalletAndFadada(state)) return;
+  if (await app.checkIfNoWalletAndFadada(state)) return;
   // an address without its id cannot be drawn or sent: it fails as unreadable
   const answer = await app.readDefaultAddress(state, {
     successCallback: (address) => {

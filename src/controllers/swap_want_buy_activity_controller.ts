@@ -404,12 +404,12 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   // Checks, deposit and submission
 
   /** The company guard, then the checks in order: the first failure is shown at its field and ends the attempt. */
-  checkOrderValue(): void {
-    if (this.applicationController.checkIfNoWalletAndFadada(this.baseActivityState)) return;
+  async checkOrderValue(): Promise<void> {
+    if (await this.applicationController.checkIfNoWalletAndFadada(this.baseActivityState)) return;
     // an order is not published without the choices its dictionaries offer: they are asked for again first
     if (this.dictionariesFailed) {
       void this.reloadDictionaries().then(() => {
-        if (!this.dictionariesFailed) this.checkOrderValue();
+        if (!this.dictionariesFailed) void this.checkOrderValue();
       });
       return;
     }

@@ -24,6 +24,15 @@ function read<T extends BaseConvertObject>(type: RecordType<T>, json: unknown): 
 const page = <T>(list: T[]) => ({ list, total: list.length });
 const ownerDetails = companies.userCompanies['10001'];
 
+/** The company's sign-in answer: its id, the member's user id in it and the tokens. */
+const SIGN_IN = { id: 101, userId: 20001, accessToken: 'tok-a', refreshToken: 'tok-r', expiresTime: 9 };
+
+function withDetails(details: unknown): UserCompanyModel {
+  const company = read(UserCompanyModel, SIGN_IN);
+  company.updateDetailsInfo(read(UserCompanyModel, details));
+  return company;
+}
+
 describe('company records', () => {
   it.each<[string, RecordType, unknown]>([
     ['company details', UserCompanyModel, ownerDetails],
@@ -88,6 +97,21 @@ describe('company records', () => {
     expect(JSON.stringify(restored.toJson())).toBe(stored);
     expect(restored.accessToken).toBe('tok-a');
     expect(restored.walletBalance).toBe(114591000);
+  });
+
+  it.each<[string, () => UserCompanyModel, boolean]>([
+    ['the sign-in alone', () => read(UserCompanyModel, SIGN_IN), false],
+    ['the sign-in with the details merged in', () => withDetails(ownerDetails), true],
+    [
+      'the sign-in with details merged in that lack the name',
+      () => withDetails({ ...ownerDetails, name: undefined }),
+      false,
+    ],
+    ['the details alone', () => read(UserCompanyModel, ownerDetails), true],
+  ])('tells whether the details came: %s, in memory and read back from the store', (_, company, came) => {
+    expect(company().hasDetails()).toBe(came);
+    const restored = read(UserCompanyModel, JSON.parse(JSON.stringify(company().toJson())));
+    expect(restored.hasDetails()).toBe(came);
   });
 
   it('merges fresh details but keeps the identity and tokens of the signed-in company', () => {

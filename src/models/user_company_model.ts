@@ -1,6 +1,13 @@
 import { BaseModel, Json } from '@/models/base_model';
 
-/** The member's current company with its sign-in token; kept between runs. */
+/**
+ * The member's current company, kept between runs. It is built from two answers: the company's sign-in, which
+ * carries only the company's id, the member's user id in it and the tokens, and the company's details, merged in
+ * with `updateDetailsInfo`. Every details answer names the company and the sign-in never does, so the name tells
+ * whether the details came (`hasDetails`), in memory and read back from the store alike. Until they came, the
+ * detail fields (the wallet and e-signature flags, the balance, the VIP) are unknown, not false or 0: a reader
+ * asks for the details first or shows that the figure has not come.
+ */
 export class UserCompanyModel extends BaseModel.with({
   ...BaseModel.fields,
   /** the member's user id on the company side; trade orders carry it as their owner */
@@ -42,6 +49,11 @@ export class UserCompanyModel extends BaseModel.with({
   creditPointInfo: Json.string,
 }) {
   static readonly typeName = 'UserCompanyModel';
+
+  /** Whether the company's details came: a record of the sign-in alone has no name. */
+  hasDetails(): boolean {
+    return typeof this.name === 'string';
+  }
 
   /** Takes fresh company details, keeping this record's identity and tokens; absent details become absent. */
   updateDetailsInfo(other: UserCompanyModel): void {

@@ -6,20 +6,23 @@ import { NormalTextView } from '@/widgets/normal/normal_text_view';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { KitColors } from '@/widgets/theme';
 
-/** The company VIP details' header: the company logo and name, the expiry, the pill. */
+/** The company VIP details' header: the company logo and name, the expiry, the pill; `known` as the card's. */
 export function CompanyMemberVipInfoView({
   name,
   vipTime,
+  known,
   onClick,
 }: {
   name: string;
   vipTime?: string;
+  known: boolean;
   onClick: VoidCallback;
 }): ReactNode {
   return (
     <MemberVipInfoCard
       testId="company-member-vip-info-view"
       vipTime={vipTime}
+      known={known}
       onClick={onClick}
       owner={
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>

@@ -3,6 +3,7 @@ import { ActivityName } from '@/configs/router_config';
 import type { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { CALL_CANCELLED, type CallResult, dataOf } from '@/framework/network/call_result';
 import { ErrorEntity } from '@/framework/network/error_entity';
 import { EventStream } from '@/framework/utils/event_stream';
@@ -29,7 +30,7 @@ import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import { ApplicationStart } from './application_start';
 import type { TokenCheck } from './controller_lookups';
-import { callWith, loadHomeApi, loadMemberApi, loadSystemApi, loadTradeApi } from './deferred_calls';
+import { callWith, loadCompanyApi, loadHomeApi, loadMemberApi, loadSystemApi, loadTradeApi } from './deferred_calls';
 import { loadForAction, loadInBackground } from './first_use';
 import { loadLookups } from './lookups_loader';
 import { RunDictionary } from './run_dictionary';
@@ -119,6 +120,8 @@ export class ApplicationControllerBase extends BaseViewController {
   private readonly refusedTokens = new Set<string>();
   /** The company's sign-in while it is asked for. */
   private companySigningIn?: Promise<CallResult<UserCompanyModel>>;
+  /** The company's details while they are asked for. */
+  private companyDetailsAsked?: Promise<CallResult<UserCompanyModel>>;
 
   /**
    * The application initialisation: the start-up steps (run once, usually by the splash screen before this
@@ -178,6 +181,55 @@ export class ApplicationControllerBase extends BaseViewController {
     if (this.getUserId() !== asking || asking === undefined) return CALL_CANCELLED;
     await this.updateUserCompany(company, false);
     return { ok: true, data: company };
+  }
+
+  /**
+   * Asks for the company's details and merges them into the held company, signing the company in first when none
+   * is held; once for everyone who asks while they are on their way. A failure is told by the request layer; an
+   * answer for another company, or one without the details, is unreadable. Gives the held company.
+   */
+  refreshCompanyDetails(baseActivityState?: BaseActivityState): Promise<CallResult<UserCompanyModel>> {
+    this.companyDetailsAsked ??= this.askCompanyDetails(baseActivityState).finally(() => {
+      this.companyDetailsAsked = undefined;
+    });
+    return this.companyDetailsAsked;
+  }
+
+  private async askCompanyDetails(state: BaseActivityState | undefined): Promise<CallResult<UserCompanyModel>> {
+    const asking = this.getUserId();
+    const id = this.getUser()?.tenantId ?? 0;
+    const read = (company: UserCompanyModel) => (company.id === id && company.hasDetails() ? company : undefined);
+    const answer = await callWith(loadCompanyApi, ({ companyApi }) =>
+      companyApi.tenantGet(state, { id }, { successCallback: failUnreadable(read) }),
+    );
+    if (!answer.ok) return answer;
+    const details = answer.data;
+    // the details of an account switched away from, or of a member who signed out meanwhile, are not taken
+    if (!details || this.getUserId() !== asking || asking === undefined || !this.getUserCompany()) {
+      return CALL_CANCELLED;
+    }
+    await this.updateUserCompany(details, true);
+    const company = this.getUserCompany();
+    return company ? { ok: true, data: company } : CALL_CANCELLED;
+  }
+
+  /**
+   * The held company once its details came: at once when it holds them, otherwise after asking for them, under
+   * the screen's loading dialog. None when they cannot be had (the failure was told), and, without asking, for a
+   * member of no company, whom the company guards stop before.
+   */
+  async companyWithDetails(baseActivityState: BaseActivityState | undefined): Promise<UserCompanyModel | undefined> {
+    const held = this.getUserCompany();
+    if (held?.hasDetails()) return held;
+    if ((this.getUser()?.tenantId ?? 0) === 0) return undefined;
+    const dialog = baseActivityState?.dialogController;
+    dialog?.show(S.of().loading);
+    try {
+      const details = await this.refreshCompanyDetails(baseActivityState);
+      return details.ok ? details.data : undefined;
+    } finally {
+      dialog?.hide();
+    }
   }
 
   /**

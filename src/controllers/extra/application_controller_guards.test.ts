@@ -4,7 +4,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { CallTransport } from '@/api/call';
 import { START_STEPS } from '@/app_start';
 import { type MainScreen, MainScreens } from '@/controllers/main_screen';
-import { fakeRequests } from '@/controllers/testing/fake_requests';
+import { type FakeAnswer, fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
 import { delay } from '@/framework/utils/time_util';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
@@ -35,8 +35,9 @@ beforeEach(async () => {
   app = await server.run(new Guards(), 10001);
 });
 
+/** 陈建国's company with its details (they name it), and `fields`. */
 function company(fields: Partial<UserCompanyModel>): UserCompanyModel {
-  return Object.assign(new UserCompanyModel(), fields);
+  return Object.assign(new UserCompanyModel(), { id: 101, name: '宁波北仑港灰建材有限公司', ...fields });
 }
 
 function order(id: number, fields: Partial<SwapOrderData> = {}): SwapOrderData {
@@ -95,7 +96,7 @@ describe('company guards', () => {
   ])('wallet and e-signature: %s', async (_name, fields, shown) => {
     const dialog = vi.spyOn(ViewUtil, 'showOpenWalletAndFadadaDialog').mockResolvedValue();
     await app.updateUserCompany(company(fields), false);
-    expect(app.checkIfNoWalletAndFadada(undefined)).toBe(shown !== undefined);
+    expect(await app.checkIfNoWalletAndFadada(undefined)).toBe(shown !== undefined);
     if (shown === undefined) expect(dialog).not.toHaveBeenCalled();
     else {
       await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
@@ -135,11 +136,78 @@ describe('company guards', () => {
   );
 });
 
+/** Makes the held company the one of a fresh sign-in: its id, the member in it and its token, no details. */
+async function signedInWithoutDetails(): Promise<void> {
+  const { id, userId, accessToken } = app.getUserCompany()!;
+  await app.updateUserCompany(Object.assign(new UserCompanyModel(), { id, userId, accessToken }), false);
+}
+
+const DETAILS_PATH = 'admin-api/system/tenant/get';
+
+describe('the wallet guard of a company whose details have not come', () => {
+  it('asks for them once for two guards at once, and lets an open company on with nothing said', async () => {
+    await signedInWithoutDetails();
+    const dialog = vi.spyOn(ViewUtil, 'showOpenWalletAndFadadaDialog').mockResolvedValue();
+    const send = vi.spyOn(CallTransport, 'send');
+    expect(
+      await Promise.all([app.checkIfNoWalletAndFadada(undefined), app.checkIfNoWalletAndFadada(undefined)]),
+    ).toEqual([false, false]);
+    expect(send.mock.calls.filter(([request]) => request.path === DETAILS_PATH)).toHaveLength(1);
+    expect(app.getUserCompany()?.hasDetails()).toBe(true);
+    // the details are held now: the next guard decides without asking
+    expect(await app.checkIfNoWalletAndFadada(undefined)).toBe(false);
+    expect(send.mock.calls.filter(([request]) => request.path === DETAILS_PATH)).toHaveLength(1);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(toasts).toEqual([]);
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['answered 500', { error: '服务错误！' }, '服务错误！'],
+    ['answered {}', { data: {} }, '解析错误！'],
+    ["answered another company's record", { data: { id: 102, name: '浙江华能粉煤灰综合利用有限公司' } }, '解析错误！'],
+    ['answered without the details', { data: { id: 101, isWalletOpen: true, fadadaStatus: true } }, '解析错误！'],
+  ])('with them %s stops the member, tells it, offers nothing, and goes on once they come', async (_, bad, told) => {
+    await signedInWithoutDetails();
+    const dialog = vi.spyOn(ViewUtil, 'showOpenWalletAndFadadaDialog').mockResolvedValue();
+    const sent = fakeRequests(() => bad);
+    expect(await app.checkIfNoWalletAndFadada(undefined)).toBe(true);
+    expect(sent.map((request) => request.path)).toEqual([DETAILS_PATH]);
+    expect(toasts).toEqual([told]);
+    expect(app.getUserCompany()).toMatchObject({ id: 101, isWalletOpen: undefined, fadadaStatus: undefined });
+    expect(app.getUserCompany()?.accessToken).not.toBeUndefined();
+
+    vi.mocked(CallTransport.send).mockRestore();
+    expect(await app.checkIfNoWalletAndFadada(undefined)).toBe(false);
+    expect(dialog).not.toHaveBeenCalled();
+    expect(toasts).toEqual([told]);
+  });
+
+  it('asks for them with the loading dialog of the screen', async () => {
+    await signedInWithoutDetails();
+    const state = fakeActivityState();
+    expect(await app.checkIfNoWalletAndFadada(state)).toBe(false);
+    expect(state.dialogController!.show).toHaveBeenCalledTimes(1);
+    expect(state.dialogController!.hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no details that came after the member switched accounts, and stops him', async () => {
+    await signedInWithoutDetails();
+    let answer: (value: FakeAnswer) => void = () => {};
+    fakeRequests(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
+    const guard = app.checkIfNoWalletAndFadada(undefined);
+    await vi.waitFor(() => expect(CallTransport.send).toHaveBeenCalled());
+    app.getUser()!.userId = 10002;
+    answer({ data: { id: 101, name: '宁波北仑港灰建材有限公司', isWalletOpen: true, fadadaStatus: true } });
+    expect(await guard).toBe(true);
+    expect(app.getUserCompany()?.hasDetails()).toBe(false);
+  });
+});
+
 describe("the guards' flows, loaded with the first one", () => {
   it.each([
     {
       name: 'the wallet guard still stops the member',
-      guard: () => Promise.resolve(app.checkIfNoWalletAndFadada(undefined)),
+      guard: () => app.checkIfNoWalletAndFadada(undefined),
       prepare: () => app.updateUserCompany(company({ isWalletShow: true }), false),
       stops: true,
     },
@@ -309,7 +377,7 @@ describe('refreshing the main screen', () => {
     vi.mocked(NavigatorUtil.jumpTo).mockImplementation(async (_name, options) => options?.dataCallback?.(undefined));
     const dialog = vi.spyOn(ViewUtil, 'showOpenWalletAndFadadaDialog').mockResolvedValue();
     await app.updateUserCompany(company({ isWalletShow: true, fadadaStatus: true }), false);
-    app.checkIfNoWalletAndFadada(undefined);
+    expect(await app.checkIfNoWalletAndFadada(undefined)).toBe(true);
     await vi.waitFor(() => expect(dialog).toHaveBeenCalledTimes(1));
     dialog.mock.calls[0][5]();
     await vi.waitFor(() => expect(controller.refreshUserDetail).toHaveBeenCalledTimes(1));

@@ -59,9 +59,14 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
       return true;
     }
 
-    /** True when the company has not opened its wallet or the e-signature; then says what is missing. */
-    checkIfNoWalletAndFadada(baseActivityState: BaseActivityState | undefined): boolean {
-      const company = this.getUserCompany();
+    /**
+     * True when the company has not opened its wallet or the e-signature; then says what is missing. A company
+     * whose details have not come has them asked for first; when they cannot be had, that was told, and the
+     * member is stopped with nothing more said.
+     */
+    async checkIfNoWalletAndFadada(baseActivityState: BaseActivityState | undefined): Promise<boolean> {
+      const company = await this.companyWithDetails(baseActivityState);
+      if (!company) return true;
       const fadadaMissing = company?.fadadaStatus !== true;
       const walletMissing = company?.isWalletOpen !== true;
       if (!fadadaMissing && !walletMissing) return false;

@@ -16,6 +16,6 @@ export async function jumpToSwapPublishForm(
   const app = ApplicationController.getInstance();
   if (app.checkIfNoLogin(state)) return;
   if (await app.checkSwapIfNoJoinTenantAsync(state)) return;
-  if (checkWallet && app.checkIfNoWalletAndFadada(state)) return;
+  if (checkWallet && (await app.checkIfNoWalletAndFadada(state))) return;
   void NavigatorUtil.jumpTo(ActivityName.SwapWantBuyActivity, { bundle: SwapWantBuyActivityArgs.write({ orderType }) });
 }

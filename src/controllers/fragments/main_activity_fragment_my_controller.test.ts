@@ -102,6 +102,9 @@ describe('menus', () => {
   });
 });
 
+/** A company as its sign-in gives it: no details. */
+const SIGN_IN = { id: 101, userId: 20001, accessToken: 'company-token' };
+
 describe('numbers the server has not sent', () => {
   it.each([
     ['no statistics yet', { tenantId: 101 }, undefined, '-'],
@@ -119,8 +122,14 @@ describe('numbers the server has not sent', () => {
 
   it.each([
     ["a company member whose company's record has not come", { tenantId: 101 }, undefined, '-'],
-    ['a company member with the balance', { tenantId: 101 }, { walletBalance: 114591000 }, '¥1145910'],
-    ['a company record without a balance', { tenantId: 101 }, {}, '¥0'],
+    ["a company member whose company's details have not come", { tenantId: 101 }, SIGN_IN, '-'],
+    [
+      'a company member with the balance',
+      { tenantId: 101 },
+      { ...SIGN_IN, name: '宁波北仑港灰建材有限公司', walletBalance: 114591000 },
+      '¥1145910',
+    ],
+    ['company details without a balance', { tenantId: 101 }, { ...SIGN_IN, name: '宁波北仑港灰建材有限公司' }, '¥0'],
     ['a member without a company', { tenantId: 0 }, undefined, '¥0'],
     ['nobody signed in', undefined, undefined, '¥0'],
   ])('the wallet of %s reads %s', (_case, user, company, text) => {

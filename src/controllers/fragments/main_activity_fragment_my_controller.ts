@@ -373,11 +373,11 @@ export class MainActivityFragmentMyController extends BaseController {
   }
 
   /**
-   * The wallet card's amount: "¥" and the company's balance; a member of a company whose record has not come
+   * The wallet card's amount: "¥" and the company's balance; a member of a company whose details have not come
    * gets the placeholder, not a balance of 0.
    */
   getWalletAmountText(): string {
-    if (this.isHaveTenant() && !this.applicationController.getUserCompany()) return NOT_LOADED;
+    if (this.isHaveTenant() && !this.applicationController.getUserCompany()?.hasDetails()) return NOT_LOADED;
     return `${S.of().price_unit_text}${StringUtil.getFormatWalletAmount(this.getWalletAmount())}`;
   }
 
@@ -472,28 +472,40 @@ export class MainActivityFragmentMyController extends BaseController {
         jump(ActivityName.CommunityNeedAshUserInformationActivity);
         return;
       case MY_SERVICE_MENU.MY_SERVICE_MENU_FADADA:
-        this.openFadada();
+        void this.openFadada();
         return;
       default:
         return;
     }
   }
 
-  private openFadada(): void {
+  /** A member of a company whose details have not come has them asked for first: the state is not guessed. */
+  private async openFadada(): Promise<void> {
+    const app = this.applicationController;
+    if (this.isHaveTenant()) {
+      const company = await app.companyWithDetails(this.baseActivityState);
+      this.notifyListeners();
+      if (!company) return;
+    }
     if (this.getFadadaStatus()) {
       ToastUtil.showCenterShortToast('企业已开通签章功能');
       return;
     }
-    void this.applicationController.getFadadaAuth(this.baseActivityState);
+    await app.getFadadaAuth(this.baseActivityState);
   }
 
-  jumpToCompanyWalletActivity(): void {
+  /** The company's wallet by its details, asked for first when they have not come; nothing opens without them. */
+  async jumpToCompanyWalletActivity(): Promise<void> {
     if (this.needsLogin() || this.needsCompany()) return;
-    if (!this.isWalletShow()) {
+    const company = await this.applicationController.companyWithDetails(this.baseActivityState);
+    // the figure and the entry redraw with the details that came
+    this.notifyListeners();
+    if (!company) return;
+    if (company.isWalletShow !== true) {
       ToastUtil.showCenterShortToast(S.of().no_permission_tips);
       return;
     }
-    if (this.applicationController.getUserCompany()?.isWalletOpen === true) {
+    if (company.isWalletOpen === true) {
       void NavigatorUtil.jumpTo(ActivityName.CompanyWalletDetailsActivity, { dataCallback: () => void this.getData() });
     } else {
       void NavigatorUtil.jumpTo(ActivityName.CompanyWalletOpenActivity, {

@@ -160,7 +160,7 @@ export class SwapOrderFreightOperations {
     const app = this.app;
     if (app.checkIfNoLogin(this.state)) return;
     if (await app.checkSwapIfNoJoinTenantAsync(this.state)) return;
-    if (app.checkIfNoWalletAndFadada(this.state)) return;
+    if (await app.checkIfNoWalletAndFadada(this.state)) return;
     this.opening += 1;
     const opening = this.opening;
     const keep = this.options.keepChoices === true;
