@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+import { BAD_ANSWERS, bodiesSentTo, breakCalls } from './bad_answers';
+import { holdCalls } from './bad_day';
+import { expect, pushNamed, test } from './fixtures';
+import { recordSeen, recordToasts } from './seen';
+import { seedSignedIn } from './signed_in';
+import { tradeTab } from './trade_helpers';
+
+// A fresh sign-in: the company's sign-in carries its id, the member in it and its tokens, never its details (the
+// wallet and e-signature flags, the balance, the name, the VIP), which come from the company's record alone.
+
+/** 陈建国 administers 宁波北仑港灰建材有限公司, whose wallet (¥1145910) and e-signature are open. */
+const ADMIN = '13805741234';
+/** The mobile of the account bound, not his own. */
+const ACCOUNT_MOBILE = '13600001234';
+const COMPANY_RECORD = /\/admin-api\/system\/tenant\/get\?/;
+const SERVICES_DIALOG = '[data-testid="open-wallet-and-fadada-tips-view"]';
+
+const publishForm = (page: Page) => page.getByTestId('swap-want-buy-activity');
+const myTab = (page: Page) => page.getByTestId('main-activity-fragment-my');
+const route = (page: Page, name: string) => page.locator(`[data-route="ActivityName.${name}"]`);
+
+/** Waits until no toast shows, so that the next one told is seen as new. */
+async function noToast(page: Page): Promise<void> {
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
+}
+
+/** Starts the app on a fresh sign-in of `ADMIN`, with the trade and publish guides seen on an earlier start. */
+async function startFresh(page: Page, server: string): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.is_have_show_guide_swap_order_key', 'true');
+    localStorage.setItem('CapacitorStorage.is_have_show_guide_swap_publish_key', 'true');
+  });
+  await seedSignedIn(page, server, ADMIN);
+  await page.goto('/?e2e');
+  await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
+}
+
+async function openTrade(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-1').tap();
+  await expect(tradeTab(page)).toBeVisible();
+}
+
+async function openMy(page: Page): Promise<void> {
+  await page.getByTestId('main-tab-4').tap();
+  await expect(myTab(page).getByTestId('my-nickname')).toHaveText('陈建国');
+}
+
+test.describe('the trade guard of a company whose details did not come', () => {
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`with them ${how} tells it and opens nothing, not the wallet prompt, then publishes once they come`, async ({
+      page,
+      standIn,
+    }) => {
+      const details = await breakCalls(page, COMPANY_RECORD, bad);
+      await startFresh(page, standIn.url);
+      const dialogs = await recordSeen(page, SERVICES_DIALOG);
+      await expect.poll(details.calls).toBeGreaterThan(0);
+      await openTrade(page);
+      await noToast(page);
+
+      const toasts = await recordToasts(page);
+      const asked = details.calls();
+      await tradeTab(page).getByTestId('swap-publish-sale').tap();
+      await expect.poll(toasts).toEqual([told]);
+      // the guard asked for the details itself
+      expect(details.calls()).toBeGreaterThan(asked);
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(publishForm(page)).toHaveCount(0);
+      expect(await dialogs()).toEqual([]);
+
+      details.heal();
+      await noToast(page);
+      await tradeTab(page).getByTestId('swap-publish-sale').tap();
+      await expect(publishForm(page)).toBeVisible();
+      expect(await dialogs()).toEqual([]);
+      expect(await toasts()).toEqual([told]);
+    });
+  }
+
+  test('with them held waits for them, shows no wallet prompt, and publishes once they came', async ({
+    page,
+    standIn,
+  }) => {
+    const details = await holdCalls(page, COMPANY_RECORD);
+    await startFresh(page, standIn.url);
+    const dialogs = await recordSeen(page, SERVICES_DIALOG);
+    const toasts = await recordToasts(page);
+    await expect.poll(details.count).toBeGreaterThan(0);
+    await openTrade(page);
+
+    await tradeTab(page).getByTestId('swap-publish-sale').tap();
+    await expect(publishForm(page)).toHaveCount(0);
+    expect(await dialogs()).toEqual([]);
+
+    await details.release();
+    await expect(publishForm(page)).toBeVisible();
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    expect(await dialogs()).toEqual([]);
+    expect(await toasts()).toEqual([]);
+  });
+});
+
+test.describe('the my tab of a company whose details did not come', () => {
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`with them ${how} shows no wallet figure, opens neither the wallet nor the signature, then both once they come`, async ({
+      page,
+      standIn,
+    }) => {
+      const details = await breakCalls(page, COMPANY_RECORD, bad);
+      await startFresh(page, standIn.url);
+      await expect.poll(details.calls).toBeGreaterThan(0);
+      await openMy(page);
+      const wallet = myTab(page).getByTestId('my-wallet');
+      const signature = myTab(page).getByTestId('my-service-menu').getByText('合同签章');
+      await expect(wallet).toHaveText('-企业钱包');
+      await noToast(page);
+
+      const toasts = await recordToasts(page);
+      let popups = 0;
+      page.on('popup', () => {
+        popups += 1;
+      });
+      await wallet.tap();
+      await expect.poll(toasts).toEqual([told]);
+      await expect(route(page, 'CompanyWalletDetailsActivity')).toHaveCount(0);
+      await expect(route(page, 'CompanyWalletOpenActivity')).toHaveCount(0);
+      await expect(wallet).toHaveText('-企业钱包');
+      await noToast(page);
+      await signature.tap();
+      await expect.poll(toasts).toEqual([told, told]);
+      expect(popups).toBe(0);
+
+      details.heal();
+      await noToast(page);
+      await signature.tap();
+      // the company's e-signature is open: told so, and its authorisation does not open
+      await expect.poll(toasts).toContain('企业已开通签章功能');
+      await expect(wallet).toHaveText('¥1145910企业钱包');
+      await wallet.tap();
+      await expect(route(page, 'CompanyWalletDetailsActivity')).toBeVisible();
+      expect(popups).toBe(0);
+    });
+  }
+
+  test('with them held shows no wallet figure until they came, and the tapped wallet opens then', async ({
+    page,
+    standIn,
+  }) => {
+    const details = await holdCalls(page, COMPANY_RECORD);
+    await startFresh(page, standIn.url);
+    await expect.poll(details.count).toBeGreaterThan(0);
+    await openMy(page);
+    const figures = await recordSeen(page, '[data-testid="my-wallet"]');
+    const wallet = myTab(page).getByTestId('my-wallet');
+    await expect(wallet).toHaveText('-企业钱包');
+    await wallet.tap();
+    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expect(route(page, 'CompanyWalletDetailsActivity')).toHaveCount(0);
+
+    await details.release();
+    await expect(route(page, 'CompanyWalletDetailsActivity')).toBeVisible();
+    await expect(route(page, 'CompanyWalletDetailsActivity')).toHaveCount(1);
+    expect(await figures()).not.toContain('¥0企业钱包');
+  });
+});
+
+test.describe('the company screens of a company whose details did not come', () => {
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`the company VIP with them ${how} shows no name, expiry or trade figure, then shows them once they come`, async ({
+      page,
+      standIn,
+    }) => {
+      const details = await breakCalls(page, COMPANY_RECORD, bad);
+      await startFresh(page, standIn.url);
+      await expect.poll(details.calls).toBeGreaterThan(0);
+      await noToast(page);
+      const toasts = await recordToasts(page);
+      await pushNamed(page, 'ActivityName.CompanyMemberDetailsActivity');
+      const screen = page.getByTestId('member-details-activity');
+      const card = screen.getByTestId('company-member-vip-info-view');
+      await expect.poll(toasts).toEqual([told]);
+      await expect(card.getByTestId('member-vip-info-name')).toHaveText('');
+      await expect(card.getByTestId('member-vip-info-time')).toHaveText('当前会员有效期:-');
+      await expect(card.getByTestId('member-vip-info-button')).toHaveCount(0);
+      await expect(screen.getByTestId('vip-upgrade-title')).toHaveText('还需做成-交易额');
+
+      details.heal();
+      await screen.getByText('返回').first().tap();
+      await expect(screen).toHaveCount(0);
+      await pushNamed(page, 'ActivityName.CompanyMemberDetailsActivity');
+      await expect(card.getByTestId('member-vip-info-name')).toHaveText('宁波北仑港灰建材有限公司');
+      await expect(card.getByTestId('member-vip-info-button')).toBeVisible();
+      await expect(screen.getByTestId('vip-upgrade-title')).not.toHaveText('还需做成-交易额');
+    });
+  }
+
+  test('the card binding with them answered 500 shows no company name and sends nothing, then binds with it', async ({
+    page,
+    standIn,
+  }) => {
+    const details = await breakCalls(page, COMPANY_RECORD, BAD_ANSWERS[0].bad);
+    await startFresh(page, standIn.url);
+    await expect.poll(details.calls).toBeGreaterThan(0);
+    await noToast(page);
+    const sent = bodiesSentTo(page, /\/admin-api\/pay\/app4-biz-wallet\/bank\/create/);
+    await pushNamed(page, 'ActivityName.CompanyBindCardActivity');
+    const bind = route(page, 'CompanyBindCardActivity');
+    await expect(bind.getByTestId('company-bind-card-company')).toHaveText('');
+    await bind.getByTestId('company-bind-card-bank').fill('中国农业银行宁波分行');
+    await bind.getByTestId('company-bind-card-account').fill('3901 2345 6789 01');
+    await bind.getByTestId('company-bind-card-mobile').fill(ACCOUNT_MOBILE);
+    await bind.getByTestId('company-bind-card-code-send').tap();
+    await expect(bind.getByTestId('company-bind-card-code-send')).toHaveText(/^\d+s后重发$/);
+    await bind
+      .getByTestId('company-bind-card-code')
+      .fill(await standIn.call<string>(`/__test/sms-code?mobile=${ACCOUNT_MOBILE}&scene=31`));
+    await noToast(page);
+    const toasts = await recordToasts(page);
+    await bind.getByTestId('company-bind-card-submit').tap();
+    await expect.poll(toasts).toEqual([BAD_ANSWERS[0].told]);
+    await expect(bind.getByTestId('company-bind-card-company')).toHaveText('');
+    expect(sent()).toEqual([]);
+
+    details.heal();
+    await noToast(page);
+    await bind.getByTestId('company-bind-card-submit').tap();
+    await expect(route(page, 'CompanyBindCardSuccessActivity')).toBeVisible();
+    expect(sent()).toEqual([expect.objectContaining({ companyName: '宁波北仑港灰建材有限公司' })]);
+  });
+});
