@@ -78,26 +78,28 @@ test.describe('the trade guard of a company whose details did not come', () => {
     });
   }
 
-  test('with them held waits for them, shows no wallet prompt, and publishes once they came', async ({
+  test("the publish form's guard with them held waits for them under the loading sign, then checks the form", async ({
     page,
     standIn,
   }) => {
     const details = await holdCalls(page, COMPANY_RECORD);
     await startFresh(page, standIn.url);
+    await expect.poll(details.count).toBeGreaterThan(0);
+    await pushNamed(page, 'ActivityName.SwapWantBuyActivity');
+    await expect(publishForm(page)).toBeVisible();
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     const dialogs = await recordSeen(page, SERVICES_DIALOG);
     const toasts = await recordToasts(page);
-    await expect.poll(details.count).toBeGreaterThan(0);
-    await openTrade(page);
 
-    await tradeTab(page).getByTestId('swap-publish-sale').tap();
-    await expect(publishForm(page)).toHaveCount(0);
+    await publishForm(page).getByTestId('swap-want-buy-publish').tap();
+    await expect(page.getByTestId('loading-dialog')).toBeVisible();
     expect(await dialogs()).toEqual([]);
 
     await details.release();
-    await expect(publishForm(page)).toBeVisible();
+    // the company's wallet and e-signature are open: the form's own checks come next
+    await expect.poll(toasts).toEqual(['请选择灰的等级']);
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     expect(await dialogs()).toEqual([]);
-    expect(await toasts()).toEqual([]);
   });
 });
 
