@@ -3,7 +3,6 @@ import { ActivityName } from '@/configs/router_config';
 import type { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { BaseViewController } from '@/framework/base/controllers/base_view_controller';
-import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { CALL_CANCELLED, type CallResult, dataOf } from '@/framework/network/call_result';
 import { ErrorEntity } from '@/framework/network/error_entity';
 import { EventStream } from '@/framework/utils/event_stream';
@@ -30,7 +29,7 @@ import { ViewUtil } from '@/utils/view_util';
 import type { ViewContext } from '@/widgets/view_context';
 import { ApplicationStart } from './application_start';
 import type { TokenCheck } from './controller_lookups';
-import { callWith, loadCompanyApi, loadHomeApi, loadMemberApi, loadSystemApi, loadTradeApi } from './deferred_calls';
+import { callWith, loadHomeApi, loadMemberApi, loadSystemApi, loadTradeApi } from './deferred_calls';
 import { loadForAction, loadInBackground } from './first_use';
 import { loadLookups } from './lookups_loader';
 import { RunDictionary } from './run_dictionary';
@@ -64,6 +63,9 @@ async function loadSocketModules() {
   ]);
   return { WebSocketManager, OnCustomWebSocketListener, WebSocketConfig };
 }
+
+/** The ask for the company's details, loaded with the first one. */
+const loadCompanyDetails = () => import('./company_details');
 
 /** A record's JSON as it goes to the plain preferences: its tokens stay in the secure store. */
 function withoutTokens(json: JsonMap): JsonMap {
@@ -189,28 +191,12 @@ export class ApplicationControllerBase extends BaseViewController {
    * answer for another company, or one without the details, is unreadable. Gives the held company.
    */
   refreshCompanyDetails(baseActivityState?: BaseActivityState): Promise<CallResult<UserCompanyModel>> {
-    this.companyDetailsAsked ??= this.askCompanyDetails(baseActivityState).finally(() => {
+    const ask = () =>
+      callWith(loadCompanyDetails, ({ askCompanyDetails }) => askCompanyDetails(this, baseActivityState));
+    this.companyDetailsAsked ??= ask().finally(() => {
       this.companyDetailsAsked = undefined;
     });
     return this.companyDetailsAsked;
-  }
-
-  private async askCompanyDetails(state: BaseActivityState | undefined): Promise<CallResult<UserCompanyModel>> {
-    const asking = this.getUserId();
-    const id = this.getUser()?.tenantId ?? 0;
-    const read = (company: UserCompanyModel) => (company.id === id && company.hasDetails() ? company : undefined);
-    const answer = await callWith(loadCompanyApi, ({ companyApi }) =>
-      companyApi.tenantGet(state, { id }, { successCallback: failUnreadable(read) }),
-    );
-    if (!answer.ok) return answer;
-    const details = answer.data;
-    // the details of an account switched away from, or of a member who signed out meanwhile, are not taken
-    if (!details || this.getUserId() !== asking || asking === undefined || !this.getUserCompany()) {
-      return CALL_CANCELLED;
-    }
-    await this.updateUserCompany(details, true);
-    const company = this.getUserCompany();
-    return company ? { ok: true, data: company } : CALL_CANCELLED;
   }
 
   /**

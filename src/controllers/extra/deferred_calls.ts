@@ -5,7 +5,6 @@ import { loadForAction } from './first_use';
 // frame, so each loads with its first call instead of with the start.
 
 export const loadCommunityApi = () => import('@/api/community_api');
-export const loadCompanyApi = () => import('@/api/company_api');
 export const loadHomeApi = () => import('@/api/home_api');
 export const loadInfraApi = () => import('@/api/infra_api');
 export const loadMemberApi = () => import('@/api/member_api');

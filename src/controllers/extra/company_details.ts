@@ -1,0 +1,36 @@
+import { companyApi } from '@/api/company_api';
+import type { BaseActivityState } from '@/framework/base/base_activity';
+import { failUnreadable } from '@/framework/base/controllers/screen_load';
+import { CALL_CANCELLED, type CallResult } from '@/framework/network/call_result';
+import type { UserCompanyModel } from '@/models/user_company_model';
+
+// The company's details of the sign-in state, asked for after the main screen's first frame: they load with the
+// first ask, not with the start.
+
+/** What the ask uses of the sign-in state. */
+export interface CompanyHolder {
+  getUserId(): number | undefined;
+  getUser(): { tenantId?: number } | undefined;
+  getUserCompany(): UserCompanyModel | undefined;
+  updateUserCompany(company: UserCompanyModel, merge: boolean): Promise<void>;
+}
+
+/** See `refreshCompanyDetails` of the sign-in state. */
+export async function askCompanyDetails(
+  holder: CompanyHolder,
+  state: BaseActivityState | undefined,
+): Promise<CallResult<UserCompanyModel>> {
+  const asking = holder.getUserId();
+  const id = holder.getUser()?.tenantId ?? 0;
+  const read = (company: UserCompanyModel) => (company.id === id && company.hasDetails() ? company : undefined);
+  const answer = await companyApi.tenantGet(state, { id }, { successCallback: failUnreadable(read) });
+  if (!answer.ok) return answer;
+  const details = answer.data;
+  // the details of an account switched away from, or of a member who signed out meanwhile, are not taken
+  if (!details || holder.getUserId() !== asking || asking === undefined || !holder.getUserCompany()) {
+    return CALL_CANCELLED;
+  }
+  await holder.updateUserCompany(details, true);
+  const company = holder.getUserCompany();
+  return company ? { ok: true, data: company } : CALL_CANCELLED;
+}
