@@ -122,8 +122,6 @@ export class ApplicationControllerBase extends BaseViewController {
   private readonly refusedTokens = new Set<string>();
   /** The company's sign-in while it is asked for. */
   private companySigningIn?: Promise<CallResult<UserCompanyModel>>;
-  /** The company's details while they are asked for. */
-  private companyDetailsAsked?: Promise<CallResult<UserCompanyModel>>;
 
   /**
    * The application initialisation: the start-up steps (run once, usually by the splash screen before this
@@ -191,12 +189,7 @@ export class ApplicationControllerBase extends BaseViewController {
    * answer for another company, or one without the details, is unreadable. Gives the held company.
    */
   refreshCompanyDetails(baseActivityState?: BaseActivityState): Promise<CallResult<UserCompanyModel>> {
-    const ask = () =>
-      callWith(loadCompanyDetails, ({ askCompanyDetails }) => askCompanyDetails(this, baseActivityState));
-    this.companyDetailsAsked ??= ask().finally(() => {
-      this.companyDetailsAsked = undefined;
-    });
-    return this.companyDetailsAsked;
+    return callWith(loadCompanyDetails, ({ refreshCompanyDetails }) => refreshCompanyDetails(this, baseActivityState));
   }
 
   /**
@@ -207,15 +200,7 @@ export class ApplicationControllerBase extends BaseViewController {
   async companyWithDetails(baseActivityState: BaseActivityState | undefined): Promise<UserCompanyModel | undefined> {
     const held = this.getUserCompany();
     if (held?.hasDetails()) return held;
-    if ((this.getUser()?.tenantId ?? 0) === 0) return undefined;
-    const dialog = baseActivityState?.dialogController;
-    dialog?.show(S.of().loading);
-    try {
-      const details = await this.refreshCompanyDetails(baseActivityState);
-      return details.ok ? details.data : undefined;
-    } finally {
-      dialog?.hide();
-    }
+    return (await loadForAction(loadCompanyDetails))?.waitForCompanyDetails(this, baseActivityState);
   }
 
   /**

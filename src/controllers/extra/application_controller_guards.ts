@@ -62,16 +62,11 @@ export function withGuards<T extends Constructor<ApplicationControllerBase>>(Bas
     /**
      * True when the company has not opened its wallet or the e-signature; then says what is missing. A company
      * whose details have not come has them asked for first; when they cannot be had, that was told, and the
-     * member is stopped with nothing more said.
+     * member is stopped with nothing more said. The decision comes with the guards' flows.
      */
     async checkIfNoWalletAndFadada(baseActivityState: BaseActivityState | undefined): Promise<boolean> {
-      const company = await this.companyWithDetails(baseActivityState);
-      if (!company) return true;
-      const fadadaMissing = company?.fadadaStatus !== true;
-      const walletMissing = company?.isWalletOpen !== true;
-      if (!fadadaMissing && !walletMissing) return false;
-      void loadForAction(loadGuardFlows).then((flows) => flows?.offerWalletAndFadada(this, baseActivityState));
-      return true;
+      const flows = await loadForAction(loadGuardFlows);
+      return flows ? flows.checkWalletAndFadada(this, baseActivityState) : true;
     }
 
     /** Opens the e-signature service's authorisation page, whose address the server gives, in the browser. */

@@ -2,7 +2,9 @@ import { companyApi } from '@/api/company_api';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { CALL_CANCELLED, type CallResult } from '@/framework/network/call_result';
+import { S } from '@/generated/l10n';
 import type { UserCompanyModel } from '@/models/user_company_model';
+import '@/generated/intl/core_texts';
 
 // The company's details of the sign-in state, asked for after the main screen's first frame: they load with the
 // first ask, not with the start.
@@ -15,8 +17,23 @@ export interface CompanyHolder {
   updateUserCompany(company: UserCompanyModel, merge: boolean): Promise<void>;
 }
 
+/** Each holder's ask while it is on its way. */
+const asked = new WeakMap<CompanyHolder, Promise<CallResult<UserCompanyModel>>>();
+
 /** See `refreshCompanyDetails` of the sign-in state. */
-export async function askCompanyDetails(
+export function refreshCompanyDetails(
+  holder: CompanyHolder,
+  state: BaseActivityState | undefined,
+): Promise<CallResult<UserCompanyModel>> {
+  let ask = asked.get(holder);
+  if (!ask) {
+    ask = askCompanyDetails(holder, state).finally(() => asked.delete(holder));
+    asked.set(holder, ask);
+  }
+  return ask;
+}
+
+async function askCompanyDetails(
   holder: CompanyHolder,
   state: BaseActivityState | undefined,
 ): Promise<CallResult<UserCompanyModel>> {
@@ -33,4 +50,20 @@ export async function askCompanyDetails(
   await holder.updateUserCompany(details, true);
   const company = holder.getUserCompany();
   return company ? { ok: true, data: company } : CALL_CANCELLED;
+}
+
+/** See `companyWithDetails` of the sign-in state: the ask, when the held company has no details. */
+export async function waitForCompanyDetails(
+  holder: CompanyHolder,
+  state: BaseActivityState | undefined,
+): Promise<UserCompanyModel | undefined> {
+  if ((holder.getUser()?.tenantId ?? 0) === 0) return undefined;
+  const dialog = state?.dialogController;
+  dialog?.show(S.of().loading);
+  try {
+    const details = await refreshCompanyDetails(holder, state);
+    return details.ok ? details.data : undefined;
+  } finally {
+    dialog?.hide();
+  }
 }

@@ -30,6 +30,7 @@ export const GuardTexts = {
 /** What the flows use of the application controller's guards layer. */
 export interface GuardsHost {
   getUserCompany(): UserCompanyModel | undefined;
+  companyWithDetails(baseActivityState: BaseActivityState | undefined): Promise<UserCompanyModel | undefined>;
   refreshMainActivityUserDetail(): Promise<void>;
   getFadadaAuth(baseActivityState: BaseActivityState | undefined): Promise<void>;
   onVoucherImageClick(context: ViewContext, images: readonly ImageItem[], index: number): void;
@@ -59,6 +60,18 @@ export function offerCompanyCertification(context: ViewContext): Promise<void> {
       ok: s.check_swap_if_no_join_tenant_view_ok,
     },
   );
+}
+
+/** See `checkIfNoWalletAndFadada` of the guards layer. */
+export async function checkWalletAndFadada(
+  app: GuardsHost,
+  baseActivityState: BaseActivityState | undefined,
+): Promise<boolean> {
+  const company = await app.companyWithDetails(baseActivityState);
+  if (!company) return true;
+  if (company.fadadaStatus === true && company.isWalletOpen === true) return false;
+  offerWalletAndFadada(app, baseActivityState);
+  return true;
 }
 
 /** What the company lacks of its wallet and the e-signature, with the ways to open them when the member may. */
