@@ -3,6 +3,7 @@ import { locationApi } from '@/api/location_api';
 import { memberApi } from '@/api/member_api';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { fallbackLocation } from '@/controllers/extra/application_controller_location';
+import { refreshCompanyDetails } from '@/controllers/extra/company_details';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { LocationModel } from '@/models/location_model';
@@ -74,5 +75,5 @@ export async function updateUserCompany(screen: RefreshedScreen): Promise<void> 
     }
   }
   // an answer that is not the member's company's details writes nothing over the stored one
-  await app.refreshCompanyDetails(screen.baseActivityState);
+  await refreshCompanyDetails(app, screen.baseActivityState);
 }

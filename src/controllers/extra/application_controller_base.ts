@@ -184,15 +184,6 @@ export class ApplicationControllerBase extends BaseViewController {
   }
 
   /**
-   * Asks for the company's details and merges them into the held company, signing the company in first when none
-   * is held; once for everyone who asks while they are on their way. A failure is told by the request layer; an
-   * answer for another company, or one without the details, is unreadable. Gives the held company.
-   */
-  refreshCompanyDetails(baseActivityState?: BaseActivityState): Promise<CallResult<UserCompanyModel>> {
-    return callWith(loadCompanyDetails, ({ refreshCompanyDetails }) => refreshCompanyDetails(this, baseActivityState));
-  }
-
-  /**
    * The held company once its details came: at once when it holds them, otherwise after asking for them, under
    * the screen's loading dialog. None when they cannot be had (the failure was told), and, without asking, for a
    * member of no company, whom the company guards stop before.

@@ -20,7 +20,11 @@ export interface CompanyHolder {
 /** Each holder's ask while it is on its way. */
 const asked = new WeakMap<CompanyHolder, Promise<CallResult<UserCompanyModel>>>();
 
-/** See `refreshCompanyDetails` of the sign-in state. */
+/**
+ * Asks for the company's details and merges them into the held company, signing the company in first when none
+ * is held; once for everyone who asks while they are on their way. A failure is told by the request layer; an
+ * answer for another company, or one without the details, is unreadable. Gives the held company.
+ */
 export function refreshCompanyDetails(
   holder: CompanyHolder,
   state: BaseActivityState | undefined,
