@@ -34,6 +34,25 @@ test.describe('the message switches whose load fails', () => {
     });
   }
 
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`a change the server took stays when the load after it comes ${how}`, async ({ page, standIn }) => {
+      await openSignedIn(page, standIn.url);
+      await pushNamed(page, 'ActivityName.SettingMessageActivity');
+      const screen = screenOf(page, 'SettingMessageActivity');
+      const praise = screen.getByTestId('setting-message-praise');
+      await expect(praise).toHaveAttribute('data-open', 'false');
+      const calls = await breakCalls(page, GET, bad);
+      const written = bodiesSentTo(page, WRITE);
+      const toasts = await recordToasts(page);
+      await screen.getByTestId('setting-message-praise-switch').tap();
+      await expect.poll(toasts).toContain(told);
+      expect(calls.calls()).toBe(1);
+      expect(written()).toEqual([expect.objectContaining({ starMessageStatus: 0 })]);
+      await expect(praise).toHaveAttribute('data-open', 'true');
+      await expect(screen.getByTestId('setting-message-talk')).toHaveAttribute('data-open', 'true');
+    });
+  }
+
   test('held, they show that they are loading, then the saved switches', async ({ page, standIn }) => {
     await openSignedIn(page, standIn.url);
     const hold = await holdCalls(page, GET);

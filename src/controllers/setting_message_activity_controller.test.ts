@@ -67,6 +67,29 @@ describe('the message switches', () => {
     });
   });
 
+  it.each([
+    ['unreadable', { data: {} }],
+    ['failed', { error: '服务异常...' }],
+  ] satisfies [string, FakeAnswer][])(
+    'keep an accepted change when the reload after it comes %s',
+    async (_, reload) => {
+      vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
+      let gets = 0;
+      fakeRequests((request) => {
+        if (request.method !== 'GET') return { data: true };
+        gets++;
+        return gets === 1 ? { data: SAVED } : reload;
+      });
+      const controller = screen();
+      await controller.getData();
+      await controller.updateSettingMessageStatus(row(controller, 'praise'), true);
+      await vi.waitFor(() => expect(gets).toBe(2));
+      await controller.getData();
+      expect(row(controller, 'praise').isOpen).toBe(true);
+      expect(row(controller, 'system').isOpen).toBe(true);
+    },
+  );
+
   it('put a refused switch back', async () => {
     const toast = vi.spyOn(ToastUtil, 'showCenterShortToast').mockImplementation(() => {});
     fakeRequests((request) => (request.method === 'GET' ? { data: SAVED } : { error: '服务异常...' }));

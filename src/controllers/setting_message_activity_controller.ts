@@ -3,7 +3,7 @@ import { BaseController } from '@/framework/base/controllers/base_controller';
 import { failUnreadable, ScreenLoad } from '@/framework/base/controllers/screen_load';
 import { S } from '@/generated/l10n';
 import { SettingMessageItem } from '@/models/extra/setting_message_item';
-import type { MessageSwitchGetResponseData } from '@/models/response/message_switch_get_response_data';
+import { MessageSwitchGetResponseData } from '@/models/response/message_switch_get_response_data';
 import { ViewUtil } from '@/utils/view_util';
 import '@/generated/intl/account_texts';
 
@@ -147,14 +147,18 @@ export class SettingMessageActivityController extends BaseController {
     );
   }
 
-  /** Shows the change at once and sends all seven; the server's state is loaded after a success, a refusal undoes it. */
+  /**
+   * Shows the change at once and sends all seven; the server's state is loaded after a success (a load that fails
+   * keeps the change), a refusal undoes it.
+   */
   async updateSettingMessageStatus(item: SettingMessageItem, value: boolean): Promise<void> {
     item.isOpen = value;
     this.notifyListeners();
-    const answer = await memberApi.messageSwitchCreateOrUpdate(this.baseActivityState, this.switchBody(), {
-      loading: true,
-    });
+    const body = this.switchBody();
+    const answer = await memberApi.messageSwitchCreateOrUpdate(this.baseActivityState, body, { loading: true });
     if (answer.ok) {
+      // what the server holds now, should the load after it fail
+      this.switchLoad.accepted(Object.assign(new MessageSwitchGetResponseData(), this.switchLoad.data, body));
       void this.getData();
       return;
     }

@@ -41,6 +41,12 @@ export class ScreenLoad<T> {
     return record;
   }
 
+  /** A record the server took from this screen: it stands for the server's until the server sends another. */
+  accepted(record: T): void {
+    this.value = record;
+    this.failed = false;
+  }
+
   /** Loading again after a failure: the failure view gives way to the loading sign. */
   retry(): void {
     this.failed = false;
