@@ -8,10 +8,15 @@ import {
 } from '@/controllers/testing/fake_requests';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { AddressModel } from '@/models/address_model';
+import { AppConfigGetResponseData } from '@/models/response/app_config_get_response_data';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { UserCompanyModel } from '@/models/user_company_model';
 import { UserModel } from '@/models/user_model';
 import { ViewUtil } from '@/utils/view_util';
+import { showSwapPayBondAmountSheet } from '@/widgets/sheets/swap_pay_bond_amount_sheet';
 import { SwapImmediateQuotationActivityController } from './swap_immediate_quotation_activity_controller';
+
+vi.mock('@/widgets/sheets/swap_pay_bond_amount_sheet', () => ({ showSwapPayBondAmountSheet: vi.fn(async () => {}) }));
 
 const DEFAULT_ADDRESS = new AddressModel().fromJson({
   id: 6001,
@@ -184,5 +189,38 @@ describe('the final confirmation', () => {
     await controller.secondConfirmPopUpWindow(controller.swapOrderData);
     expect(sent.filter((request) => request.path.endsWith('app4bidding/create'))).toEqual([]);
     expect(controller.baseActivityState.finish).not.toHaveBeenCalled();
+  });
+});
+
+describe('the bid sheet of a company whose details are asked for', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The company's sign-in alone; its details (halving its deposits, 1,000 yuan in the wallet) come with the ask. */
+  const SIGN_IN = { id: 101, userId: 20001, accessToken: 'company-token' };
+  const DETAILS = { ...SIGN_IN, name: '宁波北仑港灰建材有限公司', creditPointReduce: 50, walletBalance: 100_000 };
+
+  it.each<[string, Record<string, unknown> | undefined, string[] | undefined]>([
+    ['cannot be had: no sheet, and the balance is not read', undefined, undefined],
+    ['came: the deposit less the credit, against the balance', DETAILS, ['1900', '1000']],
+  ])('%s', async (_, details, shown) => {
+    let held = new UserCompanyModel().fromJson(SIGN_IN);
+    const refresh = vi.fn(async () => {});
+    const controller = quotation({ id: 5007, orderType: 1, startTotalPrice: 1_900_000 }, '190');
+    Object.assign(controller.applicationController, {
+      getUserCompany: () => held,
+      companyWithDetails: vi.fn(async () => {
+        if (details) held = new UserCompanyModel().fromJson(details);
+        return details ? held : undefined;
+      }),
+      getAppConfig: async () =>
+        new AppConfigGetResponseData().fromJson({ tradeConfig: { sellerBiddingDeposit: 20, sellerBiddingQuote: 500 } }),
+      refreshMainActivityUserCompanyDetail: refresh,
+    });
+    const sheet = vi.mocked(showSwapPayBondAmountSheet);
+    sheet.mockClear();
+    await controller.showSwapOrderBiddingSecondConfirmationView(undefined);
+    const opened = sheet.mock.calls.map(([, props]) => [props.bondAmountText, props.walletAmountText]);
+    expect(opened).toEqual(shown ? [shown] : []);
+    expect(refresh.mock.calls.length > 0).toBe(shown !== undefined);
   });
 });

@@ -293,7 +293,8 @@ export class SwapImmediateQuotationActivityController extends BaseController {
 
   // The bid sheet, the final confirmation and the bid
 
-  getWalletAmount(): Promise<number> {
+  /** The balance in fen after the current company was read again; none while its details have not come. */
+  getWalletAmount(): Promise<number | undefined> {
     return CompanyWalletFunds.balanceFen(this.applicationController);
   }
 
@@ -313,15 +314,14 @@ export class SwapImmediateQuotationActivityController extends BaseController {
 
   private async openBidSheet(latest: TradeAppBiddingGetLatestResponseData | undefined): Promise<void> {
     const app = this.applicationController;
+    // the deposit is worked with the company's credit reduction, which only its details carry: none, no sheet
+    const company = await app.companyWithDetails(this.baseActivityState);
+    if (!company) return;
     const config = await app.getAppConfig({ baseActivityState: this.baseActivityState });
-    const values = bidSheetValues({
-      tradeConfig: config?.tradeConfig,
-      company: app.getUserCompany(),
-      order: this.swapOrderData,
-      latest,
-    });
+    const values = bidSheetValues({ tradeConfig: config?.tradeConfig, company, order: this.swapOrderData, latest });
     if (this.routeName === '') this.routeName = `dialog_${TimeUtil.getUniqueTimestamp()}`;
     const balanceFen = await this.getWalletAmount();
+    if (balanceFen === undefined) return;
     const enough = isBidBalanceEnough(balanceFen, values);
     if (this.routeHistory.hasActiveRoute(routeNamed(this.routeName))) return;
     const s = S.of();
@@ -360,6 +360,7 @@ export class SwapImmediateQuotationActivityController extends BaseController {
     dialog?.show(S.of().loading);
     const balanceFen = await this.getWalletAmount();
     dialog?.hide();
+    if (balanceFen === undefined) return;
     if (isBidBalanceEnough(balanceFen, values)) {
       await this.secondConfirmPopUpWindow(this.swapOrderData);
     } else {

@@ -30,11 +30,19 @@ const defaultAddress = () =>
     areaId: 330206,
   });
 
-/** The application controller as the form sees it: member 10001 of a company with 500 yuan in its wallet. */
-function fakeApp(company: Record<string, unknown> = { walletBalance: 50000, isWalletShow: true }) {
+/** The company's name, which its details carry. */
+const NAME = '宁波北仑港灰建材有限公司';
+
+/**
+ * The application controller as the form sees it: member 10001 of a company with 500 yuan in its wallet; `company`
+ * is the held one, and the company's details are asked for as its own when they came.
+ */
+function fakeApp(company: Record<string, unknown> = { name: NAME, walletBalance: 50000, isWalletShow: true }) {
+  const held = () => new UserCompanyModel().fromJson(company);
   const app = {
     getUserId: () => MEMBER,
-    getUserCompany: vi.fn(() => new UserCompanyModel().fromJson(company)),
+    getUserCompany: vi.fn(held),
+    companyWithDetails: vi.fn(async (_state?: unknown) => (held().hasDetails() ? held() : undefined)),
     readSwapOrderDeliveryType: vi.fn(
       async (_state?: unknown): Promise<KeyValue<number>[] | undefined> => [
         new KeyValue<number>({ label: '罐车自提', value: 1 }),
@@ -236,6 +244,17 @@ describe('the deposit sheet', () => {
     expect(open).toHaveBeenCalledTimes(1);
     expect(open.mock.calls[0][2]).not.toHaveProperty('backgroundColor');
   });
+
+  it('does not open while the company\'s details, which carry its credit reduction, cannot be had', async () => {
+    const app = fakeApp({ walletBalance: 50000, isWalletShow: true });
+    const open = vi.spyOn(ViewUtil, 'showBottomSheetView').mockResolvedValue(undefined);
+    const { controller } = openForm();
+    await filledSaleOffer(controller);
+    await controller.showSwapOrderBiddingSecondConfirmationView(new Date());
+    expect(app.companyWithDetails).toHaveBeenCalled();
+    expect(open).not.toHaveBeenCalled();
+    expect(app.refreshMainActivityUserCompanyDetail).not.toHaveBeenCalled();
+  });
 });
 
 describe('a short balance', () => {
@@ -245,8 +264,9 @@ describe('a short balance', () => {
     ['topped up meanwhile goes on to the confirmation', { walletBalance: 200000, isWalletShow: false }, 'confirm'],
     ['with the wallet allowed opens the wallet', { walletBalance: 100, isWalletShow: true }, 'wallet'],
     ['without the wallet asks for the finance staff', { walletBalance: 100, isWalletShow: false }, 'toast'],
+    ['whose details have not come does nothing: the balance is not taken for 0', { isWalletShow: true }, 'nothing'],
   ])('%s', async (_what, company, outcome) => {
-    fakeApp(company);
+    fakeApp(outcome === 'nothing' ? company : { name: NAME, ...company });
     const confirm = vi.spyOn(ViewUtil, 'showConfirmTipsDialog').mockResolvedValue();
     const jump = vi.spyOn(NavigatorUtil, 'jumpTo').mockResolvedValue();
     const { controller } = openForm();

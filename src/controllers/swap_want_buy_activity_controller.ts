@@ -447,10 +447,13 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
     const app = this.applicationController;
     const state = this.baseActivityState;
     const s = S.of();
+    // the deposit is worked with the company's credit reduction, which only its details carry: none, no sheet
+    const company = await app.companyWithDetails(state);
+    if (!company || this.disposed) return;
     const config = await app.getAppConfig({ baseActivityState: state });
-    const deposit = publishDeposit(this, config, app.getUserCompany());
+    const deposit = publishDeposit(this, config, company);
     const balanceFen = await this.getWalletAmount();
-    if (this.disposed) return;
+    if (balanceFen === undefined || this.disposed) return;
     void showSwapPayBondAmountSheet(state, {
       routeName: PUBLISH_DEPOSIT_ROUTE,
       title: s.swap_pay_bond_amount_bottom_sheet_view_title,
@@ -474,8 +477,8 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
     });
   }
 
-  /** The balance in fen after the current company was read again; 0 when the company has none. */
-  getWalletAmount(): Promise<number> {
+  /** The balance in fen after the current company was read again; none while its details have not come. */
+  getWalletAmount(): Promise<number | undefined> {
     return CompanyWalletFunds.balanceFen(this.applicationController);
   }
 
@@ -486,6 +489,7 @@ export class SwapWantBuyActivityController extends BaseController implements Pub
   /** The short-balance button: a balance topped up meanwhile goes on, else the wallet or the finance note. */
   async onBalanceShort(sheet: NavRoute, depositFen: number, bargainStart: Date): Promise<void> {
     const balanceFen = await withLoading(this.baseActivityState, () => this.getWalletAmount());
+    if (balanceFen === undefined) return;
     if (MoneyUtil.covers(balanceFen, depositFen)) {
       this.showSwapOrderBiddingThirdConfirmationView(sheet, bargainStart);
     } else {

@@ -10,10 +10,14 @@ import '@/generated/intl/trade_texts';
 
 /** The company wallet as the deposit and quote steps see it. */
 export const CompanyWalletFunds = {
-  /** The balance in fen, after the company was read again. */
-  async balanceFen(app: ApplicationController): Promise<number> {
+  /**
+   * The balance in fen, after the company was read again; none while the company's details have not come (a
+   * balance that did not come is not 0). Details without a balance hold 0.
+   */
+  async balanceFen(app: ApplicationController): Promise<number | undefined> {
     await app.refreshMainActivityUserCompanyDetail();
-    return app.getUserCompany()?.walletBalance ?? 0;
+    const company = app.getUserCompany();
+    return company?.hasDetails() === true ? (company.walletBalance ?? 0) : undefined;
   },
 
   /** Whether the company lets the member see its wallet. */

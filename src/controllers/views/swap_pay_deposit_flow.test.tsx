@@ -1,8 +1,15 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { agreementDeposit, depositCovered } from '@/controllers/swap_order_viewer';
-import { TradeConfig } from '@/models/response/app_config_get_response_data';
+import { fakeActivityState, fakeRequests } from '@/controllers/testing/fake_requests';
+import { SwapPayDepositFlow } from '@/controllers/views/swap_pay_deposit_flow';
+import { AppConfigGetResponseData, TradeConfig } from '@/models/response/app_config_get_response_data';
+import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
 import { UserCompanyModel } from '@/models/user_company_model';
 import { MoneyUtil } from '@/utils/money_util';
+import { showSwapPayBondAmountSheet } from '@/widgets/sheets/swap_pay_bond_amount_sheet';
+
+vi.mock('@/widgets/sheets/swap_pay_bond_amount_sheet', () => ({ showSwapPayBondAmountSheet: vi.fn(async () => {}) }));
 
 const config = (json: Record<string, number>) => new TradeConfig().fromJson(json);
 const company = (json: Record<string, unknown>) => new UserCompanyModel().fromJson(json);
@@ -96,5 +103,45 @@ describe('depositCovered', () => {
     [24_691_339, 1, 24_691_340, true],
   ])('balance %d fen and held %d fen against %d fen: %s', (balance, held, deposit, covered) => {
     expect(depositCovered(balance, held, deposit)).toBe(covered);
+  });
+});
+
+describe("the deposit sheet of a company whose details are asked for", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  /** The company's sign-in alone; its details (halving its deposits, 1,000 yuan in the wallet) come with the ask. */
+  const SIGN_IN = { id: 101, userId: 20001, accessToken: 'company-token' };
+  const DETAILS = { ...SIGN_IN, name: '宁波北仑港灰建材有限公司', creditPointReduce: 50, walletBalance: 100_000 };
+
+  it.each<[string, Record<string, unknown> | undefined, string[] | undefined]>([
+    ['cannot be had: no sheet, and nothing is read or sent', undefined, undefined],
+    ['came: the deposit less the credit, against the balance and the deposit held', DETAILS, ['19200', '1048']],
+  ])('%s', async (_, details, shown) => {
+    let held = new UserCompanyModel().fromJson(SIGN_IN);
+    const app = {
+      getUserCompany: () => held,
+      companyWithDetails: vi.fn(async () => {
+        if (details) held = new UserCompanyModel().fromJson(details);
+        return details ? held : undefined;
+      }),
+      getAppConfig: vi.fn(async () =>
+        new AppConfigGetResponseData().fromJson({ tradeConfig: { sellerAgreementDeposit: 20 } }),
+      ),
+      getSwapDeposit: vi.fn(async () => 4_800),
+      refreshMainActivityUserCompanyDetail: vi.fn(async () => {}),
+    };
+    const sent = fakeRequests(() => ({ data: true }));
+    const sheet = vi.mocked(showSwapPayBondAmountSheet);
+    sheet.mockClear();
+    const flow = new SwapPayDepositFlow(app as unknown as ApplicationController, {
+      baseActivityState: fakeActivityState(),
+      afterPaid: () => {},
+      afterWalletDetails: () => {},
+      redraw: () => {},
+    });
+    await flow.swapPayDialog(new SwapOrderData().fromJson({ id: 5011, totalPrice: 19_200_000 }));
+    const opened = sheet.mock.calls.map(([, props]) => [props.bondAmountText, props.walletAmountText]);
+    expect(opened).toEqual(shown ? [shown] : []);
+    if (!shown) expect([app.getSwapDeposit.mock.calls, sent]).toEqual([[], []]);
   });
 });

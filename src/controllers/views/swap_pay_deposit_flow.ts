@@ -54,11 +54,14 @@ export class SwapPayDepositFlow {
   async swapPayDialog(order: SwapOrderData): Promise<void> {
     const state = this.host.baseActivityState;
     const app = this.applicationController;
+    // the deposit is worked with the company's credit reduction, which only its details carry: none, no sheet
+    const company = await app.companyWithDetails(state);
+    if (!company) return;
     const config = await app.getAppConfig({ baseActivityState: state });
-    const company = app.getUserCompany();
     const frozenDeposit = await app.getSwapDeposit(state, order);
     const figures = agreementDeposit({ tradeConfig: config?.tradeConfig, company, totalPrice: order.totalPrice });
     const balance = await this.getWalletAmount();
+    if (balance === undefined) return;
     const depositText = MoneyUtil.formatFen(figures.depositFen);
     const s = S.of();
     void showSwapPayBondAmountSheet(state, {
@@ -81,8 +84,8 @@ export class SwapPayDepositFlow {
     });
   }
 
-  /** The company's wallet balance in fen, after reloading the company. */
-  getWalletAmount(): Promise<number> {
+  /** The company's wallet balance in fen, after reloading the company; none while its details have not come. */
+  getWalletAmount(): Promise<number | undefined> {
     return CompanyWalletFunds.balanceFen(this.applicationController);
   }
 
@@ -101,6 +104,7 @@ export class SwapPayDepositFlow {
     loading?.show(S.of().loading);
     const balance = await this.getWalletAmount();
     loading?.hide();
+    if (balance === undefined) return;
     if (depositCovered(balance, frozenDeposit, depositFen)) {
       await this.swapPaySignDepositSecondConfirmPopUpWindow(depositText, order);
     } else {
