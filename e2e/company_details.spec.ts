@@ -4,7 +4,7 @@ import { holdCalls } from './bad_day';
 import { expect, pushNamed, test } from './fixtures';
 import { recordSeen, recordToasts } from './seen';
 import { seedSignedIn } from './signed_in';
-import { tradeTab } from './trade_helpers';
+import { detailsBar, openOrder, tradeTab } from './trade_helpers';
 
 // A fresh sign-in: the company's sign-in carries its id, the member in it and its tokens, never its details (the
 // wallet and e-signature flags, the balance, the name, the VIP), which come from the company's record alone.
@@ -229,5 +229,60 @@ test.describe('the company screens of a company whose details did not come', () 
     await bind.getByTestId('company-bind-card-submit').tap();
     await expect(route(page, 'CompanyBindCardSuccessActivity')).toBeVisible();
     expect(sent()).toEqual([expect.objectContaining({ companyName: '宁波北仑港灰建材有限公司' })]);
+  });
+});
+
+test.describe('the deposit of a company whose details did not come', () => {
+  const sheet = (page: Page) => page.getByTestId('swap-pay-bond-amount-bottom-sheet-view');
+  const PAY_DEPOSIT = /\/admin-api\/trade\/app4order\/pay-sign-deposit/;
+
+  // 5011 of 192,000 yuan: its buyer, 陈建国's company, owes 20 % halved by its credit, which only its details carry
+  test.beforeEach(async ({ standIn }) => {
+    await standIn.call('/__test/wallet/balance', { body: { tenantId: 101, balance: 100_000_000, isWalletShow: true } });
+  });
+
+  for (const { how, bad, told } of BAD_ANSWERS) {
+    test(`with them ${how} opens no deposit sheet and pays nothing, then the one less the credit once they come`, async ({
+      page,
+      standIn,
+    }) => {
+      const details = await breakCalls(page, COMPANY_RECORD, bad);
+      const paid = bodiesSentTo(page, PAY_DEPOSIT);
+      await openOrder(page, standIn, 5011);
+      await expect.poll(details.calls).toBeGreaterThan(0);
+      await noToast(page);
+      const toasts = await recordToasts(page);
+      const asked = details.calls();
+      await detailsBar(page).getByTestId('bottom-pay').tap();
+      await expect.poll(toasts).toEqual([told]);
+      expect(details.calls()).toBeGreaterThan(asked);
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      await expect(sheet(page)).toHaveCount(0);
+
+      details.heal();
+      await noToast(page);
+      await detailsBar(page).getByTestId('bottom-pay').tap();
+      await expect(sheet(page).getByTestId('bond-amount-amount')).toHaveText('19200');
+      expect(paid()).toEqual([]);
+      expect(await toasts()).toEqual([told]);
+    });
+  }
+
+  test('with them held waits for them under the loading sign, then opens the sheet less the credit', async ({
+    page,
+    standIn,
+  }) => {
+    const details = await holdCalls(page, COMPANY_RECORD);
+    await openOrder(page, standIn, 5011);
+    await expect.poll(details.count).toBeGreaterThan(0);
+    const figures = await recordSeen(page, '[data-testid="bond-amount-amount"]');
+    await detailsBar(page).getByTestId('bottom-pay').tap();
+    await expect(page.getByTestId('loading-dialog')).toBeVisible();
+    await expect(sheet(page)).toHaveCount(0);
+
+    await details.release();
+    await expect(sheet(page).getByTestId('bond-amount-amount')).toHaveText('19200');
+    await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+    expect(await figures()).toEqual(['19200']);
   });
 });
