@@ -245,7 +245,7 @@ describe('the deposit sheet', () => {
     expect(open.mock.calls[0][2]).not.toHaveProperty('backgroundColor');
   });
 
-  it('does not open while the company\'s details, which carry its credit reduction, cannot be had', async () => {
+  it("does not open while the company's details, which carry its credit reduction, cannot be had", async () => {
     const app = fakeApp({ walletBalance: 50000, isWalletShow: true });
     const open = vi.spyOn(ViewUtil, 'showBottomSheetView').mockResolvedValue(undefined);
     const { controller } = openForm();

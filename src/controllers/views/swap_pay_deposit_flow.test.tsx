@@ -106,7 +106,7 @@ describe('depositCovered', () => {
   });
 });
 
-describe("the deposit sheet of a company whose details are asked for", () => {
+describe('the deposit sheet of a company whose details are asked for', () => {
   afterEach(() => vi.restoreAllMocks());
 
   /** The company's sign-in alone; its details (halving its deposits, 1,000 yuan in the wallet) come with the ask. */
