@@ -60,6 +60,27 @@ describe('the quote entry', () => {
     expect([opened, closed]).toEqual([[ActivityName.SwapImmediateQuotationActivity], 1]);
   });
 
+  it('opens one quotation for a second tap while the checks wait, and another for a tap after', async () => {
+    const app = application([address, address]);
+    let release = () => {};
+    app.checkSwapIfNoJoinTenantAsync.mockImplementationOnce(
+      () => new Promise<boolean>((resolve) => (release = () => resolve(false))),
+    );
+    const opened: string[] = [];
+    vi.spyOn(NavigatorUtil, 'jumpTo').mockImplementation(async (name) => void opened.push(name));
+    const tap = () =>
+      showSwapPayPreviewBottomSheetView(fakeActivityState(), new SwapOrderData().fromJson({ id: 5007 }), {
+        onClosed: () => {},
+      });
+    const first = tap();
+    await tap();
+    release();
+    await first;
+    expect(opened).toEqual([ActivityName.SwapImmediateQuotationActivity]);
+    await tap();
+    expect(opened).toHaveLength(2);
+  });
+
   it('whose look-up failed opens nothing and asks for no address: the member has not been told he has none', async () => {
     const { opened, toasts } = await enter(['failed']);
     expect([opened, toasts]).toEqual([[], []]);
