@@ -381,6 +381,28 @@ describe('remembered accounts', () => {
     expect(list[1].accessToken).toBe('token-10004');
   });
 
+  it.each([
+    ['with no member', [{}, { userId: 10004, nickname: '华能张伟' }], ['旧名一', '华能张伟']],
+    [
+      'of the other account, answered out of order',
+      [
+        { userId: 10004, nickname: '华能张伟' },
+        { userId: 10001, nickname: '陈建国' },
+      ],
+      ['旧名一', '旧名二'],
+    ],
+  ])('a refreshed profile %s is not copied into the account in its place', async (_case, answered, names) => {
+    const app = await startRun();
+    await app.addUserHistoryList([account(10001, '13805741234', '旧名一'), account(10004, '13906573456', '旧名二')]);
+    vi.spyOn(memberApi, 'userListSimple').mockResolvedValue({
+      ok: true,
+      data: answered.map((json) => new UserModel().fromJson(json)),
+    });
+    const list = await app.getUserHistoryList(true);
+    expect(list.map((user) => user.nickname)).toEqual(names);
+    expect(list.map((user) => user.userId)).toEqual([10001, 10004]);
+  });
+
   it('skips stored entries that cannot be read', async () => {
     localStorage.setItem(
       `CapacitorStorage.${PreferenceKeys.userHistoryList}`,

@@ -312,7 +312,8 @@ export class ApplicationControllerBase extends BaseViewController {
 
   /**
    * The remembered accounts in stored order (entries that cannot be read are skipped). With `refresh` their
-   * profiles are asked of the server and copied in when it answers for every one of them; nothing is stored.
+   * profiles are asked of the server and, when it answers for every one of them, each is copied into the account
+   * in its place if it is that account's; nothing is stored.
    */
   async getUserHistoryList(
     refresh: boolean,
@@ -335,7 +336,10 @@ export class ApplicationControllerBase extends BaseViewController {
     );
     if (profiles.ok && profiles.data.length === list.length) {
       profiles.data.forEach((profile, index) => {
-        list[index].updateDetailsInfo(profile);
+        // a record of no member, or of another, is not this account's profile
+        if (profile.userId !== undefined && profile.userId === list[index].userId) {
+          list[index].updateDetailsInfo(profile);
+        }
       });
     }
     return list;
