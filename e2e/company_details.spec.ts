@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { BAD_ANSWERS, bodiesSentTo, breakCalls } from './bad_answers';
 import { holdCalls } from './bad_day';
 import { expect, pushNamed, test } from './fixtures';
@@ -285,4 +285,103 @@ test.describe('the deposit of a company whose details did not come', () => {
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
     expect(await figures()).toEqual(['19200']);
   });
+});
+
+/** How a screen shows what only the company's details tell: before they came, and once they came. */
+interface ShowsCompany {
+  screen: string;
+  what: string;
+  /** the element whose every text is recorded while the details are held */
+  watched: string;
+  unknown(screen: Locator): Promise<void>;
+  known(screen: Locator): Promise<void>;
+  /** the texts `watched` takes while the details are held and then come */
+  seenWhileHeld: string[];
+}
+
+const COMPANY_NAME = '宁波北仑港灰建材有限公司';
+const SHOWING_COMPANY: ShowsCompany[] = [
+  {
+    screen: 'SettingActivity',
+    what: 'the settings show the pay settings row',
+    watched: '[data-testid="setting-menu-pay"]',
+    unknown: async (screen) => {
+      await expect(screen.getByTestId('setting-menu-information')).toBeVisible();
+      await expect(screen.getByTestId('setting-menu-pay')).toHaveCount(0);
+    },
+    known: (screen) => expect(screen.getByTestId('setting-menu-pay')).toBeVisible(),
+    seenWhileHeld: ['支付设置'],
+  },
+  {
+    screen: 'CompanyWalletOpenActivity',
+    what: 'the wallet opening shows the company name',
+    watched: '[data-testid="wallet-open-company"]',
+    unknown: (screen) => expect(screen.getByTestId('wallet-open-company')).toHaveText('企业名称:'),
+    known: (screen) => expect(screen.getByTestId('wallet-open-company')).toHaveText(`企业名称:${COMPANY_NAME}`),
+    seenWhileHeld: ['企业名称:', `企业名称:${COMPANY_NAME}`],
+  },
+  {
+    screen: 'CompanyMemberRechargeActivity',
+    what: "the company VIP purchase shows the company's name and VIP",
+    watched: '[data-testid="member-recharge-name"]',
+    unknown: async (screen) => {
+      await expect(screen.getByTestId('member-recharge-name')).toHaveText('');
+      await expect(screen.getByTestId('member-recharge-vip-time')).toHaveText('当前会员有效期:-');
+    },
+    known: async (screen) => {
+      await expect(screen.getByTestId('member-recharge-name')).toHaveText(COMPANY_NAME);
+      await expect(screen.getByTestId('member-recharge-vip-time')).not.toHaveText('当前会员有效期:-');
+    },
+    seenWhileHeld: ['', COMPANY_NAME],
+  },
+];
+
+test.describe("the screens showing what a company's details tell, after a fresh sign-in", () => {
+  for (const shows of SHOWING_COMPANY) {
+    for (const { how, bad, told } of BAD_ANSWERS) {
+      test(`${shows.what} with the details ${how}: told, nothing made up, and shown once they come`, async ({
+        page,
+        standIn,
+      }) => {
+        const details = await breakCalls(page, COMPANY_RECORD, bad);
+        await startFresh(page, standIn.url);
+        await expect.poll(details.calls).toBeGreaterThan(0);
+        await noToast(page);
+        const toasts = await recordToasts(page);
+        const asked = details.calls();
+        await pushNamed(page, `ActivityName.${shows.screen}`);
+        const screen = route(page, shows.screen);
+        await expect.poll(toasts).toEqual([told]);
+        expect(details.calls()).toBeGreaterThan(asked);
+        await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+        await shows.unknown(screen);
+
+        details.heal();
+        await page.goBack();
+        await expect(screen).toHaveCount(0);
+        await pushNamed(page, `ActivityName.${shows.screen}`);
+        await shows.known(screen);
+        expect(await toasts()).toEqual([told]);
+      });
+    }
+
+    test(`${shows.what} with the details held: waits for them under the loading sign, then shows them`, async ({
+      page,
+      standIn,
+    }) => {
+      const details = await holdCalls(page, COMPANY_RECORD);
+      await startFresh(page, standIn.url);
+      await expect.poll(details.count).toBeGreaterThan(0);
+      const seen = await recordSeen(page, shows.watched);
+      await pushNamed(page, `ActivityName.${shows.screen}`);
+      const screen = route(page, shows.screen);
+      await expect(page.getByTestId('loading-dialog')).toBeVisible();
+      await shows.unknown(screen);
+
+      await details.release();
+      await shows.known(screen);
+      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      expect(await seen()).toEqual(shows.seenWhileHeld);
+    });
+  }
 });

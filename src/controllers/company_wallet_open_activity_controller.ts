@@ -30,8 +30,17 @@ export class CompanyWalletOpenActivityController extends BaseController {
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
+    this.postFrameCallback(() => void this.getCompanyDetails());
   }
 
+  /** The company's details, asked for when they have not come: the name shown is theirs. */
+  async getCompanyDetails(): Promise<void> {
+    if (this.applicationController.getUserCompany()?.hasDetails()) return;
+    await this.applicationController.companyWithDetails(this.baseActivityState);
+    this.notifyListeners();
+  }
+
+  /** The company's name once its details came; nothing before. */
   getCompanyName(): string {
     return this.applicationController.getUserCompany()?.name ?? '';
   }

@@ -7,12 +7,23 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { ViewUtil } from '@/utils/view_util';
 import '@/generated/intl/frame_texts';
 
-/** The member's hub for account matters; it loads nothing and sends nothing itself. */
+/**
+ * The member's hub for account matters; it sends nothing itself. It asks for the company's details when they have
+ * not come, since the pay settings row shows by them.
+ */
 export class SettingActivityController extends BaseController {
   applicationController!: ApplicationController;
 
   override initController(): void {
     this.applicationController = ApplicationController.getInstance();
+    this.postFrameCallback(() => void this.getCompanyDetails());
+  }
+
+  /** The company's details, asked for when they have not come; the rows redraw with them. */
+  async getCompanyDetails(): Promise<void> {
+    if (this.applicationController.getUserCompany()?.hasDetails()) return;
+    await this.applicationController.companyWithDetails(this.baseActivityState);
+    this.notifyListeners();
   }
 
   isHaveToken(): boolean {
@@ -20,6 +31,7 @@ export class SettingActivityController extends BaseController {
     return token !== undefined && token !== '';
   }
 
+  /** Whether the company's details that came let the member see its wallet. */
   isWalletShow(): boolean {
     return this.applicationController.getUserCompany()?.isWalletShow === true;
   }
