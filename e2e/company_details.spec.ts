@@ -250,6 +250,8 @@ test.describe('the deposit of a company whose details did not come', () => {
       const paid = bodiesSentTo(page, PAY_DEPOSIT);
       await openOrder(page, standIn, 5011);
       await expect.poll(details.calls).toBeGreaterThan(0);
+      // the bar's own deposit is not the full one: the credit is not known yet
+      await expect(detailsBar(page).getByTestId('bottom-price')).toHaveText('-');
       await noToast(page);
       const toasts = await recordToasts(page);
       const asked = details.calls();
@@ -258,11 +260,13 @@ test.describe('the deposit of a company whose details did not come', () => {
       expect(details.calls()).toBeGreaterThan(asked);
       await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
       await expect(sheet(page)).toHaveCount(0);
+      await expect(detailsBar(page).getByTestId('bottom-price')).toHaveText('-');
 
       details.heal();
       await noToast(page);
       await detailsBar(page).getByTestId('bottom-pay').tap();
       await expect(sheet(page).getByTestId('bond-amount-amount')).toHaveText('19200');
+      await expect(detailsBar(page).getByTestId('bottom-price')).toHaveText('19200');
       expect(paid()).toEqual([]);
       expect(await toasts()).toEqual([told]);
     });
@@ -275,15 +279,17 @@ test.describe('the deposit of a company whose details did not come', () => {
     const details = await holdCalls(page, COMPANY_RECORD);
     await openOrder(page, standIn, 5011);
     await expect.poll(details.count).toBeGreaterThan(0);
-    const figures = await recordSeen(page, '[data-testid="bond-amount-amount"]');
+    const figures = await recordSeen(page, '[data-testid="bond-amount-amount"], [data-testid="bottom-price"]');
     await detailsBar(page).getByTestId('bottom-pay').tap();
     await expect(page.getByTestId('loading-dialog')).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
 
     await details.release();
     await expect(sheet(page).getByTestId('bond-amount-amount')).toHaveText('19200');
+    await expect(detailsBar(page).getByTestId('bottom-price')).toHaveText('19200');
     await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
-    expect(await figures()).toEqual(['19200']);
+    // the bar's figure and the sheet's: none before the credit was known, then the deposit less it
+    expect(await figures()).toEqual(['-', '19200', '19200']);
   });
 });
 

@@ -226,7 +226,7 @@ describe('money of the details screen', () => {
     const viewer = {
       me: 7,
       tradeConfig: new TradeConfig().fromJson({ sellerAgreementDeposit: 20, ...trade }),
-      company: new UserCompanyModel().fromJson(held),
+      company: new UserCompanyModel().fromJson({ name: '宁波北仑港灰建材有限公司', ...held }),
     };
     const deal = order({ totalPrice, sellerUserId: 7, buyerUserId: 8 });
     expect(depositDue(deal, 'seller', viewer)).toBe(fen);
@@ -234,5 +234,19 @@ describe('money of the details screen', () => {
     expect(depositDue(deal, 'buyer', { ...viewer, me: 9 })).toBe(
       depositDue(deal, 'buyer', { me: 9, tradeConfig: viewer.tradeConfig }),
     );
+  });
+
+  it.each([
+    ['a company whose details have not come', new UserCompanyModel().fromJson({ id: 101, userId: 7 })],
+    ['no company record', undefined],
+  ])('the viewer’s own unpaid deposit is none for %s: its credit reduction is not known', (_case, company) => {
+    const viewer = { me: 7, tradeConfig: new TradeConfig().fromJson({ sellerAgreementDeposit: 20 }), company };
+    const deal = order({ totalPrice: 1_000_000, sellerUserId: 7, buyerUserId: 8 });
+    expect(depositDue(deal, 'seller', viewer)).toBeUndefined();
+    // a paid one is the server's total, and the other side's is not the viewer's company's
+    expect(
+      depositDue(order({ ...deal, sellerDepositStatus: true, sellerDepositTotalPrice: 100_000 }), 'seller', viewer),
+    ).toBe(100_000);
+    expect(depositDue(deal, 'buyer', viewer)).toBe(200_000);
   });
 });

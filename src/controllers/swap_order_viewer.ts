@@ -229,22 +229,25 @@ export interface DepositViewer {
 
 /**
  * The deposit of one side as the viewer is shown it. The viewer's own unpaid deposit is what its deposit sheet will
- * charge (with the company's credit reduction), whatever total the server lists beforehand; the other side's, or a
- * paid one, is the server's total, else the same rule without a company.
+ * charge (with the company's credit reduction), whatever total the server lists beforehand: none until the
+ * company's details, which carry the reduction, came. The other side's, or a paid one, is the server's total, else
+ * the same rule without a company.
  */
-export function depositDue(order: SwapOrderData, side: 'buyer' | 'seller', viewer: DepositViewer): number {
+export function depositDue(order: SwapOrderData, side: 'buyer' | 'seller', viewer: DepositViewer): number | undefined {
   const isBuyer = side === 'buyer';
   const own = (isBuyer ? order.buyerUserId : order.sellerUserId) === viewer.me;
   const paid = (isBuyer ? order.buyerDepositStatus : order.sellerDepositStatus) === true;
   const totalPrice = order.totalPrice;
   if (own && !paid) {
-    return agreementDeposit({ tradeConfig: viewer.tradeConfig, company: viewer.company, totalPrice }).depositFen;
+    const company = viewer.company;
+    if (!company?.hasDetails()) return undefined;
+    return agreementDeposit({ tradeConfig: viewer.tradeConfig, company, totalPrice }).depositFen;
   }
   const server = isBuyer ? order.buyerDepositTotalPrice : order.sellerDepositTotalPrice;
   return server ?? agreementDeposit({ tradeConfig: viewer.tradeConfig, totalPrice }).depositFen;
 }
 
 /** While neither deposit is frozen, what the viewer's side owes. */
-export function ownDepositDue(order: SwapOrderData, viewer: DepositViewer): number {
+export function ownDepositDue(order: SwapOrderData, viewer: DepositViewer): number | undefined {
   return depositDue(order, order.sellerUserId === viewer.me ? 'seller' : 'buyer', viewer);
 }

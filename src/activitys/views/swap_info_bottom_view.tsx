@@ -54,7 +54,8 @@ export interface SwapInfoBottomViewProps {
   onHideBottomCallback: VoidCallback;
 }
 
-const yuan = (fen: number) => StringUtil.getFormatWalletAmount(fen);
+/** Fen as yuan; "-" for a figure that has not come. */
+const yuan = (fen: number | undefined) => (fen === undefined ? '-' : StringUtil.getFormatWalletAmount(fen));
 
 function BarButton({
   text,
@@ -118,7 +119,7 @@ export function SwapInfoBottomView(props: SwapInfoBottomViewProps): ReactNode {
   if (hidden) return <div data-testid="swap-info-bottom-view-empty" />;
 
   const next = text('下一步：', { bold: true });
-  const price = (fen: number) => (
+  const price = (fen: number | undefined) => (
     <Row>
       <NormalTextView
         testId="bottom-price"

@@ -179,7 +179,7 @@ export function SwapSignContractView(props: SwapSignContractViewProps): ReactNod
         <NormalTextView text={stage.text} fontSize={dp(14)} color={KitColors.accent} />
         <NormalTextView
           testId="contract-stage-amount"
-          text={StringUtil.getFormatWalletAmount(stage.amountFen)}
+          text={stage.amountFen === undefined ? '-' : StringUtil.getFormatWalletAmount(stage.amountFen)}
           fontSize={dp(22)}
           fontWeight="bold"
           color={KitColors.accent}

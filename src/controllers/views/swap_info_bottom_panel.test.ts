@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { type BottomPanelViewer, bottomPanelOf } from '@/controllers/views/swap_info_bottom_panel';
 import { contractActionOf, contractBadgeOf, contractStageOf } from '@/controllers/views/swap_sign_contract_card';
 import { SwapOrderData } from '@/models/response/swap_order_list_response_data';
+import { UserCompanyModel } from '@/models/user_company_model';
 
 const PUBLISHER = 20001;
 const BUYER = 20021;
@@ -24,18 +25,24 @@ function order(fields: Partial<SwapOrderData>): SwapOrderData {
   });
 }
 
-function viewerOf(me: number, o: SwapOrderData, tenant = 0): BottomPanelViewer {
+/** The viewer's company as its sign-in holds it, and with its details (no credit reduction) merged in. */
+const SIGNED_IN = () => new UserCompanyModel().fromJson({ id: 101, userId: PUBLISHER, accessToken: 'company-token' });
+const WITH_DETAILS = () =>
+  new UserCompanyModel().fromJson({ id: 101, userId: PUBLISHER, name: '宁波北仑港灰建材有限公司' });
+
+function viewerOf(me: number, o: SwapOrderData, tenant = 0, company = WITH_DETAILS()): BottomPanelViewer {
   return {
     me,
     userTenantId: tenant,
     isOwner: o.userId === me,
     isParticipant: o.buyerUserId === me || o.sellerUserId === me,
+    company,
   };
 }
 
-const panel = (me: number, fields: Partial<SwapOrderData>, tenant = 0) => {
+const panel = (me: number, fields: Partial<SwapOrderData>, tenant = 0, company = WITH_DETAILS()) => {
   const o = order(fields);
-  return bottomPanelOf(o, viewerOf(me, o, tenant));
+  return bottomPanelOf(o, viewerOf(me, o, tenant, company));
 };
 
 describe('the action bar during bargaining', () => {
@@ -197,6 +204,20 @@ describe('the action bar after bargaining', () => {
     expect(panel(me, { orderStatus: 3, ...fields })).toEqual({ kind: 'deposit', hint, amountFen, button });
   });
 
+  it.each([
+    ['neither paid: the own deposit', SELLER, {}, undefined],
+    ['the buyer paid: the seller its own', SELLER, { buyerDepositStatus: true }, undefined],
+    [
+      'the buyer paid: the buyer the listed total of the seller',
+      BUYER,
+      { buyerDepositStatus: true, sellerDepositTotalPrice: 40_000 },
+      40_000,
+    ],
+    ['the seller paid: the seller the estimate of the buyer', SELLER, { sellerDepositStatus: true }, 200_000],
+  ])('at status 3 before the company details came, %s: none of its own', (_case, me, fields, amountFen) => {
+    expect(panel(me, { orderStatus: 3, ...fields }, 0, SIGNED_IN())).toMatchObject({ kind: 'deposit', amountFen });
+  });
+
   const both = { buyerDepositStatus: true, sellerDepositStatus: true, durationType: 2 };
   it.each([
     [
@@ -274,7 +295,9 @@ describe('the contract card', () => {
     [40, {}, { kind: 'title', text: '订单已结束' }],
     [3, { durationType: 2, buyerDepositStatus: true, sellerDepositStatus: true }, { text: '长期单，等待买家发起订单' }],
   ])('titles status %i %o', (status, fields, expected) => {
-    expect(contractStageOf(order({ orderStatus: status, ...fields }), { me: BUYER })).toMatchObject(expected);
+    expect(
+      contractStageOf(order({ orderStatus: status, ...fields }), { me: BUYER, company: WITH_DETAILS() }),
+    ).toMatchObject(expected);
   });
 
   it.each([
@@ -302,7 +325,7 @@ describe('the contract card', () => {
       1_000_000,
     ],
   ])('asks for payment: %s', (_case, me, fields, text, amountFen) => {
-    expect(contractStageOf(order({ orderStatus: 3, ...fields }), { me })).toMatchObject({
+    expect(contractStageOf(order({ orderStatus: 3, ...fields }), { me, company: WITH_DETAILS() })).toMatchObject({
       kind: 'pay',
       text,
       amountFen,

@@ -34,7 +34,8 @@ export type BottomPanel =
   | { kind: 'bargaining'; sale: boolean; priceFen: number; freightLink?: 'watch' | 'inquire'; area: BargainArea }
   | { kind: 'leading'; priceFen: number }
   | { kind: 'contract'; hint: string; buttons: ContractButtons }
-  | { kind: 'deposit'; hint: string; amountFen: number; button: 'pay' | 'offline' | 'contact' }
+  /** `amountFen` none: the viewer's own deposit, until its company's details came */
+  | { kind: 'deposit'; hint: string; amountFen?: number; button: 'pay' | 'offline' | 'contact' }
   | { kind: 'children'; hint: string; button?: 'post' | 'urge'; watch: boolean; height: number }
   | { kind: 'shipWaitEvidence'; priceFen: number }
   | { kind: 'ship'; deliveryEndTime: number }

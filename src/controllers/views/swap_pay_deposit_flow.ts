@@ -56,6 +56,8 @@ export class SwapPayDepositFlow {
     const app = this.applicationController;
     // the deposit is worked with the company's credit reduction, which only its details carry: none, no sheet
     const company = await app.companyWithDetails(state);
+    // the screen's own deposit figure redraws with the details that came
+    this.host.redraw();
     if (!company) return;
     const config = await app.getAppConfig({ baseActivityState: state });
     const frozenDeposit = await app.getSwapDeposit(state, order);

@@ -13,7 +13,8 @@ import { type SwapOrderData, SwapOrderStatus } from '@/models/response/swap_orde
 export type ContractStage =
   | { kind: 'none' }
   | { kind: 'title'; text: string; suffix: string }
-  | { kind: 'pay'; text: string; amountFen: number; suffix: string };
+  /** `amountFen` none: the viewer's own deposit, until its company's details came */
+  | { kind: 'pay'; text: string; amountFen?: number; suffix: string };
 
 /** The one action of the card's header. */
 export type ContractAction =
