@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { BAD_ANSWERS, bodiesSentTo, breakCalls } from './bad_answers';
 import { holdCalls } from './bad_day';
 import { expect, pushNamed, test } from './fixtures';
-import { recordSeen, recordToasts } from './seen';
+import { recordSeen, recordToasts, recordToastsFromStart } from './seen';
 import { seedSignedIn } from './signed_in';
 import { detailsBar, openOrder, tradeTab } from './trade_helpers';
 
@@ -248,8 +248,10 @@ test.describe('the deposit of a company whose details did not come', () => {
     }) => {
       const details = await breakCalls(page, COMPANY_RECORD, bad);
       const paid = bodiesSentTo(page, PAY_DEPOSIT);
+      const atStart = await recordToastsFromStart(page);
       await openOrder(page, standIn, 5011);
-      await expect.poll(details.calls).toBeGreaterThan(0);
+      // the start's own ask is over: the tap's is a call of its own
+      await expect.poll(atStart).toEqual([told]);
       // the bar's own deposit is not the full one: the credit is not known yet
       await expect(detailsBar(page).getByTestId('bottom-price')).toHaveText('-');
       await noToast(page);
@@ -350,8 +352,10 @@ test.describe("the screens showing what a company's details tell, after a fresh 
         standIn,
       }) => {
         const details = await breakCalls(page, COMPANY_RECORD, bad);
+        const atStart = await recordToastsFromStart(page);
         await startFresh(page, standIn.url);
-        await expect.poll(details.calls).toBeGreaterThan(0);
+        // the start's own ask is over: the screen's is a call of its own
+        await expect.poll(atStart).toEqual([told]);
         await noToast(page);
         const toasts = await recordToasts(page);
         const asked = details.calls();
@@ -363,7 +367,7 @@ test.describe("the screens showing what a company's details tell, after a fresh 
         await shows.unknown(screen);
 
         details.heal();
-        await page.goBack();
+        await screen.getByTestId('toolbar-back').first().tap();
         await expect(screen).toHaveCount(0);
         await pushNamed(page, `ActivityName.${shows.screen}`);
         await shows.known(screen);
