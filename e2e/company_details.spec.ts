@@ -25,6 +25,26 @@ async function noToast(page: Page): Promise<void> {
   await expect(page.locator('.adm-toast-main')).toHaveCount(0);
 }
 
+/**
+ * `act` has the screen ask for the company's details itself: the ask comes, its failure is told once, and the
+ * loading sign is gone after it. Gives the toasts shown from before `act` on.
+ */
+async function expectOwnAskTold(
+  page: Page,
+  details: { calls(): number },
+  told: string,
+  act: () => Promise<unknown>,
+): Promise<() => Promise<string[]>> {
+  await noToast(page);
+  const toasts = await recordToasts(page);
+  const asked = details.calls();
+  await act();
+  await expect.poll(toasts).toEqual([told]);
+  expect(details.calls()).toBeGreaterThan(asked);
+  await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+  return toasts;
+}
+
 /** Starts the app on a fresh sign-in of `ADMIN`, with the trade and publish guides seen on an earlier start. */
 async function startFresh(page: Page, server: string): Promise<void> {
   await page.addInitScript(() => {
@@ -57,15 +77,10 @@ test.describe('the trade guard of a company whose details did not come', () => {
       const dialogs = await recordSeen(page, SERVICES_DIALOG);
       await expect.poll(details.calls).toBeGreaterThan(0);
       await openTrade(page);
-      await noToast(page);
-
-      const toasts = await recordToasts(page);
-      const asked = details.calls();
-      await tradeTab(page).getByTestId('swap-publish-sale').tap();
-      await expect.poll(toasts).toEqual([told]);
-      // the guard asked for the details itself
-      expect(details.calls()).toBeGreaterThan(asked);
-      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      // the guard asks for the details itself
+      const toasts = await expectOwnAskTold(page, details, told, () =>
+        tradeTab(page).getByTestId('swap-publish-sale').tap(),
+      );
       await expect(publishForm(page)).toHaveCount(0);
       expect(await dialogs()).toEqual([]);
 
@@ -254,13 +269,9 @@ test.describe('the deposit of a company whose details did not come', () => {
       await expect.poll(atStart).toEqual([told]);
       // the bar's own deposit is not the full one: the credit is not known yet
       await expect(detailsBar(page).getByTestId('bottom-price')).toHaveText('-');
-      await noToast(page);
-      const toasts = await recordToasts(page);
-      const asked = details.calls();
-      await detailsBar(page).getByTestId('bottom-pay').tap();
-      await expect.poll(toasts).toEqual([told]);
-      expect(details.calls()).toBeGreaterThan(asked);
-      await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
+      const toasts = await expectOwnAskTold(page, details, told, () =>
+        detailsBar(page).getByTestId('bottom-pay').tap(),
+      );
       await expect(sheet(page)).toHaveCount(0);
       await expect(detailsBar(page).getByTestId('bottom-price')).toHaveText('-');
 
@@ -356,14 +367,10 @@ test.describe("the screens showing what a company's details tell, after a fresh 
         await startFresh(page, standIn.url);
         // the start's own ask is over: the screen's is a call of its own
         await expect.poll(atStart).toEqual([told]);
-        await noToast(page);
-        const toasts = await recordToasts(page);
-        const asked = details.calls();
-        await pushNamed(page, `ActivityName.${shows.screen}`);
+        const toasts = await expectOwnAskTold(page, details, told, () =>
+          pushNamed(page, `ActivityName.${shows.screen}`),
+        );
         const screen = route(page, shows.screen);
-        await expect.poll(toasts).toEqual([told]);
-        expect(details.calls()).toBeGreaterThan(asked);
-        await expect(page.getByTestId('loading-dialog')).toHaveCount(0);
         await shows.unknown(screen);
 
         details.heal();
