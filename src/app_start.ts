@@ -32,6 +32,8 @@ async function createRestClient() {
   return manager;
 }
 
+let applicationInit: Promise<boolean> | undefined;
+
 /** The steps the splash screen and the application controller run; each loads its code when it runs. */
 export const START_STEPS: StartSteps = {
   async checkInitStart() {
@@ -40,12 +42,19 @@ export const START_STEPS: StartSteps = {
     await ApplicationStart.runBeforeWait();
   },
 
-  async checkInitApplication() {
-    if (AppConfig.applicationInitDone) return true;
-    const { ApplicationController } = await import('@/controllers/extra/application_controller');
-    const done = await ApplicationController.getInstance().init();
-    AppConfig.applicationInitDone = true;
-    return done;
+  /** Once for every caller at a time; a run that failed runs again for the next. */
+  checkInitApplication() {
+    if (AppConfig.applicationInitDone) return Promise.resolve(true);
+    applicationInit ??= (async () => {
+      const { ApplicationController } = await import('@/controllers/extra/application_controller');
+      const done = await ApplicationController.getInstance().init();
+      AppConfig.applicationInitDone = true;
+      return done;
+    })().catch((error: unknown) => {
+      applicationInit = undefined;
+      throw error;
+    });
+    return applicationInit;
   },
 
   /**

@@ -39,6 +39,7 @@ beforeAll(async () => {
   await server.start();
   EntityFactory.initConvertObjects([UserModel]);
   NetworkManager.getInstance().initHttpClient(HttpConfig.mainOptions(`${server.origin}/`));
+  NetworkUtil.setClientMaker(async () => NetworkManager.getInstance());
 });
 afterAll(() => server.stop());
 beforeEach(() => {

@@ -105,7 +105,9 @@ describe('tabs and pages', () => {
     const { controller, application, pages } = mainScreen();
     controller.updateTipsCount(7);
     expect(controller.tabList.map((tab) => tab.badge)).toEqual([undefined, undefined, undefined, 7, undefined]);
-    expect(application.getQuotedUnpaidCount).toHaveBeenCalledWith(controller.baseActivityState, true);
+    await vi.waitFor(() =>
+      expect(application.getQuotedUnpaidCount).toHaveBeenCalledWith(controller.baseActivityState, true),
+    );
     await vi.waitFor(() => expect(pages.home.updateTipsCount).toHaveBeenCalledWith({ needRefresh: false }));
     expect(pages.swap.updateTipsCount).toHaveBeenCalledWith({ needRefresh: false });
   });
@@ -144,12 +146,12 @@ describe('tabs and pages', () => {
     expect(controller.currentIndex).toBe(0);
   });
 
-  it('keeps the page and selection when the publish button is tapped without a member', () => {
+  it('keeps the page and selection when the publish button is tapped without a member', async () => {
     const jump = vi.spyOn(NavigatorUtil, 'jumpTo').mockResolvedValue();
     const { controller, application } = mainScreen();
     controller.onTabClick(4);
     controller.onTabClick(2);
-    expect(application.checkIfNoLogin).toHaveBeenCalled();
+    await vi.waitFor(() => expect(application.checkIfNoLogin).toHaveBeenCalled());
     expect(jump).not.toHaveBeenCalled();
     expect(controller.currentIndex).toBe(3);
     expect([0, 1, 2, 3, 4].map((tab) => controller.isTabSelect(tab))).toEqual([false, false, false, false, true]);
@@ -212,7 +214,7 @@ describe('reloading the member', () => {
     let signedIn = true;
     const updateUser = vi.fn();
     const { controller } = mainScreen();
-    Object.assign(controller.applicationController, {
+    Object.assign(controller.applicationController!, {
       getUser: () => (signedIn ? { userId: 10001 } : undefined),
       updateUser,
       addUserHistory: vi.fn(),
@@ -232,7 +234,7 @@ describe('reloading the member', () => {
     let member = { userId: 10001 };
     const updateUser = vi.fn();
     const { controller } = mainScreen();
-    Object.assign(controller.applicationController, { getUser: () => member, updateUser, addUserHistory: vi.fn() });
+    Object.assign(controller.applicationController!, { getUser: () => member, updateUser, addUserHistory: vi.fn() });
     fakeRequests(() => {
       member = { userId: held };
       return { data: { userId: answered, nickname: '陈建国', tenantId: 0 } };

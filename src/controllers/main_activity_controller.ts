@@ -1,8 +1,9 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { ActivityName } from '@/configs/router_config';
-import { ApplicationController } from '@/controllers/extra/application_controller';
-import { loadInBackground } from '@/controllers/extra/first_use';
+import type { ApplicationController } from '@/controllers/extra/application_controller';
+import { loadApplication } from '@/controllers/extra/application_loading';
+import { loadForAction, loadInBackground } from '@/controllers/extra/first_use';
 import type { MainActivityFragmentHomeController } from '@/controllers/fragments/main_activity_fragment_home_controller';
 import type { MainActivityFragmentMessageController } from '@/controllers/fragments/main_activity_fragment_message_controller';
 import type { MainActivityFragmentMyController } from '@/controllers/fragments/main_activity_fragment_my_controller';
@@ -28,9 +29,9 @@ import { S } from '@/generated/l10n';
 import { TabItem } from '@/models/extra/tab_item';
 import { loadAppFont } from '@/styles/app_font';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { ViewUtil } from '@/utils/view_util';
 import { cssColor, KitColors } from '@/widgets/theme';
 import { MainActivityFragmentArgs } from './fragments/main_activity_fragment_args';
+import type { RefreshedScreen } from './main_screen_refresh';
 import '@/generated/intl/core_texts';
 
 /** Page positions of the main screen. */
@@ -72,7 +73,8 @@ function isMainPage(page: number): page is MainPage {
 
 /** The main screen: start-up work, the tab bar and its badges, back twice to exit, and the hub other screens refresh pages through. */
 export class MainActivityController extends BaseController implements MainScreen {
-  applicationController!: ApplicationController;
+  /** Here once loaded: the first frame draws without it, and the start-up steps load it first. */
+  applicationController?: ApplicationController;
   tabList: TabItem[] = [];
   /** The pages in page order; a page whose module has not loaded yet has none. */
   fragmentList: (ScreenPage | undefined)[] = [];
@@ -89,7 +91,6 @@ export class MainActivityController extends BaseController implements MainScreen
   }
 
   override initController(): void {
-    this.applicationController = ApplicationController.getInstance();
     MainScreens.add(this);
     this.init();
     this.postFrameCallback(() => {
@@ -191,7 +192,9 @@ export class MainActivityController extends BaseController implements MainScreen
    * fails is logged and the next one runs, so the clock always starts.
    */
   async runStartUpSteps(): Promise<void> {
-    const app = this.applicationController;
+    const app = await loadInBackground(() => this.application());
+    // without it no step can run; the pages' own loads tell the failure, each with its reload
+    if (!app || this.disposed) return;
     const steps: (() => Promise<unknown>)[] = [
       () => app.doCheckJPushAndRegister(),
       () => this.initLocation(),
@@ -212,8 +215,14 @@ export class MainActivityController extends BaseController implements MainScreen
     if (!this.disposed) this.startClock();
   }
 
+  /** The application controller, loaded with its first use. */
+  async application(): Promise<ApplicationController> {
+    this.applicationController ??= await loadApplication();
+    return this.applicationController;
+  }
+
   async initLocation(): Promise<void> {
-    await this.applicationController.initLocationManager();
+    await (await this.application()).initLocationManager();
     await this.setDefaultLocation();
   }
 
@@ -224,22 +233,27 @@ export class MainActivityController extends BaseController implements MainScreen
   }
 
   startClock(): void {
+    const app = this.applicationController;
+    if (!app) return;
     clearInterval(this.clockTimer);
     this.clockTimer = setInterval(() => {
-      this.applicationController.timeSubject.next(String(Date.now()));
+      app.timeSubject.next(String(Date.now()));
     }, CLOCK_INTERVAL_MS);
   }
 
   /** The place of the device's network address while no device fix has arrived (see `setDefaultLocation`). */
   async setDefaultLocation(): Promise<void> {
-    await (await loadRefreshes()).setDefaultLocation(this);
+    await (await loadRefreshes()).setDefaultLocation(await this.refreshed());
+  }
+
+  /** This screen with its application controller, as the reloads after the first frame take it. */
+  private async refreshed(): Promise<RefreshedScreen> {
+    return { baseActivityState: this.baseActivityState, applicationController: await this.application() };
   }
 
   onTabClick(tab: number): void {
     if (tab === TAB_PUBLISH) {
-      if (!this.applicationController.checkIfNoLogin(this.baseActivityState)) {
-        void NavigatorUtil.jumpTo(ActivityName.PublishDiscussActivity);
-      }
+      void this.openPublish();
       return;
     }
     if (tab === MAIN_PAGE_SWAP) void this.checkShowGuideView();
@@ -257,6 +271,13 @@ export class MainActivityController extends BaseController implements MainScreen
     }
   }
 
+  private async openPublish(): Promise<void> {
+    const app = await loadForAction(() => this.application());
+    if (app && !this.disposed && !app.checkIfNoLogin(this.baseActivityState)) {
+      void NavigatorUtil.jumpTo(ActivityName.PublishDiscussActivity);
+    }
+  }
+
   /** The centre button has no page and is never drawn as selected. */
   isTabSelect(tab: number): boolean {
     if (tab === TAB_PUBLISH) return false;
@@ -267,7 +288,8 @@ export class MainActivityController extends BaseController implements MainScreen
   async checkShowGuideView(): Promise<void> {
     const preferences = SharedPreferencesManager.getInstance();
     if (preferences.getBool(GUIDE_SWAP_ORDER_KEY)) return;
-    const app = this.applicationController;
+    const app = await loadInBackground(() => this.application());
+    if (!app) return;
     const state = this.baseActivityState;
     const withoutTrading =
       app.checkIfNoLogin(state, { showDialog: false }) || app.checkIfNoJoinTenant(state, { showDialog: false });
@@ -301,11 +323,11 @@ export class MainActivityController extends BaseController implements MainScreen
 
   async getUserDetail(): Promise<void> {
     // The my tab draws the stored member: its VIP end and green points change with a purchase.
-    if (await (await loadRefreshes()).getUserDetail(this)) await this.refreshFragments(false, MAIN_PAGE_MY);
+    if (await (await loadRefreshes()).getUserDetail(await this.refreshed())) await this.refreshFragments(false, MAIN_PAGE_MY);
   }
 
   async updateUserCompany(): Promise<void> {
-    await (await loadRefreshes()).updateUserCompany(this);
+    await (await loadRefreshes()).updateUserCompany(await this.refreshed());
   }
 
   /** Reloads (or only redraws) one page, or every page in order for -1; any other index does nothing. */
@@ -327,7 +349,7 @@ export class MainActivityController extends BaseController implements MainScreen
   }
 
   async updateSwapTipsCount(): Promise<void> {
-    await this.applicationController.getQuotedUnpaidCount(this.baseActivityState, true);
+    await (await this.application()).getQuotedUnpaidCount(this.baseActivityState, true);
     void this.pageController(MAIN_PAGE_SWAP)?.updateTipsCount({
       needRefresh: false,
     });
@@ -347,9 +369,11 @@ export class MainActivityController extends BaseController implements MainScreen
 
   showNewSwapSendDialog(): void {
     if (this.currentIndex !== MAIN_PAGE_SWAP) return;
-    ViewUtil.showWidgetByNewSwapSend(this.baseActivityState, () => {
-      void this.pageController(MAIN_PAGE_SWAP)?.refreshData(true);
-    });
+    void loadInBackground(() => import('@/utils/view_util')).then((loaded) =>
+      loaded?.ViewUtil.showWidgetByNewSwapSend(this.baseActivityState, () => {
+        void this.pageController(MAIN_PAGE_SWAP)?.refreshData(true);
+      }),
+    );
   }
 
   refreshHomeFragmentDiscuss(): void {

@@ -11,7 +11,7 @@ import type { UserModel } from '@/models/user_model';
 import { readIpLocation } from '@/platform/location/ip_location_service';
 
 /** The main screen as the loads it makes after its first frame see it. */
-interface RefreshedScreen {
+export interface RefreshedScreen {
   readonly baseActivityState: BaseActivityState;
   readonly applicationController: ApplicationController;
 }

@@ -51,7 +51,7 @@ function loadPrivacyDialog() {
 
 /** Finishes start-up: the application initialisation, the privacy consent once, then the main screen. */
 export class SplashActivityController extends BaseController {
-  /** The application controller's and the main screen's loading, during the splash's wait. */
+  /** The main screen's loading, during the splash's wait. */
   private mainLoading?: Promise<unknown>;
   /** The member refused the terms where the app cannot close itself: the screen says that the app has ended. */
   isExited = false;
@@ -77,12 +77,9 @@ export class SplashActivityController extends BaseController {
       performance.mark('app-init-start');
       await loadWithRetry(() => AppConfig.startSteps.checkInitStart());
       performance.mark('app-init-done');
-      // The application controller and the main screen's modules load while the splash waits, so none is fetched
-      // after it; not before, where they would hold back the start-up steps the wait follows.
-      this.mainLoading = Promise.all([
-        loadWithRetry(() => AppConfig.startSteps.checkInitApplication()),
-        RouterManager.getInstance().loadRoute(ActivityName.MainActivity),
-      ]);
+      // The main screen's modules load while the splash waits; not before, where they would hold back the start-up
+      // steps the wait follows. The application controller loads after the main screen's first frame.
+      this.mainLoading = RouterManager.getInstance().loadRoute(ActivityName.MainActivity);
       this.mainLoading.catch(() => {});
       await this.checkIfAllow();
     });
@@ -140,9 +137,8 @@ export class SplashActivityController extends BaseController {
 
   /** After the second wait the main screen takes the splash screen's place. It starts no location service. */
   async initLocationAndJump(): Promise<void> {
-    // The main screen is built under the splash during the wait, once the application controller it needs is
-    // initialised and its module has loaded: drawn out of sight, its effects and start-up steps held until it
-    // replaces the splash.
+    // The main screen is built under the splash during the wait, once its module has loaded: drawn out of sight,
+    // its effects and start-up steps held until it replaces the splash.
     this.mainLoading?.then(
       () => {
         if (!this.disposed) NavigatorUtil.prepare(ActivityName.MainActivity);
@@ -151,7 +147,7 @@ export class SplashActivityController extends BaseController {
     );
     await delay(SPLASH_WAIT_MS);
     performance.mark('app-wait-done');
-    // the application controller and the main screen have loaded during the wait; the main screen needs both
+    // the main screen has loaded during the wait
     await this.mainLoading;
     if (this.disposed) return;
     performance.mark('app-main-replace');

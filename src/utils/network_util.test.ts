@@ -18,6 +18,7 @@ beforeAll(async () => {
   axios.defaults.adapter = 'http';
   await server.start();
   NetworkManager.getInstance().initHttpClient(HttpConfig.mainOptions(`${server.origin}/`));
+  NetworkUtil.setClientMaker(async () => NetworkManager.getInstance());
 });
 afterAll(() => server.stop());
 
@@ -108,6 +109,60 @@ describe('the REST client made on first use', () => {
     );
     expect(answered).toEqual([{ id: 7 }]);
     expect(failures).toEqual(['网络连接超时！']);
+  });
+});
+
+describe('a request before the application initialisation', () => {
+  /** A fresh request module, before anything set its client, with a start whose initialisation is `init`. */
+  async function beforeInit(init: () => Promise<boolean>) {
+    vi.resetModules();
+    const [{ NetworkUtil: fresh }, { AppConfig }] = await Promise.all([
+      import('@/utils/network_util'),
+      import('@/configs/app_config'),
+    ]);
+    const make = vi.fn(async () => NetworkManager.getInstance());
+    const checkInitApplication = vi.fn(async () => {
+      const done = await init();
+      fresh.setClientMaker(make);
+      return done;
+    });
+    AppConfig.startSteps = { checkInitStart: async () => {}, initNetworkManager: async () => {}, checkInitApplication };
+    return { fresh, make, checkInitApplication };
+  }
+
+  it('runs it first, once for the requests made together, and is sent with the client it set', async () => {
+    const { fresh, make, checkInitApplication } = await beforeInit(async () => true);
+    const before = server.seen.length;
+    await Promise.all([
+      fresh.request('GET', 'app-api/trade/order/page', undefined, { query: { pageNo: 1 } }),
+      fresh.request('GET', 'app-api/trade/order/page', undefined, { query: { pageNo: 2 } }),
+    ]);
+    expect(server.seen.length - before).toBe(2);
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(checkInitApplication).toHaveBeenCalled();
+  });
+
+  it('sends nothing while it fails, and runs it again for the next request', async () => {
+    let fails = true;
+    const { fresh } = await beforeInit(async () => {
+      if (fails) throw new Error('chunk not loaded');
+      return true;
+    });
+    const before = server.seen.length;
+    const failures: string[] = [];
+    const failed = await fresh.request('GET', 'app-api/trade/order/get', async (error) => {
+      failures.push(error.msg);
+    });
+    expect(failed).toBeUndefined();
+    expect(failures).toHaveLength(1);
+    expect(server.seen.length).toBe(before);
+
+    fails = false;
+    const answered: unknown[] = [];
+    await fresh.request('GET', 'app-api/trade/order/get', undefined, {
+      successCallback: (data) => void answered.push(data),
+    });
+    expect(answered).toEqual([{ id: 7 }]);
   });
 });
 

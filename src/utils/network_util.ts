@@ -1,3 +1,4 @@
+import { AppConfig } from '@/configs/app_config';
 import type { ProcessErrorStatus } from '@/framework/network/configs/http_config';
 import { HttpKeyConfig } from '@/framework/network/configs/http_key_config';
 import { type ErrorCallback, ErrorEntity } from '@/framework/network/error_entity';
@@ -47,8 +48,8 @@ export interface AppListRequestOptions<T> extends AppCommonOptions {
 /** The request every screen sends: the app's headers, texts and hooks around `NetworkManager.request`. */
 export class NetworkUtil {
   private static keys?: HttpKeyConfig;
-  private static clientLoader: () => Promise<NetworkManager> = async () =>
-    (await import('@/framework/network/network_manager')).NetworkManager.getInstance();
+  /** Set by the application initialisation, with the token provider; the first request waits for both. */
+  private static clientLoader?: () => Promise<NetworkManager>;
   private static clientLoading?: Promise<NetworkManager>;
   private static answersLoading?: Promise<NetworkAnswers>;
 
@@ -61,14 +62,25 @@ export class NetworkUtil {
     NetworkUtil.clientLoading = undefined;
   }
 
-  /** The REST client, made on first use. */
+  /**
+   * The REST client, made on first use. Before the application initialisation has set the client's maker (the main
+   * screen draws its first frame without it) a request runs it first, so that none leaves without the app's
+   * address and headers.
+   */
   static client(): Promise<NetworkManager> {
     const load = NetworkUtil.clientLoader;
+    if (!load) return NetworkUtil.afterInit();
     NetworkUtil.clientLoading ??= load().catch((error: unknown) => {
       if (NetworkUtil.clientLoader === load) NetworkUtil.clientLoading = undefined;
       throw error;
     });
     return NetworkUtil.clientLoading;
+  }
+
+  private static async afterInit(): Promise<NetworkManager> {
+    await AppConfig.startSteps.checkInitApplication();
+    if (!NetworkUtil.clientLoader) throw new Error('the application initialisation set no REST client');
+    return NetworkUtil.client();
   }
 
   /** How answers are read, loaded with the client; one that failed to load is loaded again for the next request. */

@@ -78,7 +78,8 @@ export function openTradeOrder(order: SwapOrderData): void {
 
 /** See `doPraise` of the home page's controller. */
 export async function togglePraise(home: HomePage, item: InformationModel): Promise<void> {
-  if (home.applicationController.checkIfNoLogin(home.baseActivityState)) return;
+  const app = await home.application();
+  if (!app || app.checkIfNoLogin(home.baseActivityState)) return;
   const { wasDone, type } = markToggle(item, 'star');
   const answer = await praise(home.baseActivityState, item.bizType, type, item.id);
   if (!answer.ok) return;
@@ -95,9 +96,9 @@ export function openImages(images: ImageItem[]): void {
 
 /** See `jumpToMyQuotationOrderActivity` of the home page's controller. */
 export async function openMyQuotationOrders(home: HomePage): Promise<void> {
-  const app = home.applicationController;
+  const app = await home.application();
   const state = home.baseActivityState;
-  if (app.checkIfNoLogin(state)) return;
+  if (!app || app.checkIfNoLogin(state)) return;
   if (await app.checkSwapIfNoJoinTenantAsync(state)) return;
   const statistics = await withLoading(state, () => app.getStatisticsData({ baseActivityState: state }));
   void NavigatorUtil.jumpTo(ActivityName.MyQuotationOrderActivity, {

@@ -1,4 +1,5 @@
-import { ApplicationController } from '@/controllers/extra/application_controller';
+import type { ApplicationController } from '@/controllers/extra/application_controller';
+import { loadApplication } from '@/controllers/extra/application_loading';
 import { loadCommunityApi, loadHomeApi, loadTradeApi } from '@/controllers/extra/deferred_calls';
 import { loadForAction } from '@/controllers/extra/first_use';
 import { loadLookups } from '@/controllers/extra/lookups_loader';
@@ -43,7 +44,9 @@ const loadHomeData = () => import('./main_activity_fragment_home_data');
 
 /** The home tab: banners, the home menus, the top orders and the community feed with praise. */
 export class MainActivityFragmentHomeController extends BaseController implements HomePage {
-  applicationController!: ApplicationController;
+  /** Here once loaded, before the page's first load: the first frame draws without it. */
+  applicationController?: ApplicationController;
+  private applicationLoading?: Promise<ApplicationController | undefined>;
   paddingBottomHeight = 0;
   readonly pullRefreshController = new PullRefreshController<InformationModel>();
   /** The feed's pages; its loader comes with the page's data module, after the first frame. */
@@ -74,7 +77,6 @@ export class MainActivityFragmentHomeController extends BaseController implement
   }
 
   override initController(bundle?: Bundle): void {
-    this.applicationController = ApplicationController.getInstance();
     this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
     this.initMenus();
     this.postFrameCallback(() => {
@@ -119,7 +121,19 @@ export class MainActivityFragmentHomeController extends BaseController implement
   }
 
   async getData(): Promise<void> {
+    if (!(await this.application())) return;
     await (await this.data())?.loadPage(this);
+  }
+
+  /** The application controller, loaded with the page's first load; a failure is told as a failed load. */
+  async application(): Promise<ApplicationController | undefined> {
+    if (this.applicationController) return this.applicationController;
+    // one load, and one failure told, for every caller at a time
+    this.applicationLoading ??= loadForAction(loadApplication).finally(() => {
+      this.applicationLoading = undefined;
+    });
+    this.applicationController ??= await this.applicationLoading;
+    return this.applicationController;
   }
 
   async refreshData(reload: boolean): Promise<void> {
@@ -141,7 +155,7 @@ export class MainActivityFragmentHomeController extends BaseController implement
 
   /** The device's point the page's lists are measured from; (0, 0) before a fix. */
   currentPoint(): { latitude: number; longitude: number } {
-    const location = this.applicationController.currentLocation;
+    const location = this.applicationController?.currentLocation;
     return { latitude: location?.latitude ?? 0, longitude: location?.longitude ?? 0 };
   }
 
@@ -180,28 +194,32 @@ export class MainActivityFragmentHomeController extends BaseController implement
   /** The item's distance from the device's point. */
   setDistance(item: InformationModel): void {
     if (item.latitude === undefined || item.longitude === undefined) return;
-    item.distance = this.applicationController.getCurrentDistance(item.latitude, item.longitude);
+    item.distance = this.applicationController?.getCurrentDistance(item.latitude, item.longitude);
   }
 
   /** Takes the device location and measures the feed's distances from it again. */
   updateLocation(): void {
-    this.locationModel = this.applicationController.currentLocation;
+    const app = this.applicationController;
+    if (!app) return;
+    this.locationModel = app.currentLocation;
     for (const item of this.pullRefreshController.dataList) {
       if (item.latitude !== undefined && item.longitude !== undefined) {
-        item.distance = this.applicationController.getCurrentDistance(item.latitude, item.longitude);
+        item.distance = app.getCurrentDistance(item.latitude, item.longitude);
       }
     }
     this.notifyListeners();
   }
 
   async updateTipsCount({ needRefresh = true }: { needRefresh?: boolean } = {}): Promise<void> {
-    this.myOrderCount = await this.applicationController.getQuotedUnpaidCount(this.baseActivityState, needRefresh);
+    const app = await this.application();
+    if (!app) return;
+    this.myOrderCount = await app.getQuotedUnpaidCount(this.baseActivityState, needRefresh);
     this.notifyListeners();
   }
 
   refreshLocationInfo(): void {
     if (!this.locationModel) this.updateLocation();
-    else this.applicationController.refreshMainOnLocation = false;
+    else if (this.applicationController) this.applicationController.refreshMainOnLocation = false;
   }
 
   scrollToTop(): void {
@@ -226,11 +244,8 @@ export class MainActivityFragmentHomeController extends BaseController implement
   }
 
   openBannerLink(banner: BannerModel): void {
-    void this.applicationController.openBannerLink(
-      this.baseActivityState,
-      banner,
-      this.discussCategoryList,
-      this.informationCategoryList,
+    void this.application().then((app) =>
+      app?.openBannerLink(this.baseActivityState, banner, this.discussCategoryList, this.informationCategoryList),
     );
   }
 
@@ -239,12 +254,14 @@ export class MainActivityFragmentHomeController extends BaseController implement
   }
 
   jumpToCommentDetailsActivity(item: InformationModel, index: number): void {
-    void this.applicationController.jumpToCommentDetailsActivity(
-      this.baseActivityState,
-      item,
-      this.discussCategoryList,
-      this.informationCategoryList,
-      { homeIndex: index },
+    void this.application().then((app) =>
+      app?.jumpToCommentDetailsActivity(
+        this.baseActivityState,
+        item,
+        this.discussCategoryList,
+        this.informationCategoryList,
+        { homeIndex: index },
+      ),
     );
   }
 

@@ -21,7 +21,9 @@ function coordinate(text: string | undefined): number | undefined {
 
 /** See `getData` of the home page's controller. */
 export async function loadPage(home: HomePage): Promise<void> {
-  const config = await home.applicationController.getAppConfig({ baseActivityState: home.baseActivityState });
+  const app = await home.application();
+  if (!app) return;
+  const config = await app.getAppConfig({ baseActivityState: home.baseActivityState });
   home.hezhouxingUrl = config?.hezhouxingUrl;
   void home.getBannerData();
   home.updateLocation();
@@ -43,7 +45,8 @@ export async function loadBanners(home: HomePage): Promise<void> {
 
 /** See `getCategoryData` of the home page's controller. */
 export async function loadCategories(home: HomePage): Promise<void> {
-  const app = home.applicationController;
+  const app = await home.application();
+  if (!app) return;
   const discuss = await app.getCategory(home.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_BBS);
   const information = await app.getCategory(home.baseActivityState, CATEGORY_TYPE.CATEGORY_TYPE_INFORMATION);
   home.discussCategoryList = discuss ?? [];
@@ -53,11 +56,14 @@ export async function loadCategories(home: HomePage): Promise<void> {
 /** See `getParamLevelMap` of the home page's controller. */
 export async function loadParamLevels(home: HomePage): Promise<void> {
   if (home.paramLevelMap.size > 0) return;
-  await loadGradeLabels(home.applicationController, home.baseActivityState, home.paramLevelMap);
+  const app = await home.application();
+  if (app) await loadGradeLabels(app, home.baseActivityState, home.paramLevelMap);
 }
 
 /** See `getTradeData` of the home page's controller. */
 export async function loadTopOrders(home: HomePage): Promise<void> {
+  const app = await home.application();
+  if (!app) return;
   await home.getParamLevelMap();
   const top = await callWith(loadTradeApi, ({ tradeApi }) =>
     tradeApi.orderHomeTop(
@@ -75,7 +81,7 @@ export async function loadTopOrders(home: HomePage): Promise<void> {
     const latitude = coordinate(isBuyRequest ? order.buyerLatitude : order.sellerLatitude);
     const longitude = coordinate(isBuyRequest ? order.buyerLongitude : order.sellerLongitude);
     if (latitude !== undefined && longitude !== undefined) {
-      order.distance = home.applicationController.getCurrentDistance(latitude, longitude);
+      order.distance = app.getCurrentDistance(latitude, longitude);
     }
   }
   home.tradeList = orders;

@@ -25,7 +25,8 @@ export const BIZ_TYPE_NEED_ASH_USER = 3;
 /** What the page's data loading and its taps' actions read and set of the home page's controller. */
 export interface HomePage {
   readonly baseActivityState: BaseActivityState;
-  readonly applicationController: ApplicationController;
+  /** The application controller, loaded with its first use; none when it could not be loaded (told then). */
+  application(): Promise<ApplicationController | undefined>;
   readonly pullRefreshController: PullRefreshController<InformationModel>;
   readonly paramLevelMap: Map<number, string>;
   bannerList: BannerModel[];

@@ -46,6 +46,7 @@ beforeAll(async () => {
   await Promise.all([api.start(), outside.start()]);
   const manager = NetworkManager.getInstance();
   manager.initHttpClient(HttpConfig.mainOptions(`${api.origin}/`));
+  NetworkUtil.setClientMaker(async () => NetworkManager.getInstance());
   manager.addInterceptor(new HeaderInterceptors(() => NetworkUtil.tokenProvider));
   manager.addDownloadInterceptor(new HeaderInterceptors(() => NetworkUtil.tokenProvider));
 });

@@ -87,6 +87,7 @@ async function send(path: string, requestKey?: string): Promise<Outcome> {
 function init(timeout = HttpConfig.mainOptions('').timeout): void {
   const manager = NetworkManager.getInstance();
   manager.initHttpClient({ ...HttpConfig.mainOptions(`${server.origin}/`), timeout });
+  NetworkUtil.setClientMaker(async () => NetworkManager.getInstance());
   manager.addInterceptor(new HeaderInterceptors(() => NetworkUtil.tokenProvider));
   manager.addDownloadInterceptor(new HeaderInterceptors(() => NetworkUtil.tokenProvider));
 }

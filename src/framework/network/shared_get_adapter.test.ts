@@ -40,6 +40,7 @@ beforeAll(async () => {
 beforeEach(() => {
   const manager = NetworkManager.getInstance();
   manager.initHttpClient(HttpConfig.mainOptions(`${server.origin}/`));
+  NetworkUtil.setClientMaker(async () => NetworkManager.getInstance());
   manager.addInterceptor(new HeaderInterceptors(() => NetworkUtil.tokenProvider));
 });
 afterEach(() => server.release(member));
