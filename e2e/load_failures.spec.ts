@@ -178,6 +178,37 @@ test.describe('what the main screen loads after its first frame, failing once', 
   });
 });
 
+test.describe("the application controller, loaded right after the main screen's first frame", () => {
+  test('failing once: the home feed still comes', async ({ page }) => {
+    await withConsent(page);
+    const chunk = await failChunk(page, 'main_after', 'once');
+    await page.goto('/?e2e');
+    const home = page.locator(MAIN).getByTestId('main-activity-fragment-home');
+    await expect(home.locator('[data-testid^="home-feed-item-"]').first()).toBeVisible();
+    expect(chunk.requests()).toBe(2);
+  });
+
+  test('failing until the connection is back: the home page tells it and asks nothing, and its reload brings the feed', async ({
+    page,
+  }) => {
+    await withConsent(page);
+    const chunk = await failChunk(page, 'main_after', 'until released');
+    const calls: string[] = [];
+    page.on('request', (request) => {
+      if (/\/(app|admin)-api\//.test(request.url())) calls.push(request.url());
+    });
+    await page.goto('/?e2e');
+    const home = page.locator(MAIN).getByTestId('main-activity-fragment-home');
+    const failure = home.getByTestId('list-load-failed');
+    await expect(failure).toBeVisible();
+    expect(calls).toEqual([]);
+    chunk.release();
+    await home.getByTestId('list-load-reload').tap();
+    await expect(home.locator('[data-testid^="home-feed-item-"]').first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+});
+
 test.describe('a toast', () => {
   const TOAST_CODE = /\/assets\/toast-[\w-]{8}\.(js|css)$/;
 

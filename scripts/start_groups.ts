@@ -5,8 +5,20 @@ import type { Plugin } from 'vite';
 /** What the start loads beyond the entry, stage by stage: a chunk name and the modules that stage loads first. */
 export type StartModules = Record<string, string[]>;
 
+interface BudgetFile {
+  startModules: StartModules;
+  afterMainModules?: StartModules;
+}
+
+/** The stages before the main screen's first frame, which the bytes budget weighs. */
 export function readStartModules(budgetFile: string): StartModules {
-  return (JSON.parse(readFileSync(budgetFile, 'utf8')) as { startModules: StartModules }).startModules;
+  return (JSON.parse(readFileSync(budgetFile, 'utf8')) as BudgetFile).startModules;
+}
+
+/** Those stages and the ones right after the main screen's first frame, which are chunked the same way. */
+export function readGroupedModules(budgetFile: string): StartModules {
+  const budget = JSON.parse(readFileSync(budgetFile, 'utf8')) as BudgetFile;
+  return { ...budget.startModules, ...budget.afterMainModules };
 }
 
 /** The entry's chunk name (the page's input is named "main"). */
@@ -76,14 +88,14 @@ export function startChunkNames(
 }
 
 /**
- * Puts what the start fetches before the main screen's first frame anyway in one chunk per stage of the start
- * (`startChunkNames`, with the stages of the budget file): fewer requests, and better compressed as one file than
- * as dozens of small ones.
+ * Puts what the start fetches before and right after the main screen's first frame anyway in one chunk per stage
+ * of the start (`startChunkNames`, with the stages of the budget file): fewer requests, and better compressed as one
+ * file than as dozens of small ones.
  */
 export function startChunkGroups(root: string, entry: string, budgetFile: string): Plugin {
   let otherEntries: string[] = [];
   const group = {
-    name: startChunkNames(root, entry, readStartModules(budgetFile), () => otherEntries),
+    name: startChunkNames(root, entry, readGroupedModules(budgetFile), () => otherEntries),
     // a stage takes only its own modules: what the entry holds stays there
     includeDependenciesRecursively: false,
   };

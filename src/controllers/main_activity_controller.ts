@@ -24,7 +24,6 @@ import { RouterManager } from '@/framework/utils/router_manager';
 import { dp } from '@/framework/utils/screen_util';
 import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
-import { fetchKitGlyphs } from '@/framework/widgets/kit_glyphs';
 import { S } from '@/generated/l10n';
 import { TabItem } from '@/models/extra/tab_item';
 import { loadAppFont } from '@/styles/app_font';
@@ -97,7 +96,7 @@ export class MainActivityController extends BaseController implements MainScreen
       void this.buildKeptPages();
       // the app font, the kit's glyphs and the other screens' modules load in the background once the root screen is up
       loadAppFont();
-      void fetchKitGlyphs();
+      void loadInBackground(() => import('@/framework/widgets/kit_glyphs')).then((glyphs) => glyphs?.fetchKitGlyphs());
       RouterManager.getInstance().preloadRoutes();
       void this.runStartUpSteps();
     });
@@ -323,7 +322,8 @@ export class MainActivityController extends BaseController implements MainScreen
 
   async getUserDetail(): Promise<void> {
     // The my tab draws the stored member: its VIP end and green points change with a purchase.
-    if (await (await loadRefreshes()).getUserDetail(await this.refreshed())) await this.refreshFragments(false, MAIN_PAGE_MY);
+    if (await (await loadRefreshes()).getUserDetail(await this.refreshed()))
+      await this.refreshFragments(false, MAIN_PAGE_MY);
   }
 
   async updateUserCompany(): Promise<void> {

@@ -12,7 +12,6 @@ import { ScrollController } from '@/framework/widgets/scroll_controller';
 import { S } from '@/generated/l10n';
 import type { BannerModel } from '@/models/banner_model';
 import type { CategoryModel } from '@/models/category_model';
-import { CategoryModel as Category } from '@/models/category_model';
 import { ImageItem } from '@/models/extra/image_item';
 import { KeyValue } from '@/models/extra/key_value';
 import type { InformationModel } from '@/models/information_model';
@@ -36,6 +35,11 @@ export {
   MENU_HOME,
 } from './main_activity_fragment_home_page';
 
+/** The name of the first category in `list` with this id (the first frame does without the records' code). */
+function nameOf(categoryId: number, list: readonly CategoryModel[]): string | undefined {
+  return list.find((category) => category.id === categoryId)?.name;
+}
+
 /** What the member's taps on the page do; none is drawn by the first frame. */
 const loadHomeActions = () => import('./main_activity_fragment_home_actions');
 
@@ -47,6 +51,8 @@ export class MainActivityFragmentHomeController extends BaseController implement
   /** Here once loaded, before the page's first load: the first frame draws without it. */
   applicationController?: ApplicationController;
   private applicationLoading?: Promise<ApplicationController | undefined>;
+  /** The page's last load found no application controller: it failed to load. */
+  private applicationMissing = false;
   paddingBottomHeight = 0;
   readonly pullRefreshController = new PullRefreshController<InformationModel>();
   /** The feed's pages; its loader comes with the page's data module, after the first frame. */
@@ -121,7 +127,12 @@ export class MainActivityFragmentHomeController extends BaseController implement
   }
 
   async getData(): Promise<void> {
-    if (!(await this.application())) return;
+    const missing = !(await this.application());
+    if (missing !== this.applicationMissing) {
+      this.applicationMissing = missing;
+      this.notifyListeners();
+    }
+    if (missing) return;
     await (await this.data())?.loadPage(this);
   }
 
@@ -179,9 +190,12 @@ export class MainActivityFragmentHomeController extends BaseController implement
     if (this.feedFailed !== failed) this.notifyListeners();
   }
 
-  /** Whether the feed's last first page failed: an empty feed then shows the failure, not "no data". */
+  /**
+   * Whether the feed's last first page failed, or the application controller it needs could not be loaded: an
+   * empty feed then shows the failure, not "no data".
+   */
   get feedFailed(): boolean {
-    return this.feed?.firstPage.failed ?? false;
+    return this.applicationMissing || (this.feed?.firstPage.failed ?? false);
   }
 
   /** The failure's "重新加载": the page's data again. */
@@ -230,12 +244,12 @@ export class MainActivityFragmentHomeController extends BaseController implement
     if (categoryId === undefined) return undefined;
     switch (item.bizType) {
       case BIZ_TYPE_INFORMATION:
-        return Category.getCategoryName(categoryId, this.informationCategoryList);
+        return nameOf(categoryId, this.informationCategoryList);
       case BIZ_TYPE_QUESTION:
       case BIZ_TYPE_NEED_ASH_USER:
         return undefined;
       default:
-        return Category.getCategoryName(categoryId, this.discussCategoryList);
+        return nameOf(categoryId, this.discussCategoryList);
     }
   }
 
