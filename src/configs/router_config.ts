@@ -1,104 +1,109 @@
 // The route names alone: this module imports nothing, so naming a screen ties a module to nothing else.
 
-/** Every screen of the app; a value's name is the class name of the screen it opens. */
-export enum ActivityName {
-  GalleryActivity = 'GalleryActivity',
-  VideoPlayerActivity = 'VideoPlayerActivity',
-  SplashActivity = 'SplashActivity',
-  LoginSmsActivity = 'LoginSmsActivity',
-  MainActivity = 'MainActivity',
-  SwitchAccountActivity = 'SwitchAccountActivity',
-  MyBrowseOrderActivity = 'MyBrowseOrderActivity',
-  MyCollectOrderActivity = 'MyCollectOrderActivity',
-  MyCommunityActivity = 'MyCommunityActivity',
-  MyCommunityPublishActivity = 'MyCommunityPublishActivity',
-  MyCommunityFavoriteActivity = 'MyCommunityFavoriteActivity',
-  MyCommunityPraiseActivity = 'MyCommunityPraiseActivity',
-  MyCommunityHistoryActivity = 'MyCommunityHistoryActivity',
-  MyPublishOrderActivity = 'MyPublishOrderActivity',
-  MyQuotationOrderActivity = 'MyQuotationOrderActivity',
-  CommunityDiscussInformationActivity = 'CommunityDiscussInformationActivity',
-  CommunityIndustryInformationActivity = 'CommunityIndustryInformationActivity',
-  CommunityNeedAshUserInformationActivity = 'CommunityNeedAshUserInformationActivity',
-  CommunityNeedAshUserAuthActivity = 'CommunityNeedAshUserAuthActivity',
-  CommunityQuestionInformationActivity = 'CommunityQuestionInformationActivity',
-  CommunityRequirementInformationActivity = 'CommunityRequirementInformationActivity',
-  CommunityRequirementRankingActivity = 'CommunityRequirementRankingActivity',
-  CommunityRequirementAuthActivity = 'CommunityRequirementAuthActivity',
-  CommunitySearchActivity = 'CommunitySearchActivity',
-  CommentDetailsActivity = 'CommentDetailsActivity',
-  CommentDetailsNeedAshUserActivity = 'CommentDetailsNeedAshUserActivity',
-  PriceDetailsActivity = 'PriceDetailsActivity',
-  PriceDetailsSwitchActivity = 'PriceDetailsSwitchActivity',
-  ColorCardActivity = 'ColorCardActivity',
-  ColorCardGetActivity = 'ColorCardGetActivity',
-  ColorCardHistoryActivity = 'ColorCardHistoryActivity',
-  CompanyCreditScoreActivity = 'CompanyCreditScoreActivity',
-  CompanyCreditScoreHistoryActivity = 'CompanyCreditScoreHistoryActivity',
-  CompanySearchActivity = 'CompanySearchActivity',
-  CompanyManageActivity = 'CompanyManageActivity',
-  CompanyMemberDetailsActivity = 'CompanyMemberDetailsActivity',
-  CompanyMemberHistoryActivity = 'CompanyMemberHistoryActivity',
-  CompanyMemberRechargeActivity = 'CompanyMemberRechargeActivity',
-  CompanyManageAddMemberActivity = 'CompanyManageAddMemberActivity',
-  CompanyManageHistoryActivity = 'CompanyManageHistoryActivity',
-  CompanyUserApplyActivity = 'CompanyUserApplyActivity',
-  CompanyUserApplyAuditHistoryActivity = 'CompanyUserApplyAuditHistoryActivity',
-  CompanyWalletDetailsActivity = 'CompanyWalletDetailsActivity',
-  CompanyWalletAccountListActivity = 'CompanyWalletAccountListActivity',
-  CompanyWalletWithdrawActivity = 'CompanyWalletWithdrawActivity',
-  CompanyWalletOpenActivity = 'CompanyWalletOpenActivity',
-  CompanyBindCardActivity = 'CompanyBindCardActivity',
-  CompanyBindCardSuccessActivity = 'CompanyBindCardSuccessActivity',
-  SettingActivity = 'SettingActivity',
-  SettingUserInformationActivity = 'SettingUserInformationActivity',
-  SettingUserInformationNameUpdateActivity = 'SettingUserInformationNameUpdateActivity',
-  SettingUserInformationPhoneUpdateActivity = 'SettingUserInformationPhoneUpdateActivity',
-  SettingUserInformationPhoneReplaceActivity = 'SettingUserInformationPhoneReplaceActivity',
-  SettingUserDeleteActivity = 'SettingUserDeleteActivity',
-  SettingUserDeleteStatusActivity = 'SettingUserDeleteStatusActivity',
-  SettingUserDeleteVerifyActivity = 'SettingUserDeleteVerifyActivity',
-  SettingVersionActivity = 'SettingVersionActivity',
-  SettingPrivacyActivity = 'SettingPrivacyActivity',
-  SettingAboutUsActivity = 'SettingAboutUsActivity',
-  SettingMessageActivity = 'SettingMessageActivity',
-  SettingPayActivity = 'SettingPayActivity',
-  SettingPayPasswordActivity = 'SettingPayPasswordActivity',
-  SettingPayPasswordForgetActivity = 'SettingPayPasswordForgetActivity',
-  SettingPayPasswordUpdateActivity = 'SettingPayPasswordUpdateActivity',
-  AddressListActivity = 'AddressListActivity',
-  AddressAddActivity = 'AddressAddActivity',
-  AddressEditActivity = 'AddressEditActivity',
-  UserMemberDetailsActivity = 'UserMemberDetailsActivity',
-  UserMemberHistoryActivity = 'UserMemberHistoryActivity',
-  UserMemberRechargeActivity = 'UserMemberRechargeActivity',
-  GreenPointDetailsActivity = 'GreenPointDetailsActivity',
-  GreenPointHistoryActivity = 'GreenPointHistoryActivity',
-  GreenPointLotteryActivity = 'GreenPointLotteryActivity',
-  HomeSwapActivity = 'HomeSwapActivity',
-  InviteRewardActivity = 'InviteRewardActivity',
-  PublishAnswerActivity = 'PublishAnswerActivity',
-  PublishDiscussActivity = 'PublishDiscussActivity',
-  PublishQuestionActivity = 'PublishQuestionActivity',
-  ResendHistoryOrderActivity = 'ResendHistoryOrderActivity',
-  WebViewActivity = 'WebViewActivity',
-  SwapWantBuyInfoActivity = 'SwapWantBuyInfoActivity',
-  UserAuthRealNameActivity = 'UserAuthRealNameActivity',
-  UserAuthRealNameDetailsActivity = 'UserAuthRealNameDetailsActivity',
-  SwapWantBuyActivity = 'SwapWantBuyActivity',
-  CompanyAuthActivity = 'CompanyAuthActivity',
-  MessageListActivity = 'MessageListActivity',
-  MessagePushActivity = 'MessagePushActivity',
-  MessagePushHistoryActivity = 'MessagePushHistoryActivity',
-  MessageRoomActivity = 'MessageRoomActivity',
-  ColorCardSelectedActivity = 'ColorCardSelectedActivity',
-  BillIssuanceListActivity = 'BillIssuanceListActivity',
-  BillIssuanceHistoryActivity = 'BillIssuanceHistoryActivity',
-  BillIssuanceOpenActivity = 'BillIssuanceOpenActivity',
-  BillIssuanceDetailsActivity = 'BillIssuanceDetailsActivity',
-  SwapTimeLineActivity = 'SwapTimeLineActivity',
-  SwapImmediateQuotationActivity = 'SwapImmediateQuotationActivity',
-  SwapChildrenOrderListActivity = 'SwapChildrenOrderListActivity',
-  SwapUploadEvidenceActivity = 'SwapUploadEvidenceActivity',
-  SwapEvaluateActivity = 'SwapEvaluateActivity',
-}
+/** Every screen of the app; a name is the class name of the screen it opens. */
+export type ActivityName =
+  | 'GalleryActivity'
+  | 'VideoPlayerActivity'
+  | 'SplashActivity'
+  | 'LoginSmsActivity'
+  | 'MainActivity'
+  | 'SwitchAccountActivity'
+  | 'MyBrowseOrderActivity'
+  | 'MyCollectOrderActivity'
+  | 'MyCommunityActivity'
+  | 'MyCommunityPublishActivity'
+  | 'MyCommunityFavoriteActivity'
+  | 'MyCommunityPraiseActivity'
+  | 'MyCommunityHistoryActivity'
+  | 'MyPublishOrderActivity'
+  | 'MyQuotationOrderActivity'
+  | 'CommunityDiscussInformationActivity'
+  | 'CommunityIndustryInformationActivity'
+  | 'CommunityNeedAshUserInformationActivity'
+  | 'CommunityNeedAshUserAuthActivity'
+  | 'CommunityQuestionInformationActivity'
+  | 'CommunityRequirementInformationActivity'
+  | 'CommunityRequirementRankingActivity'
+  | 'CommunityRequirementAuthActivity'
+  | 'CommunitySearchActivity'
+  | 'CommentDetailsActivity'
+  | 'CommentDetailsNeedAshUserActivity'
+  | 'PriceDetailsActivity'
+  | 'PriceDetailsSwitchActivity'
+  | 'ColorCardActivity'
+  | 'ColorCardGetActivity'
+  | 'ColorCardHistoryActivity'
+  | 'CompanyCreditScoreActivity'
+  | 'CompanyCreditScoreHistoryActivity'
+  | 'CompanySearchActivity'
+  | 'CompanyManageActivity'
+  | 'CompanyMemberDetailsActivity'
+  | 'CompanyMemberHistoryActivity'
+  | 'CompanyMemberRechargeActivity'
+  | 'CompanyManageAddMemberActivity'
+  | 'CompanyManageHistoryActivity'
+  | 'CompanyUserApplyActivity'
+  | 'CompanyUserApplyAuditHistoryActivity'
+  | 'CompanyWalletDetailsActivity'
+  | 'CompanyWalletAccountListActivity'
+  | 'CompanyWalletWithdrawActivity'
+  | 'CompanyWalletOpenActivity'
+  | 'CompanyBindCardActivity'
+  | 'CompanyBindCardSuccessActivity'
+  | 'SettingActivity'
+  | 'SettingUserInformationActivity'
+  | 'SettingUserInformationNameUpdateActivity'
+  | 'SettingUserInformationPhoneUpdateActivity'
+  | 'SettingUserInformationPhoneReplaceActivity'
+  | 'SettingUserDeleteActivity'
+  | 'SettingUserDeleteStatusActivity'
+  | 'SettingUserDeleteVerifyActivity'
+  | 'SettingVersionActivity'
+  | 'SettingPrivacyActivity'
+  | 'SettingAboutUsActivity'
+  | 'SettingMessageActivity'
+  | 'SettingPayActivity'
+  | 'SettingPayPasswordActivity'
+  | 'SettingPayPasswordForgetActivity'
+  | 'SettingPayPasswordUpdateActivity'
+  | 'AddressListActivity'
+  | 'AddressAddActivity'
+  | 'AddressEditActivity'
+  | 'UserMemberDetailsActivity'
+  | 'UserMemberHistoryActivity'
+  | 'UserMemberRechargeActivity'
+  | 'GreenPointDetailsActivity'
+  | 'GreenPointHistoryActivity'
+  | 'GreenPointLotteryActivity'
+  | 'HomeSwapActivity'
+  | 'InviteRewardActivity'
+  | 'PublishAnswerActivity'
+  | 'PublishDiscussActivity'
+  | 'PublishQuestionActivity'
+  | 'ResendHistoryOrderActivity'
+  | 'WebViewActivity'
+  | 'SwapWantBuyInfoActivity'
+  | 'UserAuthRealNameActivity'
+  | 'UserAuthRealNameDetailsActivity'
+  | 'SwapWantBuyActivity'
+  | 'CompanyAuthActivity'
+  | 'MessageListActivity'
+  | 'MessagePushActivity'
+  | 'MessagePushHistoryActivity'
+  | 'MessageRoomActivity'
+  | 'ColorCardSelectedActivity'
+  | 'BillIssuanceListActivity'
+  | 'BillIssuanceHistoryActivity'
+  | 'BillIssuanceOpenActivity'
+  | 'BillIssuanceDetailsActivity'
+  | 'SwapTimeLineActivity'
+  | 'SwapImmediateQuotationActivity'
+  | 'SwapChildrenOrderListActivity'
+  | 'SwapUploadEvidenceActivity'
+  | 'SwapEvaluateActivity';
+
+/**
+ * The names as values: `ActivityName.MainActivity` is 'MainActivity'. Each name is its own key, so the list is
+ * the type's alone and the first chunk carries no table of every screen.
+ */
+export const ActivityName = new Proxy({}, { get: (_names, key) => key }) as { readonly [Name in ActivityName]: Name };

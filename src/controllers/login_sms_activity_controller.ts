@@ -1,7 +1,7 @@
 import { memberApi } from '@/api/member_api';
 import { ActivityName } from '@/configs/router_config';
+import { AgreementPage, jumpToAgreement } from '@/controllers/agreement_pages';
 import { ApplicationController } from '@/controllers/extra/application_controller';
-import { AgreementPage, jumpToAgreement } from '@/controllers/splash_activity_controller';
 import { SmsCodeCountDown, SmsScene } from '@/controllers/views/sms_code_count_down';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { FormField } from '@/framework/base/controllers/form_field';

@@ -1,4 +1,4 @@
-import { AgreementPage, jumpToAgreement } from '@/controllers/splash_activity_controller';
+import { AgreementPage, jumpToAgreement } from '@/controllers/agreement_pages';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { S } from '@/generated/l10n';
 import '@/generated/intl/account_texts';

@@ -1,6 +1,6 @@
 import { memberApi } from '@/api/member_api';
 import { ActivityName } from '@/configs/router_config';
-import { AgreementPage, jumpToAgreement } from '@/controllers/splash_activity_controller';
+import { AgreementPage, jumpToAgreement } from '@/controllers/agreement_pages';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { S } from '@/generated/l10n';
 import { NavigatorUtil } from '@/utils/navigator_util';

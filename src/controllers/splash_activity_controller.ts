@@ -1,6 +1,5 @@
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
-import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { loadWithRetry, ModuleLoadError, reloadPage } from '@/framework/utils/load_retry';
@@ -10,32 +9,14 @@ import { delay } from '@/framework/utils/time_util';
 import { AppExit } from '@/platform/app_exit/app_exit';
 import type { PushClient } from '@/platform/push/push_client';
 import { NavigatorUtil } from '@/utils/navigator_util';
+import { loadForAction } from './extra/first_use';
 import '@/generated/intl/start_texts';
 
 /** The splash screen's waits: before the consent dialog, and before the main screen. */
 export const SPLASH_WAIT_MS = 1500;
 
-/** The agreement pages on the agreement host. */
-export const AgreementPage = {
-  serverAgreement: 'yonghuxieyi.html',
-  privacy: 'yinsizhengce.html',
-  responsibility: 'mianzetiaokuan.html',
-} as const;
-
-/** The address of an agreement page: the agreement host's root (the page's own origin when not set) and the file. */
-export function agreementUrl(file: string): string {
-  const configured: unknown = import.meta.env.VITE_AGREEMENT_HOST;
-  const host =
-    typeof configured === 'string' && configured.trim() !== '' ? configured.trim() : globalThis.location.origin;
-  return `${host.replace(/\/+$/, '')}/${file}`;
-}
-
-/** Opens an agreement page in the web view, titled with the text of the link that was tapped. */
-export function jumpToAgreement(file: string, title: string): void {
-  void NavigatorUtil.jumpTo(ActivityName.WebViewActivity, {
-    bundle: WebViewActivityArgs.write({ title, url: agreementUrl(file) }),
-  });
-}
+/** The agreement pages' links, loaded with the first tap on one. */
+const loadAgreements = () => import('./agreement_pages');
 
 /** The consent dialog's code, loaded during the splash's wait: the first screen carries only the splash. */
 function loadPrivacyDialog() {
@@ -155,10 +136,12 @@ export class SplashActivityController extends BaseController {
   }
 
   jumpToServerAgreementWebViewActivity(title: string): void {
-    jumpToAgreement(AgreementPage.serverAgreement, title);
+    void loadForAction(loadAgreements).then((pages) =>
+      pages?.jumpToAgreement(pages.AgreementPage.serverAgreement, title),
+    );
   }
 
   jumpToPrivacyAboutWebViewActivity(title: string): void {
-    jumpToAgreement(AgreementPage.privacy, title);
+    void loadForAction(loadAgreements).then((pages) => pages?.jumpToAgreement(pages.AgreementPage.privacy, title));
   }
 }

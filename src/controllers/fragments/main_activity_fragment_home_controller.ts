@@ -1,8 +1,6 @@
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { loadApplication } from '@/controllers/extra/application_loading';
-import { loadCommunityApi, loadHomeApi, loadTradeApi } from '@/controllers/extra/deferred_calls';
 import { loadForAction } from '@/controllers/extra/first_use';
-import { loadLookups } from '@/controllers/extra/lookups_loader';
 import type { Bundle } from '@/framework/base/bundle';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
@@ -86,11 +84,13 @@ export class MainActivityFragmentHomeController extends BaseController implement
     this.paddingBottomHeight = MainActivityFragmentArgs.read(bundle).paddingBottom ?? 0;
     this.initMenus();
     this.postFrameCallback(() => {
-      // the page's call modules, the controller's lookups and the taps' actions come after the first frame, all at
-      // once (each call waits for its own)
-      for (const load of [loadHomeApi, loadCommunityApi, loadTradeApi, loadLookups, loadHomeActions]) {
-        load().catch(() => {});
-      }
+      // the page's data loading with its call modules and the controller's lookups, and the taps' actions, come
+      // after the first frame, all at once (each call waits for its own)
+      loadHomeData().then(
+        (data) => data.preloadCalls(),
+        () => {},
+      );
+      loadHomeActions().catch(() => {});
       this.dataViews = this.fetchDataViews().then(
         () => undefined,
         (error: unknown) => ExceptionUtil.printException(error),

@@ -1,4 +1,5 @@
-import { callWith, loadHomeApi, loadTradeApi } from '@/controllers/extra/deferred_calls';
+import { callWith, loadCommunityApi, loadHomeApi, loadTradeApi } from '@/controllers/extra/deferred_calls';
+import { loadLookups } from '@/controllers/extra/lookups_loader';
 import { CATEGORY_TYPE } from '@/controllers/fragments/category_type';
 import { MainScreens } from '@/controllers/main_screen';
 import { loadGradeLabels } from '@/controllers/swap_grade_labels';
@@ -9,6 +10,11 @@ import type { HomePage } from './main_activity_fragment_home_page';
 
 // How the home page loads its data. Its first frame shows none: this loads after that frame, with the page's call
 // modules.
+
+/** Fetches the modules of the page's calls and of the controller's lookups, side by side. */
+export function preloadCalls(): void {
+  for (const load of [loadHomeApi, loadCommunityApi, loadTradeApi, loadLookups]) load().catch(() => {});
+}
 
 const TOP_ORDERS_PAGE_SIZE = 100;
 const FEED_PAGE_SIZE = 10;

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ActivityName } from '@/configs/router_config';
 import { TransitionType } from '@/framework/navigator/nav_route';
 import { ActivityBuilder } from '@/framework/utils/activity_builder';
 import { preloadRoutes } from './route_preload';
@@ -11,7 +10,7 @@ const factory = () => undefined;
 /** A route table of `count` screens whose modules resolve when the test says so. */
 function screens(count: number) {
   const loads: { resolve: () => void; reject: (error: Error) => void }[] = [];
-  const names = Object.values(ActivityName).slice(0, count);
+  const names = Array.from({ length: count }, (_, index) => `Screen${index}Activity`);
   const routes = new Map(
     names.map((name) => [
       name,
@@ -123,7 +122,7 @@ describe("the router's background load, whose module comes after the main screen
     } finally {
       vi.doUnmock('./route_preload');
     }
-    void router.loadRoute(ActivityName.GalleryActivity);
+    void router.loadRoute('Screen0Activity');
     await vi.waitFor(() => expect(loads).toHaveLength(1));
   });
 });
