@@ -22,7 +22,6 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { loadWithRetry } from '@/framework/utils/load_retry';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { dp } from '@/framework/utils/screen_util';
-import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { TabItem } from '@/models/extra/tab_item';
@@ -50,7 +49,6 @@ export const MAIN_BOTTOM_BAR_HEIGHT = 76;
 /** A second back within this many milliseconds leaves the app. */
 export const EXIT_INTERVAL_MS = 2000;
 const CLOCK_INTERVAL_MS = 1000;
-export const GUIDE_SWAP_ORDER_KEY = 'is_have_show_guide_swap_order_key';
 
 /** The pages' controllers by page position: the main screen is handed its pages in this order. */
 interface MainPageControllers {
@@ -186,32 +184,13 @@ export class MainActivityController extends BaseController implements MainScreen
     return MainActivityFragmentArgs.write({ paddingBottom: dp(MAIN_BOTTOM_BAR_HEIGHT) });
   }
 
-  /**
-   * The steps after the first frame, each waiting for the one before; a closed screen stops them. A step that
-   * fails is logged and the next one runs, so the clock always starts.
-   */
+  /** The steps after the first frame (`main_screen_refresh.ts`), once the application controller is here. */
   async runStartUpSteps(): Promise<void> {
     const app = await loadInBackground(() => this.application());
-    // without it no step can run; the pages' own loads tell the failure, each with its reload
-    if (!app || this.disposed) return;
-    const steps: (() => Promise<unknown>)[] = [
-      () => app.doCheckJPushAndRegister(),
-      () => this.initLocation(),
-      () => this.getData(),
-      () => app.checkAndApplyNotificationPermission(),
-      () => app.initWebSocket(),
-      // The update check installs packages, which only the Android app can do.
-      () => (Capacitor.getPlatform() === 'android' ? app.checkVersion(this.baseActivityState) : Promise.resolve()),
-    ];
-    for (const step of steps) {
-      if (this.disposed) return;
-      try {
-        await step();
-      } catch (error) {
-        ExceptionUtil.printException(error);
-      }
-    }
-    if (!this.disposed) this.startClock();
+    const refreshes = app && (await loadInBackground(loadRefreshes));
+    // without them no step can run; the pages' own loads tell the failure, each with its reload
+    if (!app || !refreshes || this.disposed) return;
+    await refreshes.runStartUpSteps(this, app);
   }
 
   /** The application controller, loaded with its first use. */
@@ -285,18 +264,8 @@ export class MainActivityController extends BaseController implements MainScreen
 
   /** The trade guide and the trading notes, once per installation, on the first tap of the trade tab. */
   async checkShowGuideView(): Promise<void> {
-    const preferences = SharedPreferencesManager.getInstance();
-    if (preferences.getBool(GUIDE_SWAP_ORDER_KEY)) return;
-    const app = await loadInBackground(() => this.application());
-    if (!app) return;
-    const state = this.baseActivityState;
-    const withoutTrading =
-      app.checkIfNoLogin(state, { showDialog: false }) || app.checkIfNoJoinTenant(state, { showDialog: false });
-    const top = withoutTrading ? 130 : 80;
-    // Stored before anything shows, so a crash at this point never shows the guide again.
-    await preferences.putBool(GUIDE_SWAP_ORDER_KEY, true);
-    const guide = await loadInBackground(() => import('@/widgets/sheets/swap_guide_sheet'));
-    void guide?.showSwapGuide(state, { top });
+    const refreshes = await loadInBackground(loadRefreshes);
+    if (refreshes) await refreshes.showSwapGuideOnce(await this.refreshed());
   }
 
   /** The pop guard's callback: the first back shows a hint, a second one within 2000 ms leaves the app. */

@@ -1,11 +1,15 @@
+import { Capacitor } from '@capacitor/core';
 import { dataOf, tellFailure } from '@/api/call';
 import { locationApi } from '@/api/location_api';
 import { memberApi } from '@/api/member_api';
 import type { ApplicationController } from '@/controllers/extra/application_controller';
 import { fallbackLocation } from '@/controllers/extra/application_controller_location';
 import { refreshCompanyDetails } from '@/controllers/extra/company_details';
+import { loadInBackground } from '@/controllers/extra/first_use';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { failUnreadable } from '@/framework/base/controllers/screen_load';
+import { ExceptionUtil } from '@/framework/utils/exception_util';
+import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { LocationModel } from '@/models/location_model';
 import type { UserModel } from '@/models/user_model';
 import { readIpLocation } from '@/platform/location/ip_location_service';
@@ -14,6 +18,58 @@ import { readIpLocation } from '@/platform/location/ip_location_service';
 export interface RefreshedScreen {
   readonly baseActivityState: BaseActivityState;
   readonly applicationController: ApplicationController;
+}
+
+/** Stored once the trade guide has been shown. */
+export const GUIDE_SWAP_ORDER_KEY = 'is_have_show_guide_swap_order_key';
+
+/** The main screen as its steps after the first frame drive it. */
+export interface StartingScreen {
+  readonly baseActivityState: BaseActivityState;
+  readonly disposed: boolean;
+  initLocation(): Promise<void>;
+  getData(): Promise<void>;
+  startClock(): void;
+}
+
+/**
+ * The steps after the first frame, each waiting for the one before; a closed screen stops them. A step that
+ * fails is logged and the next one runs, so the clock always starts.
+ */
+export async function runStartUpSteps(screen: StartingScreen, app: ApplicationController): Promise<void> {
+  const steps: (() => Promise<unknown>)[] = [
+    () => app.doCheckJPushAndRegister(),
+    () => screen.initLocation(),
+    () => screen.getData(),
+    () => app.checkAndApplyNotificationPermission(),
+    () => app.initWebSocket(),
+    // The update check installs packages, which only the Android app can do.
+    () => (Capacitor.getPlatform() === 'android' ? app.checkVersion(screen.baseActivityState) : Promise.resolve()),
+  ];
+  for (const step of steps) {
+    if (screen.disposed) return;
+    try {
+      await step();
+    } catch (error) {
+      ExceptionUtil.printException(error);
+    }
+  }
+  if (!screen.disposed) screen.startClock();
+}
+
+/** The trade guide and the trading notes, unless they were shown before; `GUIDE_SWAP_ORDER_KEY` holds that. */
+export async function showSwapGuideOnce(screen: RefreshedScreen): Promise<void> {
+  const preferences = SharedPreferencesManager.getInstance();
+  if (preferences.getBool(GUIDE_SWAP_ORDER_KEY)) return;
+  const app = screen.applicationController;
+  const state = screen.baseActivityState;
+  const withoutTrading =
+    app.checkIfNoLogin(state, { showDialog: false }) || app.checkIfNoJoinTenant(state, { showDialog: false });
+  const top = withoutTrading ? 130 : 80;
+  // Stored before anything shows, so a crash at this point never shows the guide again.
+  await preferences.putBool(GUIDE_SWAP_ORDER_KEY, true);
+  const guide = await loadInBackground(() => import('@/widgets/sheets/swap_guide_sheet'));
+  void guide?.showSwapGuide(state, { top });
 }
 
 /**
