@@ -1,17 +1,13 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { createRoot } from 'react-dom/client';
 // antd-mobile's theme variables; its components are imported one by one, with the screens that use them
 import 'antd-mobile/es/global';
 import { AppStart } from './app_start';
 import { MyApp } from './my_app';
+import { overlayStatusBar } from './platform/status_bar/status_bar';
 import { startFontReady } from './styles/start_font';
 import './styles/app.css';
 
-if (Capacitor.isNativePlatform()) {
-  void StatusBar.setOverlaysWebView({ overlay: true });
-  void StatusBar.setStyle({ style: Style.Dark });
-}
+overlayStatusBar();
 
 // A module whose code or styles could not be fetched makes the bundler's "vite:preloadError" event; its default, kept
 // here, fails the import, and the load that asked for it goes on as for any failed load: tried again, then the

@@ -1,9 +1,8 @@
-import { Capacitor } from '@capacitor/core';
-import { StatusBar, Style } from '@capacitor/status-bar';
 import { type ReactNode, useEffect } from 'react';
 import { useRouteActive } from '@/framework/navigator/navigator_view';
 import { dp } from '@/framework/utils/screen_util';
 import { BackArrowGlyph } from '@/framework/widgets/kit_glyphs';
+import { setStatusBarIcons } from '@/platform/status_bar/status_bar';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalIconView } from '@/widgets/normal/normal_icon_view';
 import { NormalImageView } from '@/widgets/normal/normal_image_view';
@@ -43,9 +42,9 @@ export interface NormalToolbarViewProps {
 function useStatusBarStyle(style: SystemUiOverlayStyle | undefined): void {
   const active = useRouteActive();
   useEffect(() => {
-    if (!style || !active || !Capacitor.isNativePlatform()) return;
-    void StatusBar.setStyle({ style: style === 'light' ? Style.Dark : Style.Light }).catch(() => {});
-    return () => void StatusBar.setStyle({ style: Style.Dark }).catch(() => {});
+    if (!style || !active) return;
+    setStatusBarIcons(style === 'light' ? 'light' : 'dark');
+    return () => setStatusBarIcons('light');
   }, [style, active]);
 }
 
