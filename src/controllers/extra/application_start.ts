@@ -4,10 +4,8 @@ import { AppConfig } from '@/configs/app_config';
 import { buildSetting } from '@/framework/utils/build_setting';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { LogUtil } from '@/framework/utils/log_util';
-import { WeChatRegistration } from '@/platform/pay/platform_wechat';
 import type { PushClient, PushEvent, PushEventHandlers } from '@/platform/push/push_client';
 import { PushService } from '@/platform/push/push_service';
-import { SignInTokenStore } from '@/platform/secure_store/sign_in_token_store';
 
 /** What push events are handed to: the application controller's push layer. */
 export interface PushTarget {
@@ -17,10 +15,10 @@ export interface PushTarget {
 }
 
 /**
- * The start-up steps the splash screen's wait follows: the package version, the sign-in tokens, the app-link
- * listener, WeChat and the push client. They need none of the application controller's code, which loads
- * during the wait; the controller's `init` runs them too (once), with the REST client's settings, which the
- * first request (after the wait) needs, and takes their results.
+ * The start-up steps. The splash screen's wait follows the package version and the app-link listener; the
+ * application controller's `init`, after the main screen's first frame, runs them too (once), with the REST
+ * client's settings, the sign-in tokens and WeChat's registration, which the first request and the first payment
+ * need, and takes their results.
  */
 export class ApplicationStart {
   static versionName = '';
@@ -36,10 +34,15 @@ export class ApplicationStart {
     ApplicationStart.applicationLoaded = resolve;
   });
   private static restClient?: Promise<void>;
+  private static later?: Promise<void>;
 
-  /** Every start-up step, each once: those before the wait and the REST client's settings, side by side. */
+  /** Every start-up step, each once: those before the wait and the later ones, side by side. */
   static async run(): Promise<void> {
-    await Promise.all([ApplicationStart.runBeforeWait(), ApplicationStart.initRestClient()]);
+    await Promise.all([
+      ApplicationStart.runBeforeWait(),
+      ApplicationStart.initRestClient(),
+      ApplicationStart.runLater(),
+    ]);
   }
 
   /** The steps the splash screen's wait follows, once; after a failure the next call runs them again. */
@@ -60,6 +63,25 @@ export class ApplicationStart {
     return ApplicationStart.restClient;
   }
 
+  /**
+   * The sign-in tokens and WeChat's registration, once, side by side; their modules load with them. After a failure
+   * the next call runs them again.
+   */
+  private static runLater(): Promise<void> {
+    ApplicationStart.later ??= (async () => {
+      const [{ SignInTokenStore }, { WeChatRegistration }] = await Promise.all([
+        import('@/platform/secure_store/sign_in_token_store'),
+        import('@/platform/pay/platform_wechat'),
+      ]);
+      // requests read the tokens only once they are made
+      await Promise.all([SignInTokenStore.getInstance().load(), WeChatRegistration.app.register()]);
+    })().catch((error: unknown) => {
+      ApplicationStart.later = undefined;
+      throw error;
+    });
+    return ApplicationStart.later;
+  }
+
   private static async steps(): Promise<void> {
     if (Capacitor.isNativePlatform()) {
       const info = await App.getInfo();
@@ -68,12 +90,7 @@ export class ApplicationStart {
     } else {
       ApplicationStart.versionName = buildSetting(import.meta.env.VITE_APP_VERSION);
     }
-    // independent steps, side by side; requests read the tokens only once they are made
-    await Promise.all([
-      SignInTokenStore.getInstance().load(),
-      ApplicationStart.initAppLinks(),
-      WeChatRegistration.app.register(),
-    ]);
+    await ApplicationStart.initAppLinks();
   }
 
   /**
