@@ -8,6 +8,7 @@ import { HomeSwapActivityArgs } from '@/controllers/home_swap_activity_args';
 import { MyQuotationOrderActivityArgs } from '@/controllers/my_quotation_order_activity_args';
 import { SwapWantBuyInfoActivityArgs } from '@/controllers/swap_want_buy_info_activity_args';
 import { WebViewActivityArgs } from '@/controllers/web_view_activity_args';
+import type { BannerModel } from '@/models/banner_model';
 import type { ImageItem } from '@/models/extra/image_item';
 import type { KeyValue } from '@/models/extra/key_value';
 import type { InformationModel } from '@/models/information_model';
@@ -67,6 +68,24 @@ export function openMenu(home: HomePage, row: KeyValue<string, unknown, MENU_HOM
     default:
       return;
   }
+}
+
+/** See `openBannerLink` of the home page's controller. */
+export async function openBanner(home: HomePage, banner: BannerModel): Promise<void> {
+  const app = await home.application();
+  await app?.openBannerLink(home.baseActivityState, banner, home.discussCategoryList, home.informationCategoryList);
+}
+
+/** See `jumpToCommentDetailsActivity` of the home page's controller. */
+export async function openFeedItem(home: HomePage, item: InformationModel, index: number): Promise<void> {
+  const app = await home.application();
+  await app?.jumpToCommentDetailsActivity(
+    home.baseActivityState,
+    item,
+    home.discussCategoryList,
+    home.informationCategoryList,
+    { homeIndex: index },
+  );
 }
 
 /** See `onTradeItemClick` of the home page's controller. */

@@ -258,9 +258,7 @@ export class MainActivityFragmentHomeController extends BaseController implement
   }
 
   openBannerLink(banner: BannerModel): void {
-    void this.application().then((app) =>
-      app?.openBannerLink(this.baseActivityState, banner, this.discussCategoryList, this.informationCategoryList),
-    );
+    void this.actions().then((actions) => actions?.openBanner(this, banner));
   }
 
   onTradeItemClick(order: SwapOrderData): void {
@@ -268,15 +266,7 @@ export class MainActivityFragmentHomeController extends BaseController implement
   }
 
   jumpToCommentDetailsActivity(item: InformationModel, index: number): void {
-    void this.application().then((app) =>
-      app?.jumpToCommentDetailsActivity(
-        this.baseActivityState,
-        item,
-        this.discussCategoryList,
-        this.informationCategoryList,
-        { homeIndex: index },
-      ),
-    );
+    void this.actions().then((actions) => actions?.openFeedItem(this, item, index));
   }
 
   async doPraise(item: InformationModel): Promise<void> {
