@@ -6,12 +6,11 @@ import { usePageShown } from '@/framework/base/keep_alive_view';
 import { useController } from '@/framework/base/provider_view';
 import { fetchedAheadView } from '@/framework/utils/fetched_ahead_view';
 import { lazyView } from '@/framework/utils/lazy_view';
-import { dp } from '@/framework/utils/screen_util';
-import { PullRefreshView } from '@/framework/widgets/pull_refresh_view';
+import { dp, ScreenUtil } from '@/framework/utils/screen_util';
+import { LazyPullRefreshView } from '@/framework/widgets/lazy_pull_refresh_view';
 import { S } from '@/generated/l10n';
-import { ViewUtil } from '@/utils/view_util';
 import { LogoTitleVerticalView } from '@/widgets/items/logo_title_vertical_view';
-import { fetchNoDataView } from '@/widgets/list_page/no_data_below_rows';
+import { fetchNoDataView, noDataBelowRows } from '@/widgets/list_page/no_data_below_rows';
 import { EdgeInsets } from '@/widgets/normal/edge_insets';
 import { NormalToolbarView } from '@/widgets/normal/normal_toolbar_view';
 import { ToolbarTitleView } from '@/widgets/normal/toolbar_title_view';
@@ -77,7 +76,8 @@ function MainActivityFragmentHomeLayout(): ReactNode {
       middleView={<ToolbarTitleView text={s.app_name} fontSize={18} fontWeight={700} />}
       actionsView={<HomeMyOrderAction />}
       body={
-        <PullRefreshView
+        <LazyPullRefreshView
+          testId="home-feed"
           controller={controller.pullRefreshController}
           scrollController={controller.scrollController}
           onRefresh={() => controller.getData()}
@@ -91,7 +91,7 @@ function MainActivityFragmentHomeLayout(): ReactNode {
             </>
           )}
           bottomViewBuilder={
-            failed ? () => null : (count, isLoaded) => ViewUtil.bottomViewBuilderWithNoDataView(count, isLoaded)
+            failed ? () => null : noDataBelowRows
           }
           {...mainTabListFooter(footer)}
         />
@@ -113,7 +113,7 @@ function HomeMyOrderAction(): ReactNode {
 
 function HomeHeader(): ReactNode {
   const controller = useController(MainActivityFragmentHomeController);
-  const width = ViewUtil.screenWidth - dp(32);
+  const width = ScreenUtil.width - dp(32);
   return (
     <div>
       <HomeBanner />
@@ -169,7 +169,7 @@ function HomeBanner(): ReactNode {
         <Suspense fallback={null}>
           <HomeBannerCarousel
             banners={banners}
-            width={ViewUtil.screenWidth - dp(32)}
+            width={ScreenUtil.width - dp(32)}
             turning={shown && inView}
             onOpen={(banner) => controller.openBannerLink(banner)}
           />

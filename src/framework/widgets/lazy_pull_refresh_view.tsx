@@ -1,0 +1,90 @@
+import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import { FrameCallbacks } from '@/framework/base/frame_callbacks';
+import { useRouteAttempt } from '@/framework/navigator/route_error_boundary';
+import { SharedLoad } from '@/framework/utils/load_retry';
+import type { PullRefreshView, PullRefreshViewProps } from './pull_refresh_view';
+
+/** The props of `LazyPullRefreshView`: the list's own, without the empty view the stand-in does not draw. */
+export type LazyPullRefreshViewProps<T> = Omit<PullRefreshViewProps<T>, 'emptyView'>;
+
+let listView: typeof PullRefreshView | undefined;
+const listLoad = new SharedLoad(async () => {
+  const module = await import('./pull_refresh_view');
+  listView = module.PullRefreshView;
+  return listView;
+});
+
+/**
+ * The pull-to-refresh list of a page in the start's first frame, whose module (the row window, the pull handling)
+ * comes right after that frame. Until it is here the page draws the list as it is with no rows: the same pixels in
+ * the same scroll box, taken over by the list without a jump. A load that fails twice reaches the route's failure
+ * view, whose reload loads it again.
+ */
+export function LazyPullRefreshView<T>(props: LazyPullRefreshViewProps<T>): ReactNode {
+  const attempt = useRouteAttempt();
+  const [failure, setFailure] = useState<{ error: unknown }>();
+  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    if (listView) return;
+    let gone = false;
+    FrameCallbacks.add(() => {
+      if (gone) return;
+      listLoad.for(attempt).then(
+        () => !gone && arrived(),
+        (error: unknown) => !gone && setFailure({ error }),
+      );
+    });
+    return () => {
+      gone = true;
+    };
+  }, [attempt]);
+  if (failure) throw failure.error;
+  const List = listView;
+  return List ? <List {...props} /> : <PullRefreshStandIn {...props} />;
+}
+
+/**
+ * The list with no rows, as the list draws it: the top view, the bottom view and the hidden footer's height in the
+ * list's boxes, the one row in the flow instead of placed by the row window.
+ */
+function PullRefreshStandIn<T>({
+  controller,
+  scrollController,
+  topViewBuilder,
+  bottomViewBuilder,
+  padding,
+  footerViewHiddenHeight,
+  testId,
+}: LazyPullRefreshViewProps<T>): ReactNode {
+  useSyncExternalStore(controller.subscribe, controller.getVersion);
+  const scroller = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!scrollController || !element) return;
+    scrollController.attach(element);
+    return () => scrollController.detach();
+  }, [scrollController]);
+  // rows it does not draw are not "nothing": the empty state only once a load has ended with none
+  const isLoaded = controller.isLoaded && controller.dataList.length === 0;
+  return (
+    <div className="kit-pull-refresh" data-testid={testId ? `${testId}-stand-in` : undefined}>
+      <div className="kit-no-overscroll" style={{ display: 'contents' }}>
+        <div ref={scroller} className="kit-pull-refresh-scroll kit-scroll-y">
+          <div style={{ minHeight: '100%' }}>
+            <div>
+              <div style={{ padding: padding?.toCss(), minHeight: '100%', boxSizing: 'border-box' }}>
+                <div className="kit-virtual-rows">
+                  <div className="kit-virtual-row" style={{ position: 'relative' }}>
+                    {topViewBuilder?.(0, isLoaded)}
+                    {bottomViewBuilder?.(0, isLoaded)}
+                  </div>
+                </div>
+                {footerViewHiddenHeight === undefined ? null : <div style={{ height: footerViewHiddenHeight }} />}
+              </div>
+            </div>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
