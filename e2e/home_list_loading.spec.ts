@@ -9,6 +9,7 @@ import { differingPixels } from './pixels';
 // the list's place with what it has.
 
 const LIST_CHUNK = 'pull_refresh_view';
+const LIST_FILE = new RegExp(`/assets/${LIST_CHUNK}-[\\w-]{8}\\.js$`);
 const CONFIG = /\/app-api\/tarvo\/config\/get/;
 const BANNERS = /\/app-api\/tarvo\/banner\/page/;
 const TOP_ORDERS = /\/app-api\/trade\/order\/homeTop/;
@@ -33,7 +34,7 @@ async function settled(region: Locator): Promise<void> {
 test.describe('at 390×844', () => {
   test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
 
-  for (const { state, arrange, shown } of [
+  for (const { state, arrange, shown, told } of [
     {
       state: 'before any of its data came',
       arrange: async (page: Page) => {
@@ -58,6 +59,7 @@ test.describe('at 390×844', () => {
         await page.route(FEED, answer500);
       },
       shown: (home: Locator) => home.getByTestId('list-load-reload'),
+      told: '服务错误！',
     },
   ]) {
     test(`the list's place drawn while its module is held is what the list draws ${state}`, async ({ page }) => {
@@ -72,6 +74,8 @@ test.describe('at 390×844', () => {
       await expect(home.getByTestId('home-menu')).toBeVisible();
       await expect(shown(home)).toBeVisible();
       await expect.poll(() => held.requests()).toBe(1);
+      // a failure's toast told and gone: the screenshots show the page alone
+      if (told) await expect(page.getByText(told)).toBeVisible();
       await expect(page.locator('.adm-toast-main, .kit-toast-overlay')).toHaveCount(0);
       await settled(home);
       const standIn = await home.screenshot({ animations: 'disabled' });
@@ -84,13 +88,13 @@ test.describe('at 390×844', () => {
       const list = await home.screenshot({ animations: 'disabled' });
       expect(await differingPixels(page, standIn, list)).toBeLessThanOrEqual(4);
       // asked for after the main screen's first frame
-      const askedAfterFrame = await page.evaluate((chunk) => {
+      const askedAfterFrame = await page.evaluate((file) => {
         const frame = performance.getEntriesByName('main-first-frame')[0]?.startTime;
         const asked = performance
           .getEntriesByType('resource')
-          .find((entry) => new RegExp(`/assets/${chunk}-[\\w-]{8}\\.js$`).test(entry.name))?.startTime;
+          .find((entry) => new RegExp(file).test(entry.name))?.startTime;
         return frame !== undefined && asked !== undefined && asked > frame;
-      }, LIST_CHUNK);
+      }, LIST_FILE.source);
       expect(askedAfterFrame).toBe(true);
     });
   }
@@ -108,9 +112,9 @@ test("the list's module held: the feed's failure is told in the list's place, an
   const reload = home.getByTestId('home-feed-stand-in').getByTestId('list-load-reload');
   await expect(reload).toBeVisible();
   failing = false;
-  const asked = page.waitForRequest(FIRST_FEED_PAGE);
+  const answered = page.waitForResponse(FIRST_FEED_PAGE);
   await reload.tap();
-  await asked;
+  await answered;
   // nothing of the feed is drawn before the list is here
   await expect(home.getByTestId('list-load-reload')).toHaveCount(0);
   await expect(feedCards(home)).toHaveCount(0);
@@ -118,13 +122,28 @@ test("the list's module held: the feed's failure is told in the list's place, an
   await expect(feedCards(home).first()).toBeVisible();
 });
 
-test("the list's module failing once: the home feed still comes, and a pull reloads it", async ({ page }) => {
+test("the list's module failing once: the page stays drawn while it loads again, then the feed comes and a pull reloads it", async ({
+  page,
+}) => {
   await withConsent(page);
-  const chunk = await failChunk(page, LIST_CHUNK, 'once');
+  // the first request fails, the second waits until released
+  let requests = 0;
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(LIST_FILE, async (route) => {
+    requests++;
+    if (requests === 1) return route.abort('internetdisconnected');
+    await released;
+    await route.continue();
+  });
   await page.goto('/?e2e');
   const home = homeOf(page);
+  await expect.poll(() => requests).toBe(2);
+  await expect(home.getByTestId('home-feed-stand-in').getByTestId('home-menu')).toBeVisible();
+  release();
   await expect(feedCards(home).first()).toBeVisible();
-  expect(chunk.requests()).toBe(2);
   const reload = page.waitForRequest(FIRST_FEED_PAGE);
   await pullDownOver(page, home.getByTestId('home-menu'));
   await reload;
