@@ -90,9 +90,7 @@ function MainActivityFragmentHomeLayout(): ReactNode {
               {failed && count === 0 ? <LoadFailure onReload={() => void controller.reloadFirstPage()} /> : null}
             </>
           )}
-          bottomViewBuilder={
-            failed ? () => null : noDataBelowRows
-          }
+          bottomViewBuilder={failed ? () => null : noDataBelowRows}
           {...mainTabListFooter(footer)}
         />
       }
