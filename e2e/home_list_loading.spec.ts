@@ -34,7 +34,7 @@ async function settled(region: Locator): Promise<void> {
 test.describe('at 390×844', () => {
   test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
 
-  for (const { state, arrange, shown, told } of [
+  for (const { state, arrange, shown, told, scrolled } of [
     {
       state: 'before any of its data came',
       arrange: async (page: Page) => {
@@ -50,6 +50,15 @@ test.describe('at 390×844', () => {
         await page.route(FEED, success({ list: [], result: { list: [], total: 0 } }));
       },
       shown: (home: Locator) => home.getByTestId('no-data-view'),
+    },
+    {
+      state: 'with top orders and an empty feed, scrolled to its end',
+      arrange: async (page: Page) => {
+        await holdCalls(page, BANNERS);
+        await page.route(FEED, success({ list: [], result: { list: [], total: 0 } }));
+      },
+      shown: (home: Locator) => home.getByTestId('no-data-view'),
+      scrolled: true,
     },
     {
       state: 'with a feed that failed',
@@ -77,6 +86,12 @@ test.describe('at 390×844', () => {
       // a failure's toast told and gone: the screenshots show the page alone
       if (told) await expect(page.getByText(told)).toBeVisible();
       await expect(page.locator('.adm-toast-main, .kit-toast-overlay')).toHaveCount(0);
+      if (scrolled) {
+        await expect(home.getByTestId('home-trade-section')).toBeVisible();
+        const scroller = home.getByTestId('home-feed-stand-in').locator('.kit-pull-refresh-scroll');
+        await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+      }
       await settled(home);
       const standIn = await home.screenshot({ animations: 'disabled' });
 

@@ -1,8 +1,18 @@
-import { type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { FrameCallbacks } from '@/framework/base/frame_callbacks';
 import { useRouteAttempt } from '@/framework/navigator/route_error_boundary';
 import { SharedLoad } from '@/framework/utils/load_retry';
 import type { PullRefreshView, PullRefreshViewProps } from './pull_refresh_view';
+import { ScrollController } from './scroll_controller';
 
 /** The props of `LazyPullRefreshView`: the list's own, without the empty view the stand-in does not draw. */
 export type LazyPullRefreshViewProps<T> = Omit<PullRefreshViewProps<T>, 'emptyView'>;
@@ -23,7 +33,7 @@ const listLoad = new SharedLoad(async () => {
 export function LazyPullRefreshView<T>(props: LazyPullRefreshViewProps<T>): ReactNode {
   const attempt = useRouteAttempt();
   const [failure, setFailure] = useState<{ error: unknown }>();
-  const [, arrived] = useReducer((n: number) => n + 1, 0);
+  const [arrivals, arrived] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
     if (listView) return;
     let gone = false;
@@ -38,9 +48,49 @@ export function LazyPullRefreshView<T>(props: LazyPullRefreshViewProps<T>): Reac
       gone = true;
     };
   }, [attempt]);
+  const [ownScroll] = useState(() => new ScrollController());
+  const scrollController = props.scrollController ?? ownScroll;
+  // where the stand-in was scrolled to: the list takes over there
+  const standInOffset = useRef(0);
+  useLayoutEffect(() => {
+    const offset = standInOffset.current;
+    standInOffset.current = 0;
+    if (arrivals > 0) return scrollTo(scrollController, offset);
+  }, [arrivals, scrollController]);
   if (failure) throw failure.error;
   const List = listView;
-  return List ? <List {...props} /> : <PullRefreshStandIn {...props} />;
+  return List ? (
+    <List {...props} scrollController={scrollController} />
+  ) : (
+    <PullRefreshStandIn {...props} scrollController={scrollController} offset={standInOffset} />
+  );
+}
+
+/**
+ * Scrolls a list just drawn to `offset` before its first frame. Its rows' heights are estimates until they are
+ * measured, which happens before that frame too: until then the offset may lie past its end.
+ */
+function scrollTo(controller: ScrollController, offset: number): (() => void) | undefined {
+  const element = controller.element;
+  if (offset <= 0 || !element) return;
+  const reached = () => {
+    controller.jumpTo(offset);
+    return element.scrollTop >= offset - 1;
+  };
+  const content = element.firstElementChild;
+  if (reached() || !content || typeof ResizeObserver === 'undefined') return;
+  const observer = new ResizeObserver(() => {
+    if (reached()) observer.disconnect();
+  });
+  observer.observe(content);
+  // the first frame's sizes are in by the next frame: later growth (a page of rows) moves nothing
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => observer.disconnect());
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    observer.disconnect();
+  };
 }
 
 /**
@@ -55,15 +105,23 @@ function PullRefreshStandIn<T>({
   padding,
   footerViewHiddenHeight,
   testId,
-}: LazyPullRefreshViewProps<T>): ReactNode {
+  offset,
+}: LazyPullRefreshViewProps<T> & { scrollController: ScrollController; offset: RefObject<number> }): ReactNode {
   useSyncExternalStore(controller.subscribe, controller.getVersion);
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = scroller.current;
-    if (!scrollController || !element) return;
+    if (!element) return;
     scrollController.attach(element);
-    return () => scrollController.detach();
-  }, [scrollController]);
+    const scrolled = () => {
+      offset.current = element.scrollTop;
+    };
+    element.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      element.removeEventListener('scroll', scrolled);
+      scrollController.detach();
+    };
+  }, [scrollController, offset]);
   // rows it does not draw are not "nothing": the empty state only once a load has ended with none
   const isLoaded = controller.isLoaded && controller.dataList.length === 0;
   return (
