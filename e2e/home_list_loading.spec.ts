@@ -31,6 +31,22 @@ async function settled(region: Locator): Promise<void> {
     .toBe(true);
 }
 
+/**
+ * From now on, in the page: the offset of the home list's scroller in the first frame the list is drawn in, read
+ * at the start of the frame after it (`__firstFrameOffset`).
+ */
+function recordFirstFrameOffset(): void {
+  const observer = new MutationObserver(() => {
+    const list = document.querySelector<HTMLElement>('[data-testid="home-feed-scroll"]');
+    if (!list) return;
+    observer.disconnect();
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => Object.assign(window, { __firstFrameOffset: list.scrollTop })),
+    );
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
 test.describe('at 390×844', () => {
   test.use({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
 
@@ -86,15 +102,17 @@ test.describe('at 390×844', () => {
       // a failure's toast told and gone: the screenshots show the page alone
       if (told) await expect(page.getByText(told)).toBeVisible();
       await expect(page.locator('.adm-toast-main, .kit-toast-overlay')).toHaveCount(0);
+      const standInScroller = home.getByTestId('home-feed-stand-in').locator('.kit-pull-refresh-scroll');
       if (scrolled) {
         await expect(home.getByTestId('home-trade-section')).toBeVisible();
-        const scroller = home.getByTestId('home-feed-stand-in').locator('.kit-pull-refresh-scroll');
-        await scroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-        await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
+        await standInScroller.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+        await expect.poll(() => standInScroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(100);
       }
       await settled(home);
       const standIn = await home.screenshot({ animations: 'disabled' });
+      const standInOffset = await standInScroller.evaluate((element) => element.scrollTop);
 
+      await page.evaluate(recordFirstFrameOffset);
       held.release();
       await expect(home.getByTestId('home-feed')).toBeVisible();
       await expect(home.getByTestId('home-feed-stand-in')).toHaveCount(0);
@@ -102,6 +120,10 @@ test.describe('at 390×844', () => {
       await settled(home);
       const list = await home.screenshot({ animations: 'disabled' });
       expect(await differingPixels(page, standIn, list)).toBeLessThanOrEqual(4);
+      // and from its first frame on
+      await expect
+        .poll(() => page.evaluate(() => (window as { __firstFrameOffset?: number }).__firstFrameOffset))
+        .toBe(standInOffset);
       // asked for after the main screen's first frame
       const askedAfterFrame = await page.evaluate((file) => {
         const frame = performance.getEntriesByName('main-first-frame')[0]?.startTime;
