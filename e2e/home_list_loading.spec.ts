@@ -33,16 +33,14 @@ async function settled(region: Locator): Promise<void> {
 
 /**
  * From now on, in the page: the offset of the home list's scroller in the first frame the list is drawn in, read
- * at the start of the frame after it (`__firstFrameOffset`).
+ * once that frame is painted, before the next one (`__firstFrameOffset`).
  */
 function recordFirstFrameOffset(): void {
   const observer = new MutationObserver(() => {
     const list = document.querySelector<HTMLElement>('[data-testid="home-feed-scroll"]');
     if (!list) return;
     observer.disconnect();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => Object.assign(window, { __firstFrameOffset: list.scrollTop })),
-    );
+    requestAnimationFrame(() => setTimeout(() => Object.assign(window, { __firstFrameOffset: list.scrollTop })));
   });
   observer.observe(document, { childList: true, subtree: true });
 }
