@@ -122,7 +122,7 @@ function PullRefreshStandIn<T>({
       scrollController.detach();
     };
   }, [scrollController, offset]);
-  // rows it does not draw are not "nothing": the empty state only once a load has ended with none
+  // rows it does not draw are no empty list: it shows the empty state only once a load has ended with none
   const isLoaded = controller.isLoaded && controller.dataList.length === 0;
   return (
     <div className="kit-pull-refresh" data-testid={testId ? `${testId}-stand-in` : undefined}>
