@@ -1,4 +1,5 @@
 import { AppConfig, type StartSteps } from '@/configs/app_config';
+import { ApplicationStart } from '@/controllers/extra/application_start';
 import { LogUtil } from '@/framework/utils/log_util';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { ScreenUtil } from '@/framework/utils/screen_util';
@@ -36,10 +37,8 @@ let applicationInit: Promise<boolean> | undefined;
 
 /** The steps the splash screen and the application controller run; each loads its code when it runs. */
 export const START_STEPS: StartSteps = {
-  async checkInitStart() {
-    // Loaded here, not at the top: the first screen does without the start-up steps' code.
-    const { ApplicationStart } = await import('@/controllers/extra/application_start');
-    await ApplicationStart.runBeforeWait();
+  checkInitStart() {
+    return ApplicationStart.runBeforeWait();
   },
 
   /** Once for every caller at a time; a run that failed runs again for the next. */

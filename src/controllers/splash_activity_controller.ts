@@ -1,5 +1,6 @@
 import { AppConfig } from '@/configs/app_config';
 import { ActivityName } from '@/configs/router_config';
+import { ApplicationStart } from '@/controllers/extra/application_start';
 import { BaseController } from '@/framework/base/controllers/base_controller';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { loadWithRetry, ModuleLoadError, reloadPage } from '@/framework/utils/load_retry';
@@ -83,7 +84,6 @@ export class SplashActivityController extends BaseController {
   }
 
   async checkIfAllow(): Promise<void> {
-    const { ApplicationStart } = await loadWithRetry(() => import('@/controllers/extra/application_start'));
     if (SharedPreferencesManager.getInstance().getBool(PreferenceKeys.isAllow)) {
       const jPush = ApplicationStart.checkInitJPush();
       jPush?.setAuth({ enable: true });
