@@ -9,30 +9,6 @@ import { ActivityConfig } from './activity_config';
 // The app's start, wired at its root: the configuration, the router and the framework get what they need from
 // here, in the start's order, and none of them knows how the app starts.
 
-/**
- * The REST client with the HTTP library, made for the first request, and the record registry that the first
- * typed request loads.
- */
-async function createRestClient() {
-  const [{ HttpConfig }, { HeaderInterceptors }, { NetworkManager }, { NetworkUtil }, { EntityFactory }] =
-    await Promise.all([
-      import('@/framework/network/configs/http_config'),
-      import('@/framework/network/header_interceptors'),
-      import('@/framework/network/network_manager'),
-      import('@/utils/network_util'),
-      import('@/framework/network/entity_factory'),
-    ]);
-  EntityFactory.initConvertObjectsWith(
-    async () => (await import('@/configs/response_config')).ResponseConfig.convertObjects,
-  );
-  const manager = NetworkManager.getInstance();
-  manager.initHttpClient(HttpConfig.mainOptions(NetworkUtil.apiBaseUrl()));
-  const tokens = () => NetworkUtil.tokenProvider;
-  manager.addInterceptor(new HeaderInterceptors(tokens));
-  manager.addDownloadInterceptor(new HeaderInterceptors(tokens));
-  return manager;
-}
-
 let applicationInit: Promise<boolean> | undefined;
 
 /** The steps the splash screen and the application controller run; each loads its code when it runs. */
@@ -63,7 +39,7 @@ export const START_STEPS: StartSteps = {
    */
   async initNetworkManager() {
     const { NetworkUtil } = await import('@/utils/network_util');
-    NetworkUtil.setClientMaker(createRestClient);
+    NetworkUtil.setClientMaker(async () => (await import('./rest_client')).createRestClient());
   },
 };
 
