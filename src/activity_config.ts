@@ -1,11 +1,12 @@
+import { MainActivity } from '@/activitys/main_activity';
 import { SplashActivity } from '@/activitys/splash_activity';
 import { ActivityName } from '@/configs/router_config';
 import { TransitionType } from '@/framework/navigator/nav_route';
-import { ActivityBuilder, lazyScreen } from '@/framework/utils/activity_builder';
+import { ActivityBuilder } from '@/framework/utils/activity_builder';
 
 /**
- * The route table, handed to the router by the app's root at start. The start draws the splash (from the first
- * chunk) and the main screen; every other screen's row is in `route_table.ts`, which loads after the main screen's
+ * The route table, handed to the router by the app's root at start. The start draws the splash and the main screen,
+ * both from the first chunk; every other screen's row is in `route_table.ts`, which loads after the main screen's
  * first frame or with the first navigation to one of them.
  */
 export class ActivityConfig {
@@ -15,7 +16,10 @@ export class ActivityConfig {
         ActivityName.SplashActivity,
         new ActivityBuilder(() => (bundle) => new SplashActivity(bundle), TransitionType.right),
       ],
-      lazyScreen(ActivityName.MainActivity, () => import('@/activitys/main_activity')),
+      [
+        ActivityName.MainActivity,
+        new ActivityBuilder(() => (bundle) => new MainActivity(bundle), TransitionType.right),
+      ],
     ]);
   }
 

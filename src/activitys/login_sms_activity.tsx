@@ -14,7 +14,7 @@ import { NewBaseActivity, NewBaseActivityState } from './new_base_activity';
 import { MobileInputView, SmsCodeInputView } from './views/sms_code_input_view';
 import { SmsVerifyHeadingView } from './views/sms_verify_heading_view';
 import '@/generated/intl/frame_texts';
-import '@/generated/intl/start_texts';
+import '@/generated/intl/consent_texts';
 
 /** Sign-in with a phone number and an SMS code. */
 export class LoginSmsActivity extends NewBaseActivity {

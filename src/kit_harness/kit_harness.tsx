@@ -45,6 +45,7 @@ import '@/generated/intl/core_texts';
 import '@/generated/intl/start_texts';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/trade_texts';
+import '@/generated/intl/consent_texts';
 
 /** A test-only page that opens every kit dialog, sheet and list, logging what their callbacks report. */
 

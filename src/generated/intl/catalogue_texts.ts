@@ -1,6 +1,7 @@
 import type { accountTexts } from '@/generated/intl/account_texts';
 import type { communityTexts } from '@/generated/intl/community_texts';
 import type { companyTexts } from '@/generated/intl/company_texts';
+import type { consentTexts } from '@/generated/intl/consent_texts';
 import type { coreTexts } from '@/generated/intl/core_texts';
 import type { frameTexts } from '@/generated/intl/frame_texts';
 import type { mainTexts } from '@/generated/intl/main_texts';
@@ -14,6 +15,7 @@ import type { tradeTexts } from '@/generated/intl/trade_texts';
  */
 export type TextKey =
   | keyof typeof startTexts
+  | keyof typeof consentTexts
   | keyof typeof coreTexts
   | keyof typeof frameTexts
   | keyof typeof mainTexts

@@ -5,7 +5,7 @@ import { ViewUtil } from '@/utils/view_util';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import type { ViewContext } from '@/widgets/view_context';
 import { PrivacyTipsView } from '@/widgets/views/privacy_tips_view';
-import '@/generated/intl/start_texts';
+import '@/generated/intl/consent_texts';
 
 /**
  * The consent dialog of the first start. Back and taps beside it leave it open: only refusing or agreeing closes

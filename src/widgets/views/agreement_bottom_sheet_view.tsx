@@ -10,6 +10,7 @@ import { KitColors } from '@/widgets/theme';
 import { BottomSheetFrame } from '@/widgets/views/bottom_sheet_frame';
 import '@/generated/intl/frame_texts';
 import '@/generated/intl/start_texts';
+import '@/generated/intl/consent_texts';
 
 export interface AgreementBottomSheetViewProps {
   height: number;

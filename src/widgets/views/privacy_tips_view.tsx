@@ -12,7 +12,7 @@ import { tapArea } from '@/widgets/normal/tap_area';
 import type { VoidCallback } from '@/widgets/normal/view_types';
 import { cssColor, FONT_FAMILY, KitColors } from '@/widgets/theme';
 import { DialogButtonRow, DialogCard, DialogLine, DialogTitle } from '@/widgets/views/confirm_tips_view';
-import '@/generated/intl/start_texts';
+import '@/generated/intl/consent_texts';
 
 export interface PrivacyTipsViewProps {
   width: number;
