@@ -1,9 +1,10 @@
 /** Where the first screen's faces of the app font are written. */
 export const START_FONT_DIR = 'src/styles/start_font';
 
-/** The sources of everything the first screen writes: its catalogue texts and the privacy dialog's own. */
+/** The sources of everything the first screen writes: the splash's and the privacy dialog's catalogue texts and the dialog's own. */
 export const START_SOURCES = [
   'src/generated/intl/start_texts.ts',
+  'src/generated/intl/consent_texts.ts',
   'src/widgets/views/privacy_tips_view.tsx',
   'src/activitys/splash_activity.tsx',
   // the page's own splash, drawn before any script
