@@ -20,20 +20,11 @@ test.describe('a start whose modules fail to load', () => {
     await expect.poll(() => preference(page, 'is_allow_key')).toBe(true);
   });
 
-  for (const { chunk, consent, before } of [
-    // the start-up steps' chunk, then the one of the application controller with the main screen
-    { chunk: 'start_steps', consent: false, before: 'dialog' },
-    { chunk: 'privacy_tips_sheet', consent: false, before: 'dialog' },
-    { chunk: 'dialog_layer', consent: false, before: 'dialog' },
-    { chunk: 'main_start', consent: true, before: 'main' },
-    { chunk: 'main_start', consent: false, before: 'agree' },
-  ] as const) {
-    const when = consent ? 'with consent stored' : before === 'agree' ? 'after agreeing' : 'on a first start';
-    test(`${chunk} failing for good ${when} offers to try again, which goes on`, async ({ page }) => {
-      if (consent) await withConsent(page);
+  // the consent dialog's chunks: the splash screen, the start-up steps and the main screen come with the entry
+  for (const chunk of ['privacy_tips_sheet', 'dialog_layer']) {
+    test(`${chunk} failing for good on a first start offers to try again, which goes on`, async ({ page }) => {
       const failing = await failChunk(page, chunk, 'until released');
       await page.goto('/?e2e');
-      if (before === 'agree') await page.getByTestId(DIALOG).getByText('同意', { exact: true }).tap();
       const retry = page.getByTestId('splash-retry');
       await expect(retry).toBeVisible();
       await expect(page.getByTestId('splash-activity')).toContainText('加载失败，请检查网络后重试');
@@ -42,9 +33,7 @@ test.describe('a start whose modules fail to load', () => {
       failing.release();
       await retry.tap();
       await expect(retry).toHaveCount(0);
-      if (before === 'dialog') {
-        await page.getByTestId(DIALOG).getByText('同意', { exact: true }).tap();
-      }
+      await page.getByTestId(DIALOG).getByText('同意', { exact: true }).tap();
       await expect(page.locator(MAIN)).toBeVisible();
       await expect(page.getByTestId('main-bottom-bar')).toBeVisible();
     });

@@ -67,9 +67,9 @@ for (const { width, height, scale } of [
       page.on('console', (message) => {
         if (message.text().includes('Content Security Policy')) refused.push(message.text());
       });
-      // the splash screen stays on its first frame while the start-up steps are held
+      // the splash screen stays on its first frame while the consent dialog's code is held
       await page.addInitScript(recordTakeOver);
-      const steps = await holdChunk(page, 'start_steps');
+      const steps = await holdChunk(page, 'privacy_tips_sheet');
       const scripts = await holdScripts(page);
       await page.goto('/', { waitUntil: 'commit' });
 
