@@ -1,3 +1,5 @@
+// first: the page's own splash paints before the other modules run
+import './styles/splash_painted';
 import { createRoot } from 'react-dom/client';
 // antd-mobile's theme variables; its components are imported one by one, with the screens that use them
 import 'antd-mobile/es/global';

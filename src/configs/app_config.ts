@@ -10,10 +10,14 @@ export class GlobalKey<T> {
 export interface StartSteps {
   /**
    * The start-up steps that the splash screen's wait follows (`ApplicationStart`), without the application
-   * controller's code nor the REST client's, which load during the wait. A failed run runs again.
+   * controller's code nor the REST client's, which load after the main screen's first frame. A failed run runs
+   * again.
    */
   checkInitStart(): Promise<void>;
-  /** The whole application initialisation: the start-up steps and the application controller's. */
+  /**
+   * The whole application initialisation: the start-up steps and the application controller's; once for every
+   * caller at a time (the main screen's start-up steps, the first request), again after a failure.
+   */
   checkInitApplication(): Promise<boolean>;
   /** The REST client's settings and the records that answers are built as, for the first request. */
   initNetworkManager(): Promise<void>;
