@@ -70,10 +70,15 @@ export async function holdChunk(page: Page, name: string): Promise<FailingChunk>
   return { requests: () => requests, release };
 }
 
-/** The test build's file of the chunk of module `name`. */
+/** A chunk that only passes on another chunk's exports: the bundler's face of a module that lives in that one. */
+const FACADE = /^export\{[^}]*\}from"\.\/[\w.-]+\.js";?\s*$/;
+
+/** The test build's file of the chunk of module `name`: the one with its code, not its facade. */
 function chunkFile(name: string): string {
   const pattern = new RegExp(`^${name}-[\\w-]{8}\\.js$`);
-  const files = readdirSync('dist-standin/assets').filter((file) => pattern.test(file));
+  const files = readdirSync('dist-standin/assets')
+    .filter((file) => pattern.test(file))
+    .filter((file) => !FACADE.test(readFileSync(`dist-standin/assets/${file}`, 'utf8')));
   if (files.length !== 1) throw new Error(`the test build has ${files.length} chunks of ${name}`);
   return files[0];
 }

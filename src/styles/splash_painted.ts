@@ -14,3 +14,6 @@ if (text !== '' && document.fonts) {
   // a frame's callbacks run before its paint, and the timer they set after it
   await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted)));
 }
+
+// a module, so that its top level can wait
+export {};
