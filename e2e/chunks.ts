@@ -34,7 +34,7 @@ async function failFile(page: Page, name: string, ext: 'js' | 'css', times: Chun
   page.on('request', (request) => {
     if (request.isNavigationRequest() && request.frame() === page.mainFrame()) documents++;
   });
-  await page.route(new RegExp(`/assets/${name}-[\\w-]{8}\\.${ext}$`), async (route) => {
+  await page.route(fileOf(name, ext), async (route) => {
     requests++;
     if (times === 'for the page') {
       failingDocument ??= documents;
@@ -62,7 +62,7 @@ export async function holdChunk(page: Page, name: string): Promise<FailingChunk>
   const released = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(new RegExp(`/assets/${name}-[\\w-]{8}\\.js$`), async (route) => {
+  await page.route(fileOf(name, 'js'), async (route) => {
     requests++;
     await released;
     await route.continue();
@@ -72,6 +72,12 @@ export async function holdChunk(page: Page, name: string): Promise<FailingChunk>
 
 /** A chunk that only passes on another chunk's exports: the bundler's face of a module that lives in that one. */
 const FACADE = /^export\{[^}]*\}from"\.\/[\w.-]+\.js";?\s*$/;
+
+/** The address of the file of module `name`'s chunk (its code, not its facade) or of its styles. */
+function fileOf(name: string, ext: 'js' | 'css'): RegExp {
+  const file = ext === 'js' ? chunkFile(name).replaceAll('.', '\\.') : `${name}-[\\w-]{8}\\.css`;
+  return new RegExp(`/assets/${file}$`);
+}
 
 /** The test build's file of the chunk of module `name`: the one with its code, not its facade. */
 function chunkFile(name: string): string {
