@@ -96,6 +96,16 @@ if (failure !== undefined) {
 }
 console.log(`android: ${Object.values(PLAIN_CHECKS).join('; ')}`);
 
+// The update check compares the installed package's version with the server's latest, and the browser builds read
+// theirs from package.json: the two must be one.
+const versionName = /^\s*versionName "([^"]*)"/m.exec(readFileSync(join(ANDROID, 'app', 'build.gradle'), 'utf8'))?.[1];
+const { version } = JSON.parse(readFileSync('package.json', 'utf8'));
+if (versionName !== version) {
+  console.error(`android/app/build.gradle: versionName "${versionName}" is not the package's version "${version}"`);
+  process.exit(1);
+}
+console.log(`android: the package's version is the app's, ${version}`);
+
 // Capacitor's local server writes its bridge into the page as an inline script, right after "<head>" (or else
 // before "</head>"); the page's content policy allows no inline script and governs only what follows it, so it must
 // come after that point.

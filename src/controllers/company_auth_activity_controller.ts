@@ -120,14 +120,26 @@ export class CompanyAuthActivityController extends BaseController {
       return;
     }
     const prefs = SharedPreferencesManager.getInstance();
-    const company = this.applicationController.getUserCompany();
-    if (prefs.getBool(PreferenceKeys.isHaveShowCompanyWallet) || company?.isWalletOpen === true) {
-      await prefs.putBool(PreferenceKeys.isHaveShowCompanyWallet, true);
-      state.finish('update');
-      return;
+    if (!prefs.getBool(PreferenceKeys.isHaveShowCompanyWallet)) {
+      // the wallet's flags come with the company's details, which a fresh sign-in does not hold
+      const company = await this.applicationController.companyWithDetails(state);
+      if (!company) {
+        // the failure was told: nothing is offered on flags that did not come, and the offer stays for later
+        state.finish('update');
+        return;
+      }
+      if (company.isWalletOpen !== true) {
+        this.offerWallet(company.isWalletShow ?? false);
+        return;
+      }
     }
-    const isWalletShow = company?.isWalletShow ?? false;
+    await prefs.putBool(PreferenceKeys.isHaveShowCompanyWallet, true);
     state.finish('update');
+  }
+
+  /** Closes with "update" and offers to open the company's wallet, or to ask the manager when he may not. */
+  private offerWallet(isWalletShow: boolean): void {
+    this.baseActivityState.finish('update');
     const s = S.of();
     const openWallet = () =>
       void NavigatorUtil.jumpTo(ActivityName.CompanyWalletOpenActivity, {
