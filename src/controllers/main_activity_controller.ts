@@ -8,7 +8,7 @@ import type { MainActivityFragmentHomeController } from '@/controllers/fragments
 import type { MainActivityFragmentMessageController } from '@/controllers/fragments/main_activity_fragment_message_controller';
 import type { MainActivityFragmentMyController } from '@/controllers/fragments/main_activity_fragment_my_controller';
 import type { MainActivityFragmentSwapController } from '@/controllers/fragments/main_activity_fragment_swap_controller';
-import { type MainScreen, MainScreens } from '@/controllers/main_screen';
+import { GUIDE_SWAP_ORDER_KEY, type MainScreen, MainScreens } from '@/controllers/main_screen';
 import {
   LazyScreenPage,
   livePageController,
@@ -22,6 +22,7 @@ import { ExceptionUtil } from '@/framework/utils/exception_util';
 import { loadWithRetry } from '@/framework/utils/load_retry';
 import { RouterManager } from '@/framework/utils/router_manager';
 import { dp } from '@/framework/utils/screen_util';
+import { SharedPreferencesManager } from '@/framework/utils/shared_preferences_manager';
 import { ToastUtil } from '@/framework/utils/toast_util';
 import { S } from '@/generated/l10n';
 import { TabItem } from '@/models/extra/tab_item';
@@ -264,6 +265,8 @@ export class MainActivityController extends BaseController implements MainScreen
 
   /** The trade guide and the trading notes, once per installation, on the first tap of the trade tab. */
   async checkShowGuideView(): Promise<void> {
+    // a tap once the guide was shown loads nothing
+    if (SharedPreferencesManager.getInstance().getBool(GUIDE_SWAP_ORDER_KEY)) return;
     const refreshes = await loadInBackground(loadRefreshes);
     if (refreshes) await refreshes.showSwapGuideOnce(await this.refreshed());
   }

@@ -1,5 +1,8 @@
 import type { BaseActivityState } from '@/framework/base/base_activity';
 
+/** Stored once the trade guide has been shown. */
+export const GUIDE_SWAP_ORDER_KEY = 'is_have_show_guide_swap_order_key';
+
 /**
  * What the shared operations and the tab pages ask of the live main screen. They reach it through
  * `MainScreens`, so none of them imports the main screen, whose module imports all of them.

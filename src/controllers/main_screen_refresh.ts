@@ -6,6 +6,7 @@ import type { ApplicationController } from '@/controllers/extra/application_cont
 import { fallbackLocation } from '@/controllers/extra/application_controller_location';
 import { refreshCompanyDetails } from '@/controllers/extra/company_details';
 import { loadInBackground } from '@/controllers/extra/first_use';
+import { GUIDE_SWAP_ORDER_KEY } from '@/controllers/main_screen';
 import type { BaseActivityState } from '@/framework/base/base_activity';
 import { failUnreadable } from '@/framework/base/controllers/screen_load';
 import { ExceptionUtil } from '@/framework/utils/exception_util';
@@ -19,9 +20,6 @@ export interface RefreshedScreen {
   readonly baseActivityState: BaseActivityState;
   readonly applicationController: ApplicationController;
 }
-
-/** Stored once the trade guide has been shown. */
-export const GUIDE_SWAP_ORDER_KEY = 'is_have_show_guide_swap_order_key';
 
 /** The main screen as its steps after the first frame drive it. */
 export interface StartingScreen {
